@@ -1,0 +1,87 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { issueToken, sendError, type ServerContext } from './context';
+import { Store } from './data/store';
+import { Faults, type Fault } from './faults';
+import { TokenSigner } from './jwt';
+import { sessionRoutes } from './routes/session';
+
+export type ApiOptions = { logger?: boolean; jwtSecret?: string; now?: () => Date };
+
+const CONTROL_PREFIX = '/__devserver';
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The stand-in of the platform's REST service. */
+export async function buildApi(options: ApiOptions = {}): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
+  const ctx: ServerContext = {
+    store: new Store(),
+    faults: new Faults(),
+    signer: new TokenSigner(options.jwtSecret),
+    now: options.now ?? (() => new Date()),
+  };
+  const app = Fastify({ logger: options.logger ?? false });
+  await app.register(cors, {
+    origin: true,
+    allowedHeaders: ['Accept', 'Authorization', 'Content-Type', 'X-App-Version', 'X-App-Platform'],
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
+  });
+
+  // Injected faults run before anything else, authentication included.
+  app.addHook('onRequest', async (request, reply) => {
+    const path = request.url.split('?')[0] ?? '';
+    if (path.startsWith(CONTROL_PREFIX) || request.method === 'OPTIONS') return;
+    const fault = ctx.faults.take(request.method, path);
+    if (!fault) return;
+    if (fault.latencyMs) await sleep(fault.latencyMs);
+    if (fault.drop) {
+      request.raw.socket.destroy();
+      return reply.hijack();
+    }
+    if (fault.malformed) {
+      return reply.code(fault.status ?? 200).type('application/json').send('{"this is": not json');
+    }
+    if (fault.status !== undefined) {
+      return reply.code(fault.status).send(fault.body ?? { error: `Injected failure ${fault.status}` });
+    }
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    const path = request.url.split('?')[0] ?? '';
+    if (request.routeOptions.config.public || path.startsWith(CONTROL_PREFIX)) return;
+    const header = request.headers.authorization ?? '';
+    const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+    const claims = token ? ctx.signer.verify(token, ctx.now()) : undefined;
+    if (!claims || !ctx.store.userById(Number(claims.user_id))) {
+      return sendError(reply, 401, 'You need to sign in or sign up before continuing.');
+    }
+    request.claims = claims;
+  });
+
+  app.setNotFoundHandler((request, reply) => sendError(reply, 404, `No route ${request.method} ${request.url}`));
+
+  sessionRoutes(app, ctx);
+
+  app.get(`${CONTROL_PREFIX}/health`, async () => ({ ok: true }));
+
+  // Test controls: reset the data to its seed, inject and clear faults.
+  app.post(`${CONTROL_PREFIX}/reset`, async () => {
+    ctx.store.reset();
+    ctx.faults.clear();
+    return { ok: true };
+  });
+  app.post<{ Body: Fault }>(`${CONTROL_PREFIX}/faults`, async (request) => {
+    ctx.faults.add(request.body);
+    return { faults: ctx.faults.list() };
+  });
+  app.delete(`${CONTROL_PREFIX}/faults`, async () => {
+    ctx.faults.clear();
+    return { faults: [] };
+  });
+  app.post<{ Body: { userId: number; days?: number } }>(`${CONTROL_PREFIX}/token`, async (request) => {
+    return { token: issueToken(ctx, request.body.userId, request.body.days) };
+  });
+
+  return { app, ctx };
+}

@@ -1,0 +1,28 @@
+import { seed, type SeedData } from './seed';
+
+/** The stand-in's data for the life of the process; writes change it until the next reset. */
+export class Store {
+  data: SeedData = seed();
+
+  reset(): void {
+    this.data = seed();
+  }
+
+  userById(id: number) {
+    return this.data.users.find((user) => user.id === id);
+  }
+
+  usersByEmail(email: string) {
+    const wanted = email.trim().toLowerCase();
+    return this.data.users.filter((user) => user.email.toLowerCase() === wanted);
+  }
+
+  clientOf(userId: number) {
+    const user = this.userById(userId);
+    return user && this.data.clients.find((client) => client.clientId === user.clientId);
+  }
+
+  practice(id: number) {
+    return this.data.practices.find((practice) => practice.id === id);
+  }
+}

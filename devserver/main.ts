@@ -1,0 +1,32 @@
+import { parseArgs } from 'node:util';
+
+import { buildApi } from './app';
+import { DEMO_EMAIL, DEMO_PASSWORD } from './data/seed';
+import { buildWeb } from './web';
+
+const { values } = parseArgs({
+  options: {
+    'api-port': { type: 'string', default: process.env.DEVSERVER_API_PORT ?? '3000' },
+    'web-port': { type: 'string', default: process.env.DEVSERVER_WEB_PORT ?? '19006' },
+    dist: { type: 'string', default: 'dist' },
+    host: { type: 'string', default: process.env.DEVSERVER_HOST ?? '127.0.0.1' },
+    'no-web': { type: 'boolean', default: false },
+  },
+});
+
+async function main() {
+  const { app: api } = await buildApi({ jwtSecret: process.env.DEVSERVER_JWT_SECRET });
+  const apiAddress = await api.listen({ port: Number(values['api-port']), host: values.host });
+  console.log(`Stand-in REST service: ${apiAddress}`);
+  if (!values['no-web']) {
+    const web = await buildWeb({ distDir: values.dist! });
+    const webAddress = await web.listen({ port: Number(values['web-port']), host: values.host });
+    console.log(`Practice web site and app: ${webAddress.replace('127.0.0.1', 'localhost')}`);
+  }
+  console.log(`Demo sign-in: ${DEMO_EMAIL} / ${DEMO_PASSWORD}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,25 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+
+import { launch, screenshot, WEB_URL } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+
+test('the web app loads and shows its first screen', async () => {
+  const page = await browser.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(WEB_URL);
+  await page.getByTestId('start.screen').waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByText('Tuftly').first().isVisible(), true);
+  assert.equal(await page.getByTestId('start.environment').textContent(), 'Debug');
+  await screenshot(page, 'start');
+  assert.deepEqual(errors, []);
+});

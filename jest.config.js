@@ -1,0 +1,24 @@
+const transformIgnore = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@notifee|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@sentry/.*|react-native-svg|react-native-paper|react-native-paper-dates|react-native-mask-input|react-native-toast-message|react-native-keyboard-aware-scroll-view|react-native-tab-view|react-native-pager-view|lottie-react-native|i18next|react-i18next))',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/android',
+      setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      roots: ['<rootDir>/src'],
+      transformIgnorePatterns: transformIgnore,
+    },
+    {
+      displayName: 'devserver',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/devserver'],
+      // A few of the server's dependencies ship only as ES modules.
+      transformIgnorePatterns: ['/node_modules/(?!(cookie|set-cookie-parser)/)'],
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+  ],
+};

@@ -1,0 +1,63 @@
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+export const API_PORT = 3000;
+export const WEB_PORT = 19006;
+export const WEB_URL = `http://localhost:${WEB_PORT}`;
+export const API_URL = `http://localhost:${API_PORT}`;
+
+export function run(command, args, options = {}) {
+  const result = spawnSync(command, args, { stdio: 'inherit', ...options });
+  if (result.status !== 0) {
+    throw new Error(`${command} ${args.join(' ')} failed with ${result.status ?? result.signal}`);
+  }
+}
+
+export function exportWeb() {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+  });
+}
+
+/** Starts the stand-in platform and resolves once both ports answer. */
+export async function startDevServer({ stdio = 'inherit' } = {}) {
+  // Its own process group, so stopping it also stops the node process that tsx starts.
+  const child = spawn('npx', ['tsx', 'devserver/main.ts'], { stdio, detached: true });
+  const stop = () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  process.on('exit', stop);
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error('The stand-in platform stopped during start-up');
+    try {
+      const [api, web] = await Promise.all([fetch(`${API_URL}/__devserver/health`), fetch(`${WEB_URL}/version.json`)]);
+      if (api.ok && web.ok) return { child, stop };
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  stop();
+  throw new Error('The stand-in platform did not start within 30 s');
+}
+
+/** Debian's Chromium, or the one named by CHROMIUM_PATH. Never a downloaded browser. */
+export function findChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) {
+    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH ${fromEnv} does not exist`);
+    return fromEnv;
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    const found = spawnSync('which', [name], { encoding: 'utf8' });
+    if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
+  }
+  throw new Error(
+    'Chromium was not found. Install Debian\'s package ("apt-get install -y chromium") or set CHROMIUM_PATH.',
+  );
+}

@@ -1,0 +1,4 @@
+export { useAppState } from './useAppState';
+export { useBoolean } from './useBoolean';
+export { useHoverEffect } from './useHoverEffect';
+export { useInteractionFocusEffect } from './useInteractionFocusEffect';

@@ -1,0 +1,33 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { NavigationContainer } from '@react-navigation/native';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+export function createTestQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+  });
+}
+
+const SAFE_AREA = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+type Options = RenderOptions & { queryClient?: QueryClient; withNavigation?: boolean };
+
+/** Renders with the app's providers: a fresh query cache, safe-area metrics and, when asked, navigation. */
+export function renderWithProviders(
+  ui: ReactElement,
+  { queryClient = createTestQueryClient(), withNavigation = false, ...options }: Options = {},
+) {
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <SafeAreaProvider initialMetrics={SAFE_AREA}>
+      <QueryClientProvider client={queryClient}>
+        {withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children}
+      </QueryClientProvider>
+    </SafeAreaProvider>
+  );
+  return { queryClient, ...render(ui, { wrapper: Wrapper, ...options }) };
+}

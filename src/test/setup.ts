@@ -1,0 +1,5 @@
+// Device capabilities have no native side under Jest: tests use in-memory stand-ins.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/memory'));
