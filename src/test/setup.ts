@@ -3,3 +3,4 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/memory'));
+jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/memory'));
