@@ -40,6 +40,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'com.tuftly.app',
   },
+  plugins: ['./plugins/withPackageVisibility'],
   ios: {
     bundleIdentifier: 'com.tuftly.app',
     supportsTablet: true,

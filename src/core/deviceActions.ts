@@ -1,0 +1,70 @@
+import i18next from 'i18next';
+import * as Linking from 'expo-linking';
+import * as WebBrowser from 'expo-web-browser';
+import Toast from 'react-native-toast-message';
+
+import { logger } from './logger';
+import { PHONE_PATTERNS, unmask } from './masks';
+
+export { formatPhoneNumber } from './masks';
+
+const errorToast = (key: string, values?: Record<string, string>) =>
+  Toast.show({ type: 'error', text1: i18next.t(`common:${key}`, values) });
+
+/** Opens the URL when some app can; otherwise shows the given refusal. */
+async function openIfPossible(url: string, onRefused: () => void): Promise<void> {
+  if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+  else onRefused();
+}
+
+export async function makePhoneCall(phone?: string | null): Promise<void> {
+  if (!phone) {
+    errorToast('noPhoneProvided');
+    return;
+  }
+  try {
+    await openIfPossible(`tel:${unmask(phone, PHONE_PATTERNS)}`, () => errorToast('phoneUnavailable'));
+  } catch (error) {
+    logger.error('Starting a call failed', error);
+  }
+}
+
+export async function openSMS(phone: string): Promise<void> {
+  try {
+    await openIfPossible(`sms:${phone}`, () => errorToast('phoneUnavailable'));
+  } catch (error) {
+    logger.error('Opening a text message failed', error);
+  }
+}
+
+export async function openEmail(email?: string | null): Promise<void> {
+  if (!email) {
+    errorToast('noEmailProvided');
+    return;
+  }
+  try {
+    await openIfPossible(`mailto:${email}`, () => errorToast('unableToEmail'));
+  } catch {
+    errorToast('unableToEmail');
+  }
+}
+
+/**
+ * Opens the address in a maps app. Address and label are encoded so that "#", "&", "%"
+ * and "?" stay part of the query instead of cutting it short.
+ */
+export async function openMaps(address?: string | null, label?: string | null): Promise<void> {
+  if (!address) return;
+  const query = `${encodeURIComponent(address)}(${encodeURIComponent(label ?? '')})`;
+  await openIfPossible(`geo:0,0?q=${query}`, () => undefined);
+}
+
+export async function openWebBrowser(address: string): Promise<void> {
+  const url = address.startsWith('http://') || address.startsWith('https://') ? address : `https://${address}`;
+  try {
+    if (await Linking.canOpenURL(url)) await WebBrowser.openBrowserAsync(url);
+    else errorToast('unableToOpen', { url: address });
+  } catch (error) {
+    logger.error('Opening the browser failed', error);
+  }
+}
