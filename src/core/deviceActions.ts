@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { t } from 'i18next';
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 import Toast from 'react-native-toast-message';
@@ -9,7 +9,7 @@ import { PHONE_PATTERNS, unmask } from './masks';
 export { formatPhoneNumber } from './masks';
 
 const errorToast = (key: string, values?: Record<string, string>) =>
-  Toast.show({ type: 'error', text1: i18next.t(`common:${key}`, values) });
+  Toast.show({ type: 'error', text1: t(`common:${key}`, values) });
 
 /** Opens the URL when some app can; otherwise shows the given refusal. */
 async function openIfPossible(url: string, onRefused: () => void): Promise<void> {
