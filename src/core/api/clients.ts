@@ -1,0 +1,106 @@
+import axios, {
+  create,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosRequestTransformer,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { Platform } from 'react-native';
+
+import { APP_VERSION, appConfig } from '@/core/config';
+import type { AuthStatus } from '@/core/session/authStatus';
+import { AsyncStorageKeys, storage } from '@/core/storage';
+
+import { ENDPOINTS, serializeQuery } from './endpoints';
+import { captureApiError, failurePath, responseFailureInterceptor } from './failures';
+
+const JSON_HEADERS = {
+  Accept: 'application/json',
+  'Content-Type': 'application/json',
+} as const;
+
+const APP_HEADERS = {
+  ...JSON_HEADERS,
+  'X-App-Version': APP_VERSION,
+  'X-App-Platform': Platform.OS,
+} as const;
+
+// With the JSON content type as default the library would turn a form into JSON; a form
+// goes out as multipart instead, and the runtime adds the boundary.
+const keepFormsMultipart: AxiosRequestTransformer = function (data, headers) {
+  if (typeof FormData !== 'undefined' && data instanceof FormData) {
+    const contentType = String(headers.getContentType() ?? '');
+    if (!contentType || contentType.includes('application/json')) headers.setContentType('multipart/form-data');
+  }
+  return data;
+};
+
+const defaultTransforms = (): AxiosRequestTransformer[] => {
+  const transforms = axios.defaults.transformRequest;
+  if (!transforms) return [];
+  return Array.isArray(transforms) ? transforms : [transforms];
+};
+
+/**
+ * A client that sends exactly the given headers: the library's own "common" defaults
+ * (its broad Accept) are replaced, not merged.
+ */
+export function createClient(baseURL: string, headers: Record<string, string>): AxiosInstance {
+  const client = create({
+    baseURL,
+    paramsSerializer: { serialize: (params) => serializeQuery(params as Record<string, unknown>) },
+    transformRequest: [keepFormsMultipart, ...defaultTransforms()],
+  });
+  client.defaults.headers.common = { ...headers };
+  return client;
+}
+
+export const apiClient = createClient(appConfig.API_URL, APP_HEADERS);
+export const unauthenticatedApiClient = createClient(appConfig.API_URL, APP_HEADERS);
+export const impersonateApiClient = createClient(appConfig.API_URL, JSON_HEADERS);
+
+/** Adds the stored session token to every call but sign-in and calls that bring their own. */
+export async function bearerInterceptor(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  if (config.url === ENDPOINTS.USERS_SIGN_IN) return config;
+  // Read anew each time: sign-in, renewal and practice switch replace it under us.
+  const token = await storage.getTypedItem<string>(AsyncStorageKeys.TOKEN);
+  if (token && !config.headers.has('Authorization')) {
+    config.headers.set('Authorization', `Bearer ${token}`);
+  }
+  return config;
+}
+
+export type SessionHandlers = {
+  setAuthStatus: (status: AuthStatus) => void;
+  setError: (error: Error | undefined) => void;
+};
+
+/** Words every failure, moves the session where the failure demands, and rejects with the same error. */
+export function createFailurePipeline({ setAuthStatus, setError }: SessionHandlers) {
+  return (error: AxiosError): Promise<never> => {
+    captureApiError(error);
+    const status = responseFailureInterceptor(error);
+    if (status !== undefined) setAuthStatus(status);
+    // The password screens show their own errors.
+    if (failurePath(error) !== ENDPOINTS.USERS_PASSWORD) setError(error);
+    return Promise.reject(error);
+  };
+}
+
+/**
+ * Hangs the bearer interceptor and the failure pipeline on `apiClient`; the session
+ * provider calls it when it mounts and calls the returned function when it unmounts.
+ */
+export function installSessionInterceptors(handlers: SessionHandlers, client: AxiosInstance = apiClient): () => void {
+  const requestId = client.interceptors.request.use(bearerInterceptor);
+  const responseId = client.interceptors.response.use(undefined, createFailurePipeline(handlers));
+  return () => removeSessionInterceptors({ requestId, responseId }, client);
+}
+
+export function removeSessionInterceptors(
+  ids: { requestId: number; responseId: number },
+  client: AxiosInstance = apiClient,
+): void {
+  client.interceptors.request.eject(ids.requestId);
+  client.interceptors.response.eject(ids.responseId);
+}
