@@ -1,0 +1,181 @@
+import { isAxiosError } from 'axios';
+import mapKeys from 'lodash/mapKeys';
+import snakeCase from 'lodash/snakeCase';
+
+import { ChangePasswordError } from '@/core/errors';
+import type { EmailVerificationStatus } from '@/core/recordTypes';
+
+import { apiClient, unauthenticatedApiClient } from './clients';
+import { endpoint } from './endpoints';
+import type { ApiErrorBody } from './failures';
+import { isDefinedOrThrowServerError } from './guard';
+
+type Id = number | string;
+
+/** The answer of sign-in, renewal and practice switch. */
+export type SessionResponse = {
+  id: number;
+  token: string;
+  email: string;
+  practiceId: number;
+  sourceId: number;
+  /** A refusal message; the biometric unlock treats it as a failed sign-in. */
+  error?: string;
+};
+
+export type ClientSearchResult = {
+  email: string;
+  clientId: number;
+  emailVerificationStatus: EmailVerificationStatus | string;
+};
+
+export type ClientLookupResult<TPatient = Record<string, unknown>> = {
+  clientId?: number;
+  patients: TPatient[];
+};
+
+export type EmailConfirmationResult = { success: string };
+
+export type SignInValues = { email: string; password: string; practiceId?: Id; [key: string]: unknown };
+
+export type RegistrationValues = {
+  email: string;
+  password: string;
+  confirmPassword: string;
+  practices: readonly { practiceId: Id }[];
+};
+
+export type ForgotPasswordValues = { practiceId?: Id; clientId?: Id; email?: string };
+
+export type ResendConfirmationValues = { practiceId: Id; practiceShortName: string; email: string };
+
+export type TokenPasswordResetValues = { token: string; password: string; passwordConfirmation: string };
+
+export type ChangePasswordValues = {
+  current_password: string;
+  password: string;
+  password_confirmation: string;
+};
+
+export type EmailConfirmationValues = { token: string; multipleAccounts?: boolean | string; email?: string };
+
+export type ClientSearchValues = { firstName: string; lastName: string; phoneNumber: string; practiceId: Id };
+
+export type ClientLookupValues = { practiceId: Id; email?: string; phoneNumber?: string };
+
+export async function signIn(values: SignInValues): Promise<SessionResponse> {
+  const user = mapKeys(values, (_value, key) => snakeCase(key));
+  const { data } = await apiClient.post<SessionResponse>(endpoint('USERS_SIGN_IN'), { user });
+  return isDefinedOrThrowServerError(data);
+}
+
+export async function renewSession(): Promise<SessionResponse> {
+  const { data } = await apiClient.post<SessionResponse>(endpoint('SESSION_RENEW'));
+  return isDefinedOrThrowServerError(data);
+}
+
+export async function switchPractice({ userId }: { userId: Id }): Promise<SessionResponse> {
+  const { data } = await apiClient.post<SessionResponse>(endpoint('SWITCH_PRACTICE'), {
+    user_id: String(userId),
+  });
+  return isDefinedOrThrowServerError(data);
+}
+
+export async function register({ email, password, confirmPassword, practices }: RegistrationValues): Promise<unknown> {
+  const { data } = await apiClient.post<unknown>(endpoint('PET_SIGN_UP'), {
+    user: {
+      email,
+      password,
+      password_confirmation: confirmPassword,
+      practice_id: practices.map((practice) => practice.practiceId),
+      patient_portal: true,
+    },
+  });
+  return data;
+}
+
+export async function forgotPassword({ practiceId, clientId, email }: ForgotPasswordValues): Promise<void> {
+  await apiClient.post(endpoint('USERS_PASSWORD'), {
+    user: { email, client_id: clientId, practice_id: practiceId },
+  });
+}
+
+export async function resendConfirmationEmail({
+  practiceId,
+  practiceShortName,
+  email,
+}: ResendConfirmationValues): Promise<void> {
+  await apiClient.post(endpoint('CONFIRMATION', { practiceShortName }), {
+    user: { email, practice_id: practiceId },
+  });
+}
+
+export async function resetPasswordWithToken({
+  token,
+  password,
+  passwordConfirmation,
+}: TokenPasswordResetValues): Promise<void> {
+  await apiClient.put(endpoint('USERS_PASSWORD'), {
+    user: { resetPasswordToken: token, password, passwordConfirmation },
+  });
+}
+
+/** Fails with a `ChangePasswordError` carrying the server's messages per field. */
+export async function changePassword(values: ChangePasswordValues): Promise<SessionResponse> {
+  let data: SessionResponse | undefined;
+  try {
+    ({ data } = await apiClient.put<SessionResponse>(endpoint('USERS'), { user: values }));
+  } catch (error) {
+    const body = isAxiosError<ApiErrorBody>(error) ? error.response?.data : undefined;
+    const { errors } = isDefinedOrThrowServerError(body);
+    // Without field messages the worded failure says more than three empty lists would.
+    if (!errors || typeof errors !== 'object') throw error;
+    throw new ChangePasswordError(errors.current_password ?? [], errors.password ?? []);
+  }
+  return isDefinedOrThrowServerError(data);
+}
+
+/** Nothing calls it: signing out is local. */
+export async function logout(): Promise<void> {
+  await apiClient.get(endpoint('USERS_SIGN_OUT'));
+}
+
+export async function deleteUser(): Promise<void> {
+  await apiClient.delete(endpoint('USERS'));
+}
+
+export async function confirmEmail({
+  token,
+  multipleAccounts,
+  email,
+}: EmailConfirmationValues): Promise<EmailConfirmationResult> {
+  const { data } = await apiClient.get<EmailConfirmationResult>(endpoint('EMAIL_CONFIRMATION'), {
+    params: { confirmation_token: token, multiple_accounts: multipleAccounts, email },
+  });
+  return isDefinedOrThrowServerError(data, (result) => typeof result?.success === 'string');
+}
+
+export async function clientSearch({
+  firstName,
+  lastName,
+  phoneNumber,
+  practiceId,
+}: ClientSearchValues): Promise<ClientSearchResult> {
+  const { data } = await apiClient.get<ClientSearchResult>(
+    endpoint('CLIENT_SEARCH', { firstName, lastName, phoneNumber, practiceId }),
+  );
+  return isDefinedOrThrowServerError(data);
+}
+
+export async function clientUnauthenticatedSearch<TPatient = Record<string, unknown>>({
+  practiceId,
+  email,
+  phoneNumber,
+}: ClientLookupValues): Promise<ClientLookupResult<TPatient>> {
+  if (!email) throw new Error('Email is required');
+  const { data } = await unauthenticatedApiClient.get<ClientLookupResult<TPatient>>(
+    endpoint('CLIENT_UNAUTHENTICATED_SEARCH'),
+    { params: { practiceId, email, phoneNumber } },
+  );
+  return isDefinedOrThrowServerError(data);
+}
