@@ -18,5 +18,19 @@ export type NamespaceDifferences = { es?: LanguageDifference; fr?: LanguageDiffe
 export const KEY_DIFFERENCES: Partial<Record<Namespace, NamespaceDifferences>> = {
   biometricLogin: { es: { missing: ['logoutRequired'] } },
   onboardingErrors: { es: { missing: ['sessionExpired', 'accessDenied'] } },
+  onlineBooking: {
+    es: {
+      missing: ['returnToTuftly', 'form.smsOptIn'],
+      extra: ['form.appointmentType', 'form.smsMessages', 'form.attachments', 'form.withWhom'],
+    },
+    fr: { missing: ['status.bookAnotherAppointment'] },
+  },
   practiceClientSearch: { fr: { missing: ['emailContactPracticeTitle'] } },
+  requests: {
+    fr: { missing: ['tour.archived', 'tour.newAndInProgress', 'tour.plusSign', 'tour.slide.body', 'tour.slide.title'] },
+  },
+  todos: {
+    es: { missing: ['list.unknown'], extra: ['createTodo.unknown'] },
+    fr: { missing: ['list.unknown'] },
+  },
 };

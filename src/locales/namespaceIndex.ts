@@ -42,7 +42,8 @@ export const NAMESPACE_INDEX = {
   selectPractice: { en: 14, es: 15 },
   settings: { en: 21 },
   timeReference: { en: 8 },
-  todos: { en: 82, fr: 81 },
+  // The six period units carry plural forms, since no language may form them by appending a letter.
+  todos: { en: 88, fr: 87 },
   tokenPasswordReset: { en: 9 },
   tuftlyDisabled: { en: 6 },
   userInfo: { en: 14, es: 12 },
