@@ -1,6 +1,18 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { i18nReady } from '@/locales/i18n';
+
 // Device capabilities have no native side under Jest: tests use in-memory stand-ins.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/memory'));
 jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/memory'));
+
+// Texts are English in every test, as on a first start. The detector has just stored the
+// language; each test file still starts with empty device storage and untouched storage mocks.
+beforeAll(async () => {
+  await i18nReady;
+  await AsyncStorage.clear();
+  for (const fn of Object.values(AsyncStorage)) if (jest.isMockFunction(fn)) fn.mockClear();
+});

@@ -1,0 +1,81 @@
+import i18next, { type LanguageDetectorAsyncModule, type LoggerModule } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { IS_PROD } from '@/core/config';
+import { Language } from '@/core/constants';
+import { logger } from '@/core/logger';
+import { storage } from '@/core/storage';
+import { AsyncStorageKeys } from '@/core/storageKeys';
+
+import { DECLARED_NAMESPACES } from './namespaceIndex';
+import { languagesResources } from './resources';
+
+export const defaultLanguage = Language.en;
+
+/** Set after a failed read, so the fallback language does not overwrite the user's stored choice. */
+let keepStoredLanguage = false;
+
+/**
+ * Starts in the language stored on the device (never the device's own locale) and stores every
+ * language the instance is set to. The code is kept as plain text, not JSON.
+ */
+export const languageDetector: LanguageDetectorAsyncModule = {
+  type: 'languageDetector',
+  async: true,
+  init: () => {},
+  detect: (callback) => {
+    storage.getItem(AsyncStorageKeys.LOCALE_PERSISTENCE_KEY).then(
+      (stored) => callback(stored || defaultLanguage),
+      (error: unknown) => {
+        logger.error('Reading the stored language failed', error);
+        keepStoredLanguage = true;
+        callback(defaultLanguage);
+      },
+    );
+  },
+  cacheUserLanguage: (code) => {
+    if (keepStoredLanguage) {
+      keepStoredLanguage = false;
+      return;
+    }
+    // Not awaited: the switch of texts must not wait for the disk.
+    storage.setItem(AsyncStorageKeys.LOCALE_PERSISTENCE_KEY, code).catch((error: unknown) => {
+      logger.error('Storing the language failed', error);
+    });
+  },
+};
+
+const diagnostics: LoggerModule = {
+  type: 'logger',
+  log: (args) => logger.debug('i18next:', ...args),
+  warn: (args) => logger.warn(['i18next:', ...args].map(String).join(' ')),
+  error: (args) => logger.error(['i18next:', ...args].map(String).join(' ')),
+};
+
+/** The one translation instance of the app (i18next's default instance, which react-i18next binds). */
+export const i18n = i18next;
+
+/** Settles once the stored language is read and set; lookups made by components give their keys until then. */
+export const i18nReady: Promise<unknown> = i18n
+  .use(languageDetector)
+  .use(diagnostics)
+  .use(initReactI18next)
+  .init({
+    resources: languagesResources,
+    fallbackLng: defaultLanguage,
+    ns: [...DECLARED_NAMESPACES],
+    defaultNS: 'common',
+    // Catalogs pair a singular key with a "_plural" one; French takes the singular for 0 and 1.
+    compatibilityJSON: 'v3',
+    lowerCaseLng: true,
+    returnEmptyString: true,
+    interpolation: { escapeValue: false },
+    react: { useSuspense: false, transSupportBasicHtmlNodes: false },
+    // Diagnostics (missing keys among them) outside production; Jest runs stay quiet.
+    debug: !IS_PROD && process.env.NODE_ENV !== 'test',
+  });
+
+/** The language part of a code ("fr" for "fr-ca"). */
+export function languagePart(code: string): string {
+  return code.split('-')[0] ?? code;
+}
