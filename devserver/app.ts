@@ -5,6 +5,7 @@ import { issueToken, sendError, type ServerContext } from './context';
 import { Store } from './data/store';
 import { Faults, type Fault } from './faults';
 import { TokenSigner } from './jwt';
+import { accountRoutes } from './routes/account';
 import { sessionRoutes } from './routes/session';
 
 export type ApiOptions = { logger?: boolean; jwtSecret?: string; now?: () => Date };
@@ -62,6 +63,7 @@ export async function buildApi(options: ApiOptions = {}): Promise<{ app: Fastify
   app.setNotFoundHandler((request, reply) => sendError(reply, 404, `No route ${request.method} ${request.url}`));
 
   sessionRoutes(app, ctx);
+  accountRoutes(app, ctx);
 
   app.get(`${CONTROL_PREFIX}/health`, async () => ({ ok: true }));
 

@@ -30,7 +30,8 @@ const APP_HEADERS = {
 const keepFormsMultipart: AxiosRequestTransformer = function (data, headers) {
   if (typeof FormData !== 'undefined' && data instanceof FormData) {
     const contentType = String(headers.getContentType() ?? '');
-    if (!contentType || contentType.includes('application/json')) headers.setContentType('multipart/form-data');
+    if (!contentType || contentType.includes('application/json'))
+      headers.setContentType('multipart/form-data');
   }
   return data;
 };
@@ -60,7 +61,9 @@ export const unauthenticatedApiClient = createClient(appConfig.API_URL, APP_HEAD
 export const impersonateApiClient = createClient(appConfig.API_URL, JSON_HEADERS);
 
 /** Adds the stored session token to every call but sign-in and calls that bring their own. */
-export async function bearerInterceptor(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+export async function bearerInterceptor(
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
   if (config.url === ENDPOINTS.USERS_SIGN_IN) return config;
   // Read anew each time: sign-in, renewal and practice switch replace it under us.
   const token = await storage.getTypedItem<string>(AsyncStorageKeys.TOKEN);
@@ -91,7 +94,10 @@ export function createFailurePipeline({ setAuthStatus, setError }: SessionHandle
  * Hangs the bearer interceptor and the failure pipeline on `apiClient`; the session
  * provider calls it when it mounts and calls the returned function when it unmounts.
  */
-export function installSessionInterceptors(handlers: SessionHandlers, client: AxiosInstance = apiClient): () => void {
+export function installSessionInterceptors(
+  handlers: SessionHandlers,
+  client: AxiosInstance = apiClient,
+): () => void {
   const requestId = client.interceptors.request.use(bearerInterceptor);
   const responseId = client.interceptors.response.use(undefined, createFailurePipeline(handlers));
   return () => removeSessionInterceptors({ requestId, responseId }, client);

@@ -12,7 +12,8 @@ export const ENDPOINTS = {
   TERMS: '/terms',
   // No leading slash: the terms screen joins it to the API address itself.
   EULA: 'terms/end-user-license-agreement',
-  GET_CLIENT_PRACTICE_CONFIG: '/clients/<%= sourceId %>,<%= clientId %>/client_practice_configuration',
+  GET_CLIENT_PRACTICE_CONFIG:
+    '/clients/<%= sourceId %>,<%= clientId %>/client_practice_configuration',
   PATCH_CLIENT_PRACTICE_CONFIG: '/client_practice_configurations/<%= id %>',
   GET_PRACTICE: '/practices/<%= id %>',
   GET_PRACTICES: '/practices',
@@ -88,7 +89,8 @@ export function template(text: string, values: TemplateValues): string {
     const placeholder = `<%= ${key} %>`;
     const index = result.indexOf(placeholder);
     if (index === -1) continue;
-    result = result.slice(0, index) + String(values[key]) + result.slice(index + placeholder.length);
+    result =
+      result.slice(0, index) + String(values[key]) + result.slice(index + placeholder.length);
   }
   return result;
 }
@@ -157,11 +159,18 @@ type Person = { title?: string | null; firstName?: string | null; lastName?: str
 
 export function fullNameAndTitle(person: Person | null | undefined): string | undefined {
   if (!person) return undefined;
-  const parts = [person.title, person.firstName, person.lastName].filter((part): part is string => !!part);
+  const parts = [person.title, person.firstName, person.lastName].filter(
+    (part): part is string => !!part,
+  );
   return parts.length ? parts.join(' ') : undefined;
 }
 
-type Address = { address?: string | null; city?: string | null; state?: string | null; postalCode?: string | null };
+type Address = {
+  address?: string | null;
+  city?: string | null;
+  state?: string | null;
+  postalCode?: string | null;
+};
 
 export function simpleAddressFormatter(record: Address | null | undefined): string | undefined {
   if (!record) return undefined;

@@ -26,12 +26,18 @@ const lookup = (key: string): string => {
 const named = (key: string): string => lookup(key) || key;
 
 const CODE_STATES: ReadonlyMap<unknown, { status: AuthStatus; message: string }> = new Map([
-  [CORVANE_ERROR_CODE.NEED_TO_ACCEPT_TERMS, { status: AuthStatus.NEEDS_TERMS, message: 'onboardingErrors:1001' }],
+  [
+    CORVANE_ERROR_CODE.NEED_TO_ACCEPT_TERMS,
+    { status: AuthStatus.NEEDS_TERMS, message: 'onboardingErrors:1001' },
+  ],
   [
     CORVANE_ERROR_CODE.PASSWORD_RESET_REQUIRED,
     { status: AuthStatus.NEEDS_PASSWORD_RESET, message: 'onboardingErrors:1002' },
   ],
-  [CORVANE_ERROR_CODE.CLIENT_NEEDS_UPGRADE, { status: AuthStatus.NEEDS_UPGRADE, message: 'onboardingErrors:1003' }],
+  [
+    CORVANE_ERROR_CODE.CLIENT_NEEDS_UPGRADE,
+    { status: AuthStatus.NEEDS_UPGRADE, message: 'onboardingErrors:1003' },
+  ],
 ]);
 
 const bodyOf = (error: FailedCall): ApiErrorBody | undefined => {
@@ -66,7 +72,9 @@ export function responseFailureInterceptor(error: FailedCall): AuthStatus | unde
   error.name = named('genericError:errorName');
   const serverText = body?.error;
   error.message =
-    serverText !== null && serverText !== undefined ? String(serverText) : lookup('genericError:errorMessage') || 'Oh no!';
+    serverText !== null && serverText !== undefined
+      ? String(serverText)
+      : lookup('genericError:errorMessage') || 'Oh no!';
   return undefined;
 }
 

@@ -36,7 +36,12 @@ export type ClientLookupResult<TPatient = Record<string, unknown>> = {
 
 export type EmailConfirmationResult = { success: string };
 
-export type SignInValues = { email: string; password: string; practiceId?: Id; [key: string]: unknown };
+export type SignInValues = {
+  email: string;
+  password: string;
+  practiceId?: Id;
+  [key: string]: unknown;
+};
 
 export type RegistrationValues = {
   email: string;
@@ -49,7 +54,11 @@ export type ForgotPasswordValues = { practiceId?: Id; clientId?: Id; email?: str
 
 export type ResendConfirmationValues = { practiceId: Id; practiceShortName: string; email: string };
 
-export type TokenPasswordResetValues = { token: string; password: string; passwordConfirmation: string };
+export type TokenPasswordResetValues = {
+  token: string;
+  password: string;
+  passwordConfirmation: string;
+};
 
 export type ChangePasswordValues = {
   current_password: string;
@@ -57,9 +66,18 @@ export type ChangePasswordValues = {
   password_confirmation: string;
 };
 
-export type EmailConfirmationValues = { token: string; multipleAccounts?: boolean | string; email?: string };
+export type EmailConfirmationValues = {
+  token: string;
+  multipleAccounts?: boolean | string;
+  email?: string;
+};
 
-export type ClientSearchValues = { firstName: string; lastName: string; phoneNumber: string; practiceId: Id };
+export type ClientSearchValues = {
+  firstName: string;
+  lastName: string;
+  phoneNumber: string;
+  practiceId: Id;
+};
 
 export type ClientLookupValues = { practiceId: Id; email?: string; phoneNumber?: string };
 
@@ -81,7 +99,12 @@ export async function switchPractice({ userId }: { userId: Id }): Promise<Sessio
   return isDefinedOrThrowServerError(data);
 }
 
-export async function register({ email, password, confirmPassword, practices }: RegistrationValues): Promise<unknown> {
+export async function register({
+  email,
+  password,
+  confirmPassword,
+  practices,
+}: RegistrationValues): Promise<unknown> {
   const { data } = await apiClient.post<unknown>(endpoint('PET_SIGN_UP'), {
     user: {
       email,
@@ -94,7 +117,11 @@ export async function register({ email, password, confirmPassword, practices }: 
   return data;
 }
 
-export async function forgotPassword({ practiceId, clientId, email }: ForgotPasswordValues): Promise<void> {
+export async function forgotPassword({
+  practiceId,
+  clientId,
+  email,
+}: ForgotPasswordValues): Promise<void> {
   await apiClient.post(endpoint('USERS_PASSWORD'), {
     user: { email, client_id: clientId, practice_id: practiceId },
   });

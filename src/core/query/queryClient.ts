@@ -14,7 +14,8 @@ export const queryDefaults: DefaultOptions = {
   mutations: { retry: false },
 };
 
-export const createQueryClient = (): QueryClient => new QueryClient({ defaultOptions: queryDefaults });
+export const createQueryClient = (): QueryClient =>
+  new QueryClient({ defaultOptions: queryDefaults });
 
 /** The one in-memory cache of server data, never persisted. */
 export const queryClient = createQueryClient();
