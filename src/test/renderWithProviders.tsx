@@ -4,6 +4,8 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppThemeProvider } from '@/ui/theme/AppThemeProvider';
+
 export function createTestQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
@@ -17,17 +19,19 @@ const SAFE_AREA = {
 
 type Options = RenderOptions & { queryClient?: QueryClient; withNavigation?: boolean };
 
-/** Renders with the app's providers: a fresh query cache, safe-area metrics and, when asked, navigation. */
+/** Renders with the app's providers: the theme, a fresh query cache, safe-area metrics and, when asked, navigation. */
 export function renderWithProviders(
   ui: ReactElement,
   { queryClient = createTestQueryClient(), withNavigation = false, ...options }: Options = {},
 ) {
   const Wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={SAFE_AREA}>
-      <QueryClientProvider client={queryClient}>
-        {withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children}
-      </QueryClientProvider>
-    </SafeAreaProvider>
+    <AppThemeProvider>
+      <SafeAreaProvider initialMetrics={SAFE_AREA}>
+        <QueryClientProvider client={queryClient}>
+          {withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children}
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    </AppThemeProvider>
   );
   return { queryClient, ...render(ui, { wrapper: Wrapper, ...options }) };
 }

@@ -2,3 +2,4 @@ export { useAppState } from './useAppState';
 export { useBoolean } from './useBoolean';
 export { useHoverEffect } from './useHoverEffect';
 export { useInteractionFocusEffect } from './useInteractionFocusEffect';
+export { useViewMode, viewModeDefaults, type ViewMode } from './useViewMode';
