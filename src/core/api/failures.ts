@@ -1,10 +1,10 @@
 import type { AxiosError } from 'axios';
-import { t } from 'i18next';
 
 import { CORVANE_ERROR_CODE } from '@/core/constants';
 import { crashReporter } from '@/core/diagnostics/crashReporter';
 import { redact, redactUrl } from '@/core/diagnostics/redact';
 import { AuthStatus } from '@/core/session/authStatus';
+import { i18n } from '@/locales/i18n';
 
 /** The body of a failed answer as the platform sends it. */
 export type ApiErrorBody = {
@@ -19,7 +19,7 @@ type FailedCall = Pick<AxiosError, 'config' | 'response' | 'name' | 'message'>;
 
 /** A text of the current language; the key path itself when the catalogs have nothing. */
 const lookup = (key: string): string => {
-  const text: unknown = t(key);
+  const text: unknown = i18n.t(key);
   return typeof text === 'string' ? text : '';
 };
 

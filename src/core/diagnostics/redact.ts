@@ -8,7 +8,11 @@ const SECRET_HEADERS = new Set(['authorization', 'cookie', 'set-cookie']);
  */
 export function isSecretKey(key: string): boolean {
   const normalized = key.toLowerCase().replace(/[_\-\s]/g, '');
-  return normalized.includes('password') || normalized.endsWith('token') || SECRET_HEADERS.has(key.toLowerCase());
+  return (
+    normalized.includes('password') ||
+    normalized.endsWith('token') ||
+    SECRET_HEADERS.has(key.toLowerCase())
+  );
 }
 
 /** A copy with the values of secret keys replaced, at any depth. */
@@ -46,7 +50,9 @@ export function redactUrl(url: string): string {
     .map((pair) => {
       const equals = pair.indexOf('=');
       const key = equals === -1 ? pair : pair.slice(0, equals);
-      return equals !== -1 && queryKeyIsSecret(key) ? `${key}=${encodeURIComponent(FILTERED)}` : pair;
+      return equals !== -1 && queryKeyIsSecret(key)
+        ? `${key}=${encodeURIComponent(FILTERED)}`
+        : pair;
     })
     .join('&');
   return `${url.slice(0, queryStart + 1)}${query}${url.slice(end)}`;
