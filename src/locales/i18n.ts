@@ -74,8 +74,3 @@ export const i18nReady: Promise<unknown> = i18n
     // Diagnostics (missing keys among them) outside production; Jest runs stay quiet.
     debug: !IS_PROD && process.env.NODE_ENV !== 'test',
   });
-
-/** The language part of a code ("fr" for "fr-ca"). */
-export function languagePart(code: string): string {
-  return code.split('-')[0] ?? code;
-}
