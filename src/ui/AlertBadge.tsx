@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Size } from '@/core/constants';
+
+import { useAppTheme } from './theme/AppThemeProvider';
+
+/** The notification dot on the corner of an icon. */
+export function AlertBadge({ children, hasAlert }: { children?: ReactNode; hasAlert?: boolean }) {
+  const { colors } = useAppTheme();
+  return (
+    <View>
+      {children}
+      {hasAlert ? (
+        <View testID="alertBadge.dot" style={[styles.dot, { backgroundColor: colors.notification }]} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dot: {
+    position: 'absolute',
+    top: -Size.X4_S,
+    right: -Size.X4_S,
+    width: Size.X2_S,
+    height: Size.X2_S,
+    borderRadius: Size.X2_S,
+  },
+});

@@ -1,0 +1,100 @@
+import { useCallback, useMemo, type ReactNode, type Ref } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  type AccessibilityProps,
+  type Insets,
+  type StyleProp,
+  type View,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { useHoverEffect } from '@/core/hooks/useHoverEffect';
+import { colorShade } from '@/core/utils/colors';
+import { mergeRefs } from '@/core/utils/misc';
+import { extractStyles } from '@/core/utils/styles';
+
+import { recordInteraction } from './breadcrumbs';
+import { useAppTheme } from './theme/AppThemeProvider';
+import { containers } from './theme/sharedStyles';
+
+export type HoverCardProps = Omit<ViewProps, 'style' | keyof AccessibilityProps> &
+  AccessibilityProps & {
+    onPress?: () => void;
+    disabled?: boolean;
+    /** Background while hovered (web build only). */
+    hoverColor?: string;
+    hideShadow?: boolean;
+    breadcrumbName?: string;
+    hitSlop?: Insets | number;
+    style?: StyleProp<ViewStyle>;
+    children?: ReactNode;
+    ref?: Ref<View>;
+  };
+
+/** The kit's pressable surface: records its presses and, in the web build, tints while hovered. */
+export function HoverCard({
+  onPress,
+  disabled,
+  hoverColor,
+  hideShadow = false,
+  breadcrumbName = 'HoverCard',
+  hitSlop,
+  style,
+  children,
+  ref,
+  accessible,
+  accessibilityLabel,
+  accessibilityHint,
+  accessibilityRole,
+  accessibilityState,
+  role,
+  ...rest
+}: HoverCardProps) {
+  const theme = useAppTheme();
+  const isPressable = Boolean(onPress) && !disabled;
+  const [hoverRef, progress] = useHoverEffect<View>({ disabled: !isPressable });
+  const innerRef = useMemo(() => mergeRefs<View>(ref, hoverRef), [ref, hoverRef]);
+
+  const { innerStyle, outerStyle } = extractStyles(
+    StyleSheet.flatten([
+      { backgroundColor: theme.colors.surface, borderRadius: theme.roundness },
+      hideShadow ? undefined : containers.shadow,
+      style,
+    ]),
+  );
+  const background = (innerStyle.backgroundColor as string | undefined) ?? theme.colors.surface;
+  const hover = hoverColor ?? colorShade(background, theme.dark ? 1.2 : 0.8);
+  const animatedBackground = useMemo(
+    () => progress.interpolate({ inputRange: [0, 1], outputRange: [background, hover] }),
+    [progress, background, hover],
+  );
+
+  const handlePress = useCallback(() => {
+    recordInteraction(breadcrumbName, 'pressed');
+    onPress?.();
+  }, [breadcrumbName, onPress]);
+
+  return (
+    <TouchableRipple
+      style={outerStyle}
+      disabled={!isPressable}
+      onPress={onPress ? handlePress : undefined}
+      hitSlop={hitSlop}
+      pointerEvents={isPressable ? 'auto' : 'box-none'}
+      accessible={accessible ?? isPressable}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      accessibilityRole={accessibilityRole ?? (isPressable ? 'button' : undefined)}
+      accessibilityState={accessibilityState ?? (onPress ? { disabled: !isPressable } : undefined)}
+      role={role}
+      {...{ 'sentry-label': breadcrumbName }}
+    >
+      <Animated.View ref={innerRef} {...rest} style={[innerStyle, { backgroundColor: animatedBackground }]}>
+        {children}
+      </Animated.View>
+    </TouchableRipple>
+  );
+}

@@ -1,0 +1,56 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+
+import { IS_WEB } from '@/core/config';
+import { Size } from '@/core/constants';
+
+import { useAppTheme } from './theme/AppThemeProvider';
+
+export type ShimmerProps = {
+  isLoading?: boolean;
+  children?: ReactNode;
+  /** A circle of this diameter; overrides width, height and radius. */
+  size?: number;
+  width?: DimensionValue;
+  height?: DimensionValue;
+  borderRadius?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const PULSE_STEP_MS = 500;
+
+/** A pulsing block in the placeholder colour that holds the space of content still loading. */
+export function Shimmer({ isLoading = true, children, size, width, height, borderRadius = Size.M, style, testID }: ShimmerProps) {
+  const { colors } = useAppTheme();
+  const [opacity] = useState(() => new Animated.Value(1));
+
+  useEffect(() => {
+    opacity.setValue(1);
+    if (!isLoading) return undefined;
+    const step = (toValue: number) =>
+      Animated.timing(opacity, {
+        toValue,
+        duration: PULSE_STEP_MS,
+        easing: Easing.quad,
+        useNativeDriver: !IS_WEB,
+      });
+    const pulse = Animated.loop(Animated.sequence([step(0.5), step(1)]));
+    pulse.start();
+    return () => pulse.stop();
+  }, [isLoading, opacity]);
+
+  if (!isLoading) return <>{children}</>;
+
+  const box: ViewStyle =
+    size === undefined ? { width, height, borderRadius } : { width: size, height: size, borderRadius: size };
+  return (
+    <Animated.View
+      testID={testID}
+      pointerEvents="none"
+      style={[box, { backgroundColor: colors.placeholder, opacity }, style]}
+    >
+      {children ? <Animated.View style={{ opacity: 0 }}>{children}</Animated.View> : null}
+    </Animated.View>
+  );
+}

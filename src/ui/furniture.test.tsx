@@ -1,0 +1,76 @@
+import { screen } from '@testing-library/react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { AlertBadge } from './AlertBadge';
+import { Shimmer } from './Shimmer';
+import { defaultLightTheme } from './theme/themes';
+
+describe('Shimmer', () => {
+  it('draws a bare block in the placeholder colour without children or a loading flag', () => {
+    renderWithProviders(<Shimmer testID="shimmer" width={120} height={16} />);
+    expect(screen.getByTestId('shimmer')).toHaveStyle({
+      width: 120,
+      height: 16,
+      borderRadius: 24,
+      backgroundColor: defaultLightTheme.colors.placeholder,
+    });
+  });
+
+  it('makes a circle of its size whatever the other measures say, and lets the style win', () => {
+    renderWithProviders(<Shimmer testID="shimmer" size={20} width={100} height={50} borderRadius={3} style={{ height: 30 }} />);
+    expect(screen.getByTestId('shimmer')).toHaveStyle({ width: 20, height: 30, borderRadius: 20 });
+  });
+
+  it('hides its children while loading and shows them alone afterwards, restarting the pulse on return', () => {
+    const loop = jest.spyOn(Animated, 'loop');
+    const { rerender } = renderWithProviders(
+      <Shimmer testID="shimmer">
+        <Text>Rex</Text>
+      </Shimmer>,
+    );
+    const hidden = StyleSheet.flatten(screen.getByText('Rex').parent?.parent?.props.style);
+    expect(hidden).toMatchObject({ opacity: 0 });
+    expect(loop).toHaveBeenCalledTimes(1);
+
+    rerender(
+      <Shimmer testID="shimmer" isLoading={false}>
+        <Text>Rex</Text>
+      </Shimmer>,
+    );
+    expect(screen.queryByTestId('shimmer')).toBeNull();
+    expect(screen.getByText('Rex')).toBeVisible();
+
+    rerender(
+      <Shimmer testID="shimmer" isLoading>
+        <Text>Rex</Text>
+      </Shimmer>,
+    );
+    expect(loop).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('shimmer')).toHaveStyle({ opacity: 1 });
+    loop.mockRestore();
+  });
+});
+
+describe('AlertBadge', () => {
+  it('draws the dot only with an alert', () => {
+    const { rerender } = renderWithProviders(
+      <AlertBadge>
+        <Text>bell</Text>
+      </AlertBadge>,
+    );
+    expect(screen.queryByTestId('alertBadge.dot')).toBeNull();
+    rerender(
+      <AlertBadge hasAlert>
+        <Text>bell</Text>
+      </AlertBadge>,
+    );
+    expect(screen.getByTestId('alertBadge.dot')).toHaveStyle({
+      width: 8,
+      top: -2,
+      right: -2,
+      backgroundColor: defaultLightTheme.colors.notification,
+    });
+  });
+});
