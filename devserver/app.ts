@@ -1,4 +1,5 @@
 import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { issueToken, sendError, type ServerContext } from './context';
@@ -6,7 +7,16 @@ import { Store } from './data/store';
 import { Faults, type Fault } from './faults';
 import { TokenSigner } from './jwt';
 import { accountRoutes } from './routes/account';
+import { articleRoutes } from './routes/articles';
+import { careRoutes } from './routes/care';
+import { clientRoutes } from './routes/clients';
+import { loyaltyRoutes } from './routes/loyalty';
+import { mediaRoutes } from './routes/media';
+import { patientRoutes } from './routes/patients';
+import { practiceRoutes } from './routes/practices';
+import { requestRoutes } from './routes/requests';
 import { sessionRoutes } from './routes/session';
+import { todoRoutes } from './routes/todos';
 
 export type ApiOptions = { logger?: boolean; jwtSecret?: string; now?: () => Date };
 
@@ -28,6 +38,8 @@ export async function buildApi(options: ApiOptions = {}): Promise<{ app: Fastify
     allowedHeaders: ['Accept', 'Authorization', 'Content-Type', 'X-App-Version', 'X-App-Platform'],
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
   });
+  // Photo uploads: one image per form.
+  await app.register(multipart, { limits: { files: 1, fileSize: 10 * 1024 * 1024 } });
 
   // Injected faults run before anything else, authentication included.
   app.addHook('onRequest', async (request, reply) => {
@@ -63,6 +75,15 @@ export async function buildApi(options: ApiOptions = {}): Promise<{ app: Fastify
   app.setNotFoundHandler((request, reply) => sendError(reply, 404, `No route ${request.method} ${request.url}`));
 
   sessionRoutes(app, ctx);
+  mediaRoutes(app, ctx);
+  clientRoutes(app, ctx);
+  patientRoutes(app, ctx);
+  practiceRoutes(app, ctx);
+  careRoutes(app, ctx);
+  loyaltyRoutes(app, ctx);
+  todoRoutes(app, ctx);
+  requestRoutes(app, ctx);
+  articleRoutes(app, ctx);
   accountRoutes(app, ctx);
 
   app.get(`${CONTROL_PREFIX}/health`, async () => ({ ok: true }));

@@ -2,6 +2,8 @@
  * Demo data of the stand-in platform. One client, Jordan Avery, holds accounts at two
  * practices under the same e-mail address.
  */
+import { seedCare } from './seedCare';
+
 export const DEMO_PASSWORD = 'Tuftly!2027';
 export const DEMO_EMAIL = 'jordan.avery@example.com';
 
@@ -171,7 +173,7 @@ export function seed() {
     },
   ];
 
-  return { practices, users, clients };
+  return { practices, users, clients, ...seedCare() };
 }
 
 export type SeedData = ReturnType<typeof seed>;

@@ -1,0 +1,69 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { sendError, type ServerContext } from '../context';
+import { MEDIA_PREFIX, mediaImage, type RemoteImage } from '../data/seedCare';
+
+/** Stored media addresses become absolute addresses of this server, whatever port it runs on. */
+function absolute(value: unknown, origin: string): unknown {
+  if (typeof value === 'string') return value.startsWith(MEDIA_PREFIX) ? `${origin}${value}` : value;
+  if (Array.isArray(value)) return value.map((element) => absolute(element, origin));
+  if (value && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
+    return Object.fromEntries(Object.entries(value).map(([key, member]) => [key, absolute(member, origin)]));
+  }
+  return value;
+}
+
+const EXTENSIONS: Record<string, string> = {
+  'image/jpeg': '.jpg',
+  'image/png': '.png',
+  'image/gif': '.gif',
+  'image/webp': '.webp',
+  'image/heic': '.heic',
+  'image/heif': '.heif',
+};
+
+/**
+ * Reads the one image part of a multipart upload. Answers 422 itself (and gives undefined)
+ * for a body that is not multipart, a part under another name or a file that is not an image.
+ */
+export async function receiveImage(
+  ctx: ServerContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  partName: string,
+): Promise<RemoteImage | undefined> {
+  if (!request.isMultipart()) {
+    sendError(reply, 422, 'Expected a multipart form', { errors: { [partName]: ['is required'] } });
+    return undefined;
+  }
+  const file = await request.file();
+  if (!file || file.fieldname !== partName) {
+    sendError(reply, 422, `Expected the file under ${partName}`, { errors: { [partName]: ['is required'] } });
+    return undefined;
+  }
+  const data = await file.toBuffer();
+  const extension = EXTENSIONS[file.mimetype];
+  if (!extension || data.length === 0) {
+    sendError(reply, 422, 'The file is not an image', { errors: { [partName]: ['is not an image'] } });
+    return undefined;
+  }
+  const media = ctx.store.data.media;
+  const name = `upload-${Object.keys(media).length + 1}-${file.filename.replace(/[^\w.-]/g, '_')}${extension}`;
+  media[name] = { contentType: file.mimetype, data };
+  return mediaImage(name);
+}
+
+export function mediaRoutes(app: FastifyInstance, ctx: ServerContext) {
+  app.addHook('preSerialization', async (request, _reply, payload) => {
+    const origin = `${request.protocol}://${request.host}`;
+    return absolute(payload, origin);
+  });
+
+  app.get<{ Params: { name: string } }>(`${MEDIA_PREFIX}:name`, { config: { public: true } }, async (request, reply) => {
+    const media = Object.hasOwn(ctx.store.data.media, request.params.name)
+      ? ctx.store.data.media[request.params.name]
+      : undefined;
+    if (!media) return sendError(reply, 404, 'No such image');
+    return reply.type(media.contentType).header('Cache-Control', 'no-cache').send(media.data);
+  });
+}

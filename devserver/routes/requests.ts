@@ -1,0 +1,102 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { sendError, type ServerContext } from '../context';
+import type { SeedRequest } from '../data/seedCare';
+import { first, isRecord, nextId, signedIn, sortBy, without, type Query } from './helpers';
+import { receiveImage } from './media';
+
+const TYPES = ['appointment', 'refill', 'information'] as const;
+
+type Requester = { clientId: number | null; practiceId: number; sourceId: number; petIds: Set<string> };
+
+export function requestRoutes(app: FastifyInstance, ctx: ServerContext) {
+  const requests = () => ctx.store.data.requests;
+  const petIdsOf = (clientId: number | null) =>
+    new Set(ctx.store.data.patients.filter((pet) => pet.clientId === clientId).map((pet) => pet.patientId));
+  const publicRequest = (request: SeedRequest) => without(request, 'clientId');
+
+  /** The session's client, or undefined for a call without a token; a bad token fails. */
+  function sessionClient(request: FastifyRequest) {
+    const header = request.headers.authorization;
+    if (!header) return undefined;
+    const claims = header.startsWith('Bearer ') ? ctx.signer.verify(header.slice(7), ctx.now()) : undefined;
+    const user = claims && ctx.store.userById(Number(claims.user_id));
+    if (!user) return null;
+    return ctx.store.clientOf(user.id) ?? null;
+  }
+
+  app.get<{ Querystring: Query }>('/requests', async (request, reply) => {
+    const { client } = signedIn(ctx, request);
+    const archived = first(request.query.archived);
+    if (archived !== undefined && archived !== 'true' && archived !== 'false') {
+      return sendError(reply, 422, 'archived must be true or false', { errors: { archived: ['must be true or false'] } });
+    }
+    const own = requests().filter(
+      (record) =>
+        record.clientId === client.clientId &&
+        (archived === undefined || (record.status === 'archived') === (archived === 'true')),
+    );
+    return sortBy(own, 'createdAt', 'asc').map(publicRequest);
+  });
+
+  app.get<{ Params: { id: string } }>('/requests/:id', async (request, reply) => {
+    const { client } = signedIn(ctx, request);
+    const found = requests().find((record) => String(record.id) === request.params.id && record.clientId === client.clientId);
+    return found ? publicRequest(found) : sendError(reply, 404, 'Request not found');
+  });
+
+  // Online booking sends its request without an account; a signed-in client's request carries the token.
+  app.post<{ Body: unknown }>('/requests', { config: { public: true } }, async (request, reply) => {
+    const client = sessionClient(request);
+    if (client === null) return sendError(reply, 401, 'You need to sign in or sign up before continuing.');
+    const body = isRecord(request.body) ? request.body.request : undefined;
+    if (!isRecord(body)) return sendError(reply, 422, 'Expected a request', { errors: { request: ['is required'] } });
+
+    let requester: Requester;
+    if (client) {
+      requester = { clientId: client.clientId, practiceId: client.practiceId, sourceId: client.sourceId, petIds: petIdsOf(client.clientId) };
+    } else {
+      const practice = ctx.store.practice(Number(body.practiceId));
+      if (!practice) return sendError(reply, 422, 'Unknown practice', { errors: { practiceId: ['is invalid'] } });
+      const known = body.newClient === true ? undefined : ctx.store.data.clients.find(
+        (candidate) => candidate.clientId === Number(body.clientId) && candidate.practiceId === practice.id,
+      );
+      requester = { clientId: known?.clientId ?? null, practiceId: practice.id, sourceId: practice.sourceId, petIds: petIdsOf(known?.clientId ?? null) };
+    }
+
+    const errors: Record<string, string[]> = {};
+    if (!TYPES.includes(body.type as (typeof TYPES)[number])) errors.type = ['is not included in the list'];
+    if (!isRecord(body.content)) errors.content = ['is required'];
+    const patientId = body.patientId === undefined || body.patientId === null ? undefined : String(body.patientId);
+    if (patientId !== undefined && !requester.petIds.has(patientId)) errors.patientId = ['is not one of your pets'];
+    const imageIds = Array.isArray(body.requestImageIds) ? body.requestImageIds.map(Number) : [];
+    const images = imageIds.map((id) => ctx.store.data.requestImages.find((image) => image.id === id && image.requestId === null));
+    if (images.some((image) => !image)) errors.requestImageIds = ['names an unknown or used image'];
+    if (Object.keys(errors).length) return sendError(reply, 422, 'The request is incomplete', { errors });
+
+    const stored: SeedRequest = {
+      id: nextId(requests(), 801),
+      type: body.type as SeedRequest['type'],
+      status: 'new',
+      createdAt: ctx.now().toISOString(),
+      practiceId: requester.practiceId,
+      sourceId: requester.sourceId,
+      clientId: requester.clientId,
+      ...(patientId !== undefined ? { patientId } : {}),
+      content: body.content as Record<string, unknown>,
+      images: images.map((image) => ({ id: image!.id, urls: image!.urls })),
+    };
+    for (const image of images) image!.requestId = stored.id;
+    requests().push(stored);
+    return reply.code(201).send(publicRequest(stored));
+  });
+
+  app.post('/request_images', async (request, reply) => {
+    signedIn(ctx, request);
+    const photo = await receiveImage(ctx, request, reply, 'request_image[image]');
+    if (!photo) return reply;
+    const image = { id: nextId(ctx.store.data.requestImages, 701), urls: photo.urls, requestId: null };
+    ctx.store.data.requestImages.push(image);
+    return reply.code(201).send({ id: image.id, urls: image.urls });
+  });
+}
