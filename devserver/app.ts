@@ -16,6 +16,7 @@ import { patientRoutes } from './routes/patients';
 import { practiceRoutes } from './routes/practices';
 import { requestRoutes } from './routes/requests';
 import { sessionRoutes } from './routes/session';
+import { trackingRoutes } from './routes/tracking';
 import { todoRoutes } from './routes/todos';
 
 export type ApiOptions = { logger?: boolean; jwtSecret?: string; now?: () => Date };
@@ -75,6 +76,7 @@ export async function buildApi(options: ApiOptions = {}): Promise<{ app: Fastify
   app.setNotFoundHandler((request, reply) => sendError(reply, 404, `No route ${request.method} ${request.url}`));
 
   sessionRoutes(app, ctx);
+  trackingRoutes(app, ctx);
   mediaRoutes(app, ctx);
   clientRoutes(app, ctx);
   patientRoutes(app, ctx);
