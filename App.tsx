@@ -1,26 +1,44 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appConfig, VERSION_INFO } from '@/core/constants';
+import { KitShowcase } from '@/ui/KitShowcase';
+import { AppThemeProvider, fontFaces, useAppTheme } from '@/ui/theme';
+import { Body, Caption, Title } from '@/ui/typography';
 
 export default function App() {
   const [queryClient] = useState(() => new QueryClient());
   return (
-    <SafeAreaProvider>
-      <QueryClientProvider client={queryClient}>
-        <View style={styles.container} testID="start.screen">
-          <Text style={styles.title}>Tuftly</Text>
-          <Text>{VERSION_INFO}</Text>
-          <Text testID="start.environment">{appConfig.ENVIRONMENT}</Text>
-        </View>
-      </QueryClientProvider>
-    </SafeAreaProvider>
+    <AppThemeProvider>
+      <SafeAreaProvider>
+        <QueryClientProvider client={queryClient}>
+          <StartScreen />
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    </AppThemeProvider>
+  );
+}
+
+function StartScreen() {
+  const { colors } = useAppTheme();
+  // Text is drawn only once the twelve faces are registered (a failed load falls back to the platform font).
+  const [fontsLoaded, fontError] = useFonts(fontFaces);
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <View style={[styles.container, { backgroundColor: colors.background }]} testID="start.screen">
+      <Title fontSize={32} lineHeight={38}>
+        Tuftly
+      </Title>
+      <Body>{VERSION_INFO}</Body>
+      <Caption testID="start.environment">{appConfig.ENVIRONMENT}</Caption>
+      <KitShowcase />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  title: { fontSize: 32, fontWeight: 'bold' },
 });

@@ -1,0 +1,58 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, View } from 'react-native';
+
+import { AlertBadge } from './AlertBadge';
+import { AnimatedFAB } from './AnimatedFAB';
+import { HoverButton } from './HoverButton';
+import { HoverCard } from './HoverCard';
+import { Shimmer } from './Shimmer';
+import { CardCaption, Row } from './styledBlocks';
+import { useAppTheme } from './theme/AppThemeProvider';
+import { Weight } from './theme/fonts';
+import { Body, Caption, Headline, Subheading } from './typography';
+
+const PlusIcon = ({ color, size }: { color?: string; size?: number }) => (
+  <MaterialCommunityIcons name="plus" color={color} size={size} />
+);
+
+/** A sample of the kit's pieces in the current theme, shown on the start screen of development builds. */
+export function KitShowcase() {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.container} testID="start.showcase">
+      <Headline>Headline</Headline>
+      <Subheading>Subheading</Subheading>
+      <Body>Body text</Body>
+      <Body fontStyle="italic" fontWeight={Weight.LIGHT}>
+        Light italic
+      </Body>
+      <Caption>Caption</Caption>
+      <HoverCard testID="start.showcase.card" breadcrumbName="ShowcaseCard" onPress={() => undefined} style={styles.card}>
+        <Row justify="space-between">
+          <Subheading>Card</Subheading>
+          <AlertBadge hasAlert>
+            <MaterialCommunityIcons name="bell" size={24} color={colors.onSurface} />
+          </AlertBadge>
+        </Row>
+        <CardCaption>Hover me</CardCaption>
+        <Shimmer width="100%" height={12} borderRadius={6} />
+      </HoverCard>
+      <Row style={styles.buttons}>
+        <HoverButton testID="start.showcase.contained" mode="contained" onPress={() => undefined}>
+          Save
+        </HoverButton>
+        <HoverButton mode="outlined" onPress={() => undefined}>
+          Cancel
+        </HoverButton>
+        <HoverButton onPress={() => undefined}>Later</HoverButton>
+      </Row>
+      <AnimatedFAB testID="start.showcase.fab" icon={PlusIcon} label="Add" onPress={() => undefined} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { gap: 8, alignItems: 'center', width: 320 },
+  card: { alignSelf: 'stretch', padding: 16, gap: 8 },
+  buttons: { gap: 8 },
+});
