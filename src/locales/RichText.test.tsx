@@ -10,37 +10,46 @@ import { fillPlaceholders } from './richText';
 afterEach(() => i18n.changeLanguage('en'));
 
 describe('RichText', () => {
-  it.each(['en', 'es', 'fr-ca'])('in %s maps each tag of a text to its own pressable component', async (language) => {
-    await i18n.changeLanguage(language);
-    const onResend = jest.fn();
-    const onRefresh = jest.fn();
-    renderWithProviders(
-      <RichText
-        testID="login.pendingConfirmation"
-        ns="login"
-        i18nKey="error.pendingConfirmation"
-        values={{ practiceName: 'Elm Vet' }}
-        components={{
-          resendConfirmation: <Text testID="resend" onPress={onResend} />,
-          refresh: <Text testID="refresh" onPress={onRefresh} />,
-        }}
-      />,
-    );
-    const whole = screen.getByTestId('login.pendingConfirmation');
-    expect(whole).toHaveTextContent(/Elm Vet/);
-    expect(whole).not.toHaveTextContent(/</);
-    fireEvent.press(screen.getByTestId('resend'));
-    fireEvent.press(screen.getByTestId('refresh'));
-    expect(onResend).toHaveBeenCalledTimes(1);
-    expect(onRefresh).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('refresh')).toHaveTextContent(i18n.t('login:error.pendingConfirmation').match(/<refresh>(.*)<\/refresh>/)![1]!);
-  });
+  it.each(['en', 'es', 'fr-ca'])(
+    'in %s maps each tag of a text to its own pressable component',
+    async (language) => {
+      await i18n.changeLanguage(language);
+      const onResend = jest.fn();
+      const onRefresh = jest.fn();
+      renderWithProviders(
+        <RichText
+          testID="login.pendingConfirmation"
+          ns="login"
+          i18nKey="error.pendingConfirmation"
+          values={{ practiceName: 'Elm Vet' }}
+          components={{
+            resendConfirmation: <Text testID="resend" onPress={onResend} />,
+            refresh: <Text testID="refresh" onPress={onRefresh} />,
+          }}
+        />,
+      );
+      const whole = screen.getByTestId('login.pendingConfirmation');
+      expect(whole).toHaveTextContent(/Elm Vet/);
+      expect(whole).not.toHaveTextContent(/</);
+      fireEvent.press(screen.getByTestId('resend'));
+      fireEvent.press(screen.getByTestId('refresh'));
+      expect(onResend).toHaveBeenCalledTimes(1);
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('refresh')).toHaveTextContent(
+        i18n.t('login:error.pendingConfirmation').match(/<refresh>(.*)<\/refresh>/)![1]!,
+      );
+    },
+  );
 
   it('fills a text looked up earlier, placeholders still in it, and shows the value in the tagged style', () => {
     const text = i18n.t('login:sendEmail');
     expect(text).toContain('{{email}}');
     renderWithProviders(
-      <RichText text={text} values={{ email: 'pat@example.com' }} components={{ strong: <Text testID="bold" style={{ fontWeight: 'bold' }} /> }} />,
+      <RichText
+        text={text}
+        values={{ email: 'pat@example.com' }}
+        components={{ strong: <Text testID="bold" style={{ fontWeight: 'bold' }} /> }}
+      />,
     );
     expect(screen.getByTestId('bold')).toHaveTextContent('pat@example.com');
   });
@@ -53,15 +62,29 @@ describe('RichText', () => {
         ns="login"
         i18nKey="footNote"
         values={{ ourEmail: '<contactUs>evil@example.com</contactUs> {{ourEmail}}' }}
-        components={{ contactUs: (content) => <Text testID="contact" onPress={onContact}>{content}</Text> }}
+        components={{
+          contactUs: (content) => (
+            <Text testID="contact" onPress={onContact}>
+              {content}
+            </Text>
+          ),
+        }}
       />,
     );
     expect(screen.getAllByTestId('contact')).toHaveLength(1);
-    expect(screen.getByTestId('contact')).toHaveTextContent('<contactUs>evil@example.com</contactUs> {{ourEmail}}');
+    expect(screen.getByTestId('contact')).toHaveTextContent(
+      '<contactUs>evil@example.com</contactUs> {{ourEmail}}',
+    );
   });
 
   it('shows a tag without a mapped component as plain text, and a text that is no key as itself', () => {
-    renderWithProviders(<RichText testID="plain" text="Note: call <phone>{{ phone }}</phone> now." values={{ phone: '555-0100' }} />);
+    renderWithProviders(
+      <RichText
+        testID="plain"
+        text="Note: call <phone>{{ phone }}</phone> now."
+        values={{ phone: '555-0100' }}
+      />,
+    );
     expect(screen.getByTestId('plain')).toHaveTextContent('Note: call 555-0100 now.');
   });
 

@@ -4,7 +4,11 @@ import { languagesResources, type TranslationCatalog } from './resources';
 
 type Leaf = string | readonly string[];
 
-function flatten(catalog: TranslationCatalog, prefix = '', out = new Map<string, Leaf>()): Map<string, Leaf> {
+function flatten(
+  catalog: TranslationCatalog,
+  prefix = '',
+  out = new Map<string, Leaf>(),
+): Map<string, Leaf> {
   for (const [key, value] of Object.entries(catalog)) {
     const path = prefix ? `${prefix}.${key}` : key;
     if (typeof value === 'string' || Array.isArray(value)) out.set(path, value as Leaf);
@@ -16,7 +20,9 @@ function flatten(catalog: TranslationCatalog, prefix = '', out = new Map<string,
 /** Placeholder names (blanks and the unescaped-form hyphen dropped) and tag names of a text. */
 function markup(text: Leaf): string[] {
   const joined = typeof text === 'string' ? text : text.join('\n');
-  const placeholders = [...joined.matchAll(/\{\{\s*-?\s*([^}\s]+)\s*\}\}/g)].map((m) => `{{${m[1]}}}`);
+  const placeholders = [...joined.matchAll(/\{\{\s*-?\s*([^}\s]+)\s*\}\}/g)].map(
+    (m) => `{{${m[1]}}}`,
+  );
   const tags = [...joined.matchAll(/<\/?([A-Za-z][\w-]*)>/g)].map((m) => m[0]);
   return [...new Set([...placeholders, ...tags])].sort();
 }
@@ -25,7 +31,12 @@ const english = (ns: Namespace) => flatten(languagesResources.en[ns]);
 const filled = NAMESPACES.filter((ns) => english(ns).size > 0);
 type Translation = { ns: Namespace; lang: 'es' | 'fr' };
 const translations: Translation[] = filled.flatMap((ns): Translation[] =>
-  ns === 'impersonate' ? [{ ns, lang: 'es' }] : [{ ns, lang: 'es' }, { ns, lang: 'fr' }],
+  ns === 'impersonate'
+    ? [{ ns, lang: 'es' }]
+    : [
+        { ns, lang: 'es' },
+        { ns, lang: 'fr' },
+      ],
 );
 
 describe('message catalogs', () => {
@@ -52,7 +63,9 @@ describe('message catalogs', () => {
 
     it('has the English key set apart from the listed differences, and the indexed count', () => {
       const missing = new Set(difference.missing ?? []);
-      const expected = [...source.keys()].filter((key) => !missing.has(key)).concat(difference.extra ?? []);
+      const expected = [...source.keys()]
+        .filter((key) => !missing.has(key))
+        .concat(difference.extra ?? []);
       expect([...target.keys()].sort()).toEqual(expected.sort());
       const index: { en: number; es?: number; fr?: number } = NAMESPACE_INDEX[ns];
       expect(target.size).toBe(index[lang] ?? index.en);
@@ -65,14 +78,18 @@ describe('message catalogs', () => {
         if (translated === undefined || exempt.has(key)) return [];
         const have = new Set(markup(translated));
         const gone = markup(text).filter((token) => !have.has(token));
-        const shape = Array.isArray(text) !== Array.isArray(translated) || (Array.isArray(text) && text.length !== translated.length);
+        const shape =
+          Array.isArray(text) !== Array.isArray(translated) ||
+          (Array.isArray(text) && text.length !== translated.length);
         return gone.length || shape ? [{ key, gone, shape }] : [];
       });
       expect(lost).toEqual([]);
     });
 
     it('is translated, not an English copy', () => {
-      const changed = [...target].filter(([key, text]) => JSON.stringify(text) !== JSON.stringify(source.get(key)));
+      const changed = [...target].filter(
+        ([key, text]) => JSON.stringify(text) !== JSON.stringify(source.get(key)),
+      );
       expect(changed.length).toBeGreaterThan(0);
     });
   });

@@ -1,11 +1,16 @@
 import type AsyncStorageType from '@react-native-async-storage/async-storage';
+import { render, screen } from '@testing-library/react-native';
+import { I18nextProvider, useTranslation } from 'react-i18next';
+import { Text } from 'react-native';
 
-import { i18n } from './i18n';
+import { i18n, i18nOptions, keysUntilLanguage } from './i18n';
 
 type Started = { instance: typeof i18n; deviceStorage: typeof AsyncStorageType };
 
 /** Loads the translation set-up afresh, as at an app start, over the given device storage. */
-async function startApp(prepare: (deviceStorage: typeof AsyncStorageType) => void | Promise<void>): Promise<Started> {
+async function startApp(
+  prepare: (deviceStorage: typeof AsyncStorageType) => void | Promise<void>,
+): Promise<Started> {
   let deviceStorage!: typeof AsyncStorageType;
   let loaded!: typeof import('./i18n');
   jest.isolateModules(() => {
@@ -15,7 +20,10 @@ async function startApp(prepare: (deviceStorage: typeof AsyncStorageType) => voi
   await prepare(deviceStorage);
   jest.isolateModules(() => {
     // The storage module of this registry must be the one prepared above.
-    jest.doMock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: deviceStorage }));
+    jest.doMock('@react-native-async-storage/async-storage', () => ({
+      __esModule: true,
+      default: deviceStorage,
+    }));
     loaded = require('./i18n');
   });
   await loaded.i18nReady;
@@ -29,15 +37,18 @@ describe('language detection at start', () => {
     ['Spanish stored', 'es', 'es', 'Cancelar'],
     ['French (Canada) stored', 'fr-ca', 'fr-ca', 'Annuler'],
     ['a code without a catalog', 'de', 'de', 'Cancel'],
-  ])('%s: starts in the stored language and stores it again', async (_, stored, language, cancel) => {
-    const { instance, deviceStorage } = await startApp(async (s) => {
-      if (stored) await s.setItem('app_locale', stored);
-    });
-    expect(instance.language).toBe(language);
-    expect(instance.t('cancel')).toBe(cancel);
-    // Plain text, not JSON.
-    expect(await deviceStorage.getItem('app_locale')).toBe(language);
-  });
+  ])(
+    '%s: starts in the stored language and stores it again',
+    async (_, stored, language, cancel) => {
+      const { instance, deviceStorage } = await startApp(async (s) => {
+        if (stored) await s.setItem('app_locale', stored);
+      });
+      expect(instance.language).toBe(language);
+      expect(instance.t('cancel')).toBe(cancel);
+      // Plain text, not JSON.
+      expect(await deviceStorage.getItem('app_locale')).toBe(language);
+    },
+  );
 
   it('falls back to English when the storage read fails, keeping the stored choice for the next start', async () => {
     const { instance, deviceStorage } = await startApp(async (s) => {
@@ -53,6 +64,34 @@ describe('language detection at start', () => {
     expect(await deviceStorage.getItem('app_locale')).toBe('fr-ca');
   });
 
+  it('shows key paths in components until the stored language has been read', async () => {
+    let answer: ((code: string) => void) | undefined;
+    const pending = i18n.createInstance();
+    void pending
+      .use({
+        type: 'languageDetector',
+        async: true,
+        init: () => {},
+        detect: (cb: (code: string) => void) => (answer = cb),
+        cacheUserLanguage: () => {},
+      })
+      .use(keysUntilLanguage)
+      .init(i18nOptions);
+    expect(pending.t('onboardingErrors:401')).toBe('401');
+    function Title() {
+      const { t } = useTranslation('login');
+      return <Text testID="title">{t('longTitle')}</Text>;
+    }
+    render(
+      <I18nextProvider i18n={pending}>
+        <Title />
+      </I18nextProvider>,
+    );
+    expect(screen.getByTestId('title')).toHaveTextContent('longTitle');
+    answer?.('es');
+    expect(await screen.findByText('Regístrate o inicia sesión')).toBeOnTheScreen();
+  });
+
   it('survives a failed write of the chosen language', async () => {
     const { instance, deviceStorage } = await startApp(() => {});
     (deviceStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
@@ -63,13 +102,30 @@ describe('language detection at start', () => {
 
 describe('lookups', () => {
   const PLURALS = {
-    en: { overdue: '{{count}} day overdue', overdue_plural: '{{count}} days overdue', overdue_zero: 'never', rxDate: 'Prescribed', rxDate_0: 'Written' },
-    es: { overdue: '{{count}} día de retraso', overdue_plural: '{{count}} días de retraso', rxDate: 'Recetado', rxDate_0: 'Escrito' },
-    fr: { overdue: '{{count}} jour de retard', overdue_plural: '{{count}} jours de retard', rxDate: 'Prescrit', rxDate_0: 'Rédigé' },
+    en: {
+      overdue: '{{count}} day overdue',
+      overdue_plural: '{{count}} days overdue',
+      overdue_zero: 'never',
+      rxDate: 'Prescribed',
+      rxDate_0: 'Written',
+    },
+    es: {
+      overdue: '{{count}} día de retraso',
+      overdue_plural: '{{count}} días de retraso',
+      rxDate: 'Recetado',
+      rxDate_0: 'Escrito',
+    },
+    fr: {
+      overdue: '{{count}} jour de retard',
+      overdue_plural: '{{count}} jours de retard',
+      rxDate: 'Prescrit',
+      rxDate_0: 'Rédigé',
+    },
   };
 
   beforeAll(() => {
-    for (const [lang, catalog] of Object.entries(PLURALS)) i18n.addResourceBundle(lang, 'pluralFixture', catalog);
+    for (const [lang, catalog] of Object.entries(PLURALS))
+      i18n.addResourceBundle(lang, 'pluralFixture', catalog);
   });
   afterEach(() => i18n.changeLanguage('en'));
 
@@ -83,20 +139,26 @@ describe('lookups', () => {
     ['fr-ca', 0, '0 jour de retard'],
     ['fr-ca', 1, '1 jour de retard'],
     ['fr-ca', 2, '2 jours de retard'],
-  ])('in %s a count of %i picks the singular or "_plural" key, never "_zero"', async (language, count, text) => {
-    await i18n.changeLanguage(language);
-    expect(i18n.t('pluralFixture:overdue', { count })).toBe(text);
-  });
+  ])(
+    'in %s a count of %i picks the singular or "_plural" key, never "_zero"',
+    async (language, count, text) => {
+      await i18n.changeLanguage(language);
+      expect(i18n.t('pluralFixture:overdue', { count })).toBe(text);
+    },
+  );
 
   it.each([
     ['en', 'Written', 'Prescribed'],
     ['es', 'Escrito', 'Recetado'],
     ['fr-ca', 'Rédigé', 'Prescrit'],
-  ])('in %s a context picks its variant and an unknown context the plain key', async (language, withContext, plain) => {
-    await i18n.changeLanguage(language);
-    expect(i18n.t('pluralFixture:rxDate', { context: 0 })).toBe(withContext);
-    expect(i18n.t('pluralFixture:rxDate', { context: 7 })).toBe(plain);
-  });
+  ])(
+    'in %s a context picks its variant and an unknown context the plain key',
+    async (language, withContext, plain) => {
+      await i18n.changeLanguage(language);
+      expect(i18n.t('pluralFixture:rxDate', { context: 0 })).toBe(withContext);
+      expect(i18n.t('pluralFixture:rxDate', { context: 7 })).toBe(plain);
+    },
+  );
 
   it('gives the texts the session and failure mapping show', () => {
     expect(i18n.t('onboardingErrors:401')).toBe('You must log in to continue.');
@@ -117,7 +179,9 @@ describe('lookups', () => {
   it('serves French (Canada) from French, then English for keys French lacks', async () => {
     await i18n.changeLanguage('fr-ca');
     expect(i18n.t('practiceClientSearch:exit')).toBe('Quitter');
-    expect(i18n.t('practiceClientSearch:emailContactPracticeTitle', { name: 'Elm Vet' })).toBe('Please Contact Elm Vet');
+    expect(i18n.t('practiceClientSearch:emailContactPracticeTitle', { name: 'Elm Vet' })).toBe(
+      'Please Contact Elm Vet',
+    );
     // Staff screens are English in French.
     expect(i18n.t('impersonate:adminLogin')).toBe('Admin Login');
     expect(i18n.t('errors.NETWORK.name', { ns: 'deeplinking', lng: 'en' })).toBe('Network Error');
@@ -127,17 +191,25 @@ describe('lookups', () => {
   it('shows a 403 in Spanish with the English name that Spanish lacks', async () => {
     await i18n.changeLanguage('es');
     expect(i18n.t('onboardingErrors:accessDenied')).toBe('Access denied');
-    expect(i18n.t('onboardingErrors:403')).toBe('El acceso a Tuftly está desactivado para esta clínica.');
+    expect(i18n.t('onboardingErrors:403')).toBe(
+      'El acceso a Tuftly está desactivado para esta clínica.',
+    );
   });
 
   it('gives the key path without its namespace when nothing holds the key', () => {
     expect(i18n.t('appointmentRequest:errorToast')).toBe('errorToast');
-    expect(i18n.t('tokenPasswordReset:errors.Some new server message')).toBe('errors.Some new server message');
+    expect(i18n.t('tokenPasswordReset:errors.Some new server message')).toBe(
+      'errors.Some new server message',
+    );
   });
 
   it('leaves a placeholder without a value in the text and inserts values unescaped', () => {
-    expect(i18n.t('login:passwordResetSent')).toBe('A password reset link has been sent to {{email}}!');
-    expect(i18n.t('login:passwordResetSent', { email: 'a&b@example.com' })).toBe('A password reset link has been sent to a&b@example.com!');
+    expect(i18n.t('login:passwordResetSent')).toBe(
+      'A password reset link has been sent to {{email}}!',
+    );
+    expect(i18n.t('login:passwordResetSent', { email: 'a&b@example.com' })).toBe(
+      'A password reset link has been sent to a&b@example.com!',
+    );
   });
 
   it('gives the tour features list only when asked for it whole', () => {

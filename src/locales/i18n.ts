@@ -1,4 +1,9 @@
-import i18next, { type LanguageDetectorAsyncModule, type LoggerModule } from 'i18next';
+import i18next, {
+  type InitOptions,
+  type LanguageDetectorAsyncModule,
+  type LoggerModule,
+  type PostProcessorModule,
+} from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { IS_PROD } from '@/core/config';
@@ -52,25 +57,52 @@ const diagnostics: LoggerModule = {
   error: (args) => logger.error(['i18next:', ...args].map(String).join(' ')),
 };
 
+/**
+ * Until the stored language has been read no language is set, and a lookup gives its key path
+ * (without the namespace) rather than the English fallback.
+ */
+export const keysUntilLanguage: PostProcessorModule = {
+  type: 'postProcessor',
+  name: 'keysUntilLanguage',
+  process: (
+    value,
+    key,
+    options,
+    translator: {
+      language?: string;
+      extractFromKey: (key: string, options: object) => { key: string };
+    },
+  ) => {
+    if (translator.language) return value;
+    const last = Array.isArray(key) ? key[key.length - 1] : key;
+    return last === undefined ? value : translator.extractFromKey(String(last), options).key;
+  },
+};
+
 /** The one translation instance of the app (i18next's default instance, which react-i18next binds). */
 export const i18n = i18next;
 
-/** Settles once the stored language is read and set; lookups made by components give their keys until then. */
+export const i18nOptions: InitOptions = {
+  resources: languagesResources,
+  fallbackLng: defaultLanguage,
+  ns: [...DECLARED_NAMESPACES],
+  defaultNS: 'common',
+  // Catalogs pair a singular key with a "_plural" one; French takes the singular for 0 and 1.
+  compatibilityJSON: 'v3',
+  lowerCaseLng: true,
+  returnEmptyString: true,
+  postProcess: [keysUntilLanguage.name],
+  interpolation: { escapeValue: false },
+  // Components render at once, showing their keys until the stored language is read.
+  react: { useSuspense: false, transSupportBasicHtmlNodes: false },
+  // Diagnostics (missing keys among them) outside production; Jest runs stay quiet.
+  debug: !IS_PROD && process.env.NODE_ENV !== 'test',
+};
+
+/** Settles once the stored language is read and set. */
 export const i18nReady: Promise<unknown> = i18n
   .use(languageDetector)
   .use(diagnostics)
+  .use(keysUntilLanguage)
   .use(initReactI18next)
-  .init({
-    resources: languagesResources,
-    fallbackLng: defaultLanguage,
-    ns: [...DECLARED_NAMESPACES],
-    defaultNS: 'common',
-    // Catalogs pair a singular key with a "_plural" one; French takes the singular for 0 and 1.
-    compatibilityJSON: 'v3',
-    lowerCaseLng: true,
-    returnEmptyString: true,
-    interpolation: { escapeValue: false },
-    react: { useSuspense: false, transSupportBasicHtmlNodes: false },
-    // Diagnostics (missing keys among them) outside production; Jest runs stay quiet.
-    debug: !IS_PROD && process.env.NODE_ENV !== 'test',
-  });
+  .init(i18nOptions);

@@ -59,7 +59,9 @@ export const NAMESPACES = Object.keys(NAMESPACE_INDEX) as Namespace[];
  * that only their own screens ask for, plus two that screens name without a catalog.
  */
 export const DECLARED_NAMESPACES: readonly string[] = [
-  ...NAMESPACES.filter((ns) => !['biometricLogin', 'deeplinking', 'helpCenter', 'impersonate'].includes(ns)),
+  ...NAMESPACES.filter(
+    (ns) => !['biometricLogin', 'deeplinking', 'helpCenter', 'impersonate'].includes(ns),
+  ),
   'petProfile',
   'userSearch',
 ];

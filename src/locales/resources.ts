@@ -281,4 +281,8 @@ const fr: Record<Namespace, TranslationCatalog> = {
   validation: frValidation,
 };
 
-export const languagesResources: Record<CatalogLanguage, Record<Namespace, TranslationCatalog>> = { en, es, fr };
+export const languagesResources: Record<CatalogLanguage, Record<Namespace, TranslationCatalog>> = {
+  en,
+  es,
+  fr,
+};

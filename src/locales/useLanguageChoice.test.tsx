@@ -15,7 +15,11 @@ function LanguageButtons({ id }: { id: string }) {
     <View>
       <Text testID={`${id}.current`}>{language}</Text>
       {options.map((option) => (
-        <Pressable key={option.value} testID={`${id}.${option.value}`} onPress={() => setLanguage(option.value)}>
+        <Pressable
+          key={option.value}
+          testID={`${id}.${option.value}`}
+          onPress={() => setLanguage(option.value)}
+        >
           <Text>{option.label}</Text>
         </Pressable>
       ))}

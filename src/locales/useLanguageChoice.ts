@@ -17,7 +17,10 @@ const OPTIONS = [
 export function useLanguageChoice() {
   const { t, i18n } = useTranslation();
   const language = i18n.language;
-  const options = useMemo(() => OPTIONS.map(({ value, labelKey }) => ({ value, label: t(labelKey) })), [t]);
+  const options = useMemo(
+    () => OPTIONS.map(({ value, labelKey }) => ({ value, label: t(labelKey) })),
+    [t],
+  );
   const setLanguage = useCallback(
     (code: string) => {
       if (code !== i18n.language) void i18n.changeLanguage(code);
