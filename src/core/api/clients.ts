@@ -3,6 +3,7 @@ import axios, {
   type AxiosError,
   type AxiosInstance,
   type AxiosRequestTransformer,
+  type AxiosResponseTransformer,
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { Platform } from 'react-native';
@@ -36,11 +37,11 @@ const keepFormsMultipart: AxiosRequestTransformer = function (data, headers) {
   return data;
 };
 
-const defaultTransforms = (): AxiosRequestTransformer[] => {
-  const transforms = axios.defaults.transformRequest;
-  if (!transforms) return [];
-  return Array.isArray(transforms) ? transforms : [transforms];
-};
+const asList = <T>(transforms: T | T[] | undefined): T[] =>
+  transforms === undefined ? [] : Array.isArray(transforms) ? transforms : [transforms];
+
+// An answer without a body has no JSON: it counts as absent, not as the empty text.
+const emptyBodyIsAbsent: AxiosResponseTransformer = (data) => (data === '' ? undefined : data);
 
 /**
  * A client that sends exactly the given headers: the library's own "common" defaults
@@ -50,7 +51,8 @@ export function createClient(baseURL: string, headers: Record<string, string>): 
   const client = create({
     baseURL,
     paramsSerializer: { serialize: (params) => serializeQuery(params as Record<string, unknown>) },
-    transformRequest: [keepFormsMultipart, ...defaultTransforms()],
+    transformRequest: [keepFormsMultipart, ...asList(axios.defaults.transformRequest)],
+    transformResponse: [...asList(axios.defaults.transformResponse), emptyBodyIsAbsent],
   });
   client.defaults.headers.common = { ...headers };
   return client;

@@ -23,7 +23,7 @@ function startWithTestTransport() {
       }),
   });
   const sent = async () => {
-    await Sentry.flush(2000);
+    await Sentry.flush();
     return envelopes.join('\n');
   };
   return { options, sent };
