@@ -30,6 +30,10 @@ describe('RichText', () => {
       );
       const whole = screen.getByTestId('login.pendingConfirmation');
       expect(whole).toHaveTextContent(/Elm Vet/);
+      // The two links share a line, the word between them set off by two blanks on each side.
+      expect(i18n.t('login:error.pendingConfirmation')).toMatch(
+        /<\/resendConfirmation> {2}\S+ {2}<refresh>/,
+      );
       expect(whole).not.toHaveTextContent(/</);
       fireEvent.press(screen.getByTestId('resend'));
       fireEvent.press(screen.getByTestId('refresh'));
