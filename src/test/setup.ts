@@ -9,6 +9,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/memory'));
 jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/memory'));
 jest.mock('@/platform/fileSystem', () => require('@/platform/fileSystem/memory'));
+jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/memory'));
 // The device type answers at once (a plain thenable), so the layout class is decided inside the
 // render's act() and the tablet-wide Jest window (750) needs no extra waiting.
 jest.mock('expo-device', () => ({
