@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -7,7 +7,7 @@ import { i18n } from './i18n';
 import { RichText } from './RichText';
 import { fillPlaceholders } from './richText';
 
-afterEach(() => i18n.changeLanguage('en'));
+afterEach(() => act(() => i18n.changeLanguage('en')));
 
 describe('RichText', () => {
   it.each(['en', 'es', 'fr-ca'])(
@@ -95,7 +95,7 @@ describe('RichText', () => {
   it('renders again in the new language', async () => {
     renderWithProviders(<RichText testID="error" ns="tuftlyDisabled" i18nKey="heading" />);
     expect(screen.getByTestId('error')).toHaveTextContent('Oh no!');
-    await i18n.changeLanguage('es');
+    await act(() => i18n.changeLanguage('es'));
     expect(await screen.findByText('¡Oh, no!')).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,5 @@
 import type AsyncStorageType from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
@@ -88,7 +88,7 @@ describe('language detection at start', () => {
       </I18nextProvider>,
     );
     expect(screen.getByTestId('title')).toHaveTextContent('longTitle');
-    answer?.('es');
+    await act(async () => answer?.('es'));
     expect(await screen.findByText('Regístrate o inicia sesión')).toBeOnTheScreen();
   });
 
