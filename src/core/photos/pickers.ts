@@ -1,0 +1,46 @@
+import Toast from 'react-native-toast-message';
+
+import { i18n } from '@/locales/i18n';
+import { imagePicker, type PickerOptions, type PickerResult } from '@/platform/imagePicker';
+
+const pickerOptions = (multiple: boolean): PickerOptions => ({
+  // Cropping only makes sense for a single picture.
+  allowsEditing: !multiple,
+  allowsMultipleSelection: multiple,
+});
+
+function showRefusal(permission: 'mediaLibrary' | 'camera'): void {
+  Toast.show({
+    type: 'error',
+    text1: i18n.t(`permissions:${permission}.accessRequired`),
+    text2: i18n.t(`permissions:${permission}.request`),
+  });
+}
+
+/** Pictures from the photo library; nothing when access is refused. Failures reach the caller. */
+export async function pickImageFromLibrary(multiple = false): Promise<PickerResult | undefined> {
+  let permission = await imagePicker.getMediaLibraryPermission();
+  if (!permission.granted) permission = await imagePicker.requestMediaLibraryPermission();
+  if (!permission.granted) {
+    showRefusal('mediaLibrary');
+    return undefined;
+  }
+  return imagePicker.launchLibrary(pickerOptions(multiple));
+}
+
+/** A photo from the camera; nothing when access is refused or the camera fails, which it tells the user. */
+export async function takePhotoWithCamera(multiple = false): Promise<PickerResult | undefined> {
+  try {
+    let permission = await imagePicker.getCameraPermission();
+    if (!permission.granted) permission = await imagePicker.requestCameraPermission();
+    if (!permission.granted) {
+      showRefusal('camera');
+      return undefined;
+    }
+    return await imagePicker.launchCamera(pickerOptions(multiple));
+  } catch (error) {
+    const failure = error instanceof Error ? error : new Error(String(error));
+    Toast.show({ type: 'error', text1: failure.name, text2: failure.message });
+    return undefined;
+  }
+}
