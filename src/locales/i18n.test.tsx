@@ -174,6 +174,11 @@ describe('lookups', () => {
     expect(i18n.t('n/a')).toBe('N/A');
     expect(i18n.t('routeTitles.to-dos')).toBe('To Dos');
     expect(i18n.t('errors.404.name', { ns: 'deeplinking' })).toBe('404 - Page Not Found');
+    // Server messages are keys too, apostrophes and commas included.
+    const message = "Password should not start with 'pet', 'vet', or 'test'";
+    expect(i18n.t(`errors.${message}`, { ns: 'tokenPasswordReset', lng: 'es' })).toBe(
+      "La contraseña no debe empezar por 'pet', 'vet' ni 'test'",
+    );
   });
 
   it('serves French (Canada) from French, then English for keys French lacks', async () => {
