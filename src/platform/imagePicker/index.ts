@@ -1,7 +1,7 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import type { ImagePicker, ImageAction, PickerOptions, PickerResult } from './types';
+import type { ImagePicker, PickerOptions, PickerResult } from './types';
 
 export type { ImageAction, ImagePicker, PickedAsset, PickerOptions, PickerResult } from './types';
 
@@ -18,13 +18,6 @@ const toResult = (result: ExpoImagePicker.ImagePickerResult): PickerResult => ({
   assets: (result.assets ?? []).map((asset) => ({ uri: asset.uri })),
 });
 
-function apply(context: ReturnType<typeof ImageManipulator.manipulate>, action: ImageAction) {
-  if ('resize' in action) return context.resize(action.resize);
-  if ('rotate' in action) return context.rotate(action.rotate);
-  if ('flip' in action) return context.flip(action.flip);
-  return context.crop(action.crop);
-}
-
 export const imagePicker: ImagePicker = {
   getMediaLibraryPermission: () => ExpoImagePicker.getMediaLibraryPermissionsAsync(),
   requestMediaLibraryPermission: () => ExpoImagePicker.requestMediaLibraryPermissionsAsync(),
@@ -32,16 +25,9 @@ export const imagePicker: ImagePicker = {
   requestCameraPermission: () => ExpoImagePicker.requestCameraPermissionsAsync(),
   launchLibrary: async (options) => toResult(await ExpoImagePicker.launchImageLibraryAsync(toLibraryOptions(options))),
   launchCamera: async (options) => toResult(await ExpoImagePicker.launchCameraAsync(toLibraryOptions(options))),
+  // The one-call form: its typings match on every build, unlike the contextual API's.
   async convertToJpeg(uri, actions) {
-    const context = ImageManipulator.manipulate(uri);
-    for (const action of actions) apply(context, action);
-    const image = await context.renderAsync();
-    try {
-      const saved = await image.saveAsync({ format: SaveFormat.JPEG });
-      return { uri: saved.uri };
-    } finally {
-      image.release();
-      context.release();
-    }
+    const result = await manipulateAsync(uri, [...actions], { format: SaveFormat.JPEG });
+    return { uri: result.uri };
   },
 };
