@@ -1,7 +1,7 @@
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
+import { FlipType, manipulateAsync, SaveFormat, type Action } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import type { ImagePicker, PickerOptions, PickerResult } from './types';
+import type { ImageAction, ImagePicker, PickerOptions, PickerResult } from './types';
 
 export type { ImageAction, ImagePicker, PickedAsset, PickerOptions, PickerResult } from './types';
 
@@ -18,6 +18,11 @@ const toResult = (result: ExpoImagePicker.ImagePickerResult): PickerResult => ({
   assets: (result.assets ?? []).map((asset) => ({ uri: asset.uri })),
 });
 
+const toAction = (action: ImageAction): Action =>
+  'flip' in action
+    ? { flip: action.flip === 'vertical' ? FlipType.Vertical : FlipType.Horizontal }
+    : action;
+
 export const imagePicker: ImagePicker = {
   getMediaLibraryPermission: () => ExpoImagePicker.getMediaLibraryPermissionsAsync(),
   requestMediaLibraryPermission: () => ExpoImagePicker.requestMediaLibraryPermissionsAsync(),
@@ -27,7 +32,7 @@ export const imagePicker: ImagePicker = {
   launchCamera: async (options) => toResult(await ExpoImagePicker.launchCameraAsync(toLibraryOptions(options))),
   // The one-call form: its typings match on every build, unlike the contextual API's.
   async convertToJpeg(uri, actions) {
-    const result = await manipulateAsync(uri, [...actions], { format: SaveFormat.JPEG });
+    const result = await manipulateAsync(uri, actions.map(toAction), { format: SaveFormat.JPEG });
     return { uri: result.uri };
   },
 };
