@@ -2,20 +2,32 @@ import { formatWithMask, type Mask, type MaskArray } from 'react-native-mask-inp
 
 import { INTL_PHONE_MASK, PHONE_MASK } from './constants';
 
-const DIGIT = /\d/;
-const LETTER_OR_DIGIT = /[A-Za-z0-9]/;
+const SLOTS: Readonly<Record<string, RegExp>> = { '9': /\d/, S: /[A-Za-z0-9]/, A: /[A-Za-z]/ };
 
-/** Turns a pattern such as "(999) 999-9999" into the input-mask library's form: 9 a digit, S a letter or digit. */
+/**
+ * Turns a pattern such as "(999) 999-9999" into the input-mask library's form: 9 a digit,
+ * S a letter or digit, A a letter (as in "AA", a two-letter region code).
+ */
 export function patternToMask(pattern: string): MaskArray {
-  return pattern.split('').map((char) => (char === '9' ? DIGIT : char === 'S' ? LETTER_OR_DIGIT : char));
+  return pattern.split('').map((char) => SLOTS[char] ?? char);
 }
 
-const placeholders = (pattern: string) => pattern.split('').filter((char) => char === '9' || char === 'S').length;
+const placeholders = (pattern: string) => pattern.split('').filter((char) => char in SLOTS).length;
 
-/** Chooses, among patterns, the first whose slots hold the whole unmasked text; else the last. */
+const ALPHANUMERIC = /[A-Za-z0-9]/g;
+
+/**
+ * Chooses, among patterns, the first that keeps every letter and digit of the text (so that a
+ * Canadian postal code is not cut down by the US form before it); else the first whose slots
+ * could hold the text; else the last.
+ */
 export function maskForText(patterns: readonly string[], text: string): Mask {
-  const length = text.replace(/[^A-Za-z0-9]/g, '').length;
-  const chosen = patterns.find((pattern) => length <= placeholders(pattern)) ?? patterns[patterns.length - 1] ?? '';
+  const length = (text.match(ALPHANUMERIC) ?? []).length;
+  const keepsAll = patterns.find(
+    (pattern) => formatWithMask({ text, mask: patternToMask(pattern) }).unmasked.length === length,
+  );
+  const chosen =
+    keepsAll ?? patterns.find((pattern) => length <= placeholders(pattern)) ?? patterns[patterns.length - 1] ?? '';
   return patternToMask(chosen);
 }
 

@@ -1,0 +1,59 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { Menu } from 'react-native-paper';
+
+import { Margin } from '@/core/constants';
+
+import { interpolateName, recordInteraction } from '../breadcrumbs';
+import { useAppTheme } from '../theme/AppThemeProvider';
+import { fontStyles } from '../theme/fonts';
+import { Body } from '../typography';
+
+export type TooltipProps = { tooltipText: string; children?: ReactNode; disabled?: boolean; testID?: string };
+
+/** A short explanation in a small inverted menu, opened by tapping its content. */
+export function Tooltip({ tooltipText, children, disabled = false, testID }: TooltipProps) {
+  const theme = useAppTheme();
+  const [isOpen, setIsOpen] = useState(false);
+  const label = interpolateName('Tooltip', tooltipText);
+  const previous = useRef(isOpen);
+
+  useEffect(() => {
+    if (previous.current === isOpen) return;
+    previous.current = isOpen;
+    recordInteraction(label, isOpen ? 'opened' : 'closed');
+  }, [isOpen, label]);
+
+  return (
+    <Menu
+      theme={theme}
+      visible={isOpen && !disabled}
+      onDismiss={() => setIsOpen(false)}
+      contentStyle={{ backgroundColor: theme.colors.onSurface }}
+      anchor={
+        // Claims the touch so that a tooltip inside a pressable card does not press the card.
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={tooltipText}
+          onPress={() => {
+            if (!disabled) setIsOpen(true);
+          }}
+          {...{ 'sentry-label': label }}
+        >
+          {children}
+        </Pressable>
+      }
+    >
+      <Body
+        style={[fontStyles.caption, styles.text, { color: theme.colors.surface }]}
+        accessibilityRole="text"
+        {...{ 'sentry-label': label }}
+      >
+        {tooltipText}
+      </Body>
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({ text: { textAlign: 'center', padding: Margin.Small } });
