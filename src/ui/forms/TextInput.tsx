@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ComponentProps, type ElementRef, type Ref, type RefObject } from 'react';
+import { useCallback, useState, type ComponentProps, type ElementRef, type Ref, type RefObject } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TextInput as PaperTextInput } from 'react-native-paper';
 
@@ -56,10 +56,12 @@ export function TextInput({
   const maskKey = JSON.stringify(patternsOf(mask) ?? null);
   const [text, setText] = useState(() => display(value, patternsOf(mask)));
 
-  // The owner's value wins: a reset replaces whatever was typed.
-  useEffect(() => {
-    setText(display(value, JSON.parse(maskKey) ?? undefined));
-  }, [value, maskKey]);
+  // The owner's value wins: a change of it (a reset) replaces whatever was typed.
+  const [shownFor, setShownFor] = useState({ value, maskKey });
+  if (shownFor.value !== value || shownFor.maskKey !== maskKey) {
+    setShownFor({ value, maskKey });
+    setText(display(value, patternsOf(mask)));
+  }
 
   const breadcrumbName = interpolateName('TextInput', label);
 
