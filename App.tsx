@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appConfig, VERSION_INFO } from '@/core/constants';
+import { Gallery, isGalleryRequested } from '@/ui/artwork/Gallery';
 import { KitShowcase } from '@/ui/KitShowcase';
 import { AppThemeProvider, fontFaces, useAppTheme } from '@/ui/theme';
 import { Body, Caption, Title } from '@/ui/typography';
@@ -15,7 +16,7 @@ export default function App() {
     <AppThemeProvider>
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
-          <StartScreen />
+          {isGalleryRequested() ? <Gallery /> : <StartScreen />}
         </QueryClientProvider>
       </SafeAreaProvider>
     </AppThemeProvider>

@@ -1,0 +1,33 @@
+import { StyleSheet, View, type FlexStyle } from 'react-native';
+
+import { IconSize, Size } from '@/core/constants';
+
+import { useAppTheme } from '../theme/AppThemeProvider';
+import { Title } from '../typography';
+import { AppLogo } from './AppLogo';
+
+export type LogoHeaderProps = {
+  /** The text beside the logo. */
+  displayName: string;
+  /** Distribution of the row. */
+  justify?: FlexStyle['justifyContent'];
+};
+
+/** The logo beside a name, in a heading row. */
+export function LogoHeader({ displayName, justify = 'center' }: LogoHeaderProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.row, { justifyContent: justify }]} testID="logoHeader">
+      <AppLogo size={IconSize.L} color={colors.onPrimary} />
+      {/* A long name wraps instead of pushing the row wider. */}
+      <View style={styles.name}>
+        <Title color={colors.onPrimary}>{displayName}</Title>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  name: { marginLeft: Size.X2_S, flexShrink: 1, justifyContent: 'center' },
+});
