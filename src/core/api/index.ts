@@ -8,3 +8,13 @@ export type { ApiErrorBody } from './failures';
 export { isDefinedOrThrowServerError } from './guard';
 
 export * from './session';
+export * from './profile';
+export * from './patients';
+export * from './practices';
+export * from './care';
+export * from './loyalty';
+export * from './todos';
+export * from './requests';
+export * from './articles';
+export * from './photos';
+export type * from './records';

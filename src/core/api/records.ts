@@ -95,11 +95,19 @@ export type Patient = {
   weightUnit: string;
   microchipNumber: string;
   rabiesTag: string;
+  insuranceProvider: string | null;
+  policyNumber: string | null;
+  diet: string | null;
+  medicalConditions: string | null;
+  photo: RemoteImage;
+};
+
+/** A pet as `getPatient` gives it: the care texts are never null. */
+export type PatientDetails = Patient & {
   insuranceProvider: string;
   policyNumber: string;
   diet: string;
   medicalConditions: string;
-  photo: RemoteImage;
 };
 
 export type Practice = {

@@ -1,0 +1,37 @@
+import { PAGE_LENGTH } from '@/core/constants';
+
+import { apiClient } from './clients';
+import { endpoint } from './endpoints';
+import { isDefinedOrThrowServerError, isList } from './guard';
+import type { Announcement, Appointment, EmergencyContact, Id, PagedResponse, Prescription, Reminder } from './records';
+
+/** A page of appointments, latest first as the server orders them. */
+export async function getAppointments(start = 0, length: number = PAGE_LENGTH): Promise<PagedResponse<Appointment>> {
+  const { data } = await apiClient.get<PagedResponse<Appointment>>(endpoint('APPOINTMENTS', { start, length }));
+  return isDefinedOrThrowServerError(data);
+}
+
+export async function getAppointment(sourceId: Id, appointmentId: Id): Promise<Appointment> {
+  const { data } = await apiClient.get<Appointment>(endpoint('APPOINTMENT', { sourceId, appointmentId }));
+  return isDefinedOrThrowServerError(data);
+}
+
+export async function getReminders(): Promise<Reminder[]> {
+  const { data } = await apiClient.get<Reminder[]>(endpoint('REMINDERS'));
+  return isDefinedOrThrowServerError(data, isList);
+}
+
+export async function getPrescriptions(): Promise<Prescription[]> {
+  const { data } = await apiClient.get<Prescription[]>(endpoint('PRESCRIPTIONS'));
+  return isDefinedOrThrowServerError(data, isList);
+}
+
+export async function getAnnouncements(): Promise<Announcement[]> {
+  const { data } = await apiClient.get<Announcement[]>(endpoint('ANNOUNCEMENTS'));
+  return isDefinedOrThrowServerError(data, isList);
+}
+
+export async function getEmergencyContacts(): Promise<EmergencyContact[]> {
+  const { data } = await apiClient.get<EmergencyContact[]>(endpoint('EMERGENCY_CONTACTS'));
+  return isDefinedOrThrowServerError(data, isList);
+}

@@ -1,0 +1,41 @@
+import type { AxiosResponse } from 'axios';
+
+import { apiClient } from './clients';
+import { endpoint } from './endpoints';
+import { isDefinedOrThrowServerError, isList } from './guard';
+import type { CoinBalance, Id, LoyaltyTransaction, Reward } from './records';
+
+export async function getLoyaltyTransactions(): Promise<LoyaltyTransaction[]> {
+  const { data } = await apiClient.get<LoyaltyTransaction[]>(endpoint('LOYALTY_TRANSACTIONS'));
+  return isDefinedOrThrowServerError(data, isList);
+}
+
+/** The client's coin balance; an answer without `total` is invalid. */
+export async function getLoyaltyCoinBalanceTotal(): Promise<number> {
+  const { data } = await apiClient.get<CoinBalance | null>(endpoint('LOYALTY_COIN_BALANCE_TOTAL'));
+  return isDefinedOrThrowServerError(data?.total);
+}
+
+/** Redeems a reward: a new, negative ledger entry. */
+export async function postLoyaltyTransaction(rewardId: Id): Promise<LoyaltyTransaction> {
+  const { data } = await apiClient.post<LoyaltyTransaction>(endpoint('LOYALTY_TRANSACTIONS'), {
+    type: 'reward',
+    rewardId,
+  });
+  return isDefinedOrThrowServerError(data);
+}
+
+/** Cancels a pending redemption; callers only await it. */
+export function deleteLoyaltyTransaction(id: Id): Promise<AxiosResponse> {
+  return apiClient.delete(endpoint('DELETE_LOYALTY_TRANSACTION', { id }));
+}
+
+export async function getRewards(): Promise<Reward[]> {
+  const { data } = await apiClient.get<Reward[]>(endpoint('REWARDS'));
+  return isDefinedOrThrowServerError(data, isList);
+}
+
+export async function getReward(id: Id): Promise<Reward> {
+  const { data } = await apiClient.get<Reward>(endpoint('GET_REWARD', { id }));
+  return isDefinedOrThrowServerError(data);
+}
