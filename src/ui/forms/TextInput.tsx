@@ -1,5 +1,5 @@
 import { useCallback, useState, type ComponentProps, type ElementRef, type Ref, type RefObject } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TextInput as PaperTextInput } from 'react-native-paper';
 
 import { IS_IOS } from '@/core/config';
@@ -118,7 +118,7 @@ export function TextInput({
             />
           ) : undefined
         }
-        style={innerStyle}
+        style={innerStyle as TextStyle}
         {...{ 'sentry-label': breadcrumbName }}
         {...rest}
       />

@@ -1,0 +1,123 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+import { DatePickerModal } from 'react-native-paper-dates';
+
+import { useBoolean } from '@/core/hooks/useBoolean';
+import { extractStyles } from '@/core/utils/styles';
+
+import { interpolateName, recordInteraction } from '../breadcrumbs';
+import { pickerLocale } from './pickerLocale';
+import { PickerTheme } from './PickerTheme';
+import { TextInput, type TextInputProps } from './TextInput';
+
+/** Local day of the month, month counted from 0 and full year, ready for a date library's setters. */
+export type DatePickerResult = { date: number; month: number; year: number };
+
+type ValidRange = { startDate?: Date; endDate?: Date; disabledDates?: Date[] };
+
+export type DatePickerProps = Omit<TextInputProps, 'value' | 'style'> & {
+  value?: Date | null;
+  onConfirm: (result?: DatePickerResult) => void;
+  startYear?: number;
+  endYear?: number;
+  validRange?: ValidRange;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+function formatFieldDate(value: Date | null | undefined, language: string | undefined): string {
+  if (!value || !language || Number.isNaN(value.getTime())) return '';
+  try {
+    return new Intl.DateTimeFormat(language, { month: 'short', day: 'numeric', year: 'numeric' }).format(value);
+  } catch {
+    return new Intl.DateTimeFormat('en', { month: 'short', day: 'numeric', year: 'numeric' }).format(value);
+  }
+}
+
+/** A read-only field that shows a date and opens a calendar. */
+export function DatePicker({
+  value,
+  onConfirm,
+  startYear,
+  endYear,
+  validRange,
+  disabled,
+  style,
+  label,
+  onFocus,
+  testID,
+  ...rest
+}: DatePickerProps) {
+  const { i18n } = useTranslation();
+  const open = useBoolean(false);
+  const buttonLabel = interpolateName('DatePickerButton', label);
+  const modalLabel = interpolateName('DatePickerModal', label);
+  const { innerStyle, outerStyle } = extractStyles(StyleSheet.flatten(style));
+
+  const openCalendar = useCallback(() => {
+    if (disabled) return;
+    recordInteraction(buttonLabel, 'pressed');
+    open.toTrue();
+  }, [buttonLabel, disabled, open]);
+
+  const handleConfirm = useCallback(
+    ({ date }: { date?: Date | undefined }) => {
+      open.toFalse();
+      if (date) {
+        recordInteraction(`${modalLabel}: Date ${date.toDateString()}`, 'chosen');
+        onConfirm({ date: date.getDate(), month: date.getMonth(), year: date.getFullYear() });
+      } else {
+        recordInteraction(`${modalLabel}: Date`, 'cleared');
+        onConfirm(undefined);
+      }
+    },
+    [modalLabel, onConfirm, open],
+  );
+
+  return (
+    <>
+      <TouchableRipple
+        testID={testID}
+        style={outerStyle}
+        disabled={disabled}
+        onPress={openCalendar}
+        accessibilityRole="button"
+        {...{ 'sentry-label': buttonLabel }}
+      >
+        <TextInput
+          {...rest}
+          testID={testID ? `${testID}.field` : undefined}
+          label={label}
+          value={formatFieldDate(value, i18n.language)}
+          disabled={disabled}
+          showSoftInputOnFocus={false}
+          caretHidden
+          focusable={false}
+          onFocus={(event) => {
+            onFocus?.(event);
+            openCalendar();
+          }}
+          style={innerStyle}
+        />
+      </TouchableRipple>
+      <PickerTheme>
+        <DatePickerModal
+          mode="single"
+          locale={pickerLocale(i18n.language)}
+          visible={open.value}
+          date={value ?? undefined}
+          validRange={validRange}
+          startYear={startYear}
+          endYear={endYear}
+          dateMode="start"
+          onDismiss={open.toFalse}
+          onConfirm={handleConfirm}
+          {...{ 'sentry-label': modalLabel }}
+        />
+      </PickerTheme>
+    </>
+  );
+}
+

@@ -1,0 +1,235 @@
+import isEqual from 'lodash/isEqual';
+import { Fragment, useCallback, useState, type ComponentProps, type ComponentType, type ReactElement, type Ref } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Checkbox, Divider, Menu, TextInput as PaperTextInput, TouchableRipple } from 'react-native-paper';
+
+import { Margin } from '@/core/constants';
+import { useBoolean } from '@/core/hooks/useBoolean';
+import { extractStyles } from '@/core/utils/styles';
+
+import { interpolateName, recordInteraction } from '../breadcrumbs';
+import { useAppTheme } from '../theme/AppThemeProvider';
+import { Body } from '../typography';
+import { ErrorContainer, ErrorText } from './ErrorBox';
+
+type IconType = ComponentType<{ size?: number; color?: string }>;
+
+export type DropDownOption<T = unknown> = {
+  label: string;
+  value: T;
+  custom?: ReactElement;
+  leadingIcon?: IconType;
+  trailingIcon?: IconType;
+};
+
+type CommonProps<T> = {
+  options: DropDownOption<T>[];
+  labelTransform?: (option: DropDownOption<T>) => string | undefined;
+  label?: string;
+  placeholder?: string;
+  mode?: ComponentProps<typeof PaperTextInput>['mode'];
+  activeColor?: string;
+  dropDownContainerMaxHeight?: number;
+  dropDownContainerHeight?: number;
+  dropDownStyle?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  msg?: string;
+  error?: boolean;
+  testID?: string;
+  ref?: Ref<View>;
+};
+
+export type DropDownProps<T = unknown> = CommonProps<T> &
+  (
+    | { multiSelect?: false; value?: T; onChange: (value: NoInfer<T>) => void }
+    | { multiSelect: true; value?: T[]; onChange: (value: NoInfer<T>[]) => void }
+  );
+
+type Layout = { width: number; height: number; x: number; y: number };
+
+function fieldText<T>(props: DropDownProps<T>): string {
+  const { options, labelTransform } = props;
+  if (props.multiSelect) {
+    const chosen = props.value ?? [];
+    return options
+      .filter((option) => chosen.some((value) => isEqual(value, option.value)))
+      .map((option) => labelTransform?.(option) || option.label)
+      .join(', ');
+  }
+  const match = options.find((option) => isEqual(option.value, props.value));
+  if (!match) return '';
+  return labelTransform ? (labelTransform(match) ?? '') : match.label;
+}
+
+/** A read-only field that opens a menu of options under it; options match the value by deep equality. */
+export function DropDown<T>(props: DropDownProps<T>) {
+  const {
+    options,
+    labelTransform,
+    label,
+    placeholder,
+    mode,
+    activeColor,
+    dropDownContainerMaxHeight = 200,
+    dropDownContainerHeight,
+    dropDownStyle,
+    accessibilityLabel,
+    disabled,
+    style,
+    msg,
+    error,
+    testID,
+    ref,
+  } = props;
+  const theme = useAppTheme();
+  const open = useBoolean(false);
+  const [layout, setLayout] = useState<Layout>({ width: 0, height: 0, x: 0, y: 0 });
+  const buttonLabel = interpolateName('DropDownButton', label);
+  const { innerStyle, outerStyle } = extractStyles(StyleSheet.flatten(style));
+
+  const isChosen = (option: DropDownOption<T>) =>
+    props.multiSelect
+      ? (props.value ?? []).some((value) => isEqual(value, option.value))
+      : isEqual(props.value, option.value);
+
+  const change = (option: DropDownOption<T>) => {
+    if (props.multiSelect) {
+      const current = props.value ?? [];
+      props.onChange(
+        isChosen(option)
+          ? current.filter((value) => !isEqual(value, option.value))
+          : [...current, option.value],
+      );
+    } else {
+      props.onChange(option.value);
+    }
+  };
+
+  const openMenu = useCallback(() => {
+    recordInteraction(buttonLabel, 'opened');
+    open.toTrue();
+  }, [buttonLabel, open]);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => setLayout(event.nativeEvent.layout), []);
+  const active = activeColor ?? theme.colors.primary;
+
+  return (
+    <View style={outerStyle}>
+      <Menu
+        theme={theme}
+        visible={open.value}
+        onDismiss={open.toFalse}
+        style={[{ width: layout.width, marginTop: layout.height }, dropDownStyle]}
+        anchor={
+          <TouchableRipple
+            ref={ref}
+            testID={testID}
+            disabled={disabled}
+            onPress={openMenu}
+            onLayout={onLayout}
+            accessibilityRole="button"
+            accessibilityLabel={accessibilityLabel}
+            {...{ 'sentry-label': buttonLabel }}
+          >
+            <View pointerEvents="none">
+              <PaperTextInput
+                theme={theme}
+                value={fieldText(props)}
+                label={label}
+                placeholder={placeholder}
+                mode={mode}
+                error={error}
+                editable={false}
+                showSoftInputOnFocus={false}
+                disabled={disabled}
+                onFocus={openMenu}
+                onBlur={open.toFalse}
+                style={innerStyle as TextStyle}
+                right={
+                  <PaperTextInput.Icon
+                    icon={open.value ? 'menu-up' : 'menu-down'}
+                    color={theme.colors.onSurface}
+                    style={{ backgroundColor: theme.colors.surface }}
+                  />
+                }
+              />
+            </View>
+          </TouchableRipple>
+        }
+      >
+        <ScrollView
+          bounces={false}
+          style={dropDownContainerHeight !== undefined ? { height: dropDownContainerHeight } : { maxHeight: dropDownContainerMaxHeight }}
+          {...{ 'sentry-label': buttonLabel }}
+        >
+          {options.map((option) => {
+            const chosen = isChosen(option);
+            const color = chosen ? active : theme.colors.onSurface;
+            const rowLabel = interpolateName('DropDownMenuItem', option.label);
+            const Leading = option.leadingIcon;
+            const Trailing = option.trailingIcon;
+            const text = labelTransform?.(option);
+            return (
+              <Fragment key={option.label}>
+                <TouchableRipple
+                  testID={testID ? `${testID}.option.${option.label}` : undefined}
+                  accessibilityRole="menuitem"
+                  accessibilityState={{ selected: chosen }}
+                  onPress={() => {
+                    recordInteraction(buttonLabel, 'chosen');
+                    change(option);
+                    open.toFalse();
+                  }}
+                  {...{ 'sentry-label': rowLabel }}
+                >
+                  <View style={styles.row}>
+                    {Leading ? <Leading color={color} /> : null}
+                    {text !== undefined ? (
+                      <Body color={color} style={styles.text}>
+                        {text}
+                      </Body>
+                    ) : option.custom ? (
+                      option.custom
+                    ) : (
+                      <Body color={color} style={styles.text}>
+                        {option.label}
+                      </Body>
+                    )}
+                    {Trailing ? <Trailing color={color} /> : null}
+                    {props.multiSelect ? (
+                      <Checkbox.Android
+                        testID={testID ? `${testID}.check.${option.label}` : undefined}
+                        status={chosen ? 'checked' : 'unchecked'}
+                        color={theme.colors.primary}
+                        onPress={() => change(option)}
+                      />
+                    ) : null}
+                  </View>
+                </TouchableRipple>
+                <Divider />
+              </Fragment>
+            );
+          })}
+        </ScrollView>
+      </Menu>
+      {msg ? (
+        <ErrorContainer fieldStyle={innerStyle}>
+          <ErrorText>{msg}</ErrorText>
+        </ErrorContainer>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: Margin.Small,
+    padding: Margin.Large,
+  },
+  text: { flexGrow: 1 },
+});

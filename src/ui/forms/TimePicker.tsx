@@ -1,0 +1,84 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+import { TimePickerModal } from 'react-native-paper-dates';
+
+import { toLocalTime } from '@/core/dates';
+import { useBoolean } from '@/core/hooks/useBoolean';
+import { extractStyles } from '@/core/utils/styles';
+
+import { interpolateName, recordInteraction } from '../breadcrumbs';
+import { pickerLocale } from './pickerLocale';
+import { PickerTheme } from './PickerTheme';
+import { TextInput, type TextInputProps } from './TextInput';
+
+export type TimePickerProps = Omit<TextInputProps, 'value' | 'style'> & {
+  value?: Date | null;
+  onConfirm: (time: { hours: number; minutes: number }) => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A read-only field that shows a time and opens a clock. */
+export function TimePicker({ value, onConfirm, disabled, style, label, testID, ...rest }: TimePickerProps) {
+  const { i18n } = useTranslation();
+  const open = useBoolean(false);
+  const buttonLabel = interpolateName('TimePicker', label);
+  const { innerStyle, outerStyle } = extractStyles(StyleSheet.flatten(style));
+  // Opens at the value's local time, or now without one.
+  const start = value ?? new Date();
+
+  const openClock = useCallback(() => {
+    if (disabled) return;
+    recordInteraction(buttonLabel, 'opened');
+    open.toTrue();
+  }, [buttonLabel, disabled, open]);
+
+  const handleConfirm = useCallback(
+    ({ hours, minutes }: { hours: number; minutes: number }) => {
+      recordInteraction(`${buttonLabel}: Time ${hours}:${minutes}`, 'chosen');
+      onConfirm({ hours, minutes });
+      open.toFalse();
+    },
+    [buttonLabel, onConfirm, open],
+  );
+
+  return (
+    <>
+      <TouchableRipple
+        testID={testID}
+        style={outerStyle}
+        disabled={disabled}
+        onPress={openClock}
+        accessibilityRole="button"
+        {...{ 'sentry-label': buttonLabel }}
+      >
+        <View pointerEvents="none">
+          <TextInput
+            {...rest}
+            label={label}
+            value={value ? toLocalTime(value) : ''}
+            editable={false}
+            showSoftInputOnFocus={false}
+            caretHidden
+            focusable={false}
+            disabled={disabled}
+            style={innerStyle}
+          />
+        </View>
+      </TouchableRipple>
+      <PickerTheme>
+        <TimePickerModal
+          visible={open.value}
+          hours={start.getHours()}
+          minutes={start.getMinutes()}
+          locale={pickerLocale(i18n.language)}
+          onDismiss={open.toFalse}
+          onConfirm={handleConfirm}
+          {...{ 'sentry-label': interpolateName('TimePickerModal', label) }}
+        />
+      </PickerTheme>
+    </>
+  );
+}

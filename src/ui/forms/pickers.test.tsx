@@ -1,0 +1,132 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { crashReporter } from '@/core/diagnostics/crashReporter';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { DatePicker } from './DatePicker';
+import { DropDown, type DropDownOption } from './DropDown';
+import { TimePicker } from './TimePicker';
+
+let interactions: jest.SpyInstance;
+beforeEach(() => {
+  interactions = jest.spyOn(crashReporter, 'addInteraction').mockImplementation(() => undefined);
+});
+afterEach(() => interactions.mockRestore());
+
+// The calendar and clock are the library's own screens: the tests answer through their callbacks.
+const calendar = () => screen.UNSAFE_getByProps({ mode: 'single' });
+const clock = () => screen.UNSAFE_getByProps({ 'sentry-label': 'TimePickerModal' });
+
+describe('DatePicker', () => {
+  it('shows the date short in the current language and hands back day, month from 0 and year', () => {
+    const onConfirm = jest.fn();
+    renderWithProviders(
+      <DatePicker testID="due" label="Due" value={new Date(2024, 0, 5)} onConfirm={onConfirm} />,
+    );
+    expect(screen.getByTestId('due.field').props.value).toBe('Jan 5, 2024');
+
+    fireEvent.press(screen.getByTestId('due'));
+    expect(interactions).toHaveBeenLastCalledWith('DatePickerButton: Due was pressed');
+    expect(calendar().props.visible).toBe(true);
+    expect(calendar().props.locale).toBe('en');
+
+    act(() => calendar().props.onConfirm({ date: new Date(2024, 0, 5) }));
+    expect(interactions).toHaveBeenLastCalledWith('DatePickerModal: Due: Date Fri Jan 05 2024 was chosen');
+    expect(onConfirm).toHaveBeenCalledWith({ date: 5, month: 0, year: 2024 });
+    expect(calendar().props.visible).toBe(false);
+  });
+
+  it('hands back nothing when cleared and calls nothing when dismissed', () => {
+    const onConfirm = jest.fn();
+    renderWithProviders(<DatePicker testID="due" label="Due" onConfirm={onConfirm} />);
+    expect(screen.getByTestId('due.field').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('due'));
+    act(() => calendar().props.onDismiss());
+    expect(onConfirm).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('due'));
+    act(() => calendar().props.onConfirm({ date: undefined }));
+    expect(interactions).toHaveBeenLastCalledWith('DatePickerModal: Due: Date was cleared');
+    expect(onConfirm).toHaveBeenCalledWith(undefined);
+  });
+
+  it.each([
+    ['date', () => <DatePicker testID="picker" label="Due" disabled onConfirm={jest.fn()} />, calendar],
+    ['time', () => <TimePicker testID="picker" disabled onConfirm={jest.fn()} />, clock],
+  ])('a disabled %s picker neither opens nor records', (_kind, view, modal) => {
+    renderWithProviders(view());
+    fireEvent.press(screen.getByTestId('picker'));
+    expect(modal().props.visible).toBe(false);
+    expect(interactions).not.toHaveBeenCalled();
+  });
+});
+
+describe('TimePicker', () => {
+  it('opens at the current time without a value and records the unpadded choice', () => {
+    jest.useFakeTimers({ now: new Date(2024, 4, 1, 14, 30) });
+    const onConfirm = jest.fn();
+    renderWithProviders(<TimePicker testID="at" onConfirm={onConfirm} />);
+    fireEvent.press(screen.getByTestId('at'));
+    expect(interactions).toHaveBeenLastCalledWith('TimePicker was opened');
+    expect(clock().props).toMatchObject({ visible: true, hours: 14, minutes: 30 });
+
+    act(() => clock().props.onConfirm({ hours: 9, minutes: 5 }));
+    expect(interactions).toHaveBeenLastCalledWith('TimePicker: Time 9:5 was chosen');
+    expect(onConfirm).toHaveBeenCalledWith({ hours: 9, minutes: 5 });
+    expect(clock().props.visible).toBe(false);
+    jest.useRealTimers();
+  });
+});
+
+type Place = { id: number; name: string };
+const places: DropDownOption<Place>[] = [
+  { label: 'Clinic', value: { id: 1, name: 'Clinic' } },
+  { label: 'Home', value: { id: 2, name: 'Home' } },
+  { label: 'Farm', value: { id: 3, name: 'Farm' } },
+];
+
+function Single({ initial }: { initial?: Place }) {
+  const [value, setValue] = useState(initial);
+  return <DropDown testID="place" label="Place" options={places} value={value} onChange={setValue} />;
+}
+
+function Multi({ initial }: { initial: Place[] }) {
+  const [value, setValue] = useState<Place[]>(initial);
+  return <DropDown testID="places" label="Places" multiSelect options={places} value={value} onChange={setValue} />;
+}
+
+const fieldValue = (testID: string) =>
+  screen.getByTestId(testID).findAll((node) => node.props.editable === false)[0]?.props.value;
+
+describe('DropDown', () => {
+  it('matches the value by deep equality and shows nothing for a value no option holds', () => {
+    const { rerender } = renderWithProviders(<Single initial={{ id: 2, name: 'Home' }} />);
+    expect(fieldValue('place')).toBe('Home');
+    rerender(<Single key="other" initial={{ id: 9, name: 'Elsewhere' }} />);
+    expect(fieldValue('place')).toBe('');
+  });
+
+  it('opens, records the choice without naming it, changes and closes', () => {
+    renderWithProviders(<Single />);
+    fireEvent.press(screen.getByTestId('place'));
+    expect(interactions).toHaveBeenLastCalledWith('DropDownButton: Place was opened');
+    fireEvent.press(screen.getByTestId('place.option.Farm'));
+    expect(interactions).toHaveBeenLastCalledWith('DropDownButton: Place was chosen');
+    expect(fieldValue('place')).toBe('Farm');
+  });
+
+  it('in multiple choice removes a chosen row by the row and toggles by the checkbox', () => {
+    renderWithProviders(<Multi initial={[{ id: 3, name: 'Farm' }, { id: 1, name: 'Clinic' }]} />);
+    expect(fieldValue('places')).toBe('Clinic, Farm');
+
+    fireEvent.press(screen.getByTestId('places'));
+    fireEvent.press(screen.getByTestId('places.check.Home'));
+    expect(fieldValue('places')).toBe('Clinic, Home, Farm');
+    expect(interactions).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('places.option.Clinic')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('places.option.Clinic'));
+    expect(fieldValue('places')).toBe('Home, Farm');
+  });
+});
