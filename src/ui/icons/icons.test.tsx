@@ -127,7 +127,7 @@ describe('solid icons and species drawings', () => {
   });
 });
 
-const LINE_ICONS = Object.entries(Line).filter(
+const LINE_ICONS = Object.entries(Line as unknown as Record<string, unknown>).filter(
   (entry): entry is [string, ComponentType<Line.TrophyProps>] => typeof entry[1] === 'function',
 );
 

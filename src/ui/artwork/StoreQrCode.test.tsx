@@ -1,0 +1,75 @@
+import { render, screen } from '@testing-library/react-native';
+import { create } from 'qrcode';
+import Svg, { G, Path, Rect } from 'react-native-svg';
+
+import { TUFTLY_IOS_APP_STORE, TUFTLY_PLAY_STORE } from '@/core/constants';
+
+import { AppStoreQrCode, PlayStoreQrCode } from './StoreQrCode';
+
+/** Reads the drawn modules back into rows of 0 and 1. */
+function drawnMatrix(d: string, size: number): number[][] {
+  const rows = Array.from({ length: size }, () => Array<number>(size).fill(0));
+  for (const [, x, y, width] of d.matchAll(/M(\d+) (\d+)h(\d+)v1h-\d+Z/g)) {
+    for (let col = Number(x); col < Number(x) + Number(width); col++) {
+      (rows[Number(y)] as number[])[col] = 1;
+    }
+  }
+  return rows;
+}
+
+function finderAt(matrix: number[][], top: number, left: number): boolean {
+  for (let r = 0; r < 7; r++) {
+    for (let c = 0; c < 7; c++) {
+      const ring = r === 0 || r === 6 || c === 0 || c === 6;
+      const core = r >= 2 && r <= 4 && c >= 2 && c <= 4;
+      if (matrix[top + r]?.[left + c] !== (ring || core ? 1 : 0)) return false;
+    }
+  }
+  return true;
+}
+
+describe.each([
+  ['App Store', AppStoreQrCode, TUFTLY_IOS_APP_STORE],
+  ['Play Store', PlayStoreQrCode, TUFTLY_PLAY_STORE],
+] as const)('the %s QR code', (_name, QrCode, link) => {
+  it('draws the symbol of its store link on a rounded white ground with an 8-unit margin', () => {
+    render(<QrCode size={195} />);
+    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({
+      width: 195,
+      height: 195,
+      viewBox: '0 0 128 128',
+    });
+    expect(screen.UNSAFE_getByType(Rect).props).toMatchObject({
+      width: 128,
+      height: 128,
+      rx: 16,
+      fill: '#fff',
+    });
+
+    const { modules } = create(link, { errorCorrectionLevel: 'M' });
+    const size = modules.size;
+    // The symbol spans 8 to 120 on both axes.
+    const transform = screen.UNSAFE_getAllByType(G).at(-1)?.props.transform as string;
+    const [, offset, scale] = /translate\((\d+) \d+\) scale\(([\d.]+)\)/.exec(transform) ?? [];
+    expect(Number(offset)).toBe(8);
+    expect(Number(scale) * size).toBeCloseTo(112, 6);
+
+    const drawn = drawnMatrix(screen.UNSAFE_getByType(Path).props.d, size);
+    const expected = Array.from({ length: size }, (_, row) =>
+      Array.from({ length: size }, (__, col) => (modules.get(row, col) ? 1 : 0)),
+    );
+    expect(drawn).toEqual(expected);
+    // A readable symbol: the three finder patterns sit in their corners.
+    expect(finderAt(drawn, 0, 0)).toBe(true);
+    expect(finderAt(drawn, 0, size - 7)).toBe(true);
+    expect(finderAt(drawn, size - 7, 0)).toBe(true);
+  });
+});
+
+it('the two codes differ, one per store', () => {
+  const { unmount } = render(<AppStoreQrCode size={128} />);
+  const appStore = screen.UNSAFE_getByType(Path).props.d;
+  unmount();
+  render(<PlayStoreQrCode size={128} />);
+  expect(screen.UNSAFE_getByType(Path).props.d).not.toBe(appStore);
+});
