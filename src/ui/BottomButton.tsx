@@ -1,0 +1,92 @@
+import { useCallback, useMemo, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { IS_ANDROID, IS_IOS } from '@/core/config';
+import { Margin } from '@/core/constants';
+import { useHoverEffect } from '@/core/hooks/useHoverEffect';
+import { colorShade, transparent } from '@/core/utils/colors';
+
+import { interpolateName, recordInteraction } from './breadcrumbs';
+import { useAppTheme } from './theme/AppThemeProvider';
+import { Subheading } from './typography';
+import { useKeyboardStatus } from './useKeyboardStatus';
+
+export type BottomButtonProps = {
+  children?: ReactNode;
+  onPress?: (event: GestureResponderEvent) => void;
+  disabled?: boolean;
+  /** Alpha of the hover fill and darkening factor of the safe-area strip. */
+  shade?: number;
+  breadcrumbName?: string;
+  testID?: string;
+};
+
+/** The full-width action bar at the foot of a screen or sheet. */
+export function BottomButton({ children, onPress, disabled = false, shade = 0.8, breadcrumbName, testID }: BottomButtonProps) {
+  const { colors } = useAppTheme();
+  const { i18n } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const keyboard = useKeyboardStatus();
+  const [hoverRef, progress] = useHoverEffect<View>({ disabled });
+  const buttonColor = disabled ? colors.disabled : colors.primary;
+  const labelColor = disabled ? transparent(colors.onPrimary, 0.5) : colors.onPrimary;
+  const label = breadcrumbName ?? interpolateName('BottomButton', children);
+  const background = useMemo(
+    () => progress.interpolate({ inputRange: [0, 1], outputRange: [buttonColor, transparent(buttonColor, shade)] }),
+    [progress, buttonColor, shade],
+  );
+
+  const handlePress = useCallback(
+    (event: GestureResponderEvent) => {
+      recordInteraction(label, 'pressed');
+      onPress?.(event);
+    },
+    [label, onPress],
+  );
+
+  const text =
+    typeof children === 'string' && !IS_ANDROID ? children.toLocaleUpperCase(i18n?.language || undefined) : children;
+
+  return (
+    <View
+      style={[
+        styles.band,
+        { backgroundColor: colors.surface, paddingBottom: IS_IOS && keyboard.status ? keyboard.height : 0 },
+      ]}
+    >
+      <TouchableRipple
+        testID={testID}
+        onPress={handlePress}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        {...{ 'sentry-label': label }}
+      >
+        <Animated.View
+          ref={hoverRef}
+          testID={testID ? `${testID}.fill` : undefined}
+          style={[styles.content, { backgroundColor: background }]}
+        >
+          <Subheading color={labelColor}>{text}</Subheading>
+        </Animated.View>
+      </TouchableRipple>
+      {keyboard.status ? null : (
+        <View
+          testID={testID ? `${testID}.inset` : undefined}
+          style={{
+            height: insets.bottom,
+            backgroundColor: disabled ? colors.placeholder : colorShade(colors.primary, shade),
+          }}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { flexShrink: 0 },
+  content: { alignItems: 'center', justifyContent: 'center', padding: Margin.Large },
+});
