@@ -1,6 +1,9 @@
 import { PAGE_LENGTH } from '../constants';
 import { PATIENT_STATUSES } from '../records/patientConstants';
 
+/** Neither null nor missing: 0, false and the empty text are values. */
+export const isDefined = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
+
 const MISSING_PHOTO_MARK = 'photo_missing';
 
 /** The platform stands a placeholder address in for a missing photo; a record without one has none either. */
