@@ -61,13 +61,20 @@ export function deviceTimeZone(): string {
   return dayjs.tz.guess();
 }
 
+const knownZones = new Map<string, boolean>();
+
 function isKnownZone(zone: string): boolean {
-  try {
-    new Intl.DateTimeFormat(FALLBACK_LANGUAGE, { timeZone: zone });
-    return true;
-  } catch {
-    return false;
+  let known = knownZones.get(zone);
+  if (known === undefined) {
+    try {
+      new Intl.DateTimeFormat(FALLBACK_LANGUAGE, { timeZone: zone });
+      known = true;
+    } catch {
+      known = false;
+    }
+    knownZones.set(zone, known);
   }
+  return known;
 }
 
 /** The instant to show, or undefined for a missing or unreadable date. */
