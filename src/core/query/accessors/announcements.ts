@@ -1,0 +1,24 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { getAnnouncements } from '@/core/api';
+import type { Announcement } from '@/core/api/records';
+import { QueryKeys } from '@/core/query/keys';
+
+import { useAccessorQuery, type AccessorOptions } from './useAccessorQuery';
+
+export const ANNOUNCEMENT_POLL_MS = 60_000;
+
+export const announcementOptions = queryOptions({
+  queryKey: [QueryKeys.ANNOUNCEMENTS],
+  queryFn: () => getAnnouncements(),
+});
+
+/** Polled once a minute while a screen shows them, never in the background. */
+export function useAnnouncements(options: AccessorOptions<Announcement[]> = {}) {
+  return useAccessorQuery({
+    ...announcementOptions,
+    refetchInterval: ANNOUNCEMENT_POLL_MS,
+    refetchIntervalInBackground: false,
+    ...options,
+  });
+}

@@ -1,0 +1,63 @@
+import { queryOptions } from '@tanstack/react-query';
+import dayjs from 'dayjs';
+import orderBy from 'lodash/orderBy';
+import { useMemo } from 'react';
+
+import { getPrescriptions, getReminders } from '@/core/api';
+import type { Id, Prescription, Reminder } from '@/core/api/records';
+import { QueryKeys } from '@/core/query/keys';
+
+import { useAccessorQuery, type AccessorOptions } from './useAccessorQuery';
+
+const NO_PRESCRIPTIONS: Prescription[] = [];
+const NO_REMINDERS: Reminder[] = [];
+
+const instant = (text: string | null | undefined) => (text ? dayjs(text).valueOf() : Number.NaN);
+const samePatient = (a: Id | null | undefined, b: Id) => String(a) === String(b);
+
+// lodash's orderBy is stable: records with the same date keep the server's order.
+export const sortPrescriptions = (list: readonly Prescription[]): Prescription[] =>
+  orderBy(list, [(prescription) => instant(prescription.prescribedAt)], ['desc']);
+
+export const sortReminders = (list: readonly Reminder[]): Reminder[] =>
+  orderBy(list, [(reminder) => instant(reminder.pastDueDate)], ['asc']);
+
+export const prescriptionsOptions = queryOptions({
+  queryKey: [QueryKeys.PRESCRIPTIONS],
+  queryFn: () => getPrescriptions(),
+});
+
+export const remindersOptions = queryOptions({
+  queryKey: [QueryKeys.REMINDERS],
+  queryFn: () => getReminders(),
+});
+
+type PrescriptionFilter = { selectedPatientId?: Id | null } & AccessorOptions<Prescription[]>;
+
+/** Newest first, and only the selected pet's when one is selected. */
+export function usePrescriptions({ selectedPatientId, ...options }: PrescriptionFilter = {}) {
+  const query = useAccessorQuery({ ...prescriptionsOptions, suspense: true, ...options });
+  const data = useMemo(() => {
+    if (!query.data) return NO_PRESCRIPTIONS;
+    const sorted = sortPrescriptions(query.data);
+    return selectedPatientId === undefined || selectedPatientId === null || selectedPatientId === ''
+      ? sorted
+      : sorted.filter((prescription) => samePatient(prescription.patientId, selectedPatientId));
+  }, [query.data, selectedPatientId]);
+  return { ...query, data };
+}
+
+type ReminderFilter = { patientId?: Id | null } & AccessorOptions<Reminder[]>;
+
+/** Earliest due first, and only the given pet's when one is given. */
+export function useReminders({ patientId, ...options }: ReminderFilter = {}) {
+  const query = useAccessorQuery({ ...remindersOptions, suspense: true, ...options });
+  const data = useMemo(() => {
+    if (!query.data) return NO_REMINDERS;
+    const sorted = sortReminders(query.data);
+    return patientId === undefined || patientId === null || patientId === ''
+      ? sorted
+      : sorted.filter((reminder) => samePatient(reminder.patientId, patientId));
+  }, [query.data, patientId]);
+  return { ...query, data };
+}
