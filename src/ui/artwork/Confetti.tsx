@@ -1,5 +1,5 @@
-import type { ComponentProps } from 'react';
-import Svg, { Circle, ClipPath, G, Polygon, Rect } from 'react-native-svg';
+import type { ComponentProps, ComponentType, ReactNode } from 'react';
+import Svg, { Circle, ClipPath, Defs, G, Polygon, Rect } from 'react-native-svg';
 
 import {
   CONFETTI_HEIGHT,
@@ -11,6 +11,9 @@ import {
 type SvgProps = ComponentProps<typeof Svg>;
 
 const CLIP_ID = 'confetti-clip';
+
+// The web typings of Defs leave out its children, which it renders on every platform.
+const Definitions = Defs as unknown as ComponentType<{ children: ReactNode }>;
 
 function Piece({ piece }: { piece: ConfettiPiece }) {
   const paint = { fill: piece.color, fillOpacity: piece.opacity };
@@ -49,9 +52,11 @@ export function Confetti({ children: _children, ...props }: SvgProps) {
           <Piece key={index} piece={piece} />
         ))}
       </G>
-      <ClipPath id={CLIP_ID}>
-        <Rect width={CONFETTI_WIDTH} height={CONFETTI_HEIGHT} />
-      </ClipPath>
+      <Definitions>
+        <ClipPath id={CLIP_ID}>
+          <Rect width={CONFETTI_WIDTH} height={CONFETTI_HEIGHT} />
+        </ClipPath>
+      </Definitions>
     </Svg>
   );
 }

@@ -19,6 +19,7 @@ import {
 import { DownloadAppStore } from './DownloadAppStore';
 import { DownloadPlayStore } from './DownloadPlayStore';
 import { LogoHeader } from './LogoHeader';
+import { AppStoreQrCode, PlayStoreQrCode } from './StoreQrCode';
 
 function renderInTheme(ui: ReactNode, theme: Partial<AppTheme> = {}) {
   return render(
@@ -182,5 +183,33 @@ describe('store badges', () => {
       fontSize: 34.916667,
       children: 'GET IT ON',
     });
+  });
+});
+
+describe('every piece of artwork renders at two sizes and colours', () => {
+  const ARTWORK: [string, (size: number, color: string) => ReactNode, string][] = [
+    ['AppLogo', (size, color) => <AppLogo size={size} color={color} />, '0 0 98 98'],
+    ['BottomClip', (size, color) => <BottomClip width={size} color={color} />, '0 0 390 24'],
+    ['Confetti', (size) => <Confetti width={size} height={size} />, '0 0 393 271'],
+    ['DownloadAppStore', (size) => <DownloadAppStore width={size} />, '0 0 119.66407 40'],
+    ['DownloadPlayStore', (size) => <DownloadPlayStore width={size} />, '0 0 645 250'],
+    ['AppStoreQrCode', (size) => <AppStoreQrCode size={size} />, '0 0 128 128'],
+    ['PlayStoreQrCode', (size) => <PlayStoreQrCode size={size} />, '0 0 128 128'],
+  ];
+  const cases = ARTWORK.flatMap(([name, draw, viewBox]) =>
+    [
+      [128, '#00B4E6'],
+      [320, '#121212'],
+    ].map(([size, color]) => [name, draw, viewBox, size as number, color as string] as const),
+  );
+
+  it.each(cases)('%s', (_name, draw, viewBox, size, color) => {
+    renderInTheme(draw(size, color));
+    const svg = screen.UNSAFE_getByType(Svg);
+    expect(svg.props).toMatchObject({ width: size, viewBox });
+    const paints = screen
+      .UNSAFE_getAllByType(Path)
+      .map((path) => path.props.fill ?? svg.props.fill);
+    if (_name === 'AppLogo' || _name === 'BottomClip') expect(paints).toEqual([color]);
   });
 });

@@ -159,15 +159,29 @@ describe('line icons', () => {
 
   const STROKED = LINE_ICONS.filter(([name]) => name !== 'AlertCircle' && name !== 'Trophy');
 
-  it.each(STROKED)('%s is drawn in round lines of width 1.5 in the given colour', (_name, Icon) => {
-    render(<Icon color="#9747FF" />);
-    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({
-      stroke: '#9747FF',
-      strokeWidth: 1.5,
-      strokeLinecap: 'round',
-      strokeLinejoin: 'round',
-    });
-  });
+  const strokedCases = STROKED.flatMap(([name, Icon]) =>
+    SIZES_AND_COLORS.map(([size, color]) => [name, Icon, size, color] as const),
+  );
+
+  it.each(strokedCases)(
+    '%s is drawn at %s px in round lines of width 1.5 in %s',
+    (_name, Icon, size, color) => {
+      render(<Icon color={color} width={size} height={size} />);
+      expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({
+        width: size,
+        height: size,
+        stroke: color,
+        strokeWidth: 1.5,
+        strokeLinecap: 'round',
+        strokeLinejoin: 'round',
+      });
+      // No member paints a second colour of its own.
+      const painted = screen.UNSAFE_root.findAll(
+        (node) => node.type === Path && (node.props.stroke ?? node.props.fill) !== undefined,
+      );
+      expect(painted).toEqual([]);
+    },
+  );
 
   it.each([
     ['AlarmBell', 3],
