@@ -8,6 +8,7 @@ import { Card, RadioButton } from 'react-native-paper';
 import { IconSize, Margin, MOBILE_WIDTH_MAX, Size } from '@/core/constants';
 import { colorShade, transparent } from '@/core/utils/colors';
 
+import { AnimatedModal } from './AnimatedModal';
 import { HoverButton, type HoverButtonProps } from './HoverButton';
 import { Shimmer } from './Shimmer';
 import { styled } from './styled';
@@ -43,6 +44,9 @@ export const StyledCard = styled(
   },
   'StyledCard',
 );
+
+/** The animated modal with a backdrop, as dialogs use it. */
+export const StyledModal = styled(AnimatedModal, { style: { flex: 1, margin: Margin.Large } }, 'StyledModal');
 
 type KeyboardAwareProps = ComponentProps<typeof KeyboardAwareScrollView>;
 

@@ -1,0 +1,129 @@
+import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { InteractionManager, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Card } from 'react-native-paper';
+
+import { Margin, Size } from '@/core/constants';
+
+import { HoverButton } from './HoverButton';
+import { StyledModal } from './styledBlocks';
+import { useAppTheme } from './theme/AppThemeProvider';
+import { Body, Subheading } from './typography';
+
+export type AlertOption = {
+  /** Shown on the button and used as its key: distinct within one dialog. */
+  label: string;
+  action?: () => void;
+  type?: 'confirmation' | 'destructive' | 'neutral';
+};
+
+export type AlertHandle = { alert: () => void };
+
+export type AlertProps = {
+  title: string;
+  body?: string;
+  children?: ReactNode;
+  options?: AlertOption[];
+  /** A backdrop press or the back button closes the dialog; otherwise only an option does. */
+  dismissOnBackdropPress?: boolean;
+  ref?: Ref<AlertHandle>;
+  testID?: string;
+};
+
+const DEFAULT_OPTIONS: AlertOption[] = [{ label: 'Ok' }];
+const MAX_WIDTH = 300;
+
+/** The kit's dialog, opened from code through its handle once running interactions are over. */
+export function Alert({ title, body, children, options = DEFAULT_OPTIONS, dismissOnBackdropPress = false, ref, testID }: AlertProps) {
+  const { colors, roundness } = useAppTheme();
+  const [isRequested, setIsRequested] = useState(false);
+  const [isShown, setIsShown] = useState(false);
+
+  useImperativeHandle(ref, () => ({ alert: () => setIsRequested(true) }), []);
+
+  // Shows after a running transition has finished, and closes the same way.
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => setIsShown(isRequested));
+    return () => task.cancel();
+  }, [isRequested]);
+
+  const close = () => setIsRequested(false);
+  const dismiss = dismissOnBackdropPress ? close : undefined;
+  const inRow = options.length <= 2;
+
+  const optionStyle = (option: AlertOption, index: number): ViewStyle => {
+    const isFirst = index === 0;
+    const isLast = index === options.length - 1;
+    const color = option.type === 'destructive' ? colors.error : colors.primary;
+    return {
+      padding: Margin.Large,
+      borderWidth: 0,
+      borderTopWidth: 0.5,
+      borderColor: color,
+      borderRadius: 0,
+      borderBottomLeftRadius: (inRow ? isFirst : isLast) ? roundness : 0,
+      borderBottomRightRadius: isLast ? roundness : 0,
+      ...(inRow ? { flex: 1 } : { flexGrow: 1 }),
+    };
+  };
+
+  return (
+    <StyledModal
+      testID={testID}
+      isVisible={isShown}
+      avoidKeyboard
+      onBackdropPress={dismiss}
+      onBackButtonPress={dismiss}
+      onModalHide={close}
+    >
+      <Card style={styles.card}>
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <Subheading color={colors.onSurface} textAlign="center">
+            {title}
+          </Subheading>
+          {body ? (
+            <View style={styles.body}>
+              <Body color={colors.onSurface} textAlign="center">
+                {body}
+              </Body>
+            </View>
+          ) : null}
+          {children}
+        </ScrollView>
+        <View
+          testID={testID ? `${testID}.options` : undefined}
+          style={[styles.options, inRow ? styles.row : styles.column]}
+        >
+          {options.map((option, index) => {
+            const type = option.type ?? 'confirmation';
+            const isNeutral = type === 'neutral';
+            return (
+              <HoverButton
+                key={option.label}
+                testID={testID ? `${testID}.option.${index}` : undefined}
+                mode={isNeutral ? 'outlined' : 'contained'}
+                buttonColor={type === 'destructive' ? colors.error : colors.primary}
+                labelStyle={{ color: isNeutral ? colors.onSurface : colors.onPrimary }}
+                style={optionStyle(option, index)}
+                onPress={() => {
+                  setIsRequested(false);
+                  option.action?.();
+                }}
+              >
+                {option.label}
+              </HoverButton>
+            );
+          })}
+        </View>
+      </Card>
+    </StyledModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%', paddingTop: Size.X2_S, alignSelf: 'center', maxWidth: MAX_WIDTH },
+  scroll: { padding: Margin.Large, maxWidth: MAX_WIDTH },
+  body: { margin: Margin.Medium },
+  options: { flexGrow: 1, justifyContent: 'center', alignItems: 'stretch' },
+  row: { flexDirection: 'row' },
+  column: { flexDirection: 'column' },
+});
