@@ -1,6 +1,11 @@
 import * as Sentry from '@sentry/react-native';
 import { createTransport } from '@sentry/core';
 
+import { apiClient, installSessionInterceptors } from '@/core/api/clients';
+import { AsyncStorageKeys, storage } from '@/core/storage';
+import { useNodeHttp } from '@/test/nodeHttpAdapter';
+import { startStandIn } from '@/test/standIn';
+
 import { crashReporter, crashReporterOptions, interpolateName } from './crashReporter';
 
 const TEST_DSN = 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.com/42';
@@ -130,6 +135,36 @@ describe('what the crash reporter sends', () => {
     expect(body).toContain('[Filtered]');
     expect(body).toContain('Database down');
     expect(body).toContain('a%40b.c');
+  });
+
+  it('sends a 5xx of a signed-in call with its trail but without the bearer token', async () => {
+    const standIn = await startStandIn();
+    const restore = useNodeHttp([apiClient], standIn.url);
+    const uninstall = installSessionInterceptors({ setAuthStatus: jest.fn(), setError: jest.fn() });
+    try {
+      const { sent } = startWithTestTransport();
+      await storage.setTypedItem(AsyncStorageKeys.TOKEN, 'stored-session-secret');
+      await apiClient.post('/__devserver/faults', {
+        path: '/clients',
+        status: 503,
+        body: { error: 'Maintenance' },
+      });
+      const error = await apiClient
+        .get('/clients', { params: { password: 'pw-secret' } })
+        .catch((e: unknown) => e);
+      expect(standIn.seen.at(-1)?.headers.authorization).toBe('Bearer stored-session-secret');
+
+      crashReporter.captureException(error);
+      const body = await sent();
+      expect(body).toContain('Maintenance');
+      expect(body).not.toContain('stored-session-secret');
+      expect(body).not.toContain('pw-secret');
+    } finally {
+      uninstall();
+      restore();
+      await storage.removeItem(AsyncStorageKeys.TOKEN);
+      await standIn.stop();
+    }
   });
 
   it('skips screenshots while a password field is on screen', () => {
