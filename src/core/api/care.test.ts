@@ -130,12 +130,12 @@ describe('to-dos', () => {
     todoAlertsAttributes: [{ alertByMinutesPrior: 30 }],
   };
 
-  it.each([
+  it.each<[string, Parameters<typeof getAllTodos>, string]>([
     ['without a page length', [0, undefined, undefined, 'asc', 'due_date'], '/todos?start=0&order[dir]=asc&order[column]=due_date'],
     ['of open to-dos', [0, 10, false, 'desc', 'due_date'], '/todos?start=0&length=10&todo[isComplete]=false&order[dir]=desc&order[column]=due_date'],
     ['with nothing given', [], '/todos'],
-  ] as const)('asks for to-dos %s', async (_case, args, url) => {
-    const page = await getAllTodos(...(args as Parameters<typeof getAllTodos>));
+  ])('asks for to-dos %s', async (_case, args, url) => {
+    const page = await getAllTodos(...args);
     expect(standIn.only().url).toBe(url);
     expect(page.recordsFiltered).toBeGreaterThan(0);
   });
