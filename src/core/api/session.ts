@@ -9,6 +9,7 @@ import { apiClient, unauthenticatedApiClient } from './clients';
 import { endpoint } from './endpoints';
 import type { ApiErrorBody } from './failures';
 import { isDefinedOrThrowServerError } from './guard';
+import type { AvailablePractice, Patient } from './records';
 
 type Id = number | string;
 
@@ -29,9 +30,10 @@ export type ClientSearchResult = {
   emailVerificationStatus: EmailVerificationStatus | string;
 };
 
-export type ClientLookupResult<TPatient = Record<string, unknown>> = {
+export type ClientLookupResult = {
+  /** Absent when no client matched the e-mail address and telephone. */
   clientId?: number;
-  patients: TPatient[];
+  patients: Patient[];
 };
 
 export type EmailConfirmationResult = { success: string };
@@ -47,7 +49,7 @@ export type RegistrationValues = {
   email: string;
   password: string;
   confirmPassword: string;
-  practices: readonly { practiceId: Id }[];
+  practices: readonly Pick<AvailablePractice, 'practiceId'>[];
 };
 
 export type ForgotPasswordValues = { practiceId?: Id; clientId?: Id; email?: string };
@@ -92,7 +94,10 @@ export async function renewSession(): Promise<SessionResponse> {
   return isDefinedOrThrowServerError(data);
 }
 
-export async function switchPractice({ userId }: { userId: Id }): Promise<SessionResponse> {
+/** Callers pass the `AvailablePractice` of the account to switch to. */
+export async function switchPractice({
+  userId,
+}: Pick<AvailablePractice, 'userId'>): Promise<SessionResponse> {
   const { data } = await apiClient.post<SessionResponse>(endpoint('SWITCH_PRACTICE'), {
     user_id: String(userId),
   });
@@ -194,13 +199,13 @@ export async function clientSearch({
   return isDefinedOrThrowServerError(data);
 }
 
-export async function clientUnauthenticatedSearch<TPatient = Record<string, unknown>>({
+export async function clientUnauthenticatedSearch({
   practiceId,
   email,
   phoneNumber,
-}: ClientLookupValues): Promise<ClientLookupResult<TPatient>> {
+}: ClientLookupValues): Promise<ClientLookupResult> {
   if (!email) throw new Error('Email is required');
-  const { data } = await unauthenticatedApiClient.get<ClientLookupResult<TPatient>>(
+  const { data } = await unauthenticatedApiClient.get<ClientLookupResult>(
     endpoint('CLIENT_UNAUTHENTICATED_SEARCH'),
     { params: { practiceId, email, phoneNumber } },
   );
