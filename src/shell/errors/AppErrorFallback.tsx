@@ -1,0 +1,84 @@
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { fullNameAndTitle } from '@/core/api/endpoints';
+import type { Client } from '@/core/api/records';
+import { Margin } from '@/core/constants';
+import { crashReporter } from '@/core/diagnostics/crashReporter';
+import { logger } from '@/core/logger';
+import { QueryKeys } from '@/core/query/keys';
+import { AsyncStorageKeys, storage } from '@/core/storage';
+import { BottomButton } from '@/ui/BottomButton';
+import { TextInput } from '@/ui/forms/TextInput';
+import { useAppTheme } from '@/ui/theme';
+import { Headline, Title } from '@/ui/typography';
+
+import type { FallbackProps } from './ErrorBoundary';
+import { feedbackComments } from './feedback';
+
+/** The root's fallback: an apology, a place to say what happened, and a reset of the app. */
+export function AppErrorFallback({ eventId, resetError }: FallbackProps) {
+  const { colors } = useAppTheme();
+  const { top } = useSafeAreaInsets();
+  const { t } = useTranslation('appError');
+  const queryClient = useQueryClient();
+  const [feedback, setFeedback] = useState('');
+  const hasFeedback = feedback.trim() !== '';
+
+  const sendFeedback = async (comments: string, reportId: string) => {
+    const token = await storage.getTypedItem<string>(AsyncStorageKeys.TOKEN);
+    const client = token ? queryClient.getQueryData<Client>([QueryKeys.CLIENT, token]) : undefined;
+    crashReporter.captureUserFeedback({
+      eventId: reportId,
+      comments: feedbackComments(comments, client),
+      email: client?.email,
+      name: fullNameAndTitle(client) ?? 'Anonymous',
+    });
+  };
+
+  const onPress = () => {
+    resetError();
+    if (hasFeedback) {
+      sendFeedback(feedback, eventId ?? '').catch((error: unknown) =>
+        logger.error('Error sending feedback', error),
+      );
+    }
+  };
+
+  // The app's own container was inside the failed tree and is gone.
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer>
+        <View
+          style={[styles.container, { backgroundColor: colors.background }]}
+          testID="appError.screen"
+        >
+          <ScrollView style={{ marginTop: top }} contentContainerStyle={styles.content}>
+            <Title>{t('title')}</Title>
+            <Headline>{t('headline')}</Headline>
+            <TextInput
+              label={t('feedbackLabel')}
+              value={feedback}
+              onChangeText={setFeedback}
+              multiline
+              numberOfLines={5}
+              testID="appError.feedback"
+            />
+          </ScrollView>
+          <BottomButton onPress={onPress} testID="appError.reset">
+            {hasFeedback ? t('sendAndReset') : t('reset')}
+          </BottomButton>
+        </View>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  content: { padding: Margin.Large, gap: Margin.Large },
+});

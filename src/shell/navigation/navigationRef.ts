@@ -1,0 +1,4 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+/** The navigation container's reference, for code outside the screens (links, notifications). */
+export const navigationRef = createNavigationContainerRef();

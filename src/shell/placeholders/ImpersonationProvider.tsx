@@ -1,0 +1,19 @@
+import { createContext, type ReactNode } from 'react';
+
+/** Who the app acts as: the user who signed in, or a client that a staff member impersonates. */
+export enum AppUserState {
+  USER = 'USER',
+  IMPERSONATE = 'IMPERSONATE',
+}
+
+export type ImpersonationValue = { appUserState: AppUserState };
+
+export const ImpersonationContext = createContext<ImpersonationValue>({
+  appUserState: AppUserState.USER,
+});
+ImpersonationContext.displayName = 'ImpersonationContext';
+
+/** Stand-in until staff impersonation is built: always the signed-in user, children drawn as they are. */
+export function ImpersonationProvider({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}

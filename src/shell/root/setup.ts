@@ -1,0 +1,21 @@
+/*
+ * Process-wide set-up, run once when the root's module loads and before the first render. The
+ * order of these imports is the order of the steps: texts, date formatting, crash reporting, the
+ * push client with its background handler.
+ */
+import '@/locales/i18n';
+import '@/locales/intlPolyfills';
+import '@/core/diagnostics/crashReporter';
+import '@/todos/push/messaging';
+
+import { LogBox } from 'react-native';
+
+import { NOTIFICATIONS_SUPPORTED } from '@/core/config';
+import { notificationChannelsSetup } from '@/todos/notifications/notificationChannelsSetup';
+
+if (NOTIFICATIONS_SUPPORTED) notificationChannelsSetup();
+
+// The WHATWG URL that link handling relies on is installed globally by Expo's native runtime.
+
+// Development overlays would cover the screens that testers check.
+LogBox.ignoreAllLogs();
