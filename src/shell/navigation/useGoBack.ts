@@ -1,57 +1,71 @@
-import { useNavigation, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  CommonActions,
+  useNavigation,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { crashReporter } from '@/core/diagnostics/crashReporter';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
-type RouteTarget = { name: string; params?: object };
+type Params = object | undefined;
+
+export type BackTarget =
+  /** Return to a route of the nested state: a stack pops back to it. */
+  | { kind: 'navigate'; name: string; params: Params }
+  /** Replace the caller's navigator by this single route. */
+  | { kind: 'reset'; name: string; params: Params };
 
 /**
- * The one back action: follows the focused routes down through nested navigators and returns to the
- * route before the deepest one; without one, resets the caller's navigator to the innermost route
- * that holds a navigator, else to its own focused route.
+ * Where "back" leads from a navigator's state: follows the focused routes down through nested
+ * navigators to the route before the deepest one; without one, the innermost route that holds a
+ * navigator; else the navigator's own focused declared route with the shown route's parameters.
+ * Nothing when the state holds no routes at all.
  */
+export function resolveBackTarget(state: AnyState | undefined): BackTarget | undefined {
+  if (!state || state.routes.length === 0) return undefined;
+  const focused = state.index ?? 0;
+  const fallbackName = state.routeNames?.[focused] ?? state.routes[focused]?.name;
+  const fallbackParams = state.routes[focused]?.params;
+
+  let parent: { name: string; params: Params } | undefined;
+  let level: AnyState = state;
+  for (;;) {
+    const position = level.index ?? 0;
+    const route = level.routes[position];
+    if (!route) break;
+    if (route.state && route.state.routes.length > 0) {
+      parent = { name: route.name, params: route.params };
+      level = route.state;
+      continue;
+    }
+    const before = position > 0 ? level.routes[position - 1] : undefined;
+    if (before) return { kind: 'navigate', name: before.name, params: before.params };
+    break;
+  }
+  if (parent) return { kind: 'reset', ...parent };
+  return fallbackName ? { kind: 'reset', name: fallbackName, params: fallbackParams } : undefined;
+}
+
+/** The one back action of the app's back and close controls, whichever navigator they sit in. */
 export function useGoBack(): () => void {
   const navigation = useNavigation();
   return useCallback(() => {
-    const state = navigation.getState() as AnyState | undefined;
-    if (!state) {
-      crashReporter.captureMessage('No route to go back to');
-      return;
-    }
-    const focused = state.index ?? 0;
-    const fallbackName = state.routeNames?.[focused];
-    const fallback: RouteTarget | undefined = fallbackName
-      ? { name: fallbackName, params: state.routes[focused]?.params }
-      : undefined;
-
-    let level: AnyState = state;
-    let parent: RouteTarget | undefined;
-    for (;;) {
-      const position = level.index ?? 0;
-      const route = level.routes[position];
-      if (!route) break;
-      if (route.state) {
-        parent = { name: route.name, params: route.params };
-        level = route.state;
-        continue;
-      }
-      const before = position > 0 ? level.routes[position - 1] : undefined;
-      if (before) {
-        // In a stack this returns to that route and removes the ones above it.
-        (navigation.navigate as (name: string, params?: object) => void)(
-          before.name,
-          before.params,
-        );
-        return;
-      }
-      break;
-    }
-    const target = parent ?? fallback;
+    const target = resolveBackTarget(navigation.getState());
     if (!target) {
       crashReporter.captureMessage('No route to go back to');
       return;
     }
-    navigation.reset({ index: 0, routes: [target] } as Parameters<typeof navigation.reset>[0]);
+    if (target.kind === 'navigate') {
+      // `pop` returns to the existing route; a plain navigate would push a second copy of it.
+      navigation.dispatch(
+        CommonActions.navigate({ name: target.name, params: target.params, pop: true }),
+      );
+    } else {
+      navigation.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: target.name, params: target.params }] }),
+      );
+    }
   }, [navigation]);
 }
