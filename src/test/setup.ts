@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import 'react-native-gesture-handler/jestSetup';
 
 import { i18nReady } from '@/locales/i18n';
 
