@@ -1,0 +1,225 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  FlatList,
+  Modal,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type ViewToken,
+} from 'react-native';
+
+import { Margin, Size } from '@/core/constants';
+import { HoverButton } from '@/ui/HoverButton';
+import { useAppTheme } from '@/ui/theme';
+import { Body, Headline } from '@/ui/typography';
+
+import { useTourGuideMaster } from './TourGuideMasterProvider';
+import type { TourContextValue, TourSlide } from './types';
+
+export type TourSliderProps = {
+  tour: TourContextValue;
+  id: number;
+  slides: readonly TourSlide[];
+  onContinue?: () => unknown;
+};
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+const DOT = Size.X2_S;
+
+/** The intro slides of a tour in a bottom sheet that only its own buttons close. */
+export function TourSlider({ tour, id, slides, onContinue }: TourSliderProps) {
+  const { t } = useTranslation('common');
+  const { colors, roundness, viewMode } = useAppTheme();
+  const { stopTours } = useTourGuideMaster();
+  const { focusedId, exitTour, unregisterStep, toursEnabled } = tour;
+  // Drawn only while its step is focused; it stays down once closed.
+  const [dismissed, setDismissed] = useState(false);
+  const visible = focusedId === id && !dismissed;
+  const [index, setIndex] = useState(0);
+  const listRef = useRef<FlatList<TourSlide>>(null);
+  const continuing = useRef(false);
+  const width = Math.min(
+    viewMode.windowWidth,
+    viewMode.narrowMaxContentWidth || viewMode.windowWidth,
+  );
+
+  const dismiss = useCallback(() => {
+    setDismissed(true);
+    unregisterStep(id);
+  }, [unregisterStep, id]);
+
+  // The sheet also goes when the tour leaves the queue; its step goes with it.
+  useEffect(() => () => unregisterStep(id), [unregisterStep, id]);
+
+  const onShow = useCallback(() => {
+    setIndex(0);
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, []);
+
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<TourSlide>[] }) => {
+      const first = viewableItems[0]?.index;
+      if (typeof first === 'number') setIndex(first);
+    },
+    [],
+  );
+
+  const onContinuePress = () => {
+    if (continuing.current) return;
+    continuing.current = true;
+    // Released on the next frame, so a double tap counts once.
+    setTimeout(() => {
+      continuing.current = false;
+    }, 0);
+    if (index < slides.length - 1) {
+      listRef.current?.scrollToIndex({ index: index + 1, animated: true });
+      setIndex(index + 1);
+      return;
+    }
+    dismiss();
+    void onContinue?.();
+  };
+
+  const onSkip = () => {
+    exitTour();
+    dismiss();
+  };
+
+  const onStop = () => {
+    exitTour();
+    void stopTours();
+  };
+
+  const renderSlide = useCallback<ListRenderItem<TourSlide>>(
+    ({ item, index: position }) => (
+      <Slide slide={item} width={width} testID={`tour.slider.slide.${position}`} />
+    ),
+    [width],
+  );
+
+  if (!toursEnabled) return null;
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onShow={onShow}
+      onRequestClose={() => undefined}
+    >
+      <View style={styles.backdrop}>
+        <View
+          testID={`tour.${tour.tourId}.slider`}
+          style={[
+            styles.sheet,
+            {
+              width,
+              backgroundColor: colors.surface,
+              borderTopLeftRadius: roundness * 4,
+              borderTopRightRadius: roundness * 4,
+            },
+          ]}
+        >
+          <View style={styles.topRow}>
+            <HoverButton
+              compact
+              labelStyle={{ color: colors.onSurface }}
+              onPress={onSkip}
+              testID="tour.slider.skip"
+            >
+              {t('skip')}
+            </HoverButton>
+            <HoverButton
+              compact
+              labelStyle={{ color: colors.disabled }}
+              onPress={onStop}
+              testID="tour.slider.stop"
+            >
+              {t('stopTours')}
+            </HoverButton>
+          </View>
+          <FlatList
+            ref={listRef}
+            data={slides}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            keyExtractor={(slide, position) => `${position}-${slide.title}`}
+            renderItem={renderSlide}
+            getItemLayout={(_, position) => ({
+              length: width,
+              offset: width * position,
+              index: position,
+            })}
+            onViewableItemsChanged={onViewableItemsChanged}
+            viewabilityConfig={VIEWABILITY}
+          />
+          {slides.length > 1 ? (
+            <View style={styles.dots} accessibilityLabel={`${index + 1} / ${slides.length}`}>
+              {slides.map((slide, position) => (
+                <View
+                  key={`${position}-${slide.title}`}
+                  style={[
+                    styles.dot,
+                    { backgroundColor: position === index ? colors.primary : colors.disabled },
+                  ]}
+                />
+              ))}
+            </View>
+          ) : null}
+          <HoverButton
+            mode="contained"
+            onPress={onContinuePress}
+            style={styles.continue}
+            testID="tour.slider.continue"
+          >
+            {t('continue')}
+          </HoverButton>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function Slide({ slide, width, testID }: { slide: TourSlide; width: number; testID: string }) {
+  const { t } = useTranslation();
+  const body = t(slide.body, { returnObjects: true }) as unknown;
+  const lines = Array.isArray(body) ? body.map(String) : [String(body)];
+  return (
+    <View style={[styles.slide, { width }]} testID={testID}>
+      {slide.image ?? null}
+      <Headline textAlign="center">{t(slide.title)}</Headline>
+      {lines.length > 1 ? (
+        lines.map((line) => <Body key={line}>{`\u2022 ${line}`}</Body>)
+      ) : (
+        <Body textAlign="center">{lines[0]}</Body>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  sheet: { maxHeight: '90%', paddingBottom: Size.S, overflow: 'hidden' },
+  topRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: Margin.Medium,
+    paddingTop: Margin.Medium,
+  },
+  slide: {
+    alignItems: 'center',
+    gap: Size.X2_S,
+    paddingHorizontal: Size.M,
+    paddingVertical: Size.S,
+  },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: Margin.Medium,
+    paddingVertical: Margin.Medium,
+  },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
+  continue: { marginHorizontal: Size.S },
+});

@@ -1,0 +1,25 @@
+export {
+  createTourGuide,
+  type TourGuidePieces,
+  type TourGuideProviderProps,
+} from './createTourGuide';
+export { GuideTooltip } from './GuideTooltip';
+export { TourSlider } from './TourSlider';
+export {
+  TourGuideMasterContext,
+  TourGuideMasterProvider,
+  useTourGuideMaster,
+  type TourGuideMasterContextValue,
+  type TourInFocus,
+  type TourQueueEntry,
+} from './TourGuideMasterProvider';
+export { ALL_TOURS, STATE, TOUR } from './tourIds';
+export type {
+  GuideElementProps,
+  SliderElementProps,
+  StepConfig,
+  StepConfigEntry,
+  TourContextValue,
+  TourGuideHandle,
+  TourSlide,
+} from './types';
