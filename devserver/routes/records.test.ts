@@ -114,6 +114,16 @@ describe('stand-in records', () => {
     expect([...starts].sort().reverse()).toEqual(starts);
   });
 
+  it('confirms an upcoming appointment once and refuses one that has begun', async () => {
+    const { call } = await setup();
+    const confirmed = await call('PATCH', '/appointments/11,9001/confirm');
+    expect(confirmed.json()).toMatchObject({ appointmentId: 9001, confirmed: true });
+    const again = await call('PATCH', '/appointments/11,9001/confirm');
+    expect(again.json().confirmedAt).toBe(confirmed.json().confirmedAt);
+    expect((await call('PATCH', '/appointments/11,9004/confirm')).statusCode).toBe(422);
+    expect((await call('GET', '/practice/101/mobile_app_setting?mobile=true')).json()).toMatchObject({ useCustomTheme: true });
+  });
+
   it('redeems a reward against the balance and cancels only pending redemptions', async () => {
     const { call } = await setup();
     const balance = async () => (await call('GET', '/loyalty_transactions/loyalty_coin_balance_total')).json().total;
