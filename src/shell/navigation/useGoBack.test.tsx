@@ -3,7 +3,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { crashReporter } from '@/core/diagnostics/crashReporter';
 import { useModalScreenOptions } from '@/shell/root/screenOptions';
 import { AppThemeProvider } from '@/ui/theme';
 

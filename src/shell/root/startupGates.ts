@@ -39,8 +39,11 @@ export function useFontsSettled(): boolean {
   useEffect(() => {
     if (error) logger.error('Error loading fonts', error);
   }, [error]);
-  return loaded || Boolean(error);
+  return fontsSettled(loaded, error);
 }
+
+export const fontsSettled = (loaded: boolean, error: Error | null): boolean =>
+  loaded || error !== null;
 
 type Prefetch = (uri: string) => Promise<unknown>;
 
