@@ -145,16 +145,20 @@ describe('account bodies', () => {
     });
   });
 
-  it('keeps the worded failure of a password change that names no field', async () => {
+  it('gives empty lists for a refused password change that names no field', async () => {
     await signedIn();
     await fault({ path: '/users', method: 'PUT', status: 500, body: { error: 'Database down' } });
-    await expect(
-      changePassword({
-        current_password: DEMO_PASSWORD,
-        password: 'Another1',
-        password_confirmation: 'Another1',
-      }),
-    ).rejects.toMatchObject({ name: 'Oops!', message: 'Database down' });
+    const refusal = await changePassword({
+      current_password: DEMO_PASSWORD,
+      password: 'Another1',
+      password_confirmation: 'Another1',
+    }).catch((error: unknown) => error);
+    expect(refusal).toBeInstanceOf(ChangePasswordError);
+    expect((refusal as ChangePasswordError).errors).toEqual({
+      current_password: [],
+      password: [],
+      password_confirmation: [],
+    });
   });
 
   it('answers the account of a changed password', async () => {

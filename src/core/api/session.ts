@@ -160,9 +160,9 @@ export async function changePassword(values: ChangePasswordValues): Promise<Sess
   } catch (error) {
     const body = isAxiosError<ApiErrorBody>(error) ? error.response?.data : undefined;
     const { errors } = isDefinedOrThrowServerError(body);
-    // Without field messages the worded failure says more than three empty lists would.
-    if (!errors || typeof errors !== 'object') throw error;
-    throw new ChangePasswordError(errors.current_password ?? [], errors.password ?? []);
+    // Without field messages the lists stay empty, so the form can always read them.
+    const fields = errors && typeof errors === 'object' ? errors : {};
+    throw new ChangePasswordError(fields.current_password ?? [], fields.password ?? []);
   }
   return isDefinedOrThrowServerError(data);
 }
