@@ -370,6 +370,7 @@ function Overlay({
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       {rect ? (
         <Animated.View
+          testID={`tour.${tour.tourId}.highlight.${id}`}
           style={[
             styles.highlight,
             {
@@ -388,7 +389,6 @@ function Overlay({
             onPress={onHighlightPress}
             accessibilityRole="button"
             accessibilityLabel={title ?? t('continue')}
-            testID={`tour.${tour.tourId}.highlight.${id}`}
           >
             <View pointerEvents="none" style={{ width: rect.width, height: rect.height }}>
               {children}

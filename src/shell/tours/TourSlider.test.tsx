@@ -1,0 +1,99 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { createTourGuide, DIM_FADE_MS } from './createTourGuide';
+import { TourGuideMasterProvider, useTourGuideMaster } from './TourGuideMasterProvider';
+import type { TourSlide } from './types';
+
+const SLIDES: TourSlide[] = [
+  { title: 'login:tour.slide0.title', body: 'login:tour.slide0.body' },
+  { title: 'login:tour.slide1.title', body: 'login:tour.slide1.body' },
+  { title: 'login:tour.slide2.title', body: 'login:tour.slide2.body' },
+];
+
+const tour = createTourGuide('tutorials-slides', {
+  0: { id: 0, priority: 0 },
+  1: { id: 1, priority: 1 },
+});
+
+function Probe() {
+  const { isActivelyTouring } = useTourGuideMaster();
+  return <Text testID="probe">{isActivelyTouring ? 'touring' : 'idle'}</Text>;
+}
+
+async function settle(ms = 0) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  for (let round = 0; round < 3; round += 1) await act(async () => undefined);
+}
+
+async function renderSlides(onContinue = jest.fn()) {
+  renderWithProviders(
+    <TourGuideMasterProvider>
+      <Probe />
+      <tour.TourGuide.Provider>
+        <tour.SliderElement id={0} slides={SLIDES} autoStart onContinue={onContinue} />
+        <tour.GuideElement id={1} title="After the slides">
+          <Text>target</Text>
+        </tour.GuideElement>
+      </tour.TourGuide.Provider>
+    </TourGuideMasterProvider>,
+  );
+  await settle();
+  return onContinue;
+}
+
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+};
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the slide-show sheet', () => {
+  it('needs one Continue per slide; the last closes it, ends the step and calls its continue', async () => {
+    const onContinue = await renderSlides();
+    expect(screen.getByText('Welcome to Tuftly')).toBeOnTheScreen();
+    expect(screen.getByText('• Request appointments and prescription refills')).toBeOnTheScreen();
+
+    await press('tour.slider.continue');
+    await press('tour.slider.continue');
+    expect(onContinue).not.toHaveBeenCalled();
+    expect(screen.getByTestId('tour.tutorials-slides.slider')).toBeOnTheScreen();
+
+    await press('tour.slider.continue');
+    expect(onContinue).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('tour.tutorials-slides.slider')).toBeNull();
+    expect(screen.getByTestId('tour.tutorials-slides.card.1')).toBeOnTheScreen();
+  });
+
+  it('Skip ends the tour without its continue', async () => {
+    const onContinue = await renderSlides();
+    await press('tour.slider.skip');
+    expect(screen.queryByTestId('tour.tutorials-slides.slider')).toBeNull();
+    expect(screen.queryByTestId('tour.tutorials-slides.card.1')).toBeNull();
+    await settle(DIM_FADE_MS);
+    expect(screen.getByTestId('probe')).toHaveTextContent('idle');
+    expect(onContinue).not.toHaveBeenCalled();
+  });
+
+  it('Stop Tours ends the tour and marks every tour viewed', async () => {
+    await renderSlides();
+    await press('tour.slider.stop');
+    await settle(DIM_FADE_MS);
+    expect(screen.queryByTestId('tour.tutorials-slides.slider')).toBeNull();
+    expect(screen.getByTestId('probe')).toHaveTextContent('idle');
+    expect(await AsyncStorage.getItem('TUTORIALS,tutorials-landing')).toBe('true');
+  });
+});
