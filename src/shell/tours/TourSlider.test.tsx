@@ -31,7 +31,7 @@ async function settle(ms = 0) {
   for (let round = 0; round < 3; round += 1) await act(async () => undefined);
 }
 
-async function renderSlides(onContinue = jest.fn()) {
+async function startSlides(onContinue = jest.fn()) {
   renderWithProviders(
     <TourGuideMasterProvider>
       <Probe />
@@ -63,7 +63,7 @@ afterEach(() => {
 
 describe('the slide-show sheet', () => {
   it('needs one Continue per slide; the last closes it, ends the step and calls its continue', async () => {
-    const onContinue = await renderSlides();
+    const onContinue = await startSlides();
     expect(screen.getByText('Welcome to Tuftly')).toBeOnTheScreen();
     expect(screen.getByText('• Request appointments and prescription refills')).toBeOnTheScreen();
 
@@ -79,7 +79,7 @@ describe('the slide-show sheet', () => {
   });
 
   it('Skip ends the tour without its continue', async () => {
-    const onContinue = await renderSlides();
+    const onContinue = await startSlides();
     await press('tour.slider.skip');
     expect(screen.queryByTestId('tour.tutorials-slides.slider')).toBeNull();
     expect(screen.queryByTestId('tour.tutorials-slides.card.1')).toBeNull();
@@ -89,7 +89,7 @@ describe('the slide-show sheet', () => {
   });
 
   it('Stop Tours ends the tour and marks every tour viewed', async () => {
-    await renderSlides();
+    await startSlides();
     await press('tour.slider.stop');
     await settle(DIM_FADE_MS);
     expect(screen.queryByTestId('tour.tutorials-slides.slider')).toBeNull();
