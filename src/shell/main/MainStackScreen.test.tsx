@@ -1,0 +1,82 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { Client } from '@/core/api/records';
+import { AuthContext, defaultAuthContext, type AuthContextValue } from '@/core/session/AuthContext';
+import { AuthStatus } from '@/core/session/authStatus';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { Screens } from '@/shell/navigation/routes';
+import { RootStackScreen } from '@/shell/root/RootStackScreen';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+const client = {
+  clientId: 7001,
+  sourceId: 11,
+  practiceId: 101,
+  firstName: 'Jordan',
+  lastName: 'Avery',
+} as Client;
+const signedIn: Partial<AuthContextValue> = {
+  authStatus: AuthStatus.AUTHENTICATED,
+  token: 't',
+  _user: client,
+};
+
+function renderSignedIn(auth: Partial<AuthContextValue>) {
+  const tree = (next: Partial<AuthContextValue>) => (
+    <NavigationContainer ref={navigationRef}>
+      <AuthContext.Provider value={{ ...defaultAuthContext, ready: true, ...next }}>
+        <RootStackScreen />
+      </AuthContext.Provider>
+    </NavigationContainer>
+  );
+  const view = renderWithProviders(tree(auth));
+  return { ...view, update: (next: Partial<AuthContextValue>) => view.rerender(tree(next)) };
+}
+
+describe('MainStackScreen', () => {
+  it('waits for the client record, then opens on the tabs', async () => {
+    const { update } = renderSignedIn({ ...signedIn, _user: undefined });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Main'));
+    expect(screen.getByTestId('loading.screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('placeholder.Tabs')).not.toBeOnTheScreen();
+
+    update(signedIn);
+    expect(await screen.findByTestId('placeholder.Tabs')).toBeOnTheScreen();
+  });
+
+  it('gives way to the loading screen at once when a log-out starts', async () => {
+    const { update } = renderSignedIn(signedIn);
+    await screen.findByTestId('placeholder.Tabs');
+    update({ ...signedIn, isLoggingOut: true });
+    expect(screen.getByTestId('loading.screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('main.stack')).not.toBeOnTheScreen();
+  });
+
+  it('closes a modal card with its "X" back to the tabs as they were', async () => {
+    renderSignedIn(signedIn);
+    await screen.findByTestId('placeholder.Tabs');
+    act(() => navigationRef.navigate(Screens.PATIENT_ID as never, { id: 3 } as never));
+    expect(await screen.findByText('Pet ID')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.PATIENT_ID);
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Tabs');
+    // Returned to, not pushed again: the main stack holds the tabs alone.
+    const main = navigationRef.getRootState().routes[0]?.state;
+    expect(main?.routes.map((route) => route.name)).toEqual(['Tabs']);
+  });
+
+  it.each([
+    [{}, 'Add To Do'],
+    [{ id: 4 }, 'Edit To Do'],
+  ])('titles the to-do form by whether it edits (%j)', async (params, title) => {
+    renderSignedIn(signedIn);
+    await screen.findByTestId('placeholder.Tabs');
+    act(() => navigationRef.navigate(Screens.ADD_TO_DO as never, params as never));
+    expect(navigationRef.getCurrentOptions()).toMatchObject({
+      title,
+      presentation: 'transparentModal',
+    });
+  });
+});
