@@ -1,18 +1,11 @@
-import {
-  createNavigatorFactory,
-  NavigationContainer,
-  StackRouter,
-  useNavigation,
-  useNavigationBuilder,
-  type ParamListBase,
-  type StackNavigationState,
-} from '@react-navigation/native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { InteractionManager, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { crashReporter } from '@/core/diagnostics/crashReporter';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { createTestStack } from '@/test/testStack';
 
 import { Alert, type AlertHandle, type AlertOption } from './Alert';
 import { DiscardChangesModal } from './DiscardChangesModal';
@@ -104,19 +97,7 @@ const Button = ({ title, onPress }: { title: string; onPress: () => void }) => (
   </Pressable>
 );
 
-// A bare stack on the navigation library's own router: it shows the focused screen only.
-function TestStack(props: { children: React.ReactNode; initialRouteName?: string }) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder<
-    StackNavigationState<ParamListBase>,
-    object,
-    Record<string, () => void>,
-    object,
-    object
-  >(StackRouter, props);
-  const focused = state.routes[state.index]!;
-  return <NavigationContent>{descriptors[focused.key]!.render()}</NavigationContent>;
-}
-const Stack = createNavigatorFactory(TestStack)();
+const Stack = createTestStack();
 
 function Home() {
   const navigation = useNavigation<{ navigate: (name: string) => void }>();
