@@ -1,0 +1,78 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { IconSize, Margin, Size } from '@/core/constants';
+import { useUser } from '@/core/session/UserContext';
+import { Navigators, Screens } from '@/shell/navigation/routes';
+import { useAppTheme } from '@/ui/theme/AppThemeProvider';
+import { containers } from '@/ui/theme/sharedStyles';
+import { Body } from '@/ui/typography';
+
+import { MobileGuideElement } from './homeTour';
+import { navigateToTab } from './navigateTo';
+import type { TabState } from './pressTab';
+import { RouteHeaderIcon } from './RouteHeaderIcon';
+import { getHeaderKey } from './tabConfig';
+import { TopBarActions } from './TopBarActions';
+
+/** The phone and tablet top bar: the current tab's icon and title, then trophy and inbox. */
+export function MobileTopBar({ state }: { state: TabState }) {
+  const { colors } = useAppTheme();
+  const { t } = useTranslation('common');
+  const { top } = useSafeAreaInsets();
+  const { user } = useUser();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const routeName = state.routes[state.index]?.name ?? '';
+  const isHome = routeName === Navigators.HOME_STACK;
+  const title = isHome
+    ? t('routeTitles.name', { firstName: user.firstName, lastName: user.lastName })
+    : t(getHeaderKey(routeName));
+
+  return (
+    <View
+      style={[styles.bar, containers.shadow, { backgroundColor: colors.surface, paddingTop: top }]}
+      testID="tabs.topBar"
+    >
+      <View style={styles.start}>
+        <RouteHeaderIcon routeName={routeName} color={colors.onSurface} size={IconSize.M} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !isHome }}
+          disabled={!isHome}
+          onPress={() => navigateToTab(navigation, Navigators.HOME_STACK, Screens.PROFILE_ROOT)}
+          style={styles.title}
+          testID="tabs.topBar.title"
+        >
+          <Body color={colors.onSurface} numberOfLines={1}>
+            {title}
+          </Body>
+        </Pressable>
+      </View>
+      <TopBarActions
+        focusedRouteName={routeName}
+        GuideElement={MobileGuideElement}
+        iconSize={IconSize.M}
+        buttonStyle={Platform.OS === 'android' ? styles.androidButton : undefined}
+        gap={Margin.Large}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomLeftRadius: Size.M,
+    borderBottomRightRadius: Size.M,
+    paddingHorizontal: Margin.Large,
+    paddingBottom: Margin.Medium,
+    zIndex: 1,
+  },
+  start: { flexDirection: 'row', alignItems: 'center', gap: Margin.Medium, flexShrink: 1 },
+  title: { paddingVertical: Margin.Medium, flexShrink: 1 },
+  androidButton: { paddingTop: Size.M },
+});

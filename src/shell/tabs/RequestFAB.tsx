@@ -1,0 +1,65 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { FAB } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { IconSize, Size } from '@/core/constants';
+import { useRequestSetting } from '@/core/query/accessors/requestSettings';
+import { GlyphIcon } from '@/ui/listFurniture/GlyphIcon';
+import { palette } from '@/ui/theme';
+import { useAppTheme } from '@/ui/theme/AppThemeProvider';
+
+import { getFabStyles, requestActions } from './requestActions';
+
+/** Clears the bottom tab bar and the device's bottom inset. */
+export const fabBottomOffset = (bottomTabHeight: number, bottomInset: number) =>
+  bottomTabHeight + Math.max(bottomInset, Size.M);
+
+/** The floating request button and its menu of requests and additions. */
+export function RequestFAB({ bottomTabHeight }: { bottomTabHeight: number }) {
+  const { colors } = useAppTheme();
+  const { t } = useTranslation('requests');
+  const { bottom } = useSafeAreaInsets();
+  const { data: settings, requestAppointment } = useRequestSetting();
+  const [open, setOpen] = useState(false);
+  const fabStyles = useMemo(() => getFabStyles(colors), [colors]);
+
+  const actions = useMemo(
+    () =>
+      requestActions(settings, () => requestAppointment(), fabStyles, colors.onPrimary, t).map(
+        ({ icon, ...action }) => ({
+          ...action,
+          icon: ({ size, color }: { size: number; color: string }) => (
+            <GlyphIcon name={icon} size={size} color={color} />
+          ),
+        }),
+      ),
+    [settings, requestAppointment, fabStyles, colors.onPrimary, t],
+  );
+
+  return (
+    // Drawn inside the tab navigator, so the main stack's modals cover it.
+    <FAB.Group
+      open={open}
+      visible
+      icon={({ color }) => <Feather name="plus" size={IconSize.M} color={color} />}
+      color={colors.onPrimary}
+      fabStyle={fabStyles.main}
+      backdropColor={palette.BLACK_OPACITY_54}
+      actions={actions}
+      // Every reported change flips the menu: the main button, the backdrop and each entry.
+      onStateChange={() => setOpen((current) => !current)}
+      style={[
+        styles.group,
+        fabStyles.overlay,
+        { paddingBottom: fabBottomOffset(bottomTabHeight, bottom) },
+      ]}
+      accessibilityLabel={t('requestsTitle')}
+      testID="requestFab"
+    />
+  );
+}
+
+const styles = StyleSheet.create({ group: StyleSheet.absoluteFill });

@@ -1,0 +1,144 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { IconSize, Margin, Size } from '@/core/constants';
+import { useAvailablePractices, usePractice } from '@/core/query/accessors/practices';
+import { QueryKeys } from '@/core/query/keys';
+import { useUser } from '@/core/session/UserContext';
+import { Navigators, Screens } from '@/shell/navigation/routes';
+import { useAppTheme } from '@/ui/theme/AppThemeProvider';
+import { FontSize, Weight } from '@/ui/theme/fonts';
+import { Body, Headline } from '@/ui/typography';
+
+import { GuideElement, STEPS } from './homeTour';
+import { navigateToTab } from './navigateTo';
+import { PracticeIcon } from './PracticeIcon';
+import type { TabState } from './pressTab';
+import { StyledUserAvatar } from './StyledUserAvatar';
+import { TopBarActions } from './TopBarActions';
+import { useQueriesFetched } from './useQueriesFetched';
+
+const NAME_MAX_WIDTH = 200;
+const WIDE_ICON_SIZE = 28;
+
+// The wide home tour starts once the home screen's data is there, so its steps have targets.
+const HOME_DATA_KEYS = [
+  [QueryKeys.CHECK_EMAIL],
+  [QueryKeys.ANNOUNCEMENTS],
+  [QueryKeys.APPOINTMENTS],
+  [QueryKeys.PRESCRIPTIONS],
+  [QueryKeys.REMINDERS],
+] as const;
+
+/** The wide layout's top bar: the practice, the practice switch, the client, trophy and inbox. */
+export function WebTopBar({ state }: { state: TabState }) {
+  const { colors } = useAppTheme();
+  const { t } = useTranslation(['home', 'common']);
+  const { top } = useSafeAreaInsets();
+  const { user } = useUser();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { data: practice } = usePractice();
+  const { data: practices } = useAvailablePractices(user.email);
+  const homeDataFetched = useQueriesFetched(HOME_DATA_KEYS);
+  const routeName = state.routes[state.index]?.name;
+
+  const canChangePractice = useMemo(
+    () => (practices ?? []).filter((account) => account.userRegistered).length > 1,
+    [practices],
+  );
+  const openHome = () => navigateToTab(navigation, Navigators.HOME_STACK, Screens.HOME);
+  const openProfile = () => navigateToTab(navigation, Navigators.HOME_STACK, Screens.PROFILE_ROOT);
+  const clientName = `${user.firstName} ${user.lastName}`;
+
+  return (
+    <View
+      style={[
+        styles.bar,
+        { backgroundColor: colors.surface, borderBottomColor: colors.disabled, paddingTop: top },
+      ]}
+      testID="tabs.webTopBar"
+    >
+      <View style={styles.start}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={practice?.name}
+          onPress={openHome}
+          style={styles.practice}
+          testID="tabs.webTopBar.practice"
+        >
+          <PracticeIcon color={colors.onSurface} size={IconSize.M} />
+          <Headline color={colors.onSurface} letterSpacing={0.5} numberOfLines={1}>
+            {practice?.name ?? ''}
+          </Headline>
+        </Pressable>
+        {canChangePractice ? (
+          <GuideElement
+            id={STEPS.SWITCH_PRACTICE}
+            body={t('tour.switchPractice', { ns: 'home' })}
+            semiTransparentBg
+            autoStart={homeDataFetched}
+          >
+            <Button
+              mode="outlined"
+              onPress={() => navigation.navigate(Screens.SELECT_PRACTICE)}
+              textColor={colors.onSurface}
+              testID="tabs.webTopBar.changePractice"
+            >
+              {t('changePractice', { ns: 'home' })}
+            </Button>
+          </GuideElement>
+        ) : null}
+      </View>
+      <View style={styles.end}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={clientName}
+          onPress={openProfile}
+          style={styles.client}
+          testID="tabs.webTopBar.client"
+        >
+          <StyledUserAvatar />
+          <Body
+            color={colors.onSurface}
+            fontSize={FontSize.BODY}
+            fontWeight={Weight.MEDIUM}
+            numberOfLines={1}
+            style={styles.clientName}
+          >
+            {clientName}
+          </Body>
+        </Pressable>
+        <TopBarActions
+          focusedRouteName={routeName}
+          GuideElement={GuideElement}
+          iconSize={WIDE_ICON_SIZE}
+          buttonStyle={styles.wideButton}
+          gap={Margin.Large}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: Size.XS,
+    borderBottomWidth: 2,
+    paddingHorizontal: Size.S,
+    paddingBottom: Margin.Medium,
+  },
+  start: { flexDirection: 'row', alignItems: 'center', gap: Size.XS, flexShrink: 1 },
+  practice: { flexDirection: 'row', alignItems: 'center', gap: Margin.Medium, flexShrink: 1 },
+  end: { flexDirection: 'row', alignItems: 'center', gap: Margin.Large },
+  client: { flexDirection: 'row', alignItems: 'center', gap: Margin.Medium, paddingVertical: Margin.Medium },
+  clientName: { maxWidth: NAME_MAX_WIDTH },
+  wideButton: { width: Size.XL, height: Size.XL },
+});

@@ -1,0 +1,26 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+
+type MaterialName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/** The app's glyph names, drawn from the bundled icon font. */
+export const GLYPHS = {
+  support: 'lifebuoy',
+  user: 'account',
+  alarm: 'alarm',
+  human: 'human',
+  paw: 'paw',
+  calendar: 'calendar',
+  package: 'package-variant',
+  fingerprint: 'fingerprint',
+} as const satisfies Record<string, MaterialName>;
+
+export type GlyphName = keyof typeof GLYPHS;
+
+export type GlyphIconProps = Omit<ComponentProps<typeof MaterialCommunityIcons>, 'name'> & {
+  name: GlyphName;
+};
+
+export function GlyphIcon({ name, ...rest }: GlyphIconProps) {
+  return <MaterialCommunityIcons name={GLYPHS[name]} {...rest} />;
+}
