@@ -1,45 +1,124 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import '@/shell/root/setup';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StatusBar } from 'expo-status-bar';
+import { Suspense, useState } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 
-import { appConfig, VERSION_INFO } from '@/core/constants';
+import { DEBUG_MENU, IS_PROD, IS_WEB } from '@/core/config';
+import { crashReporter } from '@/core/diagnostics/crashReporter';
+import { AppImagesProvider } from '@/core/imageCache';
+import { queryClient as appQueryClient } from '@/core/query/queryClient';
+import { useFlushEvents } from '@/core/tracking/useFlushEvents';
+import { AppErrorFallback } from '@/shell/errors/AppErrorFallback';
+import { ErrorBoundary } from '@/shell/errors/ErrorBoundary';
+import { ForcedUpdateProvider } from '@/shell/forcedUpdate/ForcedUpdateProvider';
+import { linking } from '@/shell/navigation/linking';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { DebugMenu } from '@/shell/placeholders/DebugMenu';
+import {
+  ImpersonationContext,
+  ImpersonationProvider,
+} from '@/shell/placeholders/ImpersonationProvider';
+import { RootStackScreen } from '@/shell/root/RootStackScreen';
+import { shouldShowDebugMenu } from '@/shell/root/rootRules';
+import { toastConfig } from '@/shell/root/toastConfig';
+import { useForegroundPush } from '@/shell/root/useForegroundPush';
+import { useNavigationReady } from '@/shell/root/useNavigationReady';
+import { AuthProvider } from '@/shell/session/AuthProvider';
+import { NotificationPromptProvider } from '@/todos/notifications/NotificationPromptProvider';
+import { TourGuideMasterProvider } from '@/shell/tours';
 import { Gallery, isGalleryRequested } from '@/ui/artwork/Gallery';
-import { KitShowcase } from '@/ui/KitShowcase';
-import { AppThemeProvider, fontFaces, useAppTheme } from '@/ui/theme';
-import { Body, Caption, Title } from '@/ui/typography';
+import { navigationThemeFrom, ThemeConsumer, AppThemeProvider } from '@/ui/theme';
 
-export default function App() {
-  const [queryClient] = useState(() => new QueryClient());
+function Root() {
+  // Read once at mount: the one cache of the app.
+  const [queryClient] = useState(() => appQueryClient);
+  const { isNavReady, onReady } = useNavigationReady();
+  useForegroundPush();
+  useFlushEvents();
+
   return (
-    <AppThemeProvider>
-      <SafeAreaProvider>
-        <QueryClientProvider client={queryClient}>
-          {isGalleryRequested() ? <Gallery /> : <StartScreen />}
-        </QueryClientProvider>
-      </SafeAreaProvider>
-    </AppThemeProvider>
+    <ForcedUpdateProvider>
+      <QueryClientProvider client={queryClient}>
+        <ErrorBoundary Fallback={AppErrorFallback}>
+          <TourGuideMasterProvider>
+            <ThemeConsumer>
+              {(theme) => (
+                <NavigationContainer
+                  ref={navigationRef}
+                  theme={navigationThemeFrom(theme)}
+                  linking={linking}
+                  onReady={onReady}
+                >
+                  <Suspense fallback={<ActivityIndicator size="large" style={styles.fill} />}>
+                    <ImpersonationProvider>
+                      <ImpersonationContext.Consumer>
+                        {({ appUserState }) => (
+                          <>
+                            <NotificationPromptProvider>
+                              <AuthProvider isNavReady={isNavReady}>
+                                <StatusBar />
+                                <RootStackScreen />
+                                <Toast config={toastConfig} />
+                              </AuthProvider>
+                            </NotificationPromptProvider>
+                            {shouldShowDebugMenu({
+                              isProd: IS_PROD,
+                              debugMenu: DEBUG_MENU,
+                              appUserState,
+                            }) ? (
+                              <DebugMenu />
+                            ) : null}
+                          </>
+                        )}
+                      </ImpersonationContext.Consumer>
+                    </ImpersonationProvider>
+                  </Suspense>
+                </NavigationContainer>
+              )}
+            </ThemeConsumer>
+          </TourGuideMasterProvider>
+        </ErrorBoundary>
+      </QueryClientProvider>
+    </ForcedUpdateProvider>
   );
 }
 
-function StartScreen() {
-  const { colors } = useAppTheme();
-  // Text is drawn only once the twelve faces are registered (a failed load falls back to the platform font).
-  const [fontsLoaded, fontError] = useFonts(fontFaces);
-  if (!fontsLoaded && !fontError) return null;
+function App() {
   return (
-    <View style={[styles.container, { backgroundColor: colors.background }]} testID="start.screen">
-      <Title fontSize={32} lineHeight={38}>
-        Tuftly
-      </Title>
-      <Body>{VERSION_INFO}</Body>
-      <Caption testID="start.environment">{appConfig.ENVIRONMENT}</Caption>
-      <KitShowcase />
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <AppThemeProvider>
+        <SafeAreaProvider>
+          <AppImagesProvider>
+            {/* A development page of every drawing; the app itself otherwise. */}
+            {isGalleryRequested() ? (
+              <QueryClientProvider client={appQueryClient}>
+                <Gallery />
+              </QueryClientProvider>
+            ) : (
+              <Root />
+            )}
+          </AppImagesProvider>
+        </SafeAreaProvider>
+      </AppThemeProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-});
+function TouchRecordingApp() {
+  return (
+    <crashReporter.TouchEventBoundary>
+      <App />
+    </crashReporter.TouchEventBoundary>
+  );
+}
+
+// Outside the web build touches become breadcrumbs and the crash reporter wraps the root.
+export default IS_WEB ? App : crashReporter.wrap(TouchRecordingApp);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

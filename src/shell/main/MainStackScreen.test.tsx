@@ -56,15 +56,15 @@ describe('MainStackScreen', () => {
   it('closes a modal card with its "X" back to the tabs as they were', async () => {
     renderSignedIn(signedIn);
     await screen.findByTestId('placeholder.Tabs');
-    act(() => navigationRef.navigate(Screens.PATIENT_ID as never, { id: 3 } as never));
+    act(() => navigationRef.navigate(Screens.PATIENT_ID, { id: 3 }));
     expect(await screen.findByText('Pet ID')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.PATIENT_ID);
 
     fireEvent.press(screen.getByLabelText('Back'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Tabs');
     // Returned to, not pushed again: the main stack holds the tabs alone.
-    const main = navigationRef.getRootState().routes[0]?.state;
-    expect(main?.routes.map((route) => route.name)).toEqual(['Tabs']);
+    const main = navigationRef.getRootState()?.routes[0]?.state;
+    expect((main?.routes ?? []).map((route) => route.name)).toEqual(['Tabs']);
   });
 
   it.each([
@@ -73,7 +73,7 @@ describe('MainStackScreen', () => {
   ])('titles the to-do form by whether it edits (%j)', async (params, title) => {
     renderSignedIn(signedIn);
     await screen.findByTestId('placeholder.Tabs');
-    act(() => navigationRef.navigate(Screens.ADD_TO_DO as never, params as never));
+    act(() => navigationRef.navigate(Screens.ADD_TO_DO, params));
     expect(navigationRef.getCurrentOptions()).toMatchObject({
       title,
       presentation: 'transparentModal',

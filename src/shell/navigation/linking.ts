@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 import { SCHEME } from '@/core/config';
 import { appLinkingPaths } from '@/core/utils/linking';
@@ -6,9 +6,10 @@ import { appLinkingPaths } from '@/core/utils/linking';
 import { ROOT_STACK_PATHS } from './paths';
 
 /** The navigation container's link configuration: the app scheme over the root path table. */
-export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
+export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [`${SCHEME}://`],
-  config: ROOT_STACK_PATHS,
+  // The tables are checked against their own shape; the library's types cannot follow the enums.
+  config: ROOT_STACK_PATHS as unknown as LinkingOptions<ParamListBase>['config'],
 };
 
 /** Every known link path, in table order; a link is known exactly when its path is one of them. */

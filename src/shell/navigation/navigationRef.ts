@@ -1,4 +1,4 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
 /** The navigation container's reference, for code outside the screens (links, notifications). */
-export const navigationRef = createNavigationContainerRef();
+export const navigationRef = createNavigationContainerRef<ParamListBase>();

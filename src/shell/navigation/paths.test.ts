@@ -1,7 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { LINK_PATHS } from './linking';
-import { ROOT_STACK_PATHS } from './paths';
+import { linking, LINK_PATHS } from './linking';
 import { Navigators, Screens } from './routes';
 
 const FLATTENED = [
@@ -50,7 +49,7 @@ const FLATTENED = [
 /** The route names from the root down to the linked screen, with the linked screen's parameters. */
 function resolve(path: string) {
   const names: string[] = [];
-  let state = getStateFromPath(path, ROOT_STACK_PATHS);
+  let state = getStateFromPath(path, linking.config);
   let params: object | undefined;
   while (state) {
     const route = state.routes[state.routes.length - 1]!;

@@ -110,5 +110,4 @@ describe('the close control of a modal header', () => {
     fireEvent.press(screen.getByLabelText('Back'));
     expect(screen.getByTestId('shown')).toHaveTextContent('landing {"token":"abc"}');
   });
-
 });

@@ -133,7 +133,7 @@ describe('RootStackScreen', () => {
       renderRoot({ authStatus: AuthStatus.LOGGED_OUT, practice });
       await screen.findByTestId('landing.screen');
       for (const name of [Screens.ONLINE_BOOKING, Screens.REQUESTS_PRODUCT]) {
-        act(() => navigationRef.navigate(name as never));
+        act(() => navigationRef.navigate(name as string));
         expect(navigationRef.getCurrentRoute()).toMatchObject({ name, params });
       }
     },
