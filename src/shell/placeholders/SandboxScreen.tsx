@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { appConfig, Margin, VERSION_INFO } from '@/core/constants';
+import { isTourSampleRequested, TourSampleScreen } from '@/shell/tours/sample/TourSampleScreen';
 import { KitShowcase } from '@/ui/KitShowcase';
 import { useAppTheme } from '@/ui/theme';
 import { Body, Caption, Title } from '@/ui/typography';
@@ -8,6 +9,8 @@ import { Body, Caption, Title } from '@/ui/typography';
 /** Test builds' sandbox until the real one lands: the build's name and a sample of the kit. */
 export function SandboxScreen() {
   const { colors } = useAppTheme();
+  // The guided-tour sample page: /sandbox?tour-sample=1 in the web build.
+  if (isTourSampleRequested()) return <TourSampleScreen />;
   return (
     <ScrollView
       style={{ backgroundColor: colors.background }}

@@ -54,6 +54,7 @@ export type GuideTooltipHandle = { updateScrollPosition: () => void };
 const DEFAULT_ANIMATION: AnimationConfig = { duration: 300, easing: Easing.inOut(Easing.ease) };
 const useNativeDriver = !IS_WEB;
 const BORDER = 0.75;
+const MAX_SETTLE_CHECKS = 5;
 
 type HostView = View & {
   measureLayout: (
@@ -177,18 +178,35 @@ export function GuideTooltip({
     [timing, cardPosition, caretPosition, cardOpacity, highlightOpacity],
   );
 
+  const lastMeasured = useRef<Rect | undefined>(undefined);
+  const settleChecks = useRef(0);
+  const remeasureRef = useRef<() => void>(() => undefined);
+
   const remeasure = useCallback(() => {
     const state = latest.current;
     if (!state.visible || !state.screenFocused || !state.scrollRef?.current || !state.cardSize)
       return;
     clearTimeout(focusTimer.current);
     const size = state.cardSize;
-    targetRef.current?.measureInWindow((x, y, width, height) =>
-      place({ x, y, width, height }, size, true),
-    );
+    targetRef.current?.measureInWindow((x, y, width, height) => {
+      const measured = { x, y, width, height };
+      const previous = lastMeasured.current;
+      lastMeasured.current = measured;
+      place(measured, size, true);
+      // A long animated scroll may still be moving the target: look again until it stays put.
+      const moved = !previous || Math.abs(previous.x - x) > 1 || Math.abs(previous.y - y) > 1;
+      if (moved && settleChecks.current < MAX_SETTLE_CHECKS) {
+        settleChecks.current += 1;
+        focusTimer.current = setTimeout(remeasureRef.current, SCROLL_FOCUS_DELAY);
+      }
+    });
   }, [place]);
+  useEffect(() => {
+    remeasureRef.current = remeasure;
+  }, [remeasure]);
 
   const updateScrollPosition = useCallback(() => {
+    settleChecks.current = 0;
     clearTimeout(debounceTimer.current);
     debounceTimer.current = setTimeout(remeasure, SCROLL_FOCUS_DELAY);
   }, [remeasure]);
@@ -207,6 +225,8 @@ export function GuideTooltip({
       return undefined;
     }
     if (!measureKey) return undefined;
+    lastMeasured.current = undefined;
+    settleChecks.current = 0;
     const handle = InteractionManager.runAfterInteractions(() => {
       const size = latest.current.cardSize;
       const target = targetRef.current;
@@ -466,7 +486,8 @@ const styles = StyleSheet.create({
     top: 0,
     gap: Size.S,
     padding: Size.S,
-    paddingTop: 0,
+    // The caret's half that overlaps the top edge stands in for most of the top padding.
+    paddingTop: Size.X2_S,
     borderWidth: BORDER,
   },
   caret: {
