@@ -1,0 +1,191 @@
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { Client } from '@/core/api/records';
+import { QueryKeys } from '@/core/query/keys';
+import { AuthContext, defaultAuthContext } from '@/core/session/AuthContext';
+import { AuthStatus } from '@/core/session/authStatus';
+import { UserContextProvider } from '@/core/session/UserContext';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { Navigators, Screens } from '@/shell/navigation/routes';
+import { placeholderScreen } from '@/shell/placeholders/PlaceholderScreen';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { signedInStandIn } from '@/test/signedInStandIn';
+
+import { TabStackNavigator } from './TabStackNavigator';
+
+let mockWindow = { width: 400, height: 800 };
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => mockWindow,
+}));
+
+const platform = signedInStandIn(5001);
+
+const client = {
+  clientId: 7001,
+  sourceId: 11,
+  practiceId: 101,
+  email: 'jordan.avery@example.com',
+  firstName: 'Jordan',
+  lastName: 'Avery',
+  photo: { urls: { original: '/photo_missing.png', large: '', small: '', thumbnail: '' } },
+} as Client;
+
+const Root = createStackNavigator();
+const Main = createStackNavigator();
+
+function MainStack() {
+  return (
+    <Main.Navigator screenOptions={{ headerShown: false }}>
+      <Main.Screen name={Navigators.TAB_STACK} component={TabStackNavigator} />
+      <Main.Screen name={Screens.SELECT_PRACTICE} component={placeholderScreen(Screens.SELECT_PRACTICE)} />
+      <Main.Screen name={Screens.ADD_TO_DO} component={placeholderScreen(Screens.ADD_TO_DO)} />
+    </Main.Navigator>
+  );
+}
+
+function renderTabs(width: number) {
+  mockWindow = { width, height: 900 };
+  return renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <AuthContext.Provider
+        value={{ ...defaultAuthContext, ready: true, token: 't', _user: client, authStatus: AuthStatus.AUTHENTICATED }}
+      >
+        <UserContextProvider value={{ user: client }}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name={Navigators.MAIN_STACK} component={MainStack} />
+            <Root.Screen name={Screens.REQUESTS_PRODUCT} component={placeholderScreen(Screens.REQUESTS_PRODUCT)} />
+            <Root.Screen name={Screens.ONLINE_BOOKING} component={placeholderScreen(Screens.ONLINE_BOOKING)} />
+          </Root.Navigator>
+        </UserContextProvider>
+      </AuthContext.Provider>
+    </NavigationContainer>,
+  );
+}
+
+/** The tab navigator's own state, wherever it sits in the tree. */
+function tabState() {
+  const main = navigationRef.getRootState().routes[0]?.state;
+  return main?.routes[0]?.state as { index: number; routes: { name: string }[] } | undefined;
+}
+
+const currentTab = () => {
+  const state = tabState();
+  return state?.routes[state.index]?.name;
+};
+
+/** Hidden tabs stay mounted, out of reach of assistive technology and of the default queries. */
+const mounted = (testID: string) => screen.queryByTestId(testID, { includeHiddenElements: true });
+const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+
+const noLoyaltyRight = () =>
+  platform.answer({ path: '/ability', body: { rules: { loyaltyTransaction: [{ can: false, actions: ['read'] }] } } });
+
+describe('tab navigator', () => {
+  it.each([
+    ['with the loyalty right', false, 8],
+    ['without the loyalty right', true, 7],
+  ])('%s holds its tabs, and the bar the same six entries', async (_, withoutRight, count) => {
+    if (withoutRight) await noLoyaltyRight();
+    renderTabs(400);
+    await screen.findByTestId('tabs.topBar.inbox');
+    await waitFor(() => expect(tabState()?.routes).toHaveLength(count));
+    expect(tabState()?.routes.map((route) => route.name).includes(Navigators.LOYALTY_STACK)).toBe(!withoutRight);
+    expect(screen.queryByTestId('tabs.topBar.loyalty') === null).toBe(withoutRight);
+    const entries = within(screen.getByTestId('tabs.bottomBar')).getAllByRole('tab');
+    expect(entries.map((entry) => entry.props.accessibilityLabel)).toEqual([
+      'Home',
+      'Appointments',
+      'Reminders',
+      'Prescriptions',
+      'To Dos',
+      'My Pets',
+    ]);
+  });
+
+  it('mounts every tab at once and keeps a tab stack where it was left in the bottom bar', async () => {
+    renderTabs(400);
+    await screen.findByTestId('tabs.topBar');
+    // All tabs are there from the start, the hidden ones included.
+    expect(mounted(`placeholder.${Screens.PATIENT_LIST}`)).toBeOnTheScreen();
+    expect(mounted(`placeholder.${Screens.REMINDERS}`)).toBeOnTheScreen();
+    expect(shown(`placeholder.${Screens.REMINDERS}`)).toBe(false);
+
+    fireEvent.press(screen.getByTestId('tabs.topBar.title'));
+    await screen.findByTestId(`placeholder.${Screens.PROFILE_ROOT}`);
+    fireEvent.press(screen.getByTestId(`tabs.bar.${Navigators.PET_STACK}`));
+    expect(currentTab()).toBe(Navigators.PET_STACK);
+    expect(shown(`placeholder.${Screens.PROFILE_ROOT}`)).toBe(false);
+    fireEvent.press(screen.getByTestId(`tabs.bar.${Navigators.HOME_STACK}`));
+    expect(currentTab()).toBe(Navigators.HOME_STACK);
+    expect(shown(`placeholder.${Screens.PROFILE_ROOT}`)).toBe(true);
+
+    // Pressing the current tab on a deeper screen returns its stack to the first screen.
+    fireEvent.press(screen.getByTestId(`tabs.bar.${Navigators.HOME_STACK}`));
+    await waitFor(() => expect(mounted(`placeholder.${Screens.PROFILE_ROOT}`)).toBeNull());
+    expect(shown(`placeholder.${Screens.HOME}`)).toBe(true);
+  });
+
+  it.each([
+    [Navigators.HOME_STACK, 'Home'],
+    [Screens.REMINDERS, 'Reminders'],
+  ])('back from the root of the Pets tab after %s returns there', async (before, label) => {
+    renderTabs(400);
+    await screen.findByTestId('tabs.bottomBar');
+    const bar = within(screen.getByTestId('tabs.bottomBar'));
+    fireEvent.press(bar.getByLabelText(label));
+    fireEvent.press(bar.getByLabelText('My Pets'));
+    expect(currentTab()).toBe(Navigators.PET_STACK);
+    act(() => navigationRef.dispatch(CommonActions.goBack()));
+    expect(currentTab()).toBe(before);
+  });
+
+  it.each([
+    [1024, 'tabs.mobile'],
+    [1025, 'tabs.wide'],
+  ])('a window %i wide shows %s', async (width, chrome) => {
+    renderTabs(width);
+    expect(await screen.findByTestId(chrome)).toBeOnTheScreen();
+  });
+
+  it('in the wide layout, the drawer starts the chosen tab and every other over', async () => {
+    renderTabs(1280);
+    await screen.findByTestId('tabs.topBar.loyalty');
+    await waitFor(() => expect(tabState()?.routes).toHaveLength(8));
+    fireEvent.press(screen.getByTestId('tabs.webTopBar.client'));
+    await screen.findByTestId(`placeholder.${Screens.PROFILE_ROOT}`);
+    fireEvent.press(screen.getByTestId(`tabs.drawer.${Navigators.PET_STACK}`));
+    expect(currentTab()).toBe(Navigators.PET_STACK);
+    // Every tab was rebuilt: the Home stack's deeper screen is gone.
+    expect(mounted(`placeholder.${Screens.PROFILE_ROOT}`)).toBeNull();
+    expect(tabState()?.routes).toHaveLength(8);
+    fireEvent.press(screen.getByTestId(`tabs.drawer.${Navigators.HOME_STACK}`));
+    expect(currentTab()).toBe(Navigators.HOME_STACK);
+    expect(shown(`placeholder.${Screens.HOME}`)).toBe(true);
+    // The tab history starts anew, so back leaves the tabs rather than returning to Pets.
+    expect((tabState() as { history?: unknown[] } | undefined)?.history).toHaveLength(1);
+  });
+
+  it.each([
+    ['two registered accounts', [true, true], true],
+    ['one of two accounts registered', [true, false], false],
+  ])('with %s the wide bar offers the practice switch: %s', async (_, registered, offered) => {
+    await platform.answer({
+      path: '/active_client_list',
+      body: registered.map((userRegistered, index) => ({
+        userId: 5001 + index,
+        practiceId: 101 + index,
+        practiceName: `Practice ${index}`,
+        practiceEmail: 'desk@example.com',
+        userRegistered,
+      })),
+    });
+    const { queryClient } = renderTabs(1280);
+    await waitFor(() =>
+      expect(queryClient.getQueryState([QueryKeys.CHECK_EMAIL, client.email])?.status).toBe('success'),
+    );
+    expect(screen.queryByTestId('tabs.webTopBar.changePractice') !== null).toBe(offered);
+  });
+});
