@@ -1,0 +1,53 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { AuthContext, defaultAuthContext } from '@/core/session/AuthContext';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { LoginErrorMessage } from './LoginErrorMessage';
+import { WebHeroImage } from './WebHeroImage';
+
+afterEach(() => jest.restoreAllMocks());
+
+const withError = (error: Error | undefined, isFetched: boolean) =>
+  renderWithProviders(
+    <AuthContext.Provider value={{ ...defaultAuthContext, error }}>
+      <LoginErrorMessage isFetched={isFetched} />
+    </AuthContext.Provider>,
+  );
+
+describe('session-error caption', () => {
+  it('draws nothing before the lookup has run, even with an error', () => {
+    withError(new Error('You must log in to continue.'), false);
+    expect(screen.queryByText('You must log in to continue.')).toBeNull();
+    expect(screen.queryByTestId('landing.sessionError.spacer')).toBeNull();
+  });
+
+  it('shows the message afterwards, and only the spacer for an error without one', () => {
+    const { rerender } = withError(new Error('You must log in to continue.'), true);
+    expect(screen.getByText('You must log in to continue.')).toBeTruthy();
+    rerender(
+      <AuthContext.Provider value={{ ...defaultAuthContext, error: new Error('') }}>
+        <LoginErrorMessage isFetched />
+      </AuthContext.Provider>,
+    );
+    expect(screen.queryByTestId('landing.sessionError')).toBeNull();
+    expect(screen.getByTestId('landing.sessionError.spacer')).toBeTruthy();
+  });
+});
+
+describe('wide-layout side picture', () => {
+  it('shows a given picture at once and falls back to the landing picture when it fails to load', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    jest.spyOn(Image, 'prefetch').mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
+    renderWithProviders(<WebHeroImage imageUrl="https://cdn.example/pic.png" />);
+    expect(screen.getByTestId('landing.sideImage.remote').props.source).toEqual({ uri: 'https://cdn.example/pic.png' });
+    fail(new Error('404'));
+    await waitFor(() => expect(screen.getByTestId('landing.sideImage.default')).toBeTruthy());
+  });
+
+  it('shows the landing picture without an address', () => {
+    renderWithProviders(<WebHeroImage />);
+    expect(screen.getByTestId('landing.sideImage.default')).toBeTruthy();
+  });
+});
