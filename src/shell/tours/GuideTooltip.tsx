@@ -387,7 +387,7 @@ function Overlay({
   };
 
   return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+    <View style={styles.layer}>
       {rect ? (
         <Animated.View
           testID={`tour.${tour.tourId}.highlight.${id}`}
@@ -410,7 +410,11 @@ function Overlay({
             accessibilityRole="button"
             accessibilityLabel={title ?? t('continue')}
           >
-            <View pointerEvents="none" style={{ width: rect.width, height: rect.height }}>
+            <View
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              style={[styles.copy, { width: rect.width, height: rect.height }]}
+            >
               {children}
             </View>
           </Pressable>
@@ -479,6 +483,9 @@ function Overlay({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+  // A picture of the target: the real one stays in place below and keeps its touches.
+  copy: { pointerEvents: 'none' },
   highlight: { position: 'absolute', overflow: 'hidden' },
   card: {
     position: 'absolute',

@@ -241,8 +241,14 @@ export function createTourGuide(tourId: string, config: StepConfig) {
         {children}
         <Portal>
           <Animated.View
-            pointerEvents={raised ? 'auto' : 'none'}
-            style={[StyleSheet.absoluteFill, { backgroundColor: colors.backdrop, opacity }]}
+            style={[
+              StyleSheet.absoluteFill,
+              {
+                backgroundColor: colors.backdrop,
+                opacity,
+                pointerEvents: raised ? 'auto' : 'none',
+              },
+            ]}
           >
             <Pressable
               style={StyleSheet.absoluteFill}
