@@ -67,7 +67,7 @@ test('a sample tour runs its slides and two steps to the end and does not show a
   await page.waitForTimeout(800);
   await screenshot(page, 'tour-slides');
   for (let slide = 0; slide < 3; slide += 1) {
-    await page.getByTestId('tour.slider.continue').click();
+    await page.getByTestId(`tour.${TOUR}.slider.bottomButton`).click();
     await page.waitForTimeout(600);
   }
   await sheet.waitFor({ state: 'detached', timeout: 5_000 });

@@ -67,12 +67,12 @@ describe('the slide-show sheet', () => {
     expect(screen.getByText('Welcome to Tuftly')).toBeOnTheScreen();
     expect(screen.getByText('• Request appointments and prescription refills')).toBeOnTheScreen();
 
-    await press('tour.slider.continue');
-    await press('tour.slider.continue');
+    await press('tour.tutorials-slides.slider.bottomButton');
+    await press('tour.tutorials-slides.slider.bottomButton');
     expect(onContinue).not.toHaveBeenCalled();
     expect(screen.getByTestId('tour.tutorials-slides.slider')).toBeOnTheScreen();
 
-    await press('tour.slider.continue');
+    await press('tour.tutorials-slides.slider.bottomButton');
     expect(onContinue).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('tour.tutorials-slides.slider')).toBeNull();
     expect(screen.getByTestId('tour.tutorials-slides.card.1')).toBeOnTheScreen();

@@ -1,16 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  Modal,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type ViewToken,
-} from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem, type ViewToken } from 'react-native';
 
 import { Margin, Size } from '@/core/constants';
 import { HoverButton } from '@/ui/HoverButton';
+import { ModalDrawer, type ModalDrawerHandle } from '@/ui/ModalDrawer';
 import { useAppTheme } from '@/ui/theme';
 import { Body, Headline } from '@/ui/typography';
 
@@ -30,13 +24,11 @@ const DOT = Size.X2_S;
 /** The intro slides of a tour in a bottom sheet that only its own buttons close. */
 export function TourSlider({ tour, id, slides, onContinue }: TourSliderProps) {
   const { t } = useTranslation('common');
-  const { colors, roundness, viewMode } = useAppTheme();
+  const { colors, viewMode } = useAppTheme();
   const { stopTours } = useTourGuideMaster();
   const { focusedId, exitTour, unregisterStep, toursEnabled } = tour;
-  // Drawn only while its step is focused; it stays down once closed.
-  const [dismissed, setDismissed] = useState(false);
-  const visible = focusedId === id && !dismissed;
   const [index, setIndex] = useState(0);
+  const drawerRef = useRef<ModalDrawerHandle>(null);
   const listRef = useRef<FlatList<TourSlide>>(null);
   const continuing = useRef(false);
   const width = Math.min(
@@ -44,15 +36,18 @@ export function TourSlider({ tour, id, slides, onContinue }: TourSliderProps) {
     viewMode.narrowMaxContentWidth || viewMode.windowWidth,
   );
 
-  const dismiss = useCallback(() => {
-    setDismissed(true);
-    unregisterStep(id);
-  }, [unregisterStep, id]);
+  useEffect(() => {
+    const drawer = drawerRef.current;
+    if (focusedId === id) drawer?.show();
+    else if (drawer?.isVisible) drawer.dismiss();
+  }, [focusedId, id, toursEnabled]);
+
+  const endStep = useCallback(() => unregisterStep(id), [unregisterStep, id]);
 
   // The sheet also goes when the tour leaves the queue; its step goes with it.
-  useEffect(() => () => unregisterStep(id), [unregisterStep, id]);
+  useEffect(() => endStep, [endStep]);
 
-  const onShow = useCallback(() => {
+  const onOpen = useCallback(() => {
     setIndex(0);
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, []);
@@ -68,7 +63,7 @@ export function TourSlider({ tour, id, slides, onContinue }: TourSliderProps) {
   const onContinuePress = () => {
     if (continuing.current) return;
     continuing.current = true;
-    // Released on the next frame, so a double tap counts once.
+    // Released on the next turn, so a double tap counts once.
     setTimeout(() => {
       continuing.current = false;
     }, 0);
@@ -77,13 +72,14 @@ export function TourSlider({ tour, id, slides, onContinue }: TourSliderProps) {
       setIndex(index + 1);
       return;
     }
-    dismiss();
+    drawerRef.current?.dismiss();
+    endStep();
     void onContinue?.();
   };
 
   const onSkip = () => {
     exitTour();
-    dismiss();
+    drawerRef.current?.dismiss();
   };
 
   const onStop = () => {
@@ -101,84 +97,63 @@ export function TourSlider({ tour, id, slides, onContinue }: TourSliderProps) {
   if (!toursEnabled) return null;
 
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="slide"
-      onShow={onShow}
-      onRequestClose={() => undefined}
+    <ModalDrawer
+      ref={drawerRef}
+      testID={`tour.${tour.tourId}.slider`}
+      disableBackgroundDismiss
+      cardStyle={{ width }}
+      onOpen={onOpen}
+      onClose={endStep}
+      bottomButton={{ label: t('continue'), onPress: onContinuePress, dismiss: false }}
     >
-      <View style={styles.backdrop}>
-        <View
-          testID={`tour.${tour.tourId}.slider`}
-          style={[
-            styles.sheet,
-            {
-              width,
-              backgroundColor: colors.surface,
-              borderTopLeftRadius: roundness * 4,
-              borderTopRightRadius: roundness * 4,
-            },
-          ]}
+      <View style={styles.topRow}>
+        <HoverButton
+          compact
+          labelStyle={{ color: colors.onSurface }}
+          onPress={onSkip}
+          testID="tour.slider.skip"
         >
-          <View style={styles.topRow}>
-            <HoverButton
-              compact
-              labelStyle={{ color: colors.onSurface }}
-              onPress={onSkip}
-              testID="tour.slider.skip"
-            >
-              {t('skip')}
-            </HoverButton>
-            <HoverButton
-              compact
-              labelStyle={{ color: colors.disabled }}
-              onPress={onStop}
-              testID="tour.slider.stop"
-            >
-              {t('stopTours')}
-            </HoverButton>
-          </View>
-          <FlatList
-            ref={listRef}
-            data={slides}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            keyExtractor={(slide, position) => `${position}-${slide.title}`}
-            renderItem={renderSlide}
-            getItemLayout={(_, position) => ({
-              length: width,
-              offset: width * position,
-              index: position,
-            })}
-            onViewableItemsChanged={onViewableItemsChanged}
-            viewabilityConfig={VIEWABILITY}
-          />
-          {slides.length > 1 ? (
-            <View style={styles.dots} accessibilityLabel={`${index + 1} / ${slides.length}`}>
-              {slides.map((slide, position) => (
-                <View
-                  key={`${position}-${slide.title}`}
-                  style={[
-                    styles.dot,
-                    { backgroundColor: position === index ? colors.primary : colors.disabled },
-                  ]}
-                />
-              ))}
-            </View>
-          ) : null}
-          <HoverButton
-            mode="contained"
-            onPress={onContinuePress}
-            style={styles.continue}
-            testID="tour.slider.continue"
-          >
-            {t('continue')}
-          </HoverButton>
-        </View>
+          {t('skip')}
+        </HoverButton>
+        <HoverButton
+          compact
+          labelStyle={{ color: colors.disabled }}
+          onPress={onStop}
+          testID="tour.slider.stop"
+        >
+          {t('stopTours')}
+        </HoverButton>
       </View>
-    </Modal>
+      <FlatList
+        ref={listRef}
+        data={slides}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(slide, position) => `${position}-${slide.title}`}
+        renderItem={renderSlide}
+        getItemLayout={(_, position) => ({
+          length: width,
+          offset: width * position,
+          index: position,
+        })}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={VIEWABILITY}
+      />
+      {slides.length > 1 ? (
+        <View style={styles.dots} accessibilityLabel={`${index + 1} / ${slides.length}`}>
+          {slides.map((slide, position) => (
+            <View
+              key={`${position}-${slide.title}`}
+              style={[
+                styles.dot,
+                { backgroundColor: position === index ? colors.primary : colors.disabled },
+              ]}
+            />
+          ))}
+        </View>
+      ) : null}
+    </ModalDrawer>
   );
 }
 
@@ -200,8 +175,6 @@ function Slide({ slide, width, testID }: { slide: TourSlide; width: number; test
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  sheet: { maxHeight: '90%', paddingBottom: Size.S, overflow: 'hidden' },
   topRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -221,5 +194,4 @@ const styles = StyleSheet.create({
     paddingVertical: Margin.Medium,
   },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
-  continue: { marginHorizontal: Size.S },
 });
