@@ -1,0 +1,68 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { deleteClientPhoto, postClientPhoto } from '@/core/api/profile';
+import { MutationKeys, QueryKeys } from '@/core/query/keys';
+import { useAuth } from '@/core/session/AuthContext';
+import { useUser } from '@/core/session/UserContext';
+import { i18n } from '@/locales/i18n';
+import { imagePicker, type ImageAction } from '@/platform/imagePicker';
+
+import { pickImageFromLibrary, takePhotoWithCamera } from './pickers';
+
+export type UploadProfilePhotoOptions = {
+  /** Steps applied to the picture before it is saved as a JPEG, such as one resize. */
+  manipulate?: ImageAction[];
+};
+
+const NO_ACTIONS: ImageAction[] = [];
+
+const showFailure = (error: Error) => Toast.show({ type: 'error', text1: error.name, text2: error.message });
+
+/** Picks or takes the client's profile photo, converts it to JPEG and uploads it; or deletes it. */
+export function useUploadProfilePhoto({ manipulate = NO_ACTIONS }: UploadProfilePhotoOptions = {}) {
+  const { user } = useUser();
+  const { token } = useAuth();
+  const queryClient = useQueryClient();
+  const { sourceId, clientId } = user;
+
+  const refreshClient = useCallback(
+    (message: string) => {
+      // The refetched record brings the new photo address, and with it a new cache key.
+      void queryClient.invalidateQueries({ queryKey: [QueryKeys.CLIENT, token] });
+      Toast.show({ type: 'success', text1: i18n.t(message) });
+    },
+    [queryClient, token],
+  );
+
+  const { mutate: upload, isPending: isUploading } = useMutation({
+    mutationKey: [MutationKeys.PROFILE_PHOTO_UPLOAD, token, manipulate],
+    mutationFn: (uri: string) => postClientPhoto(sourceId, clientId, uri),
+    onSuccess: () => refreshClient('profileRoot:uploadSuccess'),
+    onError: showFailure,
+  });
+
+  const { mutate: remove, isPending: isDeleting } = useMutation({
+    mutationKey: [MutationKeys.PROFILE_PHOTO_DELETE, token],
+    mutationFn: () => deleteClientPhoto(sourceId, clientId),
+    onSuccess: () => refreshClient('profileRoot:deletePhotoSuccess'),
+    onError: showFailure,
+  });
+
+  /** Resolves once the converted picture has been handed to the upload; picker and converter failures reject. */
+  const uploadPhoto = useCallback(
+    async (useCamera: boolean) => {
+      const result = useCamera ? await takePhotoWithCamera() : await pickImageFromLibrary();
+      const asset = result && !result.canceled ? result.assets[0] : undefined;
+      if (!asset) return;
+      const converted = await imagePicker.convertToJpeg(asset.uri, manipulate);
+      upload(converted.uri);
+    },
+    [manipulate, upload],
+  );
+
+  const deletePhoto = useCallback(() => remove(), [remove]);
+
+  return { uploadPhoto, deletePhoto, isMutating: isUploading || isDeleting };
+}
