@@ -3,3 +3,4 @@ export { useBoolean } from './useBoolean';
 export { useHoverEffect } from './useHoverEffect';
 export { useInteractionFocusEffect } from './useInteractionFocusEffect';
 export { useViewMode, viewModeDefaults, type ViewMode } from './useViewMode';
+export { useUploadProfilePhoto } from '@/core/photos/useUploadProfilePhoto';

@@ -1,11 +1,20 @@
-import { act, render } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render, waitFor } from '@testing-library/react-native';
+import type { AxiosAdapter } from 'axios';
 import { useEffect } from 'react';
 
+import { unauthenticatedApiClient } from '@/core/api/clients';
 import { crashReporter } from '@/core/diagnostics/crashReporter';
 import { logger } from '@/core/logger';
 import { tagManager as memoryTagManager, type MemoryTagManager } from '@/platform/tagManager/memory';
+import { createTestQueryClient } from '@/test/renderWithProviders';
 
-import { TagManagerChannel, useGoogleTagManager, type TagManagerSettings } from './googleTagManager';
+import {
+  GoogleTagManagerProvider,
+  TagManagerChannel,
+  useGoogleTagManager,
+  type TagManagerSettings,
+} from './googleTagManager';
 
 jest.mock('@/platform/tagManager', () => require('@/platform/tagManager/memory'));
 
@@ -99,5 +108,30 @@ describe('tag-manager channel', () => {
     advance(10_000);
     expect(breadcrumb).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it("takes the settings from the practice's public profile", async () => {
+    jest.useRealTimers();
+    const saved = unauthenticatedApiClient.defaults.adapter;
+    const asked: string[] = [];
+    const edge: AxiosAdapter = async (config) => {
+      asked.push(config.url ?? '');
+      return { status: 200, data: { shortName: 'maplegrove', ...SETTINGS }, statusText: '', headers: {}, config };
+    };
+    unauthenticatedApiClient.defaults.adapter = edge;
+    try {
+      render(
+        <QueryClientProvider client={createTestQueryClient()}>
+          <GoogleTagManagerProvider practiceShortName="maplegrove">
+            <Pusher />
+          </GoogleTagManagerProvider>
+        </QueryClientProvider>,
+      );
+      await waitFor(() => expect(tagManager.calls).toContain('analytics G-123'));
+      expect(asked).toEqual(['/practice_info/maplegrove']);
+      expect(tagManager.calls).toContain('tagManager GTM-TWO');
+    } finally {
+      unauthenticatedApiClient.defaults.adapter = saved;
+    }
   });
 });

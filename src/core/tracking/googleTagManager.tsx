@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, typ
 
 import { crashReporter } from '@/core/diagnostics/crashReporter';
 import { logger } from '@/core/logger';
+import { usePracticeInfo } from '@/core/query/accessors/practices';
 import { tagManager, type Teardown } from '@/platform/tagManager';
 
 export type GoogleTagManagerValue = { pushEvent: (eventName: string) => void };
@@ -109,4 +110,16 @@ export function TagManagerChannel({ settings, children }: { settings: TagManager
   }, []);
   const value = useMemo(() => ({ pushEvent }), [pushEvent]);
   return <GoogleTagManagerContext.Provider value={value}>{children}</GoogleTagManagerContext.Provider>;
+}
+
+/** The channel for one practice, fed by its public profile; for hosts with a page data layer. */
+export function GoogleTagManagerProvider({
+  practiceShortName,
+  children,
+}: {
+  practiceShortName: string | null | undefined;
+  children: ReactNode;
+}) {
+  const { data } = usePracticeInfo(practiceShortName);
+  return <TagManagerChannel settings={data}>{children}</TagManagerChannel>;
 }

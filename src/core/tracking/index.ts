@@ -1,6 +1,7 @@
 export { CAMPAIGN_PARAMETERS, TRACKING_EVENTS, type CampaignParameters, type TrackingEventName } from './events';
 export {
   GoogleTagManagerContext,
+  GoogleTagManagerProvider,
   TagManagerChannel,
   useGoogleTagManager,
   type GoogleTagManagerValue,
