@@ -144,6 +144,18 @@ describe('failure pipeline', () => {
     expect(setError).not.toHaveBeenCalled();
   });
 
+  it('leaves a call the app cancelled itself unworded and out of the session', async () => {
+    await fault({ path: '/clients', latencyMs: 200 });
+    const controller = new AbortController();
+    const call = apiClient
+      .get('/clients', { signal: controller.signal })
+      .catch((caught: unknown) => caught);
+    controller.abort();
+    expect(await call).toMatchObject({ name: 'CanceledError' });
+    expect(setAuthStatus).not.toHaveBeenCalled();
+    expect(setError).not.toHaveBeenCalled();
+  });
+
   it('words a failure without an answer and stores it', async () => {
     await fault({ path: '/clients', drop: true });
     const error = await apiClient.get('/clients').catch((caught: unknown) => caught);

@@ -1,5 +1,6 @@
 import axios, {
   create,
+  isCancel,
   type AxiosError,
   type AxiosInstance,
   type AxiosRequestTransformer,
@@ -83,6 +84,8 @@ export type SessionHandlers = {
 /** Words every failure, moves the session where the failure demands, and rejects with the same error. */
 export function createFailurePipeline({ setAuthStatus, setError }: SessionHandlers) {
   return (error: AxiosError): Promise<never> => {
+    // A call the app cancelled itself (a left screen, a stopped upload) is no failure to word.
+    if (isCancel(error)) return Promise.reject(error);
     captureApiError(error);
     const status = responseFailureInterceptor(error);
     if (status !== undefined) setAuthStatus(status);
