@@ -1,0 +1,34 @@
+// The UI kit: the one import point of the shared components for screens.
+export { Alert, type AlertHandle, type AlertOption, type AlertProps } from './Alert';
+export { AlertBadge } from './AlertBadge';
+export { AnimatedModal, type AnimatedModalProps } from './AnimatedModal';
+export { BottomButton, type BottomButtonProps } from './BottomButton';
+export { CachedImage, type CachedImageProps } from './CachedImage';
+export { containedStyle, CPrimaryButton } from './CPrimaryButton';
+export { DiscardChangesModal } from './DiscardChangesModal';
+export { FocusAwareStatusBar } from './FocusAwareStatusBar';
+export * from './FormControls';
+export { ModalDrawer, type ModalDrawerHandle, type ModalDrawerProps } from './ModalDrawer';
+export { HeroBottom, InnerNavBar, MiniHeroIcon, TwoColorView, type InnerNavBarProps } from './navBar';
+export { PatientAvatar, type PatientAvatarProps } from './PatientAvatar';
+export { SecureTextInput } from './SecureTextInput';
+export { Shimmer, type ShimmerProps } from './Shimmer';
+export {
+  BulletItem,
+  PaginationDot,
+  Slide,
+  SlideCellRenderer,
+  SliderPagination,
+  type SlideComponentProps,
+  type SlideItem,
+} from './Slider';
+export { SpeciesIcon } from './SpeciesIcon';
+export * from './styledBlocks';
+export { Body, Caption, Headline, Subheading, Title, type BodyProps } from './typography';
+export { useKeyboardStatus } from './useKeyboardStatus';
+export { Confetti } from './artwork/Confetti';
+export { BottomClip } from './artwork/BottomClip';
+export { LogoHeader } from './artwork/LogoHeader';
+export { DownloadAppStore } from './artwork/DownloadAppStore';
+export { DownloadOurApp } from './artwork/DownloadOurApp';
+export { DownloadPlayStore } from './artwork/DownloadPlayStore';
