@@ -1,10 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { Alert, type AlertHandle } from './Alert';
 
 import { AlertBadge } from './AlertBadge';
 import { AnimatedFAB } from './AnimatedFAB';
 import { HoverButton } from './HoverButton';
 import { HoverCard } from './HoverCard';
+import { ModalDrawer, type ModalDrawerHandle } from './ModalDrawer';
 import { Shimmer } from './Shimmer';
 import { CardCaption, Row } from './styledBlocks';
 import { useAppTheme } from './theme/AppThemeProvider';
@@ -18,6 +22,8 @@ const PlusIcon = ({ color, size }: { color?: string; size?: number }) => (
 /** A sample of the kit's pieces in the current theme, shown on the start screen of development builds. */
 export function KitShowcase() {
   const { colors } = useAppTheme();
+  const alertRef = useRef<AlertHandle>(null);
+  const drawerRef = useRef<ModalDrawerHandle>(null);
   return (
     <View style={styles.container} testID="start.showcase">
       <Headline>Headline</Headline>
@@ -46,7 +52,31 @@ export function KitShowcase() {
         </HoverButton>
         <HoverButton onPress={() => undefined}>Later</HoverButton>
       </Row>
+      <Row style={styles.buttons}>
+        <HoverButton testID="start.showcase.openAlert" mode="outlined" onPress={() => alertRef.current?.alert()}>
+          Dialog
+        </HoverButton>
+        <HoverButton testID="start.showcase.openDrawer" mode="outlined" onPress={() => drawerRef.current?.show()}>
+          Drawer
+        </HoverButton>
+      </Row>
       <AnimatedFAB testID="start.showcase.fab" icon={PlusIcon} label="Add" onPress={() => undefined} />
+      <Alert
+        ref={alertRef}
+        testID="start.showcase.alert"
+        title="A sample dialog"
+        body="Dialogs open after running interactions and close from their options."
+        options={[{ label: 'Cancel', type: 'neutral' }, { label: 'Ok' }]}
+      />
+      <ModalDrawer
+        ref={drawerRef}
+        testID="start.showcase.drawer"
+        bottomButton={{ label: 'Close' }}
+        contentContainerStyle={styles.drawerContent}
+      >
+        <Subheading>A sample drawer</Subheading>
+        <Body>Sheets rise from the bottom on phones and float centred on larger layouts.</Body>
+      </ModalDrawer>
     </View>
   );
 }
@@ -55,4 +85,5 @@ const styles = StyleSheet.create({
   container: { gap: 8, alignItems: 'center', width: 320 },
   card: { alignSelf: 'stretch', padding: 16, gap: 8 },
   buttons: { gap: 8 },
+  drawerContent: { padding: 16, gap: 8 },
 });

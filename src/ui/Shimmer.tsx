@@ -34,6 +34,9 @@ export function Shimmer({ isLoading = true, children, size, width, height, borde
         duration: PULSE_STEP_MS,
         easing: Easing.quad,
         useNativeDriver: !IS_WEB,
+        // An endless pulse is no interaction: counted as one it would hold back every task waiting
+        // for interactions to end (dialogs among them) for as long as a placeholder shows.
+        isInteraction: false,
       });
     const pulse = Animated.loop(Animated.sequence([step(0.5), step(1)]));
     pulse.start();

@@ -1,0 +1,45 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+
+import { launch, screenshot, WEB_URL } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+
+test('the kit dialog and drawer open and close in the web build', async () => {
+  const page = await browser.newPage({ viewport: { width: 420, height: 860 } });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${WEB_URL}/sandbox`);
+  await page.getByTestId('start.showcase').waitFor({ timeout: 20_000 });
+
+  await page.getByTestId('start.showcase.openAlert').click();
+  await page.getByText('A sample dialog').waitFor({ timeout: 5_000 });
+  // A backdrop press leaves this dialog open: only an option closes it.
+  await page.getByTestId('start.showcase.alert.backdrop').click({ position: { x: 10, y: 10 } });
+  await page.waitForTimeout(400);
+  assert.equal(await page.getByText('A sample dialog').isVisible(), true);
+  await screenshot(page, 'kit-dialog');
+  await page.getByText('OK', { exact: true }).click();
+  await page.getByText('A sample dialog').waitFor({ state: 'detached', timeout: 5_000 });
+
+  await page.getByTestId('start.showcase.openDrawer').click();
+  await page.getByText('A sample drawer').waitFor({ timeout: 5_000 });
+  await page.waitForTimeout(400);
+  await screenshot(page, 'kit-drawer');
+  await page.getByTestId('start.showcase.drawer.backdrop').click({ position: { x: 10, y: 10 } });
+  await page.getByText('A sample drawer').waitFor({ state: 'detached', timeout: 5_000 });
+
+  await page.getByTestId('start.showcase.openDrawer').click();
+  await page.getByText('A sample drawer').waitFor({ timeout: 5_000 });
+  await page.getByTestId('start.showcase.drawer.bottomButton').click();
+  await page.getByText('A sample drawer').waitFor({ state: 'detached', timeout: 5_000 });
+  assert.deepEqual(errors, []);
+  await page.close();
+});
