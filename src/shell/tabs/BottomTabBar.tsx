@@ -29,22 +29,28 @@ export function BottomTabBar({ state, navigation, setBottomTabHeight }: BottomTa
       accessibilityRole="tablist"
       testID="tabs.bottomBar"
     >
-      {state.routes.filter((route) => isBarRoute(route.name)).map((route) => {
-        const isSelected = route.key === focusedKey;
-        return (
-          <TabButton
-            key={route.key}
-            label={t(getHeaderKey(route.name))}
-            icon={tabIcon(route.name, isSelected ? colors.primary : colors.onSurface, hasTodoAlert)}
-            isSelected={isSelected}
-            onPress={() => {
-              LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-              pressTab(navigation, state, route.key, 'keep');
-            }}
-            testID={`tabs.bar.${route.name}`}
-          />
-        );
-      })}
+      {state.routes
+        .filter((route) => isBarRoute(route.name))
+        .map((route) => {
+          const isSelected = route.key === focusedKey;
+          return (
+            <TabButton
+              key={route.key}
+              label={t(getHeaderKey(route.name))}
+              icon={tabIcon(
+                route.name,
+                isSelected ? colors.primary : colors.onSurface,
+                hasTodoAlert,
+              )}
+              isSelected={isSelected}
+              onPress={() => {
+                LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+                pressTab(navigation, state, route.key, 'keep');
+              }}
+              testID={`tabs.bar.${route.name}`}
+            />
+          );
+        })}
     </View>
   );
 }

@@ -24,16 +24,19 @@ const Stack = createStackNavigator<HomeStackParamList>();
 /** The Home tab's screens in order, the first being its initial screen; later work fills them in. */
 const HOME_SCREENS = (
   [
-  { name: Screens.HOME, title: 'home:title' },
-  { name: Screens.PROFILE_ROOT, title: 'profileRoot:title' },
-  { name: Screens.PROFILE_USERINFO, title: 'userInfo:title' },
-  { name: Screens.PROFILE_INFORMATION_UPDATE, title: 'informationUpdate:title' },
-  { name: Screens.PROFILE_APPSETTINGS, title: 'settings:title' },
-  { name: Screens.PROFILE_CLIENT_PRACTICE_CONFIGURATION, title: 'profileClientPracticeConfig:title' },
-  { name: Screens.HELP_CENTER, title: 'helpCenter:title' },
-  { name: Screens.ARTICLES_HUB, title: 'articleHub:title' },
-  { name: Screens.ARTICLE, title: 'articleHub:article' },
-  { name: Screens.CONTACT_US, title: 'home:contactUs' },
+    { name: Screens.HOME, title: 'home:title' },
+    { name: Screens.PROFILE_ROOT, title: 'profileRoot:title' },
+    { name: Screens.PROFILE_USERINFO, title: 'userInfo:title' },
+    { name: Screens.PROFILE_INFORMATION_UPDATE, title: 'informationUpdate:title' },
+    { name: Screens.PROFILE_APPSETTINGS, title: 'settings:title' },
+    {
+      name: Screens.PROFILE_CLIENT_PRACTICE_CONFIGURATION,
+      title: 'profileClientPracticeConfig:title',
+    },
+    { name: Screens.HELP_CENTER, title: 'helpCenter:title' },
+    { name: Screens.ARTICLES_HUB, title: 'articleHub:title' },
+    { name: Screens.ARTICLE, title: 'articleHub:article' },
+    { name: Screens.CONTACT_US, title: 'home:contactUs' },
   ] as const
 ).map((screen) => ({ ...screen, component: placeholderScreen(screen.name) }));
 

@@ -3,7 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
 import { Navigators, Screens } from '@/shell/navigation/routes';
-import { AlarmBell, AlarmClock, Calendar, Paw, Prescriptions, Trophy } from '@/ui/icons/LineIconSet';
+import {
+  AlarmBell,
+  AlarmClock,
+  Calendar,
+  Paw,
+  Prescriptions,
+  Trophy,
+} from '@/ui/icons/LineIconSet';
 
 import { navigateToTab } from './navigateTo';
 import { StyledUserAvatar } from './StyledUserAvatar';

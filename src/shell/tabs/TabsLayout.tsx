@@ -32,7 +32,11 @@ type FabSlotProps = {
 function FabSlot({ bottomTabHeight, useTour, Element }: FabSlotProps) {
   const { enabled, exitTour } = useTour();
   return enabled ? (
-    <TourFABPlaceholder bottomTabHeight={bottomTabHeight} GuideElement={Element} exitTour={exitTour} />
+    <TourFABPlaceholder
+      bottomTabHeight={bottomTabHeight}
+      GuideElement={Element}
+      exitTour={exitTour}
+    />
   ) : (
     <RequestFAB bottomTabHeight={bottomTabHeight} />
   );
@@ -44,7 +48,12 @@ export type TabsLayoutProps = TabChromeProps & {
 };
 
 /** The chrome of the layout the window calls for, around the tab content. */
-export function TabsLayout({ state, navigation, descriptors, isTourDisabled = false }: TabsLayoutProps) {
+export function TabsLayout({
+  state,
+  navigation,
+  descriptors,
+  isTourDisabled = false,
+}: TabsLayoutProps) {
   const { colors, viewMode } = useAppTheme();
   const [bottomTabHeight, setBottomTabHeight] = useState(0);
 
@@ -73,7 +82,11 @@ export function TabsLayout({ state, navigation, descriptors, isTourDisabled = fa
         <FocusAwareStatusBar backgroundColor={colors.surface} />
         <MobileTopBar state={state} />
         <TabContent state={state} descriptors={descriptors} />
-        <BottomTabBar state={state} navigation={navigation} setBottomTabHeight={setBottomTabHeight} />
+        <BottomTabBar
+          state={state}
+          navigation={navigation}
+          setBottomTabHeight={setBottomTabHeight}
+        />
         <FabSlot
           bottomTabHeight={bottomTabHeight}
           useTour={useMobileTourGuide}

@@ -62,7 +62,8 @@ export function TopBarActions({
   const { t } = useTranslation(['common', 'home']);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { userCanViewLoyalty } = useAbility();
-  const colorFor = (route: string) => (focusedRouteName === route ? colors.primary : colors.onSurface);
+  const colorFor = (route: string) =>
+    focusedRouteName === route ? colors.primary : colors.onSurface;
 
   return (
     <View style={[styles.row, { gap }]}>
@@ -70,7 +71,9 @@ export function TopBarActions({
         <GuideElement id={STEPS.LOYALTY} body={t('tour.loyalty', { ns: 'home' })} semiTransparentBg>
           <IconButton
             label={t('routeTitles.loyalty', { ns: 'common' })}
-            onPress={() => navigateToTab(navigation, Navigators.LOYALTY_STACK, Screens.LOYALTY_REWARDS)}
+            onPress={() =>
+              navigateToTab(navigation, Navigators.LOYALTY_STACK, Screens.LOYALTY_REWARDS)
+            }
             style={buttonStyle}
             testID="tabs.topBar.loyalty"
           >

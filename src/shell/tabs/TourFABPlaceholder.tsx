@@ -24,7 +24,11 @@ export type TourFABPlaceholderProps = {
 };
 
 /** Stands where the request button sits while the home tour runs; its step ends the tour. */
-export function TourFABPlaceholder({ bottomTabHeight, GuideElement, exitTour }: TourFABPlaceholderProps) {
+export function TourFABPlaceholder({
+  bottomTabHeight,
+  GuideElement,
+  exitTour,
+}: TourFABPlaceholderProps) {
   const { colors } = useAppTheme();
   const { t } = useTranslation('home');
   const { bottom } = useSafeAreaInsets();

@@ -26,19 +26,25 @@ export function WebSideDrawer({ state, navigation }: WebSideDrawerProps) {
   return (
     <View style={[styles.drawer, { backgroundColor: colors.surface }]} testID="tabs.sideDrawer">
       <View accessibilityRole="tablist">
-        {state.routes.filter((route) => isBarRoute(route.name)).map((route) => {
-          const isSelected = route.key === focusedKey;
-          return (
-            <TabButton
-              key={route.key}
-              label={t(getHeaderKey(route.name), { ns: 'common' })}
-              icon={tabIcon(route.name, isSelected ? colors.onPrimary : colors.onSurface, hasTodoAlert)}
-              isSelected={isSelected}
-              onPress={() => pressTab(navigation, state, route.key, 'reset')}
-              testID={`tabs.drawer.${route.name}`}
-            />
-          );
-        })}
+        {state.routes
+          .filter((route) => isBarRoute(route.name))
+          .map((route) => {
+            const isSelected = route.key === focusedKey;
+            return (
+              <TabButton
+                key={route.key}
+                label={t(getHeaderKey(route.name), { ns: 'common' })}
+                icon={tabIcon(
+                  route.name,
+                  isSelected ? colors.onPrimary : colors.onSurface,
+                  hasTodoAlert,
+                )}
+                isSelected={isSelected}
+                onPress={() => pressTab(navigation, state, route.key, 'reset')}
+                testID={`tabs.drawer.${route.name}`}
+              />
+            );
+          })}
       </View>
       <View style={styles.help}>
         <GuideElement

@@ -138,7 +138,12 @@ const styles = StyleSheet.create({
   start: { flexDirection: 'row', alignItems: 'center', gap: Size.XS, flexShrink: 1 },
   practice: { flexDirection: 'row', alignItems: 'center', gap: Margin.Medium, flexShrink: 1 },
   end: { flexDirection: 'row', alignItems: 'center', gap: Margin.Large },
-  client: { flexDirection: 'row', alignItems: 'center', gap: Margin.Medium, paddingVertical: Margin.Medium },
+  client: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Margin.Medium,
+    paddingVertical: Margin.Medium,
+  },
   clientName: { maxWidth: NAME_MAX_WIDTH },
   wideButton: { width: Size.XL, height: Size.XL },
 });

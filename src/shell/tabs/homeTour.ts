@@ -48,12 +48,10 @@ const MOBILE_PRIORITIES: Record<STEPS, number> = {
   [STEPS.REMINDERS]: 7,
 };
 
-export const {
-  TourGuide,
-  GuideElement,
-  SliderElement,
-  useTourGuide,
-} = createTourGuide(TOUR.HOME, stepConfig(WIDE_PRIORITIES));
+export const { TourGuide, GuideElement, SliderElement, useTourGuide } = createTourGuide(
+  TOUR.HOME,
+  stepConfig(WIDE_PRIORITIES),
+);
 
 export const {
   TourGuide: MobileTourGuide,

@@ -46,7 +46,11 @@ const HEADER_KEYS: Readonly<Record<string, string>> = {
 export const getHeaderKey = (routeName: string): string => HEADER_KEYS[routeName] ?? '';
 
 /** The icon of a tab entry, or nothing for the tabs that have none. */
-export function tabIcon(routeName: string, color: string, hasTodoAlert: boolean): ReactElement | null {
+export function tabIcon(
+  routeName: string,
+  color: string,
+  hasTodoAlert: boolean,
+): ReactElement | null {
   const size = Size.M;
   switch (routeName) {
     case Navigators.HOME_STACK:

@@ -1,5 +1,7 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import * as Linking from 'expo-linking';
+import * as WebBrowser from 'expo-web-browser';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Client } from '@/core/api/records';
@@ -40,7 +42,10 @@ function MainStack() {
   return (
     <Main.Navigator screenOptions={{ headerShown: false }}>
       <Main.Screen name={Navigators.TAB_STACK} component={TabStackNavigator} />
-      <Main.Screen name={Screens.SELECT_PRACTICE} component={placeholderScreen(Screens.SELECT_PRACTICE)} />
+      <Main.Screen
+        name={Screens.SELECT_PRACTICE}
+        component={placeholderScreen(Screens.SELECT_PRACTICE)}
+      />
       <Main.Screen name={Screens.ADD_TO_DO} component={placeholderScreen(Screens.ADD_TO_DO)} />
     </Main.Navigator>
   );
@@ -51,13 +56,25 @@ function renderTabs(width: number) {
   return renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <AuthContext.Provider
-        value={{ ...defaultAuthContext, ready: true, token: 't', _user: client, authStatus: AuthStatus.AUTHENTICATED }}
+        value={{
+          ...defaultAuthContext,
+          ready: true,
+          token: 't',
+          _user: client,
+          authStatus: AuthStatus.AUTHENTICATED,
+        }}
       >
         <UserContextProvider value={{ user: client }}>
           <Root.Navigator screenOptions={{ headerShown: false }}>
             <Root.Screen name={Navigators.MAIN_STACK} component={MainStack} />
-            <Root.Screen name={Screens.REQUESTS_PRODUCT} component={placeholderScreen(Screens.REQUESTS_PRODUCT)} />
-            <Root.Screen name={Screens.ONLINE_BOOKING} component={placeholderScreen(Screens.ONLINE_BOOKING)} />
+            <Root.Screen
+              name={Screens.REQUESTS_PRODUCT}
+              component={placeholderScreen(Screens.REQUESTS_PRODUCT)}
+            />
+            <Root.Screen
+              name={Screens.ONLINE_BOOKING}
+              component={placeholderScreen(Screens.ONLINE_BOOKING)}
+            />
           </Root.Navigator>
         </UserContextProvider>
       </AuthContext.Provider>
@@ -67,7 +84,7 @@ function renderTabs(width: number) {
 
 /** The tab navigator's own state, wherever it sits in the tree. */
 function tabState() {
-  const main = navigationRef.getRootState().routes[0]?.state;
+  const main = navigationRef.getRootState()?.routes[0]?.state;
   return main?.routes[0]?.state as { index: number; routes: { name: string }[] } | undefined;
 }
 
@@ -81,7 +98,10 @@ const mounted = (testID: string) => screen.queryByTestId(testID, { includeHidden
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 
 const noLoyaltyRight = () =>
-  platform.answer({ path: '/ability', body: { rules: { loyaltyTransaction: [{ can: false, actions: ['read'] }] } } });
+  platform.answer({
+    path: '/ability',
+    body: { rules: { loyaltyTransaction: [{ can: false, actions: ['read'] }] } },
+  });
 
 describe('tab navigator', () => {
   it.each([
@@ -92,7 +112,11 @@ describe('tab navigator', () => {
     renderTabs(400);
     await screen.findByTestId('tabs.topBar.inbox');
     await waitFor(() => expect(tabState()?.routes).toHaveLength(count));
-    expect(tabState()?.routes.map((route) => route.name).includes(Navigators.LOYALTY_STACK)).toBe(!withoutRight);
+    expect(
+      tabState()
+        ?.routes.map((route) => route.name)
+        .includes(Navigators.LOYALTY_STACK),
+    ).toBe(!withoutRight);
     expect(screen.queryByTestId('tabs.topBar.loyalty') === null).toBe(withoutRight);
     const entries = within(screen.getByTestId('tabs.bottomBar')).getAllByRole('tab');
     expect(entries.map((entry) => entry.props.accessibilityLabel)).toEqual([
@@ -184,8 +208,93 @@ describe('tab navigator', () => {
     });
     const { queryClient } = renderTabs(1280);
     await waitFor(() =>
-      expect(queryClient.getQueryState([QueryKeys.CHECK_EMAIL, client.email])?.status).toBe('success'),
+      expect(queryClient.getQueryState([QueryKeys.CHECK_EMAIL, client.email])?.status).toBe(
+        'success',
+      ),
     );
     expect(screen.queryByTestId('tabs.webTopBar.changePractice') !== null).toBe(offered);
+  });
+});
+
+const requestSetting = (overrides: object) => ({
+  appointmentRequestsDisabled: false,
+  appointmentRequestOverride: false,
+  appointmentRequestOverrideUrl: '',
+  refillRequestsDisabled: false,
+  refillRequestOverride: false,
+  refillRequestOverrideUrl: '',
+  ...overrides,
+});
+
+const SETTINGS_PATH = '/practices/101/request_setting';
+
+async function openRequestMenu() {
+  const { queryClient } = renderTabs(400);
+  fireEvent.press(await screen.findByTestId('requestFab'));
+  return queryClient;
+}
+
+const menuLabels = () =>
+  ['addTodo', 'updateMyInfo', 'updatePetInfo', 'newAppointment', 'productRequest'].filter(
+    (entry) => mounted(`requestFab.${entry}`) !== null,
+  );
+
+describe('request button', () => {
+  it.each([
+    [
+      'the settings allow both requests',
+      {},
+      ['addTodo', 'updateMyInfo', 'updatePetInfo', 'newAppointment', 'productRequest'],
+    ],
+    [
+      'both requests are disabled',
+      { appointmentRequestsDisabled: true, refillRequestsDisabled: true },
+      ['addTodo', 'updateMyInfo', 'updatePetInfo'],
+    ],
+  ])('when %s, the menu follows them', async (_, overrides, entries) => {
+    await platform.answer({ path: SETTINGS_PATH, body: requestSetting(overrides) });
+    await openRequestMenu();
+    await waitFor(() => expect(menuLabels()).toEqual(entries));
+  });
+
+  it('opens an empty menu while the settings are still on their way', async () => {
+    // The stand-in takes the fault as it is; the helper's type names only some of its fields.
+    await platform.answer({ path: SETTINGS_PATH, latencyMs: 2000 } as Parameters<
+      typeof platform.answer
+    >[0]);
+    await openRequestMenu();
+    await act(async () => undefined);
+    expect(menuLabels()).toEqual([]);
+  });
+
+  it.each([
+    ['an override flag without an address', { refillRequestOverride: true }, false],
+    [
+      'an override address',
+      { refillRequestOverride: true, refillRequestOverrideUrl: 'shop.example.com' },
+      true,
+    ],
+  ])('a product request with %s', async (_, overrides, opensBrowser) => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const browser = jest
+      .spyOn(WebBrowser, 'openBrowserAsync')
+      .mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
+    await platform.answer({ path: SETTINGS_PATH, body: requestSetting(overrides) });
+    await openRequestMenu();
+    await waitFor(() => expect(mounted('requestFab.productRequest')).not.toBeNull());
+    fireEvent.press(
+      screen.getByTestId('requestFab.productRequest', { includeHiddenElements: true }),
+    );
+    if (opensBrowser) {
+      await waitFor(() => expect(browser).toHaveBeenCalledWith('https://shop.example.com'));
+      expect(navigationRef.getCurrentRoute()?.name).not.toBe(Screens.REQUESTS_PRODUCT);
+    } else {
+      await waitFor(() =>
+        expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.REQUESTS_PRODUCT),
+      );
+      expect(browser).not.toHaveBeenCalled();
+    }
+    canOpen.mockRestore();
+    browser.mockRestore();
   });
 });

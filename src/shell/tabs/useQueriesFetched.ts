@@ -7,7 +7,10 @@ import { useCallback, useSyncExternalStore } from 'react';
  */
 export function useQueriesFetched(prefixes: readonly QueryKey[]): boolean {
   const queryCache = useQueryClient().getQueryCache();
-  const subscribe = useCallback((onChange: () => void) => queryCache.subscribe(onChange), [queryCache]);
+  const subscribe = useCallback(
+    (onChange: () => void) => queryCache.subscribe(onChange),
+    [queryCache],
+  );
   const read = useCallback(
     () =>
       prefixes.every((queryKey) =>

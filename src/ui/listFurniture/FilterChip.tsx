@@ -20,7 +20,15 @@ export type FilterChipProps = {
 const BORDER_WIDTH = 2;
 
 /** A filter pill: a press anywhere selects it, and on a selected pill clears it. */
-export function FilterChip({ isSelected, icon, label, onPress, onClose, style, testID }: FilterChipProps) {
+export function FilterChip({
+  isSelected,
+  icon,
+  label,
+  onPress,
+  onClose,
+  style,
+  testID,
+}: FilterChipProps) {
   const { colors } = useAppTheme();
   const iconElement =
     icon === undefined
@@ -51,7 +59,11 @@ export function FilterChip({ isSelected, icon, label, onPress, onClose, style, t
     >
       <View style={styles.content}>
         {iconElement}
-        <Body numberOfLines={2} color={isSelected ? colors.surface : colors.onSurface} style={styles.label}>
+        <Body
+          numberOfLines={2}
+          color={isSelected ? colors.surface : colors.onSurface}
+          style={styles.label}
+        >
           {label}
         </Body>
         {isSelected ? (

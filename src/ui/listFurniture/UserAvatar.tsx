@@ -36,7 +36,7 @@ export type UserAvatarProps = {
 };
 
 function UserGlyph({ size, color }: { size: number; color: string }) {
-  return <GlyphIcon name="user" size={size} color={color} testID="userAvatar.empty" />;
+  return <GlyphIcon name="user" size={size} color={color} />;
 }
 
 /** The signed-in client's photo; the "user" glyph without one or when it cannot be shown. */
@@ -76,7 +76,7 @@ export function UserAvatar(props: UserAvatarProps) {
   }
   if (!uri || !id || failedKey === imageKey) {
     return (
-      <View style={box} testID={testID}>
+      <View style={box} testID={`${testID}.empty`}>
         <EmptyComponent size={iconSize} color={iconColor} />
       </View>
     );
