@@ -44,6 +44,11 @@ async function startSlides(onContinue = jest.fn()) {
     </TourGuideMasterProvider>,
   );
   await settle();
+  // The carousel draws its slides once it knows its width.
+  fireEvent(screen.getByTestId('tour.slider.list'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 400 } },
+  });
+  await settle();
   return onContinue;
 }
 
@@ -65,7 +70,7 @@ describe('the slide-show sheet', () => {
   it('needs one Continue per slide; the last closes it, ends the step and calls its continue', async () => {
     const onContinue = await startSlides();
     expect(screen.getByText('Welcome to Tuftly')).toBeOnTheScreen();
-    expect(screen.getByText('• Request appointments and prescription refills')).toBeOnTheScreen();
+    expect(screen.getByText('Request appointments and prescription refills')).toBeOnTheScreen();
 
     await press('tour.tutorials-slides.slider.bottomButton');
     await press('tour.tutorials-slides.slider.bottomButton');

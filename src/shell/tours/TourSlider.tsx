@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View, type ListRenderItem, type ViewToken } from 'react-native';
+import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
-import { Margin, Size } from '@/core/constants';
+import { Margin } from '@/core/constants';
 import { HoverButton } from '@/ui/HoverButton';
 import { ModalDrawer, type ModalDrawerHandle } from '@/ui/ModalDrawer';
+import { Slider, type SlideItem } from '@/ui/Slider';
 import { useAppTheme } from '@/ui/theme';
-import { Body, Headline } from '@/ui/typography';
 
 import { useTourGuideMaster } from './TourGuideMasterProvider';
 import type { TourContextValue, TourSlide } from './types';
@@ -18,9 +18,6 @@ export type TourSliderProps = {
   onContinue?: () => unknown;
 };
 
-const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
-const DOT = Size.X2_S;
-
 /** The intro slides of a tour in a bottom sheet that only its own buttons close. */
 export function TourSlider({ tour, id, slides, onContinue }: TourSliderProps) {
   const { t } = useTranslation('common');
@@ -29,7 +26,7 @@ export function TourSlider({ tour, id, slides, onContinue }: TourSliderProps) {
   const { focusedId, exitTour, unregisterStep, toursEnabled } = tour;
   const [index, setIndex] = useState(0);
   const drawerRef = useRef<ModalDrawerHandle>(null);
-  const listRef = useRef<FlatList<TourSlide>>(null);
+  const listRef = useRef<FlatList<SlideItem>>(null);
   const continuing = useRef(false);
   const width = Math.min(
     viewMode.windowWidth,
@@ -53,7 +50,7 @@ export function TourSlider({ tour, id, slides, onContinue }: TourSliderProps) {
   }, []);
 
   const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken<TourSlide>[] }) => {
+    ({ viewableItems }: { viewableItems: ViewToken<SlideItem>[] }) => {
       const first = viewableItems[0]?.index;
       if (typeof first === 'number') setIndex(first);
     },
@@ -87,12 +84,7 @@ export function TourSlider({ tour, id, slides, onContinue }: TourSliderProps) {
     void stopTours();
   };
 
-  const renderSlide = useCallback<ListRenderItem<TourSlide>>(
-    ({ item, index: position }) => (
-      <Slide slide={item} width={width} testID={`tour.slider.slide.${position}`} />
-    ),
-    [width],
-  );
+  const items = useMemo<SlideItem[]>(() => [...slides], [slides]);
 
   if (!toursEnabled) return null;
 
@@ -124,53 +116,19 @@ export function TourSlider({ tour, id, slides, onContinue }: TourSliderProps) {
           {t('stopTours')}
         </HoverButton>
       </View>
-      <FlatList
+      <Slider
         ref={listRef}
-        data={slides}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
+        data={items}
+        testID="tour.slider.list"
         keyExtractor={(slide, position) => `${position}-${slide.title}`}
-        renderItem={renderSlide}
         getItemLayout={(_, position) => ({
           length: width,
           offset: width * position,
           index: position,
         })}
         onViewableItemsChanged={onViewableItemsChanged}
-        viewabilityConfig={VIEWABILITY}
       />
-      {slides.length > 1 ? (
-        <View style={styles.dots} accessibilityLabel={`${index + 1} / ${slides.length}`}>
-          {slides.map((slide, position) => (
-            <View
-              key={`${position}-${slide.title}`}
-              style={[
-                styles.dot,
-                { backgroundColor: position === index ? colors.primary : colors.disabled },
-              ]}
-            />
-          ))}
-        </View>
-      ) : null}
     </ModalDrawer>
-  );
-}
-
-function Slide({ slide, width, testID }: { slide: TourSlide; width: number; testID: string }) {
-  const { t } = useTranslation();
-  const body = t(slide.body, { returnObjects: true }) as unknown;
-  const lines = Array.isArray(body) ? body.map(String) : [String(body)];
-  return (
-    <View style={[styles.slide, { width }]} testID={testID}>
-      {slide.image ?? null}
-      <Headline textAlign="center">{t(slide.title)}</Headline>
-      {lines.length > 1 ? (
-        lines.map((line) => <Body key={line}>{`\u2022 ${line}`}</Body>)
-      ) : (
-        <Body textAlign="center">{lines[0]}</Body>
-      )}
-    </View>
   );
 }
 
@@ -181,17 +139,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: Margin.Medium,
     paddingTop: Margin.Medium,
   },
-  slide: {
-    alignItems: 'center',
-    gap: Size.X2_S,
-    paddingHorizontal: Size.M,
-    paddingVertical: Size.S,
-  },
-  dots: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: Margin.Medium,
-    paddingVertical: Margin.Medium,
-  },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
 });
