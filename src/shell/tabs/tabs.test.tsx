@@ -12,6 +12,7 @@ import { UserContextProvider } from '@/core/session/UserContext';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { Navigators, Screens } from '@/shell/navigation/routes';
 import { placeholderScreen } from '@/shell/placeholders/PlaceholderScreen';
+import { TourGuideMasterProvider } from '@/shell/tours';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { signedInStandIn } from '@/test/signedInStandIn';
 
@@ -51,9 +52,9 @@ function MainStack() {
   );
 }
 
-function renderTabs(width: number) {
+function renderTabs(width: number, withTours = false) {
   mockWindow = { width, height: 900 };
-  return renderWithProviders(
+  const tree = (
     <NavigationContainer ref={navigationRef}>
       <AuthContext.Provider
         value={{
@@ -78,7 +79,10 @@ function renderTabs(width: number) {
           </Root.Navigator>
         </UserContextProvider>
       </AuthContext.Provider>
-    </NavigationContainer>,
+    </NavigationContainer>
+  );
+  return renderWithProviders(
+    withTours ? <TourGuideMasterProvider>{tree}</TourGuideMasterProvider> : tree,
   );
 }
 
@@ -296,5 +300,48 @@ describe('request button', () => {
     }
     canOpen.mockRestore();
     browser.mockRestore();
+  });
+});
+
+describe('to-do alert', () => {
+  it('marks the To Dos entry of the bar, not the top bar icon, for an undated open to-do', async () => {
+    await platform.answer({
+      path: '/todos',
+      body: {
+        data: [{ id: 1, patientId: 1, reason: 'other', isComplete: false }],
+        recordsFiltered: 1,
+      },
+    });
+    renderTabs(400);
+    const bar = within(await screen.findByTestId('tabs.bottomBar'));
+    await waitFor(() => expect(bar.getByTestId('alertBadge.dot')).toBeOnTheScreen());
+    expect(bar.getAllByTestId('alertBadge.dot')).toHaveLength(1);
+    fireEvent.press(bar.getByLabelText('To Dos'));
+    expect(within(screen.getByTestId('tabs.topBar')).queryByTestId('alertBadge.dot')).toBeNull();
+  });
+});
+
+describe('home tour', () => {
+  it('puts the inert stand-in in place of the request button while it runs', async () => {
+    const { queryClient } = renderTabs(1280, true);
+    await screen.findByTestId('tabs.webTopBar.changePractice');
+    expect(screen.getByTestId('requestFab')).toBeOnTheScreen();
+    // The wide tour starts once the home screen's data is in.
+    act(() => {
+      for (const key of [
+        QueryKeys.ANNOUNCEMENTS,
+        QueryKeys.APPOINTMENTS,
+        QueryKeys.PRESCRIPTIONS,
+        QueryKeys.REMINDERS,
+      ]) {
+        queryClient.setQueryData([key], []);
+      }
+    });
+    expect(await screen.findByTestId('requestFab.placeholder')).toBeOnTheScreen();
+    expect(screen.queryByTestId('requestFab')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('tour.card.skip'));
+    expect(await screen.findByTestId('requestFab')).toBeOnTheScreen();
+    expect(screen.queryByTestId('requestFab.placeholder')).toBeNull();
   });
 });
