@@ -314,7 +314,7 @@ describe('to-do alert', () => {
     });
     renderTabs(400);
     const bar = within(await screen.findByTestId('tabs.bottomBar'));
-    await waitFor(() => expect(bar.getByTestId('alertBadge.dot')).toBeOnTheScreen());
+    expect(await bar.findByTestId('alertBadge.dot')).toBeOnTheScreen();
     expect(bar.getAllByTestId('alertBadge.dot')).toHaveLength(1);
     fireEvent.press(bar.getByLabelText('To Dos'));
     expect(within(screen.getByTestId('tabs.topBar')).queryByTestId('alertBadge.dot')).toBeNull();
