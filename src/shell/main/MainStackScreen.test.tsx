@@ -39,15 +39,15 @@ describe('MainStackScreen', () => {
     const { update } = renderSignedIn({ ...signedIn, _user: undefined });
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Main'));
     expect(screen.getByTestId('loading.screen')).toBeOnTheScreen();
-    expect(screen.queryByTestId('placeholder.Tabs')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('tabs.mobile')).not.toBeOnTheScreen();
 
     update(signedIn);
-    expect(await screen.findByTestId('placeholder.Tabs')).toBeOnTheScreen();
+    expect(await screen.findByTestId('tabs.mobile')).toBeOnTheScreen();
   });
 
   it('gives way to the loading screen at once when a log-out starts', async () => {
     const { update } = renderSignedIn(signedIn);
-    await screen.findByTestId('placeholder.Tabs');
+    await screen.findByTestId('tabs.mobile');
     update({ ...signedIn, isLoggingOut: true });
     expect(screen.getByTestId('loading.screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('main.stack')).not.toBeOnTheScreen();
@@ -55,13 +55,14 @@ describe('MainStackScreen', () => {
 
   it('closes a modal card with its "X" back to the tabs as they were', async () => {
     renderSignedIn(signedIn);
-    await screen.findByTestId('placeholder.Tabs');
+    await screen.findByTestId('tabs.mobile');
     act(() => navigationRef.navigate(Screens.PATIENT_ID, { id: 3 }));
     expect(await screen.findByText('Pet ID')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.PATIENT_ID);
 
     fireEvent.press(screen.getByLabelText('Back'));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Tabs');
+    // Back on the tabs, on the screen they showed.
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.HOME);
     // Returned to, not pushed again: the main stack holds the tabs alone.
     const main = navigationRef.getRootState()?.routes[0]?.state;
     expect((main?.routes ?? []).map((route) => route.name)).toEqual(['Tabs']);
@@ -72,7 +73,7 @@ describe('MainStackScreen', () => {
     [{ id: 4 }, 'Edit To Do'],
   ])('titles the to-do form by whether it edits (%j)', async (params, title) => {
     renderSignedIn(signedIn);
-    await screen.findByTestId('placeholder.Tabs');
+    await screen.findByTestId('tabs.mobile');
     act(() => navigationRef.navigate(Screens.ADD_TO_DO, params));
     expect(navigationRef.getCurrentOptions()).toMatchObject({
       title,

@@ -10,9 +10,9 @@ import { Navigators, Screens } from '@/shell/navigation/routes';
 import { BiometricsPromptProvider } from '@/shell/placeholders/BiometricsPromptProvider';
 import { LoyaltyTransactionsProvider } from '@/shell/placeholders/LoyaltyTransactionsProvider';
 import { placeholderScreen } from '@/shell/placeholders/PlaceholderScreen';
-import { TabStackNavigator } from '@/shell/placeholders/TabStackNavigator';
 import { LoadingScreen } from '@/shell/root/LoadingScreen';
 import { useModalScreenOptions } from '@/shell/root/screenOptions';
+import { TabStackNavigator } from '@/shell/tabs/TabStackNavigator';
 import { useAppTheme } from '@/ui/theme';
 
 export type MainStackParamList = {

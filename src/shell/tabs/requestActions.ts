@@ -57,8 +57,7 @@ type Entry = { icon: GlyphName; label: string; onPress: () => void; testID: stri
 
 // The menu acts from outside any screen, so it navigates through the container's reference.
 function navigateGlobally(name: string, params?: object) {
-  if (!navigationRef.isReady()) return;
-  (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
+  if (navigationRef.isReady()) navigationRef.navigate(name, params);
 }
 
 const inMainStack = (screen: string, params?: object) =>
