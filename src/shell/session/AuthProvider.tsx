@@ -172,7 +172,7 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
     if (renewalDue) renew(token);
   }, [renewalDue, renew, token]);
 
-  const loadClient = useCallback(async (): Promise<Client> => {
+  const loadClient = useCallback(async (signal: AbortSignal): Promise<Client> => {
     for (let attempt = 0; ; attempt += 1) {
       try {
         return await getClient();
@@ -186,6 +186,8 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
           throw failure;
         }
         await new Promise((resolve) => setTimeout(resolve, CLIENT_RETRY_DELAY_MS));
+        // Nobody waits for the record any more (the provider went away).
+        if (signal.aborted) throw failure;
       }
     }
   }, [logOut]);
@@ -198,7 +200,7 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
       isLoggedIn && !renewalDue && !userIsMutating && biometricGatePassed(biometricAuthAppSetting, authStatus),
     // One record per token; a new token asks again.
     staleTime: Infinity,
-    queryFn: async (): Promise<Client | null> => {
+    queryFn: async ({ signal }): Promise<Client | null> => {
       if (!token) {
         crashReporter.addBreadcrumb({
           message: 'Client endpoint called without token.',
@@ -210,7 +212,7 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
       }
       const userId = String(unpackToken(token).user_id);
       crashReporter.setUser({ id: userId });
-      const client = await loadClient();
+      const client = await loadClient(signal);
       crashReporter.setUser({
         email: client.email,
         id: userId,

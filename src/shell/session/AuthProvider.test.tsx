@@ -1,0 +1,478 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
+import type { AxiosAdapter } from 'axios';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { apiClient, impersonateApiClient, unauthenticatedApiClient } from '@/core/api/clients';
+import type { SessionResponse } from '@/core/api/session';
+import { logger } from '@/core/logger';
+import { QueryKeys } from '@/core/query/keys';
+import { useAuth, type AuthContextValue } from '@/core/session/AuthContext';
+import { AuthStatus } from '@/core/session/authStatus';
+import { AsyncStorageKeys, storage } from '@/core/storage';
+import { fakeBiometrics } from '@/platform/biometrics/memory';
+import { secureStore as memorySecureStore } from '@/platform/secureStore/memory';
+import { nodeHttpAdapter, useNodeHttp } from '@/test/nodeHttpAdapter';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { startStandIn } from '@/test/standIn';
+import {
+  NotificationPromptProvider,
+  useNotificationPrompt,
+  type NotificationPromptValue,
+} from '@/todos/notifications/NotificationPromptProvider';
+
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../devserver/data/seed';
+import { AuthProvider } from './AuthProvider';
+
+// The app's secure store is the in-memory one under Jest (see the test set-up).
+const secureItems = memorySecureStore.items;
+
+let standIn: Awaited<ReturnType<typeof startStandIn>>;
+let restore: () => void;
+
+// Every call of the main client as it leaves the app, answered by the stand-in or by an
+// injected fault, and how many were under way at once.
+type Call = { method: string; path: string; authorization: unknown; body: unknown };
+let calls: Call[] = [];
+let inFlight = 0;
+let mostInFlight = 0;
+const recording: AxiosAdapter = async (config) => {
+  calls.push({
+    method: (config.method ?? 'get').toUpperCase(),
+    path: (config.url ?? '').split('?')[0]!,
+    authorization: config.headers.Authorization,
+    body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+  });
+  inFlight += 1;
+  mostInFlight = Math.max(mostInFlight, inFlight);
+  try {
+    return await nodeHttpAdapter(config);
+  } finally {
+    inFlight -= 1;
+  }
+};
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  restore = useNodeHttp([apiClient, unauthenticatedApiClient, impersonateApiClient], standIn.url);
+  apiClient.defaults.adapter = recording;
+});
+
+afterAll(async () => {
+  restore();
+  await standIn.stop();
+});
+
+beforeEach(async () => {
+  await unauthenticatedApiClient.post('/__devserver/reset');
+  await AsyncStorage.clear();
+  secureItems.clear();
+  Object.assign(fakeBiometrics, { hardware: false, enrolled: false });
+  calls = [];
+  mostInFlight = 0;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const DAY = 1;
+
+async function tokenFor(userId: number, days?: number): Promise<string> {
+  const { data } = await unauthenticatedApiClient.post<{ token: string }>('/__devserver/token', { userId, days });
+  return data.token;
+}
+
+const fault = (body: { path: string; method?: string; status?: number; body?: unknown; times?: number }) =>
+  unauthenticatedApiClient.post('/__devserver/faults', body);
+
+const sent = (path: string) => calls.filter((call) => call.path === path);
+const bearerOf = (call: Call | undefined) => call?.authorization;
+
+type Stored = { token?: string; rememberMe?: boolean; biometric?: boolean };
+
+async function store({ token, rememberMe, biometric }: Stored) {
+  if (token) await storage.setTypedItem(AsyncStorageKeys.TOKEN, token);
+  if (rememberMe !== undefined) await storage.setTypedItem(AsyncStorageKeys.REMEMBER_ME, rememberMe);
+  if (biometric !== undefined) await storage.setTypedItem(AsyncStorageKeys.BIOMETRIC_AUTH_APP_SETTING, biometric);
+}
+
+type Session = {
+  auth: () => AuthContextValue;
+  prompt: () => NotificationPromptValue;
+  statuses: (AuthStatus | undefined)[];
+  queryClient: QueryClient;
+};
+
+function mountSession({ isNavReady = true } = {}): Session {
+  let auth: AuthContextValue | undefined;
+  let prompt: NotificationPromptValue | undefined;
+  const statuses: (AuthStatus | undefined)[] = [];
+  function Probe() {
+    auth = useAuth();
+    prompt = useNotificationPrompt();
+    if (statuses[statuses.length - 1] !== auth.authStatus || statuses.length === 0) statuses.push(auth.authStatus);
+    return null;
+  }
+  const { queryClient } = renderWithProviders(
+    <NotificationPromptProvider>
+      <AuthProvider isNavReady={isNavReady}>
+        <Probe />
+      </AuthProvider>
+    </NotificationPromptProvider>,
+  );
+  return { auth: () => auth!, prompt: () => prompt!, statuses, queryClient };
+}
+
+async function settled(session: Session, status: AuthStatus, timeout = 3000) {
+  await waitFor(
+    () => {
+      expect(session.auth().authStatus).toBe(status);
+      expect(session.auth().ready).toBe(true);
+    },
+    { timeout },
+  );
+}
+
+const signInAs = (id: number, practiceId: number, extra: Partial<Parameters<AuthContextValue['logIn']>[0]> = {}) => ({
+  email: DEMO_EMAIL,
+  password: DEMO_PASSWORD,
+  id,
+  practiceId,
+  ...extra,
+});
+
+const HOME_PREFETCHES = [
+  '/announcements',
+  '/active_client_list',
+  '/prescriptions',
+  '/reminders',
+  '/appointments',
+  '/practices/101/practice_configuration',
+  '/ability',
+  '/practices/101',
+  '/practices/101/request_setting',
+  '/patients',
+];
+
+describe('the first decision', () => {
+  it('is LOGGED_OUT without a stored token, ready once navigation is, and asks the server nothing', async () => {
+    const session = mountSession();
+    await settled(session, AuthStatus.LOGGED_OUT);
+    expect(session.prompt().isReady).toBe(true);
+    expect(calls).toHaveLength(0);
+  });
+
+  it('is not ready while navigation is not', async () => {
+    const session = mountSession({ isNavReady: false });
+    await waitFor(() => expect(session.auth().authStatus).toBe(AuthStatus.LOGGED_OUT));
+    expect(session.auth().ready).toBe(false);
+  });
+
+  it('with a valid token loads the client record and the ten home prefetches before AUTHENTICATED', async () => {
+    await store({ token: await tokenFor(5001) });
+    const session = mountSession();
+    await settled(session, AuthStatus.AUTHENTICATED);
+    expect(session.auth()._user).toMatchObject({ clientId: 7001, practiceId: 101 });
+    expect(session.auth().practice).toMatchObject({ id: 101 });
+    for (const path of HOME_PREFETCHES) expect(sent(path).length).toBeGreaterThanOrEqual(1);
+    expect(sent('/clients')).toHaveLength(1);
+    // Every prefetch had settled when the state was set.
+    const underWay = session.queryClient.getQueryCache().findAll({ fetchStatus: 'fetching' });
+    expect(underWay.map((query) => query.queryKey)).toEqual([]);
+  });
+
+  it.each([
+    ['a valid token', DAY * 60],
+    ['an expired token', -DAY],
+  ])('with %s and biometric sign-in on waits for the unlock and asks for no client', async (_case, days) => {
+    await store({ token: await tokenFor(5001, days), biometric: true });
+    const session = mountSession();
+    await settled(session, AuthStatus.NEEDS_BIOMETRIC);
+    expect(sent('/clients')).toHaveLength(0);
+    if (days > 0) {
+      act(() => session.auth().setAuthStatus(AuthStatus.AUTHENTICATED));
+      await waitFor(() => expect(session.auth()._user).toMatchObject({ clientId: 7001 }));
+    }
+  });
+
+  it('ends an expired session: LOGGED_OUT, the token removed and the expiry shown', async () => {
+    await store({ token: await tokenFor(5001, -DAY) });
+    const session = mountSession();
+    await waitFor(async () => expect(await storage.getTypedItem(AsyncStorageKeys.TOKEN)).toBeUndefined());
+    await settled(session, AuthStatus.LOGGED_OUT);
+    expect(session.auth().error?.message).toBe('Your session has expired. Please log in again.');
+    expect(sent('/clients')).toHaveLength(0);
+  });
+
+  it('tells a biometric setting stored as false from an absent one', async () => {
+    await store({ token: await tokenFor(5001), biometric: false });
+    const session = mountSession();
+    await settled(session, AuthStatus.AUTHENTICATED);
+  });
+});
+
+describe('renewal', () => {
+  it('renews a token due within 29 days with remember-me on, and loads the client with the new token only', async () => {
+    const old = await tokenFor(5001, 10);
+    await store({ token: old, rememberMe: true });
+    const session = mountSession();
+    await settled(session, AuthStatus.AUTHENTICATED);
+    expect(sent('/session_renew/')).toHaveLength(1);
+    expect(bearerOf(sent('/session_renew/')[0])).toBe(`Bearer ${old}`);
+    expect(sent('/clients')).toHaveLength(1);
+    expect(bearerOf(sent('/clients')[0])).not.toBe(`Bearer ${old}`);
+    expect(session.auth().token).not.toBe(old);
+  });
+
+  it.each<[string, { rememberMe: boolean; days?: number }]>([
+    ['remember-me and biometric sign-in off', { rememberMe: false }],
+    ['a token due in 40 days', { rememberMe: true, days: 40 }],
+  ])('does not renew with %s', async (_case, { rememberMe, days = 10 }) => {
+    const token = await tokenFor(5001, days);
+    await store({ token, rememberMe });
+    const session = mountSession();
+    await settled(session, AuthStatus.AUTHENTICATED);
+    expect(sent('/session_renew/')).toHaveLength(0);
+    expect(session.auth().token).toBe(token);
+  });
+
+  it('tries a failed renewal once and then loads the client with the still valid token', async () => {
+    const old = await tokenFor(5001, 10);
+    await store({ token: old, rememberMe: true });
+    await fault({ path: '/session_renew/', status: 500, times: 1 });
+    const session = mountSession();
+    await waitFor(() => expect(session.auth()._user).toMatchObject({ clientId: 7001 }));
+    expect(sent('/session_renew/')).toHaveLength(1);
+    expect(bearerOf(sent('/clients')[0])).toBe(`Bearer ${old}`);
+  });
+});
+
+describe('server answers to the client record', () => {
+  it.each([
+    [401, {}, AuthStatus.LOGGED_OUT, 'You must log in to continue.'],
+    [403, {}, AuthStatus.FORBIDDEN, 'Tuftly access is disabled for this practice.'],
+    [422, { corvaneErrorCode: 1001 }, AuthStatus.NEEDS_TERMS, 'You must accept the terms and conditions.'],
+    [401, { corvaneErrorCode: 1002 }, AuthStatus.NEEDS_PASSWORD_RESET, 'You must change your password first.'],
+    [422, { corvaneErrorCode: 1003 }, AuthStatus.NEEDS_UPGRADE, 'You must upgrade to the latest version.'],
+  ])('%i %j gives its state and text', async (status, body, state, message) => {
+    await store({ token: await tokenFor(5001) });
+    await fault({ path: '/clients', status, body, times: 1 });
+    const session = mountSession();
+    await settled(session, state);
+    expect(session.auth().error?.message).toBe(message);
+    expect(session.auth()._user).toBeUndefined();
+    expect(sent('/clients')).toHaveLength(1);
+  });
+
+  it('retries a failure without a state of its own, then logs out with the failure shown', async () => {
+    await store({ token: await tokenFor(5001) });
+    await fault({ path: '/clients', status: 500, body: { error: 'Database unavailable' }, times: 3 });
+    const session = mountSession();
+    await settled(session, AuthStatus.LOGGED_OUT, 5000);
+    expect(sent('/clients')).toHaveLength(3);
+    expect(session.auth().error).toMatchObject({ name: 'Oops!', message: 'Database unavailable' });
+    expect(await storage.getTypedItem(AsyncStorageKeys.TOKEN)).toBeUndefined();
+  }, 10_000);
+
+  it('recovers when a retry succeeds', async () => {
+    await store({ token: await tokenFor(5001) });
+    await fault({ path: '/clients', status: 502, times: 1 });
+    const session = mountSession();
+    await waitFor(() => expect(session.auth()._user).toMatchObject({ clientId: 7001 }), { timeout: 4000 });
+    expect(sent('/clients')).toHaveLength(2);
+  });
+
+  it('decides again and fetches the client anew on resetError, as after accepting the terms', async () => {
+    await store({ token: await tokenFor(5001) });
+    await fault({ path: '/clients', status: 422, body: { corvaneErrorCode: 1001 }, times: 1 });
+    const session = mountSession();
+    await settled(session, AuthStatus.NEEDS_TERMS);
+    await act(() => session.auth().resetError());
+    await waitFor(() => expect(session.auth()._user).toMatchObject({ clientId: 7001 }));
+    expect(session.auth()).toMatchObject({ authStatus: AuthStatus.AUTHENTICATED, error: undefined });
+    expect(sent('/clients')).toHaveLength(2);
+  });
+});
+
+describe('sign-in', () => {
+  it('ends AUTHENTICATED with the client loaded and the ten prefetches sent in parallel', async () => {
+    const session = mountSession();
+    await settled(session, AuthStatus.LOGGED_OUT);
+
+    let answer: SessionResponse | undefined;
+    await act(async () => {
+      answer = await session.auth().logIn(signInAs(5001, 101));
+    });
+    await settled(session, AuthStatus.AUTHENTICATED);
+    expect(answer).toMatchObject({ id: 5001, practiceId: 101 });
+    expect(session.auth()._user).toMatchObject({ clientId: 7001 });
+    expect(bearerOf(sent('/clients')[0])).toBe(`Bearer ${answer!.token}`);
+    for (const path of HOME_PREFETCHES) expect(sent(path)).not.toHaveLength(0);
+    expect(mostInFlight).toBeGreaterThanOrEqual(HOME_PREFETCHES.length);
+  });
+
+  it('with a wrong password ends LOGGED_OUT with the 401 text and stores nothing', async () => {
+    const session = mountSession();
+    await settled(session, AuthStatus.LOGGED_OUT);
+    await act(async () => {
+      await expect(session.auth().logIn(signInAs(5001, 101, { password: 'wrong' }))).rejects.toMatchObject({
+        message: 'You must log in to continue.',
+      });
+    });
+    expect(session.auth()).toMatchObject({ authStatus: AuthStatus.LOGGED_OUT, isError: true });
+    expect(session.auth().error?.message).toBe('You must log in to continue.');
+    expect(await storage.getTypedItem(AsyncStorageKeys.TOKEN)).toBeUndefined();
+  });
+
+  it('shows the biometric text when a biometric sign-in fails', async () => {
+    const session = mountSession();
+    await settled(session, AuthStatus.LOGGED_OUT);
+    await act(async () => {
+      await expect(
+        session.auth().logIn(signInAs(5001, 101, { password: 'changed', isBiometrics: true })),
+      ).rejects.toThrow(/attempting to log in using biometrics/);
+    });
+    expect(session.auth().error?.message).toMatch(/^An error occurred when attempting to log in using biometrics/);
+  });
+
+  it('switches to the account asked for when the server signed in another one', async () => {
+    const session = mountSession();
+    await settled(session, AuthStatus.LOGGED_OUT);
+    let answer: SessionResponse | undefined;
+    await act(async () => {
+      // Account 5002 belongs to practice 202; asked with practice 101 the server signs in 5001.
+      answer = await session.auth().logIn(signInAs(5002, 101));
+    });
+    await settled(session, AuthStatus.AUTHENTICATED);
+    expect(answer).toMatchObject({ id: 5001 });
+    expect(session.statuses).toContain(AuthStatus.SWITCHING_PRACTICE);
+    expect(session.auth()._user).toMatchObject({ clientId: 7002, practiceId: 202 });
+    // The first account's client was never asked for: sign-in counted as mutating throughout.
+    expect(sent('/clients')).toHaveLength(1);
+    expect(sent('/switch_practice')[0]!.body).toEqual({ user_id: '5002' });
+    expect(bearerOf(sent('/clients')[0])).toBe(`Bearer ${session.auth().token}`);
+  });
+
+  it('removes the first token when the switch to the asked account fails', async () => {
+    const session = mountSession();
+    await settled(session, AuthStatus.LOGGED_OUT);
+    await fault({ path: '/switch_practice', status: 500, times: 1 });
+    await act(async () => {
+      await expect(session.auth().logIn(signInAs(5002, 101))).rejects.toMatchObject({ name: 'Oops!' });
+    });
+    expect(await storage.getTypedItem(AsyncStorageKeys.TOKEN)).toBeUndefined();
+    await settled(session, AuthStatus.LOGGED_OUT);
+    expect(sent('/clients')).toHaveLength(0);
+  });
+
+  describe('biometric credentials', () => {
+    beforeEach(() => Object.assign(fakeBiometrics, { hardware: true, enrolled: true }));
+
+    const credentialWrites = (spy: jest.SpyInstance) =>
+      spy.mock.calls.filter(([key]) => ['email', 'password', 'practiceId', 'id'].includes(key as string));
+
+    it.each([
+      ['nothing stored', 4, undefined],
+      ['the same sign-in, e-mail in capitals', 0, { email: DEMO_EMAIL.toUpperCase(), password: DEMO_PASSWORD, practiceId: '101', id: '5001' }],
+      ['another password', 4, { email: DEMO_EMAIL, password: 'older', practiceId: '101', id: '5001' }],
+      ['another account', 4, { email: DEMO_EMAIL, password: DEMO_PASSWORD, practiceId: '202', id: '5002' }],
+    ])('with %s writes %d items', async (_case, writes, stored) => {
+      for (const [key, value] of Object.entries(stored ?? {})) secureItems.set(key, value);
+      const session = mountSession();
+      await settled(session, AuthStatus.LOGGED_OUT);
+      const setItem = jest.spyOn(memorySecureStore, 'setItem');
+      await act(async () => {
+        await session.auth().logIn(signInAs(5001, 101));
+      });
+      expect(credentialWrites(setItem)).toHaveLength(writes);
+      expect(Object.fromEntries(['email', 'password', 'practiceId', 'id'].map((key) => [key, secureItems.get(key)]))).toEqual(
+        writes
+          ? { email: DEMO_EMAIL, password: DEMO_PASSWORD, practiceId: '101', id: '5001' }
+          : stored,
+      );
+    });
+
+    it('logs a failure to save them and still signs in', async () => {
+      const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+      const session = mountSession();
+      await settled(session, AuthStatus.LOGGED_OUT);
+      const original = memorySecureStore.setItem;
+      jest
+        .spyOn(memorySecureStore, 'setItem')
+        .mockImplementation((key, value) =>
+          key === 'password' ? Promise.reject(new Error('keystore locked')) : original(key, value),
+        );
+      await act(async () => {
+        await session.auth().logIn(signInAs(5001, 101));
+      });
+      await settled(session, AuthStatus.AUTHENTICATED);
+      expect(logged).toHaveBeenCalledWith(expect.stringMatching(/biometric/), expect.any(Error));
+    });
+  });
+});
+
+describe('log-out and practice switch', () => {
+  async function signedIn() {
+    await store({ token: await tokenFor(5001), rememberMe: true, biometric: false });
+    const session = mountSession();
+    await settled(session, AuthStatus.AUTHENTICATED);
+    return session;
+  }
+
+  it('clears the token and the whole cache and touches no other key', async () => {
+    await AsyncStorage.multiSet([
+      ['TUTORIALS,home', 'true'],
+      ['app_locale', 'en'],
+    ]);
+    secureItems.set('password', DEMO_PASSWORD);
+    const session = await signedIn();
+    const oldToken = session.auth().token!;
+    await act(() => session.auth().logOut());
+    await settled(session, AuthStatus.LOGGED_OUT);
+    expect(await storage.getTypedItem(AsyncStorageKeys.TOKEN)).toBeUndefined();
+    expect(session.queryClient.getQueryData([QueryKeys.CLIENT, oldToken])).toBeUndefined();
+    expect(session.queryClient.getQueryData([QueryKeys.PATIENTS])).toBeUndefined();
+    expect(await AsyncStorage.multiGet(['REMEMBER_ME', 'BIOMETRIC_AUTH_APP_SETTING', 'TUTORIALS,home', 'app_locale'])).toEqual([
+      ['REMEMBER_ME', 'true'],
+      ['BIOMETRIC_AUTH_APP_SETTING', 'false'],
+      ['TUTORIALS,home', 'true'],
+      ['app_locale', 'en'],
+    ]);
+    expect(secureItems.get('password')).toBe(DEMO_PASSWORD);
+    expect(calls.filter((call) => call.path !== '/clients' && !HOME_PREFETCHES.includes(call.path))).toEqual([
+      expect.objectContaining({ path: '/practice/101/mobile_app_setting' }),
+    ]);
+  });
+
+  it('passes through SWITCHING_PRACTICE to the other account when given its session', async () => {
+    const session = await signedIn();
+    const { data: other } = await unauthenticatedApiClient.post<SessionResponse>('/users/sign_in', {
+      user: { email: DEMO_EMAIL, password: DEMO_PASSWORD, practice_id: 202 },
+    });
+    calls = [];
+    await act(() => session.auth().logOut(other));
+    await settled(session, AuthStatus.AUTHENTICATED);
+    expect(session.statuses.slice(-2)).toEqual([AuthStatus.SWITCHING_PRACTICE, AuthStatus.AUTHENTICATED]);
+    expect(session.auth()._user).toMatchObject({ clientId: 7002 });
+    expect(bearerOf(sent('/clients')[0])).toBe(`Bearer ${other.token}`);
+  });
+
+  it('catches a token that expired while the app slept when it comes back', async () => {
+    let onAppState: ((state: AppStateStatus) => void) | undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      onAppState = handler as (state: AppStateStatus) => void;
+      return { remove: () => undefined };
+    });
+    const session = await signedIn();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask'] });
+    jest.setSystemTime(Date.now() + 61 * 24 * 60 * 60 * 1000);
+    act(() => onAppState?.('background'));
+    act(() => onAppState?.('active'));
+    await settled(session, AuthStatus.LOGGED_OUT);
+    expect(session.auth().error?.message).toBe('Your session has expired. Please log in again.');
+    expect(await storage.getTypedItem(AsyncStorageKeys.TOKEN)).toBeUndefined();
+  });
+});
