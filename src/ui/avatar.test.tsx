@@ -1,5 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { MutationKeys } from '@/core/query/keys';
@@ -99,10 +99,11 @@ describe('PatientAvatar', () => {
     await act(async () => mockAsked[0]!.resolve('file:///cache/rex.jpg'));
     expect(screen.getByTestId('avatar.image')).toBeTruthy();
     fireEvent.press(screen.getByTestId('upload'));
-    await act(async () => undefined);
-    expect(screen.queryByTestId('avatar.image')).toBeNull();
+    // The query library tells its observers on a timer of its own.
+    await waitFor(() => expect(screen.queryByTestId('avatar.image')).toBeNull());
     expect(screen.getByRole('progressbar')).toBeTruthy();
     await act(async () => finish());
+    await waitFor(() => expect(mockAsked).toHaveLength(2));
     await act(async () => mockAsked[1]!.resolve('file:///cache/rex2.jpg'));
     expect(screen.getByTestId('avatar.image').props.source).toEqual({ uri: 'file:///cache/rex2.jpg' });
   });
