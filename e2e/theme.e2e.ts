@@ -17,8 +17,8 @@ const backgroundOf = (page: Page, testId: string) =>
 
 async function openStart(colorScheme: 'light' | 'dark'): Promise<Page> {
   const page = await browser.newPage({ colorScheme, viewport: { width: 800, height: 900 } });
-  await page.goto(WEB_URL);
-  await page.getByTestId('start.showcase').waitFor({ timeout: 15_000 });
+  await page.goto(`${WEB_URL}/sandbox`);
+  await page.getByTestId('start.showcase').waitFor({ timeout: 20_000 });
   return page;
 }
 
