@@ -1,0 +1,2 @@
+// The request hooks other subsystems use.
+export { useRequests, type RequestsOptions } from './useRequests';

@@ -1,0 +1,3 @@
+// The to-do hooks other subsystems use.
+export { useMutateTodos } from './useMutateTodos';
+export { useTodos, type TodosOptions } from './useTodos';
