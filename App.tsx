@@ -6,7 +6,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Suspense, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { DEBUG_MENU, IS_PROD, IS_WEB } from '@/core/config';
@@ -28,7 +28,7 @@ import { RootStackScreen } from '@/shell/root/RootStackScreen';
 import { shouldShowDebugMenu } from '@/shell/root/rootRules';
 import { toastConfig } from '@/shell/root/toastConfig';
 import { useForegroundPush } from '@/shell/root/useForegroundPush';
-import { useNavigationReady } from '@/shell/root/useNavigationReady';
+import { NavigationMounted, useNavigationReady } from '@/shell/root/useNavigationReady';
 import { AuthProvider } from '@/shell/session/AuthProvider';
 import { NotificationPromptProvider } from '@/todos/notifications/NotificationPromptProvider';
 import { TourGuideMasterProvider } from '@/shell/tours';
@@ -38,7 +38,7 @@ import { navigationThemeFrom, ThemeConsumer, AppThemeProvider } from '@/ui/theme
 function Root() {
   // Read once at mount: the one cache of the app.
   const [queryClient] = useState(() => appQueryClient);
-  const { isNavReady, onReady } = useNavigationReady();
+  const { isNavReady, onContainerMounted, onReady } = useNavigationReady();
   useForegroundPush();
   useFlushEvents();
 
@@ -55,6 +55,7 @@ function Root() {
                   linking={linking}
                   onReady={onReady}
                 >
+                  <NavigationMounted onMounted={onContainerMounted} />
                   <Suspense fallback={<ActivityIndicator size="large" style={styles.fill} />}>
                     <ImpersonationProvider>
                       <ImpersonationContext.Consumer>
@@ -93,7 +94,7 @@ function App() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <AppThemeProvider>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <AppImagesProvider>
             {/* A development page of every drawing; the app itself otherwise. */}
             {isGalleryRequested() ? (

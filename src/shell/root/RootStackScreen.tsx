@@ -2,13 +2,13 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useEffect, useMemo, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { LandingScreen } from '@/shell/placeholders/LandingScreen';
 import { IS_PROD, PRESET_TOKEN } from '@/core/config';
 import { logger } from '@/core/logger';
 import { useAuth } from '@/core/session/AuthContext';
 import { asyncSetToken } from '@/core/session/asyncSetToken';
 import { MainStackScreen } from '@/shell/main/MainStackScreen';
 import { Navigators, Screens } from '@/shell/navigation/routes';
-import { LandingScreen } from '@/shell/placeholders/LandingScreen';
 import { placeholderScreen } from '@/shell/placeholders/PlaceholderScreen';
 import { SandboxScreen } from '@/shell/placeholders/SandboxScreen';
 import { useNotificationPrompt } from '@/todos/notifications/NotificationPromptProvider';

@@ -19,15 +19,15 @@ describe('shouldShowDebugMenu', () => {
 describe('useNavigationReady', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('turns ready 300 ms after the container is, once, and never back', () => {
+  it('turns ready 300 ms after the container is in place, once, and never back', () => {
     jest.useFakeTimers();
     const { result } = renderHook(() => useNavigationReady());
     expect(result.current.isNavReady).toBe(false);
-    act(() => result.current.onReady());
+    act(() => result.current.onContainerMounted());
     act(() => jest.advanceTimersByTime(NAV_READY_DELAY_MS - 1));
     expect(result.current.isNavReady).toBe(false);
-    // A second ready report does not start the wait over.
-    act(() => result.current.onReady());
+    // A second report does not start the wait over.
+    act(() => result.current.onContainerMounted());
     act(() => jest.advanceTimersByTime(1));
     expect(result.current.isNavReady).toBe(true);
   });
