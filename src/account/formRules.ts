@@ -16,7 +16,7 @@ export const emailSchema = yup
   .min(MIN_EMAIL_LENGTH, 'error.emailMustBeValid')
   .required('error.emailMustBeValid');
 
-const passwordStrength = (schema: yup.StringSchema<string | undefined>) =>
+const passwordStrength = <S extends yup.StringSchema<string | undefined, yup.AnyObject, any, any>>(schema: S) =>
   schema
     .min(MIN_PASSWORD_LENGTH, 'error.passwordMinLength')
     .matches(/[A-Z]/, 'error.uppercase')

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { AuthContext, defaultAuthContext } from '@/core/session/AuthContext';
@@ -43,7 +43,7 @@ describe('wide-layout side picture', () => {
     renderWithProviders(<WebHeroImage imageUrl="https://cdn.example/pic.png" />);
     expect(screen.getByTestId('landing.sideImage.remote').props.source).toEqual({ uri: 'https://cdn.example/pic.png' });
     fail(new Error('404'));
-    await waitFor(() => expect(screen.getByTestId('landing.sideImage.default')).toBeTruthy());
+    expect(await screen.findByTestId('landing.sideImage.default')).toBeTruthy();
   });
 
   it('shows the landing picture without an address', () => {

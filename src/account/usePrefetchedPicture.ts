@@ -20,7 +20,7 @@ export function usePrefetchedPicture(url: string | null | undefined): boolean {
     Image.prefetch(url).then(
       (loaded) => current && setUsable(loaded !== false),
       (error: unknown) => {
-        logger.warn('A practice picture could not be loaded', error);
+        logger.warn(`A practice picture could not be loaded: ${String(error)}`);
         if (current) setUsable(false);
       },
     );

@@ -2,7 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useEffect, useMemo, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { LandingScreen } from '@/shell/placeholders/LandingScreen';
+import { LandingScreen } from '@/account/landing/LandingScreen';
 import { IS_PROD, PRESET_TOKEN } from '@/core/config';
 import { logger } from '@/core/logger';
 import { useAuth } from '@/core/session/AuthContext';

@@ -1,0 +1,177 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CORVANE_SUPPORT_EMAIL, IconSize, IS_ANDROID } from '@/core/constants';
+import { RichText } from '@/locales/RichText';
+import type { Screens } from '@/shell/navigation/routes';
+import type { RootStackParamList } from '@/shell/root/RootStackScreen';
+import { LogoHeader } from '@/ui/artwork/LogoHeader';
+import { FocusAwareStatusBar } from '@/ui/FocusAwareStatusBar';
+import { useAppTheme } from '@/ui/theme';
+import { Body, Caption, Headline } from '@/ui/typography';
+
+import { openSupportEmail } from '../openSupportEmail';
+import { WebHeroImage } from '../WebHeroImage';
+import { LandingHeroImage } from './LandingHeroImage';
+import { LandingFormState } from './landingFormState';
+import {
+  ContentContainer,
+  DesktopView,
+  FootNoteContainer,
+  FormCard,
+  FormContainer,
+  FormScroll,
+  InnerContainer,
+  Link,
+  LoadingContainer,
+  MobileView,
+  NOT_MOBILE_WIDTH,
+  PrimaryColorBackground,
+} from './landingLayout';
+import { TourGuide } from './landingTour';
+import { LandingTourSlider } from './LandingTourSlider';
+import { LoginForm } from './LoginForm';
+import { SelectPracticesForm } from './SelectPracticesForm';
+import { useLandingForm, type LandingForm } from './useLandingForm';
+
+type LandingRouteProp = RouteProp<RootStackParamList, Screens.LANDING>;
+
+/** The signed-out start: look up the address, then sign in or sign up. */
+export function LandingScreen() {
+  const route = useRoute<LandingRouteProp>();
+  const navigation = useNavigation();
+  const setParams = useCallback(
+    (params: { email?: string; practice?: string }) => navigation.setParams(params as never),
+    [navigation],
+  );
+  const landing = useLandingForm({
+    email: route.params?.email,
+    practice: route.params?.practice,
+    setParams,
+  });
+  return (
+    <TourGuide.Provider>
+      <LandingView landing={landing} />
+      <LandingTourSlider />
+    </TourGuide.Provider>
+  );
+}
+
+function LandingView({ landing }: { landing: LandingForm }) {
+  const { t } = useTranslation('login');
+  const { colors, viewMode } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const { status, formFocused, brandingEnabled, practiceInfo, waitingForBranding } = landing;
+  const narrow = viewMode.windowWidth < NOT_MOBILE_WIDTH;
+  const picture = brandingEnabled ? practiceInfo?.petSignInImage : undefined;
+  const Frame = viewMode.isMobile ? MobileView : DesktopView;
+
+  return (
+    <InnerContainer testID="landing.screen">
+      <FocusAwareStatusBar barStyle={formFocused ? 'light-content' : 'dark-content'} />
+      <PrimaryColorBackground />
+      {waitingForBranding ? (
+        <LoadingContainer testID="landing.branding.loading">
+          <ActivityIndicator size="large" color={colors.onPrimary} />
+        </LoadingContainer>
+      ) : (
+        <Frame>
+          {viewMode.isWeb ? <WebHeroImage imageUrl={picture} /> : null}
+          <ContentContainer>
+            <LogoHeader
+              displayName={practiceInfo?.name ?? t('appName')}
+              justify={viewMode.isMobile ? 'center' : 'flex-start'}
+            />
+            <FormCard testID="landing.card">
+              <FormScroll paddingTop={IS_ANDROID && narrow && formFocused ? insets.top : undefined}>
+                {!viewMode.isWeb && !formFocused ? <LandingHeroImage petSignInImage={picture} /> : null}
+                <FormContainer>
+                  <FormCardView landing={landing} />
+                </FormContainer>
+              </FormScroll>
+            </FormCard>
+            <FootNoteContainer>
+              {status.state === LandingFormState.SELECT_PRACTICES ? (
+                <Caption color={colors.onPrimary} testID="landing.footNote">
+                  {t('practiceNotListed')}
+                </Caption>
+              ) : (
+                <RichText
+                  ns="login"
+                  i18nKey="footNote"
+                  values={{ ourEmail: CORVANE_SUPPORT_EMAIL }}
+                  style={[styles.footNote, { color: colors.onPrimary }]}
+                  testID="landing.footNote"
+                  components={{
+                    contactUs: (content) => (
+                      <Link onPress={() => void openSupportEmail()}>{content}</Link>
+                    ),
+                  }}
+                />
+              )}
+            </FootNoteContainer>
+          </ContentContainer>
+        </Frame>
+      )}
+    </InnerContainer>
+  );
+}
+
+function FormCardView({ landing }: { landing: LandingForm }) {
+  const { t } = useTranslation('login');
+  const { colors } = useAppTheme();
+  const { form, status } = landing;
+  const availablePractices = useWatch({ control: form.control, name: 'availablePractices' });
+  const selectedPractices = useWatch({ control: form.control, name: 'selectedPractices' });
+  switch (status.state) {
+    case LandingFormState.LOGGING_IN:
+    case LandingFormState.CREATING_ACCOUNTS:
+      return (
+        <LoadingContainer testID="landing.waiting">
+          <Headline>
+            {t(status.state === LandingFormState.LOGGING_IN ? 'loggingIn' : 'creatingYourAccounts')}
+          </Headline>
+          <ActivityIndicator size="large" color={colors.primary} />
+          <Body>{t('justAFewMoments')}</Body>
+        </LoadingContainer>
+      );
+    case LandingFormState.ACCOUNTS_CREATED:
+      return (
+        <LoadingContainer testID="landing.done">
+          <Headline>{t('allDone')}</Headline>
+          <MaterialCommunityIcons name="check-circle-outline" size={IconSize.L} color={colors.primary} />
+          <Body textAlign="center">{t('accountsCreated')}</Body>
+        </LoadingContainer>
+      );
+    case LandingFormState.SELECT_PRACTICES:
+      return (
+        <SelectPracticesForm
+          availablePractices={availablePractices}
+          selectedPractices={selectedPractices}
+          onSubmit={landing.submitChosenPractices}
+        />
+      );
+    default:
+      return (
+        <LoginForm
+          form={form}
+          submit={landing.submit}
+          isFetched={landing.isFetched}
+          practicesFetched={landing.practicesFetched}
+          debouncedEmail={landing.debouncedEmail}
+          focusForm={landing.focusForm}
+        />
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  footNote: { fontSize: 12, lineHeight: 16 },
+});
+

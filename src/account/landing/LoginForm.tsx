@@ -1,0 +1,375 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import * as Device from 'expo-device';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { useFormState, useWatch, type UseFormReturn } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { LayoutAnimation, Pressable, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import { ActivityIndicator, Checkbox } from 'react-native-paper';
+
+import type { AvailablePractice } from '@/core/api/records';
+import { IconSize, Size, VERSION_INFO } from '@/core/constants';
+import { logger } from '@/core/logger';
+import { useStorage } from '@/core/query/accessors/useStorage';
+import { useAuth } from '@/core/session/AuthContext';
+import { secureStoreGetSignInCredentials } from '@/core/session/credentials';
+import { useBiometricSupport } from '@/core/session/useBiometricSupport';
+import { AsyncStorageKeys } from '@/core/storageKeys';
+import { useLanguageChoice } from '@/locales/useLanguageChoice';
+import { RichText } from '@/locales/RichText';
+import { biometrics } from '@/platform/biometrics';
+import { Screens } from '@/shell/navigation/routes';
+import { ImpersonationContext } from '@/shell/placeholders/ImpersonationProvider';
+import { Alert, type AlertHandle } from '@/ui/Alert';
+import { CPrimaryButton } from '@/ui/CPrimaryButton';
+import { DropDown } from '@/ui/forms/DropDown';
+import { ErrorContainer } from '@/ui/forms/ErrorBox';
+import { TextInput, type TextInputHandle } from '@/ui/forms/TextInput';
+import { SecureTextInput } from '@/ui/SecureTextInput';
+import { useAppTheme, Weight } from '@/ui/theme';
+import { Body, Caption, Headline } from '@/ui/typography';
+import { useNavigation } from '@react-navigation/native';
+
+import { FaceIdIcon } from '../FaceIdIcon';
+import { UserConfirmationStatus } from '../emailStatus';
+import type { LandingFormValues } from '../formRules';
+import { LoginErrorMessage } from '../LoginErrorMessage';
+import { EmailErrorMessage } from './EmailErrorMessage';
+import { HelperButton, RefreshTextLink } from './landingLayout';
+import { GuideElement, STEPS, useTourGuide } from './landingTour';
+import { useLoginFormState } from './useLoginFormState';
+import { useRequestPasswordReset } from './useRequestPasswordReset';
+
+export type LoginFormProps = {
+  form: UseFormReturn<LandingFormValues>;
+  submit: () => Promise<void>;
+  isFetched: boolean;
+  practicesFetched: boolean;
+  debouncedEmail: string;
+  focusForm: () => void;
+};
+
+// Staff sign-in comes with impersonation; until then the long press has nothing to open.
+type StaffEntry = { openAdminLogin?: () => void };
+
+const accountKey = (account: AvailablePractice) => `${account.sourceId},${account.practiceId}`;
+
+function WarningIcon({ color, size = IconSize.XS }: { color?: string; size?: number }) {
+  return <MaterialCommunityIcons name="alert-outline" color={color} size={size} />;
+}
+
+/** The landing's sign-in and sign-up controls. */
+export function LoginForm({ form, submit, isFetched, practicesFetched, debouncedEmail, focusForm }: LoginFormProps) {
+  const { t } = useTranslation('login');
+  const { colors, viewMode } = useAppTheme();
+  const { control, setValue, getValues, resetField } = form;
+  const values = useWatch({ control }) as LandingFormValues;
+  const { errors, touchedFields } = useFormState({ control });
+  const state = useLoginFormState({ values, errors, isFetched, debouncedEmail });
+  const { primarySelectedPractice: selected } = state;
+  const registered = !!selected?.userRegistered;
+  const navigation = useNavigation();
+  const { openAdminLogin } = useContext(ImpersonationContext) as StaffEntry;
+  const { language, options: languageOptions, setLanguage } = useLanguageChoice();
+  const { startTour } = useTourGuide();
+  const passwordRef = useRef<TextInputHandle>(null);
+  const confirmRef = useRef<TextInputHandle>(null);
+  const emailRef = useRef<NativeTextInput>(null);
+  const forgotRef = useRef<AlertHandle>(null);
+  const { requestPasswordReset } = useRequestPasswordReset();
+  const showBiometric = useBiometricLink();
+  const autofill = (signUp: boolean) => (Device.isDevice ? (signUp ? 'new-password' : 'current-password') : 'off');
+
+  const touch = (name: keyof LandingFormValues) =>
+    setValue(name, getValues(name), { shouldTouch: true });
+
+  // 2. The e-mail field's message.
+  const emailMessage =
+    (debouncedEmail.length > 4 && practicesFetched ? errors.email?.message : undefined) ??
+    errors.availablePractices?.message ??
+    (!state.showPractices ? errors.selectedPractices?.message : undefined);
+  const practiceMessage = touchedFields.selectedPractices ? errors.selectedPractices?.message : undefined;
+  const passwordMessage = touchedFields.password ? errors.password?.message : undefined;
+  const confirmMessage = touchedFields.confirmPassword ? errors.confirmPassword?.message : undefined;
+  const otherErrors = Object.keys(errors).some((name) => name !== 'email');
+  const accounts = values.availablePractices ?? [];
+
+  const choosePractice = (account: AvailablePractice) => {
+    resetField('password');
+    resetField('confirmPassword');
+    setValue('selectedPractices', [account]);
+  };
+
+  return (
+    <View style={styles.column} testID="landing.loginForm">
+      <View style={styles.titleRow}>
+        <Headline testID="landing.title">{t(state.title)}</Headline>
+        <RefreshTextLink testID="landing.refreshApp">{t('refreshApp')}</RefreshTextLink>
+      </View>
+
+      <DropDown
+        label={t('settings:chooseLanguage')}
+        options={languageOptions}
+        value={language}
+        onChange={setLanguage}
+        testID="landing.language"
+      />
+
+      <GuideElement
+        id={STEPS.EMAIL}
+        body={t('tour.email')}
+        autoStart
+        onPress={() => emailRef.current?.focus()}
+      >
+        <View>
+          <TextInput
+            thisRef={emailRef as never}
+            label={t('common:email')}
+            value={values.email}
+            onChangeText={(text) => setValue('email', text)}
+            onFocus={() => {
+              touch('email');
+              if (viewMode.isMobile) {
+                LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+                focusForm();
+              }
+              void startTour();
+            }}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="username"
+            textContentType="username"
+            returnKeyType={state.showPassword ? 'next' : 'done'}
+            onSubmitEditing={() => {
+              if (state.showPassword) passwordRef.current?.focus();
+            }}
+            error={!!emailMessage}
+            right={undefined}
+            testID="landing.email"
+            accessibilityLabel={t('common:email')}
+          />
+          {state.showEmailActivity ? (
+            <ActivityIndicator size="small" style={styles.activity} testID="landing.email.activity" />
+          ) : null}
+          {emailMessage ? (
+            <ErrorContainer>
+              <EmailErrorMessage error={emailMessage} selectedPractice={selected} email={values.email} />
+            </ErrorContainer>
+          ) : null}
+        </View>
+      </GuideElement>
+
+      {state.showPractices ? (
+        <GuideElement id={STEPS.MULTIPLE_PRACTICES_DROPDOWN} body={t('tour.multiplePracticesDropdown')}>
+          <View>
+            <DropDown<string>
+              label={t('veterinaryPractice')}
+              options={accounts.map((account) => ({
+                label: account.practiceName,
+                value: accountKey(account),
+                trailingIcon: !account.userRegistered
+                  ? () => <Caption color={colors.primary}>{t('newAccount')}</Caption>
+                  : account.userConfirmationStatus === UserConfirmationStatus.PENDING
+                    ? WarningIcon
+                    : undefined,
+              }))}
+              value={selected ? accountKey(selected) : undefined}
+              onChange={(key) => {
+                const account = accounts.find((candidate) => accountKey(candidate) === key);
+                if (account) choosePractice(account);
+              }}
+              error={!!practiceMessage}
+              testID="landing.practice"
+            />
+            {practiceMessage ? (
+              <ErrorContainer>
+                <EmailErrorMessage error={practiceMessage} selectedPractice={selected} email={values.email} />
+              </ErrorContainer>
+            ) : null}
+          </View>
+        </GuideElement>
+      ) : null}
+
+      {state.showPassword ? (
+        <SecureTextInput
+          thisRef={passwordRef}
+          label={t(state.showConfirmPassword ? 'newPassword' : 'password')}
+          value={values.password}
+          onChangeText={(text) => setValue('password', text)}
+          onFocus={() => touch('password')}
+          autoCapitalize="none"
+          autoComplete={autofill(!registered)}
+          textContentType={Device.isDevice ? (registered ? 'password' : 'newPassword') : 'none'}
+          returnKeyType={registered ? 'go' : 'next'}
+          onSubmitEditing={() => {
+            if (registered) void submit();
+            else confirmRef.current?.focus();
+          }}
+          error={!!passwordMessage}
+          msg={passwordMessage ? t(passwordMessage) : undefined}
+          testID="landing.password"
+          accessibilityLabel={t(state.showConfirmPassword ? 'newPassword' : 'password')}
+        />
+      ) : null}
+
+      {state.showConfirmPassword ? (
+        <SecureTextInput
+          thisRef={confirmRef}
+          label={t('confirmPassword')}
+          value={values.confirmPassword}
+          onChangeText={(text) => setValue('confirmPassword', text)}
+          onFocus={() => touch('confirmPassword')}
+          autoCapitalize="none"
+          autoComplete={autofill(true)}
+          textContentType={Device.isDevice ? 'newPassword' : 'none'}
+          returnKeyType="go"
+          onSubmitEditing={() => void submit()}
+          error={!!confirmMessage}
+          msg={confirmMessage ? t(confirmMessage) : undefined}
+          testID="landing.confirmPassword"
+          accessibilityLabel={t('confirmPassword')}
+        />
+      ) : null}
+
+      {state.showLoginButton ? (
+        <CPrimaryButton disabled={otherErrors} onPress={() => void submit()} testID="landing.submit">
+          {t(registered ? 'signIn' : 'signUp')}
+        </CPrimaryButton>
+      ) : null}
+
+      {state.showRememberMe || showBiometric.visible ? (
+        <View style={styles.row}>
+          {state.showRememberMe ? (
+            <Pressable
+              style={styles.row}
+              onPress={() => setValue('rememberMe', !values.rememberMe)}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: values.rememberMe }}
+              testID="landing.rememberMe"
+            >
+              <Checkbox.Android
+                status={values.rememberMe ? 'checked' : 'unchecked'}
+                color={colors.primary}
+                onPress={() => setValue('rememberMe', !values.rememberMe)}
+              />
+              <Body>{t('rememberMe')}</Body>
+            </Pressable>
+          ) : null}
+          {showBiometric.visible ? (
+            <Pressable
+              style={styles.row}
+              onPress={showBiometric.signIn}
+              accessibilityRole="button"
+              testID="landing.biometric"
+            >
+              {showBiometric.face ? (
+                <FaceIdIcon size={IconSize.XS} color={colors.text} />
+              ) : (
+                <MaterialCommunityIcons name="fingerprint" size={IconSize.XS} color={colors.text} />
+              )}
+              <Body>{t('biometricLogin')}</Body>
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+
+      <View style={styles.helperRow}>
+        {state.showForgotEmail ? (
+          <HelperButton
+            onPress={() => navigation.navigate(Screens.PRACTICE_CLIENT_SEARCH as never)}
+            testID="landing.forgotEmail"
+          >
+            {t('forgotEmail')}
+          </HelperButton>
+        ) : null}
+        {state.showForgotPassword ? (
+          <HelperButton onPress={() => forgotRef.current?.alert()} testID="landing.forgotPassword">
+            {t('forgotPassword')}
+          </HelperButton>
+        ) : null}
+        <Caption
+          textAlign="center"
+          style={styles.version}
+          onLongPress={() => openAdminLogin?.()}
+          testID="landing.version"
+        >
+          {VERSION_INFO}
+        </Caption>
+      </View>
+
+      <LoginErrorMessage isFetched={isFetched} />
+
+      <Alert
+        ref={forgotRef}
+        title={t('forgotPassword')}
+        dismissOnBackdropPress
+        options={[
+          { label: t('common:cancel'), type: 'neutral' },
+          {
+            label: t('sendIt'),
+            type: 'confirmation',
+            action: () => {
+              if (values.email && selected) requestPasswordReset(values.email, selected.practiceId);
+            },
+          },
+        ]}
+        testID="landing.forgotPasswordDialog"
+      >
+        <RichText
+          ns="login"
+          i18nKey="sendEmail"
+          values={{ email: values.email }}
+          style={[styles.dialogText, { color: colors.text }]}
+          components={{ strong: (content) => <Body fontWeight={Weight.BOLD}>{content}</Body> }}
+        />
+      </Alert>
+    </View>
+  );
+}
+
+/** The biometric link shows when the device can check its owner and a sign-in is stored. */
+function useBiometricLink() {
+  const { t } = useTranslation('login');
+  const { logIn } = useAuth();
+  const { canUseBiometrics, supportsFaceRecognition } = useBiometricSupport();
+  const [, storeBiometricSetting] = useStorage<boolean>(AsyncStorageKeys.BIOMETRIC_AUTH_APP_SETTING, false);
+  const [hasCredentials, setHasCredentials] = useState(false);
+
+  useEffect(() => {
+    let current = true;
+    secureStoreGetSignInCredentials()
+      .then((credentials) => current && setHasCredentials(!!credentials))
+      .catch(() => current && setHasCredentials(false));
+    return () => {
+      current = false;
+    };
+  }, [canUseBiometrics]);
+
+  const signIn = async () => {
+    try {
+      if (!(await biometrics.authenticate(t('biometricLogin')))) return;
+      await storeBiometricSetting(true);
+      const credentials = await secureStoreGetSignInCredentials();
+      // A failure is recorded by the session and shown below the form.
+      if (credentials) await logIn(credentials).catch(() => undefined);
+    } catch (error) {
+      logger.error('Biometric sign-in failed', error);
+    }
+  };
+
+  return {
+    visible: canUseBiometrics === true && hasCredentials,
+    face: supportsFaceRecognition,
+    signIn: () => void signIn(),
+  };
+}
+
+const styles = StyleSheet.create({
+  column: { gap: Size.S },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Size.X2_S },
+  activity: { position: 'absolute', right: Size.S, top: Size.S },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Size.X2_S },
+  helperRow: { alignItems: 'center', gap: Size.X3_S },
+  version: { opacity: 0.7 },
+  dialogText: { textAlign: 'center' },
+});

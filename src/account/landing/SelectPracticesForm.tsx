@@ -1,0 +1,115 @@
+import sortBy from 'lodash/sortBy';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { Checkbox } from 'react-native-paper';
+
+import type { AvailablePractice } from '@/core/api/records';
+import { Size } from '@/core/constants';
+import { CPrimaryButton } from '@/ui/CPrimaryButton';
+import { HoverButton } from '@/ui/HoverButton';
+import { useAppTheme } from '@/ui/theme';
+import { Body, Headline, Subheading } from '@/ui/typography';
+
+import { GuideElement, STEPS, useTourGuide } from './landingTour';
+
+export type SelectPracticesFormProps = {
+  availablePractices: AvailablePractice[] | undefined;
+  selectedPractices: AvailablePractice[];
+  onSubmit: (chosen: AvailablePractice[]) => unknown;
+};
+
+const sameAccount = (a: AvailablePractice, b: AvailablePractice) =>
+  a.sourceId === b.sourceId && a.practiceId === b.practiceId;
+
+const byName = (accounts: AvailablePractice[]) => sortBy(accounts, (account) => account.practiceName);
+
+/** The practices where one sign-up can create accounts, all ticked at first. */
+export function SelectPracticesForm({ availablePractices, onSubmit }: SelectPracticesFormProps) {
+  const { t } = useTranslation('login');
+  const { colors } = useAppTheme();
+  const { exitTour } = useTourGuide();
+  const { unregistered, registered } = useMemo(() => {
+    const accounts = availablePractices ?? [];
+    return {
+      unregistered: byName(accounts.filter((account) => !account.userRegistered)),
+      registered: byName(accounts.filter((account) => account.userRegistered)),
+    };
+  }, [availablePractices]);
+  // Ticked in the order of ticking: the first one's branding shows after the sign-up.
+  const [ticked, setTicked] = useState<AvailablePractice[]>(unregistered);
+
+  const toggle = (account: AvailablePractice) =>
+    setTicked((current) =>
+      current.some((entry) => sameAccount(entry, account))
+        ? current.filter((entry) => !sameAccount(entry, account))
+        : [...current, account],
+    );
+
+  return (
+    <View style={styles.column} testID="landing.practices">
+      <Headline>{t('choosePractices')}</Headline>
+      <GuideElement id={STEPS.MULTIPLE_PRACTICES_AVAILABLE} body={t('registerForMultiple')} semiTransparentBg>
+        <View style={[styles.box, { backgroundColor: colors.background }]}>
+          <Subheading>{t('selectPractices')}</Subheading>
+          {unregistered.map((account) => {
+            const checked = ticked.some((entry) => sameAccount(entry, account));
+            return (
+              <View key={`${account.sourceId},${account.practiceId}`} style={styles.row}>
+                <HoverButton
+                  mode="text"
+                  uppercase={false}
+                  buttonColor={colors.text}
+                  onPress={() => toggle(account)}
+                  style={styles.rowButton}
+                  labelStyle={styles.rowLabel}
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked }}
+                  testID={`landing.practices.option.${account.shortName}`}
+                >
+                  {account.practiceName}
+                </HoverButton>
+                <Checkbox.Android
+                  status={checked ? 'checked' : 'unchecked'}
+                  color={colors.primary}
+                  onPress={() => toggle(account)}
+                  testID={`landing.practices.check.${account.shortName}`}
+                />
+              </View>
+            );
+          })}
+        </View>
+      </GuideElement>
+      {registered.length > 0 ? (
+        <GuideElement id={STEPS.PRACTICES_REGISTERED} body={t('theseAreAvailable')} semiTransparentBg>
+          <View style={styles.registered} testID="landing.practices.registered">
+            {/* No catalog holds this key: its own text shows in every language. */}
+            <Subheading>{t('Already Registered')}</Subheading>
+            {registered.map((account) => (
+              <Body key={`${account.sourceId},${account.practiceId}`}>{account.practiceName.toUpperCase()}</Body>
+            ))}
+          </View>
+        </GuideElement>
+      ) : null}
+      <CPrimaryButton
+        disabled={ticked.length === 0}
+        onPress={() => {
+          void onSubmit(ticked);
+          exitTour();
+        }}
+        testID="landing.practices.submit"
+      >
+        {t('signUp')}
+      </CPrimaryButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: Size.S },
+  box: { padding: Size.X2_S, gap: Size.X2_S, borderRadius: Size.X3_S },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rowButton: { flex: 1, justifyContent: 'flex-start' },
+  rowLabel: { textAlign: 'left' },
+  registered: { gap: Size.X2_S },
+});

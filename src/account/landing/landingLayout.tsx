@@ -1,0 +1,204 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { MOBILE_WIDTH_MAX, Size } from '@/core/constants';
+import { colorShade, transparent } from '@/core/utils/colors';
+import { HoverButton, type HoverButtonProps } from '@/ui/HoverButton';
+import { palette, useAppTheme, Weight } from '@/ui/theme';
+import { Caption, type BodyProps } from '@/ui/typography';
+
+import { IconCaption, type IconCaptionProps } from './IconCaption';
+import { RefreshLineIcon } from './lineIcons';
+import { reloadApp } from './reloadApp';
+
+/** Below this window width the landing counts as narrow. */
+export const NOT_MOBILE_WIDTH = 850;
+/** The landing's form card is wider than the app-wide form width. */
+export const FORM_WIDTH_DESKTOP = 446;
+export const HERO_IMAGE_HEIGHT = 290;
+
+type Children = { children?: ReactNode };
+
+/** The phone layout scrolls and keeps the focused field above the keyboard. */
+export function MobileView({ children }: Children) {
+  return (
+    <KeyboardAwareScrollView
+      bounces={false}
+      keyboardShouldPersistTaps="handled"
+      enableOnAndroid
+      contentContainerStyle={styles.mobileContent}
+    >
+      {children}
+    </KeyboardAwareScrollView>
+  );
+}
+
+/** The wider layouts lay the side picture and the rest in a row. */
+export function DesktopView({ children }: Children) {
+  return <View style={styles.desktop}>{children}</View>;
+}
+
+/** The screen in the primary colour at 40 %. */
+export function PrimaryColorBackground() {
+  const { colors } = useAppTheme();
+  return (
+    <View
+      pointerEvents="none"
+      style={[StyleSheet.absoluteFill, { backgroundColor: transparent(colors.primary, 0.4) }]}
+    />
+  );
+}
+
+export function InnerContainer({ children, style, ...rest }: ViewProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View {...rest} style={[styles.inner, { backgroundColor: colorShade(colors.primary, 0.8) }, style]}>
+      {children}
+    </View>
+  );
+}
+
+export function ContentContainer({ children }: Children) {
+  return (
+    <SafeAreaView style={styles.content} edges={['top', 'bottom', 'left', 'right']}>
+      {children}
+    </SafeAreaView>
+  );
+}
+
+/** The surface card of the form: full width on phones, a fixed column elsewhere. */
+export function FormCard({ children, testID }: Children & { testID?: string }) {
+  const { colors, viewMode, roundness } = useAppTheme();
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.card,
+        { backgroundColor: colors.surface },
+        viewMode.isMobile
+          ? styles.cardMobile
+          : { width: FORM_WIDTH_DESKTOP, alignSelf: 'center', borderRadius: roundness * 2 },
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+/** The card's scrolling content; taps reach the controls while the keyboard is up. */
+export function FormScroll({ children, paddingTop }: Children & { paddingTop?: number }) {
+  return (
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      bounces={false}
+      contentContainerStyle={[styles.formScroll, paddingTop ? { paddingTop } : null]}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+export function FormContainer({ children }: Children) {
+  return <View style={styles.form}>{children}</View>;
+}
+
+export function LoadingContainer({ children, testID }: Children & { testID?: string }) {
+  return (
+    <View style={styles.loading} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+export function FootNoteContainer({ children }: Children) {
+  return <View style={styles.footNote}>{children}</View>;
+}
+
+export function HeroImageContainer({ children }: Children) {
+  const { viewMode } = useAppTheme();
+  return (
+    <View
+      style={[
+        styles.hero,
+        { width: viewMode.isMobile ? viewMode.windowWidth : FORM_WIDTH_DESKTOP },
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+/** A link inside the foot note, in the colour on primary. */
+export function Link({ style, ...rest }: BodyProps) {
+  const { colors } = useAppTheme();
+  return (
+    <Caption
+      color={colors.onPrimary}
+      textDecorationLine="underline"
+      fontWeight={Weight.MEDIUM}
+      letterSpacing={1}
+      accessibilityRole="link"
+      {...rest}
+      style={style}
+    />
+  );
+}
+
+/** The links inside the e-mail messages that point at a mail address. */
+export function ErrorCaption(props: BodyProps) {
+  return <Caption color={palette.TF_BRIGHT_WHITE} fontWeight={Weight.MEDIUM} {...props} />;
+}
+
+export function RefreshTextLink({ children, onPress = reloadApp, ...rest }: Omit<IconCaptionProps, 'icon'>) {
+  const { colors } = useAppTheme();
+  return (
+    <IconCaption
+      icon={RefreshLineIcon}
+      color={colors.text}
+      accessibilityRole="link"
+      onPress={onPress}
+      {...rest}
+      style={styles.refreshLink}
+    >
+      {children}
+    </IconCaption>
+  );
+}
+
+/** The compact text buttons of the form ("forgot" links). */
+export function HelperButton(props: Omit<HoverButtonProps, 'mode'>) {
+  const { colors } = useAppTheme();
+  return (
+    <HoverButton
+      compact
+      uppercase={false}
+      buttonColor={transparent(colors.onSurface, 0.7)}
+      labelStyle={styles.helperLabel}
+      {...props}
+      mode="text"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  mobileContent: { flexGrow: 1, justifyContent: 'center' },
+  desktop: { flex: 1, flexDirection: 'row' },
+  inner: { flex: 1 },
+  content: { flex: 1, justifyContent: 'space-between', padding: Size.S, gap: Size.S },
+  card: { overflow: 'hidden' },
+  cardMobile: { width: '100%' },
+  formScroll: { flexGrow: 1 },
+  form: { width: '100%', maxWidth: MOBILE_WIDTH_MAX, alignSelf: 'center', padding: Size.S, gap: Size.S },
+  loading: { alignItems: 'center', justifyContent: 'center', gap: Size.S, padding: Size.M },
+  footNote: { justifyContent: 'flex-end' },
+  hero: { height: HERO_IMAGE_HEIGHT, overflow: 'hidden' },
+  helperLabel: { textDecorationLine: 'underline', fontWeight: Weight.MEDIUM, fontSize: 12 },
+  refreshLink: {
+    textDecorationLine: 'underline',
+    fontWeight: Weight.MEDIUM,
+    letterSpacing: 0.5,
+    alignSelf: 'flex-end',
+  },
+});

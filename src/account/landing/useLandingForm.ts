@@ -1,0 +1,307 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useQueryClient } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { LayoutAnimation } from 'react-native';
+
+import type { AvailablePractice } from '@/core/api/records';
+import { crashReporter } from '@/core/diagnostics/crashReporter';
+import { logger } from '@/core/logger';
+import { QueryKeys } from '@/core/query/keys';
+import { useAvailablePractices, usePracticeInfo } from '@/core/query/accessors/practices';
+import { useStorage } from '@/core/query/accessors/useStorage';
+import { useAuth } from '@/core/session/AuthContext';
+import { AsyncStorageKeys } from '@/core/storageKeys';
+import { practiceThemeSet, useAppTheme } from '@/ui/theme';
+
+import { UserConfirmationStatus } from '../emailStatus';
+import { emailSchema, landingFormSchema, type LandingFormValues } from '../formRules';
+import {
+  isBrandingEnabled,
+  LandingFormState,
+  preselectAccount,
+  START_STATUS,
+  type LandingFormStatus,
+} from './landingFormState';
+
+/** Typing must pause this long before the address is looked up. */
+export const LOOKUP_PAUSE_MS = 1_000;
+/** How long "All done!" shows before the form starts afresh. */
+export const ACCOUNTS_CREATED_RESET_MS = 3_000;
+
+const NO_ACCOUNTS: AvailablePractice[] = [];
+
+export const landingFormDefaults = (): LandingFormValues =>
+  landingFormSchema.getDefault() as LandingFormValues;
+
+const httpStatus = (error: unknown) => (isAxiosError(error) ? error.response?.status : undefined);
+
+/** A session error that the caption below the form shows as nothing. */
+const silentError = () => {
+  const error = new Error('');
+  error.name = '';
+  return error;
+};
+
+export type LandingRoute = {
+  email?: string;
+  practice?: string;
+  setParams: (params: { email?: string; practice?: string }) => void;
+};
+
+/**
+ * The landing's form record and states: the paused lookup of the typed address, the
+ * preselection, the practice branding, and the sign-in and sign-up steps.
+ */
+export function useLandingForm({ email: routeEmail, practice: routePractice, setParams }: LandingRoute) {
+  const queryClient = useQueryClient();
+  const { logIn, signUp, setError } = useAuth();
+  const { setThemeSet, applyDefaultTheme } = useAppTheme();
+  const [, storeRememberMe] = useStorage<boolean>(AsyncStorageKeys.REMEMBER_ME, false);
+
+  const form = useForm<LandingFormValues>({
+    defaultValues: landingFormDefaults(),
+    resolver: yupResolver(landingFormSchema) as unknown as Resolver<LandingFormValues>,
+    mode: 'all',
+  });
+  const { control, setValue, getValues, trigger, reset, clearErrors, handleSubmit } = form;
+  const email = useWatch({ control, name: 'email' });
+  const availablePractices = useWatch({ control, name: 'availablePractices' });
+  const selectedPractices = useWatch({ control, name: 'selectedPractices' });
+  const primary = selectedPractices[0];
+
+  const [status, setStatusState] = useState<LandingFormStatus>(START_STATUS);
+  // The chooser submits again at once: the submit step must see its flag before a render.
+  const statusRef = useRef(status);
+  const setStatus = useCallback((next: LandingFormStatus) => {
+    statusRef.current = next;
+    setStatusState(next);
+  }, []);
+
+  const [debouncedEmail, setDebouncedEmail] = useState('');
+  const [answerApplied, setAnswerApplied] = useState(false);
+  const [formFocused, setFormFocused] = useState(false);
+  const focusForm = useCallback(() => setFormFocused(true), []);
+
+  // Every change of a value validates the whole form; a reset starts without messages.
+  const { subscribe } = form;
+  useEffect(
+    () =>
+      subscribe({
+        formState: { values: true },
+        callback: ({ name }) => {
+          if (name) void trigger();
+        },
+      }),
+    [subscribe, trigger],
+  );
+
+  // 1. An address handed over by a link.
+  useEffect(() => {
+    if (routeEmail === undefined) return;
+    setValue('email', routeEmail, { shouldTouch: true });
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the link arrives outside rendering
+    setFormFocused(true);
+  }, [routeEmail, setValue]);
+
+  // 2. Only a quiet second counts; a change of letter case alone looks nothing up.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const lower = email.toLowerCase();
+      if (lower === debouncedEmail) return;
+      setValue('availablePractices', undefined);
+      setValue('selectedPractices', []);
+      setDebouncedEmail(lower);
+    }, LOOKUP_PAUSE_MS);
+    return () => clearTimeout(timer);
+  }, [email, debouncedEmail, setValue]);
+
+  // 3. The lookup.
+  const lookupEnabled = emailSchema.isValidSync(debouncedEmail);
+  const lookup = useAvailablePractices(debouncedEmail, {
+    enabled: lookupEnabled,
+    beforeFetch: () => setAnswerApplied(false),
+    onSuccess: () => setError(undefined),
+    onError: (error) => {
+      // An unknown address is said under the field, not again below the form.
+      if (httpStatus(error) === 404) setError(silentError());
+    },
+  });
+  const practicesFetched = lookup.isSuccess || lookup.isError;
+  const lookupSettled = practicesFetched && !lookup.isFetching;
+  const answer = lookup.isError ? NO_ACCOUNTS : lookup.data;
+
+  // 4. Applying an answer: touched marks, then values, then the flag, so the form never
+  // counts an answer as applied while it still holds the previous one.
+  useEffect(() => {
+    if (!lookupSettled || !answer) return;
+    const chosen = preselectAccount(answer, routePractice);
+    setValue('selectedPractices', getValues('selectedPractices'), { shouldTouch: true });
+    setValue('availablePractices', getValues('availablePractices'), { shouldTouch: true });
+    setValue('availablePractices', answer);
+    setValue('selectedPractices', chosen ? [chosen] : []);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- answers arrive outside rendering
+    setAnswerApplied(true);
+  }, [lookupSettled, answer, routePractice, debouncedEmail, setValue, getValues]);
+
+  const isFetched = answerApplied && lookupSettled;
+
+  // 5. Practice branding.
+  const brandingEnabled = isBrandingEnabled(routePractice, availablePractices);
+  const shortName = primary?.shortName ?? routePractice;
+  const practiceInfo = usePracticeInfo(shortName, { enabled: brandingEnabled && !!shortName });
+  const info = brandingEnabled ? practiceInfo.data : undefined;
+  const infoFailed = practiceInfo.isError;
+
+  useEffect(() => {
+    const themeSet = info ? practiceThemeSet(info.theme) : undefined;
+    if (themeSet) setThemeSet(themeSet);
+    else applyDefaultTheme();
+  }, [info, setThemeSet, applyDefaultTheme]);
+
+  useEffect(() => {
+    if (!infoFailed) return;
+    applyDefaultTheme();
+    setParams({ practice: undefined });
+  }, [infoFailed, applyDefaultTheme, setParams]);
+
+  const waitingForBranding = !!routePractice && !primary && practiceInfo.isLoading;
+
+  // 6. The route keeps the selection, so a later answer preselects it again.
+  useEffect(() => {
+    if (brandingEnabled && primary && primary.shortName !== routePractice) {
+      setParams({ practice: primary.shortName });
+    }
+  }, [brandingEnabled, primary, email, routePractice, setParams]);
+
+  // 7. Crash reports name the address and account being worked on.
+  useEffect(() => {
+    if (!email || !debouncedEmail) return;
+    crashReporter.setUser({
+      email: debouncedEmail,
+      id: primary ? String(primary.userId) : undefined,
+      practice: primary?.shortName,
+      practiceId: primary?.practiceId,
+      registered: primary?.userRegistered,
+      confirmed: primary ? primary.userConfirmationStatus === UserConfirmationStatus.CONFIRMED : undefined,
+      clientFound: !!primary,
+    });
+  }, [primary, email, debouncedEmail]);
+
+  const mounted = useRef(true);
+  const resetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (resetTimer.current) clearTimeout(resetTimer.current);
+    };
+  }, []);
+
+  // 9. Sign-in.
+  const signIn = useCallback(
+    async (values: LandingFormValues, account: AvailablePractice) => {
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+      setStatus({ state: LandingFormState.LOGGING_IN });
+      try {
+        await storeRememberMe(values.rememberMe);
+        try {
+          await logIn({
+            email: values.email,
+            password: values.password,
+            practiceId: account.practiceId,
+            id: account.userId,
+          });
+        } catch (error) {
+          if (mounted.current) {
+            clearErrors();
+            form.setError('password', {
+              type: 'server',
+              message: httpStatus(error) === 401 ? 'error.invalidPassword' : 'error.genericLoginError',
+            });
+          }
+        }
+      } catch (error) {
+        logger.error('Storing "remember me" failed', error);
+      } finally {
+        crashReporter.setUser({ id: String(account.userId) });
+        if (mounted.current) setStatus({ state: LandingFormState.LOG_IN });
+      }
+    },
+    [form, logIn, clearErrors, storeRememberMe, setStatus],
+  );
+
+  // 10. Sign-up at one or several practices.
+  const signUpAccounts = useCallback(
+    async (values: LandingFormValues) => {
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
+      const unregistered = (values.availablePractices ?? []).filter((account) => !account.userRegistered);
+      if (unregistered.length > 1 && !statusRef.current.practicesSelected) {
+        setStatus({ state: LandingFormState.SELECT_PRACTICES });
+        return;
+      }
+      setStatus({ state: LandingFormState.CREATING_ACCOUNTS });
+      try {
+        await signUp({
+          email: values.email,
+          password: values.password,
+          confirmPassword: values.confirmPassword,
+          practices: values.selectedPractices,
+        });
+      } catch {
+        // The session recorded the server's reason; the caption below the form shows it.
+        if (mounted.current) setStatus({ state: LandingFormState.LOG_IN });
+        return;
+      }
+      if (!mounted.current) return;
+      setStatus({ state: LandingFormState.ACCOUNTS_CREATED });
+      void queryClient.invalidateQueries({ queryKey: [QueryKeys.CHECK_EMAIL, values.email.toLowerCase()] });
+      const firstPractice = values.selectedPractices[0]?.shortName;
+      resetTimer.current = setTimeout(() => {
+        resetTimer.current = null;
+        reset(landingFormDefaults());
+        setStatus(START_STATUS);
+        setParams({ practice: firstPractice });
+      }, ACCOUNTS_CREATED_RESET_MS);
+    },
+    [queryClient, reset, setParams, setStatus, signUp],
+  );
+
+  // 8. Submit: the rules first, then the path of the selected account.
+  const submit = useCallback(
+    () =>
+      handleSubmit(async (values) => {
+        const account = values.selectedPractices[0];
+        if (account?.userRegistered) await signIn(values, account);
+        else await signUpAccounts(values);
+      })(),
+    [handleSubmit, signIn, signUpAccounts],
+  );
+
+  const submitChosenPractices = useCallback(
+    (chosen: AvailablePractice[]) => {
+      setValue('selectedPractices', chosen);
+      setStatus({ ...statusRef.current, practicesSelected: true });
+      return submit();
+    },
+    [setValue, setStatus, submit],
+  );
+
+  return {
+    form,
+    status,
+    submit,
+    submitChosenPractices,
+    isFetched,
+    practicesFetched,
+    debouncedEmail,
+    formFocused,
+    focusForm,
+    brandingEnabled,
+    practiceInfo: info,
+    waitingForBranding,
+  };
+}
+
+export type LandingForm = ReturnType<typeof useLandingForm>;

@@ -1,0 +1,11 @@
+import { DevSettings } from 'react-native';
+
+import type { AppReload } from './types';
+
+export type { AppReload } from './types';
+
+export const appReload: AppReload = {
+  reload: async () => {
+    DevSettings.reload();
+  },
+};
