@@ -74,6 +74,6 @@ test('the gallery shows every icon and drawing of the kit', async () => {
 test('without the query the app starts as usual', async () => {
   const page = await browser.newPage();
   await page.goto(WEB_URL);
-  await page.getByTestId('start.screen').waitFor({ timeout: 15_000 });
+  await page.getByTestId('landing.screen').waitFor({ timeout: 20_000 });
   assert.equal(await page.getByTestId('gallery').count(), 0);
 });

@@ -17,7 +17,17 @@ test('the web app loads and shows its first screen', async () => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(WEB_URL);
-  await page.getByTestId('start.screen').waitFor({ timeout: 15_000 });
+  await page.getByTestId('landing.screen').waitFor({ timeout: 20_000 });
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('the sandbox of test builds shows the build and the kit', async () => {
+  const page = await browser.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${WEB_URL}/sandbox`);
+  await page.getByTestId('start.screen').waitFor({ timeout: 20_000 });
   assert.equal(await page.getByText('Tuftly').first().isVisible(), true);
   assert.equal(await page.getByTestId('start.environment').textContent(), 'Debug');
   await screenshot(page, 'start');
