@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
+import { LoyaltyProvider } from '@/care';
 import { useAuth } from '@/core/session/AuthContext';
 import { UserProvider } from '@/shell/session/UserProvider';
 import { Navigators, Screens } from '@/shell/navigation/routes';
 import { BiometricsPromptProvider } from '@/shell/placeholders/BiometricsPromptProvider';
-import { LoyaltyTransactionsProvider } from '@/shell/placeholders/LoyaltyTransactionsProvider';
 import { placeholderScreen } from '@/shell/placeholders/PlaceholderScreen';
 import { LoadingScreen } from '@/shell/root/LoadingScreen';
 import { useModalScreenOptions } from '@/shell/root/screenOptions';
@@ -175,9 +175,9 @@ export function MainStackScreen() {
       <BiometricsPromptProvider>
         <UserProvider user={_user}>
           <Portal.Host>
-            <LoyaltyTransactionsProvider>
+            <LoyaltyProvider>
               <MainStack />
-            </LoyaltyTransactionsProvider>
+            </LoyaltyProvider>
           </Portal.Host>
         </UserProvider>
       </BiometricsPromptProvider>
