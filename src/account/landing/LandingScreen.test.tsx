@@ -1,0 +1,231 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
+import { createRef } from 'react';
+
+import { apiClient, unauthenticatedApiClient } from '@/core/api/clients';
+import type { AvailablePractice } from '@/core/api/records';
+import { AuthContext, defaultAuthContext, type AuthContextValue } from '@/core/session/AuthContext';
+import { TourGuideMasterProvider } from '@/shell/tours';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { createTestStack } from '@/test/testStack';
+
+import { stubHttp } from '../testing/stubHttp';
+import { LandingScreen } from './LandingScreen';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+const Stack = createTestStack();
+
+const account = (overrides: Partial<AvailablePractice>): AvailablePractice => ({
+  userId: 1,
+  practiceId: 101,
+  practiceName: 'Maple Grove',
+  practiceEmail: 'desk@maple.example',
+  shortName: 'maple',
+  sourceId: 11,
+  userRegistered: true,
+  userConfirmationStatus: 'confirmed',
+  emailVerificationStatus: 'verified',
+  ...overrides,
+});
+
+const MAPLE = account({});
+const NEW_BIRCH = account({ userId: 2, practiceId: 202, practiceName: 'Birch', shortName: 'birch', sourceId: 22, userRegistered: false, userConfirmationStatus: 'unknown' });
+const NEW_CEDAR = account({ userId: 3, practiceId: 303, practiceName: 'Cedar', shortName: 'cedar', sourceId: 33, userRegistered: false, userConfirmationStatus: 'unknown' });
+const NEW_ASH = account({ userId: 4, practiceId: 404, practiceName: 'Ash', shortName: 'ash', sourceId: 44, userRegistered: false, userConfirmationStatus: 'unknown' });
+
+let accounts: Record<string, AvailablePractice[]> = {};
+let http: ReturnType<typeof stubHttp>;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  accounts = {};
+  http = stubHttp([apiClient, unauthenticatedApiClient], (request) => {
+    if (request.url === '/active_client_list') {
+      const found = accounts[(request.params as { email: string }).email];
+      return found ? { status: 200, data: found } : { status: 404, data: { error: 'No account' } };
+    }
+    const info = /^\/practice_info\/(.+)$/.exec(request.url ?? '');
+    if (info) return { status: 200, data: { name: `${info[1]} practice`, petSignInImage: '', theme: {} } };
+    return undefined;
+  });
+});
+afterEach(() => {
+  http.restore();
+  jest.useRealTimers();
+});
+
+const lookups = () => http.sent.filter((request) => request.url === '/active_client_list');
+
+function renderLanding(auth: Partial<AuthContextValue> = {}, params?: { email?: string; practice?: string }) {
+  const value = { ...defaultAuthContext, setError: jest.fn(), logIn: jest.fn(), signUp: jest.fn(), ...auth };
+  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+  renderWithProviders(
+    <TourGuideMasterProvider>
+      <AuthContext.Provider value={value}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator>
+            <Stack.Screen name="landing" component={LandingScreen} initialParams={params} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AuthContext.Provider>
+    </TourGuideMasterProvider>,
+  );
+  const routeParams = () => navigation.current?.getCurrentRoute()?.params as { practice?: string } | undefined;
+  return { auth: value, routeParams };
+}
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+async function typeEmail(text: string) {
+  fireEvent.changeText(screen.getByTestId('landing.email'), text);
+  await wait(0);
+}
+
+async function lookUp(text: string) {
+  await typeEmail(text);
+  await wait(1_000);
+  await wait(0);
+}
+
+describe('address lookup', () => {
+  it('waits for a quiet second, asks in lower case and ignores a change of letter case', async () => {
+    accounts['ana@example.com'] = [MAPLE];
+    renderLanding();
+    await typeEmail('Ana@Example.co');
+    await wait(600);
+    await typeEmail('Ana@Example.com');
+    await wait(999);
+    expect(lookups()).toHaveLength(0);
+    await wait(1);
+    expect(lookups()).toEqual([expect.objectContaining({ params: { email: 'ana@example.com' } })]);
+    expect(await screen.findByTestId('landing.password')).toBeTruthy();
+
+    await typeEmail('ANA@EXAMPLE.COM');
+    await wait(2_000);
+    expect(lookups()).toHaveLength(1);
+    expect(screen.getByTestId('landing.password')).toBeTruthy();
+  });
+
+  it('never looks up an address that the e-mail rule refuses', async () => {
+    renderLanding();
+    await lookUp('ana@x');
+    await wait(5_000);
+    expect(lookups()).toHaveLength(0);
+    expect(screen.getByText('Sign up or Sign in')).toBeTruthy();
+  });
+
+  it('shows the not-found message for a 404 and leaves nothing below the form', async () => {
+    const { auth } = renderLanding();
+    await lookUp('nobody@example.com');
+    expect(await screen.findByText(/Your email was not found/)).toBeTruthy();
+    expect(auth.setError).toHaveBeenLastCalledWith(expect.objectContaining({ message: '' }));
+    expect(screen.queryByTestId('landing.password')).toBeNull();
+  });
+});
+
+describe('sign-in', () => {
+  it('stores "remember me" and then signs in with the address as typed and the selected account', async () => {
+    accounts['ana@example.com'] = [MAPLE];
+    let rememberedAtSignIn: string | null = null;
+    const logIn = jest.fn(async () => {
+      rememberedAtSignIn = await AsyncStorage.getItem('REMEMBER_ME');
+      return { id: 1, token: 't', email: 'Ana@Example.com', practiceId: 101, sourceId: 11 };
+    });
+    renderLanding({ logIn });
+    await lookUp('Ana@Example.com');
+    fireEvent.changeText(await screen.findByTestId('landing.password'), 'secret');
+    await wait(0);
+    fireEvent.press(screen.getByTestId('landing.submit'));
+    await wait(0);
+    expect(logIn).toHaveBeenCalledWith({ email: 'Ana@Example.com', password: 'secret', practiceId: 101, id: 1 });
+    expect(rememberedAtSignIn).toBe('true');
+  });
+
+  it('puts a refused password under the field and keeps the button off until it is edited', async () => {
+    accounts['ana@example.com'] = [MAPLE];
+    const refusal = new AxiosError('401', 'ERR_BAD_REQUEST', undefined, undefined, {
+      status: 401,
+      statusText: '',
+      headers: {},
+      config: { headers: new AxiosHeaders() },
+      data: {},
+    });
+    renderLanding({ logIn: jest.fn().mockRejectedValue(refusal) });
+    await lookUp('ana@example.com');
+    fireEvent(await screen.findByTestId('landing.password'), 'focus');
+    fireEvent.changeText(screen.getByTestId('landing.password'), 'wrong');
+    await wait(0);
+    fireEvent.press(screen.getByTestId('landing.submit'));
+    await wait(0);
+    expect(await screen.findByText('The password you entered is invalid.')).toBeTruthy();
+    expect(screen.getByTestId('landing.submit')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('landing.password'), 'wrong2');
+    await wait(0);
+    expect(screen.queryByText('The password you entered is invalid.')).toBeNull();
+    expect(screen.getByTestId('landing.submit')).toBeEnabled();
+  });
+});
+
+describe('preselection and branding', () => {
+  it("prefers the route's practice over a confirmed account and shows its branding", async () => {
+    const pendingMaple = account({ userConfirmationStatus: 'pending' });
+    const confirmedBirch = { ...NEW_BIRCH, userRegistered: true, userConfirmationStatus: 'confirmed' };
+    accounts['ana@example.com'] = [pendingMaple, confirmedBirch];
+    renderLanding({}, { practice: 'maple' });
+    expect(await screen.findByText('maple practice')).toBeTruthy();
+    await lookUp('ana@example.com');
+    expect(await screen.findByText(/You must confirm your account to sign into Maple Grove/)).toBeTruthy();
+  });
+});
+
+describe('sign-up', () => {
+  it('opens the chooser for several new accounts, signs up in the ticked order and starts afresh after three seconds', async () => {
+    accounts['sam@example.com'] = [NEW_CEDAR, NEW_ASH, NEW_BIRCH];
+    const signUp = jest.fn().mockResolvedValue({});
+    const { routeParams } = renderLanding({ signUp });
+    await lookUp('Sam@example.com');
+    fireEvent.changeText(await screen.findByTestId('landing.password'), 'Abcdefg1!');
+    fireEvent.changeText(screen.getByTestId('landing.confirmPassword'), 'Abcdefg1!');
+    await wait(0);
+    fireEvent.press(screen.getByTestId('landing.submit'));
+    await wait(0);
+    expect(screen.getByText('Choose Practices')).toBeTruthy();
+    expect(screen.getByText(/Practice not listed\?/)).toBeTruthy();
+    expect(signUp).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('landing.practices.check.ash'));
+    fireEvent.press(screen.getByTestId('landing.practices.check.ash'));
+    fireEvent.press(screen.getByTestId('landing.practices.submit'));
+    await wait(0);
+    expect(signUp).toHaveBeenCalledWith({
+      email: 'Sam@example.com',
+      password: 'Abcdefg1!',
+      confirmPassword: 'Abcdefg1!',
+      practices: [NEW_BIRCH, NEW_CEDAR, NEW_ASH],
+    });
+    expect(screen.getByText('All done!')).toBeTruthy();
+    await wait(3_000);
+    expect(screen.queryByText('All done!')).toBeNull();
+    expect(screen.getByTestId('landing.email').props.value).toBe('');
+    expect(routeParams()?.practice).toBe('birch');
+  });
+
+  it('goes straight to creating the accounts for a single new account, and back with the values on failure', async () => {
+    accounts['sam@example.com'] = [NEW_BIRCH];
+    const signUp = jest.fn().mockRejectedValue(new Error('Email has already been taken'));
+    renderLanding({ signUp });
+    await lookUp('sam@example.com');
+    fireEvent.changeText(await screen.findByTestId('landing.password'), 'Abcdefg1!');
+    fireEvent.changeText(screen.getByTestId('landing.confirmPassword'), 'Abcdefg1!');
+    await wait(0);
+    fireEvent.press(screen.getByTestId('landing.submit'));
+    await wait(0);
+    expect(signUp).toHaveBeenCalledWith(expect.objectContaining({ practices: [NEW_BIRCH] }));
+    expect(screen.getByTestId('landing.email').props.value).toBe('sam@example.com');
+    expect(screen.getByTestId('landing.password').props.value).toBe('Abcdefg1!');
+  });
+});
