@@ -74,7 +74,7 @@ const GROUP: Record<RootRoute, Group> = {
 };
 
 /** Writes the build's preset session token (test builds only) once, when the root mounts. */
-function usePresetToken(token: string | undefined) {
+export function usePresetToken(token: string | undefined) {
   useEffect(() => {
     if (!token) return;
     asyncSetToken(token).catch((error: unknown) =>

@@ -1,11 +1,13 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthContext, defaultAuthContext } from '@/core/session/AuthContext';
 import { AuthStatus } from '@/core/session/authStatus';
 import { logger } from '@/core/logger';
+import { AsyncStorageKeys, storage } from '@/core/storage';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { LoadingScreen, LONG_WAIT_MS } from './LoadingScreen';
+import { usePresetToken } from './RootStackScreen';
 import {
   areGatesOpen,
   fontsSettled,
@@ -137,5 +139,19 @@ describe('LoadingScreen', () => {
     renderLoading(undefined);
     act(() => jest.advanceTimersByTime(LONG_WAIT_MS * 2));
     expect(screen.queryByText('Taking too long, logout')).not.toBeOnTheScreen();
+  });
+});
+
+describe('usePresetToken', () => {
+  it("stores the build's preset token as the session token, and nothing without one", async () => {
+    renderHook(() => usePresetToken(undefined));
+    await act(() => Promise.resolve());
+    expect(await storage.getTypedItem(AsyncStorageKeys.TOKEN)).toBeUndefined();
+
+    renderHook(() => usePresetToken('preset-token'));
+    await waitFor(async () =>
+      expect(await storage.getTypedItem(AsyncStorageKeys.TOKEN)).toBe('preset-token'),
+    );
+    await storage.removeItem(AsyncStorageKeys.TOKEN);
   });
 });
