@@ -7,6 +7,17 @@ import { seedCare } from './seedCare';
 export const DEMO_PASSWORD = 'Tuftly!2027';
 export const DEMO_EMAIL = 'jordan.avery@example.com';
 
+/** One address for each case the landing tells apart (the demo address has two practices). */
+export const LANDING_ADDRESSES = {
+  oneAccount: 'riley.chen@example.com',
+  newAccount: 'casey.morgan@example.com',
+  newAccounts: 'sam.patel@example.com',
+  unconfirmed: 'taylor.brooks@example.com',
+  bounced: 'morgan.lee@example.com',
+  invalid: 'alex.kim@example.com',
+  unknown: 'nobody@example.com',
+} as const;
+
 export type SeedUser = {
   id: number;
   email: string;
@@ -172,6 +183,63 @@ export function seed() {
       loyaltyToggle: false,
     },
   ];
+
+  // The landing's address cases: accounts at one or both practices, registered or still to
+  // sign up, awaiting confirmation, or with an address the practice's mail could not reach.
+  const landingCases: {
+    id: number;
+    email: string;
+    practiceId: 101 | 202;
+    registered: boolean;
+    confirmationStatus: SeedUser['confirmationStatus'];
+    emailVerificationStatus: string;
+    firstName: string;
+    lastName: string;
+  }[] = [
+    { id: 5003, email: LANDING_ADDRESSES.oneAccount, practiceId: 101, registered: true, confirmationStatus: 'confirmed', emailVerificationStatus: 'verified', firstName: 'Riley', lastName: 'Chen' },
+    { id: 5004, email: LANDING_ADDRESSES.newAccount, practiceId: 202, registered: false, confirmationStatus: 'unknown', emailVerificationStatus: 'verified', firstName: 'Casey', lastName: 'Morgan' },
+    { id: 5005, email: LANDING_ADDRESSES.newAccounts, practiceId: 101, registered: false, confirmationStatus: 'unknown', emailVerificationStatus: 'verified', firstName: 'Sam', lastName: 'Patel' },
+    { id: 5006, email: LANDING_ADDRESSES.newAccounts, practiceId: 202, registered: false, confirmationStatus: 'unknown', emailVerificationStatus: 'verified', firstName: 'Sam', lastName: 'Patel' },
+    { id: 5007, email: LANDING_ADDRESSES.unconfirmed, practiceId: 101, registered: true, confirmationStatus: 'pending', emailVerificationStatus: 'verified', firstName: 'Taylor', lastName: 'Brooks' },
+    { id: 5008, email: LANDING_ADDRESSES.bounced, practiceId: 202, registered: false, confirmationStatus: 'unknown', emailVerificationStatus: 'bounced', firstName: 'Morgan', lastName: 'Lee' },
+    { id: 5009, email: LANDING_ADDRESSES.invalid, practiceId: 101, registered: false, confirmationStatus: 'unknown', emailVerificationStatus: 'invalid', firstName: 'Alex', lastName: 'Kim' },
+  ];
+  for (const entry of landingCases) {
+    const practice = practices.find((candidate) => candidate.id === entry.practiceId)!;
+    const clientId = entry.id + 2000;
+    users.push({
+      id: entry.id,
+      email: entry.email,
+      // An account still to sign up has no password yet.
+      password: entry.registered ? DEMO_PASSWORD : '',
+      practiceId: practice.id,
+      sourceId: practice.sourceId,
+      clientId,
+      registered: entry.registered,
+      confirmationStatus: entry.confirmationStatus,
+      emailVerificationStatus: entry.emailVerificationStatus,
+    });
+    clients.push({
+      clientId,
+      sourceId: practice.sourceId,
+      practiceId: practice.id,
+      email: entry.email,
+      title: '',
+      firstName: entry.firstName,
+      lastName: entry.lastName,
+      address: '1 Main St',
+      city: practice.city,
+      state: practice.state,
+      postalCode: practice.postalCode,
+      mobilePhone: `${practice.phoneNumber.slice(0, 6)}${String(entry.id).slice(-4)}`,
+      emailVerificationStatus: entry.emailVerificationStatus,
+      badPhysicalAddress: false,
+      photo: missingPhoto,
+      primaryPractice: practice.shortName,
+      petRecordStatus: 'active',
+      loyaltyToggle: false,
+    });
+  }
 
   return { practices, users, clients, ...seedCare() };
 }
