@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { IS_PROD, IS_WEB } from '@/core/config';
 import { Size } from '@/core/constants';
@@ -51,10 +51,13 @@ function SampleContent({ scrollRef }: { scrollRef: React.RefObject<ScrollView | 
   const { t } = useTranslation('home');
   const { colors } = useAppTheme();
   const { exitTour, updateScrollPositions } = sample.useTourGuide();
+  // A web stack card grows with its content (the document is meant to scroll); bounded, the page
+  // keeps scrolling in its own view, which is what the tour scrolls.
+  const { height } = useWindowDimensions();
   return (
     <ScrollView
       ref={scrollRef}
-      style={[styles.fill, { backgroundColor: colors.background }]}
+      style={[styles.fill, { backgroundColor: colors.background, maxHeight: height }]}
       contentContainerStyle={styles.content}
       onMomentumScrollEnd={updateScrollPositions}
       testID="tour.sample.screen"
