@@ -320,6 +320,20 @@ describe('a tour on a screen that stays mounted', () => {
       </NavigationContainer>,
     );
 
+  it('drops its steps while another screen is in front and goes on past the one already shown', async () => {
+    await renderTabs();
+    expect(shownCards()).toEqual([1]);
+
+    fireEvent.press(screen.getByText('help'));
+    await settle();
+    expect(shownCards()).toEqual([]);
+    expect(screen.getByTestId('probe')).toHaveTextContent('tutorials-sample');
+
+    fireEvent.press(screen.getByText('tour'));
+    await settle();
+    expect(shownCards()).toEqual([2]);
+  });
+
   it('starts from its first step when restarted from another screen, and leaves no stuck queue', async () => {
     await renderTabs();
     for (let step = 0; step < 4; step += 1) await press('tour.card.continue');
