@@ -82,6 +82,11 @@ export function createTourGuide(tourId: string, config: StepConfig) {
       useTourGuideMaster();
     const [steps, setSteps] = useState<readonly RegisteredStep[]>([]);
     const [shouldUpdate, setShouldUpdate] = useState(false);
+    // While the dim layer fades away on exit, no further step shows.
+    const [exiting, setExiting] = useState(false);
+    // A new run gives the steps a new register function, so every live step registers again even
+    // when React folds the updates of a reset into one render.
+    const [run, setRun] = useState(0);
     const [opacity] = useState(() => new Animated.Value(0));
     const shown = useRef(new Set<number>());
     const stepsRef = useRef(steps);
@@ -92,9 +97,6 @@ export function createTourGuide(tourId: string, config: StepConfig) {
     useEffect(() => {
       stepsRef.current = steps;
     }, [steps]);
-
-    // While the dim layer fades away on exit, no further step shows.
-    const [exiting, setExiting] = useState(false);
 
     const isActive = activeTour?.tourId === identity;
     const focusedId = isActive && !disabled && !exiting ? steps[0]?.id : undefined;
@@ -113,10 +115,6 @@ export function createTourGuide(tourId: string, config: StepConfig) {
         useNativeDriver,
       }).start();
     }, [opacity, raised, exiting]);
-
-    // A new run gives the steps a new register function, so every live step registers again even
-    // when React folds the updates of a reset into one render.
-    const [run, setRun] = useState(0);
 
     const registerStep = useCallback(
       (id: number, handle?: StepHandle) => {
@@ -149,7 +147,7 @@ export function createTourGuide(tourId: string, config: StepConfig) {
 
     const startTour = useCallback(() => {
       if (starting.current) return starting.current;
-      const run = (async () => {
+      const pending = (async () => {
         const [viewed, toursOff] = await Promise.all([
           storage.getItem(storageKey),
           readToursDisabled(),
@@ -163,8 +161,8 @@ export function createTourGuide(tourId: string, config: StepConfig) {
       })().finally(() => {
         starting.current = null;
       });
-      starting.current = run;
-      return run;
+      starting.current = pending;
+      return pending;
     }, [queueTour, forgetRun]);
 
     const exitTour = useCallback(() => {
