@@ -127,6 +127,16 @@ describe('address lookup', () => {
   });
 });
 
+describe('session error below the form', () => {
+  it('shows before any lookup and is cleared by a successful one', async () => {
+    accounts['ana@example.com'] = [MAPLE];
+    const { auth } = renderLanding({ error: new Error('Your session has expired. Please log in again.') });
+    expect(await screen.findByText('Your session has expired. Please log in again.')).toBeTruthy();
+    await lookUp('ana@example.com');
+    expect(auth.setError).toHaveBeenLastCalledWith(undefined);
+  });
+});
+
 describe('sign-in', () => {
   it('stores "remember me" and then signs in with the address as typed and the selected account', async () => {
     accounts['ana@example.com'] = [MAPLE];
@@ -210,8 +220,14 @@ describe('sign-up', () => {
     expect(screen.getByText('All done!')).toBeTruthy();
     await wait(3_000);
     expect(screen.queryByText('All done!')).toBeNull();
-    expect(screen.getByTestId('landing.email').props.value).toBe('');
     expect(routeParams()?.practice).toBe('birch');
+    // The first account's practice dresses the fresh form.
+    expect(await screen.findByText('birch practice')).toBeTruthy();
+    expect(screen.getByTestId('landing.email').props.value).toBe('');
+
+    // The same address typed again is looked up again.
+    await lookUp('Sam@example.com');
+    expect(await screen.findByTestId('landing.password')).toBeTruthy();
   });
 
   it('goes straight to creating the accounts for a single new account, and back with the values on failure', async () => {

@@ -163,6 +163,7 @@ function FormCardView({ landing }: { landing: LandingForm }) {
           form={form}
           submit={landing.submit}
           isFetched={landing.isFetched}
+          sessionErrorShown={landing.sessionErrorShown}
           practicesFetched={landing.practicesFetched}
           debouncedEmail={landing.debouncedEmail}
           focusForm={landing.focusForm}

@@ -43,6 +43,8 @@ export type LoginFormProps = {
   form: UseFormReturn<LandingFormValues>;
   submit: () => Promise<void>;
   isFetched: boolean;
+  /** The caption of the session's error may show. */
+  sessionErrorShown: boolean;
   practicesFetched: boolean;
   debouncedEmail: string;
   focusForm: () => void;
@@ -58,7 +60,15 @@ function WarningIcon({ color, size = IconSize.XS }: { color?: string; size?: num
 }
 
 /** The landing's sign-in and sign-up controls. */
-export function LoginForm({ form, submit, isFetched, practicesFetched, debouncedEmail, focusForm }: LoginFormProps) {
+export function LoginForm({
+  form,
+  submit,
+  isFetched,
+  sessionErrorShown,
+  practicesFetched,
+  debouncedEmail,
+  focusForm,
+}: LoginFormProps) {
   const { t } = useTranslation('login');
   const { colors, viewMode } = useAppTheme();
   const { control, setValue, getValues, resetField } = form;
@@ -297,7 +307,7 @@ export function LoginForm({ form, submit, isFetched, practicesFetched, debounced
         </Caption>
       </View>
 
-      <LoginErrorMessage isFetched={isFetched} />
+      <LoginErrorMessage isFetched={sessionErrorShown} />
 
       <Alert
         ref={forgotRef}

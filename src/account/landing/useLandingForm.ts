@@ -146,6 +146,9 @@ export function useLandingForm({ email: routeEmail, practice: routePractice, set
   }, [lookupSettled, answer, routePractice, debouncedEmail, setValue, getValues]);
 
   const isFetched = answerApplied && lookupSettled;
+  // With no address in play nothing is on its way: the session's error (an expired session,
+  // a refused call) shows at once instead of waiting for a lookup that never comes.
+  const sessionErrorShown = isFetched || !lookupEnabled;
 
   // 5. Practice branding.
   const brandingEnabled = isBrandingEnabled(routePractice, availablePractices);
@@ -261,6 +264,9 @@ export function useLandingForm({ email: routeEmail, practice: routePractice, set
       resetTimer.current = setTimeout(() => {
         resetTimer.current = null;
         reset(landingFormDefaults());
+        // The address is looked up afresh when typed again, even the same one.
+        setDebouncedEmail('');
+        setAnswerApplied(false);
         setStatus(START_STATUS);
         setParams({ practice: firstPractice });
       }, ACCOUNTS_CREATED_RESET_MS);
@@ -294,6 +300,7 @@ export function useLandingForm({ email: routeEmail, practice: routePractice, set
     submit,
     submitChosenPractices,
     isFetched,
+    sessionErrorShown,
     practicesFetched,
     debouncedEmail,
     formFocused,

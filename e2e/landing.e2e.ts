@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { DEMO_EMAIL, DEMO_PASSWORD, LANDING_ADDRESSES } from '../devserver/data/seed';
+import { launch, resetPlatform, screenshot, WEB_URL } from './browser';
+
+const NEW_PASSWORD = 'Abcdefg1!';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(resetPlatform);
+
+/** The landing of a signed-out start whose tour has been seen already. */
+async function openLanding(): Promise<{ page: Page; errors: string[] }> {
+  const page = await browser.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(() => localStorage.setItem('TUTORIALS,tutorials-landing', 'true'));
+  await page.goto(WEB_URL);
+  await page.getByTestId('landing.screen').waitFor({ timeout: 20_000 });
+  return { page, errors };
+}
+
+/** Types the address and waits out the quiet second and the lookup. */
+async function typeAddress(page: Page, email: string) {
+  await page.getByTestId('landing.email').fill(email);
+  await page.getByTestId('landing.email.activity').waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+test('signs in with the demo account into the signed-in area', async () => {
+  const { page, errors } = await openLanding();
+  // Letter case is kept for the sign-in; the lookup asks in lower case.
+  await typeAddress(page, DEMO_EMAIL.toUpperCase());
+  await page.getByTestId('landing.password').waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByTestId('landing.title').textContent(), 'Sign in');
+  // Both practices of the address are offered.
+  await page.getByTestId('landing.practice').waitFor();
+  await screenshot(page, 'landing-sign-in');
+  await page.getByTestId('landing.password').fill(DEMO_PASSWORD);
+  await page.getByTestId('landing.submit').click();
+  await page.getByTestId('main.stack').waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByTestId('landing.screen').count(), 0);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a wrong password shows the field message and the session error', async () => {
+  const { page } = await openLanding();
+  await typeAddress(page, LANDING_ADDRESSES.oneAccount);
+  await page.getByTestId('landing.password').fill('not-the-password');
+  await page.getByTestId('landing.submit').click();
+  await page.getByText('The password you entered is invalid.').waitFor({ timeout: 10_000 });
+  await page.getByText('You must log in to continue.').waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByTestId('landing.submit').getAttribute('aria-disabled'), 'true');
+  assert.equal(await page.getByTestId('landing.practice').count(), 0);
+  await screenshot(page, 'landing-wrong-password');
+  await page.close();
+});
+
+test('signs up an unregistered account, which then awaits confirmation', async () => {
+  const { page } = await openLanding();
+  await typeAddress(page, LANDING_ADDRESSES.newAccount);
+  await page.getByTestId('landing.confirmPassword').waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByTestId('landing.title').textContent(), 'Sign up');
+  await page.getByTestId('landing.password').fill(NEW_PASSWORD);
+  await page.getByTestId('landing.confirmPassword').fill(NEW_PASSWORD);
+  await page.getByTestId('landing.submit').click();
+  await page.getByText('All done!').waitFor({ timeout: 10_000 });
+  await screenshot(page, 'landing-sign-up-done');
+  // Three seconds later the form starts afresh in the new account's practice.
+  await page.getByText('All done!').waitFor({ state: 'detached', timeout: 10_000 });
+  assert.equal(await page.getByTestId('landing.email').inputValue(), '');
+  await page.getByText('Harbourview Veterinary Clinic').first().waitFor();
+
+  await typeAddress(page, LANDING_ADDRESSES.newAccount);
+  await page
+    .getByText('You must confirm your account to sign into Harbourview Veterinary Clinic.', { exact: false })
+    .waitFor({ timeout: 10_000 });
+  await page.close();
+});
+
+test('signs up at several practices through the chooser', async () => {
+  const { page } = await openLanding();
+  await typeAddress(page, LANDING_ADDRESSES.newAccounts);
+  await page.getByTestId('landing.password').fill(NEW_PASSWORD);
+  await page.getByTestId('landing.confirmPassword').fill(NEW_PASSWORD);
+  await page.getByTestId('landing.submit').click();
+  await page.getByText('Choose Practices').waitFor({ timeout: 10_000 });
+  await page.getByText('Practice not listed?', { exact: false }).waitFor();
+  await screenshot(page, 'landing-chooser');
+  await page.getByTestId('landing.practices.submit').click();
+  await page.getByText('All done!').waitFor({ timeout: 10_000 });
+  await page.close();
+});
+
+const CASES: [keyof typeof LANDING_ADDRESSES, string][] = [
+  ['unknown', 'Your email was not found.'],
+  ['unconfirmed', 'You must confirm your account to sign into Maple Grove Animal Hospital.'],
+  ['bounced', 'Please contact us at'],
+  ['invalid', 'Please contact your practice at'],
+];
+
+for (const [name, message] of CASES) {
+  test(`the ${name} address shows its message and no password step`, async () => {
+    const { page } = await openLanding();
+    await typeAddress(page, LANDING_ADDRESSES[name]);
+    await page.getByTestId('landing.emailMessage').getByText(message, { exact: false }).waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByTestId('landing.password').count(), 0);
+    await screenshot(page, `landing-${name}`);
+    await page.close();
+  });
+}
