@@ -3,7 +3,7 @@ import * as Device from 'expo-device';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { useFormState, useWatch, type UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { LayoutAnimation, Pressable, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Checkbox } from 'react-native-paper';
 
 import type { AvailablePractice } from '@/core/api/records';
@@ -35,7 +35,7 @@ import type { LandingFormValues } from '../formRules';
 import { LoginErrorMessage } from '../LoginErrorMessage';
 import { EmailErrorMessage } from './EmailErrorMessage';
 import { HelperButton, RefreshTextLink } from './landingLayout';
-import { GuideElement, STEPS, useTourGuide } from './landingTour';
+import { GuideElement, STEPS } from './landingTour';
 import { useLoginFormState } from './useLoginFormState';
 import { useRequestPasswordReset } from './useRequestPasswordReset';
 
@@ -80,10 +80,9 @@ export function LoginForm({
   const navigation = useNavigation();
   const { openAdminLogin } = useContext(ImpersonationContext) as StaffEntry;
   const { language, options: languageOptions, setLanguage } = useLanguageChoice();
-  const { startTour } = useTourGuide();
   const passwordRef = useRef<TextInputHandle>(null);
   const confirmRef = useRef<TextInputHandle>(null);
-  const emailRef = useRef<NativeTextInput>(null);
+  const emailRef = useRef<TextInputHandle>(null);
   const forgotRef = useRef<AlertHandle>(null);
   const { requestPasswordReset } = useRequestPasswordReset();
   const showBiometric = useBiometricLink();
@@ -132,7 +131,7 @@ export function LoginForm({
       >
         <View>
           <TextInput
-            thisRef={emailRef as never}
+            thisRef={emailRef}
             label={t('common:email')}
             value={values.email}
             onChangeText={(text) => setValue('email', text)}
@@ -142,7 +141,6 @@ export function LoginForm({
                 LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
                 focusForm();
               }
-              void startTour();
             }}
             keyboardType="email-address"
             autoCapitalize="none"
@@ -154,7 +152,6 @@ export function LoginForm({
               if (state.showPassword) passwordRef.current?.focus();
             }}
             error={!!emailMessage}
-            right={undefined}
             testID="landing.email"
             accessibilityLabel={t('common:email')}
           />
