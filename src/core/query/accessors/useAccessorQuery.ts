@@ -26,6 +26,10 @@ export type AccessorOptions<TQueryFnData, TData = TQueryFnData> = Partial<
 
 const ignore = () => undefined;
 
+// The answer that ended a suspense wait must still be fresh when the screen mounts again, or
+// it would be asked for twice.
+const SUSPENSE_MIN_STALE_MS = 1_000;
+
 /**
  * `useQuery` with the options screens expect of an accessor: success and error callbacks
  * run once per answer, and suspense waits for the first answer of an enabled query.
@@ -34,8 +38,13 @@ const ignore = () => undefined;
 export function useAccessorQuery<TQueryFnData, TData = TQueryFnData, TKey extends QueryKey = QueryKey>(
   options: UseQueryOptions<TQueryFnData, Error, TData, TKey> & QueryCallbacks<TData>,
 ): UseQueryResult<TData, Error> {
-  const { suspense = false, onSuccess, onError, ...queryOptions } = options;
+  const { suspense = false, onSuccess, onError, ...ownOptions } = options;
   const queryClient = useQueryClient();
+  const staleTime = ownOptions.staleTime ?? queryClient.getDefaultOptions().queries?.staleTime ?? 0;
+  const queryOptions =
+    suspense && typeof staleTime === 'number' && staleTime < SUSPENSE_MIN_STALE_MS
+      ? { ...ownOptions, staleTime: SUSPENSE_MIN_STALE_MS }
+      : ownOptions;
   const result = useQuery(queryOptions);
 
   const latest = useRef({ onSuccess, onError, result });

@@ -1,0 +1,158 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { Suspense, type ReactNode } from 'react';
+
+import type { Client, Prescription, Reminder } from '@/core/api/records';
+import { QueryKeys } from '@/core/query/keys';
+import { UserContextProvider } from '@/core/session/UserContext';
+import { TourActivityContext } from '@/core/tourActivity';
+import { createTestQueryClient } from '@/test/renderWithProviders';
+import { signedInStandIn } from '@/test/signedInStandIn';
+
+import { canViewLoyalty, useAbility } from './ability';
+import { usePrescriptions, useReminders } from './care';
+import { usePatient } from './patients';
+import { availablePracticesOptions, useAvailablePractices } from './practices';
+
+const standIn = signedInStandIn();
+
+const CLIENT = { clientId: 7001, sourceId: 11, practiceId: 101, email: 'jordan.avery@example.com' } as Client;
+
+function wrapperFor(queryClient: QueryClient, { touring = false } = {}) {
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <QueryClientProvider client={queryClient}>
+        <TourActivityContext.Provider value={touring}>
+          <UserContextProvider value={{ user: CLIENT }}>
+            <Suspense fallback={null}>{children}</Suspense>
+          </UserContextProvider>
+        </TourActivityContext.Provider>
+      </QueryClientProvider>
+    );
+  };
+}
+
+function mount<T>(hook: () => T, options: { touring?: boolean } = {}) {
+  const queryClient = createTestQueryClient();
+  const view = renderHook(hook, { wrapper: wrapperFor(queryClient, options) });
+  return { ...view, queryClient };
+}
+
+const prescription = (id: number, patientId: string, prescribedAt: string) =>
+  ({ prescriptionId: id, patientId, prescribedAt }) as Prescription;
+
+describe('prescriptions and reminders', () => {
+  it('orders prescriptions newest first, keeping equal dates in the server order, and filters to the pet', async () => {
+    await standIn.answer({
+      path: '/prescriptions',
+      body: [
+        prescription(1, 'P-1', '2026-03-01T10:00:00Z'),
+        prescription(2, 'P-2', '2026-06-01T10:00:00Z'),
+        prescription(3, 'P-1', '2026-06-01T10:00:00Z'),
+        prescription(4, 'P-2', '2025-12-24T10:00:00Z'),
+      ],
+    });
+    const { result, rerender } = mount((props?: { selectedPatientId?: string }) => usePrescriptions(props));
+    await waitFor(() => expect(result.current.data).toHaveLength(4));
+    expect(result.current.data.map((entry) => entry.prescriptionId)).toEqual([2, 3, 1, 4]);
+    rerender({ selectedPatientId: 'P-1' });
+    expect(result.current.data.map((entry) => entry.prescriptionId)).toEqual([3, 1]);
+  });
+
+  it('gives reminders earliest first, and one unchanging empty list for a pet without any', async () => {
+    const { result, rerender } = mount((props?: { patientId?: string }) => useReminders(props));
+    await waitFor(() => expect(result.current.isFetched).toBe(true));
+    const dates = result.current.data.map((reminder: Reminder) => reminder.pastDueDate);
+    expect(dates.length).toBeGreaterThan(1);
+    expect([...dates].sort()).toEqual(dates);
+    rerender({ patientId: 'P-none' });
+    const empty = result.current.data;
+    expect(empty).toEqual([]);
+    rerender({ patientId: 'P-none' });
+    expect(result.current.data).toBe(empty);
+  });
+});
+
+describe('loyalty permission', () => {
+  it.each([
+    ['a read rule that allows', { loyaltyTransaction: [{ can: true, actions: ['read'] }] }, true],
+    ['a read rule that forbids', { loyaltyTransaction: [{ can: false, actions: ['read'] }] }, false],
+    ['an allowed rule without read', { loyaltyTransaction: [{ can: true, actions: ['create'] }] }, false],
+    ['no loyalty rules', { patient: [{ can: true, actions: ['read'] }] }, false],
+  ])('%s', (_case, rules, allowed) => {
+    expect(canViewLoyalty({ rules })).toBe(allowed);
+  });
+
+  it('reads the rules of the stand-in', async () => {
+    const { result } = mount(() => useAbility());
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.userCanViewLoyalty).toBe(true);
+  });
+});
+
+describe('one pet', () => {
+  it('is asked for once the pet list holds it, by the client source id', async () => {
+    const { result } = mount(() => usePatient('P-1001'));
+    await waitFor(() => expect(result.current.data).toMatchObject({ patientId: 'P-1001' }));
+    expect(standIn.requests().map((request) => request.url)).toEqual(['/patients', '/patients/11,P-1001']);
+  });
+
+  it('never asks for a pet that is not in the list, and gives no data', async () => {
+    const { result, queryClient } = mount(() => usePatient('P-9999'));
+    await waitFor(() => expect(queryClient.getQueryData([QueryKeys.PATIENTS])).toBeDefined());
+    expect(result.current.data).toBeUndefined();
+    expect(standIn.requests().map((request) => request.url)).toEqual(['/patients']);
+  });
+
+  it.each([
+    [true, 'Rover'],
+    [false, undefined],
+  ])('without an id while touring is %s gives %s', async (touring, name) => {
+    const { result } = mount(() => usePatient(undefined), { touring });
+    await waitFor(() => expect(standIn.requests()).toHaveLength(1));
+    expect((result.current.data as { name?: string } | undefined)?.name).toBe(name);
+  });
+});
+
+describe('practice accounts of an e-mail address', () => {
+  const EMAIL = 'casey@example.com';
+  const accounts = [
+    { userId: 1, practiceName: 'maple Grove' },
+    { userId: 2, practiceName: 'Harbourview' },
+    { userId: 3 },
+    { userId: 4, practiceName: 'Harbourview' },
+    { userId: 5, practiceName: 'Zeta' },
+  ];
+
+  it('shows them sorted by name while the cache and imperative fetches keep the server order', async () => {
+    await standIn.answer({ path: '/active_client_list', body: accounts, times: 2 });
+    const beforeFetch = jest.fn();
+    const { result, queryClient } = mount(() => useAvailablePractices(EMAIL, { beforeFetch }));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data?.map((account) => account.userId)).toEqual([2, 4, 5, 1, 3]);
+    expect(beforeFetch).toHaveBeenCalledTimes(1);
+    expect(queryClient.getQueryData([QueryKeys.CHECK_EMAIL, EMAIL])).toEqual(accounts);
+    const fetched = await createTestQueryClient().fetchQuery(availablePracticesOptions(EMAIL));
+    expect(fetched.map((account) => account.userId)).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it('fails with 404 for an address without accounts and caches nothing', async () => {
+    const { result, queryClient } = mount(() => useAvailablePractices('nobody@example.com'));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error).toMatchObject({ response: { status: 404 } });
+    expect(queryClient.getQueryData([QueryKeys.CHECK_EMAIL, 'nobody@example.com'])).toBeUndefined();
+  });
+
+  it('calls the newest beforeFetch the caller gave', async () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const { result, rerender } = mount((props: { beforeFetch: () => void } = { beforeFetch: first }) =>
+      useAvailablePractices('jordan.avery@example.com', props),
+    );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    rerender({ beforeFetch: second });
+    await act(() => result.current.refetch());
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+});
