@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { FAB } from 'react-native-paper';
@@ -7,11 +7,28 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconSize, Size } from '@/core/constants';
 import { useRequestSetting } from '@/core/query/accessors/requestSettings';
-import { GlyphIcon } from '@/ui/listFurniture/GlyphIcon';
+import { GlyphIcon, type GlyphName } from '@/ui/listFurniture/GlyphIcon';
 import { palette } from '@/ui/theme';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
 
 import { getFabStyles, requestActions } from './requestActions';
+
+type IconProps = { size: number; color: string };
+
+// Icon renderers keep their identity across renders: the button cross-fades on every new icon.
+function PlusIcon({ color }: IconProps) {
+  return <Feather name="plus" size={IconSize.M} color={color} />;
+}
+
+const glyphRenderers = new Map<GlyphName, (props: IconProps) => ReactElement>();
+function glyphRenderer(name: GlyphName) {
+  let renderer = glyphRenderers.get(name);
+  if (!renderer) {
+    renderer = ({ size, color }: IconProps) => <GlyphIcon name={name} size={size} color={color} />;
+    glyphRenderers.set(name, renderer);
+  }
+  return renderer;
+}
 
 /** Clears the bottom tab bar and the device's bottom inset. */
 export const fabBottomOffset = (bottomTabHeight: number, bottomInset: number) =>
@@ -29,12 +46,7 @@ export function RequestFAB({ bottomTabHeight }: { bottomTabHeight: number }) {
   const actions = useMemo(
     () =>
       requestActions(settings, () => requestAppointment(), fabStyles, colors.onPrimary, t).map(
-        ({ icon, ...action }) => ({
-          ...action,
-          icon: ({ size, color }: { size: number; color: string }) => (
-            <GlyphIcon name={icon} size={size} color={color} />
-          ),
-        }),
+        ({ icon, ...action }) => ({ ...action, icon: glyphRenderer(icon) }),
       ),
     [settings, requestAppointment, fabStyles, colors.onPrimary, t],
   );
@@ -44,7 +56,7 @@ export function RequestFAB({ bottomTabHeight }: { bottomTabHeight: number }) {
     <FAB.Group
       open={open}
       visible
-      icon={({ color }) => <Feather name="plus" size={IconSize.M} color={color} />}
+      icon={PlusIcon}
       color={colors.onPrimary}
       fabStyle={fabStyles.main}
       backdropColor={palette.BLACK_OPACITY_54}

@@ -31,16 +31,13 @@ export function TabLabel({ label, isSelected }: TabLabelProps) {
       </Body>
     );
   }
+  // The line box, not the text, is wider than the entry: a one-line text never outgrows its parent.
   return (
-    <Body
-      numberOfLines={1}
-      fontSize={Size.XS}
-      color={colors.primary}
-      textAlign="center"
-      style={styles.phoneLabel}
-    >
-      {label}
-    </Body>
+    <View style={styles.phoneLabel}>
+      <Body numberOfLines={1} fontSize={Size.XS} color={colors.primary} textAlign="center">
+        {label}
+      </Body>
+    </View>
   );
 }
 
@@ -90,7 +87,8 @@ export function TabButton({ label, icon, onPress, isSelected, testID }: TabButto
 
 const styles = StyleSheet.create({
   phone: { width: Size.M, alignItems: 'center', overflow: 'visible' },
-  phoneLabel: { width: Size.X5_L },
+  // Wider than the entry and centred on it: a long title overflows both sides evenly.
+  phoneLabel: { width: Size.X5_L, flexShrink: 0, alignItems: 'center' },
   tablet: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { launch, resetPlatform, screenshot, tokenFor, WEB_URL } from './browser';
+
+// Seeded accounts: the first may read its loyalty ledger, the second may not.
+const WITH_LOYALTY = 5001;
+const WITHOUT_LOYALTY = 5002;
+
+/** Each bar tab with the first screen it opens on. */
+const BAR_TABS = [
+  ['Home', 'home'],
+  ['Appointment', 'appointments'],
+  ['reminders', 'reminders'],
+  ['prescriptions', 'prescriptions'],
+  ['Todo', 'to-dos'],
+  ['Pets', 'my-pets'],
+] as const;
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+
+async function signedInPage(
+  userId: number,
+  width: number,
+): Promise<{ page: Page; errors: string[] }> {
+  await resetPlatform();
+  const token = await tokenFor(userId);
+  const page = await browser.newPage({ viewport: { width, height: 900 } });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(
+    (stored) => window.localStorage.setItem('TOKEN', stored),
+    JSON.stringify(token),
+  );
+  await page.goto(WEB_URL);
+  return { page, errors };
+}
+
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).waitFor({ state: 'visible', timeout: 20_000 });
+
+for (const [width, chrome, entry] of [
+  [400, 'tabs.mobile', 'tabs.bar'],
+  [1024, 'tabs.mobile', 'tabs.bar'],
+  [1280, 'tabs.wide', 'tabs.drawer'],
+] as const) {
+  test(`a ${width} pixel window moves through every tab with its ${entry === 'tabs.bar' ? 'bottom bar' : 'side drawer'}`, async () => {
+    const { page, errors } = await signedInPage(WITH_LOYALTY, width);
+    await visible(page, chrome);
+    await visible(page, 'placeholder.home');
+    await visible(page, 'tabs.topBar.loyalty');
+    if (chrome === 'tabs.wide') {
+      // The wide home tour starts by itself once the home data is in; the request button waits for it.
+      await visible(page, 'requestFab.placeholder');
+      // Its first step in the chrome: the practice switch of the top bar.
+      await visible(page, 'tour.tutorials-home.card.1');
+      // The card fades in; the picture is for people, so let the fade finish.
+      await page.waitForTimeout(1500);
+      await screenshot(page, `tabs-${width}-tour`);
+      await page.getByTestId('tour.tutorials-home.backdrop').click();
+    }
+    await visible(page, 'requestFab');
+    await screenshot(page, `tabs-${width}`);
+
+    for (const [tab, firstScreen] of BAR_TABS) {
+      await page.getByTestId(`${entry}.${tab}`).click();
+      await visible(page, `placeholder.${firstScreen}`);
+      assert.equal(await page.getByTestId(`tabs.content.${tab}`).isVisible(), true);
+    }
+    await page.getByTestId('tabs.topBar.loyalty').click();
+    await visible(page, 'placeholder.loyalty-rewards');
+    await page.getByTestId('tabs.topBar.inbox').click();
+    await visible(page, 'placeholder.requests');
+    await screenshot(page, `tabs-${width}-requests`);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+}
+
+test('without the loyalty right there is no Loyalty tab and no trophy', async () => {
+  const { page, errors } = await signedInPage(WITHOUT_LOYALTY, 400);
+  await visible(page, 'tabs.mobile');
+  await visible(page, 'tabs.topBar.inbox');
+  assert.equal(await page.getByTestId('tabs.topBar.loyalty').count(), 0);
+  assert.equal(await page.getByTestId('tabs.content.Loyalty').count(), 0);
+  assert.equal(await page.getByTestId('tabs.bottomBar').getByRole('tab').count(), BAR_TABS.length);
+  await page.getByTestId('tabs.topBar.inbox').click();
+  await visible(page, 'placeholder.requests');
+  await screenshot(page, 'tabs-400-without-loyalty');
+  assert.deepEqual(errors, []);
+  await page.close();
+});
