@@ -11,6 +11,7 @@ import {
 } from 'react';
 
 import { logger } from '@/core/logger';
+import { TourActivityContext } from '@/core/tourActivity';
 import { storage } from '@/core/storage';
 import { AsyncStorageKeys, tutorialKey } from '@/core/storageKeys';
 
@@ -141,7 +142,10 @@ export function TourGuideMasterProvider({ children }: { children: ReactNode }) {
     ],
   );
 
+  // The data accessors of the core read whether a tour runs from the core's own context.
   return (
-    <TourGuideMasterContext.Provider value={value}>{children}</TourGuideMasterContext.Provider>
+    <TourGuideMasterContext.Provider value={value}>
+      <TourActivityContext.Provider value={value.isActivelyTouring}>{children}</TourActivityContext.Provider>
+    </TourGuideMasterContext.Provider>
   );
 }
