@@ -57,7 +57,9 @@ test('a wrong password shows the field message and the session error', async () 
   await page.getByTestId('landing.submit').click();
   await page.getByText('The password you entered is invalid.').waitFor({ timeout: 10_000 });
   await page.getByText('You must log in to continue.').waitFor({ timeout: 10_000 });
-  assert.equal(await page.getByTestId('landing.submit').getAttribute('aria-disabled'), 'true');
+  // The pressable around the button's face carries its state.
+  const pressable = page.getByTestId('landing.submit').locator('xpath=..');
+  assert.equal(await pressable.getAttribute('aria-disabled'), 'true');
   assert.equal(await page.getByTestId('landing.practice').count(), 0);
   await screenshot(page, 'landing-wrong-password');
   await page.close();

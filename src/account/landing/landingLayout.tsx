@@ -35,9 +35,17 @@ export function MobileView({ children }: Children) {
   );
 }
 
-/** The wider layouts lay the side picture and the rest in a row. */
+/** The wider layouts lay the side picture and the rest in a row, scrolling when taller than the window. */
 export function DesktopView({ children }: Children) {
-  return <View style={styles.desktop}>{children}</View>;
+  return (
+    <ScrollView
+      bounces={false}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.desktop}
+    >
+      {children}
+    </ScrollView>
+  );
 }
 
 /** The screen in the primary colour at 40 %. */
@@ -184,7 +192,7 @@ export function HelperButton(props: Omit<HoverButtonProps, 'mode'>) {
 
 const styles = StyleSheet.create({
   mobileContent: { flexGrow: 1, justifyContent: 'center' },
-  desktop: { flex: 1, flexDirection: 'row' },
+  desktop: { flexGrow: 1, flexDirection: 'row' },
   inner: { flex: 1 },
   content: { flex: 1, justifyContent: 'space-between', padding: Size.S, gap: Size.S },
   card: { overflow: 'hidden' },
