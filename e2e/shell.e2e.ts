@@ -80,3 +80,12 @@ test('links of the path tables open their screens', async () => {
   await page.getByTestId('landing.screen').waitFor({ timeout: 10_000 });
   await page.close();
 });
+
+test('a link into the signed-in area opens its screen over the tabs', async () => {
+  const { page, errors } = await pageWithToken(await tokenFor(DEMO_USER_ID, 60));
+  await page.goto(`${WEB_URL}/emergency`);
+  await page.getByTestId('placeholder.after-hours').waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByTestId('main.stack').count(), 1);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
