@@ -118,3 +118,17 @@ for (const [name, message] of CASES) {
     await page.close();
   });
 }
+
+test('on a phone the landing shows its hero picture, the foot note and, on the first visit, the intro slides', async () => {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.goto(WEB_URL);
+  await page.getByTestId('landing.screen').waitFor({ timeout: 20_000 });
+  await page.getByText('Welcome to Tuftly').waitFor({ timeout: 10_000 });
+  await screenshot(page, 'landing-phone-tour');
+  await page.reload();
+  await page.getByTestId('landing.hero.default').waitFor({ timeout: 20_000 });
+  await page.getByTestId('landing.footNote').waitFor();
+  assert.equal(await page.getByText('Welcome to Tuftly').count(), 0);
+  await screenshot(page, 'landing-phone');
+  await page.close();
+});

@@ -69,8 +69,12 @@ export function InnerContainer({ children, style, ...rest }: ViewProps) {
 }
 
 export function ContentContainer({ children }: Children) {
+  const { viewMode } = useAppTheme();
   return (
-    <SafeAreaView style={styles.content} edges={['top', 'bottom', 'left', 'right']}>
+    <SafeAreaView
+      style={[styles.content, viewMode.isMobile ? styles.contentMobile : null]}
+      edges={['top', 'bottom', 'left', 'right']}
+    >
       {children}
     </SafeAreaView>
   );
@@ -195,12 +199,14 @@ const styles = StyleSheet.create({
   desktop: { flexGrow: 1, flexDirection: 'row' },
   inner: { flex: 1 },
   content: { flex: 1, justifyContent: 'space-between', padding: Size.S, gap: Size.S },
+  // The phone's card spans the window; the logo and the foot note keep their margins.
+  contentMobile: { paddingHorizontal: 0 },
   card: { overflow: 'hidden' },
   cardMobile: { width: '100%' },
   formScroll: { flexGrow: 1 },
   form: { width: '100%', maxWidth: MOBILE_WIDTH_MAX, alignSelf: 'center', padding: Size.S, gap: Size.S },
   loading: { alignItems: 'center', justifyContent: 'center', gap: Size.S, padding: Size.M },
-  footNote: { justifyContent: 'flex-end' },
+  footNote: { justifyContent: 'flex-end', paddingHorizontal: Size.S },
   hero: { height: HERO_IMAGE_HEIGHT, overflow: 'hidden' },
   helperLabel: { textDecorationLine: 'underline', fontWeight: Weight.MEDIUM, fontSize: 12 },
   refreshLink: {
