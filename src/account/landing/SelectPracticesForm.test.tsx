@@ -1,0 +1,34 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { AvailablePractice } from '@/core/api/records';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { SelectPracticesForm } from './SelectPracticesForm';
+
+const make = (practiceId: number, practiceName: string, userRegistered = false) =>
+  ({ practiceId, sourceId: practiceId * 10, practiceName, shortName: practiceName.toLowerCase(), userRegistered }) as AvailablePractice;
+
+const C = make(3, 'Cedar');
+const A = make(1, 'Ash');
+const B = make(2, 'Birch');
+
+it('lists the new accounts by name, all ticked, and hands them over in ticking order', () => {
+  const onSubmit = jest.fn();
+  renderWithProviders(<SelectPracticesForm availablePractices={[C, A, B, make(4, 'Dune', true)]} selectedPractices={[]} onSubmit={onSubmit} />);
+  expect(screen.getByText('Already Registered')).toBeTruthy();
+  expect(screen.getByText('DUNE')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('landing.practices.option.ash'));
+  fireEvent.press(screen.getByTestId('landing.practices.check.ash'));
+  fireEvent.press(screen.getByTestId('landing.practices.submit'));
+  expect(onSubmit).toHaveBeenCalledWith([B, C, A]);
+});
+
+it('has no registered block without registered accounts and no sign-up with nothing ticked', () => {
+  const onSubmit = jest.fn();
+  renderWithProviders(<SelectPracticesForm availablePractices={[A, B]} selectedPractices={[]} onSubmit={onSubmit} />);
+  expect(screen.queryByText('Already Registered')).toBeNull();
+  fireEvent.press(screen.getByTestId('landing.practices.check.ash'));
+  fireEvent.press(screen.getByTestId('landing.practices.check.birch'));
+  fireEvent.press(screen.getByTestId('landing.practices.submit'));
+  expect(onSubmit).not.toHaveBeenCalled();
+});
