@@ -192,6 +192,27 @@ describe('preselection and branding', () => {
   });
 });
 
+describe('practice drop-down', () => {
+  it('offers both accounts and empties the passwords when another one is chosen', async () => {
+    accounts['ana@example.com'] = [MAPLE, NEW_BIRCH];
+    const { routeParams } = renderLanding();
+    await lookUp('ana@example.com');
+    fireEvent.changeText(await screen.findByTestId('landing.password'), 'typed');
+    await wait(0);
+    expect(routeParams()?.practice).toBe('maple');
+    fireEvent.press(screen.getByTestId('landing.practice'));
+    await wait(0);
+    expect(screen.getByText('New!')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('landing.practice.option.Birch'));
+    await wait(0);
+    expect(screen.getByTestId('landing.password').props.value).toBe('');
+    expect(screen.getByTestId('landing.confirmPassword')).toBeTruthy();
+    expect(screen.getByTestId('landing.title')).toHaveTextContent('Sign up');
+    // The choice survives the next application of the answer through the route.
+    expect(routeParams()?.practice).toBe('birch');
+  });
+});
+
 describe('sign-up', () => {
   it('opens the chooser for several new accounts, signs up in the ticked order and starts afresh after three seconds', async () => {
     accounts['sam@example.com'] = [NEW_CEDAR, NEW_ASH, NEW_BIRCH];

@@ -65,7 +65,11 @@ export function useLandingForm({ email: routeEmail, practice: routePractice, set
     resolver: yupResolver(landingFormSchema) as unknown as Resolver<LandingFormValues>,
     mode: 'all',
   });
-  const { control, setValue, getValues, trigger, reset, clearErrors, handleSubmit } = form;
+  const { control, setValue, getValues, trigger, reset, clearErrors, handleSubmit, register } = form;
+  // The fields have no inputs bound to the form; registering them lets a field be reset on
+  // its own (value and touched mark), as choosing another practice does with the passwords.
+  register('password');
+  register('confirmPassword');
   const email = useWatch({ control, name: 'email' });
   const availablePractices = useWatch({ control, name: 'availablePractices' });
   const selectedPractices = useWatch({ control, name: 'selectedPractices' });
