@@ -11,6 +11,9 @@ import { TourGuideMasterProvider } from '@/shell/tours';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { createTestStack } from '@/test/testStack';
 
+import { fakeBiometrics } from '@/platform/biometrics/memory';
+import { secureStore } from '@/platform/secureStore/memory';
+
 import { stubHttp } from '../testing/stubHttp';
 import { LandingScreen } from './LandingScreen';
 
@@ -63,7 +66,7 @@ const lookups = () => http.sent.filter((request) => request.url === '/active_cli
 function renderLanding(auth: Partial<AuthContextValue> = {}, params?: { email?: string; practice?: string }) {
   const value = { ...defaultAuthContext, setError: jest.fn(), logIn: jest.fn(), signUp: jest.fn(), ...auth };
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
-  renderWithProviders(
+  const view = renderWithProviders(
     <TourGuideMasterProvider>
       <AuthContext.Provider value={value}>
         <NavigationContainer ref={navigation}>
@@ -75,7 +78,7 @@ function renderLanding(auth: Partial<AuthContextValue> = {}, params?: { email?: 
     </TourGuideMasterProvider>,
   );
   const routeParams = () => navigation.current?.getCurrentRoute()?.params as { practice?: string } | undefined;
-  return { auth: value, routeParams };
+  return { auth: value, routeParams, unmountAll: view.unmount };
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -189,6 +192,43 @@ describe('preselection and branding', () => {
     expect(await screen.findByText('maple practice')).toBeTruthy();
     await lookUp('ana@example.com');
     expect(await screen.findByText(/You must confirm your account to sign into Maple Grove/)).toBeTruthy();
+  });
+});
+
+describe('biometric sign-in', () => {
+  afterEach(() => {
+    Object.assign(fakeBiometrics, { hardware: false, enrolled: false, passes: true });
+    secureStore.items.clear();
+  });
+
+  it('shows only with an enrolled device and a stored sign-in, and signs in with it', async () => {
+    const logIn = jest.fn().mockResolvedValue({});
+    Object.assign(fakeBiometrics, { hardware: true, enrolled: true });
+    const { unmountAll } = renderLanding({ logIn });
+    await wait(0);
+    expect(screen.queryByTestId('landing.biometric')).toBeNull();
+    unmountAll();
+
+    for (const [key, value] of Object.entries({ email: 'Ana@Example.com', password: 'secret', practiceId: '101', id: '1' }))
+      secureStore.items.set(key, value);
+    renderLanding({ logIn });
+    fireEvent.press(await screen.findByTestId('landing.biometric'));
+    await wait(0);
+    expect(await AsyncStorage.getItem('BIOMETRIC_AUTH_APP_SETTING')).toBe('true');
+    expect(logIn).toHaveBeenCalledWith({ email: 'Ana@Example.com', password: 'secret', practiceId: 101, id: 1, isBiometrics: true });
+    expect(await AsyncStorage.getItem('REMEMBER_ME')).toBeNull();
+  });
+
+  it('does nothing when the owner check fails', async () => {
+    const logIn = jest.fn();
+    Object.assign(fakeBiometrics, { hardware: true, enrolled: true, passes: false });
+    for (const [key, value] of Object.entries({ email: 'a@b.co', password: 'x', practiceId: '1', id: '1' }))
+      secureStore.items.set(key, value);
+    renderLanding({ logIn });
+    fireEvent.press(await screen.findByTestId('landing.biometric'));
+    await wait(0);
+    expect(logIn).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('BIOMETRIC_AUTH_APP_SETTING')).toBeNull();
   });
 });
 
