@@ -1,0 +1,64 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import type { Todo } from '@/core/api/records';
+import { TodoReason } from '@/core/recordTypes';
+import { createTestQueryClient } from '@/test/renderWithProviders';
+import { signedInStandIn } from '@/test/signedInStandIn';
+
+import { useMutateTodos } from './useMutateTodos';
+import { useTodos, type TodosOptions } from './useTodos';
+
+const standIn = signedInStandIn();
+
+const todo = (id: number, patientId: string, reason: TodoReason, isComplete = false) =>
+  ({ id, patientId, reason, isComplete }) as Todo;
+
+function mount(options: TodosOptions) {
+  const queryClient = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+  return renderHook(() => ({ list: useTodos(options), changes: useMutateTodos() }), { wrapper });
+}
+
+describe('to-do hooks', () => {
+  it.each<[string, TodosOptions, number[]]>([
+    ['all open to-dos', { isComplete: false }, [1, 2, 3]],
+    ['one pet', { isComplete: false, patientId: 'P-2' }, [2]],
+    ['one reason', { isComplete: false, reason: TodoReason.GROOMING }, [1, 3]],
+  ])('filter %s and hand them to onFetchSuccess', async (_case, options, ids) => {
+    await standIn.answer({
+      path: '/todos',
+      body: {
+        data: [todo(1, 'P-1', TodoReason.GROOMING), todo(2, 'P-2', TodoReason.VACCINATIONS), todo(3, 'P-3', TodoReason.GROOMING)],
+        recordsFiltered: 3,
+      },
+    });
+    const onFetchSuccess = jest.fn();
+    const { result } = mount({ ...options, onFetchSuccess });
+    await waitFor(() => expect(result.current.list.todosAreFetched).toBe(true));
+    expect(result.current.list.todos.map((entry) => entry.id)).toEqual(ids);
+    expect(onFetchSuccess).toHaveBeenCalledTimes(1);
+    expect(onFetchSuccess.mock.calls[0]![0].map((entry: Todo) => entry.id)).toEqual(ids);
+  });
+
+  it('asks without a page length and refreshes the lists after a change, waiting while it runs', async () => {
+    const { result } = mount({ isComplete: false });
+    await waitFor(() => expect(result.current.list.todosAreFetched).toBe(true));
+    const first = result.current.list.todos[0]!;
+    expect(standIn.requests()[0]!.url).not.toMatch(/length=/);
+
+    await act(async () => {
+      await result.current.changes.toggleCompleteTodo({ ...first, id: first.id! });
+    });
+    await waitFor(() => expect(result.current.list.todos.map((entry) => entry.id)).not.toContain(first.id));
+    // One list request after the change: the list waited for the edit instead of racing it.
+    expect(standIn.requests().map((request) => `${request.method} ${request.url.split('?')[0]}`)).toEqual([
+      'GET /todos',
+      `PATCH /todos/${first.id}`,
+      'GET /todos',
+    ]);
+  });
+});
