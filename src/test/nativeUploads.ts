@@ -3,9 +3,9 @@ import { readFileSync } from 'node:fs';
 import http from 'node:http';
 import { fileURLToPath } from 'node:url';
 
-import axios, { AxiosError, AxiosHeaders, CanceledError, type AxiosAdapter, type AxiosResponse } from 'axios';
+import axios, { AxiosError, AxiosHeaders, CanceledError, type AxiosAdapter } from 'axios';
 
-import { nodeHttpAdapter } from './nodeHttpAdapter';
+import { nodeHttpAdapter, settleAnswer } from './nodeHttpAdapter';
 
 type Part = { fieldName: string; headers: Record<string, string>; string?: string; uri?: string };
 type RuntimeForm = { getParts(): Part[] };
@@ -16,7 +16,10 @@ export const RNFormData: new () => RuntimeForm & FormData =
 
 // The HTTP library recognises forms by the global FormData it saw when it loaded, which under
 // Jest is Node's; the runtime's forms made later name themselves so they are still taken as forms.
-Object.defineProperty(RNFormData.prototype, Symbol.toStringTag, { value: 'FormData', configurable: true });
+Object.defineProperty(RNFormData.prototype, Symbol.toStringTag, {
+  value: 'FormData',
+  configurable: true,
+});
 
 const CHUNK_BYTES = 16 * 1024;
 
@@ -28,7 +31,11 @@ function multipartBody(form: RuntimeForm, boundary: string): Buffer {
       .map(([name, value]) => `${name}: ${value}`)
       .join('\r\n');
     pieces.push(Buffer.from(`--${boundary}\r\n${head}\r\n\r\n`));
-    pieces.push(part.uri !== undefined ? readFileSync(fileURLToPath(part.uri)) : Buffer.from(part.string ?? ''));
+    pieces.push(
+      part.uri !== undefined
+        ? readFileSync(fileURLToPath(part.uri))
+        : Buffer.from(part.string ?? ''),
+    );
     pieces.push(Buffer.from('\r\n'));
   }
   pieces.push(Buffer.from(`--${boundary}--\r\n`));
@@ -65,29 +72,12 @@ export const nativeUploadAdapter: AxiosAdapter = (config) => {
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => {
         signal?.removeEventListener?.('abort', abort);
-        const response: AxiosResponse = {
-          data: Buffer.concat(chunks).toString('utf8'),
-          status: res.statusCode ?? 0,
-          statusText: res.statusMessage ?? '',
-          headers: AxiosHeaders.from(res.headers as Record<string, string>),
-          config,
-          request,
-        };
-        if (!config.validateStatus || config.validateStatus(response.status)) resolve(response);
-        else
-          reject(
-            new AxiosError(
-              `Request failed with status code ${response.status}`,
-              response.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
-              config,
-              request,
-              response,
-            ),
-          );
+        settleAnswer(config, request, res, chunks, resolve, reject);
       });
     });
     request.on('error', (error) => {
-      if (!signal?.aborted) reject(new AxiosError(error.message, AxiosError.ERR_NETWORK, config, request));
+      if (!signal?.aborted)
+        reject(new AxiosError(error.message, AxiosError.ERR_NETWORK, config, request));
     });
 
     // Written chunk by chunk, each reported once the socket has taken it, as the native layer reports.

@@ -6,7 +6,39 @@ import axios, {
   type AxiosAdapter,
   type AxiosInstance,
   type AxiosResponse,
+  type InternalAxiosRequestConfig,
 } from 'axios';
+
+/** Resolves or rejects with the answer read from the socket, as the library's own adapters do. */
+export function settleAnswer(
+  config: InternalAxiosRequestConfig,
+  request: http.ClientRequest,
+  res: http.IncomingMessage,
+  chunks: Buffer[],
+  resolve: (response: AxiosResponse) => void,
+  reject: (error: AxiosError) => void,
+): void {
+  const response: AxiosResponse = {
+    data: Buffer.concat(chunks).toString('utf8'),
+    status: res.statusCode ?? 0,
+    statusText: res.statusMessage ?? '',
+    headers: AxiosHeaders.from(res.headers as Record<string, string>),
+    config,
+    request,
+  };
+  const validate = config.validateStatus;
+  if (!validate || validate(response.status)) resolve(response);
+  else
+    reject(
+      new AxiosError(
+        `Request failed with status code ${response.status}`,
+        response.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
+        config,
+        request,
+        response,
+      ),
+    );
+}
 
 /**
  * The HTTP edge for tests: sends what the client built over a real socket with Node's http
@@ -28,28 +60,7 @@ export const nodeHttpAdapter: AxiosAdapter = (config) =>
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => {
-          const response: AxiosResponse = {
-            data: Buffer.concat(chunks).toString('utf8'),
-            status: res.statusCode ?? 0,
-            statusText: res.statusMessage ?? '',
-            headers: AxiosHeaders.from(res.headers as Record<string, string>),
-            config,
-            request,
-          };
-          const validate = config.validateStatus;
-          if (!validate || validate(response.status)) resolve(response);
-          else
-            reject(
-              new AxiosError(
-                `Request failed with status code ${response.status}`,
-                response.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
-                config,
-                request,
-                response,
-              ),
-            );
-        });
+        res.on('end', () => settleAnswer(config, request, res, chunks, resolve, reject));
       },
     );
     request.on('error', (error) =>
