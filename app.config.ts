@@ -11,6 +11,8 @@ const BUILD_SETTINGS = [
   'DEBUG_MENU',
   'DEBUG_CRASH_REPORTER',
   'DEV_SERVER_HOSTNAME',
+  'PLAY_STORE_URL',
+  'APP_STORE_URL',
 ] as const;
 
 /** Secrets and per-deployment values; never committed, only read from the build environment. */

@@ -12,6 +12,8 @@ export type BuildSettings = {
   DEBUG_MENU?: string;
   DEBUG_CRASH_REPORTER?: string;
   DEV_SERVER_HOSTNAME?: string;
+  PLAY_STORE_URL?: string;
+  APP_STORE_URL?: string;
   FIREBASE_API_KEY?: string;
   SENTRY_DSN?: string;
   PROD_API_HOST?: string;

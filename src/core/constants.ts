@@ -1,4 +1,4 @@
-import { IS_ANDROID } from './config';
+import { buildSettings, IS_ANDROID } from './config';
 
 export * from './config';
 export { dummyRequest } from './records/requestEnums';
@@ -77,8 +77,10 @@ export const IMAGE_CACHE_VERSION = 'v1.0.1';
 export const OLD_IMAGES_DIRECTORY = 'patient_images';
 
 export const CORVANE_SUPPORT_EMAIL = 'support@tuftly.app';
-export const TUFTLY_PLAY_STORE = 'https://play.google.com/store/apps/details?id=com.tuftly.app';
-export const TUFTLY_IOS_APP_STORE = 'https://apps.apple.com/app/tuftly/id6447012345';
+// Store pages are build settings, so a white-label build points its badges and QR codes at its own listing.
+export const TUFTLY_PLAY_STORE =
+  buildSettings.PLAY_STORE_URL ?? 'https://play.google.com/store/apps/details?id=com.tuftly.app';
+export const TUFTLY_IOS_APP_STORE = buildSettings.APP_STORE_URL ?? 'https://apps.apple.com/app/tuftly/id6447012345';
 export const TUFTLY_APP_STORE = IS_ANDROID ? TUFTLY_PLAY_STORE : TUFTLY_IOS_APP_STORE;
 
 export const testID = {

@@ -73,3 +73,24 @@ it('the two codes differ, one per store', () => {
   render(<PlayStoreQrCode size={128} />);
   expect(screen.UNSAFE_getByType(Path).props.d).not.toBe(appStore);
 });
+
+it('encodes the store page the build configures', () => {
+  const link = 'https://play.google.com/store/apps/details?id=com.example.clinic';
+  jest.isolateModules(() => {
+    const actual = jest.requireActual<typeof import('expo-constants')>('expo-constants');
+    jest.doMock('expo-constants', () => ({
+      ...actual,
+      __esModule: true,
+      default: { ...actual.default, expoConfig: { ...actual.default.expoConfig, extra: { PLAY_STORE_URL: link } } },
+    }));
+    const { PlayStoreQrCode: ConfiguredQrCode } = require('./StoreQrCode') as typeof import('./StoreQrCode');
+    render(<ConfiguredQrCode size={128} />);
+  });
+  const { modules } = create(link, { errorCorrectionLevel: 'M' });
+  const expected = Array.from({ length: modules.size }, (_, row) =>
+    Array.from({ length: modules.size }, (__, col) => (modules.get(row, col) ? 1 : 0)),
+  );
+  // The isolated module registry has its own drawing classes, so find the path by its data.
+  const [path] = screen.UNSAFE_root.findAll((node) => typeof node.props.d === 'string', { deep: true });
+  expect(drawnMatrix(path?.props.d as string, modules.size)).toEqual(expected);
+});
