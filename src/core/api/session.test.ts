@@ -15,9 +15,13 @@ import {
   clientSearch,
   clientUnauthenticatedSearch,
   confirmEmail,
+  deleteUser,
   forgotPassword,
+  logout,
   register,
   renewSession,
+  resendConfirmationEmail,
+  resetPasswordWithToken,
   signIn,
   switchPractice,
 } from './session';
@@ -170,6 +174,78 @@ describe('account bodies', () => {
         password_confirmation: 'Another1',
       }),
     ).resolves.toEqual({ id: 5001, email: DEMO_EMAIL, practiceId: 101 });
+  });
+});
+
+describe('password reset by e-mailed token and other answerless calls', () => {
+  const mailOf = async (kind: string) => {
+    const { data } = await apiClient.get<{ mail: { kind: string; token: string }[] }>(
+      '/__devserver/mail',
+    );
+    return data.mail.filter((mail) => mail.kind === kind).pop()!;
+  };
+
+  it('resets with camelCase members inside user, so the new password signs in', async () => {
+    await forgotPassword({ email: DEMO_EMAIL, practiceId: 101 });
+    const { token } = await mailOf('reset_password');
+    await expect(
+      resetPasswordWithToken({ token, password: 'Another1', passwordConfirmation: 'Another1' }),
+    ).resolves.toBeUndefined();
+    expect(sentTo('/users/password').pop()).toMatchObject({
+      method: 'PUT',
+      body: {
+        user: { resetPasswordToken: token, password: 'Another1', passwordConfirmation: 'Another1' },
+      },
+    });
+    await expect(
+      signIn({ email: DEMO_EMAIL, password: 'Another1', practiceId: 101 }),
+    ).resolves.toMatchObject({ id: 5001 });
+  });
+
+  it('carries the token errors of a refused reset', async () => {
+    const refusal = await resetPasswordWithToken({
+      token: 'stale',
+      password: 'Another1',
+      passwordConfirmation: 'Another1',
+    }).catch((caught: unknown) => caught);
+    expect(refusal).toMatchObject({
+      response: {
+        status: 422,
+        data: { errors: { resetPasswordToken: ['Reset password token is invalid'] } },
+      },
+    });
+  });
+
+  it.each<[string, () => Promise<void>, string, string, unknown]>([
+    [
+      'resends the confirmation with the short name in the path',
+      () =>
+        resendConfirmationEmail({
+          practiceId: 101,
+          practiceShortName: 'maplegrove',
+          email: 'taylor@example.com',
+        }),
+      'POST',
+      '/pet/maplegrove/confirmation',
+      { user: { email: 'taylor@example.com', practice_id: 101 } },
+    ],
+    ['signs out', logout, 'GET', '/users/sign_out', undefined],
+    ['deletes the account', deleteUser, 'DELETE', '/users', undefined],
+  ])('%s', async (_case, call, method, url, body) => {
+    await signedIn();
+    standIn.seen.length = 0;
+    await call().catch(() => undefined);
+    expect(standIn.seen).toHaveLength(1);
+    expect(standIn.seen[0]).toMatchObject({ method, url });
+    expect(standIn.seen[0]!.body ?? undefined).toEqual(body);
+  });
+
+  it('deletes the signed-in account, so it can no longer sign in', async () => {
+    await signedIn();
+    await expect(deleteUser()).resolves.toBeUndefined();
+    await expect(
+      signIn({ email: DEMO_EMAIL, password: DEMO_PASSWORD, practiceId: 101 }),
+    ).rejects.toMatchObject({ response: { status: 401 } });
   });
 });
 
