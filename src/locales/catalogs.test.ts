@@ -28,9 +28,8 @@ function markup(text: Leaf): string[] {
 }
 
 const english = (ns: Namespace) => flatten(languagesResources.en[ns]);
-const filled = NAMESPACES.filter((ns) => english(ns).size > 0);
 type Translation = { ns: Namespace; lang: 'es' | 'fr' };
-const translations: Translation[] = filled.flatMap((ns): Translation[] =>
+const translations: Translation[] = NAMESPACES.flatMap((ns): Translation[] =>
   ns === 'impersonate'
     ? [{ ns, lang: 'es' }]
     : [
@@ -50,9 +49,7 @@ describe('message catalogs', () => {
     expect(languagesResources.fr.impersonate).toBe(languagesResources.en.impersonate);
   });
 
-  if (filled.length === 0) return;
-
-  it.each(filled)('English %s has the number of keys of the index', (ns) => {
+  it.each([...NAMESPACES])('English %s has the number of keys of the index', (ns) => {
     expect(english(ns).size).toBe(NAMESPACE_INDEX[ns].en);
   });
 

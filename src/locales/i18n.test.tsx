@@ -108,18 +108,21 @@ describe('lookups', () => {
       overdue_zero: 'never',
       rxDate: 'Prescribed',
       rxDate_0: 'Written',
+      rxDate_0_plural: 'Written {{count}} times',
     },
     es: {
       overdue: '{{count}} día de retraso',
       overdue_plural: '{{count}} días de retraso',
       rxDate: 'Recetado',
       rxDate_0: 'Escrito',
+      rxDate_0_plural: 'Escrito {{count}} veces',
     },
     fr: {
       overdue: '{{count}} jour de retard',
       overdue_plural: '{{count}} jours de retard',
       rxDate: 'Prescrit',
       rxDate_0: 'Rédigé',
+      rxDate_0_plural: 'Rédigé {{count}} fois',
     },
   };
 
@@ -159,6 +162,19 @@ describe('lookups', () => {
       expect(i18n.t('pluralFixture:rxDate', { context: 7 })).toBe(plain);
     },
   );
+
+  // With both, the plural of the context variant comes first, then the context variant itself.
+  it.each([
+    ['en', 1, 'Written'],
+    ['en', 0, 'Written 0 times'],
+    ['es', 1, 'Escrito'],
+    ['es', 3, 'Escrito 3 veces'],
+    ['fr-ca', 0, 'Rédigé'],
+    ['fr-ca', 2, 'Rédigé 2 fois'],
+  ])('in %s a context with a count of %i reads "%s"', async (language, count, text) => {
+    await i18n.changeLanguage(language);
+    expect(i18n.t('pluralFixture:rxDate', { context: 0, count })).toBe(text);
+  });
 
   it('gives the texts the session and failure mapping show', () => {
     expect(i18n.t('onboardingErrors:401')).toBe('You must log in to continue.');

@@ -1,11 +1,8 @@
 import { Language } from '@/core/constants';
+import { lookup } from '@/test/lookup';
 
-import { i18n, i18nReady } from './i18n';
+import { i18nReady } from './i18n';
 
-type Lang = (typeof Language)[keyof typeof Language];
-
-const lookup = (lang: Lang, key: string, options: Record<string, unknown> = {}) =>
-  i18n.getFixedT(lang)(key, options) as unknown as string;
 
 beforeAll(async () => {
   await i18nReady;

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type ScrollView } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { settle } from '@/test/timers';
 
 import { ScrollRefProvider } from '../ScrollRef';
 import { createTourGuide } from './createTourGuide';
@@ -37,13 +38,6 @@ afterEach(() => {
   nativeMethods.measureLayout.mockReset();
   nativeMethods.measureInWindow.mockReset();
 });
-
-async function settle(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  for (let round = 0; round < 3; round += 1) await act(async () => undefined);
-}
 
 beforeEach(async () => {
   jest.useFakeTimers();

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { settle } from '@/test/timers';
 
 import { createTourGuide, DIM_FADE_MS } from './createTourGuide';
 import { TourGuideMasterProvider, useTourGuideMaster } from './TourGuideMasterProvider';
@@ -22,13 +23,6 @@ const tour = createTourGuide('tutorials-slides', {
 function Probe() {
   const { isActivelyTouring } = useTourGuideMaster();
   return <Text testID="probe">{isActivelyTouring ? 'touring' : 'idle'}</Text>;
-}
-
-async function settle(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  for (let round = 0; round < 3; round += 1) await act(async () => undefined);
 }
 
 async function startSlides(onContinue = jest.fn()) {

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { settle } from '@/test/timers';
 
 import { createTourGuide, DIM_FADE_MS } from './createTourGuide';
 import { TourGuideMasterProvider, useTourGuideMaster } from './TourGuideMasterProvider';
@@ -71,13 +72,6 @@ function OtherSteps() {
 }
 
 /** Runs the timers due within `ms` and lets the storage answers arrive. */
-async function settle(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  for (let round = 0; round < 3; round += 1) await act(async () => undefined);
-}
-
 async function renderTour(ui: React.ReactElement) {
   const utils = renderWithProviders(
     <TourGuideMasterProvider>
