@@ -4,3 +4,8 @@ import type { ReactNode } from 'react';
 export function BiometricsPromptProvider({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
+
+/** Stand-in of the offer's state: with no offer to make, nothing is pending. */
+export function useBiometricsPrompt(): { needsPrompt?: boolean } {
+  return { needsPrompt: false };
+}

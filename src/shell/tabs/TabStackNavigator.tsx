@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAbility } from '@/core/query/accessors/ability';
 import { Navigators, Screens } from '@/shell/navigation/routes';
+import { useBiometricsPrompt } from '@/shell/placeholders/BiometricsPromptProvider';
 
 import { createCustomNavigator, type TabChromeProps } from './createCustomNavigator';
 import { HomeStackNavigator } from './HomeStackNavigator';
@@ -19,7 +20,9 @@ import { TabsLayout } from './TabsLayout';
 const Tabs = createCustomNavigator();
 
 function Chrome(props: TabChromeProps) {
-  return <TabsLayout {...props} />;
+  // The home tour waits until the biometric sign-in offer is decided, so it never runs under it.
+  const { needsPrompt } = useBiometricsPrompt();
+  return <TabsLayout {...props} isTourDisabled={needsPrompt !== false} />;
 }
 
 /** The signed-in area's tabs; back goes through the tabs visited, then leaves the navigator. */

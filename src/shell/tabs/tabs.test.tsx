@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import * as Linking from 'expo-linking';
@@ -23,6 +24,14 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
   default: () => mockWindow,
 }));
+
+let mockNeedsPrompt: boolean | undefined = false;
+jest.mock('@/shell/placeholders/BiometricsPromptProvider', () => ({
+  useBiometricsPrompt: () => ({ needsPrompt: mockNeedsPrompt }),
+}));
+afterEach(() => {
+  mockNeedsPrompt = false;
+});
 
 const platform = signedInStandIn(5001);
 
@@ -321,22 +330,42 @@ describe('to-do alert', () => {
   });
 });
 
+/** The wide tour starts once the home screen's data is in. */
+function loadHomeData(queryClient: ReturnType<typeof renderTabs>['queryClient']) {
+  act(() => {
+    for (const key of [
+      QueryKeys.ANNOUNCEMENTS,
+      QueryKeys.APPOINTMENTS,
+      QueryKeys.PRESCRIPTIONS,
+      QueryKeys.REMINDERS,
+    ]) {
+      queryClient.setQueryData([key], []);
+    }
+  });
+}
+
 describe('home tour', () => {
+  // A tour that started once is stored as seen; each case starts as a first visit.
+  beforeEach(() => AsyncStorage.clear());
+
+  it.each([
+    ['undecided', undefined],
+    ['still to be shown', true],
+  ])('stays away while the biometric sign-in offer is %s', async (_, needsPrompt) => {
+    mockNeedsPrompt = needsPrompt;
+    const { queryClient } = renderTabs(1280, true);
+    await screen.findByTestId('tabs.webTopBar.changePractice');
+    loadHomeData(queryClient);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(screen.queryByTestId('tour.card.skip')).toBeNull();
+    expect(screen.getByTestId('requestFab')).toBeOnTheScreen();
+  });
+
   it('puts the inert stand-in in place of the request button while it runs', async () => {
     const { queryClient } = renderTabs(1280, true);
     await screen.findByTestId('tabs.webTopBar.changePractice');
     expect(screen.getByTestId('requestFab')).toBeOnTheScreen();
-    // The wide tour starts once the home screen's data is in.
-    act(() => {
-      for (const key of [
-        QueryKeys.ANNOUNCEMENTS,
-        QueryKeys.APPOINTMENTS,
-        QueryKeys.PRESCRIPTIONS,
-        QueryKeys.REMINDERS,
-      ]) {
-        queryClient.setQueryData([key], []);
-      }
-    });
+    loadHomeData(queryClient);
     expect(await screen.findByTestId('requestFab.placeholder')).toBeOnTheScreen();
     expect(screen.queryByTestId('requestFab')).toBeNull();
 
