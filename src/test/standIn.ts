@@ -29,5 +29,10 @@ export async function startStandIn(): Promise<{
     });
   });
   const url = await app.listen({ port: 0, host: '127.0.0.1' });
-  return { app, url, seen, stop: () => app.close() };
+  const stop = async () => {
+    // Kept-alive sockets of the test's HTTP agent would otherwise hold the close open.
+    app.server.closeAllConnections();
+    await app.close();
+  };
+  return { app, url, seen, stop };
 }
