@@ -9,6 +9,12 @@ const pickerOptions = (multiple: boolean): PickerOptions => ({
   allowsMultipleSelection: multiple,
 });
 
+/** An error toast titled by the failure's name, as the REST client's failure handling words it. */
+export function showFailureToast(error: unknown): void {
+  const failure = error instanceof Error ? error : new Error(String(error));
+  Toast.show({ type: 'error', text1: failure.name, text2: failure.message });
+}
+
 function showRefusal(permission: 'mediaLibrary' | 'camera'): void {
   Toast.show({
     type: 'error',
@@ -39,8 +45,7 @@ export async function takePhotoWithCamera(multiple = false): Promise<PickerResul
     }
     return await imagePicker.launchCamera(pickerOptions(multiple));
   } catch (error) {
-    const failure = error instanceof Error ? error : new Error(String(error));
-    Toast.show({ type: 'error', text1: failure.name, text2: failure.message });
+    showFailureToast(error);
     return undefined;
   }
 }

@@ -9,7 +9,7 @@ import { useUser } from '@/core/session/UserContext';
 import { i18n } from '@/locales/i18n';
 import { imagePicker, type ImageAction } from '@/platform/imagePicker';
 
-import { pickImageFromLibrary, takePhotoWithCamera } from './pickers';
+import { pickImageFromLibrary, showFailureToast, takePhotoWithCamera } from './pickers';
 
 export type UploadProfilePhotoOptions = {
   /** Steps applied to the picture before it is saved as a JPEG, such as one resize. */
@@ -17,8 +17,6 @@ export type UploadProfilePhotoOptions = {
 };
 
 const NO_ACTIONS: ImageAction[] = [];
-
-const showFailure = (error: Error) => Toast.show({ type: 'error', text1: error.name, text2: error.message });
 
 /** Picks or takes the client's profile photo, converts it to JPEG and uploads it; or deletes it. */
 export function useUploadProfilePhoto({ manipulate = NO_ACTIONS }: UploadProfilePhotoOptions = {}) {
@@ -40,14 +38,14 @@ export function useUploadProfilePhoto({ manipulate = NO_ACTIONS }: UploadProfile
     mutationKey: [MutationKeys.PROFILE_PHOTO_UPLOAD, token, manipulate],
     mutationFn: (uri: string) => postClientPhoto(sourceId, clientId, uri),
     onSuccess: () => refreshClient('profileRoot:uploadSuccess'),
-    onError: showFailure,
+    onError: showFailureToast,
   });
 
   const { mutate: remove, isPending: isDeleting } = useMutation({
     mutationKey: [MutationKeys.PROFILE_PHOTO_DELETE, token],
     mutationFn: () => deleteClientPhoto(sourceId, clientId),
     onSuccess: () => refreshClient('profileRoot:deletePhotoSuccess'),
-    onError: showFailure,
+    onError: showFailureToast,
   });
 
   /** Resolves once the converted picture has been handed to the upload; picker and converter failures reject. */
