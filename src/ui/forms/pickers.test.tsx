@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { crashReporter } from '@/core/diagnostics/crashReporter';
+import { i18n } from '@/locales/i18n';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { DatePicker } from './DatePicker';
@@ -59,6 +60,28 @@ describe('DatePicker', () => {
     fireEvent.press(screen.getByTestId('picker'));
     expect(modal().props.visible).toBe(false);
     expect(interactions).not.toHaveBeenCalled();
+  });
+});
+
+describe('picker texts', () => {
+  afterEach(() => act(() => i18n.changeLanguage('en')));
+
+  // The picker library has English, Spanish and French texts; Canadian French takes the French ones.
+  it.each([
+    ['en', 'en'],
+    ['es', 'es'],
+    ['fr', 'fr'],
+    ['fr-ca', 'fr'],
+  ])('in %s both choosers speak %s', async (language, locale) => {
+    await act(() => i18n.changeLanguage(language));
+    renderWithProviders(
+      <>
+        <DatePicker testID="due" label="Due" onConfirm={jest.fn()} />
+        <TimePicker testID="at" onConfirm={jest.fn()} />
+      </>,
+    );
+    expect(calendar().props.locale).toBe(locale);
+    expect(clock().props.locale).toBe(locale);
   });
 });
 
