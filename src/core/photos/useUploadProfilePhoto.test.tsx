@@ -10,6 +10,7 @@ import { QueryKeys } from '@/core/query/keys';
 import { AuthContext, defaultAuthContext } from '@/core/session/AuthContext';
 import { UserContextProvider } from '@/core/session/UserContext';
 import { imagePicker as picker, picked, type MemoryImagePicker } from '@/platform/imagePicker/memory';
+import { RNFormData } from '@/test/nativeUploads';
 import { createTestQueryClient } from '@/test/renderWithProviders';
 
 import { useUploadProfilePhoto } from './useUploadProfilePhoto';
@@ -28,12 +29,9 @@ let release: (() => void) | undefined;
 const savedAdapter = apiClient.defaults.adapter;
 
 // Jest runs on Node's FormData, which turns a file part into text; the app runs on React Native's.
-// Named as a form, it is passed through by the HTTP library as on the device.
-const RNFormData = require('react-native/Libraries/Network/FormData').default;
-Object.defineProperty(RNFormData.prototype, Symbol.toStringTag, { value: 'FormData', configurable: true });
 const NodeFormData = global.FormData;
 beforeAll(() => {
-  global.FormData = RNFormData;
+  global.FormData = RNFormData as unknown as typeof FormData;
 });
 afterAll(() => {
   global.FormData = NodeFormData;
