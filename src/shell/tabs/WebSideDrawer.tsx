@@ -7,10 +7,8 @@ import { useAppTheme } from '@/ui/theme/AppThemeProvider';
 import { Caption } from '@/ui/typography';
 
 import { GuideElement, STEPS } from './homeTour';
-import { pressTab, type TabNavigation, type TabState } from './pressTab';
-import { TabButton } from './TabButton';
-import { getHeaderKey, isBarRoute, tabIcon } from './tabConfig';
-import { useTodoAlert } from './useTodoAlert';
+import type { TabNavigation, TabState } from './pressTab';
+import { TabEntries } from './TabEntries';
 
 export const SIDE_DRAWER_WIDTH = 272;
 
@@ -19,40 +17,21 @@ export type WebSideDrawerProps = { state: TabState; navigation: TabNavigation };
 /** The wide layout's tab list; choosing a tab starts every tab over on its first screen. */
 export function WebSideDrawer({ state, navigation }: WebSideDrawerProps) {
   const { colors } = useAppTheme();
-  const { t } = useTranslation(['common', 'home']);
-  const hasTodoAlert = useTodoAlert();
-  const focusedKey = state.routes[state.index]?.key;
+  const { t } = useTranslation('home');
 
   return (
     <View style={[styles.drawer, { backgroundColor: colors.surface }]} testID="tabs.sideDrawer">
       <View accessibilityRole="tablist">
-        {state.routes
-          .filter((route) => isBarRoute(route.name))
-          .map((route) => {
-            const isSelected = route.key === focusedKey;
-            return (
-              <TabButton
-                key={route.key}
-                label={t(getHeaderKey(route.name), { ns: 'common' })}
-                icon={tabIcon(
-                  route.name,
-                  isSelected ? colors.onPrimary : colors.onSurface,
-                  hasTodoAlert,
-                )}
-                isSelected={isSelected}
-                onPress={() => pressTab(navigation, state, route.key, 'reset')}
-                testID={`tabs.drawer.${route.name}`}
-              />
-            );
-          })}
+        <TabEntries
+          state={state}
+          navigation={navigation}
+          mode="reset"
+          selectedIconColor={colors.onPrimary}
+          testIDPrefix="tabs.drawer"
+        />
       </View>
       <View style={styles.help}>
-        <GuideElement
-          id={STEPS.HELP}
-          body={t('tour.help', { ns: 'home' })}
-          alignHorizontally
-          semiTransparentBg
-        >
+        <GuideElement id={STEPS.HELP} body={t('tour.help')} alignHorizontally semiTransparentBg>
           <NeedHelpCta TextComponent={Caption} />
         </GuideElement>
       </View>
