@@ -1,9 +1,12 @@
-import { screen } from '@testing-library/react-native';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { AlertBadge } from './AlertBadge';
+import { FocusAwareStatusBar } from './FocusAwareStatusBar';
 import { Shimmer } from './Shimmer';
 import { defaultLightTheme } from './theme/themes';
 
@@ -72,5 +75,40 @@ describe('AlertBadge', () => {
       right: -2,
       backgroundColor: defaultLightTheme.colors.notification,
     });
+  });
+});
+
+describe('FocusAwareStatusBar', () => {
+  const Stack = createStackNavigator();
+  function First() {
+    const navigation = useNavigation<{ navigate: (name: string) => void }>();
+    return (
+      <View>
+        <FocusAwareStatusBar barStyle="light-content" />
+        <Pressable onPress={() => navigation.navigate('second')}>
+          <Text>Next</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  const Second = () => <FocusAwareStatusBar barStyle="dark-content" />;
+  const styles = () =>
+    screen.UNSAFE_queryAllByType(StatusBar).map((bar) => bar.props.barStyle as string);
+
+  it('sets the bar only while its screen is focused, so the focused screen decides', async () => {
+    renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name="first" component={First} />
+          <Stack.Screen name="second" component={Second} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(styles()).toEqual(['light-content']);
+    fireEvent.press(await screen.findByText('Next'));
+    await act(async () => undefined);
+    // The first screen stays mounted underneath, without its bar.
+    expect(screen.getByText('Next', { includeHiddenElements: true })).toBeTruthy();
+    expect(styles()).toEqual(['dark-content']);
   });
 });
