@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -106,9 +106,8 @@ describe('FocusAwareStatusBar', () => {
     );
     expect(styles()).toEqual(['light-content']);
     fireEvent.press(await screen.findByText('Next'));
-    await act(async () => undefined);
+    await waitFor(() => expect(styles()).toEqual(['dark-content']));
     // The first screen stays mounted underneath, without its bar.
     expect(screen.getByText('Next', { includeHiddenElements: true })).toBeTruthy();
-    expect(styles()).toEqual(['dark-content']);
   });
 });
