@@ -1,8 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { pathToFileURL } from 'node:url';
-
+import { localFile } from '@/test/localFile';
 import { signedInStandIn } from '@/test/signedInStandIn';
 
 import { solidPng } from '../../../devserver/data/png';
@@ -30,12 +26,8 @@ import {
 const standIn = signedInStandIn();
 const INVALID = { name: 'Server Error', message: 'Invalid Response' };
 
-const folder = mkdtempSync(path.join(tmpdir(), 'tuftly-photos-'));
-function localFile(name: string, data: Buffer = solidPng([10, 120, 200], 16)): string {
-  const file = path.join(folder, name);
-  writeFileSync(file, data);
-  return pathToFileURL(file).href;
-}
+const photoFile = (name: string, data: Buffer = solidPng([10, 120, 200], 16)) =>
+  localFile(name, data);
 
 describe('client record and settings', () => {
   it('gets the client with hasPhoto from GET /clients', async () => {
@@ -46,7 +38,7 @@ describe('client record and settings', () => {
 
   it('uploads and removes the client photo', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1_798_761_600_999);
-    const client = await postClientPhoto(11, 7001, localFile('me.jpg'));
+    const client = await postClientPhoto(11, 7001, photoFile('me.jpg'));
     jest.restoreAllMocks();
     const upload = standIn.only();
     expect(upload).toMatchObject({ method: 'POST', url: '/clients/11,7001/photo' });
@@ -150,7 +142,7 @@ describe('pets', () => {
   });
 
   it('uploads a pet photo as patient[photo] and deletes it', async () => {
-    const answer = await postPatientPhoto(11, 'P-1002', localFile('miso.png'));
+    const answer = await postPatientPhoto(11, 'P-1002', photoFile('miso.png'));
     expect(standIn.only()).toMatchObject({ method: 'POST', url: '/patients/11,P-1002/photo' });
     expect(answer).not.toHaveProperty('hasPhoto');
     expect((await getPatient(11, 'P-1002')).hasPhoto).toBe(true);
@@ -161,7 +153,7 @@ describe('pets', () => {
   });
 
   it('refuses a file that is not an image with 422', async () => {
-    await expect(postPatientPhoto(11, 'P-1002', localFile('notes.txt', Buffer.from('hi')))).rejects.toMatchObject({
+    await expect(postPatientPhoto(11, 'P-1002', photoFile('notes.txt', Buffer.from('hi')))).rejects.toMatchObject({
       response: { status: 422 },
     });
   });

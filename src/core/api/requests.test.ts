@@ -1,11 +1,7 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { pathToFileURL } from 'node:url';
-
 import { isCancel, type AxiosProgressEvent } from 'axios';
 
 import { RequestType } from '@/core/recordTypes';
+import { localFile } from '@/test/localFile';
 import { signedInStandIn } from '@/test/signedInStandIn';
 
 import { getCareshelfArticles, postCareshelfFeedback } from './articles';
@@ -21,13 +17,6 @@ import {
 } from './requests';
 
 const standIn = signedInStandIn();
-
-const folder = mkdtempSync(path.join(tmpdir(), 'tuftly-attachments-'));
-function localFile(name: string, bytes: number): string {
-  const file = path.join(folder, name);
-  writeFileSync(file, Buffer.alloc(bytes, 7));
-  return pathToFileURL(file).href;
-}
 
 describe('requests', () => {
   it.each([
