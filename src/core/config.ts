@@ -125,7 +125,7 @@ export function makeEnvironments(settings: BuildSettings, isWeb: boolean) {
     API_URL: `http://${host}:3000`,
     BASE_URL: `http://${host}:19006`,
     ENVIRONMENT: 'Debug',
-    // The local stand-in answers the push service's paths too.
+    // Debug builds send push-service calls to the local stand-in as well.
     PUSH_URL: `http://${host}:3000/push-service`,
   };
   return { prodConfig, qaConfig, debugConfig };
