@@ -1,10 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { AnyObjectSchema } from 'yup';
 
-import type { AvailablePractice } from '@/core/api/records';
 
 import { changePasswordSchema } from './changePasswordRules';
 import { emailSchema, landingFormSchema, passwordSchema } from './formRules';
+import { availablePractice as account } from './testing/accounts';
 
 /** The message of each failing field, as the forms' resolver reports it. */
 async function messages(schema: AnyObjectSchema, values: Record<string, unknown>) {
@@ -14,19 +14,6 @@ async function messages(schema: AnyObjectSchema, values: Record<string, unknown>
     Object.entries(errors).map(([field, error]) => [field, (error as { message?: string }).message]),
   );
 }
-
-const account = (overrides: Partial<AvailablePractice> = {}): AvailablePractice => ({
-  userId: 1,
-  practiceId: 101,
-  practiceName: 'Maple Grove',
-  practiceEmail: 'desk@maple.example',
-  shortName: 'maple',
-  sourceId: 11,
-  userRegistered: true,
-  userConfirmationStatus: 'confirmed',
-  emailVerificationStatus: 'verified',
-  ...overrides,
-});
 
 const landing = (values: Record<string, unknown>) =>
   messages(landingFormSchema, { ...landingFormSchema.getDefault(), email: 'ana@example.com', ...values });

@@ -3,17 +3,20 @@ import { NavigationContainer, type NavigationContainerRef, type ParamListBase } 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { createRef } from 'react';
+import { Text } from 'react-native';
 
 import { apiClient, unauthenticatedApiClient } from '@/core/api/clients';
 import type { AvailablePractice } from '@/core/api/records';
 import { AuthContext, defaultAuthContext, type AuthContextValue } from '@/core/session/AuthContext';
 import { TourGuideMasterProvider } from '@/shell/tours';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { useAppTheme } from '@/ui/theme';
 import { createTestStack } from '@/test/testStack';
 
 import { fakeBiometrics } from '@/platform/biometrics/memory';
 import { secureStore } from '@/platform/secureStore/memory';
 
+import { availablePractice as account } from '../testing/accounts';
 import { stubHttp } from '../testing/stubHttp';
 import { LandingScreen } from './LandingScreen';
 
@@ -21,38 +24,28 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 const Stack = createTestStack();
 
-const account = (overrides: Partial<AvailablePractice>): AvailablePractice => ({
-  userId: 1,
-  practiceId: 101,
-  practiceName: 'Maple Grove',
-  practiceEmail: 'desk@maple.example',
-  shortName: 'maple',
-  sourceId: 11,
-  userRegistered: true,
-  userConfirmationStatus: 'confirmed',
-  emailVerificationStatus: 'verified',
-  ...overrides,
-});
-
 const MAPLE = account({});
 const NEW_BIRCH = account({ userId: 2, practiceId: 202, practiceName: 'Birch', shortName: 'birch', sourceId: 22, userRegistered: false, userConfirmationStatus: 'unknown' });
 const NEW_CEDAR = account({ userId: 3, practiceId: 303, practiceName: 'Cedar', shortName: 'cedar', sourceId: 33, userRegistered: false, userConfirmationStatus: 'unknown' });
 const NEW_ASH = account({ userId: 4, practiceId: 404, practiceName: 'Ash', shortName: 'ash', sourceId: 44, userRegistered: false, userConfirmationStatus: 'unknown' });
 
 let accounts: Record<string, AvailablePractice[]> = {};
+// Practice information by short name; a practice not listed gets a plain default.
+let infos: Record<string, { status: number; data?: unknown }> = {};
 let http: ReturnType<typeof stubHttp>;
 
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
   accounts = {};
+  infos = {};
   http = stubHttp([apiClient, unauthenticatedApiClient], (request) => {
     if (request.url === '/active_client_list') {
       const found = accounts[(request.params as { email: string }).email];
       return found ? { status: 200, data: found } : { status: 404, data: { error: 'No account' } };
     }
     const info = /^\/practice_info\/(.+)$/.exec(request.url ?? '');
-    if (info) return { status: 200, data: { name: `${info[1]} practice`, petSignInImage: '', theme: {} } };
+    if (info) return infos[info[1] as string] ?? { status: 200, data: { name: `${info[1]} practice`, petSignInImage: '', theme: {} } };
     return undefined;
   });
 });
@@ -60,6 +53,10 @@ afterEach(() => {
   http.restore();
   jest.useRealTimers();
 });
+
+function PrimaryColorProbe() {
+  return <Text testID="probe.primary">{useAppTheme().colors.primary}</Text>;
+}
 
 const lookups = () => http.sent.filter((request) => request.url === '/active_client_list');
 
@@ -74,6 +71,7 @@ function renderLanding(auth: Partial<AuthContextValue> = {}, params?: { email?: 
             <Stack.Screen name="landing" component={LandingScreen} initialParams={params} />
           </Stack.Navigator>
         </NavigationContainer>
+        <PrimaryColorProbe />
       </AuthContext.Provider>
     </TourGuideMasterProvider>,
   );
@@ -192,6 +190,21 @@ describe('preselection and branding', () => {
     expect(await screen.findByText('maple practice')).toBeTruthy();
     await lookUp('ana@example.com');
     expect(await screen.findByText(/You must confirm your account to sign into Maple Grove/)).toBeTruthy();
+  });
+
+  const CUSTOM = { custom: { light: { primary: '#123456' } }, useCustomTheme: true };
+  it.each([
+    ['wears the colours the practice asks for', { status: 200, data: { name: 'Maple Grove Vets', theme: CUSTOM } }, 'Maple Grove Vets', '#123456', 'maple'],
+    ['keeps the defaults when the practice does not use its colours', { status: 200, data: { name: 'Maple Grove Vets', theme: { ...CUSTOM, useCustomTheme: false } } }, 'Maple Grove Vets', undefined, 'maple'],
+    ['falls back to the app name and drops the practice when its information fails', { status: 404, data: { error: 'Not found' } }, 'Tuftly', undefined, undefined],
+  ])("route's practice %s", async (_case, answer, displayName, primary, practiceAfter) => {
+    infos.maple = answer;
+    const { routeParams } = renderLanding({}, { practice: 'maple' });
+    const defaultPrimary = screen.getByTestId('probe.primary').props.children as string;
+    expect(await screen.findByText(displayName)).toBeTruthy();
+    await wait(0);
+    expect(screen.getByTestId('probe.primary').props.children).toBe(primary ?? defaultPrimary);
+    expect(routeParams()?.practice).toBe(practiceAfter);
   });
 });
 
