@@ -264,6 +264,31 @@ describe('practice drop-down', () => {
     // The choice survives the next application of the answer through the route.
     expect(routeParams()?.practice).toBe('birch');
   });
+
+  it('signs in with the registered account, and opens the chooser once a new one is chosen', async () => {
+    accounts['ana@example.com'] = [MAPLE, NEW_BIRCH, NEW_CEDAR];
+    const logIn = jest.fn().mockResolvedValue({});
+    renderLanding({ logIn });
+    await lookUp('ana@example.com');
+    fireEvent.changeText(await screen.findByTestId('landing.password'), 'secret');
+    await wait(0);
+    fireEvent.press(screen.getByTestId('landing.submit'));
+    await wait(0);
+    expect(logIn).toHaveBeenCalledWith(expect.objectContaining({ practiceId: MAPLE.practiceId }));
+    expect(screen.queryByText('Choose Practices')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('landing.practice'));
+    await wait(0);
+    fireEvent.press(screen.getByTestId('landing.practice.option.Cedar'));
+    await wait(0);
+    fireEvent.changeText(screen.getByTestId('landing.password'), 'Abcdefg1!');
+    fireEvent.changeText(screen.getByTestId('landing.confirmPassword'), 'Abcdefg1!');
+    await wait(0);
+    fireEvent.press(screen.getByTestId('landing.submit'));
+    await wait(0);
+    expect(screen.getByText('Choose Practices')).toBeTruthy();
+    expect(logIn).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('sign-up', () => {
