@@ -181,6 +181,25 @@ describe('sign-in', () => {
   });
 });
 
+describe('forgotten password', () => {
+  it('offers the reset only for a registered account and sends it for the typed address and its practice', async () => {
+    accounts['ana@example.com'] = [MAPLE];
+    renderLanding();
+    expect(screen.getByTestId('landing.forgotEmail')).toBeTruthy();
+    expect(screen.queryByTestId('landing.forgotPassword')).toBeNull();
+    await lookUp('Ana@Example.com');
+    expect(screen.queryByTestId('landing.forgotEmail')).toBeNull();
+    fireEvent.press(await screen.findByTestId('landing.forgotPassword'));
+    await wait(0);
+    expect(await screen.findByText('Ana@Example.com')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('landing.forgotPasswordDialog.option.1'));
+    await wait(500);
+    expect(http.sent.filter((request) => request.url === '/users/password')).toEqual([
+      expect.objectContaining({ method: 'POST', body: { user: { email: 'Ana@Example.com', practice_id: 101 } } }),
+    ]);
+  });
+});
+
 describe('preselection and branding', () => {
   it("prefers the route's practice over a confirmed account and shows its branding", async () => {
     const pendingMaple = account({ userConfirmationStatus: 'pending' });
