@@ -104,6 +104,7 @@ type Session = {
   prompt: () => NotificationPromptValue;
   statuses: (AuthStatus | undefined)[];
   queryClient: QueryClient;
+  unmount: () => void;
 };
 
 function mountSession({ isNavReady = true } = {}): Session {
@@ -116,14 +117,14 @@ function mountSession({ isNavReady = true } = {}): Session {
     if (statuses[statuses.length - 1] !== auth.authStatus || statuses.length === 0) statuses.push(auth.authStatus);
     return null;
   }
-  const { queryClient } = renderWithProviders(
+  const { queryClient, unmount } = renderWithProviders(
     <NotificationPromptProvider>
       <AuthProvider isNavReady={isNavReady}>
         <Probe />
       </AuthProvider>
     </NotificationPromptProvider>,
   );
-  return { auth: () => auth!, prompt: () => prompt!, statuses, queryClient };
+  return { auth: () => auth!, prompt: () => prompt!, statuses, queryClient, unmount };
 }
 
 async function settled(session: Session, status: AuthStatus, timeout = 3000) {
@@ -458,6 +459,25 @@ describe('log-out and practice switch', () => {
     expect(session.statuses.slice(-2)).toEqual([AuthStatus.SWITCHING_PRACTICE, AuthStatus.AUTHENTICATED]);
     expect(session.auth()._user).toMatchObject({ clientId: 7002 });
     expect(bearerOf(sent('/clients')[0])).toBe(`Bearer ${other.token}`);
+  });
+
+  it('signs the main client only while mounted, with one bearer after a remount', async () => {
+    const session = await signedIn();
+    const token = session.auth().token!;
+    session.unmount();
+    calls = [];
+    await expect(apiClient.get('/clients')).rejects.toMatchObject({ response: { status: 401 } });
+    expect(bearerOf(calls[0])).toBeUndefined();
+
+    const again = mountSession();
+    await settled(again, AuthStatus.AUTHENTICATED);
+    calls = [];
+    await apiClient.get('/clients');
+    expect(bearerOf(calls[0])).toBe(`Bearer ${token}`);
+    // A 401 reaches the session's setters once, from the mounted provider only.
+    await fault({ path: '/clients', status: 401, times: 1 });
+    await expect(apiClient.get('/clients')).rejects.toMatchObject({ message: 'You must log in to continue.' });
+    await settled(again, AuthStatus.LOGGED_OUT);
   });
 
   it('catches a token that expired while the app slept when it comes back', async () => {
