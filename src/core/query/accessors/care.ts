@@ -22,6 +22,20 @@ export const sortPrescriptions = (list: readonly Prescription[]): Prescription[]
 export const sortReminders = (list: readonly Reminder[]): Reminder[] =>
   orderBy(list, [(reminder) => instant(reminder.pastDueDate)], ['asc']);
 
+/** The records in their order, only the given pet's when one is given; the same empty list while there is no data. */
+function sortedForPet<T extends { patientId?: Id | null }>(
+  list: readonly T[] | undefined,
+  sort: (list: readonly T[]) => T[],
+  patientId: Id | null | undefined,
+  empty: T[],
+): T[] {
+  if (!list) return empty;
+  const sorted = sort(list);
+  return patientId === undefined || patientId === null || patientId === ''
+    ? sorted
+    : sorted.filter((record) => samePatient(record.patientId, patientId));
+}
+
 export const prescriptionsOptions = queryOptions({
   queryKey: [QueryKeys.PRESCRIPTIONS],
   queryFn: () => getPrescriptions(),
@@ -37,13 +51,10 @@ type PrescriptionFilter = { selectedPatientId?: Id | null } & AccessorOptions<Pr
 /** Newest first, and only the selected pet's when one is selected. */
 export function usePrescriptions({ selectedPatientId, ...options }: PrescriptionFilter = {}) {
   const query = useAccessorQuery({ ...prescriptionsOptions, suspense: true, ...options });
-  const data = useMemo(() => {
-    if (!query.data) return NO_PRESCRIPTIONS;
-    const sorted = sortPrescriptions(query.data);
-    return selectedPatientId === undefined || selectedPatientId === null || selectedPatientId === ''
-      ? sorted
-      : sorted.filter((prescription) => samePatient(prescription.patientId, selectedPatientId));
-  }, [query.data, selectedPatientId]);
+  const data = useMemo(
+    () => sortedForPet(query.data, sortPrescriptions, selectedPatientId, NO_PRESCRIPTIONS),
+    [query.data, selectedPatientId],
+  );
   return { ...query, data };
 }
 
@@ -52,12 +63,9 @@ type ReminderFilter = { patientId?: Id | null } & AccessorOptions<Reminder[]>;
 /** Earliest due first, and only the given pet's when one is given. */
 export function useReminders({ patientId, ...options }: ReminderFilter = {}) {
   const query = useAccessorQuery({ ...remindersOptions, suspense: true, ...options });
-  const data = useMemo(() => {
-    if (!query.data) return NO_REMINDERS;
-    const sorted = sortReminders(query.data);
-    return patientId === undefined || patientId === null || patientId === ''
-      ? sorted
-      : sorted.filter((reminder) => samePatient(reminder.patientId, patientId));
-  }, [query.data, patientId]);
+  const data = useMemo(
+    () => sortedForPet(query.data, sortReminders, patientId, NO_REMINDERS),
+    [query.data, patientId],
+  );
   return { ...query, data };
 }
