@@ -10,6 +10,7 @@ import { createTestQueryClient } from '@/test/renderWithProviders';
 import { signedInStandIn } from '@/test/signedInStandIn';
 
 import { canViewLoyalty, useAbility } from './ability';
+import { ANNOUNCEMENT_POLL_MS, useAnnouncements } from './announcements';
 import { usePrescriptions, useReminders } from './care';
 import { usePatient } from './patients';
 import { availablePracticesOptions, useAvailablePractices } from './practices';
@@ -143,6 +144,21 @@ describe('practice accounts of an e-mail address', () => {
     expect(queryClient.getQueryData([QueryKeys.CHECK_EMAIL, 'nobody@example.com'])).toBeUndefined();
   });
 
+  it('asks again only once the list is 5 s old', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    const cache = createTestQueryClient();
+    const beforeFetch = jest.fn();
+    const fetchList = () => cache.fetchQuery(availablePracticesOptions('jordan.avery@example.com', { beforeFetch }));
+    await fetchList();
+    now.mockReturnValue(1_000_000 + 4_999);
+    await fetchList();
+    expect(beforeFetch).toHaveBeenCalledTimes(1);
+    now.mockReturnValue(1_000_000 + 5_001);
+    await fetchList();
+    expect(beforeFetch).toHaveBeenCalledTimes(2);
+    now.mockRestore();
+  });
+
   it('calls the newest beforeFetch the caller gave', async () => {
     const first = jest.fn();
     const second = jest.fn();
@@ -154,5 +170,24 @@ describe('practice accounts of an e-mail address', () => {
     await act(() => result.current.refetch());
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('announcements', () => {
+  it('are asked for again each minute while a screen shows them', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await standIn.answer({ path: '/announcements', body: [{ id: 1 }], times: 1 });
+      await standIn.answer({ path: '/announcements', body: [{ id: 2 }], times: 1 });
+      const { result, unmount } = mount(() => useAnnouncements());
+      await waitFor(() => expect(result.current.data).toEqual([{ id: 1 }]));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(ANNOUNCEMENT_POLL_MS);
+      });
+      await waitFor(() => expect(result.current.data).toEqual([{ id: 2 }]));
+      unmount();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
