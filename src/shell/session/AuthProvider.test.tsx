@@ -16,6 +16,8 @@ import { secureStore as memorySecureStore } from '@/platform/secureStore/memory'
 import { nodeHttpAdapter, useNodeHttp } from '@/test/nodeHttpAdapter';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { startStandIn } from '@/test/standIn';
+import { useAppTheme } from '@/ui/theme/AppThemeProvider';
+import { defaultLightTheme } from '@/ui/theme/themes';
 import {
   NotificationPromptProvider,
   useNotificationPrompt,
@@ -105,15 +107,18 @@ type Session = {
   statuses: (AuthStatus | undefined)[];
   queryClient: QueryClient;
   unmount: () => void;
+  primary: () => string;
 };
 
 function mountSession({ isNavReady = true } = {}): Session {
   let auth: AuthContextValue | undefined;
   let prompt: NotificationPromptValue | undefined;
+  let primary = '';
   const statuses: (AuthStatus | undefined)[] = [];
   function Probe() {
     auth = useAuth();
     prompt = useNotificationPrompt();
+    primary = useAppTheme().colors.primary;
     if (statuses[statuses.length - 1] !== auth.authStatus || statuses.length === 0) statuses.push(auth.authStatus);
     return null;
   }
@@ -124,7 +129,7 @@ function mountSession({ isNavReady = true } = {}): Session {
       </AuthProvider>
     </NotificationPromptProvider>,
   );
-  return { auth: () => auth!, prompt: () => prompt!, statuses, queryClient, unmount };
+  return { auth: () => auth!, prompt: () => prompt!, statuses, queryClient, unmount, primary: () => primary };
 }
 
 async function settled(session: Session, status: AuthStatus, timeout = 3000) {
@@ -450,6 +455,7 @@ describe('log-out and practice switch', () => {
 
   it('passes through SWITCHING_PRACTICE to the other account when given its session', async () => {
     const session = await signedIn();
+    await waitFor(() => expect(session.primary()).toBe('#2E6B4F'));
     const { data: other } = await unauthenticatedApiClient.post<SessionResponse>('/users/sign_in', {
       user: { email: DEMO_EMAIL, password: DEMO_PASSWORD, practice_id: 202 },
     });
@@ -459,6 +465,8 @@ describe('log-out and practice switch', () => {
     expect(session.statuses.slice(-2)).toEqual([AuthStatus.SWITCHING_PRACTICE, AuthStatus.AUTHENTICATED]);
     expect(session.auth()._user).toMatchObject({ clientId: 7002 });
     expect(bearerOf(sent('/clients')[0])).toBe(`Bearer ${other.token}`);
+    // Practice 101 uses its own colours, practice 202 does not.
+    await waitFor(() => expect(session.primary()).toBe(defaultLightTheme.colors.primary));
   });
 
   it('signs the main client only while mounted, with one bearer after a remount', async () => {
