@@ -90,7 +90,7 @@ describe('TextInput', () => {
 });
 
 describe('Tooltip', () => {
-  it('opens on a tap without pressing the card around it, and records opening and closing', () => {
+  it('opens on a tap without pressing the card around it, and records opening and closing', async () => {
     const onCardPress = jest.fn();
     renderWithProviders(
       <Pressable onPress={onCardPress}>
@@ -101,7 +101,8 @@ describe('Tooltip', () => {
     );
     expect(interactions).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('tip'));
-    expect(screen.getByText('Confirmed')).toBeTruthy();
+    // The menu measures its anchor before it draws its content.
+    expect(await screen.findByText('Confirmed')).toBeTruthy();
     expect(onCardPress).not.toHaveBeenCalled();
     expect(interactions).toHaveBeenLastCalledWith('Tooltip: Confirmed was opened');
   });
