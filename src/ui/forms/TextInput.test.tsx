@@ -115,9 +115,10 @@ describe('Tooltip', () => {
     );
     const { rerender } = renderWithProviders(view(false));
     fireEvent.press(screen.getByTestId('tip'));
+    await screen.findByText('Confirmed');
     rerender(view(true));
     // The kit's menu plays a short exit animation before its content goes.
-    await waitFor(() => expect(screen.queryByText('Confirmed')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Confirmed')).toBeNull(), { timeout: 3000 });
     rerender(view(false));
     expect(await screen.findByText('Confirmed')).toBeTruthy();
   });
