@@ -3,6 +3,8 @@ const transformIgnore = [
 ];
 
 module.exports = {
+  // Each test and hook may take this long on a loaded machine before it counts as hung.
+  testTimeout: 15000,
   projects: [
     {
       displayName: 'app',

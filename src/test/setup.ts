@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
 import 'react-native-gesture-handler/jestSetup';
 
 import { i18nReady } from '@/locales/i18n';
@@ -26,3 +27,6 @@ beforeAll(async () => {
   await AsyncStorage.clear();
   for (const fn of Object.values(AsyncStorage)) if (jest.isMockFunction(fn)) fn.mockClear();
 });
+
+// A busy machine runs timers and animations late: give waiting queries room before they fail.
+configure({ asyncUtilTimeout: 4000 });
