@@ -1,6 +1,9 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
+
+const require = createRequire(import.meta.url);
 
 export const WEB_URL = 'http://localhost:19006';
 export const API_URL = 'http://localhost:3000';
@@ -8,7 +11,8 @@ export const ARTIFACTS = path.join('e2e', 'artifacts');
 
 export async function launch(): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH;
-  if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the journeys with "npm run test:e2e"');
+  if (!executablePath)
+    throw new Error('CHROMIUM_PATH is not set: run the journeys with "npm run test:e2e"');
   return chromium.launch({
     executablePath,
     headless: true,
@@ -42,4 +46,46 @@ export async function tokenFor(userId: number, days?: number): Promise<string> {
     body: JSON.stringify({ userId, days }),
   });
   return ((await response.json()) as { token: string }).token;
+}
+
+type AxeViolation = {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: string[] }[];
+};
+
+/**
+ * Runs axe-core's WCAG 2 A and AA rules on what the page shows now and fails with every violation.
+ * Call it on each screen a journey visits.
+ */
+export async function expectAccessible(page: Page, label: string): Promise<void> {
+  const violations = await axeViolations(page);
+  if (violations.length === 0) return;
+  const lines = violations.map(
+    (v) =>
+      `- ${v.id} (${v.impact ?? 'n/a'}): ${v.help} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+  );
+  throw new Error(`${label}: ${violations.length} accessibility violation(s)\n${lines.join('\n')}`);
+}
+
+export async function axeViolations(page: Page): Promise<AxeViolation[]> {
+  const source = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: source });
+  return page.evaluate(async () => {
+    const axe = (
+      window as unknown as {
+        axe: { run: (ctx: unknown, opts: unknown) => Promise<{ violations: AxeViolation[] }> };
+      }
+    ).axe;
+    const result = await axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+    });
+    return result.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      help: v.help,
+      nodes: v.nodes.map((n) => ({ target: n.target })),
+    }));
+  });
 }
