@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import isEqual from 'lodash/isEqual';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch, type DefaultValues, type FieldErrors, type FieldValues, type Path } from 'react-hook-form';
 import type * as yup from 'yup';
 
@@ -58,16 +58,21 @@ export function useRequestForm<V extends FieldValues>({
   });
   const { control, reset, setValue, trigger, setError, clearErrors, getValues, handleSubmit, formState } = form;
 
-  const startedFrom = useRef(initialValues);
+  // Compared by content: a new record with the same values does not start the form over.
+  const [startedFrom, setStartedFrom] = useState(initialValues);
+  if (!isEqual(startedFrom, initialValues)) setStartedFrom(initialValues);
+  const resetTo = useRef(startedFrom);
   useEffect(() => {
-    if (isEqual(startedFrom.current, initialValues)) return;
-    startedFrom.current = initialValues;
-    reset(initialValues);
-  }, [initialValues, reset]);
+    if (resetTo.current === startedFrom) return;
+    resetTo.current = startedFrom;
+    reset(startedFrom);
+  }, [startedFrom, reset]);
 
   const watched = useWatch({ control }) as V;
   const submitter = useRef(onSubmit);
-  submitter.current = onSubmit;
+  useLayoutEffect(() => {
+    submitter.current = onSubmit;
+  });
 
   const validateField = useCallback(async (path: string) => {
     await trigger(path as Path<V>);
@@ -99,20 +104,18 @@ export function useRequestForm<V extends FieldValues>({
   );
 
   const resetForm = useCallback(
-    (values?: V) => reset(values ?? startedFrom.current),
-    [reset],
+    (values?: V) => reset(values ?? startedFrom),
+    [reset, startedFrom],
   );
 
   // Same content, same object: effects that follow the errors run only on a real change.
-  const lastErrors = useRef<ErrorTree>({});
-  const nextErrors = toErrorTree(formState.errors);
-  if (!isEqual(lastErrors.current, nextErrors)) lastErrors.current = nextErrors;
-  const errorTree = lastErrors.current;
+  const errorsKey = JSON.stringify(toErrorTree(formState.errors));
+  const errorTree = useMemo(() => JSON.parse(errorsKey) as ErrorTree, [errorsKey]);
 
   return {
     values: watched,
     errors: errorTree,
-    initialValues: startedFrom.current,
+    initialValues: startedFrom,
     dirty: formState.isDirty,
     isSubmitting: formState.isSubmitting,
     submitCount: formState.submitCount,

@@ -1,0 +1,119 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useMemo, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import type { PracticeInfo } from '@/core/api/records';
+import { STEP_STATUS, SIDE_BAR_LOGO_SIZE, SIDEBAR_WIDTH } from '@/core/layout';
+import { formatPhoneNumber } from '@/core/masks';
+import { transparent } from '@/core/utils/colors';
+import { useLanguageChoice } from '@/locales/useLanguageChoice';
+import { Body, DropDown, Headline, HoverButton } from '@/ui';
+import { fonts, useAppTheme } from '@/ui/theme';
+
+import { countableSteps, stepStatusOf, switchColors, switchTextColors } from './frameRules';
+import type { StepNavigationProps } from './StepProgressBar';
+
+/** The wide layout's column: the practice, the numbered steps and the language choice. */
+export function RequestFormSidebar({
+  disableNav = false,
+  stepInfo,
+  currentStep,
+  visited,
+  validationResults,
+  practiceInfo,
+  goToStep,
+}: StepNavigationProps & { practiceInfo: PracticeInfo }) {
+  const { t } = useTranslation('onlineBooking');
+  const { colors } = useAppTheme();
+  const { steps } = useMemo(() => countableSteps(stepInfo), [stepInfo]);
+  const { language, options, setLanguage } = useLanguageChoice();
+  const [chosen, setChosen] = useState<string>(language);
+  useEffect(() => {
+    if (chosen !== language) setLanguage(chosen);
+    // Only a new choice switches the app; a switch made elsewhere leaves the choice as it is.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [chosen]);
+
+  return (
+    <View style={[styles.sidebar, { backgroundColor: colors.surface }]} testID="requestFormSidebar">
+      <View style={styles.identity}>
+        {practiceInfo.tuftlyLogo ? (
+          <Image
+            source={{ uri: practiceInfo.tuftlyLogo }}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityLabel={practiceInfo.name}
+          />
+        ) : null}
+        <Headline textAlign="center" color={colors.onSurface}>
+          {practiceInfo.name}
+        </Headline>
+        <Body textAlign="center" color={colors.onSurface}>
+          {formatPhoneNumber(practiceInfo.phoneNumber)}
+        </Body>
+      </View>
+      <View style={styles.steps}>
+        {steps.map((step) => {
+          const status = stepStatusOf(step.key, currentStep, visited, validationResults);
+          const inert = disableNav || status === STEP_STATUS.ACTIVE || status === STEP_STATUS.INCOMPLETE;
+          return (
+            <HoverButton
+              key={step.key}
+              mode="text"
+              disabled={inert}
+              onPress={() => goToStep(step.key)}
+              uppercase={false}
+              accessibilityLabel={`${step.key + 1}. ${t(step.title)}`}
+              testID={`requestFormSidebar.step.${step.key}`}
+            >
+              <View style={styles.stepRow}>
+                <View>
+                  <View style={[styles.badge, { backgroundColor: switchColors(status, colors) }]}>
+                    {status === STEP_STATUS.COMPLETE ? (
+                      <MaterialCommunityIcons name="check" size={20} color={colors.surface} />
+                    ) : (
+                      <Body color={switchTextColors(status, colors)}>{step.key + 1}</Body>
+                    )}
+                  </View>
+                  {step.field ? (
+                    <View style={[styles.connector, { backgroundColor: transparent(colors.disabled, 0.1) }]} />
+                  ) : null}
+                </View>
+                <Body
+                  numberOfLines={1}
+                  color={colors.onSurface}
+                  style={[styles.stepTitle, { fontFamily: status === STEP_STATUS.ACTIVE ? fonts.roboto.bold : fonts.roboto.regular }]}
+                >
+                  {t(step.title)}
+                </Body>
+              </View>
+            </HoverButton>
+          );
+        })}
+      </View>
+      <View style={styles.language}>
+        <DropDown
+          label={t('settings:chooseLanguage')}
+          mode="flat"
+          value={chosen}
+          options={options.map((option) => ({ value: option.value as string, label: option.label }))}
+          onChange={(value) => setChosen(String(value))}
+          testID="requestFormSidebar.language"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sidebar: { flexBasis: SIDEBAR_WIDTH, width: SIDEBAR_WIDTH, alignSelf: 'stretch' },
+  identity: { gap: 8, padding: 24, alignItems: 'center' },
+  logo: { height: SIDE_BAR_LOGO_SIZE, width: '100%' },
+  steps: { padding: 16, flex: 1 },
+  stepRow: { flexDirection: 'row', gap: 8, padding: 14, alignItems: 'flex-start' },
+  badge: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  connector: { position: 'absolute', top: 28, left: 13, width: 2, height: 28 },
+  stepTitle: { lineHeight: 28, letterSpacing: 0.5, overflow: 'visible' },
+  language: { margin: 8 },
+});
