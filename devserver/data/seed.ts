@@ -2,6 +2,7 @@
  * Demo data of the stand-in platform. One client, Jordan Avery, holds accounts at two
  * practices under the same e-mail address.
  */
+import { seedBooking } from './seedBooking';
 import { seedCare } from './seedCare';
 
 export const DEMO_PASSWORD = 'Tuftly!2027';
@@ -241,7 +242,17 @@ export function seed() {
     });
   }
 
-  return { practices, users, clients, ...seedCare() };
+  const care = seedCare();
+  const booking = seedBooking();
+  return {
+    users,
+    clients,
+    ...care,
+    practices: [...practices, ...booking.practices],
+    themes: { ...care.themes, ...booking.themes },
+    practiceProfiles: { ...care.practiceProfiles, ...booking.practiceProfiles },
+    requestSettings: { ...care.requestSettings, ...booking.requestSettings },
+  };
 }
 
 export type SeedData = ReturnType<typeof seed>;
