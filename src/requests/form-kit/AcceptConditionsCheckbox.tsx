@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { IS_WEB } from '@/core/config';
 import { useAppTheme } from '@/ui/theme';
+
+import { FormCheckbox } from './FormCheckbox';
 
 import { NoticeIcon, NoticeSection, NoticeText, useMainTextColor } from './parts';
 import { errorAt, type RequestFlowState } from './types';
@@ -52,8 +53,8 @@ export function AcceptConditionsCheckbox({ values, errors, setFieldValue, valida
     <Animated.View testID="acceptConditions" style={{ transform: [{ translateX: offset }] }}>
       <NoticeSection>
         <NoticeIcon>
-          <Checkbox.Android
-            status={checked ? 'checked' : 'unchecked'}
+          <FormCheckbox
+            checked={checked}
             color={colors.primary}
             uncheckedColor={shownError ? colors.error : textColor}
             onPress={() => void toggle()}

@@ -63,7 +63,7 @@ export function ClientInformation(props: RequestFlowState) {
       <NoticeContainer>
         <NoticeSection>
           <NoticeIcon>
-            <MaterialCommunityIcons name="information-outline" size={20} color={colors.primary} />
+            <MaterialCommunityIcons aria-hidden name="information-outline" size={20} color={colors.primary} />
           </NoticeIcon>
           <NoticeText style={{ flex: 1 }}>{disclaimer}</NoticeText>
         </NoticeSection>

@@ -71,7 +71,7 @@ export function EditSectionButton({ onPress, label }: { onPress: () => void; lab
       accessibilityRole="button"
       accessibilityLabel={label}
     >
-      <MaterialCommunityIcons name="pencil" size={24} color={colors.primary} />
+      <MaterialCommunityIcons aria-hidden name="pencil" size={24} color={colors.primary} />
     </TouchableRipple>
   );
 }

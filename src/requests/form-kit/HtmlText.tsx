@@ -57,9 +57,17 @@ export function HtmlText({
       ignoredDomTags={IGNORED_TAGS}
       enableExperimentalMarginCollapsing
       renderersProps={RENDERERS_PROPS}
+      ignoreDomNode={ignoreUnsafeImage}
       systemFonts={SYSTEM_FONTS}
     />
   );
 }
 
 const SYSTEM_FONTS = Object.values(fonts.roboto);
+
+// An image only from the web, and only with a text for those who cannot see it.
+function ignoreUnsafeImage(node: unknown): boolean {
+  const element = node as { name?: string; attribs?: Record<string, string> };
+  if (element.name !== 'img') return false;
+  return !/^https?:/i.test(element.attribs?.src ?? '') || !element.attribs?.alt;
+}

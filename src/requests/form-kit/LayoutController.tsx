@@ -61,7 +61,7 @@ function PhoneHeader({ canExit, disableTabNav, exit, goBack, title }: Pick<Layou
       headerLeft: () =>
         canExit ? (
           <Pressable onPress={exit} style={styles.headerButton} accessibilityRole="button" accessibilityLabel={t('onlineBooking:exit')} testID="layout.exit">
-            <MaterialCommunityIcons name="close" size={28} color={colors.onPrimary} />
+            <MaterialCommunityIcons aria-hidden name="close" size={28} color={colors.onPrimary} />
           </Pressable>
         ) : (
           <Pressable
@@ -73,7 +73,7 @@ function PhoneHeader({ canExit, disableTabNav, exit, goBack, title }: Pick<Layou
             accessibilityState={{ disabled: !!disableTabNav }}
             testID="layout.back"
           >
-            <MaterialCommunityIcons name="chevron-left" size={28} color={disableTabNav ? colors.disabled : colors.onPrimary} />
+            <MaterialCommunityIcons aria-hidden name="chevron-left" size={28} color={disableTabNav ? colors.disabled : colors.onPrimary} />
           </Pressable>
         ),
     });

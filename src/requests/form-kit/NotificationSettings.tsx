@@ -1,9 +1,10 @@
-import { Checkbox } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { PreferredContactMethod } from '@/core/recordTypes';
 import { Caption, DropDown, Headline } from '@/ui';
 import { useAppTheme } from '@/ui/theme';
+
+import { FormCheckbox } from './FormCheckbox';
 
 import { HtmlText } from './HtmlText';
 import {
@@ -39,8 +40,8 @@ export function NotificationSettings({ values, setFieldValue, practiceInfo, form
     <NoticeContainer>
       <NoticeSection>
         <NoticeIcon>
-          <Checkbox.Android
-            status={smsOptIn === optIn ? 'checked' : 'unchecked'}
+          <FormCheckbox
+            checked={smsOptIn === optIn}
             color={colors.primary}
             uncheckedColor={textColor}
             onPress={() => void choose(optIn)}
@@ -72,7 +73,6 @@ export function NotificationSettings({ values, setFieldValue, practiceInfo, form
       <InputContainer>
         <DropDown
           label={t('form.preferredContactMethod')}
-          mode="flat"
           value={preferredContactMethod}
           options={CONTACT_OPTIONS.map(([value, label]) => ({ value: value as string, label: t(label) }))}
           onChange={(value) => void setFieldValue('notificationSettings.preferredContactMethod', value, true)}

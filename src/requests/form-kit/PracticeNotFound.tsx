@@ -11,7 +11,7 @@ import { Body, BottomButton, Headline, HoverButton, MiniHeroIcon } from '@/ui';
 import { useAppTheme } from '@/ui/theme';
 
 function WarningIcon({ color, width }: { color?: string; width?: number | string }) {
-  return <MaterialCommunityIcons name="alert-outline" size={Number(width ?? 28)} color={color} />;
+  return <MaterialCommunityIcons aria-hidden name="alert-outline" size={Number(width ?? 28)} color={color} />;
 }
 
 /** Shown in place of a request flow at a practice that cannot take the request online. */

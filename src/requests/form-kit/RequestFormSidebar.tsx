@@ -71,7 +71,7 @@ export function RequestFormSidebar({
                 <View>
                   <View style={[styles.badge, { backgroundColor: switchColors(status, colors) }]}>
                     {status === STEP_STATUS.COMPLETE ? (
-                      <MaterialCommunityIcons name="check" size={20} color={colors.surface} />
+                      <MaterialCommunityIcons aria-hidden name="check" size={20} color={colors.surface} />
                     ) : (
                       <Body color={switchTextColors(status, colors)}>{step.key + 1}</Body>
                     )}
@@ -95,7 +95,6 @@ export function RequestFormSidebar({
       <View style={styles.language}>
         <DropDown
           label={t('settings:chooseLanguage')}
-          mode="flat"
           value={chosen}
           options={options.map((option) => ({ value: option.value as string, label: option.label }))}
           onChange={(value) => setChosen(String(value))}

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { appConfig, Margin, VERSION_INFO } from '@/core/constants';
+import { FormKitSample, isFormKitSampleRequested } from '@/requests';
 import { isTourSampleRequested, TourSampleScreen } from '@/shell/tours/sample/TourSampleScreen';
 import { KitShowcase } from '@/ui/KitShowcase';
 import { useAppTheme } from '@/ui/theme';
@@ -11,6 +12,8 @@ export function SandboxScreen() {
   const { colors } = useAppTheme();
   // The guided-tour sample page: /sandbox?tour-sample=1 in the web build.
   if (isTourSampleRequested()) return <TourSampleScreen />;
+  // The request-form kit on a fixture flow: /sandbox?form-kit-sample=1.
+  if (isFormKitSampleRequested()) return <FormKitSample />;
   return (
     <ScrollView
       style={{ backgroundColor: colors.background }}

@@ -1,11 +1,12 @@
 import isEqual from 'lodash/isEqual';
-import { Fragment, useCallback, useState, type ComponentProps, type ComponentType, type ReactElement, type Ref } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Fragment, useCallback, useMemo, useState, type ComponentProps, type ComponentType, type ReactElement, type Ref } from 'react';
+import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Checkbox, Divider, Menu, TextInput as PaperTextInput, TouchableRipple } from 'react-native-paper';
 
 import { Margin } from '@/core/constants';
 import { useBoolean } from '@/core/hooks/useBoolean';
 import { extractStyles } from '@/core/utils/styles';
+import { transparent } from '@/core/utils/colors';
 
 import { interpolateName, recordInteraction } from '../breadcrumbs';
 import { useAppTheme } from '../theme/AppThemeProvider';
@@ -84,6 +85,11 @@ export function DropDown<T>(props: DropDownProps<T>) {
     ref,
   } = props;
   const theme = useAppTheme();
+  // The resting label must stay readable on the field's tinted ground.
+  const fieldTheme = useMemo(
+    () => ({ ...theme, colors: { ...theme.colors, placeholder: transparent(theme.colors.onSurface, 0.75) } }),
+    [theme],
+  );
   const open = useBoolean(false);
   const [layout, setLayout] = useState<Layout>({ width: 0, height: 0, x: 0, y: 0 });
   const buttonLabel = interpolateName('DropDownButton', label);
@@ -130,12 +136,21 @@ export function DropDown<T>(props: DropDownProps<T>) {
             onPress={openMenu}
             onLayout={onLayout}
             accessibilityRole="button"
-            accessibilityLabel={accessibilityLabel}
+            accessibilityLabel={accessibilityLabel ?? ([label, fieldText(props)].filter(Boolean).join(' ') || undefined)}
+            aria-haspopup="listbox"
+            aria-expanded={open.value}
             {...{ 'sentry-label': buttonLabel }}
           >
-            <View pointerEvents="none">
+            {/* The field only shows the choice: the button around it is what assistive tech and the keyboard reach. */}
+            <View pointerEvents="none" aria-hidden>
               <PaperTextInput
-                theme={theme}
+                theme={fieldTheme}
+                // A text in place of an input: the field is never typed into.
+                render={({ style, value }) => (
+                  <Text style={style} numberOfLines={1}>
+                    {value}
+                  </Text>
+                )}
                 value={fieldText(props)}
                 label={label}
                 placeholder={placeholder}
@@ -149,6 +164,8 @@ export function DropDown<T>(props: DropDownProps<T>) {
                 style={innerStyle as TextStyle}
                 right={
                   <PaperTextInput.Icon
+                    // Only a mark: the button around the field opens the menu.
+                    disabled
                     icon={open.value ? 'menu-up' : 'menu-down'}
                     color={theme.colors.onSurface}
                     style={{ backgroundColor: theme.colors.surface }}
