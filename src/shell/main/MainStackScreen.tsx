@@ -1,5 +1,6 @@
+import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useMemo, type ComponentType } from 'react';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
@@ -13,6 +14,7 @@ import { placeholderScreen } from '@/shell/placeholders/PlaceholderScreen';
 import { LoadingScreen } from '@/shell/root/LoadingScreen';
 import { useModalScreenOptions } from '@/shell/root/screenOptions';
 import { TabStackNavigator } from '@/shell/tabs/TabStackNavigator';
+import { useInertRef } from '@/ui/inert';
 import { useAppTheme } from '@/ui/theme';
 
 export type MainStackParamList = {
@@ -97,6 +99,23 @@ const ROUTES: readonly { name: MainRoute; presentation: Presentation; component:
     },
   ];
 
+/**
+ * A screen under a see-through modal stays in view, hidden from assistive technology by the stack;
+ * in the web build it must also leave the keyboard's reach, or Tab walks into it.
+ */
+function InertWhileCovered({ children }: { children: ReactNode }) {
+  const ref = useInertRef(!useIsFocused());
+  return (
+    <View ref={ref} style={styles.container}>
+      {children}
+    </View>
+  );
+}
+
+const screenLayout = ({ children }: { children: ReactNode }) => (
+  <InertWhileCovered>{children}</InertWhileCovered>
+);
+
 function MainStack() {
   const { colors } = useAppTheme();
   const { t } = useTranslation();
@@ -141,7 +160,7 @@ function MainStack() {
   };
 
   return (
-    <Stack.Navigator initialRouteName={Navigators.TAB_STACK}>
+    <Stack.Navigator initialRouteName={Navigators.TAB_STACK} screenLayout={screenLayout}>
       {ROUTES.map(({ name, presentation, component }) => (
         <Stack.Screen
           key={name}
