@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   ...pluginQuery.configs['flat/recommended'],
   {
-    ignores: ['**/*.json', 'dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'bench/results/*', 'coverage/*'],
+    ignores: ['**/*.json', 'dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'bench/results/*', 'coverage/*', 'bench/reference/**'],
   },
   {
     rules: {
