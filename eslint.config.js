@@ -25,6 +25,7 @@ module.exports = defineConfig([
       'e2e/artifacts/*',
       'bench/results/*',
       'coverage/*',
+      'bench/reference/**',
     ],
   },
   {
