@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launch, screenshot, WEB_URL } from './browser';
 
@@ -22,12 +22,43 @@ test('the web app loads and shows its first screen', async () => {
   await page.close();
 });
 
+/** The paths of the scripts the page fetches, from now on. */
+function scriptLog(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') paths.push(new URL(request.url()).pathname);
+  });
+  return paths;
+}
+
+const FIRST_BUNDLE = /\/(index|__expo-metro-runtime)-[0-9a-f]+\.js$/;
+
+test('the landing shows from the first bundle, before any other screen is fetched', async () => {
+  const page = await browser.newPage();
+  const scripts = scriptLog(page);
+  await page.goto(WEB_URL);
+  await page.getByTestId('landing.screen').waitFor({ timeout: 20_000 });
+  const before = [...scripts];
+  assert.ok(before.length > 0);
+  assert.deepEqual(
+    before.filter((script) => !FIRST_BUNDLE.test(script)),
+    [],
+  );
+  await page.close();
+});
+
 test('the sandbox of test builds shows the build and the kit', async () => {
   const page = await browser.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  const scripts = scriptLog(page);
   await page.goto(`${WEB_URL}/sandbox`);
   await page.getByTestId('start.screen').waitFor({ timeout: 20_000 });
+  // Its code is a bundle of its own, fetched when the route is opened.
+  assert.ok(
+    scripts.some((script) => script.includes('/SandboxScreen-')),
+    scripts.join(' '),
+  );
   assert.equal(await page.getByText('Tuftly').first().isVisible(), true);
   assert.equal(await page.getByTestId('start.environment').textContent(), 'Debug');
   await screenshot(page, 'start');
