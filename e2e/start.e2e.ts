@@ -31,17 +31,25 @@ function scriptLog(page: Page): string[] {
   return paths;
 }
 
-const FIRST_BUNDLE = /\/(index|__expo-metro-runtime)-[0-9a-f]+\.js$/;
+test('the landing shows from the scripts of the page itself, before any screen is fetched', async () => {
+  // The page names the first load: the runtime, the entry bundle and the modules that the lazily
+  // loaded bundles share. Every screen but the first ones is a bundle of its own, fetched later.
+  const html = await (await fetch(WEB_URL)).text();
+  const firstLoad = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]!);
+  assert.deepEqual(
+    firstLoad.filter(
+      (script) => !/\/(index|__expo-metro-runtime|__common)-[0-9a-f]+\.js$/.test(script),
+    ),
+    [],
+  );
 
-test('the landing shows from the first bundle, before any other screen is fetched', async () => {
   const page = await browser.newPage();
   const scripts = scriptLog(page);
   await page.goto(WEB_URL);
   await page.getByTestId('landing.screen').waitFor({ timeout: 20_000 });
-  const before = [...scripts];
-  assert.ok(before.length > 0);
+  await page.getByTestId('landing.email').waitFor({ timeout: 20_000 });
   assert.deepEqual(
-    before.filter((script) => !FIRST_BUNDLE.test(script)),
+    scripts.filter((script) => !firstLoad.includes(script)),
     [],
   );
   await page.close();
