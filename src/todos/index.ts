@@ -1,3 +1,4 @@
-// The to-do hooks other subsystems use.
+// The to-do hooks and vocabularies other subsystems use.
 export { useMutateTodos } from './useMutateTodos';
 export { useTodos, type TodosOptions } from './useTodos';
+export { ReasonMap, reasonText, type ReasonEntry } from './todoRecord';
