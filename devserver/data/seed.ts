@@ -80,7 +80,7 @@ const missingPhoto = {
   },
 };
 
-export function seed() {
+export function seed(now: Date = new Date()) {
   const practices: SeedPractice[] = [
     {
       id: 101,
@@ -242,7 +242,7 @@ export function seed() {
     });
   }
 
-  const care = seedCare();
+  const care = seedCare(now);
   const booking = seedBooking();
   return {
     users,

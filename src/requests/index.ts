@@ -1,3 +1,4 @@
-// The request hooks other subsystems use.
+// What the shell composes of requests and online booking, and the hooks other subsystems use.
+export { REQUESTS_SCREENS } from './screens';
 export { useRequests, type RequestsOptions } from './useRequests';
 export { FormKitSample, isFormKitSampleRequested } from './form-kit/sample/FormKitSample';

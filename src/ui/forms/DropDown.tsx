@@ -1,14 +1,14 @@
 import isEqual from 'lodash/isEqual';
-import { Fragment, useCallback, useMemo, useState, type ComponentProps, type ComponentType, type ReactElement, type Ref } from 'react';
-import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Fragment, useCallback, useState, type ComponentProps, type ComponentType, type ReactElement, type Ref } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Checkbox, Divider, Menu, TextInput as PaperTextInput, TouchableRipple } from 'react-native-paper';
 
 import { Margin } from '@/core/constants';
 import { useBoolean } from '@/core/hooks/useBoolean';
 import { extractStyles } from '@/core/utils/styles';
-import { transparent } from '@/core/utils/colors';
 
 import { interpolateName, recordInteraction } from '../breadcrumbs';
+import { inertRef } from '../inert';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { Body } from '../typography';
 import { ErrorContainer, ErrorText } from './ErrorBox';
@@ -85,14 +85,10 @@ export function DropDown<T>(props: DropDownProps<T>) {
     ref,
   } = props;
   const theme = useAppTheme();
-  // The resting label must stay readable on the field's tinted ground.
-  const fieldTheme = useMemo(
-    () => ({ ...theme, colors: { ...theme.colors, placeholder: transparent(theme.colors.onSurface, 0.75) } }),
-    [theme],
-  );
   const open = useBoolean(false);
   const [layout, setLayout] = useState<Layout>({ width: 0, height: 0, x: 0, y: 0 });
   const buttonLabel = interpolateName('DropDownButton', label);
+  const shownText = fieldText(props);
   const { innerStyle, outerStyle } = extractStyles(StyleSheet.flatten(style));
 
   const isChosen = (option: DropDownOption<T>) =>
@@ -136,22 +132,16 @@ export function DropDown<T>(props: DropDownProps<T>) {
             onPress={openMenu}
             onLayout={onLayout}
             accessibilityRole="button"
-            accessibilityLabel={accessibilityLabel ?? ([label, fieldText(props)].filter(Boolean).join(' ') || undefined)}
-            aria-haspopup="listbox"
+            accessibilityLabel={accessibilityLabel ?? ([label, shownText].filter(Boolean).join(': ') || undefined)}
             aria-expanded={open.value}
+            aria-haspopup="menu"
             {...{ 'sentry-label': buttonLabel }}
           >
-            {/* The field only shows the choice: the button around it is what assistive tech and the keyboard reach. */}
-            <View pointerEvents="none" aria-hidden>
+            {/* A picture of a field: the button around it is the one control, focus stop and name. */}
+            <View ref={inertRef} pointerEvents="none" aria-hidden>
               <PaperTextInput
-                theme={fieldTheme}
-                // A text in place of an input: the field is never typed into.
-                render={({ style, value }) => (
-                  <Text style={style} numberOfLines={1}>
-                    {value}
-                  </Text>
-                )}
-                value={fieldText(props)}
+                theme={theme}
+                value={shownText}
                 label={label}
                 placeholder={placeholder}
                 mode={mode}
@@ -159,13 +149,12 @@ export function DropDown<T>(props: DropDownProps<T>) {
                 editable={false}
                 showSoftInputOnFocus={false}
                 disabled={disabled}
+                focusable={false}
                 onFocus={openMenu}
                 onBlur={open.toFalse}
                 style={innerStyle as TextStyle}
                 right={
                   <PaperTextInput.Icon
-                    // Only a mark: the button around the field opens the menu.
-                    disabled
                     icon={open.value ? 'menu-up' : 'menu-down'}
                     color={theme.colors.onSurface}
                     style={{ backgroundColor: theme.colors.surface }}
@@ -193,7 +182,7 @@ export function DropDown<T>(props: DropDownProps<T>) {
                 <TouchableRipple
                   testID={testID ? `${testID}.option.${option.label}` : undefined}
                   accessibilityRole="menuitem"
-                  accessibilityState={{ selected: chosen }}
+                  accessibilityState={props.multiSelect ? { checked: chosen } : { selected: chosen }}
                   onPress={() => {
                     recordInteraction(buttonLabel, 'chosen');
                     change(option);
@@ -216,12 +205,16 @@ export function DropDown<T>(props: DropDownProps<T>) {
                     )}
                     {Trailing ? <Trailing color={color} /> : null}
                     {props.multiSelect ? (
-                      <Checkbox.Android
-                        testID={testID ? `${testID}.check.${option.label}` : undefined}
-                        status={chosen ? 'checked' : 'unchecked'}
-                        color={theme.colors.primary}
-                        onPress={() => change(option)}
-                      />
+                      // A pointer shortcut that keeps the menu open; the row is the control for assistive technology.
+                      <View aria-hidden>
+                        <Checkbox.Android
+                          testID={testID ? `${testID}.check.${option.label}` : undefined}
+                          status={chosen ? 'checked' : 'unchecked'}
+                          color={theme.colors.primary}
+                          focusable={false}
+                          onPress={() => change(option)}
+                        />
+                      </View>
                     ) : null}
                   </View>
                 </TouchableRipple>
