@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { MOBILE_WIDTH_MAX } from '@/core/constants';
 import { useViewMode } from '@/core/hooks';
-import { useGoBack } from '@/shell/navigation/useGoBack';
+import { useGoBack } from '@/navigation/useGoBack';
 import { Body, BottomButton, Headline, HoverButton, MiniHeroIcon } from '@/ui';
 import { useAppTheme } from '@/ui/theme';
 

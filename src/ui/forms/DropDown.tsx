@@ -1,5 +1,5 @@
 import isEqual from 'lodash/isEqual';
-import { Fragment, useCallback, useState, type ComponentProps, type ComponentType, type ReactElement, type Ref } from 'react';
+import { Fragment, useCallback, useMemo, useState, type ComponentProps, type ComponentType, type ReactElement, type Ref } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Checkbox, Divider, Menu, TextInput as PaperTextInput, TouchableRipple } from 'react-native-paper';
 
@@ -116,11 +116,15 @@ export function DropDown<T>(props: DropDownProps<T>) {
 
   const onLayout = useCallback((event: LayoutChangeEvent) => setLayout(event.nativeEvent.layout), []);
   const active = activeColor ?? theme.colors.primary;
+  // The menu hides itself once on mount with a timed fade whose end (or interruption) unmounts
+  // its content: opened within that fade, the menu would stay empty. Without the fade the hide
+  // ends at once and a quick first press opens it.
+  const menuTheme = useMemo(() => ({ ...theme, animation: { ...theme.animation, scale: 0 } }), [theme]);
 
   return (
     <View style={outerStyle}>
       <Menu
-        theme={theme}
+        theme={menuTheme}
         visible={open.value}
         onDismiss={open.toFalse}
         style={[{ width: layout.width, marginTop: layout.height }, dropDownStyle]}
