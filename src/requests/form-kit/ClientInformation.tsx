@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { PHONE_MASK } from '@/core/constants';
 import { Headline, Subheading, TextInput } from '@/ui';
-import { useAppTheme } from '@/ui/theme';
+import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 
 import { AcceptConditionsCheckbox } from './AcceptConditionsCheckbox';
 import { HtmlText } from './HtmlText';
@@ -40,8 +41,10 @@ const ignore = () => undefined;
 export function ClientInformation(props: RequestFlowState) {
   const { formTitle, practiceInfo, headerText, disclaimer, values, errors, setFieldValue, validateField, getValues, clientPatientQuery } = props;
   const { t } = useTranslation('onlineBooking');
-  const { colors } = useAppTheme();
+  const theme = useAppTheme();
+  const styles = getStyles(theme);
   const htmlColor = useMainTextColor();
+  const htmlStyle = useMemo(() => ({ color: htmlColor }), [htmlColor]);
 
   const messageOf = (path: string) => {
     const key = errorAt(errors, path);
@@ -58,14 +61,14 @@ export function ClientInformation(props: RequestFlowState) {
       <ContentContainer>
         <Headline>{formTitle}</Headline>
         <Subheading>{practiceInfo.name}</Subheading>
-        <HtmlText baseStyle={{ color: htmlColor }}>{headerText}</HtmlText>
+        <HtmlText baseStyle={htmlStyle}>{headerText}</HtmlText>
       </ContentContainer>
       <NoticeContainer>
         <NoticeSection>
           <NoticeIcon>
-            <MaterialCommunityIcons aria-hidden name="information-outline" size={20} color={colors.primary} />
+            <MaterialCommunityIcons aria-hidden name="information-outline" size={20} color={theme.colors.primary} />
           </NoticeIcon>
-          <NoticeText style={{ flex: 1 }}>{disclaimer}</NoticeText>
+          <NoticeText style={styles.disclaimer}>{disclaimer}</NoticeText>
         </NoticeSection>
         <AcceptConditionsCheckbox {...props} />
       </NoticeContainer>
@@ -131,3 +134,5 @@ export function ClientInformation(props: RequestFlowState) {
     </FormScrollView>
   );
 }
+
+const getStyles = makeStyleSheetFromTheme(() => ({ disclaimer: { flex: 1 } }));

@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { isValidElement, type ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { isValidElement, useMemo, type ReactNode } from 'react';
+import { Image, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { isDefined } from '@/core/utils';
 import { Body, Headline, Subheading } from '@/ui';
-import { useAppTheme, Weight } from '@/ui/theme';
+import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 
 import type { ImageAttachmentMap } from './formValues';
 import { HtmlText } from './HtmlText';
@@ -30,16 +30,21 @@ export type SummaryRow = {
   name: string;
   value: unknown;
   error?: string;
+  /** What the row shows after its label; absent for a row that shows only its label and error. */
   display?: ReactNode | string | number;
+  /** False for a row that stands (the card is not "N/A") but draws nothing. */
+  visible: boolean;
   fieldDisplay?: FieldDisplay;
 };
 
 const isEmptyRecord = (value: unknown) =>
-  Array.isArray(value) ? value.length === 0 : typeof value === 'object' && value !== null && !isValidElement(value) && Object.keys(value).length === 0;
+  Array.isArray(value)
+    ? value.length === 0
+    : typeof value === 'object' && value !== null && !isValidElement(value) && Object.keys(value).length === 0;
 
 /**
- * The rows of a card: present values (false, 0 and "" count) and errors only; an absent or empty
- * value without error shows nothing; a formatter's present result replaces the raw value.
+ * The rows of a card: present values (false, 0 and "" count) and errors only. An empty record or
+ * list without an error stands but draws nothing; a formatter's present result replaces the raw value.
  */
 export function summaryRows(section: SectionDefinition, props: RequestFlowState): SummaryRow[] {
   const sectionValues = getAt(props.values, section.dataKey);
@@ -50,28 +55,29 @@ export function summaryRows(section: SectionDefinition, props: RequestFlowState)
     const rawError = getAt(sectionErrors, name);
     const error = typeof rawError === 'string' ? rawError : undefined;
     if (!isDefined(value) && !error) return [];
-    const row: SummaryRow = { name, value, error, fieldDisplay: fieldDisplay ?? section.fieldDisplay };
-    if (isDefined(value) && !isEmptyRecord(value)) {
-      const formatted = component?.(props);
-      row.display = (isDefined(formatted) ? formatted : value) as SummaryRow['display'];
-    } else if (error === undefined) {
-      row.display = undefined;
+    const row: SummaryRow = { name, value, error, visible: true, fieldDisplay: fieldDisplay ?? section.fieldDisplay };
+    if (!isDefined(value) || isEmptyRecord(value)) {
+      row.visible = !!error;
+      return [row];
     }
+    const formatted = component?.(props);
+    row.display = (isDefined(formatted) ? formatted : value) as SummaryRow['display'];
     return [row];
   });
 }
 
 export function EditSectionButton({ onPress, label }: { onPress: () => void; label?: string }) {
-  const { colors, roundness } = useAppTheme();
+  const theme = useAppTheme();
+  const styles = getStyles(theme);
   return (
     <TouchableRipple
       onPress={onPress}
       borderless
-      style={{ padding: 2, borderRadius: roundness }}
+      style={styles.edit}
       accessibilityRole="button"
       accessibilityLabel={label}
     >
-      <MaterialCommunityIcons aria-hidden name="pencil" size={24} color={colors.primary} />
+      <MaterialCommunityIcons aria-hidden name="pencil" size={24} color={theme.colors.primary} />
     </TouchableRipple>
   );
 }
@@ -85,6 +91,7 @@ function catalogTextOr(text: string, i18n: ReturnType<typeof useTranslation>['i1
 
 function RowView({ row }: { row: SummaryRow }) {
   const { t, i18n } = useTranslation('onlineBooking');
+  const styles = getStyles(useAppTheme());
   const color = useMainTextColor();
   const label = t(`form.${row.name}`);
   const shown =
@@ -117,6 +124,7 @@ export function ConfirmationSection({
   ...props
 }: RequestFlowState & { section: SectionDefinition; disableEditing?: boolean }) {
   const { t } = useTranslation('onlineBooking');
+  const styles = getStyles(useAppTheme());
   const color = useMainTextColor();
   const rows = summaryRows(section, props as RequestFlowState);
   const sectionErrors = getAt(props.errors, section.dataKey);
@@ -132,9 +140,11 @@ export function ConfirmationSection({
         )}
       </View>
       <View style={styles.rows}>
-        {rows.map((row) => (
-          <RowView key={row.name} row={row} />
-        ))}
+        {rows
+          .filter((row) => row.visible)
+          .map((row) => (
+            <RowView key={row.name} row={row} />
+          ))}
         {rows.length === 0 ? <MainText>{t('common:n/a')}</MainText> : null}
         {hasSectionError ? <ErrorText>{t(`errors.${section.dataKey}`)}</ErrorText> : null}
       </View>
@@ -143,7 +153,7 @@ export function ConfirmationSection({
 }
 
 export function ImageHolderSection({ values }: Pick<RequestFlowState, 'values'>) {
-  const { colors, roundness } = useAppTheme();
+  const styles = getStyles(useAppTheme());
   const images = (getAt(values, 'additionalInfo.images') ?? {}) as ImageAttachmentMap;
   return (
     <View style={styles.images} testID="confirmation.images">
@@ -152,7 +162,7 @@ export function ImageHolderSection({ values }: Pick<RequestFlowState, 'values'>)
           key={key}
           source={{ uri: entry.image?.uri }}
           accessibilityIgnoresInvertColors
-          style={[styles.thumbnail, { borderRadius: roundness, backgroundColor: colors.disabled }]}
+          style={styles.thumbnail}
         />
       ))}
     </View>
@@ -165,12 +175,13 @@ export function Confirmation({
 }: RequestFlowState & { confirmationSections: Record<string, SectionDefinition> }) {
   const { t } = useTranslation('onlineBooking');
   const color = useMainTextColor();
+  const htmlStyle = useMemo(() => ({ color }), [color]);
   return (
     <FormScrollView testID="step.confirmation">
       <ContentContainer>
         <Headline>{props.formTitle}</Headline>
         <Headline>{t('confirmation.title')}</Headline>
-        <HtmlText baseStyle={{ color }}>{props.headerText}</HtmlText>
+        <HtmlText baseStyle={htmlStyle}>{props.headerText}</HtmlText>
         <MainText>{t('confirmation.description')}</MainText>
       </ContentContainer>
       {Object.entries(confirmationSections).map(([key, section]) => (
@@ -180,12 +191,22 @@ export function Confirmation({
   );
 }
 
-const styles = StyleSheet.create({
+const getStyles = makeStyleSheetFromTheme((theme) => ({
+  edit: { padding: 2, borderRadius: theme.roundness },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   rows: { gap: 16 },
   rowLayout: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   rowValue: { flexShrink: 1, textAlign: 'right' },
   columnLayout: { gap: 8 },
   images: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  thumbnail: { width: 96, height: 96, aspectRatio: 1, flexBasis: '31%', flexGrow: 1, maxWidth: '32%' },
-});
+  thumbnail: {
+    width: 96,
+    height: 96,
+    aspectRatio: 1,
+    flexBasis: '31%',
+    flexGrow: 1,
+    maxWidth: '32%',
+    borderRadius: theme.roundness,
+    backgroundColor: theme.colors.disabled,
+  },
+}));

@@ -6,10 +6,9 @@ import { Divider } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import type { PracticeInfo } from '@/core/api/records';
-import { useViewMode } from '@/core/hooks';
 import { LEFT_HERO_HEIGHT, LEFT_HERO_WIDTH, MAX_CARD_HEIGHT, MAX_CARD_WIDTH } from '@/core/layout';
 import { BottomButton, CPrimaryButton, HoverButton } from '@/ui';
-import { containers, useAppTheme, type ThemeSet } from '@/ui/theme';
+import { containers, makeStyleSheetFromTheme, useAppTheme, type ThemeSet } from '@/ui/theme';
 
 import { getBackgroundPattern, getLeftHeroImage, showsPattern } from './frameRules';
 import { ErrorText } from './parts';
@@ -54,7 +53,9 @@ function usePracticeColours(custom: ThemeSet | null | undefined) {
 function PhoneHeader({ canExit, disableTabNav, exit, goBack, title }: Pick<LayoutControllerProps, 'canExit' | 'disableTabNav' | 'exit' | 'goBack' | 'title'>) {
   const navigation = useNavigation();
   const { t } = useTranslation('common');
-  const { colors } = useAppTheme();
+  const theme = useAppTheme();
+  const { colors } = theme;
+  const styles = getStyles(theme);
   useLayoutEffect(() => {
     navigation.setOptions({
       title,
@@ -77,7 +78,7 @@ function PhoneHeader({ canExit, disableTabNav, exit, goBack, title }: Pick<Layou
           </Pressable>
         ),
     });
-  }, [navigation, canExit, disableTabNav, exit, goBack, title, colors.disabled, colors.onPrimary, t]);
+  }, [navigation, canExit, disableTabNav, exit, goBack, title, colors.disabled, colors.onPrimary, styles, t]);
   return null;
 }
 
@@ -86,8 +87,8 @@ export function LayoutController(props: LayoutControllerProps) {
   const { children, practiceInfo, currentStep } = props;
   const { t } = useTranslation('onlineBooking');
   const theme = useAppTheme();
-  const { colors, roundness } = theme;
-  const viewMode = useViewMode();
+  const { viewMode } = theme;
+  const styles = getStyles(theme);
   usePracticeColours(practiceInfo.theme?.custom as ThemeSet | undefined);
 
   const shownStep = useRef(currentStep);
@@ -110,12 +111,8 @@ export function LayoutController(props: LayoutControllerProps) {
     );
 
   const pattern = practiceInfo.appointmentBooking?.backgroundPattern;
-  const cardSize = {
-    maxWidth: viewMode.isWeb ? MAX_CARD_WIDTH : MAX_CARD_WIDTH - LEFT_HERO_WIDTH,
-    maxHeight: viewMode.isTablet && !viewMode.isLandscape ? undefined : MAX_CARD_HEIGHT,
-  };
   return (
-    <View style={[styles.wide, { backgroundColor: colors.primary }]} testID="layout.wide">
+    <View style={styles.wide} testID="layout.wide">
       {showsPattern(pattern) ? (
         <ImageBackground
           source={getBackgroundPattern(pattern)}
@@ -127,7 +124,7 @@ export function LayoutController(props: LayoutControllerProps) {
       ) : null}
       <RequestFormSidebar {...props} disableNav={props.disableTabNav} />
       <View style={styles.cardArea}>
-        <View style={[styles.card, containers.shadow, cardSize, { backgroundColor: colors.surface, borderRadius: roundness }]}>
+        <View style={styles.card}>
           {viewMode.isWeb ? (
             <View style={styles.heroBox}>
               <Image
@@ -180,18 +177,41 @@ export function LayoutController(props: LayoutControllerProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const getStyles = makeStyleSheetFromTheme(({ colors, roundness, viewMode }) => ({
   fill: { flex: 1 },
   headerButton: { paddingLeft: 8 },
-  wide: { flex: 1, flexDirection: 'row', alignItems: 'stretch', justifyContent: 'center' },
+  wide: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    justifyContent: 'center',
+    backgroundColor: colors.primary,
+  },
   pattern: { opacity: 0.2 },
   cardArea: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 64 },
-  card: { width: '100%', height: '100%', flexDirection: 'row', overflow: 'hidden' },
-  heroBox: { width: LEFT_HERO_WIDTH, height: LEFT_HERO_HEIGHT, maxHeight: '100%', alignItems: 'center', justifyContent: 'center' },
+  card: {
+    ...containers.shadow,
+    width: '100%',
+    height: '100%',
+    // Without the hero the card keeps the width the hero would leave it.
+    maxWidth: viewMode.isWeb ? MAX_CARD_WIDTH : MAX_CARD_WIDTH - LEFT_HERO_WIDTH,
+    maxHeight: viewMode.isTablet && !viewMode.isLandscape ? undefined : MAX_CARD_HEIGHT,
+    flexDirection: 'row',
+    overflow: 'hidden',
+    backgroundColor: colors.surface,
+    borderRadius: roundness,
+  },
+  heroBox: {
+    width: LEFT_HERO_WIDTH,
+    height: LEFT_HERO_HEIGHT,
+    maxHeight: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   hero: { width: '100%', height: '100%' },
   content: { flex: 1 },
   buttons: { flexDirection: 'row', alignItems: 'center', padding: 24, gap: 8, flexWrap: 'wrap' },
   error: { flexShrink: 1 },
   pushRight: { marginLeft: 'auto' },
   centred: { textAlign: 'center' },
-});
+}));

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { PreferredContactMethod } from '@/core/recordTypes';
@@ -5,7 +6,6 @@ import { Caption, DropDown, Headline } from '@/ui';
 import { useAppTheme } from '@/ui/theme';
 
 import { FormCheckbox } from './FormCheckbox';
-
 import { HtmlText } from './HtmlText';
 import {
   ContentContainer,
@@ -30,6 +30,7 @@ export function NotificationSettings({ values, setFieldValue, practiceInfo, form
   const { t } = useTranslation('onlineBooking');
   const { colors } = useAppTheme();
   const textColor = useMainTextColor();
+  const htmlStyle = useMemo(() => ({ color: textColor }), [textColor]);
   const { smsOptIn, preferredContactMethod } = values.notificationSettings ?? {};
 
   const choose = async (optIn: boolean) => {
@@ -62,7 +63,7 @@ export function NotificationSettings({ values, setFieldValue, practiceInfo, form
       <ContentContainer>
         <Headline>{formTitle}</Headline>
         <Headline>{t('notificationSettings.title')}</Headline>
-        <HtmlText baseStyle={{ color: textColor }}>{headerText}</HtmlText>
+        <HtmlText baseStyle={htmlStyle}>{headerText}</HtmlText>
       </ContentContainer>
       {box(
         true,

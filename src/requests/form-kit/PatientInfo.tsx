@@ -32,7 +32,11 @@ export function PatientInfo(props: RequestFlowState) {
   const { mutateAsync } = clientPatientQuery;
   const asked = useRef<string | undefined>(undefined);
   useLayoutEffect(() => {
-    if (email === lastEmail && clientPatientQuery.variables) return;
+    if (clientPatientQuery.variables && email === lastEmail) {
+      asked.current = undefined;
+      return;
+    }
+    // Asked already, and the answer's e-mail is not there yet.
     if (asked.current === (email ?? '')) return;
     asked.current = email ?? '';
     void mutateAsync({

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useMemo, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Image, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { PracticeInfo } from '@/core/api/records';
@@ -9,7 +9,7 @@ import { formatPhoneNumber } from '@/core/masks';
 import { transparent } from '@/core/utils/colors';
 import { useLanguageChoice } from '@/locales/useLanguageChoice';
 import { Body, DropDown, Headline, HoverButton } from '@/ui';
-import { fonts, useAppTheme } from '@/ui/theme';
+import { fonts, makeStyleSheetFromTheme, useAppTheme, type AppColors } from '@/ui/theme';
 
 import { countableSteps, stepStatusOf, switchColors, switchTextColors } from './frameRules';
 import type { StepNavigationProps } from './StepProgressBar';
@@ -25,18 +25,20 @@ export function RequestFormSidebar({
   goToStep,
 }: StepNavigationProps & { practiceInfo: PracticeInfo }) {
   const { t } = useTranslation('onlineBooking');
-  const { colors } = useAppTheme();
+  const theme = useAppTheme();
+  const { colors } = theme;
+  const styles = getStyles(theme);
   const { steps } = useMemo(() => countableSteps(stepInfo), [stepInfo]);
   const { language, options, setLanguage } = useLanguageChoice();
+  // The sidebar's own choice, at first the app's language; a new choice switches the app.
   const [chosen, setChosen] = useState<string>(language);
-  useEffect(() => {
-    if (chosen !== language) setLanguage(chosen);
-    // Only a new choice switches the app; a switch made elsewhere leaves the choice as it is.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [chosen]);
+  const choose = (value: string) => {
+    setChosen(value);
+    setLanguage(value);
+  };
 
   return (
-    <View style={[styles.sidebar, { backgroundColor: colors.surface }]} testID="requestFormSidebar">
+    <View style={styles.sidebar} testID="requestFormSidebar">
       <View style={styles.identity}>
         {practiceInfo.tuftlyLogo ? (
           <Image
@@ -69,7 +71,7 @@ export function RequestFormSidebar({
             >
               <View style={styles.stepRow}>
                 <View>
-                  <View style={[styles.badge, { backgroundColor: switchColors(status, colors) }]}>
+                  <View style={[styles.badge, styles[status]]}>
                     {status === STEP_STATUS.COMPLETE ? (
                       <MaterialCommunityIcons aria-hidden name="check" size={20} color={colors.surface} />
                     ) : (
@@ -77,13 +79,13 @@ export function RequestFormSidebar({
                     )}
                   </View>
                   {step.field ? (
-                    <View style={[styles.connector, { backgroundColor: transparent(colors.disabled, 0.1) }]} />
+                    <View style={styles.connector} />
                   ) : null}
                 </View>
                 <Body
                   numberOfLines={1}
                   color={colors.onSurface}
-                  style={[styles.stepTitle, { fontFamily: status === STEP_STATUS.ACTIVE ? fonts.roboto.bold : fonts.roboto.regular }]}
+                  style={[styles.stepTitle, status === STEP_STATUS.ACTIVE ? styles.activeTitle : null]}
                 >
                   {t(step.title)}
                 </Body>
@@ -97,7 +99,7 @@ export function RequestFormSidebar({
           label={t('settings:chooseLanguage')}
           value={chosen}
           options={options.map((option) => ({ value: option.value as string, label: option.label }))}
-          onChange={(value) => setChosen(String(value))}
+          onChange={(value) => choose(String(value))}
           testID="requestFormSidebar.language"
         />
       </View>
@@ -105,14 +107,28 @@ export function RequestFormSidebar({
   );
 }
 
-const styles = StyleSheet.create({
-  sidebar: { flexBasis: SIDEBAR_WIDTH, width: SIDEBAR_WIDTH, alignSelf: 'stretch' },
+const badgeFill = (status: STEP_STATUS, colors: AppColors) => ({ backgroundColor: switchColors(status, colors) });
+
+const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
+  sidebar: { flexBasis: SIDEBAR_WIDTH, width: SIDEBAR_WIDTH, alignSelf: 'stretch', backgroundColor: colors.surface },
   identity: { gap: 8, padding: 24, alignItems: 'center' },
   logo: { height: SIDE_BAR_LOGO_SIZE, width: '100%' },
-  steps: { padding: 16, flex: 1 },
+  steps: { padding: 16, flex: 1, alignItems: 'flex-start' },
   stepRow: { flexDirection: 'row', gap: 8, padding: 14, alignItems: 'flex-start' },
   badge: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  connector: { position: 'absolute', top: 28, left: 13, width: 2, height: 28 },
-  stepTitle: { lineHeight: 28, letterSpacing: 0.5, overflow: 'visible' },
+  [STEP_STATUS.ACTIVE]: badgeFill(STEP_STATUS.ACTIVE, colors),
+  [STEP_STATUS.COMPLETE]: badgeFill(STEP_STATUS.COMPLETE, colors),
+  [STEP_STATUS.ERROR]: badgeFill(STEP_STATUS.ERROR, colors),
+  [STEP_STATUS.INCOMPLETE]: badgeFill(STEP_STATUS.INCOMPLETE, colors),
+  connector: {
+    position: 'absolute',
+    top: 28,
+    left: 13,
+    width: 2,
+    height: 28,
+    backgroundColor: transparent(colors.disabled, 0.1),
+  },
+  stepTitle: { fontFamily: fonts.roboto.regular, lineHeight: 28, letterSpacing: 0.5, overflow: 'visible' },
+  activeTitle: { fontFamily: fonts.roboto.bold },
   language: { margin: 8 },
-});
+}));

@@ -2,10 +2,9 @@ import { useMemo } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useViewMode } from '@/core/hooks';
 import { transparent } from '@/core/utils/colors';
 import { Body, Headline, HoverCard, SpeciesIcon } from '@/ui';
-import { useAppTheme } from '@/ui/theme';
+import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 
 import type { PatientInfoValues } from './formValues';
 import { HtmlText } from './HtmlText';
@@ -27,9 +26,10 @@ export function petCards(patients: PatientInfoValues[] | undefined, openedForId:
 
 export function SelectPatient({ values, setFieldValue, setFieldError, initialValues, formTitle, headerText, clientPatientQuery }: RequestFlowState) {
   const { t } = useTranslation('onlineBooking');
-  const { colors, roundness } = useAppTheme();
-  const { isMobile } = useViewMode();
+  const theme = useAppTheme();
+  const styles = getStyles(theme);
   const htmlColor = useMainTextColor();
+  const htmlStyle = useMemo(() => ({ color: htmlColor }), [htmlColor]);
   const cards = useMemo(
     () => petCards(clientPatientQuery.data?.patients, initialValues.patientInfo?.patientId),
     [clientPatientQuery.data?.patients, initialValues.patientInfo?.patientId],
@@ -47,12 +47,12 @@ export function SelectPatient({ values, setFieldValue, setFieldError, initialVal
       data={cards}
       numColumns={2}
       keyExtractor={(pet, index) => (pet.isNewPatient ? 'new' : `${String(pet.patientId)}-${index}`)}
-      contentContainerStyle={{ paddingVertical: 24, paddingHorizontal: isMobile ? 8 : 24 }}
+      contentContainerStyle={styles.grid}
       ListHeaderComponent={
         <ContentContainer style={styles.header}>
           <Headline>{formTitle}</Headline>
           <Headline>{t('selectPet.title')}</Headline>
-          <HtmlText baseStyle={{ color: htmlColor }}>{headerText}</HtmlText>
+          <HtmlText baseStyle={htmlStyle}>{headerText}</HtmlText>
           <MainText>{t('selectPet.description')}</MainText>
         </ContentContainer>
       }
@@ -64,24 +64,23 @@ export function SelectPatient({ values, setFieldValue, setFieldError, initialVal
             <HoverCard
               onPress={() => void choose(pet)}
               disabled={selected}
+              // The chosen card stays announced, as chosen, though it cannot be pressed again.
+              accessible
               accessibilityRole="button"
               accessibilityLabel={name}
               accessibilityState={{ selected, disabled: selected }}
               testID={pet.isNewPatient ? 'selectPatient.new' : `selectPatient.${String(pet.patientId)}`}
-              style={[
-                styles.card,
-                { aspectRatio: isMobile ? 1 : 1.18, borderColor: selected ? colors.primary : 'transparent', backgroundColor: colors.surface },
-              ]}
+              style={[styles.card, selected ? styles.selectedCard : null]}
             >
-              <View style={[styles.picture, { backgroundColor: transparent(colors.primary, 0.1), borderTopLeftRadius: roundness, borderTopRightRadius: roundness }]}>
+              <View style={styles.picture}>
                 {pet.hasPhoto && pet.photo?.urls?.original ? (
                   <Image source={{ uri: pet.photo.urls.original }} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />
                 ) : (
-                  <SpeciesIcon species={pet.species} color={colors.primary} size={selected ? 128 : 96} />
+                  <SpeciesIcon species={pet.species} color={theme.colors.primary} size={selected ? 128 : 96} />
                 )}
               </View>
-              <View style={[styles.nameStrip, { backgroundColor: colors.surface, borderBottomLeftRadius: roundness, borderBottomRightRadius: roundness }]}>
-                <Body color={colors.onSurface} numberOfLines={1}>
+              <View style={styles.nameStrip}>
+                <Body color={theme.colors.onSurface} numberOfLines={1}>
                   {name}
                 </Body>
               </View>
@@ -93,10 +92,34 @@ export function SelectPatient({ values, setFieldValue, setFieldError, initialVal
   );
 }
 
-const styles = StyleSheet.create({
+const getStyles = makeStyleSheetFromTheme((theme) => ({
+  grid: { paddingVertical: 24, paddingHorizontal: theme.viewMode.isMobile ? 8 : 24 },
   header: { marginBottom: 24 },
   cell: { width: '50%', padding: 8 },
-  card: { borderWidth: 4, overflow: 'hidden' },
-  picture: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  nameStrip: { flexDirection: 'row', gap: 4, paddingVertical: 8, paddingHorizontal: 16 },
-});
+  card: {
+    borderWidth: 4,
+    borderColor: 'transparent',
+    overflow: 'hidden',
+    aspectRatio: theme.viewMode.isMobile ? 1 : 1.18,
+    backgroundColor: theme.colors.surface,
+  },
+  selectedCard: { borderColor: theme.colors.primary },
+  picture: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    backgroundColor: transparent(theme.colors.primary, 0.1),
+    borderTopLeftRadius: theme.roundness,
+    borderTopRightRadius: theme.roundness,
+  },
+  nameStrip: {
+    flexDirection: 'row',
+    gap: 4,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    backgroundColor: theme.colors.surface,
+    borderBottomLeftRadius: theme.roundness,
+    borderBottomRightRadius: theme.roundness,
+  },
+}));

@@ -1,11 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useViewMode } from '@/core/hooks';
 import { STEP_STATUS } from '@/core/layout';
 import { colorShade } from '@/core/utils/colors';
-import { useAppTheme } from '@/ui/theme';
+import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 
 import {
   countableSteps,
@@ -33,9 +32,11 @@ const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 /** The phone's segmented progress: one segment per countable step and a marker on the current one. */
 export function StepProgressBar({ disableNav = false, validationResults, visited, currentStep, goToStep, stepInfo }: StepNavigationProps) {
   const { t } = useTranslation('onlineBooking');
-  const { colors } = useAppTheme();
-  const { windowWidth } = useViewMode();
+  const theme = useAppTheme();
+  const { windowWidth } = theme.viewMode;
   const { lastStep, steps } = useMemo(() => countableSteps(stepInfo), [stepInfo]);
+  const styles = getStyles(theme);
+  const markerStyle = useMemo(() => ({ width: markerWidth(windowWidth, lastStep) }), [windowWidth, lastStep]);
   const [offset] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -64,13 +65,10 @@ export function StepProgressBar({ disableNav = false, validationResults, visited
             testID={`stepProgressBar.segment.${step.key}`}
             style={[
               styles.segment,
-              {
-                backgroundColor: segmentColor(status, colors),
-                borderColor: colors.surface,
-                borderLeftWidth: index === 0 ? 0 : 0.5,
-                borderRightWidth: index === steps.length - 1 ? 0 : 0.5,
-                opacity: disableNav ? 0.5 : 1,
-              },
+              styles[status],
+              index === 0 ? null : styles.leftSeparator,
+              index === steps.length - 1 ? null : styles.rightSeparator,
+              disableNav ? styles.dimmed : null,
             ]}
             {...({ dataSet: { status } } as object)}
           />
@@ -79,21 +77,22 @@ export function StepProgressBar({ disableNav = false, validationResults, visited
       <Animated.View
         pointerEvents="none"
         testID="stepProgressBar.marker"
-        style={[
-          styles.marker,
-          {
-            width: markerWidth(windowWidth, lastStep),
-            backgroundColor: colorShade(colors.primary, 0.7),
-            transform: [{ translateX: offset }],
-          },
-        ]}
+        style={[styles.marker, markerStyle, { transform: [{ translateX: offset }] }]}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
   bar: { flexDirection: 'row', height: 12, alignItems: 'stretch', overflow: 'hidden' },
-  segment: { flex: 1 },
-  marker: { position: 'absolute', left: 0, top: 0, bottom: 0 },
-});
+  segment: { flex: 1, borderColor: colors.surface },
+  // Half a pixel on each side of a joint: 1 px between neighbouring segments.
+  leftSeparator: { borderLeftWidth: 0.5 },
+  rightSeparator: { borderRightWidth: 0.5 },
+  dimmed: { opacity: 0.5 },
+  [STEP_STATUS.ACTIVE]: { backgroundColor: segmentColor(STEP_STATUS.ACTIVE, colors) },
+  [STEP_STATUS.COMPLETE]: { backgroundColor: segmentColor(STEP_STATUS.COMPLETE, colors) },
+  [STEP_STATUS.ERROR]: { backgroundColor: segmentColor(STEP_STATUS.ERROR, colors) },
+  [STEP_STATUS.INCOMPLETE]: { backgroundColor: segmentColor(STEP_STATUS.INCOMPLETE, colors) },
+  marker: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: colorShade(colors.primary, 0.7) },
+}));

@@ -1,18 +1,17 @@
-import { useMemo, type ComponentProps, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import type { ComponentProps, ReactNode } from 'react';
+import { ScrollView, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { useViewMode } from '@/core/hooks';
 import { transparent } from '@/core/utils/colors';
 import { Body, Caption, type BodyProps } from '@/ui';
-import { useAppTheme } from '@/ui/theme';
+import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 
 /** The scrolling body of a step; a tap on a control acts even while the keyboard is open. */
 export function FormScrollView({ contentContainerStyle, children, ...rest }: ComponentProps<typeof ScrollView>) {
-  const { isMobile } = useViewMode();
+  const styles = getStyles(useAppTheme());
   return (
     <ScrollView
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={[styles.scroll, { paddingHorizontal: isMobile ? 8 : 24 }, contentContainerStyle]}
+      contentContainerStyle={[styles.scroll, contentContainerStyle]}
       {...rest}
     >
       {children}
@@ -21,14 +20,14 @@ export function FormScrollView({ contentContainerStyle, children, ...rest }: Com
 }
 
 export function ContentContainer({ style, ...rest }: ViewProps) {
+  const styles = getStyles(useAppTheme());
   return <View style={[styles.content, style]} {...rest} />;
 }
 
 /** Body text in the step's text colour: `text` on phones, `onSurface` wider. */
 export function useMainTextColor() {
-  const { colors } = useAppTheme();
-  const { isMobile } = useViewMode();
-  return isMobile ? colors.text : colors.onSurface;
+  const { colors, viewMode } = useAppTheme();
+  return viewMode.isMobile ? colors.text : colors.onSurface;
 }
 
 export function MainText(props: BodyProps) {
@@ -37,28 +36,27 @@ export function MainText(props: BodyProps) {
 }
 
 export function Row({ style, ...rest }: ViewProps) {
+  const styles = getStyles(useAppTheme());
   return <View style={[styles.row, style]} {...rest} />;
 }
 
 export function InputContainer({ halfSize, style, ...rest }: ViewProps & { halfSize?: boolean }) {
-  const { isMobile } = useViewMode();
-  return <View style={[styles.input, { width: halfSize && !isMobile ? '50%' : '100%' }, style]} {...rest} />;
+  const styles = getStyles(useAppTheme());
+  return <View style={[halfSize ? styles.halfInput : styles.fullInput, style]} {...rest} />;
 }
 
 export function NoticeContainer({ style, ...rest }: ViewProps) {
-  const { colors, roundness } = useAppTheme();
-  const tint = useMemo(
-    () => ({ backgroundColor: transparent(colors.primary, 0.1), borderRadius: roundness }),
-    [colors.primary, roundness],
-  );
-  return <View style={[styles.notice, tint, style]} {...rest} />;
+  const styles = getStyles(useAppTheme());
+  return <View style={[styles.notice, style]} {...rest} />;
 }
 
 export function NoticeSection({ style, ...rest }: ViewProps) {
+  const styles = getStyles(useAppTheme());
   return <View style={[styles.noticeSection, style]} {...rest} />;
 }
 
 export function NoticeIcon({ style, ...rest }: ViewProps) {
+  const styles = getStyles(useAppTheme());
   return <View style={[styles.noticeIcon, style]} {...rest} />;
 }
 
@@ -69,6 +67,7 @@ export function NoticeText({ error, ...rest }: BodyProps & { error?: boolean }) 
 }
 
 export function NoticeTextContainer({ style, ...rest }: ViewProps) {
+  const styles = getStyles(useAppTheme());
   return <View style={[styles.noticeText, style]} {...rest} />;
 }
 
@@ -81,13 +80,25 @@ export function ErrorText({ children, style }: { children?: ReactNode; style?: S
   );
 }
 
-const styles = StyleSheet.create({
-  scroll: { flexGrow: 1, gap: 16, paddingVertical: 24, alignItems: 'stretch' },
+const getStyles = makeStyleSheetFromTheme((theme) => ({
+  scroll: {
+    flexGrow: 1,
+    gap: 16,
+    paddingVertical: 24,
+    paddingHorizontal: theme.viewMode.isMobile ? 8 : 24,
+    alignItems: 'stretch',
+  },
   content: { paddingHorizontal: 16, gap: 16, maxWidth: '100%' },
   row: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8 },
-  input: { paddingHorizontal: 4 },
-  notice: { padding: 16, gap: 16 },
+  halfInput: { paddingHorizontal: 4, width: theme.viewMode.isMobile ? '100%' : '50%' },
+  fullInput: { paddingHorizontal: 4, width: '100%' },
+  notice: {
+    padding: 16,
+    gap: 16,
+    backgroundColor: transparent(theme.colors.primary, 0.1),
+    borderRadius: theme.roundness,
+  },
   noticeSection: { flexDirection: 'row', gap: 4, alignItems: 'center' },
   noticeIcon: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
   noticeText: { flex: 1, gap: 8 },
-});
+}));

@@ -1,10 +1,11 @@
 import isEqual from 'lodash/isEqual';
-import { Fragment, useCallback, useMemo, useState, type ComponentProps, type ComponentType, type ReactElement, type Ref } from 'react';
+import { Fragment, useCallback, useMemo, useRef, useState, type ComponentProps, type ComponentType, type ReactElement, type Ref } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Checkbox, Divider, Menu, TextInput as PaperTextInput, TouchableRipple } from 'react-native-paper';
 
 import { Margin } from '@/core/constants';
 import { useBoolean } from '@/core/hooks/useBoolean';
+import { mergeRefs } from '@/core/utils/misc';
 import { extractStyles } from '@/core/utils/styles';
 
 import { interpolateName, recordInteraction } from '../breadcrumbs';
@@ -116,59 +117,64 @@ export function DropDown<T>(props: DropDownProps<T>) {
 
   const onLayout = useCallback((event: LayoutChangeEvent) => setLayout(event.nativeEvent.layout), []);
   const active = activeColor ?? theme.colors.primary;
-  // The menu hides itself once on mount with a timed fade whose end (or interruption) unmounts
-  // its content: opened within that fade, the menu would stay empty. Without the fade the hide
-  // ends at once and a quick first press opens it.
-  const menuTheme = useMemo(() => ({ ...theme, animation: { ...theme.animation, scale: 0 } }), [theme]);
+  const field = useRef<View>(null);
+  const fieldRef = useMemo(() => mergeRefs<View>(ref, field), [ref]);
+  const closeMenu = useCallback(() => {
+    open.toFalse();
+    // The menu leaves with its rows: keyboard focus goes back to the field.
+    (field.current as { focus?: () => void } | null)?.focus?.();
+  }, [open]);
 
   return (
     <View style={outerStyle}>
-      <Menu
-        theme={menuTheme}
-        visible={open.value}
-        onDismiss={open.toFalse}
-        style={[{ width: layout.width, marginTop: layout.height }, dropDownStyle]}
-        anchor={
-          <TouchableRipple
-            ref={ref}
-            testID={testID}
-            disabled={disabled}
-            onPress={openMenu}
-            onLayout={onLayout}
-            accessibilityRole="button"
-            accessibilityLabel={accessibilityLabel ?? ([label, shownText].filter(Boolean).join(': ') || undefined)}
-            aria-expanded={open.value}
-            aria-haspopup="menu"
-            {...{ 'sentry-label': buttonLabel }}
-          >
-            {/* A picture of a field: the button around it is the one control, focus stop and name. */}
-            <View ref={inertRef} pointerEvents="none" aria-hidden>
-              <PaperTextInput
-                theme={theme}
-                value={shownText}
-                label={label}
-                placeholder={placeholder}
-                mode={mode}
-                error={error}
-                editable={false}
-                showSoftInputOnFocus={false}
-                disabled={disabled}
-                focusable={false}
-                onFocus={openMenu}
-                onBlur={open.toFalse}
-                style={innerStyle as TextStyle}
-                right={
-                  <PaperTextInput.Icon
-                    icon={open.value ? 'menu-up' : 'menu-down'}
-                    color={theme.colors.onSurface}
-                    style={{ backgroundColor: theme.colors.surface }}
-                  />
-                }
-              />
-            </View>
-          </TouchableRipple>
-        }
+      <TouchableRipple
+        ref={fieldRef}
+        testID={testID}
+        disabled={disabled}
+        onPress={openMenu}
+        onLayout={onLayout}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? ([label, shownText].filter(Boolean).join(': ') || undefined)}
+        aria-expanded={open.value}
+        aria-haspopup="menu"
+        {...{ 'sentry-label': buttonLabel }}
       >
+        {/* A picture of a field: the button around it is the one control, focus stop and name. */}
+        <View ref={inertRef} pointerEvents="none" aria-hidden>
+          <PaperTextInput
+            theme={theme}
+            value={shownText}
+            label={label}
+            placeholder={placeholder}
+            mode={mode}
+            error={error}
+            editable={false}
+            showSoftInputOnFocus={false}
+            disabled={disabled}
+            focusable={false}
+            style={innerStyle as TextStyle}
+            right={
+              <PaperTextInput.Icon
+                icon={open.value ? 'menu-up' : 'menu-down'}
+                color={theme.colors.onSurface}
+                style={{ backgroundColor: theme.colors.surface }}
+              />
+            }
+          />
+        </View>
+      </TouchableRipple>
+      {/* The menu exists only while open: mounted closed, it hides itself with a fade whose end
+          empties it, so a press within that fade opened an empty menu. Its anchor is a stand-in
+          of the field's size laid over the field, where the menu measures its place. */}
+      {open.value ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <Menu
+            theme={theme}
+            visible
+            onDismiss={closeMenu}
+            style={[{ width: layout.width, marginTop: layout.height }, dropDownStyle]}
+            anchor={<View pointerEvents="none" style={{ width: layout.width, height: layout.height }} />}
+          >
         <ScrollView
           bounces={false}
           style={dropDownContainerHeight !== undefined ? { height: dropDownContainerHeight } : { maxHeight: dropDownContainerMaxHeight }}
@@ -190,7 +196,7 @@ export function DropDown<T>(props: DropDownProps<T>) {
                   onPress={() => {
                     recordInteraction(buttonLabel, 'chosen');
                     change(option);
-                    open.toFalse();
+                    closeMenu();
                   }}
                   {...{ 'sentry-label': rowLabel }}
                 >
@@ -227,7 +233,9 @@ export function DropDown<T>(props: DropDownProps<T>) {
             );
           })}
         </ScrollView>
-      </Menu>
+          </Menu>
+        </View>
+      ) : null}
       {msg ? (
         <ErrorContainer fieldStyle={innerStyle}>
           <ErrorText>{msg}</ErrorText>
