@@ -89,7 +89,8 @@ test('wide, the sidebar, hero and pattern show, Spanish is chosen there, and lea
   await page.getByTestId('layout.wide').waitFor({ timeout: 20_000 });
   assert.equal(await page.getByTestId('requestFormSidebar').isVisible(), true);
   assert.equal(await page.getByTestId('layout.hero').isVisible(), true);
-  assert.equal(await page.getByTestId('layout.pattern').count(), 1);
+  // The pattern is tiled over the whole window, behind the sidebar and the card.
+  assert.equal((await page.getByTestId('layout.pattern').boundingBox())?.width, 1280);
   assert.equal(await background(page, 'layout.wide'), PRACTICE_PRIMARY);
   await fillClient(page);
   await expectAccessible(page, 'form kit, client step (wide)');
@@ -137,7 +138,7 @@ test('wide, the sidebar, hero and pattern show, Spanish is chosen there, and lea
   await page.close();
 });
 
-test('a practice without booking customisation gets the plain colour and the default hero', async () => {
+test('a practice without booking customisation gets the plain colour and the default hero; at 1024 no hero', async () => {
   const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
   await page.goto(`${WEB_URL}/sandbox?form-kit-sample=1&practice=plainfield`);
   await page.getByTestId('layout.wide').waitFor({ timeout: 30_000 });
@@ -145,5 +146,12 @@ test('a practice without booking customisation gets the plain colour and the def
   assert.equal(await page.getByTestId('layout.hero').isVisible(), true);
   assert.equal(await background(page, 'layout.wide'), APP_PRIMARY);
   await screenshot(page, 'formkit-wide-plain');
+
+  await page.setViewportSize({ width: 1024, height: 800 });
+  await page.getByTestId('layout.hero').waitFor({ state: 'detached' });
+  const card = await page.getByTestId('step.clientInfo').evaluate((node) => node.parentElement?.parentElement?.parentElement?.getBoundingClientRect().width ?? 0);
+  assert.ok(card <= 538, `card ${card} wide`);
+  await expectAccessible(page, 'form kit, client step (1024)');
+  await screenshot(page, 'formkit-1024-plain');
   await page.close();
 });

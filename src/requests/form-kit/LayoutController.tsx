@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { Image, ImageBackground, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+import { Image, LayoutAnimation, Pressable, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
@@ -114,11 +114,11 @@ export function LayoutController(props: LayoutControllerProps) {
   return (
     <View style={styles.wide} testID="layout.wide">
       {showsPattern(pattern) ? (
-        <ImageBackground
+        <Image
           source={getBackgroundPattern(pattern)}
           resizeMode="repeat"
-          style={StyleSheet.absoluteFill}
-          imageStyle={styles.pattern}
+          style={styles.pattern}
+          accessibilityIgnoresInvertColors
           testID="layout.pattern"
         />
       ) : null}
@@ -187,7 +187,8 @@ const getStyles = makeStyleSheetFromTheme(({ colors, roundness, viewMode }) => (
     justifyContent: 'center',
     backgroundColor: colors.primary,
   },
-  pattern: { opacity: 0.2 },
+  // A size of its own: without one the web build draws the picture once at its own size.
+  pattern: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', opacity: 0.2 },
   cardArea: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 64 },
   card: {
     ...containers.shadow,
