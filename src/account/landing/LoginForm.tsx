@@ -38,6 +38,7 @@ import { HelperButton, RefreshTextLink } from './landingLayout';
 import { GuideElement, STEPS } from './landingTour';
 import { useLoginFormState } from './useLoginFormState';
 import { useRequestPasswordReset } from './useRequestPasswordReset';
+import { SERVER_FAULT_ERROR } from './useLandingForm';
 
 export type LoginFormProps = {
   form: UseFormReturn<LandingFormValues>;
@@ -98,8 +99,13 @@ export function LoginForm({
     (!state.showPractices ? errors.selectedPractices?.message : undefined);
   const practiceMessage = touchedFields.selectedPractices ? errors.selectedPractices?.message : undefined;
   const passwordMessage = touchedFields.password ? errors.password?.message : undefined;
-  const confirmMessage = touchedFields.confirmPassword ? errors.confirmPassword?.message : undefined;
-  const otherErrors = Object.keys(errors).some((name) => name !== 'email');
+  const confirmMessage = touchedFields.confirmPassword
+    ? errors.confirmPassword?.message
+    : undefined;
+  // A refused password holds the button back until it is edited; a server fault does not.
+  const otherErrors = Object.entries(errors).some(
+    ([name, error]) => name !== 'email' && error?.type !== SERVER_FAULT_ERROR,
+  );
   const accounts = values.availablePractices ?? [];
 
   const choosePractice = (account: AvailablePractice) => {

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { LayoutAnimation } from 'react-native';
 
+import { ENDPOINTS } from '@/core/api/endpoints';
 import type { AvailablePractice } from '@/core/api/records';
 import { crashReporter } from '@/core/diagnostics/crashReporter';
 import { logger } from '@/core/logger';
@@ -36,6 +37,15 @@ export const landingFormDefaults = (): LandingFormValues =>
   landingFormSchema.getDefault() as LandingFormValues;
 
 const httpStatus = (error: unknown) => (isAxiosError(error) ? error.response?.status : undefined);
+
+/** Only the sign-in call's own 401 means the password was wrong; anything else is the server's fault. */
+const isPasswordRefusal = (error: unknown) =>
+  isAxiosError(error) &&
+  error.response?.status === 401 &&
+  error.config?.url === ENDPOINTS.USERS_SIGN_IN;
+
+/** The type of a password error that a server fault put there: it does not hold back a new try. */
+export const SERVER_FAULT_ERROR = 'serverFault';
 
 /** A session error that the caption below the form shows as nothing. */
 const silentError = () => {
@@ -130,6 +140,8 @@ export function useLandingForm({ email: routeEmail, practice: routePractice, set
     onError: (error) => {
       // An unknown address is said under the field, not again below the form.
       if (httpStatus(error) === 404) setError(silentError());
+      // An answer of the wrong kind never reached the session's failure handling: say it here.
+      else if (!isAxiosError(error)) setError(error);
     },
   });
   const practicesFetched = lookup.isSuccess || lookup.isError;
@@ -223,10 +235,12 @@ export function useLandingForm({ email: routeEmail, practice: routePractice, set
         } catch (error) {
           if (mounted.current) {
             clearErrors();
-            form.setError('password', {
-              type: 'server',
-              message: httpStatus(error) === 401 ? 'error.invalidPassword' : 'error.genericLoginError',
-            });
+            form.setError(
+              'password',
+              isPasswordRefusal(error)
+                ? { type: 'server', message: 'error.invalidPassword' }
+                : { type: SERVER_FAULT_ERROR, message: 'error.genericLoginError' },
+            );
           }
         }
       } catch (error) {
@@ -278,16 +292,22 @@ export function useLandingForm({ email: routeEmail, practice: routePractice, set
     [queryClient, reset, setParams, setStatus, signUp],
   );
 
-  // 8. Submit: the rules first, then the path of the selected account.
-  const submit = useCallback(
-    () =>
-      handleSubmit(async (values) => {
+  // 8. Submit: the rules first, then the path of the selected account. One submission at a
+  // time: a second press in the same frame, or the keyboard's "go" with a press, finds it running.
+  const submitting = useRef(false);
+  const submit = useCallback(async () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    try {
+      await handleSubmit(async (values) => {
         const account = values.selectedPractices[0];
         if (account?.userRegistered) await signIn(values, account);
         else await signUpAccounts(values);
-      })(),
-    [handleSubmit, signIn, signUpAccounts],
-  );
+      })();
+    } finally {
+      submitting.current = false;
+    }
+  }, [handleSubmit, signIn, signUpAccounts]);
 
   const submitChosenPractices = useCallback(
     (chosen: AvailablePractice[]) => {
