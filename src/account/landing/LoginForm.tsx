@@ -7,7 +7,8 @@ import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Checkbox } from 'react-native-paper';
 
 import type { AvailablePractice } from '@/core/api/records';
-import { IconSize, Size, VERSION_INFO } from '@/core/constants';
+import { IconSize, Size } from '@/core/spacing';
+import { VERSION_INFO } from '@/core/config';
 import { logger } from '@/core/logger';
 import { useStorage } from '@/core/query/accessors/useStorage';
 import { useAuth } from '@/core/session/AuthContext';
@@ -34,7 +35,7 @@ import { UserConfirmationStatus } from '../emailStatus';
 import type { LandingFormValues } from '../formRules';
 import { LoginErrorMessage } from '../LoginErrorMessage';
 import { EmailErrorMessage } from './EmailErrorMessage';
-import { HelperButton, RefreshTextLink } from './landingLayout';
+import { FormHelperButton, RefreshTextLink } from './landingLayout';
 import { GuideElement, STEPS } from './landingTour';
 import { useLoginFormState } from './useLoginFormState';
 import { useRequestPasswordReset } from './useRequestPasswordReset';
@@ -282,17 +283,17 @@ export function LoginForm({
 
       <View style={styles.helperRow}>
         {state.showForgotEmail ? (
-          <HelperButton
+          <FormHelperButton
             onPress={() => navigation.navigate(Screens.PRACTICE_CLIENT_SEARCH as never)}
             testID="landing.forgotEmail"
           >
             {t('forgotEmail')}
-          </HelperButton>
+          </FormHelperButton>
         ) : null}
         {state.showForgotPassword ? (
-          <HelperButton onPress={() => forgotRef.current?.alert()} testID="landing.forgotPassword">
+          <FormHelperButton onPress={() => forgotRef.current?.alert()} testID="landing.forgotPassword">
             {t('forgotPassword')}
-          </HelperButton>
+          </FormHelperButton>
         ) : null}
         <Caption
           textAlign="center"

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
 import type { AvailablePractice } from '@/core/api/records';
-import { Size } from '@/core/constants';
+import { Size } from '@/core/spacing';
 import { CPrimaryButton } from '@/ui/CPrimaryButton';
 import { HoverButton } from '@/ui/HoverButton';
 import { useAppTheme } from '@/ui/theme';

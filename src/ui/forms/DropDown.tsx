@@ -3,7 +3,7 @@ import { Fragment, useCallback, useState, type ComponentProps, type ComponentTyp
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Checkbox, Divider, Menu, TextInput as PaperTextInput, TouchableRipple } from 'react-native-paper';
 
-import { Margin } from '@/core/constants';
+import { Margin } from '@/core/spacing';
 import { useBoolean } from '@/core/hooks/useBoolean';
 import { extractStyles } from '@/core/utils/styles';
 
