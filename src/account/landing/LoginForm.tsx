@@ -37,6 +37,7 @@ import { LoginErrorMessage } from '../LoginErrorMessage';
 import { EmailErrorMessage } from './EmailErrorMessage';
 import { FormHelperButton, RefreshTextLink } from './landingLayout';
 import { GuideElement, STEPS } from './landingTour';
+import { loginFormMessages } from './loginFormRules';
 import { useLoginFormState } from './useLoginFormState';
 import { useRequestPasswordReset } from './useRequestPasswordReset';
 
@@ -92,15 +93,17 @@ export function LoginForm({
   const touch = (name: keyof LandingFormValues) =>
     setValue(name, getValues(name), { shouldTouch: true });
 
-  // 2. The e-mail field's message.
-  const emailMessage =
-    (debouncedEmail.length > 4 && practicesFetched ? errors.email?.message : undefined) ??
-    errors.availablePractices?.message ??
-    (!state.showPractices ? errors.selectedPractices?.message : undefined);
-  const practiceMessage = touchedFields.selectedPractices ? errors.selectedPractices?.message : undefined;
-  const passwordMessage = touchedFields.password ? errors.password?.message : undefined;
-  const confirmMessage = touchedFields.confirmPassword ? errors.confirmPassword?.message : undefined;
-  const otherErrors = Object.keys(errors).some((name) => name !== 'email');
+  const messages = loginFormMessages({
+    errors,
+    touched: touchedFields,
+    debouncedEmail,
+    practicesFetched,
+    showPractices: state.showPractices,
+  });
+  const emailMessage = messages.email;
+  const practiceMessage = messages.practice;
+  const passwordMessage = messages.password;
+  const confirmMessage = messages.confirmPassword;
   const accounts = values.availablePractices ?? [];
 
   const choosePractice = (account: AvailablePractice) => {
@@ -240,7 +243,7 @@ export function LoginForm({
       ) : null}
 
       {state.showLoginButton ? (
-        <CPrimaryButton disabled={otherErrors} onPress={() => void submit()} testID="landing.submit">
+        <CPrimaryButton disabled={messages.hasOtherErrors} onPress={() => void submit()} testID="landing.submit">
           {t(registered ? 'signIn' : 'signUp')}
         </CPrimaryButton>
       ) : null}
