@@ -87,3 +87,30 @@ describe('stand-in faults', () => {
     expect((await signIn({ email: DEMO_EMAIL, password: DEMO_PASSWORD })).statusCode).toBe(200);
   });
 });
+
+describe('stand-in clock', () => {
+  it('runs from a set moment, lays the seed out around it, and goes back to real time on reset', async () => {
+    const { app, signIn } = await setup();
+    const set = await app.inject({ method: 'POST', url: '/__devserver/clock', payload: { now: '2031-05-10T12:00:00Z' } });
+    const clockNow = Date.parse(set.json().now);
+    expect(clockNow - Date.parse('2031-05-10T12:00:00Z')).toBeLessThan(5_000);
+
+    const { token } = (await signIn({ email: DEMO_EMAIL, password: DEMO_PASSWORD, practice_id: 101 })).json();
+    expect(decode(token).expires_at.startsWith('2031-07')).toBe(true);
+    const appointments = await app.inject({
+      method: 'GET',
+      url: '/appointments?start=0&length=100',
+      headers: { authorization: `Bearer ${token}` },
+    });
+    const upcoming = appointments
+      .json()
+      .data.filter((appointment: { startsAt: string }) => Date.parse(appointment.startsAt) > clockNow);
+    expect(upcoming.length).toBeGreaterThan(0);
+    for (const appointment of upcoming) expect(appointment.startsAt.startsWith('2031')).toBe(true);
+
+    expect((await app.inject({ method: 'POST', url: '/__devserver/clock', payload: { now: 'soon' } })).statusCode).toBe(422);
+    await app.inject({ method: 'POST', url: '/__devserver/reset' });
+    const real = (await app.inject({ method: 'GET', url: '/__devserver/clock' })).json().now;
+    expect(Math.abs(Date.parse(real) - Date.now())).toBeLessThan(5_000);
+  });
+});

@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { Clock } from './clock';
 import { issueToken, sendError, type ServerContext } from './context';
 import { Store } from './data/store';
 import { Faults, type Fault } from './faults';
@@ -27,11 +28,12 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The stand-in of the platform's REST service. */
 export async function buildApi(options: ApiOptions = {}): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
+  const clock = new Clock(options.now);
   const ctx: ServerContext = {
-    store: new Store(),
+    store: new Store(clock.now),
     faults: new Faults(),
     signer: new TokenSigner(options.jwtSecret),
-    now: options.now ?? (() => new Date()),
+    now: clock.now,
   };
   const app = Fastify({ logger: options.logger ?? false });
   // The app sends its JSON Content-Type on every call, so a bodiless POST, PATCH or DELETE
@@ -104,9 +106,26 @@ export async function buildApi(options: ApiOptions = {}): Promise<{ app: Fastify
 
   // Test controls: reset the data to its seed, inject and clear faults.
   app.post(`${CONTROL_PREFIX}/reset`, async () => {
+    clock.clear();
     ctx.store.reset();
     ctx.faults.clear();
     return { ok: true };
+  });
+  // The clock: a set moment runs on from there, and the data are seeded again around it.
+  app.get(`${CONTROL_PREFIX}/clock`, async () => ({ now: ctx.now().toISOString() }));
+  app.post<{ Body: { now?: unknown } }>(`${CONTROL_PREFIX}/clock`, async (request, reply) => {
+    const moment = typeof request.body?.now === 'string' ? new Date(request.body.now) : undefined;
+    if (!moment || Number.isNaN(moment.getTime())) {
+      return sendError(reply, 422, 'now must be an ISO 8601 date-time', { errors: { now: ['is invalid'] } });
+    }
+    clock.set(moment);
+    ctx.store.reset();
+    return { now: ctx.now().toISOString() };
+  });
+  app.delete(`${CONTROL_PREFIX}/clock`, async () => {
+    clock.clear();
+    ctx.store.reset();
+    return { now: ctx.now().toISOString() };
   });
   app.post<{ Body: Fault }>(`${CONTROL_PREFIX}/faults`, async (request) => {
     ctx.faults.add(request.body);

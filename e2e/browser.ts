@@ -38,6 +38,18 @@ export async function resetPlatform(): Promise<void> {
   await fetch(`${API_URL}/__devserver/reset`, { method: 'POST' });
 }
 
+/**
+ * Moves the stand-in's clock to the moment (it runs on from there) and seeds its data around it,
+ * to agree with a browser clock the journey fixed. A reset brings the real time back.
+ */
+export async function setPlatformClock(moment: Date): Promise<void> {
+  await fetch(`${API_URL}/__devserver/clock`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ now: moment.toISOString() }),
+  });
+}
+
 /** A token of the stand-in, valid for the given number of days (negative: already expired). */
 export async function tokenFor(userId: number, days?: number): Promise<string> {
   const response = await fetch(`${API_URL}/__devserver/token`, {

@@ -79,7 +79,7 @@ const missingPhoto = {
   },
 };
 
-export function seed() {
+export function seed(now: Date = new Date()) {
   const practices: SeedPractice[] = [
     {
       id: 101,
@@ -241,7 +241,7 @@ export function seed() {
     });
   }
 
-  return { practices, users, clients, ...seedCare() };
+  return { practices, users, clients, ...seedCare(now) };
 }
 
 export type SeedData = ReturnType<typeof seed>;

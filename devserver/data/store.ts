@@ -2,10 +2,15 @@ import { seed, type SeedData } from './seed';
 
 /** The stand-in's data for the life of the process; writes change it until the next reset. */
 export class Store {
-  data: SeedData = seed();
+  data: SeedData;
+
+  /** The seed's relative dates are laid out from `now`, read again at every reset. */
+  constructor(private readonly now: () => Date = () => new Date()) {
+    this.data = seed(now());
+  }
 
   reset(): void {
-    this.data = seed();
+    this.data = seed(this.now());
   }
 
   userById(id: number) {

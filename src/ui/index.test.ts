@@ -19,7 +19,6 @@ const MEMBERS = [
   'PrimaryGradientBackground',
   'CardCaption',
   'ClearButton',
-  'StyledMasterView',
   'FlexColumn',
   'StyledRadioButton',
   'StyledSectionHeader',

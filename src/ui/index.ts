@@ -11,6 +11,13 @@ export * from './FormControls';
 export { ModalDrawer, type ModalDrawerHandle, type ModalDrawerProps } from './ModalDrawer';
 export { HeroBottom, InnerNavBar, MiniHeroIcon, TwoColorView, type InnerNavBarProps } from './navBar';
 export { PatientAvatar, type PatientAvatarProps } from './PatientAvatar';
+export { PatientSelector, type PatientSelectorProps } from './patientFilter/PatientSelector';
+export {
+  SelectedPatientProvider,
+  useSelectedPatient,
+  type SelectedPatient,
+  type SelectedPatientContextValue,
+} from './patientFilter/SelectedPatientContext';
 export { SecureTextInput } from './SecureTextInput';
 export { Shimmer, type ShimmerProps } from './Shimmer';
 export {

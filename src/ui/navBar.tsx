@@ -3,9 +3,9 @@ import type { ComponentProps, ComponentType, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { IconSize, Margin, Size } from '@/core/constants';
+import { IconSize, Margin, Size } from '@/core/spacing';
 import { transparent } from '@/core/utils/colors';
-import { useGoBack } from '@/shell/navigation/useGoBack';
+import { useGoBack } from '@/navigation/useGoBack';
 
 import { HoverButton, type HoverButtonProps } from './HoverButton';
 import { useAppTheme } from './theme/AppThemeProvider';

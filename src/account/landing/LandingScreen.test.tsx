@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { apiClient, unauthenticatedApiClient } from '@/core/api/clients';
 import type { AvailablePractice } from '@/core/api/records';
 import { AuthContext, defaultAuthContext, type AuthContextValue } from '@/core/session/AuthContext';
-import { TourGuideMasterProvider } from '@/shell/tours';
+import { TourGuideMasterProvider } from '@/tours';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { useAppTheme } from '@/ui/theme';
 import { createTestStack } from '@/test/testStack';
@@ -326,8 +326,8 @@ describe('sign-up', () => {
     expect(screen.getByText(/Practice not listed\?/)).toBeTruthy();
     expect(signUp).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByTestId('landing.practices.check.ash'));
-    fireEvent.press(screen.getByTestId('landing.practices.check.ash'));
+    fireEvent.press(screen.getByTestId('landing.practices.check.ash', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByTestId('landing.practices.check.ash', { includeHiddenElements: true }));
     fireEvent.press(screen.getByTestId('landing.practices.submit'));
     await wait(0);
     expect(signUp).toHaveBeenCalledWith({

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fullNameAndTitle } from '@/core/api/endpoints';
 import type { Client } from '@/core/api/records';
-import { Margin } from '@/core/constants';
+import { Margin } from '@/core/spacing';
 import { crashReporter } from '@/core/diagnostics/crashReporter';
 import { logger } from '@/core/logger';
 import { QueryKeys } from '@/core/query/keys';
@@ -17,7 +17,7 @@ import { TextInput } from '@/ui/forms/TextInput';
 import { useAppTheme } from '@/ui/theme';
 import { Headline, Title } from '@/ui/typography';
 
-import type { FallbackProps } from './ErrorBoundary';
+import type { FallbackProps } from '@/ui/ErrorBoundary';
 import { feedbackComments } from './feedback';
 
 /** The root's fallback: an apology, a place to say what happened, and a reset of the app. */

@@ -27,7 +27,7 @@ import {
   NotificationPromptProvider,
   useNotificationPrompt,
   type NotificationPromptValue,
-} from '@/todos/notifications/NotificationPromptProvider';
+} from '@/todos';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, LANDING_ADDRESSES } from '../../../devserver/data/seed';
 import { AuthProvider } from './AuthProvider';

@@ -3,15 +3,15 @@ import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconSize, Margin, Size } from '@/core/constants';
+import { IconSize, Margin, Size } from '@/core/spacing';
 import { useUser } from '@/core/session/UserContext';
-import { Navigators, Screens } from '@/shell/navigation/routes';
+import { Navigators, Screens } from '@/navigation/routes';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
 import { containers } from '@/ui/theme/sharedStyles';
 import { Body } from '@/ui/typography';
 
-import { MobileGuideElement } from './homeTour';
-import { navigateToTab } from './navigateTo';
+import { MobileGuideElement } from '@/tours/homeTour';
+import { navigateToTab } from '@/navigation/navigateToTab';
 import type { TabState } from './pressTab';
 import { RouteHeaderIcon } from './RouteHeaderIcon';
 import { getHeaderKey } from './tabConfig';

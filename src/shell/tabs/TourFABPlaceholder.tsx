@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconSize, Margin } from '@/core/constants';
-import type { GuideElementProps } from '@/shell/tours';
+import { IconSize, Margin } from '@/core/spacing';
+import type { GuideElementProps } from '@/tours';
 import { AnimatedFAB } from '@/ui/AnimatedFAB';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
 
-import { STEPS } from './homeTour';
+import { STEPS } from '@/tours/homeTour';
 import { fabBottomOffset } from './RequestFAB';
 
 function PlusIcon({ color, size = IconSize.M }: { color?: string; size?: number }) {

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Size } from '@/core/constants';
+import { Size } from '@/core/spacing';
 import { NeedHelpCta } from '@/ui/listFurniture/NeedHelpCta';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
 import { Caption } from '@/ui/typography';
 
-import { GuideElement, STEPS } from './homeTour';
+import { GuideElement, STEPS } from '@/tours/homeTour';
 import type { TabNavigation, TabState } from './pressTab';
 import { TabEntries } from './TabEntries';
 
