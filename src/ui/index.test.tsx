@@ -38,7 +38,7 @@ describe('the UI kit', () => {
   });
 
   it.each(BLOCKS)('%s draws its content', (name) => {
-    const Block = UiKit[name] as ComponentType<{ children?: unknown }>;
+    const Block = (UiKit as Record<string, unknown>)[name] as ComponentType<{ children?: unknown }>;
     renderWithProviders(createElement(Block, null, createElement(Text, null, `inside ${name}`)));
     expect(screen.getByText(`inside ${name}`)).toBeOnTheScreen();
   });
