@@ -9,8 +9,7 @@ import { ENDPOINTS } from '@/core/api/endpoints';
 import type { AvailablePractice } from '@/core/api/records';
 import { crashReporter } from '@/core/diagnostics/crashReporter';
 import { logger } from '@/core/logger';
-import { QueryKeys } from '@/core/query/keys';
-import { useAvailablePractices, usePracticeInfo } from '@/core/query/accessors/practices';
+import { availablePracticesKey, useAvailablePractices, usePracticeInfo } from '@/core/query/accessors/practices';
 import { useStorage } from '@/core/query/accessors/useStorage';
 import { useAuth } from '@/core/session/AuthContext';
 import { AsyncStorageKeys } from '@/core/storageKeys';
@@ -278,7 +277,7 @@ export function useLandingForm({ email: routeEmail, practice: routePractice, set
       }
       if (!mounted.current) return;
       setStatus({ state: LandingFormState.ACCOUNTS_CREATED });
-      void queryClient.invalidateQueries({ queryKey: [QueryKeys.CHECK_EMAIL, values.email.toLowerCase()] });
+      void queryClient.invalidateQueries({ queryKey: availablePracticesKey(values.email.toLowerCase()) });
       const firstPractice = values.selectedPractices[0]?.shortName;
       resetTimer.current = setTimeout(() => {
         resetTimer.current = null;
