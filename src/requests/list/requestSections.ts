@@ -4,7 +4,7 @@ import type { Patient, Request } from '@/core/api/records';
 import { dummyRequest, MYSELF } from '@/core/constants';
 import { RequestStatus, RequestType } from '@/core/recordTypes';
 
-import { RequestsTourStep } from './requestsTourSteps';
+import { RequestsTourStep } from './requestsTour';
 
 /** The pseudo pet of the pet filter that stands for the requests about the client. */
 export const MYSELF_SELECTION: Patient & { displayId: null; hasPhoto: false; photoUrl: string } = {
