@@ -8,7 +8,8 @@ import { AppThemeProvider } from '@/ui/theme/AppThemeProvider';
 
 export function createTestQueryClient(): QueryClient {
   return new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+    // No cache timers: a finished mutation's five-minute clean-up would keep Jest from exiting.
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } },
   });
 }
 

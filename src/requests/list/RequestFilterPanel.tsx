@@ -117,6 +117,8 @@ export function RequestFilterPanel({ toggleOpen, type, setType, status, setStatu
     <SectionList<PanelItem, PanelSection>
       sections={sections}
       stickySectionHeadersEnabled={false}
+      // A short list: drawn whole, so every filter can be reached at once.
+      initialNumToRender={sections.reduce((count, section) => count + section.data.length + 2, 0)}
       style={[styles.panel, isWide && styles.widePanel]}
       contentContainerStyle={[styles.content, isWide && { width: SELECTOR_COL_WIDTH }]}
       keyExtractor={(item) =>
