@@ -36,6 +36,18 @@ export async function buildApi(options: ApiOptions = {}): Promise<{ app: Fastify
     now: clock.now,
   };
   const app = Fastify({ logger: options.logger ?? false });
+  // The app sends its JSON Content-Type on every call, so a bodiless POST, PATCH or DELETE
+  // carries it too: an empty JSON body is no body, not a malformed one.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('The body is not JSON'), { statusCode: 400 }), undefined);
+    }
+  });
   await app.register(cors, {
     origin: true,
     allowedHeaders: ['Accept', 'Authorization', 'Content-Type', 'X-App-Version', 'X-App-Platform'],

@@ -3,23 +3,11 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
-import type { Client } from '@/core/api/records';
 import { UserContextProvider } from '@/core/session/UserContext';
+import { DEMO_CLIENT } from '@/test/fixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { createTestStack } from '@/test/testStack';
 import { TourGuideMasterProvider } from '@/tours';
-
-/** The stand-in's Jordan Avery at Maple Grove (user 5001). */
-export const JORDAN = {
-  clientId: 7001,
-  sourceId: 11,
-  practiceId: 101,
-  email: 'jordan.avery@example.com',
-  title: '',
-  firstName: 'Jordan',
-  lastName: 'Avery',
-  photo: { urls: { original: '', small: '', large: '', thumbnail: '' } },
-} as unknown as Client;
 
 const Stack = createTestStack();
 
@@ -44,7 +32,7 @@ export function renderSignedInScreens(
     </NavigationContainer>
   );
   const view = renderWithProviders(
-    <UserContextProvider value={{ user: JORDAN }}>
+    <UserContextProvider value={{ user: DEMO_CLIENT }}>
       {withTours ? <TourGuideMasterProvider>{stack}</TourGuideMasterProvider> : stack}
       <Toast />
     </UserContextProvider>,
