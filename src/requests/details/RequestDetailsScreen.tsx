@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Image, RefreshControl, View } from 'react-native';
 
 import type { Id, RequestImage } from '@/core/api/records';
-import { MOBILE_WIDTH_SMALL, Margin, Size } from '@/core/constants';
+import { MOBILE_WIDTH_SMALL } from '@/core/layout';
+import { Margin, Size } from '@/core/spacing';
 import { usePractice } from '@/core/query/accessors/practices';
 import { useGoBack } from '@/navigation/useGoBack';
 import { BottomButton } from '@/ui/BottomButton';

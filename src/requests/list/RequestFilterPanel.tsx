@@ -2,7 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 
-import { IconSize, Margin, SELECTOR_COL_WIDTH, Size } from '@/core/constants';
+import { SELECTOR_COL_WIDTH } from '@/core/layout';
+import { IconSize, Margin, Size } from '@/core/spacing';
 import { RequestStatus, RequestType } from '@/core/recordTypes';
 import { transparent } from '@/core/utils/colors';
 import { HoverButton } from '@/ui/HoverButton';

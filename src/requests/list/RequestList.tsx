@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, SectionList, View } from 'react-native';
 
 import type { Request } from '@/core/api/records';
-import { Margin } from '@/core/constants';
+import { Margin } from '@/core/spacing';
 import { usePatients } from '@/core/query/accessors/patients';
 import { RequestStatus, type RequestType } from '@/core/recordTypes';
 import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';

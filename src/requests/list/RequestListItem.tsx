@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Request } from '@/core/api/records';
-import { IconSize, Margin } from '@/core/constants';
+import { IconSize, Margin } from '@/core/spacing';
 import { toLocalDateTime } from '@/core/dates';
 import { usePractice } from '@/core/query/accessors/practices';
 import { Screens } from '@/navigation/routes';

@@ -1,5 +1,5 @@
 import type { Patient, Request } from '@/core/api/records';
-import { dummyPatient } from '@/core/constants';
+import { dummyPatient } from '@/core/records/patientConstants';
 import { RequestStatus, RequestType } from '@/core/recordTypes';
 
 import { buildRequestSections, countFilters, getRequestTargetName, MYSELF_SELECTION } from './requestSections';

@@ -1,7 +1,8 @@
 import sortBy from 'lodash/sortBy';
 
 import type { Patient, Request } from '@/core/api/records';
-import { dummyRequest, MYSELF } from '@/core/constants';
+import { MYSELF } from '@/core/constants';
+import { dummyRequest } from '@/core/records/requestEnums';
 import { RequestStatus, RequestType } from '@/core/recordTypes';
 
 import { RequestsTourStep } from './requestsTour';

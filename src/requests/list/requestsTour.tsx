@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { IS_WEB } from '@/core/config';
-import { Size } from '@/core/constants';
+import { Size } from '@/core/spacing';
 import { createTourGuide, TOUR, type StepConfig, type TourSlide } from '@/tours';
 import { useAppTheme } from '@/ui/theme';
 

@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { postRequest } from '@/core/api';
 import type { Prescription } from '@/core/api/records';
-import { Margin } from '@/core/constants';
+import { Margin } from '@/core/spacing';
 import { useRequestSetting } from '@/core/query/accessors/requestSettings';
 import { QueryKeys } from '@/core/query/keys';
 import { useUser } from '@/core/session/UserContext';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { IconSize, Margin } from '@/core/constants';
+import { IconSize, Margin } from '@/core/spacing';
 import { PatientAvatar } from '@/ui/PatientAvatar';
 import { Shimmer } from '@/ui/Shimmer';
 import { FontSize } from '@/ui/theme/fonts';
