@@ -115,11 +115,10 @@ describe('refill dialog', () => {
     await untilGone('We got your refill request.');
     await pressRefill();
     send();
-    await waitFor(() => expect(posts()).toHaveLength(2));
-    expect(posts().map((post) => (post.body as { request: { content: { comments?: string } } }).request.content.comments)).toEqual([
-      'Two days left',
-      '',
-    ]);
+    // The refused send, the one after it, and the one after the confirmation.
+    await waitFor(() => expect(posts()).toHaveLength(3));
+    const comments = posts().map((post) => (post.body as { request?: { content: { comments?: string } } } | undefined)?.request?.content.comments);
+    expect(comments.slice(1)).toEqual(['Two days left', '']);
   });
 
   it.each([
