@@ -81,7 +81,7 @@ for (const [width, chrome, entry] of [
     await visible(page, 'placeholder.loyalty-rewards');
     await expectAccessible(page, `loyalty rewards at ${width}`);
     await page.getByTestId('tabs.topBar.inbox').click();
-    await visible(page, 'placeholder.requests');
+    await visible(page, 'requests.screen');
     await expectAccessible(page, `requests at ${width}`);
     await screenshot(page, `tabs-${width}-requests`);
     assert.deepEqual(errors, []);
@@ -97,7 +97,7 @@ test('without the loyalty right there is no Loyalty tab and no trophy', async ()
   assert.equal(await page.getByTestId('tabs.content.Loyalty').count(), 0);
   assert.equal(await page.getByTestId('tabs.bottomBar').getByRole('tab').count(), BAR_TABS.length);
   await page.getByTestId('tabs.topBar.inbox').click();
-  await visible(page, 'placeholder.requests');
+  await visible(page, 'requests.screen');
   await expectAccessible(page, 'requests without loyalty');
   await screenshot(page, 'tabs-400-without-loyalty');
   assert.deepEqual(errors, []);

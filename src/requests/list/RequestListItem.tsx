@@ -45,7 +45,6 @@ export function RequestListItem({ request, index, lastIndex }: RequestListItemPr
       isFirst={index === 0}
       isLast={index === lastIndex - 1}
       accessibilityRole="button"
-      accessibilityLabel={[target, typeText, createdAt, t(`status.${request.status}`)].join(', ')}
       onPress={() => navigation.navigate(Screens.REQUEST_DETAILS, { id: request.id })}
       testID={`requests.list.item.${request.id}`}
     >
