@@ -8,7 +8,7 @@ import { AppThemeProvider } from '@/ui/theme/AppThemeProvider';
 
 export function createTestQueryClient(): QueryClient {
   return new QueryClient({
-    // No cache timers: a finished mutation's five-minute clean-up would keep Jest from exiting.
+    // No garbage-collection timers: they would keep a single test file's process alive for minutes.
     defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } },
   });
 }
