@@ -35,10 +35,11 @@ async function signedInPage(
   const page = await browser.newPage({ viewport: { width, height: 900 } });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript(
-    (stored) => window.localStorage.setItem('TOKEN', stored),
-    JSON.stringify(token),
-  );
+  await page.addInitScript((stored) => {
+    window.localStorage.setItem('TOKEN', stored);
+    // The requests tour has a journey of its own.
+    window.localStorage.setItem('TUTORIALS,requests', 'true');
+  }, JSON.stringify(token));
   await page.goto(WEB_URL);
   return { page, errors };
 }
