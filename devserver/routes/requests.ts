@@ -3,8 +3,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { sendError, type ServerContext } from '../context';
 import { refuse } from '../contract';
 import type { SeedRequest } from '../data/seedCare';
-import { first, isRecord, nextId, signedIn, sortBy, type Query } from './helpers';
+import { first, isRecord, nextId, signedIn, sortBy, without, type Query } from './helpers';
 import { receiveImage } from './media';
+import { publicPatient } from './patients';
 
 const TYPES = ['appointment', 'refill', 'information'] as const;
 
@@ -40,6 +41,15 @@ export function requestRoutes(app: FastifyInstance, ctx: ServerContext) {
   const requests = () => ctx.store.data.requests;
   const petIdsOf = (clientId: number | null) =>
     new Set(ctx.store.data.patients.filter((pet) => pet.clientId === clientId).map((pet) => pet.patientId));
+  // The service nests the request's pet: the practice's record of it, else the one stored with the request.
+  const publicRequest = (request: SeedRequest) => {
+    const pet = ctx.store.data.patients.find(
+      (candidate) => candidate.patientId === request.patientId && candidate.practiceId === request.practiceId,
+    );
+    const patient = pet ? publicPatient(pet) : request.patient;
+    // The record promises its client: answers keep `clientId` (null for a booking without one).
+    return { ...without(request, 'patient'), ...(patient ? { patient } : {}) };
+  };
 
   /** The session's client, or undefined for a call without a token; a bad token fails. */
   function sessionClient(request: FastifyRequest) {
@@ -62,13 +72,16 @@ export function requestRoutes(app: FastifyInstance, ctx: ServerContext) {
         record.clientId === client.clientId &&
         (archived === undefined || (record.status === 'archived') === (archived === 'true')),
     );
-    return sortBy(own, 'createdAt', 'asc');
+    const repeats = ctx.store.data.requestListRepeats;
+    return sortBy(own, 'createdAt', 'asc').flatMap((record) =>
+      repeats.includes(record.id) ? [publicRequest(record), publicRequest(record)] : [publicRequest(record)],
+    );
   });
 
   app.get<{ Params: { id: string } }>('/requests/:id', async (request, reply) => {
     const { client } = signedIn(ctx, request);
     const found = requests().find((record) => String(record.id) === request.params.id && record.clientId === client.clientId);
-    return found ?? sendError(reply, 404, 'Request not found');
+    return found ? publicRequest(found) : sendError(reply, 404, 'Request not found');
   });
 
   // Online booking sends its request without an account; a signed-in client's request carries the token.
@@ -122,8 +135,7 @@ export function requestRoutes(app: FastifyInstance, ctx: ServerContext) {
     };
     for (const image of images) image!.requestId = stored.id;
     requests().push(stored);
-    // The record promises its client: answers keep `clientId` (null for a booking without one).
-    return reply.code(201).send(stored);
+    return reply.code(201).send(publicRequest(stored));
   });
 
   app.post('/request_images', async (request, reply) => {
