@@ -15,6 +15,7 @@ import { loyaltyRoutes } from './routes/loyalty';
 import { mediaRoutes } from './routes/media';
 import { patientRoutes } from './routes/patients';
 import { practiceRoutes } from './routes/practices';
+import { pushServiceRoutes } from './routes/pushService';
 import { requestRoutes } from './routes/requests';
 import { sessionRoutes } from './routes/session';
 import { trackingRoutes } from './routes/tracking';
@@ -50,7 +51,7 @@ export async function buildApi(options: ApiOptions = {}): Promise<{ app: Fastify
   });
   await app.register(cors, {
     origin: true,
-    allowedHeaders: ['Accept', 'Authorization', 'Content-Type', 'X-App-Version', 'X-App-Platform'],
+    allowedHeaders: ['Accept', 'Authorization', 'Content-Type', 'X-App-Version', 'X-App-Platform', 'Source-Token'],
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
   });
   // Photo uploads: one image per form.
@@ -98,6 +99,7 @@ export async function buildApi(options: ApiOptions = {}): Promise<{ app: Fastify
   careRoutes(app, ctx);
   loyaltyRoutes(app, ctx);
   todoRoutes(app, ctx);
+  pushServiceRoutes(app, ctx);
   requestRoutes(app, ctx);
   articleRoutes(app, ctx);
   accountRoutes(app, ctx);
@@ -135,6 +137,16 @@ export async function buildApi(options: ApiOptions = {}): Promise<{ app: Fastify
     ctx.faults.clear();
     return { faults: [] };
   });
+  // A practice's request settings as a test needs them: the given members replace the seeded ones.
+  app.post<{ Params: { practiceId: string }; Body: Record<string, unknown> }>(
+    `${CONTROL_PREFIX}/request_settings/:practiceId`,
+    async (request, reply) => {
+      const settings = ctx.store.data.requestSettings[Number(request.params.practiceId)];
+      if (!settings) return sendError(reply, 404, 'Practice not found');
+      Object.assign(settings, request.body ?? {});
+      return settings;
+    },
+  );
   app.post<{ Body: { userId: number; days?: number } }>(`${CONTROL_PREFIX}/token`, async (request) => {
     return { token: issueToken(ctx, request.body.userId, request.body.days) };
   });

@@ -16,6 +16,17 @@ import { AsyncStorageKeys, storage } from '@/core/storage';
 import { ENDPOINTS, serializeQuery } from './endpoints';
 import { captureApiError, failurePath, responseFailureInterceptor } from './failures';
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /**
+     * A side call (push registration, self-push, a practice switch made to register another
+     * account) whose refusal concerns only its caller: its failure is worded and recorded but
+     * moves no session state and sets no session error.
+     */
+    skipSessionMapping?: boolean;
+  }
+}
+
 const JSON_HEADERS = {
   Accept: 'application/json',
   'Content-Type': 'application/json',
@@ -114,6 +125,7 @@ export function createFailurePipeline({ setAuthStatus, setError }: SessionHandle
     if (isCancel(error)) return Promise.reject(error);
     captureApiError(error);
     const status = responseFailureInterceptor(error);
+    if (error.config?.skipSessionMapping) return Promise.reject(error);
     if (status !== undefined) setAuthStatus(status);
     // The password screens show their own errors.
     if (failurePath(error) !== ENDPOINTS.USERS_PASSWORD) setError(error);
