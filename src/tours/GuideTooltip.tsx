@@ -23,7 +23,7 @@ import {
 import { Portal } from 'react-native-paper';
 
 import { IS_WEB } from '@/core/config';
-import { Size } from '@/core/constants';
+import { Size } from '@/core/spacing';
 import { colorShade } from '@/core/utils/colors';
 import { HoverButton } from '@/ui/HoverButton';
 import { inertRef } from '@/ui/inert';

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { IconSize, Margin, Size } from '@/core/constants';
+import { IconSize, Margin, Size } from '@/core/spacing';
 
 import { useInertRef } from './inert';
 import { useAppTheme } from './theme/AppThemeProvider';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { Size } from '@/core/constants';
+import { Size } from '@/core/spacing';
 import { useAuth } from '@/core/session/AuthContext';
 import { useAppTheme } from '@/ui/theme';
 

@@ -27,7 +27,7 @@ import {
 } from 'react-native';
 
 import { IS_WEB } from '@/core/config';
-import { Margin, Size } from '@/core/constants';
+import { Margin, Size } from '@/core/spacing';
 
 import { useAppTheme } from './theme/AppThemeProvider';
 import { Body, Title } from './typography';

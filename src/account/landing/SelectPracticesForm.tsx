@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AvailablePractice } from '@/core/api/records';
-import { Size } from '@/core/constants';
+import { Size } from '@/core/spacing';
 import { CPrimaryButton } from '@/ui/CPrimaryButton';
 import { CheckboxMark } from '@/ui/forms/CheckboxMark';
 import { HoverButton } from '@/ui/HoverButton';

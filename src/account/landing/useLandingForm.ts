@@ -101,7 +101,7 @@ export function useLandingForm({ email: routeEmail, practice: routePractice, set
     [subscribe, trigger],
   );
 
-  // 1. An address handed over by a link.
+  // A link that names an address fills the field and opens the form on it.
   useEffect(() => {
     if (routeEmail === undefined) return;
     setValue('email', routeEmail, { shouldTouch: true });
@@ -109,7 +109,8 @@ export function useLandingForm({ email: routeEmail, practice: routePractice, set
     setFormFocused(true);
   }, [routeEmail, setValue]);
 
-  // 2. Only a quiet second counts; a change of letter case alone looks nothing up.
+  // The address is looked up once typing pauses for a second; a change of letter case alone
+  // looks nothing up.
   useEffect(() => {
     const timer = setTimeout(() => {
       const lower = email.toLowerCase();
@@ -121,7 +122,7 @@ export function useLandingForm({ email: routeEmail, practice: routePractice, set
     return () => clearTimeout(timer);
   }, [email, debouncedEmail, setValue]);
 
-  // 3. The lookup.
+  // The accounts of the settled address; an unknown one is said under the field only.
   const lookupEnabled = emailSchema.isValidSync(debouncedEmail);
   const lookup = useAvailablePractices(debouncedEmail, {
     enabled: lookupEnabled,
@@ -136,7 +137,7 @@ export function useLandingForm({ email: routeEmail, practice: routePractice, set
   const lookupSettled = practicesFetched && !lookup.isFetching;
   const answer = lookup.isError ? NO_ACCOUNTS : lookup.data;
 
-  // 4. Applying an answer: touched marks, then values, then the flag, so the form never
+  // Applying an answer: touched marks, then values, then the flag, so the form never
   // counts an answer as applied while it still holds the previous one.
   useEffect(() => {
     if (!lookupSettled || !answer) return;
@@ -154,7 +155,8 @@ export function useLandingForm({ email: routeEmail, practice: routePractice, set
   // a refused call) shows at once instead of waiting for a lookup that never comes.
   const sessionErrorShown = isFetched || !lookupEnabled;
 
-  // 5. Practice branding.
+  // A practice named by the route or the selected account brands the landing; without
+  // its information the default colours return and the route forgets the practice.
   const brandingEnabled = isBrandingEnabled(routePractice, availablePractices);
   const shortName = primary?.shortName ?? routePractice;
   const practiceInfo = usePracticeInfo(shortName, { enabled: brandingEnabled && !!shortName });
@@ -175,14 +177,14 @@ export function useLandingForm({ email: routeEmail, practice: routePractice, set
 
   const waitingForBranding = !!routePractice && !primary && practiceInfo.isLoading;
 
-  // 6. The route keeps the selection, so a later answer preselects it again.
+  // The route keeps the selection, so a later answer preselects it again.
   useEffect(() => {
     if (brandingEnabled && primary && primary.shortName !== routePractice) {
       setParams({ practice: primary.shortName });
     }
   }, [brandingEnabled, primary, email, routePractice, setParams]);
 
-  // 7. Crash reports name the address and account being worked on.
+  // Crash reports name the address and account being worked on.
   useEffect(() => {
     if (!email || !debouncedEmail) return;
     crashReporter.setUser({
@@ -206,7 +208,7 @@ export function useLandingForm({ email: routeEmail, practice: routePractice, set
     };
   }, []);
 
-  // 9. Sign-in.
+  // Signs in to the chosen account; a refusal is said under the password field.
   const signIn = useCallback(
     async (values: LandingFormValues, account: AvailablePractice) => {
       LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -239,7 +241,7 @@ export function useLandingForm({ email: routeEmail, practice: routePractice, set
     [form, logIn, clearErrors, storeRememberMe, setStatus],
   );
 
-  // 10. Sign-up at one or several practices.
+  // Registers the address at one or several practices.
   const signUpAccounts = useCallback(
     async (values: LandingFormValues) => {
       LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
@@ -278,7 +280,7 @@ export function useLandingForm({ email: routeEmail, practice: routePractice, set
     [queryClient, reset, setParams, setStatus, signUp],
   );
 
-  // 8. Submit: the rules first, then the path of the selected account.
+  // Submitting checks the rules first, then signs in or up depending on the selected account.
   const submit = useCallback(
     () =>
       handleSubmit(async (values) => {

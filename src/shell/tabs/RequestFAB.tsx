@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconSize, Size } from '@/core/constants';
+import { IconSize, Size } from '@/core/spacing';
 import { useRequestSetting } from '@/core/query/accessors/requestSettings';
 import { FABGroup } from '@/ui/FABGroup';
 import { GlyphIcon, type GlyphName } from '@/ui/listFurniture/GlyphIcon';

@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 
 import { IS_WEB } from '@/core/config';
-import { Size, TUFTLY_IOS_APP_STORE, TUFTLY_PLAY_STORE } from '@/core/constants';
+import { Size } from '@/core/spacing';
+import { TUFTLY_IOS_APP_STORE, TUFTLY_PLAY_STORE } from '@/core/storeLinks';
 import { openWebBrowser } from '@/core/deviceActions';
 import { deviceInfo } from '@/platform/deviceInfo';
 

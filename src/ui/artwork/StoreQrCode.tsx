@@ -1,7 +1,7 @@
 import { create } from 'qrcode';
 import Svg, { G, Path, Rect } from 'react-native-svg';
 
-import { TUFTLY_IOS_APP_STORE, TUFTLY_PLAY_STORE } from '@/core/constants';
+import { TUFTLY_IOS_APP_STORE, TUFTLY_PLAY_STORE } from '@/core/storeLinks';
 
 export type StoreQrCodeProps = { size: number };
 

@@ -25,7 +25,7 @@ import {
   TouchableRipple,
 } from 'react-native-paper';
 
-import { Margin } from '@/core/constants';
+import { Margin } from '@/core/spacing';
 import { useBoolean } from '@/core/hooks/useBoolean';
 import { extractStyles } from '@/core/utils/styles';
 

@@ -2,12 +2,13 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Suspense, type ReactNode } from 'react';
 
-import type { Client, Prescription, Reminder } from '@/core/api/records';
+import type { Prescription, Reminder } from '@/core/api/records';
 import { QueryKeys } from '@/core/query/keys';
 import { UserContextProvider } from '@/core/session/UserContext';
 import { TourActivityContext } from '@/core/tourActivity';
 import { createTestQueryClient } from '@/test/renderWithProviders';
 import { signedInStandIn } from '@/test/signedInStandIn';
+import { DEMO_CLIENT } from '@/test/fixtures';
 
 import { canViewLoyalty, useAbility } from './ability';
 import { ANNOUNCEMENT_POLL_MS, useAnnouncements } from './announcements';
@@ -17,7 +18,7 @@ import { availablePracticesOptions, useAvailablePractices } from './practices';
 
 const standIn = signedInStandIn();
 
-const CLIENT = { clientId: 7001, sourceId: 11, practiceId: 101, email: 'jordan.avery@example.com' } as Client;
+const CLIENT = DEMO_CLIENT;
 
 function wrapperFor(queryClient: QueryClient, { touring = false } = {}) {
   return function Wrapper({ children }: { children: ReactNode }) {
