@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
+import { LANDING_ADDRESSES } from '../devserver/data/seed';
 import { expectAccessible, launch, resetPlatform, screenshot, WEB_URL } from './browser';
 
 let browser: Browser;
@@ -76,5 +77,23 @@ test('each intro slide clips its picture to its own page', async () => {
   const slide1 = await box(page, 'slider.slide.1');
   assert.ok(Math.abs(slide1.x - list.x) <= 1, `second slide at ${slide1.x}`);
   await screenshot(page, 'landing-slide-2');
+  await page.close();
+});
+
+test('after a wrong password, choosing Español words the session error in Spanish too', async () => {
+  const page = await openLanding(400, 860);
+  await page.getByTestId('landing.email').fill(LANDING_ADDRESSES.oneAccount);
+  await page.getByTestId('landing.password').waitFor({ timeout: 10_000 });
+  await page.getByTestId('landing.password').fill('not-the-password');
+  await page.getByTestId('landing.submit').click();
+  const caption = page.getByTestId('landing.sessionError');
+  await caption.getByText('You must log in to continue.').waitFor({ timeout: 10_000 });
+
+  await page.getByTestId('landing.language').click();
+  await page.getByText('Español').click();
+  await caption.getByText('Debes iniciar sesión para continuar.').waitFor({ timeout: 5_000 });
+  assert.equal(await page.getByTestId('landing.title').textContent(), 'Iniciar sesión');
+  await expectAccessible(page, 'landing in Spanish, wrong password');
+  await screenshot(page, 'landing-wrong-password-es');
   await page.close();
 });
