@@ -18,13 +18,17 @@ after(async () => {
 beforeEach(resetPlatform);
 
 /** The signed-in tabs, with the home tour seen already so the real request button shows. */
-async function signedInPage(width: number): Promise<Page> {
+async function signedInPage(width: number, language = 'en'): Promise<Page> {
   const token = await tokenFor(DEMO_USER_ID);
   const page = await browser.newPage({ viewport: { width, height: 900 } });
-  await page.addInitScript((stored) => {
-    localStorage.setItem('TOKEN', stored);
-    localStorage.setItem('TUTORIALS,tutorials-home-mobile', 'true');
-  }, JSON.stringify(token));
+  await page.addInitScript(
+    ({ stored, code }) => {
+      localStorage.setItem('TOKEN', stored);
+      localStorage.setItem('TUTORIALS,tutorials-home-mobile', 'true');
+      localStorage.setItem('app_locale', code);
+    },
+    { stored: JSON.stringify(token), code: language },
+  );
   await page.goto(WEB_URL);
   await page.getByTestId('requestFab').waitFor({ timeout: 20_000 });
   return page;
@@ -75,5 +79,15 @@ test('at 400 pixels a toast shows its title and message at the theme sizes', asy
   await page.waitForTimeout(500);
   await expectAccessible(page, 'landing with a toast');
   await screenshot(page, 'toast-400');
+  await page.close();
+});
+
+test('a screen still to come says so in the app language', async () => {
+  const page = await signedInPage(400, 'es');
+  await page.getByTestId('placeholder.home').getByText('Próximamente').waitFor({ timeout: 10_000 });
+  await page.getByTestId('tabs.bar.Appointment').click();
+  await page.getByTestId('placeholder.appointments').getByText('Próximamente').waitFor();
+  await expectAccessible(page, 'a placeholder in Spanish');
+  await screenshot(page, 'placeholder-es');
   await page.close();
 });
