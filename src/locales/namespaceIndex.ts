@@ -24,7 +24,7 @@ export const NAMESPACE_INDEX = {
   home: { en: 45, es: 44, fr: 44 },
   impersonate: { en: 15 },
   informationUpdate: { en: 24 },
-  login: { en: 67 },
+  login: { en: 69 },
   loyalty: { en: 44 },
   onboardingErrors: { en: 8, es: 6 },
   onlineBooking: { en: 119, es: 121, fr: 118 },

@@ -158,11 +158,12 @@ describe('sign-in', () => {
 
   it('puts a refused password under the field and keeps the button off until it is edited', async () => {
     accounts['ana@example.com'] = [MAPLE];
-    const refusal = new AxiosError('401', 'ERR_BAD_REQUEST', undefined, undefined, {
+    const config = { headers: new AxiosHeaders(), url: '/users/sign_in' };
+    const refusal = new AxiosError('401', 'ERR_BAD_REQUEST', config, undefined, {
       status: 401,
       statusText: '',
       headers: {},
-      config: { headers: new AxiosHeaders() },
+      config,
       data: {},
     });
     renderLanding({ logIn: jest.fn().mockRejectedValue(refusal) });

@@ -50,6 +50,9 @@ export function loginFormState({ values, errors, isFetched, debouncedEmail }: Lo
 
 export type LoginFormState = ReturnType<typeof loginFormState>;
 
+/** The type of a password error that a server fault put there, not the password's rules. */
+export const SERVER_FAULT_ERROR = 'serverFault';
+
 export type LoginFormMessageInput = {
   errors: FieldErrors<LandingFormValues>;
   /** The form's touched marks; a list field counts as touched when it has one. */
@@ -83,7 +86,12 @@ export function loginFormMessages({
     practice: whenTouched('selectedPractices'),
     password: whenTouched('password'),
     confirmPassword: whenTouched('confirmPassword'),
-    /** A rule other than the address's fails: the submit button waits. */
-    hasOtherErrors: Object.keys(errors).some((name) => name !== 'email'),
+    /**
+     * A rule other than the address's fails, or the password was refused: the submit button
+     * waits. A sign-in that failed for the server's reasons does not hold back another try.
+     */
+    hasOtherErrors: Object.entries(errors).some(
+      ([name, error]) => name !== 'email' && error?.type !== SERVER_FAULT_ERROR,
+    ),
   };
 }

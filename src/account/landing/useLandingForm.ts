@@ -5,11 +5,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { LayoutAnimation } from 'react-native';
 
+import { ENDPOINTS } from '@/core/api/endpoints';
 import type { AvailablePractice } from '@/core/api/records';
 import { crashReporter } from '@/core/diagnostics/crashReporter';
 import { logger } from '@/core/logger';
-import { QueryKeys } from '@/core/query/keys';
-import { useAvailablePractices, usePracticeInfo } from '@/core/query/accessors/practices';
+import { availablePracticesKey, useAvailablePractices, usePracticeInfo } from '@/core/query/accessors/practices';
 import { useStorage } from '@/core/query/accessors/useStorage';
 import { useAuth } from '@/core/session/AuthContext';
 import { AsyncStorageKeys } from '@/core/storageKeys';
@@ -24,6 +24,7 @@ import {
   START_STATUS,
   type LandingFormStatus,
 } from './landingFormState';
+import { SERVER_FAULT_ERROR } from './loginFormRules';
 
 /** Typing must pause this long before the address is looked up. */
 export const LOOKUP_PAUSE_MS = 1_000;
@@ -36,6 +37,13 @@ export const landingFormDefaults = (): LandingFormValues =>
   landingFormSchema.getDefault() as LandingFormValues;
 
 const httpStatus = (error: unknown) => (isAxiosError(error) ? error.response?.status : undefined);
+
+/** Only the sign-in call's own 401 means the password was wrong; anything else is the server's fault. */
+const isPasswordRefusal = (error: unknown) =>
+  isAxiosError(error) &&
+  error.response?.status === 401 &&
+  error.config?.url === ENDPOINTS.USERS_SIGN_IN;
+
 
 /** A session error that the caption below the form shows as nothing. */
 const silentError = () => {
@@ -131,6 +139,8 @@ export function useLandingForm({ email: routeEmail, practice: routePractice, set
     onError: (error) => {
       // An unknown address is said under the field, not again below the form.
       if (httpStatus(error) === 404) setError(silentError());
+      // An answer of the wrong kind never reached the session's failure handling: say it here.
+      else if (!isAxiosError(error)) setError(error);
     },
   });
   const practicesFetched = lookup.isSuccess || lookup.isError;
@@ -225,10 +235,12 @@ export function useLandingForm({ email: routeEmail, practice: routePractice, set
         } catch (error) {
           if (mounted.current) {
             clearErrors();
-            form.setError('password', {
-              type: 'server',
-              message: httpStatus(error) === 401 ? 'error.invalidPassword' : 'error.genericLoginError',
-            });
+            form.setError(
+              'password',
+              isPasswordRefusal(error)
+                ? { type: 'server', message: 'error.invalidPassword' }
+                : { type: SERVER_FAULT_ERROR, message: 'error.genericLoginError' },
+            );
           }
         }
       } catch (error) {
@@ -265,7 +277,7 @@ export function useLandingForm({ email: routeEmail, practice: routePractice, set
       }
       if (!mounted.current) return;
       setStatus({ state: LandingFormState.ACCOUNTS_CREATED });
-      void queryClient.invalidateQueries({ queryKey: [QueryKeys.CHECK_EMAIL, values.email.toLowerCase()] });
+      void queryClient.invalidateQueries({ queryKey: availablePracticesKey(values.email.toLowerCase()) });
       const firstPractice = values.selectedPractices[0]?.shortName;
       resetTimer.current = setTimeout(() => {
         resetTimer.current = null;
@@ -281,15 +293,22 @@ export function useLandingForm({ email: routeEmail, practice: routePractice, set
   );
 
   // Submitting checks the rules first, then signs in or up depending on the selected account.
-  const submit = useCallback(
-    () =>
-      handleSubmit(async (values) => {
+  // One submission at a time: a second press in the same frame, or the keyboard's "go" with
+  // a press, finds it running.
+  const submitting = useRef(false);
+  const submit = useCallback(async () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    try {
+      await handleSubmit(async (values) => {
         const account = values.selectedPractices[0];
         if (account?.userRegistered) await signIn(values, account);
         else await signUpAccounts(values);
-      })(),
-    [handleSubmit, signIn, signUpAccounts],
-  );
+      })();
+    } finally {
+      submitting.current = false;
+    }
+  }, [handleSubmit, signIn, signUpAccounts]);
 
   const submitChosenPractices = useCallback(
     (chosen: AvailablePractice[]) => {
