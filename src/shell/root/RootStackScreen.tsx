@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { IS_PROD, PRESET_TOKEN } from '@/core/config';
+import { loadCrashReporterWhenIdle } from '@/core/diagnostics/crashReporter';
 import { logger } from '@/core/logger';
 import { useAuth } from '@/core/session/AuthContext';
 import { asyncSetToken } from '@/core/session/asyncSetToken';
@@ -56,11 +57,14 @@ export function RootStackScreen() {
     [colors, modalOptions],
   );
 
+  const isOpen = areGatesOpen({ fontsSettled, ready, imagesSettled, authStatus });
+  // Work that the first screen does not need waits until it shows.
+  useEffect(() => {
+    if (isOpen) loadCrashReporterWhenIdle();
+  }, [isOpen]);
+
   // The navigator is not mounted behind a closed gate, so it starts afresh on the new state.
-  if (
-    !areGatesOpen({ fontsSettled, ready, imagesSettled, authStatus }) ||
-    authStatus === undefined
-  ) {
+  if (!isOpen || authStatus === undefined) {
     return <LoadingScreen />;
   }
 
