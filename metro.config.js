@@ -15,6 +15,8 @@ config.resolver.blockList = [
   new RegExp(`^${reference}[/\\\\].*`),
 ];
 
+// The icon font's glyph map, cut to the glyphs in use (written by scripts/iconGlyphs.ts).
+const iconGlyphSubset = path.join(__dirname, 'src', 'ui', 'icons', 'materialCommunityGlyphs.json');
 const webCrashReporter = path.join(__dirname, 'src', 'core', 'diagnostics', 'crashReporter.web.ts');
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -26,6 +28,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath === webCrashReporter
   ) {
     return { type: 'empty' };
+  }
+  if (moduleName.endsWith('/glyphmaps/MaterialCommunityIcons.json')) {
+    return { type: 'sourceFile', filePath: iconGlyphSubset };
   }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -39,7 +39,7 @@ export function RootStackScreen() {
 
   const theme = useAppTheme();
   const { colors } = theme;
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const modalOptions = useModalScreenOptions();
 
   const groupOptions = useMemo<Record<RootPresentation, StackNavigationOptions>>(
@@ -57,7 +57,9 @@ export function RootStackScreen() {
     [colors, modalOptions],
   );
 
-  const isOpen = areGatesOpen({ fontsSettled, ready, imagesSettled, authStatus });
+  // The language is set only once its catalogs are in (the detector waits for them).
+  const textsReady = Boolean(i18n.language);
+  const isOpen = areGatesOpen({ textsReady, fontsSettled, ready, imagesSettled, authStatus });
   // Work that the first screen does not need waits until it shows.
   useEffect(() => {
     if (isOpen) loadCrashReporterWhenIdle();
