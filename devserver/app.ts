@@ -15,6 +15,7 @@ import { loyaltyRoutes } from './routes/loyalty';
 import { mediaRoutes } from './routes/media';
 import { patientRoutes } from './routes/patients';
 import { practiceRoutes } from './routes/practices';
+import { pushServiceRoutes } from './routes/pushService';
 import { requestRoutes } from './routes/requests';
 import { sessionRoutes } from './routes/session';
 import { trackingRoutes } from './routes/tracking';
@@ -36,9 +37,21 @@ export async function buildApi(options: ApiOptions = {}): Promise<{ app: Fastify
     now: clock.now,
   };
   const app = Fastify({ logger: options.logger ?? false });
+  // The app sends its JSON Content-Type on every call, so a bodiless POST, PATCH or DELETE
+  // carries it too: an empty JSON body is no body, not a malformed one.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('The body is not JSON'), { statusCode: 400 }), undefined);
+    }
+  });
   await app.register(cors, {
     origin: true,
-    allowedHeaders: ['Accept', 'Authorization', 'Content-Type', 'X-App-Version', 'X-App-Platform'],
+    allowedHeaders: ['Accept', 'Authorization', 'Content-Type', 'X-App-Version', 'X-App-Platform', 'Source-Token'],
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
   });
   // Photo uploads: one image per form.
@@ -86,6 +99,7 @@ export async function buildApi(options: ApiOptions = {}): Promise<{ app: Fastify
   careRoutes(app, ctx);
   loyaltyRoutes(app, ctx);
   todoRoutes(app, ctx);
+  pushServiceRoutes(app, ctx);
   requestRoutes(app, ctx);
   articleRoutes(app, ctx);
   accountRoutes(app, ctx);

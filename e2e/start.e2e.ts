@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, screenshot, WEB_URL } from './browser';
+import { expectAccessible, launch, screenshot, WEB_URL } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -18,6 +18,7 @@ test('the web app loads and shows its first screen', async () => {
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(WEB_URL);
   await page.getByTestId('landing.screen').waitFor({ timeout: 20_000 });
+  await expectAccessible(page, 'first screen');
   assert.deepEqual(errors, []);
   await page.close();
 });
@@ -69,6 +70,7 @@ test('the sandbox of test builds shows the build and the kit', async () => {
   );
   assert.equal(await page.getByText('Tuftly').first().isVisible(), true);
   assert.equal(await page.getByTestId('start.environment').textContent(), 'Debug');
+  await expectAccessible(page, 'sandbox');
   await screenshot(page, 'start');
   assert.deepEqual(errors, []);
 });

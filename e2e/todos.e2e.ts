@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, resetPlatform, screenshot, tokenFor, WEB_URL } from './browser';
+import { expectAccessible, launch, resetPlatform, screenshot, tokenFor, WEB_URL } from './browser';
 
 // The demo client of the stand-in's first practice.
 const DEMO_USER_ID = 5001;
@@ -49,6 +49,7 @@ test('the tab bar marks To Dos from the shared list of open to-dos, and the web 
     todoQueries.some((query) => query.endsWith(OPEN_TODOS_QUERY) && !query.includes('length=')),
     `open to-dos asked for as one list: ${todoQueries.join(' | ')}`,
   );
+  await expectAccessible(page, 'tabs with the to-do mark');
   await screenshot(page, 'todos-tab-mark');
   assert.deepEqual(errors, []);
   await page.close();

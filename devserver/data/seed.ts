@@ -2,6 +2,7 @@
  * Demo data of the stand-in platform. One client, Jordan Avery, holds accounts at two
  * practices under the same e-mail address.
  */
+import { emptyPushService } from './pushServiceState';
 import { seedCare } from './seedCare';
 
 export const DEMO_PASSWORD = 'Tuftly!2027';
@@ -241,7 +242,7 @@ export function seed(now: Date = new Date()) {
     });
   }
 
-  return { practices, users, clients, ...seedCare(now) };
+  return { practices, users, clients, ...seedCare(now), pushService: emptyPushService() };
 }
 
 export type SeedData = ReturnType<typeof seed>;

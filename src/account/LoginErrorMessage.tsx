@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Margin } from '@/core/constants';
+import { Margin } from '@/core/spacing';
 import { useAuth } from '@/core/session/AuthContext';
 import { palette, useAppTheme } from '@/ui/theme';
 import { Caption } from '@/ui/typography';

@@ -1,3 +1,5 @@
+import type { IncomingMessage } from 'node:http';
+
 import type { FastifyInstance } from 'fastify';
 
 import { buildApi } from '../../devserver/app';
@@ -20,13 +22,22 @@ export async function startStandIn(): Promise<{
 }> {
   const { app } = await buildApi({ jwtSecret: 'test-secret' });
   const seen: SeenRequest[] = [];
+  // Seen as it arrives at the socket, so calls that an injected fault answers count too; the
+  // body is added once parsed.
+  const byRequest = new WeakMap<object, SeenRequest>();
+  app.server.on('request', (raw: IncomingMessage) => {
+    const entry: SeenRequest = {
+      method: raw.method ?? '',
+      url: raw.url ?? '',
+      headers: { ...raw.headers },
+      body: undefined,
+    };
+    byRequest.set(raw, entry);
+    seen.push(entry);
+  });
   app.addHook('preValidation', async (request) => {
-    seen.push({
-      method: request.method,
-      url: request.url,
-      headers: { ...request.headers },
-      body: request.body,
-    });
+    const entry = byRequest.get(request.raw);
+    if (entry) entry.body = request.body;
   });
   const url = await app.listen({ port: 0, host: '127.0.0.1' });
   const stop = async () => {

@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } fr
 import { InteractionManager, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { Margin, Size } from '@/core/constants';
+import { Margin, Size } from '@/core/spacing';
 
 import { HoverButton } from './HoverButton';
 import { StyledModal } from './styledBlocks';

@@ -5,7 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IS_ANDROID, IS_IOS } from '@/core/config';
-import { Margin } from '@/core/constants';
+import { Margin } from '@/core/spacing';
 import { useHoverEffect } from '@/core/hooks/useHoverEffect';
 import { colorShade, transparent } from '@/core/utils/colors';
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { IconSize, Margin, Size } from '@/core/constants';
+import { IconSize, Margin, Size } from '@/core/spacing';
 import { isDarkColor, transparent } from '@/core/utils/colors';
 
 import { interpolateName } from './breadcrumbs';

@@ -3,17 +3,21 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { Size } from '@/core/constants';
+import { Size } from '@/core/spacing';
 import { useAuth } from '@/core/session/AuthContext';
 import { useAppTheme } from '@/ui/theme';
+import { Body } from '@/ui/typography';
 
 /** After this long on one drawing of the loading screen, a stored session may be signed out. */
 export const LONG_WAIT_MS = 10_000;
 
-/** The full-screen wait of the start-up gates and of the signed-in area. */
+/**
+ * The full-screen wait of the start-up gates and of the signed-in area. When the client record
+ * could not be loaded (offline, a time-out, a server fault) it offers another try and the way out.
+ */
 export function LoadingScreen() {
   const { colors } = useAppTheme();
-  const { token, logOut } = useAuth();
+  const { token, logOut, clientLoadFailed, retryClientLoad } = useAuth();
   const { t } = useTranslation('login');
   const [isLongWait, setIsLongWait] = useState(false);
 
@@ -23,6 +27,45 @@ export function LoadingScreen() {
     return () => clearTimeout(timer);
   });
 
+  const outlined = { borderColor: colors.onPrimary };
+  const logOutButton = (label: string) => (
+    <Button
+      mode="outlined"
+      textColor={colors.onPrimary}
+      style={[styles.button, outlined]}
+      onPress={() => void logOut()}
+      testID="loading.logOut"
+    >
+      {label}
+    </Button>
+  );
+
+  if (clientLoadFailed && token) {
+    return (
+      <View style={[styles.container, { backgroundColor: colors.primary }]} testID="loading.screen">
+        <Body
+          color={colors.onPrimary}
+          style={styles.message}
+          accessibilityRole="alert"
+          testID="loading.failed"
+        >
+          {t('error.loadFailed')}
+        </Body>
+        <Button
+          mode="contained"
+          buttonColor={colors.onPrimary}
+          textColor={colors.primary}
+          style={styles.button}
+          onPress={retryClientLoad}
+          testID="loading.retry"
+        >
+          {t('tryAgain')}
+        </Button>
+        {logOutButton(t('common:logout'))}
+      </View>
+    );
+  }
+
   return (
     <View style={[styles.container, { backgroundColor: colors.primary }]} testID="loading.screen">
       <ActivityIndicator
@@ -30,22 +73,13 @@ export function LoadingScreen() {
         color={colors.onPrimary}
         accessibilityLabel={t('justAFewMoments')}
       />
-      {isLongWait && token ? (
-        <Button
-          mode="outlined"
-          textColor={colors.onPrimary}
-          style={[styles.logOut, { borderColor: colors.onPrimary }]}
-          onPress={() => void logOut()}
-          testID="loading.logOut"
-        >
-          {t('error.tooLong')}
-        </Button>
-      ) : null}
+      {isLongWait && token ? logOutButton(t('error.tooLong')) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logOut: { marginTop: Size.L },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Size.L },
+  message: { textAlign: 'center' },
+  button: { marginTop: Size.L },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Size } from '@/core/constants';
+import { Size } from '@/core/spacing';
 
 import { AnimatedModal } from './AnimatedModal';
 import { BottomButton } from './BottomButton';

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IS_WEB } from '@/core/config';
-import { Size } from '@/core/constants';
+import { Size } from '@/core/spacing';
 
 import { useAppTheme } from './theme/AppThemeProvider';
 

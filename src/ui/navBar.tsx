@@ -3,7 +3,7 @@ import type { ComponentProps, ComponentType, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { IconSize, Margin, Size } from '@/core/constants';
+import { IconSize, Margin, Size } from '@/core/spacing';
 import { transparent } from '@/core/utils/colors';
 import { useGoBack } from '@/navigation/useGoBack';
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { Margin } from '@/core/constants';
+import { Margin } from '@/core/spacing';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Body, Caption } from '@/ui/typography';
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Margin, Size } from '@/core/constants';
+import { Margin, Size } from '@/core/spacing';
 import { useGoBack } from '@/navigation/useGoBack';
 import { fontStyles, useAppTheme } from '@/ui/theme';
 

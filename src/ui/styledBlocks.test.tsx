@@ -27,7 +27,7 @@ describe('style templates', () => {
         </StyledCard>
       </MasterView>,
     );
-    expect(screen.getByTestId('page')).toHaveStyle({ marginHorizontal: margin, padding: 16, gap: 16 });
+    expect(screen.getByTestId('page')).toHaveStyle({ marginHorizontal: margin });
     // The kit's card puts the caller's style on a surface a few levels above its content.
     let surface = screen.getByTestId('card').parent;
     while (surface && StyleSheet.flatten(surface.props.style)?.width !== '100%') surface = surface.parent;

@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { Card, RadioButton } from 'react-native-paper';
 
-import { IconSize, Margin, MOBILE_WIDTH_MAX, Size } from '@/core/constants';
+import { MOBILE_WIDTH_MAX } from '@/core/layout';
+import { IconSize, Margin, Size } from '@/core/spacing';
 import { colorShade, transparent } from '@/core/utils/colors';
 
 import { AnimatedModal } from './AnimatedModal';
@@ -29,12 +30,14 @@ export const Row = styled(
 
 export const Column = styled(View, { style: { flexDirection: 'column', flex: 1 } }, 'Column');
 
-const masterViewTemplate = {
-  style: { flexGrow: 1, padding: Size.S, gap: Size.S },
-  compute: ({ viewMode }: { viewMode: { horizontalInset: number } }) => ({ marginHorizontal: viewMode.horizontalInset }),
-};
-export const MasterView = styled(View, masterViewTemplate, 'MasterView');
-export const StyledMasterView = styled(View, masterViewTemplate, 'StyledMasterView');
+export const MasterView = styled(
+  View,
+  {
+    style: { flexGrow: 1, padding: Size.S, gap: Size.S },
+    compute: ({ viewMode }) => ({ marginHorizontal: viewMode.horizontalInset }),
+  },
+  'MasterView',
+);
 
 export const StyledCard = styled(
   Card,

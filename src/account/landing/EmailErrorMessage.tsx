@@ -9,8 +9,7 @@ import Toast from 'react-native-toast-message';
 import type { AvailablePractice } from '@/core/api/records';
 import { CORVANE_SUPPORT_EMAIL } from '@/core/constants';
 import { openEmail } from '@/core/deviceActions';
-import { QueryKeys } from '@/core/query/keys';
-import { availablePracticesOptions } from '@/core/query/accessors/practices';
+import { availablePracticesKey, availablePracticesOptions } from '@/core/query/accessors/practices';
 import { RichText } from '@/locales/RichText';
 import type { PlaceholderValues } from '@/locales/richText';
 import { fontStyles, useAppTheme, Weight } from '@/ui/theme';
@@ -27,7 +26,7 @@ export function useCheckAgain(email: string) {
   const queryClient = useQueryClient();
   return useCallback(async () => {
     const address = email.toLowerCase();
-    const before = queryClient.getQueryData([QueryKeys.CHECK_EMAIL, address]);
+    const before = queryClient.getQueryData(availablePracticesKey(address));
     try {
       // An answer younger than five seconds is taken as it is.
       const after = await queryClient.fetchQuery(availablePracticesOptions(address));

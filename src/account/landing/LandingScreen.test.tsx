@@ -158,11 +158,12 @@ describe('sign-in', () => {
 
   it('puts a refused password under the field and keeps the button off until it is edited', async () => {
     accounts['ana@example.com'] = [MAPLE];
-    const refusal = new AxiosError('401', 'ERR_BAD_REQUEST', undefined, undefined, {
+    const config = { headers: new AxiosHeaders(), url: '/users/sign_in' };
+    const refusal = new AxiosError('401', 'ERR_BAD_REQUEST', config, undefined, {
       status: 401,
       statusText: '',
       headers: {},
-      config: { headers: new AxiosHeaders() },
+      config,
       data: {},
     });
     renderLanding({ logIn: jest.fn().mockRejectedValue(refusal) });
@@ -325,8 +326,8 @@ describe('sign-up', () => {
     expect(screen.getByText(/Practice not listed\?/)).toBeTruthy();
     expect(signUp).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByTestId('landing.practices.check.ash'));
-    fireEvent.press(screen.getByTestId('landing.practices.check.ash'));
+    fireEvent.press(screen.getByTestId('landing.practices.check.ash', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByTestId('landing.practices.check.ash', { includeHiddenElements: true }));
     fireEvent.press(screen.getByTestId('landing.practices.submit'));
     await wait(0);
     expect(signUp).toHaveBeenCalledWith({

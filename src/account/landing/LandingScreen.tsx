@@ -7,7 +7,9 @@ import { StyleSheet } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CORVANE_SUPPORT_EMAIL, IconSize, IS_ANDROID } from '@/core/constants';
+import { CORVANE_SUPPORT_EMAIL } from '@/core/constants';
+import { IconSize } from '@/core/spacing';
+import { IS_ANDROID } from '@/core/config';
 import { RichText } from '@/locales/RichText';
 import type { Screens } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/paramLists';
@@ -28,7 +30,7 @@ import {
   FormContainer,
   FormScroll,
   InnerContainer,
-  Link,
+  FootNoteLink,
   LoadingContainer,
   MobileView,
   NOT_MOBILE_WIDTH,
@@ -110,7 +112,7 @@ function LandingView({ landing }: { landing: LandingForm }) {
                   testID="landing.footNote"
                   components={{
                     contactUs: (content) => (
-                      <Link onPress={() => void openSupportEmail()}>{content}</Link>
+                      <FootNoteLink onPress={() => void openSupportEmail()}>{content}</FootNoteLink>
                     ),
                   }}
                 />

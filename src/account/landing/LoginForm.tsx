@@ -4,10 +4,11 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { useFormState, useWatch, type UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Checkbox } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
 import type { AvailablePractice } from '@/core/api/records';
-import { IconSize, Size, VERSION_INFO } from '@/core/constants';
+import { IconSize, Size } from '@/core/spacing';
+import { VERSION_INFO } from '@/core/config';
 import { logger } from '@/core/logger';
 import { useStorage } from '@/core/query/accessors/useStorage';
 import { useAuth } from '@/core/session/AuthContext';
@@ -21,6 +22,7 @@ import { Screens } from '@/navigation/routes';
 import { ImpersonationContext } from '@/core/session/impersonation';
 import { Alert, type AlertHandle } from '@/ui/Alert';
 import { CPrimaryButton } from '@/ui/CPrimaryButton';
+import { CheckboxMark } from '@/ui/forms/CheckboxMark';
 import { DropDown } from '@/ui/forms/DropDown';
 import { ErrorContainer } from '@/ui/forms/ErrorBox';
 import { TextInput, type TextInputHandle } from '@/ui/forms/TextInput';
@@ -34,8 +36,9 @@ import { UserConfirmationStatus } from '../emailStatus';
 import type { LandingFormValues } from '../formRules';
 import { LoginErrorMessage } from '../LoginErrorMessage';
 import { EmailErrorMessage } from './EmailErrorMessage';
-import { HelperButton, RefreshTextLink } from './landingLayout';
+import { FormHelperButton, RefreshTextLink } from './landingLayout';
 import { GuideElement, STEPS } from './landingTour';
+import { loginFormMessages } from './loginFormRules';
 import { useLoginFormState } from './useLoginFormState';
 import { useRequestPasswordReset } from './useRequestPasswordReset';
 
@@ -91,15 +94,17 @@ export function LoginForm({
   const touch = (name: keyof LandingFormValues) =>
     setValue(name, getValues(name), { shouldTouch: true });
 
-  // 2. The e-mail field's message.
-  const emailMessage =
-    (debouncedEmail.length > 4 && practicesFetched ? errors.email?.message : undefined) ??
-    errors.availablePractices?.message ??
-    (!state.showPractices ? errors.selectedPractices?.message : undefined);
-  const practiceMessage = touchedFields.selectedPractices ? errors.selectedPractices?.message : undefined;
-  const passwordMessage = touchedFields.password ? errors.password?.message : undefined;
-  const confirmMessage = touchedFields.confirmPassword ? errors.confirmPassword?.message : undefined;
-  const otherErrors = Object.keys(errors).some((name) => name !== 'email');
+  const messages = loginFormMessages({
+    errors,
+    touched: touchedFields,
+    debouncedEmail,
+    practicesFetched,
+    showPractices: state.showPractices,
+  });
+  const emailMessage = messages.email;
+  const practiceMessage = messages.practice;
+  const passwordMessage = messages.password;
+  const confirmMessage = messages.confirmPassword;
   const accounts = values.availablePractices ?? [];
 
   const choosePractice = (account: AvailablePractice) => {
@@ -239,7 +244,7 @@ export function LoginForm({
       ) : null}
 
       {state.showLoginButton ? (
-        <CPrimaryButton disabled={otherErrors} onPress={() => void submit()} testID="landing.submit">
+        <CPrimaryButton disabled={messages.hasOtherErrors} onPress={() => void submit()} testID="landing.submit">
           {t(registered ? 'signIn' : 'signUp')}
         </CPrimaryButton>
       ) : null}
@@ -251,14 +256,10 @@ export function LoginForm({
               style={styles.row}
               onPress={() => setValue('rememberMe', !values.rememberMe)}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: values.rememberMe }}
+              aria-checked={!!values.rememberMe}
               testID="landing.rememberMe"
             >
-              <Checkbox.Android
-                status={values.rememberMe ? 'checked' : 'unchecked'}
-                color={colors.primary}
-                onPress={() => setValue('rememberMe', !values.rememberMe)}
-              />
+              <CheckboxMark checked={!!values.rememberMe} color={colors.primary} />
               <Body>{t('rememberMe')}</Body>
             </Pressable>
           ) : null}
@@ -282,17 +283,17 @@ export function LoginForm({
 
       <View style={styles.helperRow}>
         {state.showForgotEmail ? (
-          <HelperButton
+          <FormHelperButton
             onPress={() => navigation.navigate(Screens.PRACTICE_CLIENT_SEARCH as never)}
             testID="landing.forgotEmail"
           >
             {t('forgotEmail')}
-          </HelperButton>
+          </FormHelperButton>
         ) : null}
         {state.showForgotPassword ? (
-          <HelperButton onPress={() => forgotRef.current?.alert()} testID="landing.forgotPassword">
+          <FormHelperButton onPress={() => forgotRef.current?.alert()} testID="landing.forgotPassword">
             {t('forgotPassword')}
-          </HelperButton>
+          </FormHelperButton>
         ) : null}
         <Caption
           textAlign="center"

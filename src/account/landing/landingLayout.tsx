@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MOBILE_WIDTH_MAX, Size } from '@/core/constants';
+import { MOBILE_WIDTH_MAX } from '@/core/layout';
+import { Size } from '@/core/spacing';
 import { colorShade, transparent } from '@/core/utils/colors';
 import { HoverButton, type HoverButtonProps } from '@/ui/HoverButton';
 import { palette, useAppTheme, Weight } from '@/ui/theme';
@@ -15,8 +16,8 @@ import { reloadApp } from './reloadApp';
 
 /** Below this window width the landing counts as narrow. */
 export const NOT_MOBILE_WIDTH = 850;
-/** The landing's form card is wider than the app-wide form width. */
-export const FORM_WIDTH_DESKTOP = 446;
+/** The landing's form card, wider than the app-wide form width (`FORM_WIDTH_DESKTOP`). */
+export const LANDING_FORM_WIDTH = 446;
 export const HERO_IMAGE_HEIGHT = 290;
 
 type Children = { children?: ReactNode };
@@ -91,7 +92,7 @@ export function FormCard({ children, testID }: Children & { testID?: string }) {
         { backgroundColor: colors.surface },
         viewMode.isMobile
           ? styles.cardMobile
-          : { width: FORM_WIDTH_DESKTOP, alignSelf: 'center', borderRadius: roundness * 2 },
+          : { width: LANDING_FORM_WIDTH, alignSelf: 'center', borderRadius: roundness * 2 },
       ]}
     >
       {children}
@@ -134,7 +135,7 @@ export function HeroImageContainer({ children }: Children) {
     <View
       style={[
         styles.hero,
-        { width: viewMode.isMobile ? viewMode.windowWidth : FORM_WIDTH_DESKTOP },
+        { width: viewMode.isMobile ? viewMode.windowWidth : LANDING_FORM_WIDTH },
       ]}
     >
       {children}
@@ -143,7 +144,7 @@ export function HeroImageContainer({ children }: Children) {
 }
 
 /** A link inside the foot note, in the colour on primary. */
-export function Link({ style, ...rest }: BodyProps) {
+export function FootNoteLink({ style, ...rest }: BodyProps) {
   const { colors } = useAppTheme();
   return (
     <Caption
@@ -180,7 +181,7 @@ export function RefreshTextLink({ children, onPress = reloadApp, ...rest }: Omit
 }
 
 /** The compact text buttons of the form ("forgot" links). */
-export function HelperButton(props: Omit<HoverButtonProps, 'mode'>) {
+export function FormHelperButton(props: Omit<HoverButtonProps, 'mode'>) {
   const { colors } = useAppTheme();
   return (
     <HoverButton

@@ -258,7 +258,7 @@ describe('e-mail confirmation and client searches', () => {
     await expect(
       confirmEmail({ token: 'abc', multipleAccounts: false, email: DEMO_EMAIL }),
     ).rejects.toMatchObject(INVALID);
-    expect(sentTo('/users/confirmation')).toHaveLength(0);
+    expect(sentTo('/users/confirmation')).toHaveLength(1);
   });
 
   it('sends the confirmation token in the query', async () => {

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { appConfig, Margin, VERSION_INFO } from '@/core/constants';
+import { Margin } from '@/core/spacing';
+import { appConfig, VERSION_INFO } from '@/core/config';
 import { isTourSampleRequested, TourSampleScreen } from '@/tours/sample/TourSampleScreen';
 import { KitShowcase } from '@/ui/KitShowcase';
 import { useAppTheme } from '@/ui/theme';

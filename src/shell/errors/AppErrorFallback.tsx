@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fullNameAndTitle } from '@/core/api/endpoints';
 import type { Client } from '@/core/api/records';
-import { Margin } from '@/core/constants';
+import { Margin } from '@/core/spacing';
 import { crashReporter } from '@/core/diagnostics/crashReporter';
 import { logger } from '@/core/logger';
 import { QueryKeys } from '@/core/query/keys';

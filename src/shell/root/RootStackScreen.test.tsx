@@ -3,10 +3,11 @@ import { act, screen } from '@testing-library/react-native';
 
 import { AuthContext, defaultAuthContext, type AuthContextValue } from '@/core/session/AuthContext';
 import { AuthStatus } from '@/core/session/authStatus';
-import type { Client, Practice } from '@/core/api/records';
+import type { Practice } from '@/core/api/records';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Screens } from '@/navigation/routes';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { DEMO_CLIENT } from '@/test/fixtures';
 
 import { initialRootRoute, rootScreensFor } from './rootScreens';
 import { RootStackScreen } from './RootStackScreen';
@@ -54,13 +55,7 @@ describe('root screens per session state', () => {
   });
 });
 
-const client = {
-  clientId: 7001,
-  sourceId: 11,
-  practiceId: 101,
-  firstName: 'Jordan',
-  lastName: 'Avery',
-} as Client;
+const client = DEMO_CLIENT;
 
 function renderRoot(auth: Partial<AuthContextValue>) {
   const valueOf = (next: Partial<AuthContextValue>): AuthContextValue => ({

@@ -1,10 +1,19 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { AppState } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { getClient, register, renewSession, signIn, switchPractice } from '@/core/api';
-import { installSessionInterceptors } from '@/core/api/clients';
+import { installSessionInterceptors, REQUEST_TIMEOUT_MS } from '@/core/api/clients';
 import { responseFailureInterceptor } from '@/core/api/failures';
 import type { Client } from '@/core/api/records';
 import type { RegistrationValues, SessionResponse } from '@/core/api/session';
@@ -32,16 +41,41 @@ import { useNotificationPrompt } from '@/todos';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
 import { practiceThemeSet } from '@/ui/theme/themeSet';
 
-/** Attempts of the client record after the first that fails without a session state. */
-export const CLIENT_RETRIES = 2;
-export const CLIENT_RETRY_DELAY_MS = 1_000;
-
 /** Whether a failure moves the session to a state of its own (401, 403, the error codes). */
 function demandsSessionState(error: unknown): boolean {
   if (!isAxiosError(error)) return false;
   // Worded on a copy: the error that reached the caller keeps its own texts.
   return responseFailureInterceptor({ config: error.config, response: error.response, name: '', message: '' }) !== undefined;
 }
+
+/**
+ * The one running call of an operation, shared by every call made while it runs: a burst of
+ * presses signs in (or signs up) once.
+ */
+function useSingleFlight<A, R>(
+  operation: (argument: A) => Promise<R>,
+): (argument: A) => Promise<R> {
+  const running = useRef<Promise<R> | null>(null);
+  return useCallback(
+    (argument: A) => {
+      running.current ??= operation(argument).finally(() => {
+        running.current = null;
+      });
+      return running.current;
+    },
+    [operation],
+  );
+}
+
+/** Waits for the work, but no longer than the given time. */
+const settleWithin = (work: Promise<unknown>, ms: number) =>
+  new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    void work.finally(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 
 function namedError(name: string, message: string): Error {
   const error = new Error(message);
@@ -72,8 +106,12 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
   // Layout effects run before any passive effect, so no request of the tree leaves unsigned.
   useLayoutEffect(() => installSessionInterceptors({ setAuthStatus, setError }), []);
 
+  // Counts log-outs and switches, so a client load that began before one never decides the state.
+  const sessionEpoch = useRef(0);
+
   const logOut = useCallback(
     async (session?: SessionResponse) => {
+      sessionEpoch.current += 1;
       setIsLoggingOut(true);
       try {
         setAuthStatus(session?.token ? AuthStatus.SWITCHING_PRACTICE : AuthStatus.LOGGED_OUT);
@@ -172,26 +210,6 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
     if (renewalDue) renew(token);
   }, [renewalDue, renew, token]);
 
-  const loadClient = useCallback(async (signal: AbortSignal): Promise<Client> => {
-    for (let attempt = 0; ; attempt += 1) {
-      try {
-        return await getClient();
-      } catch (failure) {
-        if (demandsSessionState(failure)) throw failure;
-        if (attempt >= CLIENT_RETRIES) {
-          // Failing again and again without a state of its own: end the session and show why,
-          // rather than leave the app on a loading screen.
-          void logOut();
-          if (failure instanceof Error) setError(failure);
-          throw failure;
-        }
-        await new Promise((resolve) => setTimeout(resolve, CLIENT_RETRY_DELAY_MS));
-        // Nobody waits for the record any more (the provider went away).
-        if (signal.aborted) throw failure;
-      }
-    }
-  }, [logOut]);
-
   // The cache is no input of the record.
   // eslint-disable-next-line @tanstack/query/exhaustive-deps
   const clientQuery = useQuery({
@@ -210,9 +228,14 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
         setAuthStatus(AuthStatus.LOGGED_OUT);
         return null;
       }
+      const epoch = sessionEpoch.current;
+      // A log-out or switch while the record or the prefetches were on their way has the last word.
+      const overtaken = () => signal.aborted || epoch !== sessionEpoch.current;
       const userId = String(unpackToken(token).user_id);
       crashReporter.setUser({ id: userId });
-      const client = await loadClient(signal);
+      // Tried once: a failure that names no session state leaves the token and waits for a retry.
+      const client = await getClient();
+      if (overtaken()) return null;
       crashReporter.setUser({
         email: client.email,
         id: userId,
@@ -222,12 +245,32 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
         clientFound: true,
         registered: true,
       });
-      await prefetchQueries(client, queryClient);
+      // A prefetch that fails or runs late leaves its own screen to show its state.
+      await settleWithin(prefetchQueries(client, queryClient), REQUEST_TIMEOUT_MS);
+      if (overtaken()) return null;
       setAuthStatus(AuthStatus.AUTHENTICATED);
       return client;
     },
   });
   const client = clientQuery.data ?? undefined;
+
+  // A client load that failed without a session state of its own (no network, a time-out, a
+  // server fault, an answer of the wrong kind) keeps the still valid token: the loading screen
+  // offers another try, which also starts when the app comes back to the foreground.
+  const clientLoadFailed =
+    clientQuery.isError && !clientQuery.isFetching && !demandsSessionState(clientQuery.error);
+  const { refetch: refetchClient } = clientQuery;
+  const retryClientLoad = useCallback(() => {
+    setError(undefined);
+    void refetchClient();
+  }, [refetchClient]);
+  useEffect(() => {
+    if (!clientLoadFailed) return undefined;
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') retryClientLoad();
+    });
+    return () => subscription.remove();
+  }, [clientLoadFailed, retryClientLoad]);
 
   const practiceQuery = useQuery({
     ...practiceOptions(client?.practiceId),
@@ -239,8 +282,9 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
   useEffect(() => {
     const themeSet = themeAnswered ? practiceThemeSet(practiceTheme) : undefined;
     if (themeSet) setThemeSet(themeSet);
-    else if (themeAnswered || themeFailed) applyDefaultTheme();
-  }, [practiceTheme, themeAnswered, themeFailed, setThemeSet, applyDefaultTheme]);
+    // Once the token is gone (log-out) the next person on the device sees the default colours.
+    else if (themeAnswered || themeFailed || !hasToken) applyDefaultTheme();
+  }, [practiceTheme, themeAnswered, themeFailed, hasToken, setThemeSet, applyDefaultTheme]);
 
   const appReady = isAppReady(
     themeQuery.isFetched,
@@ -288,10 +332,11 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
 
   useDeepLinking({ logOut, ready: appReady, authStatus });
 
-  const { mutateAsync: signUp } = useMutation({
+  const { mutateAsync: runSignUp } = useMutation({
     mutationKey: [MutationKeys.SIGN_UP],
     mutationFn: (values: RegistrationValues) => register(values),
   });
+  const signUp = useSingleFlight(runSignUp);
 
   const resetError = useCallback(async () => {
     setAuthStatus(undefined);
@@ -300,7 +345,8 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
     await queryClient.invalidateQueries({ queryKey: [QueryKeys.CLIENT] });
   }, [queryClient]);
 
-  const { mutateAsync: logIn, isError } = signInMutation;
+  const { mutateAsync: runSignIn, isError } = signInMutation;
+  const logIn = useSingleFlight(runSignIn);
   const value = useMemo<AuthContextValue>(
     () => ({
       token,
@@ -318,8 +364,26 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
       isLoggingOut,
       isLoggedIn,
       practice: practiceQuery.data,
+      clientLoadFailed,
+      retryClientLoad,
     }),
-    [token, appReady, authStatus, isLoggingOut, logIn, logOut, signUp, resetError, isError, error, client, isLoggedIn, practiceQuery.data],
+    [
+      token,
+      appReady,
+      authStatus,
+      isLoggingOut,
+      logIn,
+      logOut,
+      signUp,
+      resetError,
+      isError,
+      error,
+      client,
+      isLoggedIn,
+      practiceQuery.data,
+      clientLoadFailed,
+      retryClientLoad,
+    ],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Size } from '@/core/constants';
+import { Size } from '@/core/spacing';
 import { UserAvatar } from '@/ui/listFurniture/UserAvatar';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
 

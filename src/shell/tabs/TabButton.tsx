@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Size } from '@/core/constants';
+import { Size } from '@/core/spacing';
 import { transparent } from '@/core/utils/colors';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
 import { FontSize } from '@/ui/theme/fonts';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Size } from '@/core/constants';
+import { Size } from '@/core/spacing';
 import { NeedHelpCta } from '@/ui/listFurniture/NeedHelpCta';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
 import { Caption } from '@/ui/typography';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconSize, Margin, Size } from '@/core/constants';
+import { IconSize, Margin, Size } from '@/core/spacing';
 import { useAvailablePractices, usePractice } from '@/core/query/accessors/practices';
 import { QueryKeys } from '@/core/query/keys';
 import { useUser } from '@/core/session/UserContext';

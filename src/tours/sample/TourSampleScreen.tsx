@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { IS_PROD, IS_WEB } from '@/core/config';
-import { Size } from '@/core/constants';
+import { Size } from '@/core/spacing';
 import { HoverCard } from '@/ui/HoverCard';
 import { useAppTheme } from '@/ui/theme';
 import { Body, Subheading, Title } from '@/ui/typography';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { TUFTLY_IOS_APP_STORE, TUFTLY_PLAY_STORE } from '@/core/constants';
+import { TUFTLY_IOS_APP_STORE, TUFTLY_PLAY_STORE } from '@/core/storeLinks';
 import { openWebBrowser } from '@/core/deviceActions';
 import { viewModeDefaults, type ViewMode } from '@/core/hooks/useViewMode';
 import { i18nReady } from '@/locales/i18n';

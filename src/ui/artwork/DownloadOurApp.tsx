@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 
 import { IS_WEB } from '@/core/config';
-import { Size, TUFTLY_IOS_APP_STORE, TUFTLY_PLAY_STORE } from '@/core/constants';
+import { Size } from '@/core/spacing';
+import { TUFTLY_IOS_APP_STORE, TUFTLY_PLAY_STORE } from '@/core/storeLinks';
 import { openWebBrowser } from '@/core/deviceActions';
 import { deviceInfo } from '@/platform/deviceInfo';
 
@@ -93,7 +94,7 @@ export function DownloadOurApp({
             <Pressable
               testID="downloadOurApp.appStore"
               accessibilityRole="link"
-              accessibilityLabel="App Store"
+              accessibilityLabel="Download on the App Store"
               onPress={() => openWebBrowser(TUFTLY_IOS_APP_STORE)}
               style={isWide ? styles.appStoreWide : styles.appStore}
             >
@@ -107,7 +108,7 @@ export function DownloadOurApp({
             <Pressable
               testID="downloadOurApp.playStore"
               accessibilityRole="link"
-              accessibilityLabel="Google Play"
+              accessibilityLabel="Get it on Google Play"
               onPress={() => openWebBrowser(TUFTLY_PLAY_STORE)}
             >
               <DownloadPlayStore width={viewMode.isMobile ? 163 : 195} />

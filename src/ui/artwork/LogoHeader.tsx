@@ -1,6 +1,6 @@
 import { StyleSheet, View, type FlexStyle } from 'react-native';
 
-import { IconSize, Size } from '@/core/constants';
+import { IconSize, Size } from '@/core/spacing';
 
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { Title } from '../typography';

@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { create } from 'qrcode';
 import Svg, { G, Path, Rect } from 'react-native-svg';
 
-import { TUFTLY_IOS_APP_STORE, TUFTLY_PLAY_STORE } from '@/core/constants';
+import { TUFTLY_IOS_APP_STORE, TUFTLY_PLAY_STORE } from '@/core/storeLinks';
 
 import { AppStoreQrCode, PlayStoreQrCode } from './StoreQrCode';
 

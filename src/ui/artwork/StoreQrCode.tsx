@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import Svg, { G, Path, Rect } from 'react-native-svg';
 
-import { TUFTLY_IOS_APP_STORE, TUFTLY_PLAY_STORE } from '@/core/constants';
+import { TUFTLY_IOS_APP_STORE, TUFTLY_PLAY_STORE } from '@/core/storeLinks';
 
 import type { QrSymbol } from './qrSymbol';
 

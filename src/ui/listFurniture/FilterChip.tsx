@@ -3,7 +3,7 @@ import { createElement, isValidElement, type ComponentType, type ReactElement } 
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { IconSize, Size } from '@/core/constants';
+import { IconSize, Size } from '@/core/spacing';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
 import { Body } from '@/ui/typography';
 

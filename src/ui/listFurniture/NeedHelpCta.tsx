@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IconSize, Margin, Size } from '@/core/constants';
+import { IconSize, Margin, Size } from '@/core/spacing';
 import { transparent } from '@/core/utils/colors';
 import { RichText } from '@/locales/RichText';
 import { Navigators, Screens } from '@/navigation/routes';

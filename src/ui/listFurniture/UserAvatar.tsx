@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { IconSize, Size } from '@/core/constants';
+import { IconSize, Size } from '@/core/spacing';
 import { encodeKeyFromUser } from '@/core/imageCache';
 import { MutationKeys, QueryKeys } from '@/core/query/keys';
 import { useAuth } from '@/core/session/AuthContext';

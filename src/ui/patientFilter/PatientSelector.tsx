@@ -2,7 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { IconSize, SELECTOR_COL_WIDTH } from '@/core/constants';
+import { SELECTOR_COL_WIDTH } from '@/core/layout';
+import { IconSize } from '@/core/spacing';
 import { transparent } from '@/core/utils/colors';
 import { PAW_PATH_SIZE } from '@/ui/listFurniture/PawPathBackground';
 import { PatientAvatar } from '@/ui/PatientAvatar';

@@ -2,11 +2,11 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { Client } from '@/core/api/records';
 import { openWebBrowser } from '@/core/deviceActions';
 import { UserContextProvider } from '@/core/session/UserContext';
 import { createTestQueryClient } from '@/test/renderWithProviders';
 import { signedInStandIn } from '@/test/signedInStandIn';
+import { DEMO_CLIENT } from '@/test/fixtures';
 
 import { useRequestSetting } from './requestSettings';
 
@@ -19,7 +19,7 @@ jest.mock('@/core/deviceActions', () => ({ openWebBrowser: jest.fn(() => Promise
 
 const standIn = signedInStandIn();
 
-const CLIENT = { clientId: 7001, sourceId: 11, practiceId: 101, email: 'jordan.avery@example.com' } as Client;
+const CLIENT = DEMO_CLIENT;
 
 const BASE = {
   appointmentRequestsDisabled: false,

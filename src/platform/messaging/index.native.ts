@@ -1,6 +1,8 @@
 import { getApps, initializeApp } from '@react-native-firebase/app';
 import {
+  deleteToken,
   getMessaging,
+  getToken,
   onMessage,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
@@ -8,9 +10,9 @@ import {
 import { appConfig } from '@/core/config';
 import { logger } from '@/core/logger';
 
-import type { PushMessaging } from './types';
+import type { Messaging, PushMessage } from './types';
 
-export type { PushHandler, PushMessage, PushMessaging } from './types';
+export type { Messaging, PushHandler, PushMessage } from './types';
 
 // The native configuration normally creates the default app; the environment's settings fill in otherwise.
 if (getApps().length === 0) {
@@ -19,8 +21,11 @@ if (getApps().length === 0) {
   );
 }
 
-export const pushMessaging: PushMessaging = {
+export const messaging: Messaging = {
   isAvailable: true,
-  onMessage: (handler) => onMessage(getMessaging(), handler),
-  setBackgroundMessageHandler: (handler) => setBackgroundMessageHandler(getMessaging(), handler),
+  getToken: () => getToken(getMessaging()),
+  deleteToken: () => deleteToken(getMessaging()),
+  onMessage: (handler) => onMessage(getMessaging(), (message) => handler(message as PushMessage)),
+  setBackgroundMessageHandler: (handler) =>
+    setBackgroundMessageHandler(getMessaging(), (message) => handler(message as PushMessage)),
 };
