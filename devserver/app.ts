@@ -137,6 +137,16 @@ export async function buildApi(options: ApiOptions = {}): Promise<{ app: Fastify
     ctx.faults.clear();
     return { faults: [] };
   });
+  // A practice's request settings as a test needs them: the given members replace the seeded ones.
+  app.post<{ Params: { practiceId: string }; Body: Record<string, unknown> }>(
+    `${CONTROL_PREFIX}/request_settings/:practiceId`,
+    async (request, reply) => {
+      const settings = ctx.store.data.requestSettings[Number(request.params.practiceId)];
+      if (!settings) return sendError(reply, 404, 'Practice not found');
+      Object.assign(settings, request.body ?? {});
+      return settings;
+    },
+  );
   app.post<{ Body: { userId: number; days?: number } }>(`${CONTROL_PREFIX}/token`, async (request) => {
     return { token: issueToken(ctx, request.body.userId, request.body.days) };
   });

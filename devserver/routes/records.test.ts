@@ -201,6 +201,20 @@ describe('stand-in records', () => {
     expect(archived.every((request: { status: string }) => request.status === 'archived')).toBe(true);
   });
 
+  it('lists requests with their pets nested, one listed twice, and answers 404 for an unknown id', async () => {
+    const { call, app } = await setup();
+    const all = (await call('GET', '/requests')).json() as { id: number; patientId?: string; patient?: { name: string } }[];
+    expect(all.filter((request) => request.id === 802)).toHaveLength(2);
+    expect(all.find((request) => request.id === 801)?.patient?.name).toBe('Biscuit');
+    expect(all.find((request) => request.id === 809)?.patient?.name).toBe('Rusty');
+    expect(all.find((request) => request.id === 803)).not.toHaveProperty('patient');
+    expect((await call('GET', '/requests/9999')).statusCode).toBe(404);
+
+    await app.inject({ method: 'POST', url: '/__devserver/request_settings/101', payload: { refillRequestsDisabled: true } });
+    const settings = (await call('GET', '/practices/101/request_setting')).json();
+    expect(settings).toMatchObject({ refillRequestsDisabled: true, appointmentRequestsDisabled: false });
+  });
+
   it('answers openings per day in the practice zone and an empty record when fully booked', async () => {
     const { app } = await setup();
     const openings = (

@@ -4,6 +4,7 @@ import { sendError, type ServerContext } from '../context';
 import type { SeedRequest } from '../data/seedCare';
 import { first, isRecord, nextId, signedIn, sortBy, without, type Query } from './helpers';
 import { receiveImage } from './media';
+import { publicPatient } from './patients';
 
 const TYPES = ['appointment', 'refill', 'information'] as const;
 
@@ -13,7 +14,14 @@ export function requestRoutes(app: FastifyInstance, ctx: ServerContext) {
   const requests = () => ctx.store.data.requests;
   const petIdsOf = (clientId: number | null) =>
     new Set(ctx.store.data.patients.filter((pet) => pet.clientId === clientId).map((pet) => pet.patientId));
-  const publicRequest = (request: SeedRequest) => without(request, 'clientId');
+  // The service nests the request's pet: the practice's record of it, else the one stored with the request.
+  const publicRequest = (request: SeedRequest) => {
+    const pet = ctx.store.data.patients.find(
+      (candidate) => candidate.patientId === request.patientId && candidate.practiceId === request.practiceId,
+    );
+    const patient = pet ? publicPatient(pet) : request.patient;
+    return { ...without(request, 'clientId', 'patient'), ...(patient ? { patient } : {}) };
+  };
 
   /** The session's client, or undefined for a call without a token; a bad token fails. */
   function sessionClient(request: FastifyRequest) {
@@ -36,7 +44,10 @@ export function requestRoutes(app: FastifyInstance, ctx: ServerContext) {
         record.clientId === client.clientId &&
         (archived === undefined || (record.status === 'archived') === (archived === 'true')),
     );
-    return sortBy(own, 'createdAt', 'asc').map(publicRequest);
+    const repeats = ctx.store.data.requestListRepeats;
+    return sortBy(own, 'createdAt', 'asc').flatMap((record) =>
+      repeats.includes(record.id) ? [publicRequest(record), publicRequest(record)] : [publicRequest(record)],
+    );
   });
 
   app.get<{ Params: { id: string } }>('/requests/:id', async (request, reply) => {

@@ -1,3 +1,8 @@
 // What the shell composes of requests and online booking, and the hooks other subsystems use.
 export { REQUESTS_SCREENS } from './screens';
 export { useRequests, type RequestsOptions } from './useRequests';
+export {
+  RefillRequestModal,
+  type RefillPrescription,
+  type RefillRequestHandle,
+} from './refill/RefillRequestModal';

@@ -39,8 +39,11 @@ export async function uploadRequestPhoto(
   return data;
 }
 
-export async function getRequests(archived: boolean): Promise<Request[]> {
-  const { data } = await apiClient.get<Request[]>(endpoint('REQUESTS'), { params: { archived } });
+/** The client's requests; without `archived` the parameter is left out and every status comes. */
+export async function getRequests(archived?: boolean): Promise<Request[]> {
+  const { data } = await apiClient.get<Request[]>(endpoint('REQUESTS'), {
+    params: archived === undefined ? undefined : { archived },
+  });
   return isDefinedOrThrowServerError(data, isList);
 }
 

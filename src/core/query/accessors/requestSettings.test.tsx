@@ -8,7 +8,7 @@ import { createTestQueryClient } from '@/test/renderWithProviders';
 import { signedInStandIn } from '@/test/signedInStandIn';
 import { DEMO_CLIENT } from '@/test/fixtures';
 
-import { useRequestSetting } from './requestSettings';
+import { useRequestSetting, webOverrideLink } from './requestSettings';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -48,11 +48,28 @@ beforeEach(() => {
   jest.mocked(openWebBrowser).mockClear();
 });
 
+describe('webOverrideLink', () => {
+  it.each([
+    ['https://vet.example.com/refill', 'https://vet.example.com/refill'],
+    ['  HTTP://vet.example.com  ', 'HTTP://vet.example.com'],
+    ['javascript:alert(1)', undefined],
+    ['JavaScript://vet.example.com/%0aalert(1)', undefined],
+    ['intent://scan#Intent;end', undefined],
+    ['vet.example.com/refill', undefined],
+    ['https://', undefined],
+    ['', undefined],
+    [null, undefined],
+  ])('%p gives %p', (link, expected) => {
+    expect(webOverrideLink(link)).toBe(expected);
+  });
+});
+
 describe('request actions', () => {
   it.each([
     ['the app flow', {}, 'navigate'],
     ['an override without an address', { appointmentRequestOverride: true }, 'navigate'],
     ['an override with an address', { appointmentRequestOverride: true, appointmentRequestOverrideUrl: 'https://vet.example.com/book' }, 'browser'],
+    ['a script override', { appointmentRequestOverride: true, appointmentRequestOverrideUrl: 'javascript:alert(1)' }, 'navigate'],
     ['requests disabled', { appointmentRequestsDisabled: true, appointmentRequestOverride: true, appointmentRequestOverrideUrl: 'https://vet.example.com/book' }, 'nothing'],
   ])('an appointment request with %s', async (_case, settings, outcome) => {
     const result = await mountWith(settings);
@@ -66,6 +83,8 @@ describe('request actions', () => {
   it.each([
     ['the app flow', {}, 'starter'],
     ['an override with an address', { refillRequestOverride: true, refillRequestOverrideUrl: 'https://vet.example.com/refill' }, 'browser'],
+    ['an override without an address', { refillRequestOverride: true }, 'starter'],
+    ['an intent override', { refillRequestOverride: true, refillRequestOverrideUrl: 'intent://scan#Intent;end' }, 'starter'],
     ['refills disabled', { refillRequestsDisabled: true }, 'nothing'],
   ])('a refill request with %s', async (_case, settings, outcome) => {
     const result = await mountWith(settings);
