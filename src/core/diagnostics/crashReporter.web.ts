@@ -97,6 +97,11 @@ export function loadCrashReporterWhenIdle(): void {
   const load = () => {
     import('./sentryClient')
       .then(({ startSentry, sentryReporter }) => {
+        // A build made without a DSN has no client in it (see metro.config.js).
+        if (typeof startSentry !== 'function') {
+          queue = undefined;
+          return;
+        }
         startSentry();
         window.removeEventListener?.('error', onError);
         window.removeEventListener?.('unhandledrejection', onRejection);
