@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { IS_PROD, PRESET_TOKEN } from '@/core/config';
+import { loadCrashReporterWhenIdle } from '@/core/diagnostics/crashReporter';
 import { logger } from '@/core/logger';
 import { useAuth } from '@/core/session/AuthContext';
 import { asyncSetToken } from '@/core/session/asyncSetToken';
@@ -38,7 +39,7 @@ export function RootStackScreen() {
 
   const theme = useAppTheme();
   const { colors } = theme;
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const modalOptions = useModalScreenOptions();
 
   const groupOptions = useMemo<Record<RootPresentation, StackNavigationOptions>>(
@@ -56,11 +57,16 @@ export function RootStackScreen() {
     [colors, modalOptions],
   );
 
+  // The language is set only once its catalogs are in (the detector waits for them).
+  const textsReady = Boolean(i18n.language);
+  const isOpen = areGatesOpen({ textsReady, fontsSettled, ready, imagesSettled, authStatus });
+  // Work that the first screen does not need waits until it shows.
+  useEffect(() => {
+    if (isOpen) loadCrashReporterWhenIdle();
+  }, [isOpen]);
+
   // The navigator is not mounted behind a closed gate, so it starts afresh on the new state.
-  if (
-    !areGatesOpen({ fontsSettled, ready, imagesSettled, authStatus }) ||
-    authStatus === undefined
-  ) {
+  if (!isOpen || authStatus === undefined) {
     return <LoadingScreen />;
   }
 
