@@ -37,7 +37,7 @@ import { unpackToken } from '@/core/session/tokenClaims';
 import { useBiometricSupport } from '@/core/session/useBiometricSupport';
 import { useLoginState } from '@/core/session/useLoginState';
 import { useDeepLinking } from '@/shell/links/useDeepLinking';
-import { useNotificationPrompt } from '@/todos';
+import { clearDeviceNotifications, useNotificationPrompt } from '@/todos';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
 import { practiceThemeSet } from '@/ui/theme/themeSet';
 
@@ -117,6 +117,8 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
         setAuthStatus(session?.token ? AuthStatus.SWITCHING_PRACTICE : AuthStatus.LOGGED_OUT);
         await asyncSetToken(session?.token, queryClient);
         queryClient.clear();
+        // A switch needs nothing more: the new account's first pass replaces the reminders.
+        if (!session?.token) await clearDeviceNotifications();
       } finally {
         setIsLoggingOut(false);
       }
