@@ -48,7 +48,10 @@ export function standInSuite(): StandInSuite {
     },
     fault: (fault) => unauthenticatedApiClient.post('/__devserver/faults', fault),
     tokenFor: async (userId, days) => {
-      const { data } = await unauthenticatedApiClient.post<{ token: string }>('/__devserver/token', { userId, days });
+      const { data } = await unauthenticatedApiClient.post<{ token: string }>(
+        '/__devserver/token',
+        { userId, days },
+      );
       return data.token;
     },
   };
