@@ -35,10 +35,11 @@ async function signedInPage(
   const page = await browser.newPage({ viewport: { width, height: 900 } });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript(
-    (stored) => window.localStorage.setItem('TOKEN', stored),
-    JSON.stringify(token),
-  );
+  await page.addInitScript((stored) => {
+    window.localStorage.setItem('TOKEN', stored);
+    // The requests tour has a journey of its own.
+    window.localStorage.setItem('TUTORIALS,requests', 'true');
+  }, JSON.stringify(token));
   await page.goto(WEB_URL);
   return { page, errors };
 }
@@ -81,7 +82,7 @@ for (const [width, chrome, entry] of [
     await visible(page, 'placeholder.loyalty-rewards');
     await expectAccessible(page, `loyalty rewards at ${width}`);
     await page.getByTestId('tabs.topBar.inbox').click();
-    await visible(page, 'placeholder.requests');
+    await visible(page, 'requests.screen');
     await expectAccessible(page, `requests at ${width}`);
     await screenshot(page, `tabs-${width}-requests`);
     assert.deepEqual(errors, []);
@@ -97,7 +98,7 @@ test('without the loyalty right there is no Loyalty tab and no trophy', async ()
   assert.equal(await page.getByTestId('tabs.content.Loyalty').count(), 0);
   assert.equal(await page.getByTestId('tabs.bottomBar').getByRole('tab').count(), BAR_TABS.length);
   await page.getByTestId('tabs.topBar.inbox').click();
-  await visible(page, 'placeholder.requests');
+  await visible(page, 'requests.screen');
   await expectAccessible(page, 'requests without loyalty');
   await screenshot(page, 'tabs-400-without-loyalty');
   assert.deepEqual(errors, []);

@@ -3,6 +3,7 @@
  * practices under the same e-mail address.
  */
 import { seedBooking } from './seedBooking';
+import { emptyPushService } from './pushServiceState';
 import { seedCare } from './seedCare';
 
 export const DEMO_PASSWORD = 'Tuftly!2027';
@@ -252,6 +253,7 @@ export function seed(now: Date = new Date()) {
     themes: { ...care.themes, ...booking.themes },
     practiceProfiles: { ...care.practiceProfiles, ...booking.practiceProfiles },
     requestSettings: { ...care.requestSettings, ...booking.requestSettings },
+    pushService: emptyPushService(),
   };
 }
 

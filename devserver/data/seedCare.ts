@@ -146,6 +146,8 @@ export type SeedRequest = {
   patientId?: string;
   content: Record<string, unknown>;
   images: { id: number; urls: Urls }[];
+  /** The nested pet of a request whose pet the practice no longer lists for the client. */
+  patient?: Record<string, unknown>;
 };
 
 export type SeedRequestImage = { id: number; urls: Urls; requestId: number | null };
@@ -212,6 +214,8 @@ export function seedCare(now: Date = new Date()) {
     'article-2.png': { contentType: 'image/png', data: solidPng([90, 140, 200], 160) },
     'article-3.png': { contentType: 'image/png', data: solidPng([120, 80, 160], 160) },
     'request-image-1.png': { contentType: 'image/png', data: solidPng([200, 60, 90]) },
+    'request-image-2.png': { contentType: 'image/png', data: solidPng([60, 140, 200]) },
+    'request-image-3.png': { contentType: 'image/png', data: solidPng([230, 180, 40]) },
   };
 
   const maple = { practiceId: 101, sourceId: 11 };
@@ -602,7 +606,11 @@ export function seedCare(now: Date = new Date()) {
     },
   ];
 
-  const requestImages: SeedRequestImage[] = [{ id: 701, urls: mediaImage('request-image-1.png').urls, requestId: 802 }];
+  const requestImages: SeedRequestImage[] = [
+    { id: 701, urls: mediaImage('request-image-1.png').urls, requestId: 802 },
+    { id: 702, urls: mediaImage('request-image-2.png').urls, requestId: 808 },
+    { id: 703, urls: mediaImage('request-image-3.png').urls, requestId: 808 },
+  ];
 
   const client7001 = { ...maple, clientId: 7001 };
   const requests: SeedRequest[] = [
@@ -732,7 +740,46 @@ export function seedCare(now: Date = new Date()) {
       },
       images: [],
     },
+    {
+      // Labels as the pet update writes them in Spanish, beside an English one with a symbol.
+      id: 808,
+      type: 'information',
+      status: 'new',
+      createdAt: at(-3, 15, 10),
+      ...client7001,
+      patientId: 'P-1001',
+      content: {
+        dataType: 'Weight',
+        newValue: '33 kg',
+        informationUpdates: [
+          { dataType: 'Microchip #', newValue: '985112004567899' },
+          { dataType: 'Dieta', newValue: 'Pienso sin cereales' },
+          { dataType: 'Medical Conditions', newValue: '' },
+          { dataType: 'comments', newValue: 'Photos of the new collar tag attached.' },
+        ],
+        preferredContactMethod: 'email',
+        origin: 'android',
+      },
+      images: [
+        { id: 702, urls: mediaImage('request-image-2.png').urls },
+        { id: 703, urls: mediaImage('request-image-3.png').urls },
+      ],
+    },
+    {
+      // A pet that moved to another household: the service still nests its record.
+      id: 809,
+      type: 'refill',
+      status: 'archived',
+      createdAt: at(-90, 10, 15),
+      ...client7001,
+      patientId: 'P-0999',
+      patient: { patientId: 'P-0999', sourceId: 11, practiceId: 101, name: 'Rusty', species: 'dog', status: 'inactive' },
+      content: { refill: 'Carprofen 75 mg', quantity: 14, comments: '', petName: 'Rusty', origin: 'android' },
+      images: [],
+    },
   ];
+  // The service has been seen to list a request twice; the app shows it once.
+  const requestListRepeats: number[] = [802];
 
   const requestSettings: Record<string, Record<string, unknown>> = {
     101: {
@@ -956,6 +1003,7 @@ export function seedCare(now: Date = new Date()) {
     rewards,
     todos: [...todos, ...seedReminderTodos(now, owner)],
     requests,
+    requestListRepeats,
     requestImages,
     requestSettings,
     schedules,

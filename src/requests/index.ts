@@ -1,4 +1,9 @@
 // What the shell composes of requests and online booking, and the hooks other subsystems use.
 export { REQUESTS_SCREENS } from './screens';
 export { useRequests, type RequestsOptions } from './useRequests';
+export {
+  RefillRequestModal,
+  type RefillPrescription,
+  type RefillRequestHandle,
+} from './refill/RefillRequestModal';
 export { FormKitSample, isFormKitSampleRequested } from './form-kit/sample/FormKitSample';

@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { apiClient } from './clients';
 import { endpoint } from './endpoints';
-import { isDefinedOrThrowServerError, isList } from './guard';
+import { isDefinedOrThrowServerError, isList, isRecord } from './guard';
 import type { CoinBalance, Id, LoyaltyTransaction, Reward } from './records';
 
 export async function getLoyaltyTransactions(): Promise<LoyaltyTransaction[]> {
@@ -13,7 +13,10 @@ export async function getLoyaltyTransactions(): Promise<LoyaltyTransaction[]> {
 /** The client's coin balance; an answer without `total` is invalid. */
 export async function getLoyaltyCoinBalanceTotal(): Promise<number> {
   const { data } = await apiClient.get<CoinBalance | null>(endpoint('LOYALTY_COIN_BALANCE_TOTAL'));
-  return isDefinedOrThrowServerError(data?.total);
+  return isDefinedOrThrowServerError(
+    isRecord(data) ? data?.total : undefined,
+    (total) => typeof total === 'number',
+  );
 }
 
 /** Redeems a reward: a new, negative ledger entry. */
@@ -22,7 +25,7 @@ export async function postLoyaltyTransaction(rewardId: Id): Promise<LoyaltyTrans
     type: 'reward',
     rewardId,
   });
-  return isDefinedOrThrowServerError(data);
+  return isDefinedOrThrowServerError(data, isRecord);
 }
 
 /** Cancels a pending redemption; callers only await it. */
@@ -37,5 +40,5 @@ export async function getRewards(): Promise<Reward[]> {
 
 export async function getReward(id: Id): Promise<Reward> {
   const { data } = await apiClient.get<Reward>(endpoint('GET_REWARD', { id }));
-  return isDefinedOrThrowServerError(data);
+  return isDefinedOrThrowServerError(data, isRecord);
 }

@@ -354,10 +354,14 @@ export type Request = {
   patientId?: Id;
   content: RequestContent;
   images: RequestImage[];
+  /** The pet the service nests; the list puts the client's own record of that pet in its place. */
+  patient?: Patient | null;
+  /** Set by the list only: no pet of the client's matches the request's pet (or it has none). */
+  notOwner?: boolean;
 };
 
 /** What a new request sends: the record's own members plus the write-only ones. */
-export type NewRequest = Partial<Omit<Request, 'id' | 'status' | 'createdAt' | 'images'>> & {
+export type NewRequest = Partial<Omit<Request, 'id' | 'status' | 'createdAt' | 'images' | 'patient' | 'notOwner'>> & {
   type: RequestType;
   content: RequestContent;
   requestImageIds?: Id[];

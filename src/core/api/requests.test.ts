@@ -20,6 +20,7 @@ const standIn = signedInStandIn();
 
 describe('requests', () => {
   it.each([
+    [undefined, '/requests', ['new', 'in_progress', 'archived']],
     [false, '/requests?archived=false', ['new', 'in_progress']],
     [true, '/requests?archived=true', ['archived']],
   ])('lists requests with archived=%p', async (archived, url, statuses) => {

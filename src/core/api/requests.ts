@@ -1,8 +1,8 @@
 import type { AxiosProgressEvent } from 'axios';
 
-import { apiClient } from './clients';
+import { apiClient, UPLOAD_TIMEOUT_MS } from './clients';
 import { endpoint } from './endpoints';
-import { isDefinedOrThrowServerError } from './guard';
+import { isDefinedOrThrowServerError, isList, isRecord } from './guard';
 import { buildPhotoFormData, PHOTO_FORM_HEADERS, PictureType } from './photos';
 import type {
   Id,
@@ -17,7 +17,7 @@ import type {
 /** Sends a request to the practice, the whole record wrapped in `request`. */
 export async function postRequest(request: NewRequest): Promise<Request> {
   const { data } = await apiClient.post<Request>(endpoint('REQUESTS'), { request });
-  return isDefinedOrThrowServerError(data);
+  return isDefinedOrThrowServerError(data, isRecord);
 }
 
 /**
@@ -32,30 +32,36 @@ export async function uploadRequestPhoto(
   const form = await buildPhotoFormData(uri, PictureType.REQUEST);
   const { data } = await apiClient.post<UploadedRequestImage>(endpoint('REQUEST_IMAGE'), form, {
     headers: PHOTO_FORM_HEADERS,
+    timeout: UPLOAD_TIMEOUT_MS,
     onUploadProgress,
     signal: abortController?.signal,
   });
   return data;
 }
 
-export async function getRequests(archived: boolean): Promise<Request[]> {
-  const { data } = await apiClient.get<Request[]>(endpoint('REQUESTS'), { params: { archived } });
-  return isDefinedOrThrowServerError(data);
+/** The client's requests; without `archived` the parameter is left out and every status comes. */
+export async function getRequests(archived?: boolean): Promise<Request[]> {
+  const { data } = await apiClient.get<Request[]>(endpoint('REQUESTS'), {
+    params: archived === undefined ? undefined : { archived },
+  });
+  return isDefinedOrThrowServerError(data, isList);
 }
 
 export async function getRequest(id: Id): Promise<Request> {
   const { data } = await apiClient.get<Request>(endpoint('REQUEST', { id }));
-  return isDefinedOrThrowServerError(data);
+  return isDefinedOrThrowServerError(data, isRecord);
 }
 
 export async function getRequestSetting(practiceId: Id): Promise<RequestSetting> {
-  const { data } = await apiClient.get<RequestSetting>(endpoint('GET_REQUEST_SETTING', { practiceId }));
-  return isDefinedOrThrowServerError(data);
+  const { data } = await apiClient.get<RequestSetting>(
+    endpoint('GET_REQUEST_SETTING', { practiceId }),
+  );
+  return isDefinedOrThrowServerError(data, isRecord);
 }
 
 export async function getSchedule(practiceId: Id): Promise<Schedule> {
   const { data } = await apiClient.get<Schedule>(endpoint('SCHEDULE', { practiceId }));
-  return isDefinedOrThrowServerError(data);
+  return isDefinedOrThrowServerError(data, isRecord);
 }
 
 export async function getOpenings({
@@ -67,8 +73,11 @@ export async function getOpenings({
   appointmentTypeId?: Id | null;
   categoryId?: Id | null;
 }): Promise<ScheduleOpenings> {
-  const { data } = await apiClient.get<ScheduleOpenings>(endpoint('SCHEDULE_OPENINGS', { practiceId }), {
-    params: { appointment_type_id: appointmentTypeId, category_id: categoryId },
-  });
-  return isDefinedOrThrowServerError(data);
+  const { data } = await apiClient.get<ScheduleOpenings>(
+    endpoint('SCHEDULE_OPENINGS', { practiceId }),
+    {
+      params: { appointment_type_id: appointmentTypeId, category_id: categoryId },
+    },
+  );
+  return isDefinedOrThrowServerError(data, isRecord);
 }

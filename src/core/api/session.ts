@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError, type AxiosRequestConfig } from 'axios';
 import mapKeys from 'lodash/mapKeys';
 import snakeCase from 'lodash/snakeCase';
 
@@ -8,7 +8,7 @@ import type { EmailVerificationStatus } from '@/core/recordTypes';
 import { apiClient, unauthenticatedApiClient } from './clients';
 import { endpoint } from './endpoints';
 import type { ApiErrorBody } from './failures';
-import { isDefinedOrThrowServerError } from './guard';
+import { isDefinedOrThrowServerError, isRecord } from './guard';
 import type { AvailablePractice, Patient } from './records';
 
 type Id = number | string;
@@ -86,22 +86,25 @@ export type ClientLookupValues = { practiceId: Id; email?: string; phoneNumber?:
 export async function signIn(values: SignInValues): Promise<SessionResponse> {
   const user = mapKeys(values, (_value, key) => snakeCase(key));
   const { data } = await apiClient.post<SessionResponse>(endpoint('USERS_SIGN_IN'), { user });
-  return isDefinedOrThrowServerError(data);
+  return isDefinedOrThrowServerError(data, isRecord);
 }
 
 export async function renewSession(): Promise<SessionResponse> {
   const { data } = await apiClient.post<SessionResponse>(endpoint('SESSION_RENEW'));
-  return isDefinedOrThrowServerError(data);
+  return isDefinedOrThrowServerError(data, isRecord);
 }
 
 /** Callers pass the `AvailablePractice` of the account to switch to. */
-export async function switchPractice({
-  userId,
-}: Pick<AvailablePractice, 'userId'>): Promise<SessionResponse> {
-  const { data } = await apiClient.post<SessionResponse>(endpoint('SWITCH_PRACTICE'), {
-    user_id: String(userId),
-  });
-  return isDefinedOrThrowServerError(data);
+export async function switchPractice(
+  { userId }: Pick<AvailablePractice, 'userId'>,
+  options: Pick<AxiosRequestConfig, 'skipSessionMapping'> = {},
+): Promise<SessionResponse> {
+  const { data } = await apiClient.post<SessionResponse>(
+    endpoint('SWITCH_PRACTICE'),
+    { user_id: String(userId) },
+    options,
+  );
+  return isDefinedOrThrowServerError(data, isRecord);
 }
 
 export async function register({
@@ -164,7 +167,7 @@ export async function changePassword(values: ChangePasswordValues): Promise<Sess
     const fields = errors && typeof errors === 'object' ? errors : {};
     throw new ChangePasswordError(fields.current_password ?? [], fields.password ?? []);
   }
-  return isDefinedOrThrowServerError(data);
+  return isDefinedOrThrowServerError(data, isRecord);
 }
 
 /** Nothing calls it: signing out is local. */
@@ -184,7 +187,10 @@ export async function confirmEmail({
   const { data } = await apiClient.get<EmailConfirmationResult>(endpoint('EMAIL_CONFIRMATION'), {
     params: { confirmation_token: token, multiple_accounts: multipleAccounts, email },
   });
-  return isDefinedOrThrowServerError(data, (result) => typeof result?.success === 'string');
+  return isDefinedOrThrowServerError(
+    data,
+    (result) => isRecord(result) && typeof result.success === 'string',
+  );
 }
 
 export async function clientSearch({
@@ -196,7 +202,7 @@ export async function clientSearch({
   const { data } = await apiClient.get<ClientSearchResult>(
     endpoint('CLIENT_SEARCH', { firstName, lastName, phoneNumber, practiceId }),
   );
-  return isDefinedOrThrowServerError(data);
+  return isDefinedOrThrowServerError(data, isRecord);
 }
 
 export async function clientUnauthenticatedSearch({
@@ -209,5 +215,5 @@ export async function clientUnauthenticatedSearch({
     endpoint('CLIENT_UNAUTHENTICATED_SEARCH'),
     { params: { practiceId, email, phoneNumber } },
   );
-  return isDefinedOrThrowServerError(data);
+  return isDefinedOrThrowServerError(data, isRecord);
 }

@@ -30,6 +30,10 @@ export type AuthContextValue = {
   isLoggingOut: boolean;
   isLoggedIn: boolean;
   practice: Practice | undefined;
+  /** The client record failed to load for a reason that ends no session: another try may help. */
+  clientLoadFailed: boolean;
+  /** Asks for the client record again. */
+  retryClientLoad: () => void;
 };
 
 const doNothing = () => undefined;
@@ -52,6 +56,8 @@ export const defaultAuthContext: AuthContextValue = {
   isLoggingOut: false,
   isLoggedIn: false,
   practice: undefined,
+  clientLoadFailed: false,
+  retryClientLoad: doNothing,
 };
 
 export const AuthContext = createContext<AuthContextValue>(defaultAuthContext);

@@ -1,13 +1,13 @@
-import type { Client } from '@/core/api/records';
 import { QueryKeys } from '@/core/query/keys';
 import { createTestQueryClient } from '@/test/renderWithProviders';
 import { signedInStandIn } from '@/test/signedInStandIn';
+import { DEMO_CLIENT } from '@/test/fixtures';
 
 import { prefetchQueries } from './prefetchQueries';
 
 const standIn = signedInStandIn();
 
-const CLIENT = { clientId: 7001, sourceId: 11, practiceId: 101, email: 'jordan.avery@example.com' } as Client;
+const CLIENT = DEMO_CLIENT;
 
 const KEYS = [
   [QueryKeys.ANNOUNCEMENTS],

@@ -3,10 +3,12 @@ import { act, screen } from '@testing-library/react-native';
 
 import { AuthContext, defaultAuthContext, type AuthContextValue } from '@/core/session/AuthContext';
 import { AuthStatus } from '@/core/session/authStatus';
-import type { Client, Practice } from '@/core/api/records';
+import type { Practice } from '@/core/api/records';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Screens } from '@/navigation/routes';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { DEMO_CLIENT } from '@/test/fixtures';
+import { waitReal } from '@/test/timers';
 
 import { initialRootRoute, rootScreensFor } from './rootScreens';
 import { RootStackScreen } from './RootStackScreen';
@@ -54,13 +56,7 @@ describe('root screens per session state', () => {
   });
 });
 
-const client = {
-  clientId: 7001,
-  sourceId: 11,
-  practiceId: 101,
-  firstName: 'Jordan',
-  lastName: 'Avery',
-} as Client;
+const client = DEMO_CLIENT;
 
 function renderRoot(auth: Partial<AuthContextValue>) {
   const valueOf = (next: Partial<AuthContextValue>): AuthContextValue => ({
@@ -81,7 +77,7 @@ function renderRoot(auth: Partial<AuthContextValue>) {
 }
 
 /** Lets the font load and the image warm-up settle. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = () => waitReal();
 
 describe('RootStackScreen', () => {
   it.each([

@@ -5,7 +5,6 @@ import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { Client } from '@/core/api/records';
 import { QueryKeys } from '@/core/query/keys';
 import { AuthContext, defaultAuthContext } from '@/core/session/AuthContext';
 import { AuthStatus } from '@/core/session/authStatus';
@@ -16,6 +15,8 @@ import { placeholderScreen } from '@/ui/placeholderScreen';
 import { TourGuideMasterProvider } from '@/tours';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { signedInStandIn } from '@/test/signedInStandIn';
+import { DEMO_CLIENT } from '@/test/fixtures';
+import { waitReal } from '@/test/timers';
 
 import { TabStackNavigator } from './TabStackNavigator';
 
@@ -36,15 +37,7 @@ afterEach(() => {
 
 const platform = signedInStandIn(5001);
 
-const client = {
-  clientId: 7001,
-  sourceId: 11,
-  practiceId: 101,
-  email: 'jordan.avery@example.com',
-  firstName: 'Jordan',
-  lastName: 'Avery',
-  photo: { urls: { original: '/photo_missing.png', large: '', small: '', thumbnail: '' } },
-} as Client;
+const client = DEMO_CLIENT;
 
 const Root = createStackNavigator();
 const Main = createStackNavigator();
@@ -357,7 +350,7 @@ describe('home tour', () => {
     const { queryClient } = renderTabs(1280, true);
     await screen.findByTestId('tabs.webTopBar.changePractice');
     loadHomeData(queryClient);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await waitReal(500);
     expect(screen.queryByTestId('tour.card.skip')).toBeNull();
     expect(screen.getByTestId('requestFab')).toBeOnTheScreen();
   });

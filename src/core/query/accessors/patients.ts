@@ -8,7 +8,7 @@ import {
   getPatients,
 } from '@/core/api';
 import type { Appointment, Id, Patient, PatientDetails, Prescription, Reminder, WithPhotoFlag } from '@/core/api/records';
-import { dummyPatient } from '@/core/constants';
+import { dummyPatient } from '@/core/records/patientConstants';
 import { QueryKeys } from '@/core/query/keys';
 import { useUser } from '@/core/session/UserContext';
 import { useIsActivelyTouring } from '@/core/tourActivity';

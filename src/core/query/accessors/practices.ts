@@ -31,9 +31,13 @@ export const AVAILABLE_PRACTICES_STALE_MS = 5_000;
 
 type BeforeFetch = { beforeFetch?: () => void };
 
+/** The key of the accounts of an address (lower case, as looked up); without one, of every address. */
+export const availablePracticesKey = (email?: string) =>
+  email === undefined ? ([QueryKeys.CHECK_EMAIL] as const) : ([QueryKeys.CHECK_EMAIL, email] as const);
+
 export const availablePracticesOptions = (email: string, { beforeFetch }: BeforeFetch = {}) =>
   queryOptions({
-    queryKey: [QueryKeys.CHECK_EMAIL, email],
+    queryKey: availablePracticesKey(email),
     queryFn: ({ signal }) => {
       beforeFetch?.();
       return getActiveClientList({ email, signal });

@@ -22,6 +22,17 @@ export const requestSettingsOptions = (practiceId: Id) =>
 
 export type RefillStarter = () => void;
 
+const WEB_LINK = /^https?:\/\/[^\s/?#]+/i;
+
+/**
+ * A practice's override link when it is a web address; anything else ("javascript:…",
+ * "intent:…", a bare word) counts as no link, so the app's own flow runs.
+ */
+export function webOverrideLink(link: string | null | undefined): string | undefined {
+  const trimmed = link?.trim();
+  return trimmed && WEB_LINK.test(trimmed) ? trimmed : undefined;
+}
+
 /**
  * The practice's request settings with the two request actions: each opens the practice's
  * own address when it overrides the app's flow, or starts the app's flow.
@@ -37,8 +48,9 @@ export function useRequestSetting(options: AccessorOptions<RequestSetting> = {})
   const requestAppointment = useCallback(
     (patientId?: Id | null) => {
       if (!setting || setting.appointmentRequestsDisabled) return;
-      if (setting.appointmentRequestOverride && setting.appointmentRequestOverrideUrl) {
-        void openWebBrowser(setting.appointmentRequestOverrideUrl);
+      const link = webOverrideLink(setting.appointmentRequestOverrideUrl);
+      if (setting.appointmentRequestOverride && link) {
+        void openWebBrowser(link);
         return;
       }
       navigation.navigate(ONLINE_BOOKING_ROUTE, { patientId: patientId ?? undefined });
@@ -49,8 +61,9 @@ export function useRequestSetting(options: AccessorOptions<RequestSetting> = {})
   const requestRefill = useCallback(
     (startRefill: RefillStarter) => {
       if (!setting || setting.refillRequestsDisabled) return;
-      if (setting.refillRequestOverride && setting.refillRequestOverrideUrl) {
-        void openWebBrowser(setting.refillRequestOverrideUrl);
+      const link = webOverrideLink(setting.refillRequestOverrideUrl);
+      if (setting.refillRequestOverride && link) {
+        void openWebBrowser(link);
         return;
       }
       startRefill();
