@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { PHONE_MASK } from '@/core/constants';
+import { PHONE_MASK } from '@/core/masks';
 import { Headline, Subheading, TextInput } from '@/ui';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 

@@ -2,12 +2,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { isValidElement, useMemo, type ReactNode } from 'react';
 import { Image, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
+import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
-import { isDefined } from '@/core/utils';
+import { isDefined } from '@/core/utils/records';
 import { Body, Headline, Subheading } from '@/ui';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 
+import { hasStandIn, textWithStandIn } from '../fallbackTexts';
 import type { ImageAttachmentMap } from './formValues';
 import { HtmlText } from './HtmlText';
 import { ContentContainer, ErrorText, FormScrollView, MainText, NoticeContainer, useMainTextColor } from './parts';
@@ -118,6 +120,12 @@ function RowView({ row }: { row: SummaryRow }) {
   );
 }
 
+// The pet section's key has no text of its own: it shows that of the pet information.
+const sectionErrorText = (t: TFunction, dataKey: string) => {
+  const key = `onlineBooking:errors.${dataKey}`;
+  return hasStandIn(key) ? textWithStandIn(t, key) : String(t(key));
+};
+
 export function ConfirmationSection({
   section,
   disableEditing = false,
@@ -146,7 +154,7 @@ export function ConfirmationSection({
             <RowView key={row.name} row={row} />
           ))}
         {rows.length === 0 ? <MainText>{t('common:n/a')}</MainText> : null}
-        {hasSectionError ? <ErrorText>{t(`errors.${section.dataKey}`)}</ErrorText> : null}
+        {hasSectionError ? <ErrorText>{sectionErrorText(t, section.dataKey)}</ErrorText> : null}
       </View>
     </NoticeContainer>
   );

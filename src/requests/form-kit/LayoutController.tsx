@@ -61,7 +61,7 @@ function PhoneHeader({ canExit, disableTabNav, exit, goBack, title }: Pick<Layou
       title,
       headerLeft: () =>
         canExit ? (
-          <Pressable onPress={exit} style={styles.headerButton} accessibilityRole="button" accessibilityLabel={t('onlineBooking:exit')} testID="layout.exit">
+          <Pressable onPress={exit} style={styles.headerButton} accessibilityRole="button" accessibilityLabel={t('exit')} testID="layout.exit">
             <MaterialCommunityIcons aria-hidden name="close" size={28} color={colors.onPrimary} />
           </Pressable>
         ) : (

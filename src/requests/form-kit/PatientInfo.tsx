@@ -62,7 +62,7 @@ export function PatientInfo(props: RequestFlowState) {
   if (clientPatientQuery.isLoading)
     return (
       <View style={styles.spinner}>
-        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={t('loading')} />
+        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={t('common:loading')} />
       </View>
     );
 

@@ -4,7 +4,7 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { MOBILE_WIDTH_MAX } from '@/core/constants';
+import { MOBILE_WIDTH_MAX } from '@/core/layout';
 import { useViewMode } from '@/core/hooks';
 import { useGoBack } from '@/navigation/useGoBack';
 import { Body, BottomButton, Headline, HoverButton, MiniHeroIcon } from '@/ui';
