@@ -102,12 +102,32 @@ export function requestRoutes(app: FastifyInstance, ctx: ServerContext) {
     return reply.code(201).send(publicRequest(stored));
   });
 
-  app.post('/request_images', async (request, reply) => {
-    signedIn(ctx, request);
-    const photo = await receiveImage(ctx, request, reply, 'request_image[image]');
+  // Attachments go up before their request, also from online booking without an account: a token,
+  // when sent, must be valid. The answer can be held back (a test sees the progress), and an upload
+  // the app cancels is recorded.
+  app.post('/request_images', { config: { public: true } }, async (request, reply) => {
+    if (sessionClient(request) === null) return sendError(reply, 401, 'You need to sign in or sign up before continuing.');
+    const controls = ctx.store.data.requestImageControls;
+    let received = 0;
+    request.raw.on('data', (chunk: Buffer) => {
+      received += chunk.length;
+    });
+    reply.raw.on('close', () => {
+      if (!reply.raw.writableFinished) controls.cancelled.push({ at: ctx.now().toISOString(), bytes: received });
+    });
+    let photo;
+    try {
+      photo = await receiveImage(ctx, request, reply, 'request_image[image]', { checkContent: true });
+    } catch (error) {
+      // The app went away in the middle of the body.
+      if (request.raw.destroyed || request.raw.aborted) return reply;
+      throw error;
+    }
     if (!photo) return reply;
+    if (controls.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, controls.delayMs));
+    if (reply.raw.destroyed) return reply;
     const image = { id: nextId(ctx.store.data.requestImages, 701), urls: photo.urls, requestId: null };
     ctx.store.data.requestImages.push(image);
-    return reply.code(201).send({ id: image.id, urls: image.urls });
+    return reply.code(201).send({ id: image.id, urls: { thumbnail: image.urls.thumbnail } });
   });
 }
