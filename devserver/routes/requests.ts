@@ -124,7 +124,16 @@ export function requestRoutes(app: FastifyInstance, ctx: ServerContext) {
       throw error;
     }
     if (!photo) return reply;
-    if (controls.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, controls.delayMs));
+    // Held back, but no longer than the app keeps waiting.
+    if (controls.delayMs > 0) {
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, controls.delayMs);
+        reply.raw.once('close', () => {
+          clearTimeout(timer);
+          resolve();
+        });
+      });
+    }
     if (reply.raw.destroyed) return reply;
     const image = { id: nextId(ctx.store.data.requestImages, 701), urls: photo.urls, requestId: null };
     ctx.store.data.requestImages.push(image);
