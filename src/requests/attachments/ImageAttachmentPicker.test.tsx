@@ -24,13 +24,12 @@ const choose = (...assets: { uri: string; fileSize?: number }[]) => {
   imagePicker.libraryChoice = () => ({ canceled: false, assets });
 };
 
-let latestMap: ImageAttachmentMap = {};
 function Form({ initial = {} }: { initial?: ImageAttachmentMap }) {
   const [images, setImages] = useState<ImageAttachmentMap>(initial);
-  latestMap = images;
   return (
     <>
       <ImageAttachmentPicker images={images} onImageChange={setImages} />
+      <Text testID="keys">{Object.keys(images).join(',')}</Text>
       <Text testID="ids">{Object.values(images).map((entry) => `${entry.id ?? '-'}${entry.error ? '!' : ''}`).join(',')}</Text>
       <Toast />
     </>
@@ -41,18 +40,17 @@ const uploads = () => standIn.requests().filter((request) => request.method === 
 const controls = async () =>
   (await unauthenticatedApiClient.get<{ delayMs: number; cancelled: unknown[] }>('/__devserver/request_images')).data;
 const holdAnswers = (delayMs: number) => unauthenticatedApiClient.post('/__devserver/request_images', { delayMs });
+const keys = () => String(screen.getByTestId('keys').props.children);
 const ids = () => String(screen.getByTestId('ids').props.children);
 
 async function pick(...assets: { uri: string; fileSize?: number }[]) {
   choose(...assets);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('attachments.photos'));
-  });
+  fireEvent.press(screen.getByTestId('attachments.photos'));
+  await act(async () => undefined);
 }
 
 beforeEach(() => {
   imagePicker.calls = [];
-  latestMap = {};
 });
 
 describe('image attachments', () => {
@@ -77,7 +75,7 @@ describe('image attachments', () => {
     await waitFor(() => expect(ids()).toMatch(/^\d+$/));
     await pick(ear, jpeg('paw.jpg'));
     await waitFor(() => expect(ids()).toMatch(/^\d+,\d+$/));
-    expect(Object.keys(latestMap)).toEqual(['ear.jpg', 'paw.jpg']);
+    expect(keys()).toBe('ear.jpg,paw.jpg');
     expect(uploads()).toHaveLength(2);
   });
 
@@ -124,7 +122,7 @@ describe('image attachments', () => {
     await waitFor(() => expect(uploads()).toHaveLength(2));
     fireEvent.press(screen.getByTestId('attachments.tile.ear.jpg.remove'));
     await waitFor(async () => expect((await controls()).cancelled).toHaveLength(1));
-    expect(Object.keys(latestMap)).toEqual(['paw.jpg']);
+    expect(keys()).toBe('paw.jpg');
     await holdAnswers(0);
     expect(screen.queryByText('Uh oh!')).toBeNull();
   });

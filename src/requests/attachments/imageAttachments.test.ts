@@ -6,6 +6,7 @@ import {
   changeEntry,
   checkAttachment,
   MAX_ATTACHMENT_BYTES,
+  type ImageAttachmentMap,
 } from './imageAttachments';
 
 // 4 Base64 characters are 3 bytes; "=" padding takes bytes away.
@@ -33,14 +34,17 @@ describe('attachment map changes', () => {
     expect(attachmentKey('file:///pics/rash.jpg')).toBe('rash.jpg');
     const map = [addEntry('b.jpg', image), addEntry('a.jpg', image), addEntry('b.jpg', { uri: 'other' })].reduce(
       (current, change) => change(current),
-      {},
+      {} as ImageAttachmentMap,
     );
     expect(Object.keys(map)).toEqual(['b.jpg', 'a.jpg']);
     expect(map['b.jpg']!.image).toBe(image);
   });
 
   it('lets changes finishing in any order keep each other, and never brings a removed entry back', () => {
-    const start = [addEntry('a.jpg', image), addEntry('b.jpg', image)].reduce((current, change) => change(current), {});
+    const start = [addEntry('a.jpg', image), addEntry('b.jpg', image)].reduce(
+      (current, change) => change(current),
+      {} as ImageAttachmentMap,
+    );
     const finished = [changeEntry('b.jpg', { id: 2, error: false }), changeEntry('a.jpg', { id: 1, error: false })].reduce(
       (current, change) => change(current),
       start,

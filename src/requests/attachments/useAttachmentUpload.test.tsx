@@ -82,34 +82,34 @@ describe('attachment upload', () => {
   it('aborts on remove and on unmount, and an ending cancelled upload changes nothing', async () => {
     const calls = controlledUploads();
     const modify = jest.fn();
-    const first = renderHook(() => useAttachmentUpload(entry('a.jpg'), modify));
-    const second = renderHook(() => useAttachmentUpload(entry('b.jpg'), modify));
+    const { result: removed } = renderHook(() => useAttachmentUpload(entry('a.jpg'), modify));
+    const { unmount } = renderHook(() => useAttachmentUpload(entry('b.jpg'), modify));
     await act(async () => undefined);
-    act(() => first.result.current.remove());
+    act(() => removed.current.remove());
     expect(calls[0]!.signal.aborted).toBe(true);
     expect(modify.mock.calls).toEqual([[]]);
-    second.unmount();
+    unmount();
     expect(calls[1]!.signal.aborted).toBe(true);
     await act(async () => undefined);
     expect(modify.mock.calls).toEqual([[]]);
-    expect(first.result.current.state).toBe(AttachmentUploadState.UPLOADING);
+    expect(removed.current.state).toBe(AttachmentUploadState.UPLOADING);
   });
 
   it('retries only after a failure that is no refusal', async () => {
     upload.mockRejectedValueOnce(Object.assign(new Error('Refused'), { isAxiosError: true, response: { status: 422 } }));
-    const refused = renderHook(() => useAttachmentUpload(entry('a.jpg'), () => undefined));
+    const { result: refused } = renderHook(() => useAttachmentUpload(entry('a.jpg'), () => undefined));
     await act(async () => undefined);
-    expect(refused.result.current.state).toBe(AttachmentUploadState.INVALID_FILE);
-    act(() => refused.result.current.retry());
+    expect(refused.current.state).toBe(AttachmentUploadState.INVALID_FILE);
+    act(() => refused.current.retry());
     expect(upload).toHaveBeenCalledTimes(1);
 
     upload.mockRejectedValueOnce(new Error('Storage is down'));
-    const failed = renderHook(() => useAttachmentUpload(entry('b.jpg'), () => undefined));
+    const { result: failed } = renderHook(() => useAttachmentUpload(entry('b.jpg'), () => undefined));
     await act(async () => undefined);
-    expect(failed.result.current.state).toBe(AttachmentUploadState.OTHER_ERROR);
+    expect(failed.current.state).toBe(AttachmentUploadState.OTHER_ERROR);
     upload.mockResolvedValueOnce({ id: 5 });
-    await act(async () => failed.result.current.retry());
-    expect(failed.result.current.state).toBe(AttachmentUploadState.UPLOADED);
+    await act(async () => failed.current.retry());
+    expect(failed.current.state).toBe(AttachmentUploadState.UPLOADED);
     expect(upload).toHaveBeenCalledTimes(3);
   });
 });
