@@ -1,7 +1,12 @@
+import type { QueryClient } from '@tanstack/react-query';
 import debounce from 'lodash/debounce';
 
+import type { Client } from '@/core/api/records';
 import { QueryKeys } from '@/core/query/keys';
 import { queryClient } from '@/core/query/queryClient';
+
+import { NotificationCategory } from './notifications/categories';
+import { postSelfPush } from './push/pushService';
 
 const ignore = () => undefined;
 
@@ -27,3 +32,28 @@ export async function invalidateTodoQueries(): Promise<void> {
 export async function invalidateActiveClientList(): Promise<void> {
   refreshActiveClientList();
 }
+
+export const REFRESH_WAIT_MS = 1000;
+
+type Refresh = {
+  /** The query cache of the changing screen; the app's one cache when not given. */
+  cache?: QueryClient;
+  user: Pick<Client, 'sourceId' | 'practiceId'>;
+  /** The changed to-do, for an edit or a tick. */
+  id?: number | string;
+};
+
+/**
+ * After a to-do change: refreshes this device's to-do lists, then asks the push service to tell
+ * the client's other devices (not awaited, failures unreported). One timer for the whole app: a
+ * burst of changes, from any screen, ends in one refresh and one push, 1000 ms after the last,
+ * with that change's arguments.
+ */
+export const refreshAfterTodoChange = debounce(async ({ cache = queryClient, user, id }: Refresh) => {
+  await Promise.all([
+    cache.invalidateQueries({ queryKey: [QueryKeys.TODOS] }),
+    ...(id !== undefined ? [cache.invalidateQueries({ queryKey: [QueryKeys.TODO, id] })] : []),
+    cache.invalidateQueries({ queryKey: [QueryKeys.PAGED_TODOS] }),
+  ]).catch(ignore);
+  postSelfPush({ type: NotificationCategory.TO_DO_UPDATE, sourceId: user.sourceId, practiceId: user.practiceId }).catch(ignore);
+}, REFRESH_WAIT_MS);

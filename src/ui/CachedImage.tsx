@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { IS_WEB } from '@/core/config';
@@ -8,6 +8,7 @@ import { colorShade } from '@/core/utils/colors';
 import { cleanUrl } from '@/core/utils/records';
 
 import { useAppTheme } from './theme/AppThemeProvider';
+import { makeStyleSheetFromTheme } from './theme/makeStyleSheetFromTheme';
 import { layout } from './theme/sharedStyles';
 
 export type CachedImageProps = {
@@ -43,7 +44,9 @@ export function CachedImage({
   iconColor,
   testID,
 }: CachedImageProps) {
-  const { colors, roundness } = useAppTheme();
+  const theme = useAppTheme();
+  const { colors } = theme;
+  const styles = getStyles(theme);
   const [shown, setShown] = useState<Shown>({ load: 'pending' });
   // Only the latest resolution may change the picture: a late answer for an earlier photo (another
   // pet shown in the same box) is dropped.
@@ -78,12 +81,7 @@ export function CachedImage({
   return (
     <View
       testID={testID}
-      style={[
-        styles.box,
-        box,
-        { borderRadius: roundness, backgroundColor: colorShade(colors.surface, 0.8) },
-        style,
-      ]}
+      style={[styles.box, box, style]}
     >
       {shown.load === 'pending' ? (
         <ActivityIndicator size={icon} color={colors.disabled} style={layout.activityIndicator} />
@@ -101,6 +99,12 @@ export function CachedImage({
   );
 }
 
-const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-});
+const getStyles = makeStyleSheetFromTheme(({ colors, roundness }) => ({
+  box: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    borderRadius: roundness,
+    backgroundColor: colorShade(colors.surface, 0.8),
+  },
+}));

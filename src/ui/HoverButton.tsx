@@ -9,6 +9,7 @@ import { isDarkColor, transparent } from '@/core/utils/colors';
 import { interpolateName } from './breadcrumbs';
 import { HoverCard, type HoverCardProps } from './HoverCard';
 import { useAppTheme, type AppTheme } from './theme/AppThemeProvider';
+import { makeStyleSheetFromTheme } from './theme/makeStyleSheetFromTheme';
 import { Weight } from './theme/fonts';
 import { palette } from './theme/palette';
 import { Caption } from './typography';
@@ -65,7 +66,9 @@ export function HoverButton({
   contentStyle: _contentStyle,
   ...rest
 }: HoverButtonProps) {
-  const { colors, roundness } = useAppTheme();
+  const theme = useAppTheme();
+  const { colors } = theme;
+  const styles = getStyles(theme);
   const { i18n } = useTranslation();
   const buttonColor = disabled ? transparent(colors.onSurface, 0.4) : (buttonColorProp ?? colors.primary);
   const labelColor = labelColorFor(buttonColor, colors, dark, labelStyle);
@@ -76,18 +79,10 @@ export function HoverButton({
   // A button's fill is always its button colour.
   const { backgroundColor: _ignored, ...callerStyle } = StyleSheet.flatten(style) ?? {};
   const cardStyle: StyleProp<ViewStyle> = [
-    {
-      backgroundColor: isContained ? buttonColor : palette.TRANSPARENT,
-      borderRadius: roundness,
-      padding: compact ? Size.X3_S : Size.XS,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: Margin.Medium,
-      overflow: 'hidden',
-      borderColor: buttonColor,
-    },
-    mode === 'outlined' ? { borderWidth: 2 } : undefined,
+    styles.card,
+    compact ? styles.compact : undefined,
+    mode === 'outlined' ? styles.outlined : undefined,
+    { backgroundColor: isContained ? buttonColor : palette.TRANSPARENT, borderColor: buttonColor },
     callerStyle,
   ];
 
@@ -117,14 +112,7 @@ export function HoverButton({
       {iconElement}
       {isLoading ? <ActivityIndicator size={IconSize.XS} color={contentColor} /> : null}
       {label !== undefined && label !== null && label !== false ? (
-        <Caption
-          textAlign="center"
-          fontWeight={Weight.MEDIUM}
-          letterSpacing={1}
-          color={textColor}
-          style={labelStyle}
-          numberOfLines={numberOfLines}
-        >
+        <Caption style={[styles.label, { color: textColor }, labelStyle]} numberOfLines={numberOfLines}>
           {label}
         </Caption>
       ) : null}
@@ -132,3 +120,18 @@ export function HoverButton({
     </HoverCard>
   );
 }
+
+const getStyles = makeStyleSheetFromTheme(({ roundness }) => ({
+  card: {
+    borderRadius: roundness,
+    padding: Size.XS,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Margin.Medium,
+    overflow: 'hidden',
+  },
+  compact: { padding: Size.X3_S },
+  outlined: { borderWidth: 2 },
+  label: { textAlign: 'center', fontWeight: Weight.MEDIUM, letterSpacing: 1 },
+}));

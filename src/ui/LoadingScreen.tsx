@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { Size } from '@/core/spacing';
 import { useAuth } from '@/core/session/AuthContext';
-import { useAppTheme } from '@/ui/theme';
+import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Body } from '@/ui/typography';
 
 /** After this long on one drawing of the loading screen, a stored session may be signed out. */
@@ -16,7 +16,9 @@ export const LONG_WAIT_MS = 10_000;
  * could not be loaded (offline, a time-out, a server fault) it offers another try and the way out.
  */
 export function LoadingScreen() {
-  const { colors } = useAppTheme();
+  const theme = useAppTheme();
+  const { colors } = theme;
+  const styles = getStyles(theme);
   const { token, logOut, clientLoadFailed, retryClientLoad } = useAuth();
   const { t } = useTranslation('login');
   const [isLongWait, setIsLongWait] = useState(false);
@@ -27,12 +29,11 @@ export function LoadingScreen() {
     return () => clearTimeout(timer);
   });
 
-  const outlined = { borderColor: colors.onPrimary };
   const logOutButton = (label: string) => (
     <Button
       mode="outlined"
       textColor={colors.onPrimary}
-      style={[styles.button, outlined]}
+      style={[styles.button, styles.outlined]}
       onPress={() => void logOut()}
       testID="loading.logOut"
     >
@@ -42,13 +43,8 @@ export function LoadingScreen() {
 
   if (clientLoadFailed && token) {
     return (
-      <View style={[styles.container, { backgroundColor: colors.primary }]} testID="loading.screen">
-        <Body
-          color={colors.onPrimary}
-          style={styles.message}
-          accessibilityRole="alert"
-          testID="loading.failed"
-        >
+      <View style={styles.container} testID="loading.screen">
+        <Body style={styles.message} accessibilityRole="alert" testID="loading.failed">
           {t('error.loadFailed')}
         </Body>
         <Button
@@ -67,19 +63,22 @@ export function LoadingScreen() {
   }
 
   return (
-    <View style={[styles.container, { backgroundColor: colors.primary }]} testID="loading.screen">
-      <ActivityIndicator
-        size="large"
-        color={colors.onPrimary}
-        accessibilityLabel={t('justAFewMoments')}
-      />
+    <View style={styles.container} testID="loading.screen">
+      <ActivityIndicator size="large" color={colors.onPrimary} accessibilityLabel={t('justAFewMoments')} />
       {isLongWait && token ? logOutButton(t('error.tooLong')) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Size.L },
-  message: { textAlign: 'center' },
+const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Size.L,
+    backgroundColor: colors.primary,
+  },
+  message: { textAlign: 'center', color: colors.onPrimary },
   button: { marginTop: Size.L },
-});
+  outlined: { borderColor: colors.onPrimary },
+}));

@@ -265,7 +265,7 @@ export function Slide({ item, index, width, sliderWidth, scrollX, titleStyle, bo
   }
   const hasImage = Boolean(item.image);
   return (
-    <View style={[styles.slide, width ? { width } : undefined]}>
+    <View style={[styles.slide, width ? { width } : undefined]} testID={`slider.slide.${index}`}>
       {hasImage ? (
         <Animated.View
           pointerEvents="box-none"
@@ -327,7 +327,8 @@ const styles = StyleSheet.create({
   pagination: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'center', gap: Margin.Large },
   dotArea: { width: Size.X2_S, height: Size.X2_S, alignItems: 'center' },
   dot: { height: Size.X2_S, borderRadius: Size.X2_S },
-  slide: { flexDirection: 'column', gap: Margin.Large },
+  // Pictures may reach past their slide's edges; each slide clips them to its own page.
+  slide: { flexDirection: 'column', gap: Margin.Large, overflow: 'hidden' },
   image: { justifyContent: 'center' },
   texts: { marginHorizontal: Margin.Large, gap: Margin.Large, justifyContent: 'flex-end' },
   textsOverImage: { position: 'absolute', bottom: 0, left: 0, right: 0 },

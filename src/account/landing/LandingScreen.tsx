@@ -15,7 +15,7 @@ import type { Screens } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/paramLists';
 import { LogoHeader } from '@/ui/artwork/LogoHeader';
 import { FocusAwareStatusBar } from '@/ui/FocusAwareStatusBar';
-import { useAppTheme } from '@/ui/theme';
+import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Body, Caption, Headline } from '@/ui/typography';
 
 import { openSupportEmail } from '../openSupportEmail';
@@ -67,7 +67,9 @@ export function LandingScreen() {
 
 function LandingView({ landing }: { landing: LandingForm }) {
   const { t } = useTranslation('login');
-  const { colors, viewMode } = useAppTheme();
+  const theme = useAppTheme();
+  const { colors, viewMode } = theme;
+  const styles = getStyles(theme);
   const insets = useSafeAreaInsets();
   const { status, formFocused, brandingEnabled, practiceInfo, waitingForBranding } = landing;
   const narrow = viewMode.windowWidth < NOT_MOBILE_WIDTH;
@@ -100,7 +102,7 @@ function LandingView({ landing }: { landing: LandingForm }) {
             </FormCard>
             <FootNoteContainer>
               {status.state === LandingFormState.SELECT_PRACTICES ? (
-                <Caption color={colors.onPrimary} testID="landing.footNote">
+                <Caption style={styles.onPrimary} testID="landing.footNote">
                   {t('practiceNotListed')}
                 </Caption>
               ) : (
@@ -108,7 +110,7 @@ function LandingView({ landing }: { landing: LandingForm }) {
                   ns="login"
                   i18nKey="footNote"
                   values={{ ourEmail: CORVANE_SUPPORT_EMAIL }}
-                  style={[styles.footNote, { color: colors.onPrimary }]}
+                  style={styles.footNote}
                   testID="landing.footNote"
                   components={{
                     contactUs: (content) => (
@@ -148,7 +150,7 @@ function FormCardView({ landing }: { landing: LandingForm }) {
         <LoadingContainer testID="landing.done">
           <Headline>{t('allDone')}</Headline>
           <MaterialCommunityIcons name="check-circle-outline" size={IconSize.L} color={colors.primary} />
-          <Body textAlign="center">{t('accountsCreated')}</Body>
+          <Body style={fixed.centred}>{t('accountsCreated')}</Body>
         </LoadingContainer>
       );
     case LandingFormState.SELECT_PRACTICES:
@@ -174,7 +176,10 @@ function FormCardView({ landing }: { landing: LandingForm }) {
   }
 }
 
-const styles = StyleSheet.create({
-  footNote: { fontSize: 12, lineHeight: 16 },
-});
+const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
+  onPrimary: { color: colors.onPrimary },
+  footNote: { fontSize: 12, lineHeight: 16, color: colors.onPrimary },
+}));
+
+const fixed = StyleSheet.create({ centred: { textAlign: 'center' } });
 

@@ -3,7 +3,7 @@ import * as Device from 'expo-device';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { useFormState, useWatch, type UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, Pressable, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { AvailablePractice } from '@/core/api/records';
@@ -27,7 +27,7 @@ import { DropDown } from '@/ui/forms/DropDown';
 import { ErrorContainer } from '@/ui/forms/ErrorBox';
 import { TextInput, type TextInputHandle } from '@/ui/forms/TextInput';
 import { SecureTextInput } from '@/ui/SecureTextInput';
-import { useAppTheme, Weight } from '@/ui/theme';
+import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Caption, Headline } from '@/ui/typography';
 import { useNavigation } from '@react-navigation/native';
 
@@ -73,7 +73,9 @@ export function LoginForm({
   focusForm,
 }: LoginFormProps) {
   const { t } = useTranslation('login');
-  const { colors, viewMode } = useAppTheme();
+  const theme = useAppTheme();
+  const { colors, viewMode } = theme;
+  const styles = getStyles(theme);
   const { control, setValue, getValues, resetField } = form;
   const values = useWatch({ control }) as LandingFormValues;
   const { errors, touchedFields } = useFormState({ control });
@@ -180,7 +182,7 @@ export function LoginForm({
                 label: account.practiceName,
                 value: accountKey(account),
                 trailingIcon: !account.userRegistered
-                  ? () => <Caption color={colors.primary}>{t('newAccount')}</Caption>
+                  ? () => <Caption style={styles.newAccount}>{t('newAccount')}</Caption>
                   : account.userConfirmationStatus === UserConfirmationStatus.PENDING
                     ? WarningIcon
                     : undefined,
@@ -296,7 +298,6 @@ export function LoginForm({
           </FormHelperButton>
         ) : null}
         <Caption
-          textAlign="center"
           style={styles.version}
           onLongPress={() => openAdminLogin?.()}
           testID="landing.version"
@@ -327,8 +328,8 @@ export function LoginForm({
           ns="login"
           i18nKey="sendEmail"
           values={{ email: values.email }}
-          style={[styles.dialogText, { color: colors.text }]}
-          components={{ strong: (content) => <Body fontWeight={Weight.BOLD}>{content}</Body> }}
+          style={styles.dialogText}
+          components={{ strong: (content) => <Body style={styles.strong}>{content}</Body> }}
         />
       </Alert>
     </View>
@@ -372,12 +373,14 @@ function useBiometricLink() {
   };
 }
 
-const styles = StyleSheet.create({
+const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
   column: { gap: Size.S },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Size.X2_S },
   activity: { position: 'absolute', right: Size.S, top: Size.S },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Size.X2_S },
   helperRow: { alignItems: 'center', gap: Size.X3_S },
-  version: { opacity: 0.7 },
-  dialogText: { textAlign: 'center' },
-});
+  version: { opacity: 0.7, textAlign: 'center' },
+  dialogText: { textAlign: 'center', color: colors.text },
+  strong: { fontWeight: Weight.BOLD },
+  newAccount: { color: colors.primary },
+}));

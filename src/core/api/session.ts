@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError, type AxiosRequestConfig } from 'axios';
 import mapKeys from 'lodash/mapKeys';
 import snakeCase from 'lodash/snakeCase';
 
@@ -95,12 +95,15 @@ export async function renewSession(): Promise<SessionResponse> {
 }
 
 /** Callers pass the `AvailablePractice` of the account to switch to. */
-export async function switchPractice({
-  userId,
-}: Pick<AvailablePractice, 'userId'>): Promise<SessionResponse> {
-  const { data } = await apiClient.post<SessionResponse>(endpoint('SWITCH_PRACTICE'), {
-    user_id: String(userId),
-  });
+export async function switchPractice(
+  { userId }: Pick<AvailablePractice, 'userId'>,
+  options: Pick<AxiosRequestConfig, 'skipSessionMapping'> = {},
+): Promise<SessionResponse> {
+  const { data } = await apiClient.post<SessionResponse>(
+    endpoint('SWITCH_PRACTICE'),
+    { user_id: String(userId) },
+    options,
+  );
   return isDefinedOrThrowServerError(data, isRecord);
 }
 

@@ -11,7 +11,7 @@ import { Screens } from '@/navigation/routes';
 import { DataContainer } from '@/ui/listFurniture/ListItemShimmer';
 import { UserAvatar } from '@/ui/listFurniture/UserAvatar';
 import { PatientAvatar } from '@/ui/PatientAvatar';
-import { CardCaption } from '@/ui/styledBlocks';
+import { CardCaption } from '@/ui/blocks/texts';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body } from '@/ui/typography';
 

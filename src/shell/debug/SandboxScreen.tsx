@@ -1,29 +1,27 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { Margin } from '@/core/spacing';
 import { appConfig, VERSION_INFO } from '@/core/config';
 import { AttachmentSampleScreen, isAttachmentSampleRequested } from '@/requests';
 import { isTourSampleRequested, TourSampleScreen } from '@/tours/sample/TourSampleScreen';
 import { KitShowcase } from '@/ui/KitShowcase';
-import { useAppTheme } from '@/ui/theme';
+import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Body, Caption, Title } from '@/ui/typography';
 
 /** Test builds' sandbox until the real one lands: the build's name and a sample of the kit. */
 export function SandboxScreen() {
-  const { colors } = useAppTheme();
+  const styles = getStyles(useAppTheme());
   // The guided-tour sample page: /sandbox?tour-sample=1 in the web build.
   if (isTourSampleRequested()) return <TourSampleScreen />;
   // The attachment picker on its own: /sandbox?attachments-sample=1.
   if (isAttachmentSampleRequested()) return <AttachmentSampleScreen />;
   return (
     <ScrollView
-      style={{ backgroundColor: colors.background }}
+      style={styles.screen}
       contentContainerStyle={styles.container}
       testID="start.screen"
     >
-      <Title fontSize={32} lineHeight={38}>
-        Tuftly
-      </Title>
+      <Title style={styles.title}>Tuftly</Title>
       <Body>{VERSION_INFO}</Body>
       <Caption testID="start.environment">{appConfig.ENVIRONMENT}</Caption>
       <KitShowcase />
@@ -31,7 +29,9 @@ export function SandboxScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
+  screen: { backgroundColor: colors.background },
+  title: { fontSize: 32, lineHeight: 38 },
   container: {
     flexGrow: 1,
     alignItems: 'center',
@@ -39,4 +39,4 @@ const styles = StyleSheet.create({
     gap: Margin.Medium,
     padding: Margin.Large,
   },
-});
+}));

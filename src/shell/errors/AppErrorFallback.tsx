@@ -2,7 +2,7 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fullNameAndTitle } from '@/core/api/endpoints';
@@ -14,7 +14,7 @@ import { QueryKeys } from '@/core/query/keys';
 import { AsyncStorageKeys, storage } from '@/core/storage';
 import { BottomButton } from '@/ui/BottomButton';
 import { TextInput } from '@/ui/forms/TextInput';
-import { useAppTheme } from '@/ui/theme';
+import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Headline, Title } from '@/ui/typography';
 
 import type { FallbackProps } from '@/ui/ErrorBoundary';
@@ -22,7 +22,7 @@ import { feedbackComments } from './feedback';
 
 /** The root's fallback: an apology, a place to say what happened, and a reset of the app. */
 export function AppErrorFallback({ eventId, resetError }: FallbackProps) {
-  const { colors } = useAppTheme();
+  const styles = getStyles(useAppTheme());
   const { top } = useSafeAreaInsets();
   const { t } = useTranslation('appError');
   const queryClient = useQueryClient();
@@ -54,7 +54,7 @@ export function AppErrorFallback({ eventId, resetError }: FallbackProps) {
     <NavigationIndependentTree>
       <NavigationContainer>
         <View
-          style={[styles.container, { backgroundColor: colors.background }]}
+          style={styles.container}
           testID="appError.screen"
         >
           <ScrollView style={{ marginTop: top }} contentContainerStyle={styles.content}>
@@ -78,7 +78,7 @@ export function AppErrorFallback({ eventId, resetError }: FallbackProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1 },
+const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
+  container: { flex: 1, backgroundColor: colors.background },
   content: { padding: Margin.Large, gap: Margin.Large },
-});
+}));

@@ -36,12 +36,13 @@ export const fabBottomOffset = (bottomTabHeight: number, bottomInset: number) =>
 
 /** The floating request button and its menu of requests and additions. */
 export function RequestFAB({ bottomTabHeight }: { bottomTabHeight: number }) {
-  const { colors } = useAppTheme();
+  const theme = useAppTheme();
+  const { colors } = theme;
+  const fabStyles = getFabStyles(theme);
   const { t } = useTranslation('requests');
   const { bottom } = useSafeAreaInsets();
   const { data: settings, requestAppointment } = useRequestSetting();
   const [open, setOpen] = useState(false);
-  const fabStyles = useMemo(() => getFabStyles(colors), [colors]);
 
   const actions = useMemo(
     () =>

@@ -1,9 +1,10 @@
 import { useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import type { GuideElementProps, TourContextValue } from '@/tours';
 import { FocusAwareStatusBar } from '@/ui/FocusAwareStatusBar';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
+import { makeStyleSheetFromTheme } from '@/ui/theme/makeStyleSheetFromTheme';
 
 import { BottomTabBar } from './BottomTabBar';
 import type { TabChromeProps } from './createCustomNavigator';
@@ -54,7 +55,9 @@ export function TabsLayout({
   descriptors,
   isTourDisabled = false,
 }: TabsLayoutProps) {
-  const { colors, viewMode } = useAppTheme();
+  const theme = useAppTheme();
+  const { colors, viewMode } = theme;
+  const styles = getStyles(theme);
   const [bottomTabHeight, setBottomTabHeight] = useState(0);
 
   if (viewMode.isUnknown) {
@@ -64,7 +67,7 @@ export function TabsLayout({
   if (viewMode.isWeb) {
     return (
       <TourGuide.Provider disabled={isTourDisabled}>
-        <View style={[styles.fill, { backgroundColor: colors.background }]} testID="tabs.wide">
+        <View style={styles.screen} testID="tabs.wide">
           <WebTopBar state={state} />
           <View style={styles.row}>
             <WebSideDrawer state={state} navigation={navigation} />
@@ -78,7 +81,7 @@ export function TabsLayout({
 
   return (
     <MobileTourGuide.Provider disabled={isTourDisabled}>
-      <View style={[styles.fill, { backgroundColor: colors.background }]} testID="tabs.mobile">
+      <View style={styles.screen} testID="tabs.mobile">
         <FocusAwareStatusBar backgroundColor={colors.surface} />
         <MobileTopBar state={state} />
         <TabContent state={state} descriptors={descriptors} />
@@ -97,7 +100,8 @@ export function TabsLayout({
   );
 }
 
-const styles = StyleSheet.create({
+const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
   fill: { flex: 1 },
+  screen: { flex: 1, backgroundColor: colors.background },
   row: { flex: 1, flexDirection: 'row' },
-});
+}));

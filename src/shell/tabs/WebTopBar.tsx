@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { useUser } from '@/core/session/UserContext';
 import { Navigators, Screens } from '@/navigation/routes';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
 import { FontSize, Weight } from '@/ui/theme/fonts';
+import { makeStyleSheetFromTheme } from '@/ui/theme/makeStyleSheetFromTheme';
 import { Body, Headline } from '@/ui/typography';
 
 import { GuideElement, STEPS } from '@/tours/homeTour';
@@ -36,7 +37,9 @@ const HOME_DATA_KEYS = [
 
 /** The wide layout's top bar: the practice, the practice switch, the client, trophy and inbox. */
 export function WebTopBar({ state }: { state: TabState }) {
-  const { colors } = useAppTheme();
+  const theme = useAppTheme();
+  const { colors } = theme;
+  const styles = getStyles(theme);
   const { t } = useTranslation(['home', 'common']);
   const { top } = useSafeAreaInsets();
   const { user } = useUser();
@@ -56,10 +59,7 @@ export function WebTopBar({ state }: { state: TabState }) {
 
   return (
     <View
-      style={[
-        styles.bar,
-        { backgroundColor: colors.surface, borderBottomColor: colors.disabled, paddingTop: top },
-      ]}
+      style={[styles.bar, { paddingTop: top }]}
       testID="tabs.webTopBar"
     >
       <View style={styles.start}>
@@ -71,7 +71,7 @@ export function WebTopBar({ state }: { state: TabState }) {
           testID="tabs.webTopBar.practice"
         >
           <PracticeIcon color={colors.onSurface} size={IconSize.M} />
-          <Headline color={colors.onSurface} letterSpacing={0.5} numberOfLines={1}>
+          <Headline style={styles.practiceName} numberOfLines={1}>
             {practice?.name ?? ''}
           </Headline>
         </Pressable>
@@ -102,13 +102,7 @@ export function WebTopBar({ state }: { state: TabState }) {
           testID="tabs.webTopBar.client"
         >
           <StyledUserAvatar />
-          <Body
-            color={colors.onSurface}
-            fontSize={FontSize.BODY}
-            fontWeight={Weight.MEDIUM}
-            numberOfLines={1}
-            style={styles.clientName}
-          >
+          <Body numberOfLines={1} style={styles.clientName}>
             {clientName}
           </Body>
         </Pressable>
@@ -124,7 +118,7 @@ export function WebTopBar({ state }: { state: TabState }) {
   );
 }
 
-const styles = StyleSheet.create({
+const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
   bar: {
     width: '100%',
     flexDirection: 'row',
@@ -134,9 +128,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     paddingHorizontal: Size.S,
     paddingBottom: Margin.Medium,
+    backgroundColor: colors.surface,
+    borderBottomColor: colors.disabled,
   },
   start: { flexDirection: 'row', alignItems: 'center', gap: Size.XS, flexShrink: 1 },
   practice: { flexDirection: 'row', alignItems: 'center', gap: Margin.Medium, flexShrink: 1 },
+  practiceName: { color: colors.onSurface, letterSpacing: 0.5 },
   end: { flexDirection: 'row', alignItems: 'center', gap: Margin.Large },
   client: {
     flexDirection: 'row',
@@ -144,6 +141,6 @@ const styles = StyleSheet.create({
     gap: Margin.Medium,
     paddingVertical: Margin.Medium,
   },
-  clientName: { maxWidth: NAME_MAX_WIDTH },
+  clientName: { maxWidth: NAME_MAX_WIDTH, color: colors.onSurface, fontSize: FontSize.BODY, fontWeight: Weight.MEDIUM },
   wideButton: { width: Size.XL, height: Size.XL },
-});
+}));

@@ -24,6 +24,8 @@ export const SCHEDULE_WAIT_MS = 1000;
  * up for it.
  */
 export async function runSchedulingPass(todos: readonly Todo[], patients: readonly Pick<Patient, 'patientId' | 'name'>[]) {
+  // A build without notifications has no reminders to keep.
+  if (!notifications.isSupported) return;
   try {
     const pending = await notifications.getTriggerNotifications();
     for (const { notification } of pending) {

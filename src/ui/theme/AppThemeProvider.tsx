@@ -5,6 +5,7 @@ import { Provider as PaperProvider } from 'react-native-paper';
 import { useViewMode } from '@/core/hooks/useViewMode';
 
 import { KitGlyph } from '../icons/KitGlyph';
+import { FocusRing } from './FocusRing';
 import { mergeColors, type ThemeSet } from './themeSet';
 import { defaultDarkTheme, defaultLightTheme, type BaseTheme } from './themes';
 
@@ -84,6 +85,7 @@ export function AppThemeProvider({ children }: { children: ReactNode }) {
     <ThemeContext.Provider value={value}>
       <StyleThemeContext.Provider value={theme}>
         <View style={styles.container}>
+          <FocusRing color={theme.colors.primary} gapColor={theme.colors.surface} />
           <PaperProvider theme={theme} settings={PAPER_SETTINGS}>{children}</PaperProvider>
         </View>
       </StyleThemeContext.Provider>

@@ -4,9 +4,12 @@ import { processColor, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { CardCaption, MasterView, PrimaryGradientBackground, Row, StyledCard } from './styledBlocks';
-import { useAppTheme } from './theme/AppThemeProvider';
-import { defaultLightTheme } from './theme/themes';
+import { useAppTheme } from '../theme/AppThemeProvider';
+import { defaultLightTheme } from '../theme/themes';
+import { Row } from './flexLayout';
+import { MasterView } from './pageLayout';
+import { PrimaryGradientBackground, StyledCard } from './surfaces';
+import { CardCaption } from './texts';
 
 let mockWidth = 390;
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
@@ -14,7 +17,7 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   default: () => ({ width: mockWidth, height: 800, scale: 2, fontScale: 1 }),
 }));
 
-describe('style templates', () => {
+describe('layout and surface blocks', () => {
   it.each([
     [390, 'auto', 0],
     [1024, 640, 128],
