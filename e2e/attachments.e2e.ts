@@ -25,6 +25,12 @@ async function control(path: string, body?: unknown) {
   return response.json() as Promise<{ delayMs: number; cancelled: unknown[] }>;
 }
 
+// The toast host keeps its last toast in the page, faded out.
+const toastHidden = () =>
+  Array.from(document.querySelectorAll('[data-testid="toastAnimatedContainer"]')).every(
+    (element) => Number(getComputedStyle(element).opacity) < 0.1,
+  );
+
 type Watched = { page: Page; errors: string[]; uploads: () => number; answered: () => number };
 
 async function samplePage(width: number): Promise<Watched> {
@@ -65,7 +71,6 @@ test('two photos upload at once, each bar short of full until its answer; the sa
   await control('request_images', { delayMs: 2500 });
   await pick(page, [png('ear.png', [200, 80, 80]), png('paw.png', [80, 120, 200])]);
   await page.getByTestId('attachments.tile.ear.png.bar').waitFor();
-  await page.waitForFunction(() => true);
   // Both are on their way before either is answered.
   for (let waited = 0; uploads() < 2 && waited < 2000; waited += 100) await page.waitForTimeout(100);
   assert.equal(uploads(), 2);
@@ -94,7 +99,7 @@ test('a refused file is invalid, a failure retries on a tap, a removal cancels i
   const { page, errors, uploads } = await samplePage(1024);
   await pick(page, [{ name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('these are no pixels') }]);
   await page.getByText('File is invalid.').waitFor();
-  assert.equal(await page.getByText('Uh oh!').count(), 0);
+  assert.equal(await page.evaluate(toastHidden), true);
 
   await fetch(`${API_URL}/__devserver/faults`, {
     method: 'POST',
@@ -112,6 +117,8 @@ test('a refused file is invalid, a failure retries on a tap, a removal cancels i
   await page.getByText(/^Uploaded: \d+$/).waitFor();
   await page.getByText('Failed: notes.png').waitFor();
 
+  // The failure's toast has gone before the removal, which must bring none.
+  await page.waitForFunction(toastHidden, undefined, { timeout: 15_000 });
   await control('request_images', { delayMs: 5000 });
   const before = uploads();
   await pick(page, [png('collar.png', [230, 200, 60])]);
@@ -126,7 +133,7 @@ test('a refused file is invalid, a failure retries on a tap, a removal cancels i
   assert.equal(cancelled, 1);
   assert.equal(await page.getByTestId('attachments.tile.collar.png').count(), 0);
   await page.waitForTimeout(500);
-  assert.equal(await page.getByText('Storage is down').count() + (await page.getByText('Uh oh!').count()) <= 2, true);
+  assert.equal(await page.evaluate(toastHidden), true);
   await screenshot(page, 'attachments-1024-after-remove');
   assert.deepEqual(errors, []);
   await page.close();
