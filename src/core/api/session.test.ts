@@ -1,15 +1,9 @@
 import { ChangePasswordError } from '@/core/errors';
 import { AsyncStorageKeys, storage } from '@/core/storage';
-import { useNodeHttp } from '@/test/nodeHttpAdapter';
-import { startStandIn } from '@/test/standIn';
+import { standInSuite } from '@/test/standInSuite';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../devserver/data/seed';
-import {
-  apiClient,
-  impersonateApiClient,
-  installSessionInterceptors,
-  unauthenticatedApiClient,
-} from './clients';
+import { apiClient, installSessionInterceptors } from './clients';
 import {
   changePassword,
   clientSearch,
@@ -26,30 +20,19 @@ import {
   switchPractice,
 } from './session';
 
-let standIn: Awaited<ReturnType<typeof startStandIn>>;
-let restore: () => void;
+const standIn = standInSuite();
 let uninstall: () => void;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  restore = useNodeHttp([apiClient, unauthenticatedApiClient, impersonateApiClient], standIn.url);
+beforeAll(() => {
   uninstall = installSessionInterceptors({ setAuthStatus: jest.fn(), setError: jest.fn() });
 });
 
-afterAll(async () => {
-  uninstall();
-  restore();
-  await standIn.stop();
-});
+afterAll(() => uninstall());
 
-beforeEach(async () => {
-  await storage.removeItem(AsyncStorageKeys.TOKEN);
-  await apiClient.post('/__devserver/reset');
-  standIn.seen.length = 0;
-});
+beforeEach(() => storage.removeItem(AsyncStorageKeys.TOKEN));
 
 const sentTo = (url: string) => standIn.seen.filter((request) => request.url.startsWith(url));
-const fault = (body: object) => apiClient.post('/__devserver/faults', body);
+const { fault } = standIn;
 const INVALID = { name: 'Server Error', message: 'Invalid Response' };
 
 async function signedIn(practiceId = 101) {
