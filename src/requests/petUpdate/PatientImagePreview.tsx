@@ -13,7 +13,7 @@ export type PatientImagePreviewProps = {
   patientIsMutating: boolean;
 };
 
-/** The photo the client has chosen (or, for a delete, the species drawing) before it is sent. */
+/** The photo the client has chosen (or, for a delete, the drawing of its species) before it is sent. */
 export function PatientImagePreview({ uri, species, aspectRatio, width, patientIsMutating }: PatientImagePreviewProps) {
   const { colors } = useAppTheme();
   return (

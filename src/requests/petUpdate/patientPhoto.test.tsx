@@ -101,7 +101,7 @@ function header(props: Partial<PatientPhotoHeaderProps>) {
 describe('pet photo header', () => {
   it.each([
     ['unchanged', null, 'patientPhoto.header', false],
-    ['to be deleted: the species drawing', '', 'patientPhoto.preview', false],
+    ['to be deleted: the drawing of its species', '', 'patientPhoto.preview', false],
     ['a new photo', 'file:///picked/new.jpg', 'patientPhoto.preview.image', true],
   ])('shows the photo %s', (_case, uri, shown, isImage) => {
     header({ newPatientImageUri: uri });
