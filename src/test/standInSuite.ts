@@ -1,5 +1,6 @@
 import { apiClient, impersonateApiClient, unauthenticatedApiClient } from '@/core/api/clients';
 
+import type { Refusal } from '../../devserver/contract';
 import type { Fault } from '../../devserver/faults';
 import { useNodeHttp as pointClientsAt } from './nodeHttpAdapter';
 import { startStandIn, type SeenRequest } from './standIn';
@@ -14,6 +15,8 @@ export type StandInSuite = {
   fault: (fault: Fault) => Promise<unknown>;
   /** A session token of a seeded user, valid for `days` (the stand-in's default when absent). */
   tokenFor: (userId: number, days?: number) => Promise<string>;
+  /** The contract refusals since the last call, which then count as expected (see startStandIn). */
+  takeRefusals: () => Refusal[];
 };
 
 /**
@@ -47,6 +50,7 @@ export function standInSuite(): StandInSuite {
       return standIn!.seen;
     },
     fault: (fault) => unauthenticatedApiClient.post('/__devserver/faults', fault),
+    takeRefusals: () => standIn!.takeRefusals(),
     tokenFor: async (userId, days) => {
       const { data } = await unauthenticatedApiClient.post<{ token: string }>('/__devserver/token', { userId, days });
       return data.token;

@@ -66,7 +66,9 @@ describe('headers', () => {
   );
 
   it('sends no app headers from the staff client', async () => {
-    await impersonateApiClient.post('/users/sign_in', signInBody);
+    await impersonateApiClient.post('/users/sign_in', {
+      user: { email: DEMO_EMAIL, password: DEMO_PASSWORD },
+    });
     const { headers } = lastRequest();
     expect(headers.accept).toBe('application/json');
     expect(headers).not.toHaveProperty('x-app-version');
@@ -139,7 +141,7 @@ describe('failure pipeline', () => {
   it('rejects a stale sign-in with the same error object, signed out and worded', async () => {
     await storage.setTypedItem(AsyncStorageKeys.TOKEN, 'old-token');
     const rejection = apiClient.post(endpoint('USERS_SIGN_IN'), {
-      user: { email: DEMO_EMAIL, password: 'wrong' },
+      user: { email: DEMO_EMAIL, password: 'wrong', practice_id: 101 },
     });
     const error = (await rejection.catch((caught: unknown) => caught)) as AxiosError;
 

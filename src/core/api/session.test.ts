@@ -52,11 +52,14 @@ describe('sign-in and session', () => {
     expect(await storage.getTypedItem(AsyncStorageKeys.TOKEN)).toBeUndefined();
   });
 
-  it('turns any further camelCase member into snake_case', async () => {
-    await signIn({ email: DEMO_EMAIL, password: DEMO_PASSWORD, practiceId: 101, rememberMe: true });
+  it('turns any further camelCase member into snake_case, which the platform refuses', async () => {
+    await expect(
+      signIn({ email: DEMO_EMAIL, password: DEMO_PASSWORD, practiceId: 101, rememberMe: true }),
+    ).rejects.toMatchObject({ response: { status: 422 } });
     expect(sentTo('/users/sign_in')[0]!.body).toEqual({
       user: { email: DEMO_EMAIL, password: DEMO_PASSWORD, practice_id: 101, remember_me: true },
     });
+    expect(standIn.takeRefusals()).toEqual([expect.objectContaining({ url: '/users/sign_in', status: 422 })]);
   });
 
   it('renews with the current token and switches practice by the user id as text', async () => {
