@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendError, type ServerContext } from '../context';
 import { refuse } from '../contract';
@@ -138,11 +138,8 @@ export function requestRoutes(app: FastifyInstance, ctx: ServerContext) {
     return reply.code(201).send(publicRequest(stored));
   });
 
-  // Attachments go up before their request, also from online booking without an account: a token,
-  // when sent, must be valid. The answer can be held back (a test sees the progress), and an upload
-  // the app cancels is recorded.
-  app.post('/request_images', { config: { public: true } }, async (request, reply) => {
-    if (sessionClient(request) === null) return sendError(reply, 401, 'You need to sign in or sign up before continuing.');
+  // Watched from the moment an upload arrives: the app may cancel before its body is read.
+  async function watchCancellation(request: FastifyRequest, reply: FastifyReply) {
     const controls = ctx.store.data.requestImageControls;
     let received = 0;
     request.raw.on('data', (chunk: Buffer) => {
@@ -151,6 +148,14 @@ export function requestRoutes(app: FastifyInstance, ctx: ServerContext) {
     reply.raw.on('close', () => {
       if (!reply.raw.writableFinished) controls.cancelled.push({ at: ctx.now().toISOString(), bytes: received });
     });
+  }
+
+  // Attachments go up before their request, also from online booking without an account: a token,
+  // when sent, must be valid. The answer can be held back (a test sees the progress), and an upload
+  // the app cancels is recorded.
+  app.post('/request_images', { config: { public: true }, onRequest: watchCancellation }, async (request, reply) => {
+    if (sessionClient(request) === null) return sendError(reply, 401, 'You need to sign in or sign up before continuing.');
+    const controls = ctx.store.data.requestImageControls;
     let photo;
     try {
       photo = await receiveImage(ctx, request, reply, 'request_image[image]', { checkContent: true });
