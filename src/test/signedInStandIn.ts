@@ -32,7 +32,8 @@ export function signedInStandIn(userId = 5001) {
     session.setError.mockClear();
   });
 
-  const requests = (): SeenRequest[] => standIn.seen.filter((request) => !request.url.startsWith('/__devserver'));
+  const requests = (): SeenRequest[] =>
+    standIn.seen.filter((request) => !request.url.startsWith('/__devserver'));
 
   return {
     session,
@@ -44,7 +45,10 @@ export function signedInStandIn(userId = 5001) {
     /** The one request of the test; fails when there were others. */
     only(): SeenRequest {
       const sent = requests();
-      if (sent.length !== 1) throw new Error(`expected one request, saw ${sent.map((r) => `${r.method} ${r.url}`).join(', ') || 'none'}`);
+      if (sent.length !== 1)
+        throw new Error(
+          `expected one request, saw ${sent.map((r) => `${r.method} ${r.url}`).join(', ') || 'none'}`,
+        );
       return sent[0]!;
     },
     /** Makes the next answer of a path what the test needs (more with `times`). */

@@ -52,7 +52,10 @@ export function standInSuite(): StandInSuite {
     fault: (fault) => unauthenticatedApiClient.post('/__devserver/faults', fault),
     takeRefusals: () => standIn!.takeRefusals(),
     tokenFor: async (userId, days) => {
-      const { data } = await unauthenticatedApiClient.post<{ token: string }>('/__devserver/token', { userId, days });
+      const { data } = await unauthenticatedApiClient.post<{ token: string }>(
+        '/__devserver/token',
+        { userId, days },
+      );
       return data.token;
     },
   };

@@ -13,11 +13,13 @@ export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(m
 
 /** Runs fake timers forward in steps, so animations that start one another all finish. */
 export async function advanceInSteps(steps: number, msEach: number) {
-  for (let step = 0; step < steps; step += 1) await act(async () => jest.advanceTimersByTime(msEach));
+  for (let step = 0; step < steps; step += 1)
+    await act(async () => jest.advanceTimersByTime(msEach));
 }
 
 /** With real timers: lets this much time pass and what it started run, inside act. */
-export const waitReal = (ms = 0) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+export const waitReal = (ms = 0) =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 /** Presses the control (the `index`-th of that test id) and settles what the press started. */
 export async function pressAndSettle(testID: string, index = 0) {

@@ -39,10 +39,6 @@ export const ThemeContext = createContext<AppTheme>(defaultContext);
 ThemeContext.displayName = 'ThemeContext';
 export const ThemeConsumer = ThemeContext.Consumer;
 
-/** The theme the style templates compute their values from (no operations). */
-export const StyleThemeContext = createContext<BaseTheme>(defaultLightTheme);
-StyleThemeContext.displayName = 'StyleThemeContext';
-
 export const useAppTheme = (): AppTheme => useContext(ThemeContext);
 
 const PAPER_SETTINGS = { icon: KitGlyph };
@@ -83,12 +79,10 @@ export function AppThemeProvider({ children }: { children: ReactNode }) {
 
   return (
     <ThemeContext.Provider value={value}>
-      <StyleThemeContext.Provider value={theme}>
-        <View style={styles.container}>
-          <FocusRing color={theme.colors.primary} gapColor={theme.colors.surface} />
-          <PaperProvider theme={theme} settings={PAPER_SETTINGS}>{children}</PaperProvider>
-        </View>
-      </StyleThemeContext.Provider>
+      <View style={styles.container}>
+        <FocusRing color={theme.colors.primary} gapColor={theme.colors.surface} />
+        <PaperProvider theme={theme} settings={PAPER_SETTINGS}>{children}</PaperProvider>
+      </View>
     </ThemeContext.Provider>
   );
 }
