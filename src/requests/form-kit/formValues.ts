@@ -1,15 +1,9 @@
 import type { Patient } from '@/core/api/records';
 import type { PreferredContactMethod } from '@/core/recordTypes';
 
-/** One attached photo: the picked asset, its server id once uploaded, `error` after a refusal. */
-export type ImageAttachment = {
-  image?: { uri: string; fileSize?: number; filesize?: number; [member: string]: unknown };
-  id?: number | string;
-  error?: boolean;
-};
+import type { ImageAttachmentMap } from '../attachments/imageAttachments';
 
-/** Attached photos keyed by file name, in the order they were added. */
-export type ImageAttachmentMap = Record<string, ImageAttachment>;
+export type { ImageAttachment, ImageAttachmentMap } from '../attachments/imageAttachments';
 
 export type ClientInfoValues = {
   fullName?: string;
