@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -46,6 +47,8 @@ export function CachedImage({
 }: CachedImageProps) {
   const theme = useAppTheme();
   const { colors } = theme;
+  // The loading mark needs a name of its own: a nameless progress bar fails assistive technology.
+  const { t } = useTranslation();
   const styles = getStyles(theme);
   const [shown, setShown] = useState<Shown>({ load: 'pending' });
   // Only the latest resolution may change the picture: a late answer for an earlier photo (another
@@ -84,7 +87,12 @@ export function CachedImage({
       style={[styles.box, box, style]}
     >
       {shown.load === 'pending' ? (
-        <ActivityIndicator size={icon} color={colors.disabled} style={layout.activityIndicator} />
+        <ActivityIndicator
+          size={icon}
+          color={colors.disabled}
+          accessibilityLabel={t('login:justAFewMoments')}
+          style={layout.activityIndicator}
+        />
       ) : shown.load === 'loaded' && shown.address ? (
         <Image
           testID={testID ? `${testID}.image` : undefined}

@@ -3,15 +3,15 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
 import type { Todo } from '@/core/api/records';
 import { toLocalDateTime } from '@/core/dates';
 import { usePatient } from '@/core/query/accessors/patients';
-import { IconSize, Margin } from '@/core/spacing';
+import { IconSize, Margin, Size } from '@/core/spacing';
 import { Screens } from '@/navigation/routes';
 import { CardCaption } from '@/ui/blocks/texts';
+import { KitGlyph } from '@/ui/icons/KitGlyph';
 import { DataContainer } from '@/ui/listFurniture/ListItemShimmer';
 import { PatientAvatar } from '@/ui/PatientAvatar';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
@@ -77,15 +77,19 @@ export function TodoListItem({ todo, index, lastIndex }: TodoListItemProps) {
             </CardCaption>
           ) : null}
         </DataContainer>
-        <Checkbox.Android
-          status={checked ? 'checked' : 'unchecked'}
-          color={theme.colors.primary}
-          uncheckedColor={theme.colors.primary}
+        <Pressable
+          accessibilityRole="checkbox"
+          aria-checked={checked}
+          aria-disabled={pressed}
+          accessibilityLabel={t('sections.completed')}
           disabled={pressed}
           onPress={toggle}
-          accessibilityLabel={t('sections.completed')}
+          hitSlop={Size.X2_S}
+          style={[styles.check, pressed && styles.checkHeld]}
           testID={`todos.list.item.${todo.id}.check`}
-        />
+        >
+          <KitGlyph name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'} size={Size.M} color={theme.colors.primary} />
+        </Pressable>
         <View pointerEvents="none">
           <Feather name="chevron-right" size={IconSize.XS} color={theme.colors.onSurface} />
         </View>
@@ -101,4 +105,7 @@ const getStyles = makeStyleSheetFromTheme((theme) => ({
   first: { borderTopLeftRadius: Margin.Small, borderTopRightRadius: Margin.Small },
   last: { borderBottomLeftRadius: Margin.Small, borderBottomRightRadius: Margin.Small },
   name: { fontWeight: Weight.BOLD, color: theme.colors.onSurface },
+  // The footprint of the kit's Android checkbox.
+  check: { width: 36, height: 36, padding: 6 },
+  checkHeld: { opacity: 0.6 },
 }));

@@ -45,7 +45,9 @@ export function AllCaughtUpPlaceholder() {
   const { t } = useTranslation('todos');
   return (
     <View style={staticStyles.placeholder} testID="todos.list.allCaughtUp">
-      <Confetti width="100%" height="100%" preserveAspectRatio="xMidYMid slice" style={StyleSheet.absoluteFill} />
+      <View style={StyleSheet.absoluteFill} aria-hidden>
+        <Confetti width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
+      </View>
       <Subheading textAlign="center">{t('sections.allCaughtUp')}</Subheading>
     </View>
   );
@@ -72,7 +74,16 @@ export function TodoListFooter({ isFetchingNextPage, isFetched, hasNextPage, sel
     openCount: data?.length ?? 0,
   });
   if (state.kind === 'nothing') return null;
-  if (state.kind === 'spinner') return <ActivityIndicator size="large" color={colors.primary} style={staticStyles.footer} />;
+  if (state.kind === 'spinner') {
+    return (
+      <ActivityIndicator
+        size="large"
+        color={colors.primary}
+        accessibilityLabel={t('login:justAFewMoments')}
+        style={staticStyles.footer}
+      />
+    );
+  }
   return (
     <Headline style={staticStyles.footer} textAlign="center" testID="todos.list.footer">
       {t(state.key, { name: state.name })}

@@ -1,5 +1,6 @@
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import { Suspense, useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import type { Id } from '@/core/api/records';
@@ -37,6 +38,7 @@ export function TodosScreen({ route }: { route: TodosRoute }) {
 
 function TodosContent() {
   const { viewMode } = useAppTheme();
+  const { t } = useTranslation();
   const isWide = viewMode.isWeb;
   const [isOpen, setOpen] = useState(isWide);
   const [reason, setReason] = useState<TodoReason | undefined>(undefined);
@@ -53,7 +55,7 @@ function TodosContent() {
   return (
     <View style={[styles.fill, isWide && styles.row]}>
       {isOpen ? <TodoFilterPanel toggleOpen={toggleOpen} reason={reason} setReason={setReason} /> : null}
-      <Suspense fallback={<ActivityIndicator size="large" style={styles.fill} />}>
+      <Suspense fallback={<ActivityIndicator size="large" accessibilityLabel={t('login:justAFewMoments')} style={styles.fill} />}>
         <TodoList toggleOpen={toggleOpen} isOpen={isOpen} reason={reason} setReason={setReason} />
       </Suspense>
     </View>
