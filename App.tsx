@@ -5,7 +5,6 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { Suspense, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -14,6 +13,7 @@ import { crashReporter } from '@/core/diagnostics/crashReporter';
 import { AppImagesProvider } from '@/core/imageCache';
 import { queryClient as appQueryClient } from '@/core/query/queryClient';
 import { useFlushEvents } from '@/core/tracking/useFlushEvents';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { AppErrorFallback } from '@/shell/errors/AppErrorFallback';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { ForcedUpdateProvider } from '@/shell/forcedUpdate/ForcedUpdateProvider';
@@ -94,7 +94,7 @@ function Root() {
 
 function App() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <AppThemeProvider>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <AppImagesProvider>
@@ -109,7 +109,7 @@ function App() {
           </AppImagesProvider>
         </SafeAreaProvider>
       </AppThemeProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

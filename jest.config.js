@@ -12,7 +12,11 @@ module.exports = {
       // The preset's environment, with a per-file time zone (`@timezone` docblock).
       testEnvironment: '<rootDir>/src/test/zonedEnvironment.js',
       setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/src/$1',
+        // As in the bundles: the icon font's glyphs in use only.
+        '/glyphmaps/MaterialCommunityIcons\\.json$': '<rootDir>/src/ui/icons/materialCommunityGlyphs.json',
+      },
       roots: ['<rootDir>/src'],
       transformIgnorePatterns: transformIgnore,
     },

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendError, type ServerContext } from '../context';
+import { refuse } from '../contract';
 import { MEDIA_PREFIX, mediaImage, type RemoteImage } from '../data/seedCare';
 
 /** Stored media addresses become absolute addresses of this server, whatever port it runs on. */
@@ -39,6 +40,14 @@ export async function receiveImage(
   const file = await request.file();
   if (!file || file.fieldname !== partName) {
     sendError(reply, 422, `Expected the file under ${partName}`, { errors: { [partName]: ['is required'] } });
+    return undefined;
+  }
+  // The app names every upload by the moment it was made, in whole Unix seconds.
+  if (!/^\d{9,11}$/.test(file.filename)) {
+    await file.toBuffer();
+    refuse(ctx, request, reply, 422, 'The file name must be the time in Unix seconds', {
+      [partName]: ['has a file name that is no Unix time'],
+    });
     return undefined;
   }
   const data = await file.toBuffer();

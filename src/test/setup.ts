@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 import 'react-native-gesture-handler/jestSetup';
 
-import { i18nReady } from '@/locales/i18n';
+import { i18n, i18nReady } from '@/locales/i18n';
 
 // Device capabilities have no native side under Jest: tests use in-memory stand-ins.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -25,6 +25,8 @@ jest.mock('expo-device', () => ({
 // language; each test file still starts with empty device storage and untouched storage mocks.
 beforeAll(async () => {
   await i18nReady;
+  // The app loads Spanish and French when first needed; tests look texts up in any language.
+  await i18n.loadLanguages(['es', 'fr']);
   await AsyncStorage.clear();
   for (const fn of Object.values(AsyncStorage)) if (jest.isMockFunction(fn)) fn.mockClear();
 });

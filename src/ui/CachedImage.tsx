@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -8,6 +7,7 @@ import { getCachedImage, type ImageCacheKey } from '@/core/imageCache';
 import { colorShade } from '@/core/utils/colors';
 import { cleanUrl } from '@/core/utils/records';
 
+import { useBusyLabel } from './Spinner';
 import { useAppTheme } from './theme/AppThemeProvider';
 import { makeStyleSheetFromTheme } from './theme/makeStyleSheetFromTheme';
 import { layout } from './theme/sharedStyles';
@@ -46,9 +46,8 @@ export function CachedImage({
   testID,
 }: CachedImageProps) {
   const theme = useAppTheme();
+  const busyLabel = useBusyLabel();
   const { colors } = theme;
-  // The loading mark needs a name of its own: a nameless progress bar fails assistive technology.
-  const { t } = useTranslation();
   const styles = getStyles(theme);
   const [shown, setShown] = useState<Shown>({ load: 'pending' });
   // Only the latest resolution may change the picture: a late answer for an earlier photo (another
@@ -90,8 +89,8 @@ export function CachedImage({
         <ActivityIndicator
           size={icon}
           color={colors.disabled}
-          accessibilityLabel={t('login:justAFewMoments')}
           style={layout.activityIndicator}
+          accessibilityLabel={busyLabel}
         />
       ) : shown.load === 'loaded' && shown.address ? (
         <Image

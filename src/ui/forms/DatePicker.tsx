@@ -1,8 +1,7 @@
-import { useCallback } from 'react';
+import { lazy, Suspense, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { DatePickerModal } from 'react-native-paper-dates';
 
 import { useBoolean } from '@/core/hooks/useBoolean';
 import { extractStyles } from '@/core/utils/styles';
@@ -11,6 +10,10 @@ import { interpolateName, recordInteraction } from '../breadcrumbs';
 import { pickerLocale } from './pickerLocale';
 import { PickerTheme } from './PickerTheme';
 import { TextInput, type TextInputProps } from './TextInput';
+
+const DatePickerModal = lazy(() =>
+  import('./paperDates').then((module) => ({ default: module.DatePickerModal })),
+);
 
 /** Local day of the month, month counted from 0 and full year, ready for a date library's setters. */
 export type DatePickerResult = { date: number; month: number; year: number };
@@ -103,19 +106,21 @@ export function DatePicker({
         />
       </TouchableRipple>
       <PickerTheme>
-        <DatePickerModal
-          mode="single"
-          locale={pickerLocale(i18n.language)}
-          visible={open.value}
-          date={value ?? undefined}
-          validRange={validRange}
-          startYear={startYear}
-          endYear={endYear}
-          dateMode="start"
-          onDismiss={open.toFalse}
-          onConfirm={handleConfirm}
-          {...{ 'sentry-label': modalLabel }}
-        />
+        <Suspense fallback={null}>
+          <DatePickerModal
+            mode="single"
+            locale={pickerLocale(i18n.language)}
+            visible={open.value}
+            date={value ?? undefined}
+            validRange={validRange}
+            startYear={startYear}
+            endYear={endYear}
+            dateMode="start"
+            onDismiss={open.toFalse}
+            onConfirm={handleConfirm}
+            {...{ 'sentry-label': modalLabel }}
+          />
+        </Suspense>
       </PickerTheme>
     </>
   );
