@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Todo } from '@/core/api/records';
 import { Margin, Size } from '@/core/spacing';
 import { Confetti } from '@/ui/artwork/Confetti';
+import { Spinner } from '@/ui/Spinner';
 import type { SelectedPatient } from '@/ui/patientFilter/SelectedPatientContext';
 import { makeStyleSheetFromTheme, palette, useAppTheme } from '@/ui/theme';
 import { Body, Headline, Subheading } from '@/ui/typography';
@@ -74,16 +75,7 @@ export function TodoListFooter({ isFetchingNextPage, isFetched, hasNextPage, sel
     openCount: data?.length ?? 0,
   });
   if (state.kind === 'nothing') return null;
-  if (state.kind === 'spinner') {
-    return (
-      <ActivityIndicator
-        size="large"
-        color={colors.primary}
-        accessibilityLabel={t('login:justAFewMoments')}
-        style={staticStyles.footer}
-      />
-    );
-  }
+  if (state.kind === 'spinner') return <Spinner size="large" color={colors.primary} style={staticStyles.footer} />;
   return (
     <Headline style={staticStyles.footer} textAlign="center" testID="todos.list.footer">
       {t(state.key, { name: state.name })}

@@ -1,12 +1,12 @@
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import { Suspense, useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, LayoutAnimation, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import type { Id } from '@/core/api/records';
 import type { TodoReason } from '@/core/recordTypes';
 import { PawPathBackground } from '@/ui/listFurniture/PawPathBackground';
 import { SelectedPatientProvider } from '@/ui/patientFilter/SelectedPatientContext';
+import { Spinner } from '@/ui/Spinner';
 import { useAppTheme } from '@/ui/theme';
 
 import { TodoFilterPanel } from './TodoFilterPanel';
@@ -38,7 +38,6 @@ export function TodosScreen({ route }: { route: TodosRoute }) {
 
 function TodosContent() {
   const { viewMode } = useAppTheme();
-  const { t } = useTranslation();
   const isWide = viewMode.isWeb;
   const [isOpen, setOpen] = useState(isWide);
   const [reason, setReason] = useState<TodoReason | undefined>(undefined);
@@ -55,7 +54,7 @@ function TodosContent() {
   return (
     <View style={[styles.fill, isWide && styles.row]}>
       {isOpen ? <TodoFilterPanel toggleOpen={toggleOpen} reason={reason} setReason={setReason} /> : null}
-      <Suspense fallback={<ActivityIndicator size="large" accessibilityLabel={t('login:justAFewMoments')} style={styles.fill} />}>
+      <Suspense fallback={<Spinner size="large" style={styles.fill} />}>
         <TodoList toggleOpen={toggleOpen} isOpen={isOpen} reason={reason} setReason={setReason} />
       </Suspense>
     </View>
