@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { Clock } from './clock';
 import { issueToken, sendError, type ServerContext } from './context';
+import { contractHooks, refuse } from './contract';
 import { Store } from './data/store';
 import { Faults, type Fault } from './faults';
 import { TokenSigner } from './jwt';
@@ -35,6 +36,7 @@ export async function buildApi(options: ApiOptions = {}): Promise<{ app: Fastify
     faults: new Faults(),
     signer: new TokenSigner(options.jwtSecret),
     now: clock.now,
+    refusals: [],
   };
   const app = Fastify({ logger: options.logger ?? false });
   // The app sends its JSON Content-Type on every call, so a bodiless POST, PATCH or DELETE
@@ -56,6 +58,10 @@ export async function buildApi(options: ApiOptions = {}): Promise<{ app: Fastify
   });
   // Photo uploads: one image per form.
   await app.register(multipart, { limits: { files: 1, fileSize: 10 * 1024 * 1024 } });
+
+  // The app's side of the contract is checked first: a request the platform would refuse is
+  // refused whatever else a test has arranged.
+  contractHooks(app, ctx);
 
   // Injected faults run before anything else, authentication included.
   app.addHook('onRequest', async (request, reply) => {
@@ -88,6 +94,14 @@ export async function buildApi(options: ApiOptions = {}): Promise<{ app: Fastify
     request.claims = claims;
   });
 
+  // Failures of the server itself (a body that is no JSON among them) answer in the platform's
+  // error body; a malformed request is the app's breach of the contract.
+  app.setErrorHandler((error: { statusCode?: number; message: string }, request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status === 400) return refuse(ctx, request, reply, 400, error.message);
+    return sendError(reply, status, error.message);
+  });
+
   app.setNotFoundHandler((request, reply) => sendError(reply, 404, `No route ${request.method} ${request.url}`));
 
   sessionRoutes(app, ctx);
@@ -111,6 +125,7 @@ export async function buildApi(options: ApiOptions = {}): Promise<{ app: Fastify
     clock.clear();
     ctx.store.reset();
     ctx.faults.clear();
+    ctx.refusals.length = 0;
     return { ok: true };
   });
   // The clock: a set moment runs on from there, and the data are seeded again around it.
@@ -137,6 +152,12 @@ export async function buildApi(options: ApiOptions = {}): Promise<{ app: Fastify
     ctx.faults.clear();
     return { faults: [] };
   });
+  // The requests refused for breaking the contract, for tests to read (and clear).
+  app.get(`${CONTROL_PREFIX}/refusals`, async () => ({ refusals: ctx.refusals }));
+  app.delete(`${CONTROL_PREFIX}/refusals`, async () => {
+    ctx.refusals.length = 0;
+    return { refusals: [] };
+  });
   // A practice's request settings as a test needs them: the given members replace the seeded ones.
   app.post<{ Params: { practiceId: string }; Body: Record<string, unknown> }>(
     `${CONTROL_PREFIX}/request_settings/:practiceId`,
@@ -147,6 +168,16 @@ export async function buildApi(options: ApiOptions = {}): Promise<{ app: Fastify
       return settings;
     },
   );
+  // Attachment uploads: a delay before each answer, and the uploads the app cancelled.
+  app.get(`${CONTROL_PREFIX}/request_images`, async () => ctx.store.data.requestImageControls);
+  app.post<{ Body: { delayMs?: unknown } }>(`${CONTROL_PREFIX}/request_images`, async (request, reply) => {
+    const delayMs = Number(request.body?.delayMs);
+    if (!Number.isFinite(delayMs) || delayMs < 0) {
+      return sendError(reply, 422, 'delayMs must be a number of milliseconds', { errors: { delayMs: ['is invalid'] } });
+    }
+    ctx.store.data.requestImageControls.delayMs = delayMs;
+    return ctx.store.data.requestImageControls;
+  });
   app.post<{ Body: { userId: number; days?: number } }>(`${CONTROL_PREFIX}/token`, async (request) => {
     return { token: issueToken(ctx, request.body.userId, request.body.days) };
   });

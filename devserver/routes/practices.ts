@@ -1,11 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
 import { sendError, type ServerContext } from '../context';
+import { refuse } from '../contract';
 import type { SeedPractice } from '../data/seed';
 import type { SeedSchedule } from '../data/seedCare';
 import { first, signedIn, without, type Query } from './helpers';
 
 type PracticeParam = { practiceId: string };
+
+const SEARCH_NAMES = ['name', 'postal_code', 'city', 'state'] as const;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -100,7 +103,14 @@ export function practiceRoutes(app: FastifyInstance, ctx: ServerContext) {
   );
 
   // The practice chooser of sign-up searches before anyone has signed in.
-  app.get<{ Querystring: Query }>('/practice_search', { config: { public: true } }, async (request) => {
+  app.get<{ Querystring: Query }>('/practice_search', { config: { public: true } }, async (request, reply) => {
+    // The app fills all four names of the search, empty where the user gave nothing.
+    const absent = SEARCH_NAMES.filter((name) => request.query[name] === undefined);
+    if (absent.length) {
+      return refuse(ctx, request, reply, 400, `The practice search names ${SEARCH_NAMES.join(', ')}`, {
+        search: absent.map((name) => `${name} is missing`),
+      });
+    }
     const wanted = {
       name: first(request.query.name)?.trim().toLowerCase() ?? '',
       postalCode: first(request.query.postal_code)?.replace(/\s/g, '').toLowerCase() ?? '',
@@ -117,7 +127,13 @@ export function practiceRoutes(app: FastifyInstance, ctx: ServerContext) {
     );
   });
 
-  app.get<{ Params: PracticeParam }>('/practice/:practiceId/mobile_app_setting', async (request, reply) => {
+  app.get<{ Params: PracticeParam; Querystring: Query }>('/practice/:practiceId/mobile_app_setting', async (request, reply) => {
+    // The app's colours, not the web site's: asked with mobile=true.
+    if (first(request.query.mobile) !== 'true') {
+      return refuse(ctx, request, reply, 422, 'The app asks for its colours with mobile=true', {
+        mobile: ['must be true'],
+      });
+    }
     const theme = ctx.store.data.themes[Number(request.params.practiceId)];
     return theme ?? sendError(reply, 404, 'Practice not found');
   });

@@ -55,7 +55,10 @@ export function GuideTooltip({
   useImperativeHandle(ref, () => ({ updateScrollPosition }), [updateScrollPosition]);
 
   // The target fades out while its copy shows in the highlight.
-  const childOpacity = placement.highlightOpacity.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  const childOpacity = placement.highlightOpacity.interpolate({
+    inputRange: [0, 1],
+    outputRange: [1, 0],
+  });
 
   return (
     <>

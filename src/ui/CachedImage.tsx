@@ -7,6 +7,7 @@ import { getCachedImage, type ImageCacheKey } from '@/core/imageCache';
 import { colorShade } from '@/core/utils/colors';
 import { cleanUrl } from '@/core/utils/records';
 
+import { useBusyLabel } from './Spinner';
 import { useAppTheme } from './theme/AppThemeProvider';
 import { makeStyleSheetFromTheme } from './theme/makeStyleSheetFromTheme';
 import { layout } from './theme/sharedStyles';
@@ -45,6 +46,7 @@ export function CachedImage({
   testID,
 }: CachedImageProps) {
   const theme = useAppTheme();
+  const busyLabel = useBusyLabel();
   const { colors } = theme;
   const styles = getStyles(theme);
   const [shown, setShown] = useState<Shown>({ load: 'pending' });
@@ -84,7 +86,12 @@ export function CachedImage({
       style={[styles.box, box, style]}
     >
       {shown.load === 'pending' ? (
-        <ActivityIndicator size={icon} color={colors.disabled} style={layout.activityIndicator} />
+        <ActivityIndicator
+          size={icon}
+          color={colors.disabled}
+          style={layout.activityIndicator}
+          accessibilityLabel={busyLabel}
+        />
       ) : shown.load === 'loaded' && shown.address ? (
         <Image
           testID={testID ? `${testID}.image` : undefined}

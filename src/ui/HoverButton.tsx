@@ -8,6 +8,7 @@ import { isDarkColor, transparent } from '@/core/utils/colors';
 
 import { interpolateName } from './breadcrumbs';
 import { HoverCard, type HoverCardProps } from './HoverCard';
+import { useBusyLabel } from './Spinner';
 import { useAppTheme, type AppTheme } from './theme/AppThemeProvider';
 import { makeStyleSheetFromTheme } from './theme/makeStyleSheetFromTheme';
 import { Weight } from './theme/fonts';
@@ -67,6 +68,7 @@ export function HoverButton({
   ...rest
 }: HoverButtonProps) {
   const theme = useAppTheme();
+  const busyLabel = useBusyLabel();
   const { colors } = theme;
   const styles = getStyles(theme);
   const { i18n } = useTranslation();
@@ -110,13 +112,17 @@ export function HoverButton({
       style={cardStyle}
     >
       {iconElement}
-      {isLoading ? <ActivityIndicator size={IconSize.XS} color={contentColor} /> : null}
+      {isLoading ? (
+        <ActivityIndicator size={IconSize.XS} color={contentColor} accessibilityLabel={busyLabel} />
+      ) : null}
       {label !== undefined && label !== null && label !== false ? (
         <Caption style={[styles.label, { color: textColor }, labelStyle]} numberOfLines={numberOfLines}>
           {label}
         </Caption>
       ) : null}
-      {loading ? <ActivityIndicator size={IconSize.XS} color={contentColor} /> : null}
+      {loading ? (
+        <ActivityIndicator size={IconSize.XS} color={contentColor} accessibilityLabel={busyLabel} />
+      ) : null}
     </HoverCard>
   );
 }

@@ -33,15 +33,12 @@ export {
 } from './patientFilter/SelectedPatientContext';
 export { SecureTextInput } from './SecureTextInput';
 export { Shimmer, type ShimmerProps } from './Shimmer';
-export {
-  BulletItem,
-  PaginationDot,
-  Slide,
-  SlideCellRenderer,
-  SliderPagination,
-  type SlideComponentProps,
-  type SlideItem,
-} from './Slider';
+export { BulletItem } from './carousel/BulletItem';
+export { PaginationDot } from './carousel/PaginationDot';
+export { Slide } from './carousel/Slide';
+export { SlideCellRenderer } from './carousel/SlideCellRenderer';
+export { SliderPagination } from './carousel/SliderPagination';
+export type { SlideComponentProps, SlideItem } from './carousel/types';
 export { SpeciesIcon } from './SpeciesIcon';
 export { Body, Caption, Headline, Subheading, Title, type BodyProps } from './typography';
 export { useKeyboardStatus } from './useKeyboardStatus';

@@ -26,6 +26,13 @@ function CloseButton({ color }: { color: string }) {
   );
 }
 
+/**
+ * On the web a full-window card grows with its content for the page to scroll, but the page never
+ * scrolls here (the document body hides its overflow): the card keeps to the window instead, so a
+ * screen's own scroll view is bounded and scrolls.
+ */
+export const WINDOW_BOUND = { flex: 1 } as const;
+
 /** Screens presented as modal cards: a primary header with a centred title and a close "X". */
 export function useModalScreenOptions(): StackNavigationOptions {
   const { colors, viewMode } = useAppTheme();

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { createRef } from 'react';
 import { Text } from 'react-native';
@@ -12,6 +12,7 @@ import { TourGuideMasterProvider } from '@/tours';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { useAppTheme } from '@/ui/theme';
 import { createTestStack } from '@/test/testStack';
+import { advance as wait } from '@/test/timers';
 
 import { fakeBiometrics } from '@/platform/biometrics/memory';
 import { secureStore } from '@/platform/secureStore/memory';
@@ -79,7 +80,6 @@ function renderLanding(auth: Partial<AuthContextValue> = {}, params?: { email?: 
   return { auth: value, routeParams, unmountAll: view.unmount };
 }
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function typeEmail(text: string) {
   fireEvent.changeText(screen.getByTestId('landing.email'), text);

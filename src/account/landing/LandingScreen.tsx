@@ -15,6 +15,7 @@ import type { Screens } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/paramLists';
 import { LogoHeader } from '@/ui/artwork/LogoHeader';
 import { FocusAwareStatusBar } from '@/ui/FocusAwareStatusBar';
+import { useBusyLabel } from '@/ui/Spinner';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Body, Caption, Headline } from '@/ui/typography';
 
@@ -68,6 +69,7 @@ export function LandingScreen() {
 function LandingView({ landing }: { landing: LandingForm }) {
   const { t } = useTranslation('login');
   const theme = useAppTheme();
+  const busyLabel = useBusyLabel();
   const { colors, viewMode } = theme;
   const styles = getStyles(theme);
   const insets = useSafeAreaInsets();
@@ -82,7 +84,7 @@ function LandingView({ landing }: { landing: LandingForm }) {
       <PrimaryColorBackground />
       {waitingForBranding ? (
         <LoadingContainer testID="landing.branding.loading">
-          <ActivityIndicator size="large" color={colors.onPrimary} />
+          <ActivityIndicator size="large" color={colors.onPrimary} accessibilityLabel={busyLabel} />
         </LoadingContainer>
       ) : (
         <Frame>
@@ -130,6 +132,7 @@ function LandingView({ landing }: { landing: LandingForm }) {
 function FormCardView({ landing }: { landing: LandingForm }) {
   const { t } = useTranslation('login');
   const { colors } = useAppTheme();
+  const busyLabel = useBusyLabel();
   const { form, status } = landing;
   const availablePractices = useWatch({ control: form.control, name: 'availablePractices' });
   const selectedPractices = useWatch({ control: form.control, name: 'selectedPractices' });
@@ -141,7 +144,7 @@ function FormCardView({ landing }: { landing: LandingForm }) {
           <Headline>
             {t(status.state === LandingFormState.LOGGING_IN ? 'loggingIn' : 'creatingYourAccounts')}
           </Headline>
-          <ActivityIndicator size="large" color={colors.primary} />
+          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={busyLabel} />
           <Body>{t('justAFewMoments')}</Body>
         </LoadingContainer>
       );

@@ -27,6 +27,7 @@ import { DropDown } from '@/ui/forms/DropDown';
 import { ErrorContainer } from '@/ui/forms/ErrorBox';
 import { TextInput, type TextInputHandle } from '@/ui/forms/TextInput';
 import { SecureTextInput } from '@/ui/SecureTextInput';
+import { useBusyLabel } from '@/ui/Spinner';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Caption, Headline } from '@/ui/typography';
 import { useNavigation } from '@react-navigation/native';
@@ -74,6 +75,7 @@ export function LoginForm({
 }: LoginFormProps) {
   const { t } = useTranslation('login');
   const theme = useAppTheme();
+  const busyLabel = useBusyLabel();
   const { colors, viewMode } = theme;
   const styles = getStyles(theme);
   const { control, setValue, getValues, resetField } = form;
@@ -163,7 +165,12 @@ export function LoginForm({
             accessibilityLabel={t('common:email')}
           />
           {state.showEmailActivity ? (
-            <ActivityIndicator size="small" style={styles.activity} testID="landing.email.activity" />
+            <ActivityIndicator
+              size="small"
+              style={styles.activity}
+              accessibilityLabel={busyLabel}
+              testID="landing.email.activity"
+            />
           ) : null}
           {emailMessage ? (
             <ErrorContainer>

@@ -3,8 +3,7 @@ import { AxiosError } from 'axios';
 import { logger } from '@/core/logger';
 import { AuthStatus } from '@/core/session/authStatus';
 import { AsyncStorageKeys, storage } from '@/core/storage';
-import { useNodeHttp } from '@/test/nodeHttpAdapter';
-import { startStandIn } from '@/test/standIn';
+import { standInSuite } from '@/test/standInSuite';
 import { secureStore } from '@/platform/secureStore/memory';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../devserver/data/seed';
@@ -18,36 +17,22 @@ import {
 import { endpoint } from './endpoints';
 import { getActiveClientList } from './profile';
 
-let standIn: Awaited<ReturnType<typeof startStandIn>>;
-let restore: () => void;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  restore = useNodeHttp([apiClient, unauthenticatedApiClient, impersonateApiClient], standIn.url);
-});
-
-afterAll(async () => {
-  restore();
-  await standIn.stop();
-});
-
+const standIn = standInSuite();
 const setAuthStatus = jest.fn();
 const setError = jest.fn();
 let uninstall: (() => void) | undefined;
 
 beforeEach(async () => {
-  standIn.seen.length = 0;
   setAuthStatus.mockClear();
   setError.mockClear();
   await storage.removeItem(AsyncStorageKeys.TOKEN);
-  await apiClient.post('/__devserver/reset');
   uninstall = installSessionInterceptors({ setAuthStatus, setError });
 });
 
 afterEach(() => uninstall?.());
 
 const lastRequest = () => standIn.seen[standIn.seen.length - 1]!;
-const fault = (body: object) => apiClient.post('/__devserver/faults', body);
+const { fault } = standIn;
 const signInBody = { user: { email: DEMO_EMAIL, password: DEMO_PASSWORD, practice_id: 101 } };
 
 async function storeSession() {
@@ -81,7 +66,9 @@ describe('headers', () => {
   );
 
   it('sends no app headers from the staff client', async () => {
-    await impersonateApiClient.post('/users/sign_in', signInBody);
+    await impersonateApiClient.post('/users/sign_in', {
+      user: { email: DEMO_EMAIL, password: DEMO_PASSWORD },
+    });
     const { headers } = lastRequest();
     expect(headers.accept).toBe('application/json');
     expect(headers).not.toHaveProperty('x-app-version');
@@ -154,7 +141,7 @@ describe('failure pipeline', () => {
   it('rejects a stale sign-in with the same error object, signed out and worded', async () => {
     await storage.setTypedItem(AsyncStorageKeys.TOKEN, 'old-token');
     const rejection = apiClient.post(endpoint('USERS_SIGN_IN'), {
-      user: { email: DEMO_EMAIL, password: 'wrong' },
+      user: { email: DEMO_EMAIL, password: 'wrong', practice_id: 101 },
     });
     const error = (await rejection.catch((caught: unknown) => caught)) as AxiosError;
 

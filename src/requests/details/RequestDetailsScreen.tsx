@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Image, RefreshControl, View } from 'react-native';
+import { FlatList, Image, RefreshControl, View } from 'react-native';
 
 import type { Id, RequestImage } from '@/core/api/records';
 import { MOBILE_WIDTH_SMALL } from '@/core/layout';
@@ -12,6 +12,7 @@ import { BottomButton } from '@/ui/BottomButton';
 import { FocusAwareStatusBar } from '@/ui/FocusAwareStatusBar';
 import { fontStyles, makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Body, Caption, Headline } from '@/ui/typography';
+import { Spinner } from '@/ui/Spinner';
 
 import { useRequestText } from '../useRequestText';
 import { RequestGlyph } from './RequestGlyph';
@@ -42,7 +43,7 @@ export function RequestDetailsScreen({ route }: { route: DetailsRoute }) {
     <View style={[styles.outer, isMobile ? styles.atBottom : styles.centred]} testID="requests.details.screen">
       <FocusAwareStatusBar barStyle="light-content" backgroundColor={theme.colors.primary} />
       {hasId && !details.isFetched ? (
-        <ActivityIndicator size="large" color={theme.colors.primary} style={styles.spinner} testID="requests.details.loading" />
+        <Spinner size="large" color={theme.colors.primary} style={styles.spinner} testID="requests.details.loading" />
       ) : (
         <View style={[styles.card, isMobile ? styles.phoneCard : styles.wideCard]}>
           <View style={styles.inner}>

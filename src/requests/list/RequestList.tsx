@@ -1,6 +1,6 @@
 import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, SectionList, View } from 'react-native';
+import { SectionList, View } from 'react-native';
 
 import type { Request } from '@/core/api/records';
 import { Margin } from '@/core/spacing';
@@ -13,6 +13,7 @@ import { PAW_PATH_SIZE } from '@/ui/listFurniture/PawPathBackground';
 import { useSelectedPatient } from '@/ui/patientFilter/SelectedPatientContext';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Headline } from '@/ui/typography';
+import { Spinner } from '@/ui/Spinner';
 
 import { useRequests } from '../useRequests';
 import { RequestListFooter } from './RequestListFooter';
@@ -95,7 +96,7 @@ export function RequestList({ toggleOpen, isOpen, status, type, setStatus, setTy
           tourRunning ? null : <RequestListItem request={item} index={index} lastIndex={section.data.length} />
         }
         ItemSeparatorComponent={tourRunning ? null : () => <View style={styles.separator} />}
-        ListEmptyComponent={isFetched ? null : <ActivityIndicator size="large" color={theme.colors.primary} style={styles.spinner} />}
+        ListEmptyComponent={isFetched ? null : <Spinner size="large" color={theme.colors.primary} style={styles.spinner} />}
         ListFooterComponent={
           <>
             <RequestListFooter isFetched={isFetched} selectedPatient={selectedPatient} data={data} />

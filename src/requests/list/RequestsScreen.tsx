@@ -1,12 +1,13 @@
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import { Suspense, useCallback, useState } from 'react';
-import { ActivityIndicator, LayoutAnimation, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import type { Id } from '@/core/api/records';
 import type { RequestStatus, RequestType } from '@/core/recordTypes';
 import { PawPathBackground } from '@/ui/listFurniture/PawPathBackground';
 import { SelectedPatientProvider } from '@/ui/patientFilter/SelectedPatientContext';
 import { useAppTheme } from '@/ui/theme';
+import { Spinner } from '@/ui/Spinner';
 
 import { RequestFilterPanel } from './RequestFilterPanel';
 import { RequestList } from './RequestList';
@@ -58,7 +59,7 @@ function RequestsContent() {
       {isOpen ? (
         <RequestFilterPanel toggleOpen={toggleOpen} type={type} setType={setType} status={status} setStatus={setStatus} />
       ) : null}
-      <Suspense fallback={<ActivityIndicator size="large" style={styles.fill} />}>
+      <Suspense fallback={<Spinner size="large" style={styles.fill} />}>
         <RequestList
           toggleOpen={toggleOpen}
           isOpen={isOpen}

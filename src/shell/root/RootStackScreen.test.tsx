@@ -8,6 +8,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { Screens } from '@/navigation/routes';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { DEMO_CLIENT } from '@/test/fixtures';
+import { waitReal } from '@/test/timers';
 
 import { initialRootRoute, rootScreensFor } from './rootScreens';
 import { RootStackScreen } from './RootStackScreen';
@@ -76,7 +77,7 @@ function renderRoot(auth: Partial<AuthContextValue>) {
 }
 
 /** Lets the font load and the image warm-up settle. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = () => waitReal();
 
 describe('RootStackScreen', () => {
   it.each([

@@ -11,7 +11,7 @@ import type { RootStackParamList } from '@/navigation/paramLists';
 import type { RootPresentation } from '@/navigation/screenEntries';
 import { useNotificationPrompt } from '@/todos';
 import { LoadingScreen } from '@/ui/LoadingScreen';
-import { useModalScreenOptions } from '@/ui/screenOptions';
+import { useModalScreenOptions, WINDOW_BOUND } from '@/ui/screenOptions';
 import { fontStyles, useAppTheme } from '@/ui/theme';
 
 import { initialRootRoute, rootEntriesFor } from './rootScreens';
@@ -44,13 +44,13 @@ export function RootStackScreen() {
 
   const groupOptions = useMemo<Record<RootPresentation, StackNavigationOptions>>(
     () => ({
-      bare: { headerShown: false, cardStyle: { backgroundColor: colors.background } },
+      bare: { headerShown: false, cardStyle: { ...WINDOW_BOUND, backgroundColor: colors.background } },
       headed: {
         headerShown: true,
         headerTitleAlign: 'center',
         headerTintColor: colors.text,
         headerStyle: { backgroundColor: colors.background },
-        cardStyle: { backgroundColor: colors.background },
+        cardStyle: { ...WINDOW_BOUND, backgroundColor: colors.background },
       },
       modal: modalOptions,
     }),

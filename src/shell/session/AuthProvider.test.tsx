@@ -4,12 +4,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import {
-  apiClient,
-  impersonateApiClient,
-  REQUEST_TIMEOUT_MS,
-  unauthenticatedApiClient,
-} from '@/core/api/clients';
+import { apiClient, REQUEST_TIMEOUT_MS, unauthenticatedApiClient } from '@/core/api/clients';
 import type { SessionResponse } from '@/core/api/session';
 import { logger } from '@/core/logger';
 import { QueryKeys } from '@/core/query/keys';
@@ -18,9 +13,10 @@ import { AuthStatus } from '@/core/session/authStatus';
 import { AsyncStorageKeys, storage } from '@/core/storage';
 import { fakeBiometrics } from '@/platform/biometrics/memory';
 import { secureStore as memorySecureStore } from '@/platform/secureStore/memory';
-import { nodeHttpAdapter, useNodeHttp } from '@/test/nodeHttpAdapter';
+import { nodeHttpAdapter } from '@/test/nodeHttpAdapter';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { startStandIn } from '@/test/standIn';
+import { standInSuite } from '@/test/standInSuite';
+import { waitReal } from '@/test/timers';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
 import { defaultLightTheme } from '@/ui/theme/themes';
 import {
@@ -35,8 +31,7 @@ import { AuthProvider } from './AuthProvider';
 // The app's secure store is the in-memory one under Jest (see the test set-up).
 const secureItems = memorySecureStore.items;
 
-let standIn: Awaited<ReturnType<typeof startStandIn>>;
-let restore: () => void;
+const standIn = standInSuite();
 
 // Every call of the main client as it leaves the app, answered by the stand-in or by an
 // injected fault. Its depth counts the answers it may have waited for in sequence: one more
@@ -60,19 +55,11 @@ const recording: AxiosAdapter = async (config) => {
   }
 };
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  restore = useNodeHttp([apiClient, unauthenticatedApiClient, impersonateApiClient], standIn.url);
+beforeAll(() => {
   apiClient.defaults.adapter = recording;
 });
 
-afterAll(async () => {
-  restore();
-  await standIn.stop();
-});
-
 beforeEach(async () => {
-  await unauthenticatedApiClient.post('/__devserver/reset');
   await AsyncStorage.clear();
   secureItems.clear();
   Object.assign(fakeBiometrics, { hardware: false, enrolled: false });
@@ -87,21 +74,7 @@ afterEach(() => {
 
 const DAY = 1;
 
-async function tokenFor(userId: number, days?: number): Promise<string> {
-  const { data } = await unauthenticatedApiClient.post<{ token: string }>('/__devserver/token', { userId, days });
-  return data.token;
-}
-
-const fault = (body: {
-  path: string;
-  method?: string;
-  status?: number;
-  body?: unknown;
-  times?: number;
-  drop?: boolean;
-  malformed?: boolean;
-  latencyMs?: number;
-}) => unauthenticatedApiClient.post('/__devserver/faults', body);
+const { tokenFor, fault } = standIn;
 
 const sent = (path: string) => calls.filter((call) => call.path === path);
 const bearerOf = (call: Call | undefined) => call?.authorization;
@@ -335,7 +308,7 @@ describe('server answers to the client record', () => {
     await waitFor(() => expect(sent('/patients')).toHaveLength(1));
     await act(() => session.auth().logOut());
     // The prefetch settles after the log-out; the record it belonged to must not sign anyone in.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await waitReal(600);
     expect(session.auth()).toMatchObject({
       authStatus: AuthStatus.LOGGED_OUT,
       _user: undefined,

@@ -1,5 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
+import type { TFunction } from 'i18next';
 import {
   useCallback,
   useEffect,
@@ -18,7 +19,7 @@ import { responseFailureInterceptor } from '@/core/api/failures';
 import type { Client } from '@/core/api/records';
 import type { RegistrationValues, SessionResponse } from '@/core/api/session';
 import { crashReporter } from '@/core/diagnostics/crashReporter';
-import { ErrorName } from '@/core/errors';
+import { ErrorName, wordError, type ErrorWording } from '@/core/errors';
 import { logger } from '@/core/logger';
 import { MutationKeys, QueryKeys } from '@/core/query/keys';
 import { STALE_TIME_MS } from '@/core/query/queryClient';
@@ -53,6 +54,13 @@ function demandsSessionState(error: unknown): boolean {
   return responseFailureInterceptor({ config: error.config, response: error.response, name: '', message: '' }) !== undefined;
 }
 
+/** A session error worded from the catalogs now and again whenever it is shown. */
+function wordedError(wording: ErrorWording, t: TFunction, name?: string): Error {
+  const error = new Error();
+  if (name) error.name = name;
+  return wordError(error, wording, (key, values) => t(key, values));
+}
+
 /**
  * The one running call of an operation, shared by every call made while it runs: a burst of
  * presses signs in (or signs up) once.
@@ -81,12 +89,6 @@ const settleWithin = (work: Promise<unknown>, ms: number) =>
       resolve();
     });
   });
-
-function namedError(name: string, message: string): Error {
-  const error = new Error(message);
-  error.name = name;
-  return error;
-}
 
 type AuthProviderProps = { isNavReady: boolean; children: ReactNode };
 
@@ -179,7 +181,11 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
         return session;
       } catch (failure) {
         if (!credentials.isBiometrics) throw failure;
-        const biometricError = namedError(ErrorName.LOGIN_ERROR, t('login:error.biometricLoginError'));
+        const biometricError = wordedError(
+          { message: 'login:error.biometricLoginError' },
+          t,
+          ErrorName.LOGIN_ERROR,
+        );
         setError(biometricError);
         throw biometricError;
       }
@@ -325,7 +331,12 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
 
   const expireSession = useCallback(() => {
     void logOut();
-    setError(namedError(t('onboardingErrors:userActionRequired'), t('onboardingErrors:sessionExpired')));
+    setError(
+      wordedError(
+        { name: 'onboardingErrors:userActionRequired', message: 'onboardingErrors:sessionExpired' },
+        t,
+      ),
+    );
     crashReporter.addBreadcrumb({ message: 'Session expired', category: 'auth', level: 'warning' });
   }, [logOut, t]);
 

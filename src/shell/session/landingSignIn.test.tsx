@@ -1,26 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import {
-  apiClient,
-  impersonateApiClient,
-  REQUEST_TIMEOUT_MS,
-  unauthenticatedApiClient,
-} from '@/core/api/clients';
+import { REQUEST_TIMEOUT_MS } from '@/core/api/clients';
 import { ACCOUNT_SCREENS } from '@/account';
 import { useAuth, type AuthContextValue } from '@/core/session/AuthContext';
 import { AuthStatus } from '@/core/session/authStatus';
 import { Screens } from '@/navigation/routes';
 import { secureStore } from '@/platform/secureStore/memory';
 import { TourGuideMasterProvider } from '@/tours';
-import { useNodeHttp } from '@/test/nodeHttpAdapter';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { startStandIn } from '@/test/standIn';
+import { standInSuite } from '@/test/standInSuite';
 import { createTestStack } from '@/test/testStack';
+import { advance as wait } from '@/test/timers';
 import { NotificationPromptProvider } from '@/todos';
 
+import type { Fault } from '../../../devserver/faults';
 import { DEMO_PASSWORD, LANDING_ADDRESSES } from '../../../devserver/data/seed';
 import { AuthProvider } from './AuthProvider';
 
@@ -36,24 +32,11 @@ const Stack = createTestStack();
 const LandingScreen = ACCOUNT_SCREENS.root!.find(
   (entry) => entry.name === Screens.LANDING,
 )!.component;
-let standIn: Awaited<ReturnType<typeof startStandIn>>;
-let restore: () => void;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  restore = useNodeHttp([apiClient, unauthenticatedApiClient, impersonateApiClient], standIn.url);
-});
-
-afterAll(async () => {
-  restore();
-  await standIn.stop();
-});
+const standIn = standInSuite();
 
 beforeEach(async () => {
-  await unauthenticatedApiClient.post('/__devserver/reset');
   await AsyncStorage.clear();
   secureStore.items.clear();
-  standIn.seen.length = 0;
   // The practice's sign-in picture: the runtime's prefetch has no native side under Jest.
   jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
   // Fake timers drive the landing's pauses and the calls' time limit; sockets still need the loop.
@@ -65,8 +48,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const fault = (body: Record<string, unknown>) =>
-  unauthenticatedApiClient.post('/__devserver/faults', { times: 1, ...body });
+const fault = (body: Fault) => standIn.fault({ times: 1, ...body });
 const sent = (method: string, path: string) =>
   standIn.seen.filter((request) => request.method === method && request.url.split('?')[0] === path);
 
@@ -93,7 +75,6 @@ function showSignedOutLanding() {
   return () => auth!;
 }
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function lookUp(email: string) {
   fireEvent.changeText(screen.getByTestId('landing.email'), email);

@@ -1,10 +1,11 @@
 import { useState, type ComponentType } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { GuideElementProps, TourContextValue } from '@/tours';
 import { FocusAwareStatusBar } from '@/ui/FocusAwareStatusBar';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
 import { makeStyleSheetFromTheme } from '@/ui/theme/makeStyleSheetFromTheme';
+import { Spinner } from '@/ui/Spinner';
 
 import { BottomTabBar } from './BottomTabBar';
 import type { TabChromeProps } from './createCustomNavigator';
@@ -61,7 +62,7 @@ export function TabsLayout({
   const [bottomTabHeight, setBottomTabHeight] = useState(0);
 
   if (viewMode.isUnknown) {
-    return <ActivityIndicator size="large" style={styles.fill} testID="tabs.loading" />;
+    return <Spinner size="large" style={styles.fill} testID="tabs.loading" />;
   }
 
   if (viewMode.isWeb) {

@@ -16,6 +16,7 @@ import { TourGuideMasterProvider } from '@/tours';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { signedInStandIn } from '@/test/signedInStandIn';
 import { DEMO_CLIENT } from '@/test/fixtures';
+import { waitReal } from '@/test/timers';
 
 import { TabStackNavigator } from './TabStackNavigator';
 
@@ -349,7 +350,7 @@ describe('home tour', () => {
     const { queryClient } = renderTabs(1280, true);
     await screen.findByTestId('tabs.webTopBar.changePractice');
     loadHomeData(queryClient);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await waitReal(500);
     expect(screen.queryByTestId('tour.card.skip')).toBeNull();
     expect(screen.getByTestId('requestFab')).toBeOnTheScreen();
   });

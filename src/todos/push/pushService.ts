@@ -50,7 +50,7 @@ const NO_AUDIENCE = 'no audience';
 
 /** The headers of a call made without the session provider: it reads the session token itself. */
 export async function getAuthHeaders(): Promise<Record<string, string>> {
-  const token = await storage.getTypedItem<string>(AsyncStorageKeys.TOKEN);
+  const token = await storage.getTypedItemOrRemove<string>(AsyncStorageKeys.TOKEN);
   if (!token) throw new HttpError('Authentication token is missing', 'Unauthorized', '401', 401);
   const headers: Record<string, string> = {
     Authorization: `Bearer ${token}`,

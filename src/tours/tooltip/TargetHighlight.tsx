@@ -46,7 +46,11 @@ export function TargetHighlight({
         },
       ]}
     >
-      <View ref={inertRef} aria-hidden style={[styles.copy, { width: rect.width, height: rect.height }]}>
+      <View
+        ref={inertRef}
+        aria-hidden
+        style={[styles.copy, { width: rect.width, height: rect.height }]}
+      >
         {children}
       </View>
       {/* Over the copy rather than around it, so the copy's own controls are not nested in it. */}

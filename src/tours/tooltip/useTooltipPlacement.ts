@@ -50,7 +50,10 @@ function contentViewOf(scrollView: ScrollLike): unknown {
   return scrollView.getNativeScrollRef?.() ?? null;
 }
 
-export type TooltipPlacementOptions = Pick<GuideElementProps, 'itemIndex' | 'sectionIndex' | 'viewOffset'> & {
+export type TooltipPlacementOptions = Pick<
+  GuideElementProps,
+  'itemIndex' | 'sectionIndex' | 'viewOffset'
+> & {
   /** The step's card is shown. */
   visible: boolean;
   screenFocused: boolean;

@@ -130,7 +130,8 @@ const getStyles = makeStyleSheetFromTheme(({ colors, viewMode }) => ({
 
 const styles = StyleSheet.create({
   wide: { flex: 1 },
-  wideContent: { flexGrow: 1 },
+  // The side column's padding matches the landing's form card.
+  wideContent: { flexGrow: 1, padding: Size.S },
   indent: { marginLeft: Size.XS },
   subheading: { marginTop: Size.X2_S },
   row: { flexDirection: 'row', marginTop: Size.X2_S },

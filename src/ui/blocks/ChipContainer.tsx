@@ -9,7 +9,11 @@ const CONTENT_INSET = { left: Size.S, right: Size.S };
 const CONTENT_OFFSET = { x: -Size.S, y: 0 };
 
 /** Chips in a horizontal scroll on phones and tablets, in a wrapping row on the wide layout. */
-export function ChipContainer({ children, contentContainerStyle, ...rest }: ComponentProps<typeof ScrollView>) {
+export function ChipContainer({
+  children,
+  contentContainerStyle,
+  ...rest
+}: ComponentProps<typeof ScrollView>) {
   const { viewMode } = useAppTheme();
   if (viewMode.isWeb) {
     return <View style={[styles.wrap, contentContainerStyle]}>{children}</View>;

@@ -12,7 +12,10 @@ import { fontStyles } from '../theme/fonts';
 const CLEAR_HIT_SLOP = IconSize.M;
 
 /** The small round button that clears a list's pet filter. */
-export function ClearButton({ style, ...rest }: Omit<HoverButtonProps, 'mode' | 'icon' | 'buttonColor'>) {
+export function ClearButton({
+  style,
+  ...rest
+}: Omit<HoverButtonProps, 'mode' | 'icon' | 'buttonColor'>) {
   const { colors } = useAppTheme();
   return (
     <HoverButton
@@ -38,9 +41,18 @@ export function HelperButton(props: Omit<HoverButtonProps, 'mode'>) {
   return <HoverButton uppercase={false} buttonColor={colors.onPrimary} {...props} mode="text" />;
 }
 
-export function StyledRadioButton({ style, labelStyle, ...rest }: ComponentProps<typeof RadioButton.Item>) {
+export function StyledRadioButton({
+  style,
+  labelStyle,
+  ...rest
+}: ComponentProps<typeof RadioButton.Item>) {
   return (
-    <RadioButton.Item mode="android" {...rest} labelStyle={[fontStyles.caption, labelStyle]} style={[styles.flex1, style]} />
+    <RadioButton.Item
+      mode="android"
+      {...rest}
+      labelStyle={[fontStyles.caption, labelStyle]}
+      style={[styles.flex1, style]}
+    />
   );
 }
 

@@ -7,7 +7,12 @@ export type RowProps = ViewProps & {
 
 /** A row with its children centred across it. */
 export function Row({ justify, style, ...rest }: RowProps) {
-  return <View {...rest} style={[styles.row, justify ? { justifyContent: justify } : undefined, style]} />;
+  return (
+    <View
+      {...rest}
+      style={[styles.row, justify ? { justifyContent: justify } : undefined, style]}
+    />
+  );
 }
 
 /** A column that takes the room its parent gives it. */
@@ -24,7 +29,9 @@ export type FlexColumnProps = ViewProps & {
 
 /** A column that takes `numCols` shares of its parent's room. */
 export function FlexColumn({ numCols = 1, align = 'center', style, ...rest }: FlexColumnProps) {
-  return <View {...rest} style={[styles.flexColumn, { flex: numCols, alignItems: align }, style]} />;
+  return (
+    <View {...rest} style={[styles.flexColumn, { flex: numCols, alignItems: align }, style]} />
+  );
 }
 
 const styles = StyleSheet.create({

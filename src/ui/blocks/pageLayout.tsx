@@ -39,7 +39,11 @@ export function MasterView({ style, ...rest }: ViewProps) {
 type KeyboardAwareProps = ComponentProps<typeof KeyboardAwareScrollView>;
 
 /** A scroll view that keeps the focused field above the keyboard, its content as wide as the layout allows. */
-export function StyledKeyboardAwareScrollView({ style, contentContainerStyle, ...rest }: KeyboardAwareProps) {
+export function StyledKeyboardAwareScrollView({
+  style,
+  contentContainerStyle,
+  ...rest
+}: KeyboardAwareProps) {
   const styles = getStyles(useAppTheme());
   return (
     <KeyboardAwareScrollView

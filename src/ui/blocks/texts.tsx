@@ -22,11 +22,20 @@ type BlockTextProps = Omit<BodyProps, 'color' | 'fontWeight'>;
 /** A card's one-line caption, in the error colour when `error` is set. */
 export function CardCaption({ error, style, ...rest }: BlockTextProps & { error?: boolean }) {
   const styles = getStyles(useAppTheme());
-  return <Caption numberOfLines={1} {...rest} style={[styles.caption, error ? styles.captionError : undefined, style]} />;
+  return (
+    <Caption
+      numberOfLines={1}
+      {...rest}
+      style={[styles.caption, error ? styles.captionError : undefined, style]}
+    />
+  );
 }
 
 /** Underlined text in the surface's text colour. */
-export function Link({ style, ...rest }: Omit<BlockTextProps, 'textDecorationLine' | 'textDecorationColor'>) {
+export function Link({
+  style,
+  ...rest
+}: Omit<BlockTextProps, 'textDecorationLine' | 'textDecorationColor'>) {
   const styles = getStyles(useAppTheme());
   return <Body {...rest} style={[styles.link, style]} />;
 }

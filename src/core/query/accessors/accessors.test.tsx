@@ -9,6 +9,7 @@ import { TourActivityContext } from '@/core/tourActivity';
 import { createTestQueryClient } from '@/test/renderWithProviders';
 import { signedInStandIn } from '@/test/signedInStandIn';
 import { DEMO_CLIENT } from '@/test/fixtures';
+import { waitReal } from '@/test/timers';
 
 import { canViewLoyalty, useAbility } from './ability';
 import { ANNOUNCEMENT_POLL_MS, useAnnouncements } from './announcements';
@@ -92,7 +93,7 @@ describe('a failed read under suspense', () => {
       expect(result.current.error).toMatchObject({ name: 'Oops!' });
       expect(result.current.data).toEqual([]);
       // Long enough for a loop to show itself.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      await waitReal(300);
       expect(standIn.requests().map((request) => request.url)).toEqual([path]);
     },
   );
@@ -121,7 +122,7 @@ describe('success and error callbacks', () => {
     expect(onError).toHaveBeenCalledTimes(1);
     leave();
     const { result: again, unmount: leaveAgain } = renderHook(useFailingRead, { wrapper });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await waitReal(100);
     expect(again.current.isError).toBe(true);
     expect(onError).toHaveBeenCalledTimes(1);
     expect(standIn.requests().filter((request) => request.url === '/prescriptions')).toHaveLength(
