@@ -25,7 +25,7 @@ function Probe({ stateRef }: { stateRef: { current?: BookingState } }) {
   return null;
 }
 
-function renderBooking() {
+function mountBooking() {
   const stateRef: { current?: BookingState } = {};
   renderWithProviders(
     <Stack.Navigator>
@@ -58,7 +58,7 @@ it('lets only the latest lookup say who the client is, whichever answers last', 
     .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
     .mockResolvedValueOnce({ data: { clientId: 2, patients: [] } });
   spies.push(search);
-  const booking = renderBooking();
+  const booking = mountBooking();
   await waitFor(() => expect(booking.current).toBeDefined());
 
   let first: Promise<unknown> = Promise.resolve();
@@ -75,7 +75,7 @@ it('lets only the latest lookup say who the client is, whichever answers last', 
 });
 
 it('skips the notification step after booking another, with the kept sections back after a 0 ms timer', async () => {
-  const booking = renderBooking();
+  const booking = mountBooking();
   await waitFor(() => expect(booking.current).toBeDefined());
   await act(async () => {
     await booking.current!.setFieldValue('clientInfo.fullName', 'Riley Chen');
