@@ -17,3 +17,4 @@ export {
 } from './attachments/imageAttachments';
 export { AttachmentSampleScreen, isAttachmentSampleRequested } from './attachments/AttachmentSampleScreen';
 export { FormKitSample, isFormKitSampleRequested } from './form-kit/sample/FormKitSample';
+export { BookingSample, isBookingSampleRequested } from './booking/sample/BookingSample';
