@@ -55,6 +55,8 @@ test('a signed-out booking syncs the practice, polls its status, and offers the 
   // Practice time (Vancouver) and, under it, the device's (Toronto).
   await page.getByText(/PST|PDT/).first().waitFor();
   await page.getByText(/EST|EDT/).first().waitFor();
+  // The menu fades in: its rows are checked once they are drawn in full.
+  await page.waitForTimeout(800);
   await expectAccessible(page, 'booking, appointment step with times');
   await screenshot(page, 'booking-times');
   await page.keyboard.press('Escape');
@@ -65,7 +67,10 @@ test('a signed-out booking syncs the practice, polls its status, and offers the 
     'no request carries Authorization',
   );
 
+  // Leaving with choices made asks first.
   await page.goBack();
+  await page.getByText('You have unsaved changes.', { exact: false }).waitFor({ timeout: 10_000 });
+  await page.getByText(/^go back$/i).click();
   await page.getByTestId('start.showcase').waitFor({ timeout: 10_000 });
   const before = calls.length;
   await page.waitForTimeout(7_000);
