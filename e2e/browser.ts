@@ -69,6 +69,11 @@ export async function injectFault(fault: Record<string, unknown>): Promise<void>
   });
 }
 
+/** Removes every injected fault. */
+export async function clearFaults(): Promise<void> {
+  await fetch(`${API_URL}/__devserver/faults`, { method: 'DELETE' });
+}
+
 /** The requests the stand-in refused for breaking the platform's contract since the last reset. */
 export async function contractRefusals(): Promise<unknown[]> {
   const response = await fetch(`${API_URL}/__devserver/refusals`);

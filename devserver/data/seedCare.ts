@@ -152,6 +152,9 @@ export type SeedRequest = {
 
 export type SeedRequestImage = { id: number; urls: Urls; requestId: number | null };
 
+/** Test controls of the attachment upload: how long it waits before answering, and what was cancelled. */
+export type RequestImageControls = { delayMs: number; cancelled: { at: string; bytes: number }[] };
+
 export type SeedCategory = {
   id: number;
   description: string;
@@ -1005,6 +1008,7 @@ export function seedCare(now: Date = new Date()) {
     requests,
     requestListRepeats,
     requestImages,
+    requestImageControls: { delayMs: 0, cancelled: [] } as RequestImageControls,
     requestSettings,
     schedules,
     articles,

@@ -6,3 +6,13 @@ export {
   type RefillPrescription,
   type RefillRequestHandle,
 } from './refill/RefillRequestModal';
+export { ImageAttachmentPicker, type ImageAttachmentPickerProps } from './attachments/ImageAttachmentPicker';
+export {
+  AttachmentUploadState,
+  attachmentIds,
+  isAttachmentReady,
+  type ImageAttachment,
+  type ImageAttachmentChange,
+  type ImageAttachmentMap,
+} from './attachments/imageAttachments';
+export { AttachmentSampleScreen, isAttachmentSampleRequested } from './attachments/AttachmentSampleScreen';

@@ -4,12 +4,14 @@ import type { Browser } from 'playwright-core';
 
 import { DEMO_PASSWORD, LANDING_ADDRESSES } from '../devserver/data/seed';
 import {
+  clearFaults,
   contractRefusals,
   expectAccessible,
   injectFault,
   launch,
   resetPlatform,
   screenshot,
+  tokenFor,
   WEB_URL,
 } from './browser';
 
@@ -48,5 +50,26 @@ test('a sign-in answered with a body that is no JSON says so, and a second press
   await expectAccessible(page, 'signed-in area after a second press');
   assert.deepEqual(await contractRefusals(), []);
   assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a start without network keeps the session and offers another try, which signs in', async () => {
+  const page = await browser.newPage();
+  const token = await tokenFor(5001, 60);
+  await page.addInitScript((value) => localStorage.setItem('TOKEN', JSON.stringify(value)), token);
+  // Every try: the browser itself sends a dropped request again once.
+  await injectFault({ path: '/clients', drop: true });
+  await page.goto(WEB_URL);
+
+  await page.getByTestId('loading.retry').waitFor({ timeout: 20_000 });
+  await page.getByText('Your account could not be loaded.', { exact: false }).waitFor();
+  assert.equal(await page.evaluate(() => localStorage.getItem('TOKEN')), JSON.stringify(token));
+  await expectAccessible(page, 'loading screen, client load failed');
+  await screenshot(page, 'loading-retry');
+
+  await clearFaults();
+  await page.getByTestId('loading.retry').click();
+  await page.getByTestId('main.stack').waitFor({ timeout: 20_000 });
+  assert.deepEqual(await contractRefusals(), []);
   await page.close();
 });
