@@ -168,6 +168,7 @@ export async function buildApi(options: ApiOptions = {}): Promise<{ app: Fastify
       return settings;
     },
   );
+  app.get(`${CONTROL_PREFIX}/patient_patches`, async () => ctx.store.data.patientPatches);
   // Attachment uploads: a delay before each answer, and the uploads the app cancelled.
   app.get(`${CONTROL_PREFIX}/request_images`, async () => ctx.store.data.requestImageControls);
   app.post<{ Body: { delayMs?: unknown } }>(`${CONTROL_PREFIX}/request_images`, async (request, reply) => {
