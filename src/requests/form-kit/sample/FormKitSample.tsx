@@ -7,7 +7,7 @@ import * as yup from 'yup';
 
 import { endpoint } from '@/core/api';
 import { unauthenticatedApiClient } from '@/core/api/clients';
-import type { RequestSetting } from '@/core/api/records';
+import type { RequestSetting } from '@/core/records/request';
 import { formatPhoneNumber } from '@/core/masks';
 import { usePracticeInfo } from '@/core/query/accessors/practices';
 import { useViewMode } from '@/core/hooks';
