@@ -3,6 +3,7 @@
  * practices under the same e-mail address.
  */
 import { emptyPushService } from './pushServiceState';
+import { seedAccount } from './seedAccount';
 import { seedCare } from './seedCare';
 
 export const DEMO_PASSWORD = 'Tuftly!2027';
@@ -242,7 +243,18 @@ export function seed(now: Date = new Date()) {
     });
   }
 
-  return { practices, users, clients, ...seedCare(now), pushService: emptyPushService() };
+  const gated = seedAccount(practices[0]!, DEMO_PASSWORD, missingPhoto);
+  users.push(...gated.users);
+  clients.push(...gated.clients);
+
+  return {
+    practices,
+    users,
+    clients,
+    ...seedCare(now),
+    pushService: emptyPushService(),
+    accountGates: gated.accountGates,
+  };
 }
 
 export type SeedData = ReturnType<typeof seed>;
