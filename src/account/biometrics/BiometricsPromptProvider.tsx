@@ -30,7 +30,7 @@ export const DEFAULT_BIOMETRICS_PROMPT: BiometricsPromptValue = {
   hasCredentials: false,
 };
 
-const BiometricsPromptContext = createContext<BiometricsPromptValue>(DEFAULT_BIOMETRICS_PROMPT);
+export const BiometricsPromptContext = createContext<BiometricsPromptValue>(DEFAULT_BIOMETRICS_PROMPT);
 BiometricsPromptContext.displayName = 'BiometricsPromptContext';
 
 export function useBiometricsPrompt(): BiometricsPromptValue {

@@ -144,6 +144,7 @@ export function TokenPasswordResetScreen() {
       <SecureTextInput
         testID={testID}
         label={label}
+        accessibilityLabel={label}
         value={values[name] ?? ''}
         onFocus={() => setTouched((previous) => new Set(previous).add(name))}
         onChangeText={(text) => setValue(name, text, { shouldDirty: true })}
@@ -176,7 +177,13 @@ export function TokenPasswordResetScreen() {
       <View style={styles.form} testID="tokenReset.form">
         {field('password', t('login:newPassword'), 'tokenReset.password')}
         {field('passwordConfirmation', t('login:confirmPassword'), 'tokenReset.confirmation')}
-        <CPrimaryButton testID="tokenReset.submit" disabled={!canSubmit} onPress={pressSubmit}>
+        <CPrimaryButton
+          testID="tokenReset.submit"
+          disabled={!canSubmit}
+          onPress={pressSubmit}
+          // The primary colour would vanish into the gradient behind it.
+          buttonColor={theme.colors.onPrimary}
+        >
           {t('common:submit')}
         </CPrimaryButton>
       </View>

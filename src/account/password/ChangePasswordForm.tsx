@@ -112,6 +112,7 @@ export function ChangePasswordForm() {
             onFocus={() => onFocus(name)}
             error={!!message}
             msg={message ? t(message, { ns: 'login' }) : undefined}
+            style={styles.field}
           />
         );
       })}
@@ -128,7 +129,9 @@ export function ChangePasswordForm() {
   );
 }
 
-const getStyles = makeStyleSheetFromTheme(({ viewMode }) => ({
+const getStyles = makeStyleSheetFromTheme(({ colors, viewMode }) => ({
   form: { gap: Size.S },
+  // The label's grey reads clearly only on the surface colour, not on the kit's grey field fill.
+  field: { backgroundColor: colors.surface },
   button: viewMode.isMobile ? {} : { alignSelf: 'flex-start' },
 }));

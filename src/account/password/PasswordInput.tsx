@@ -14,6 +14,7 @@ export function PasswordInput({ label, value, onChangeText, error, msg, ...rest 
   return (
     <SecureTextInput
       label={label}
+      accessibilityLabel={label}
       value={value}
       onChangeText={onChangeText}
       error={error}

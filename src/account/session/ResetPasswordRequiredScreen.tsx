@@ -33,7 +33,7 @@ export function ResetPasswordRequiredScreen() {
 }
 
 const getStyles = makeStyleSheetFromTheme(({ colors, viewMode }) => ({
-  screen: { flex: 1, backgroundColor: colors.background },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: {
     padding: Size.S,
     width: '100%',
