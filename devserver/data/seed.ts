@@ -2,6 +2,7 @@
  * Demo data of the stand-in platform. One client, Jordan Avery, holds accounts at two
  * practices under the same e-mail address.
  */
+import { seedBooking } from './seedBooking';
 import { emptyPushService } from './pushServiceState';
 import { seedAccount } from './seedAccount';
 import { seedCare } from './seedCare';
@@ -247,11 +248,16 @@ export function seed(now: Date = new Date()) {
   users.push(...gated.users);
   clients.push(...gated.clients);
 
+  const care = seedCare(now);
+  const booking = seedBooking();
   return {
-    practices,
     users,
     clients,
-    ...seedCare(now),
+    ...care,
+    practices: [...practices, ...booking.practices],
+    themes: { ...care.themes, ...booking.themes },
+    practiceProfiles: { ...care.practiceProfiles, ...booking.practiceProfiles },
+    requestSettings: { ...care.requestSettings, ...booking.requestSettings },
     pushService: emptyPushService(),
     accountGates: gated.accountGates,
   };

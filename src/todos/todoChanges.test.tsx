@@ -6,9 +6,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
 import type { ReactNode } from 'react';
 
-import type { Todo } from '@/core/api/records';
+import { PeriodUnit, type Todo, TodoReason } from '@/core/records/todo';
 import { QueryKeys } from '@/core/query/keys';
-import { PeriodUnit, TodoReason } from '@/core/recordTypes';
 import { AppUserState, ImpersonationContext } from '@/core/session/impersonation';
 import { UserContextProvider } from '@/core/session/UserContext';
 import { AsyncStorageKeys, storage } from '@/core/storage';

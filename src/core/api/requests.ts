@@ -35,6 +35,9 @@ export async function uploadRequestPhoto(
     timeout: UPLOAD_TIMEOUT_MS,
     onUploadProgress,
     signal: abortController?.signal,
+    // Online booking and the product request upload without an account: a refusal belongs to
+    // the one attachment, never to the session.
+    skipSessionMapping: true,
   });
   return data;
 }
