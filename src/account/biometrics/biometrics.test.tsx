@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
 import type { Client } from '@/core/api/records';
@@ -40,10 +41,6 @@ const CREDENTIALS = { email: DEMO_CLIENT.email, password: 'Tuftly!2027', practic
 const storeCredentials = () => {
   for (const [key, value] of Object.entries(CREDENTIALS)) secureStore.items.set(key, value);
 };
-const storedSetting = async () => {
-  const text = await AsyncStorage.getItem(AsyncStorageKeys.BIOMETRIC_AUTH_APP_SETTING);
-  return text === null ? undefined : (JSON.parse(text) as boolean);
-};
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -60,9 +57,10 @@ const DEVICES = {
 
 describe('the biometric sign-in offer', () => {
   function showProvider() {
-    let prompt: BiometricsPromptValue | undefined;
+    const seen = jest.fn<void, [BiometricsPromptValue]>();
     function Probe() {
-      prompt = useBiometricsPrompt();
+      const value = useBiometricsPrompt();
+      useEffect(() => seen(value));
       return null;
     }
     function Main() {
@@ -79,7 +77,7 @@ describe('the biometric sign-in offer', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    return () => prompt!;
+    return () => seen.mock.calls.at(-1)![0];
   }
 
   it.each<[keyof typeof DEVICES, boolean | undefined, boolean, boolean, boolean]>([
@@ -224,8 +222,8 @@ describe('the biometric unlock', () => {
     );
     return session;
   }
-  const errorKey = (setError: jest.Mock) =>
-    (setError.mock.calls[0]?.[0] as { wording?: { message: string } } | undefined)?.wording?.message;
+  const errorKey = (setError: unknown) =>
+    ((setError as jest.Mock).mock.calls[0]?.[0] as { wording?: { message: string } } | undefined)?.wording?.message;
 
   it.each([
     ['a still valid session opens without a sign-in', true, 0],
