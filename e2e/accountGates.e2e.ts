@@ -8,6 +8,7 @@ import {
   API_URL,
   contractRefusals,
   expectAccessible,
+  injectFault,
   launch,
   resetPlatform,
   screenshot,
@@ -83,11 +84,17 @@ test('terms: the licence loads with the bearer alone, and accepting opens the si
   await checkbox.focus();
   await page.keyboard.press('Enter');
   assert.equal(await checkbox.getAttribute('aria-checked'), 'true');
+  // A server fault leaves the screen as it was, for another press.
+  await injectFault({ path: '/terms', status: 503, times: 1 });
+  await button.click();
+  await page.waitForTimeout(1_000);
+  assert.equal(await page.getByTestId('terms.screen').count(), 1);
+  assert.equal(await checkbox.getAttribute('aria-checked'), 'true');
   await button.click();
   await page.getByTestId('main.stack').waitFor({ timeout: 20_000 });
   const posts = callsTo(calls, 'POST', '/terms');
-  assert.equal(posts.length, 1);
-  assert.deepEqual(posts[0]!.postDataJSON(), { terms: { accept: true, signature: '' } });
+  assert.equal(posts.length, 2);
+  assert.deepEqual(posts[1]!.postDataJSON(), { terms: { accept: true, signature: '' } });
   await expectAccessible(page, 'signed-in area after the terms');
   assert.deepEqual(await contractRefusals(), []);
   assert.deepEqual(errors, []);
