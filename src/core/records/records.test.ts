@@ -4,7 +4,7 @@ import { availablePracticesKey, clientKey } from './client';
 import { getNextPageParam, hasPhoto } from './common';
 import { isPatientActive, patientKey } from './patient';
 import { requestKey, requestsKey } from './request';
-import { todoKey, todosKey, todosPageKey } from './todo';
+import { pagedTodosKey, todoKey, todosKey, todosPageKey } from './todo';
 
 describe('hasPhoto', () => {
   it.each([
@@ -56,6 +56,7 @@ describe('query keys', () => {
     ['the requests', requestsKey(), requestKey(42)],
     ['the to-do pages', todosKey(), todosPageKey(false, 0, 'asc', 'due_date')],
     ['the to-dos read by id', todoKey(), todoKey(501)],
+    ['the to-do lists read page after page', pagedTodosKey(), pagedTodosKey(10, true, 'desc')],
   ])('%s: %j covers %j', (_case, prefix, key) => {
     expect(partialMatchKey(key, prefix)).toBe(true);
   });

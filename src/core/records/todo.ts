@@ -93,7 +93,13 @@ export const todosPageKey = (
   column: string | undefined,
 ) =>
   [QueryKeys.TODOS, isComplete, start, dir, column] as const;
-/** The to-do list read page after page. */
-export const pagedTodosKey = () => [QueryKeys.PAGED_TODOS] as const;
+/**
+ * A to-do list read page after page: what the server reads, not the device's filters; without a
+ * page length, every such list.
+ */
+export const pagedTodosKey = (length?: number, isComplete?: boolean, dir?: string, column?: string) =>
+  length === undefined
+    ? ([QueryKeys.PAGED_TODOS] as const)
+    : ([QueryKeys.PAGED_TODOS, length, isComplete, dir, column] as const);
 /** One to-do; without an id, every to-do read by id. */
 export const todoKey = (id?: Id) => (id === undefined ? ([QueryKeys.TODO] as const) : ([QueryKeys.TODO, id] as const));

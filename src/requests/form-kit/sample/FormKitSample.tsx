@@ -7,7 +7,7 @@ import * as yup from 'yup';
 
 import { endpoint } from '@/core/api';
 import { unauthenticatedApiClient } from '@/core/api/clients';
-import type { RequestSetting } from '@/core/api/records';
+import type { RequestSetting } from '@/core/records/request';
 import { IS_PROD, IS_WEB } from '@/core/config';
 import { formatPhoneNumber } from '@/core/masks';
 import { usePracticeInfo } from '@/core/query/accessors/practices';
