@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import type { Client } from '@/core/api/records';
+import type { Client } from '@/core/records/client';
 import { abilityOptions } from '@/core/query/accessors/ability';
 import { announcementOptions } from '@/core/query/accessors/announcements';
 import { appointmentsOptions } from '@/core/query/accessors/appointments';

@@ -1,5 +1,5 @@
 import type { Client, NewRequest, Patient, PracticeInfo, RequestSetting } from '@/core/api/records';
-import { RequestType } from '@/core/records/requestEnums';
+import { RequestType } from '@/core/records/request';
 import type { VisitAnswer } from '@/core/tracking/tracking';
 
 import type {

@@ -1,5 +1,5 @@
-import type { Patient } from '@/core/api/records';
-import type { PreferredContactMethod } from '@/core/recordTypes';
+import type { PreferredContactMethod } from '@/core/records/client';
+import type { Patient } from '@/core/records/patient';
 
 import type { ImageAttachmentMap } from '../attachments/imageAttachments';
 

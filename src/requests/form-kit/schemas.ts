@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { PreferredContactMethod } from '@/core/recordTypes';
+import { PreferredContactMethod } from '@/core/records/client';
 import { i18n } from '@/locales/i18n';
 
 import { NO_PREFERENCE, type AppointmentTypeOption, type ColumnOption } from '../booking/scheduleOptions';

@@ -7,10 +7,11 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { apiClient, REQUEST_TIMEOUT_MS, unauthenticatedApiClient } from '@/core/api/clients';
 import type { SessionResponse } from '@/core/api/session';
 import { logger } from '@/core/logger';
-import { QueryKeys } from '@/core/query/keys';
 import { useAuth, type AuthContextValue } from '@/core/session/AuthContext';
 import { AuthStatus } from '@/core/session/authStatus';
 import { AsyncStorageKeys, storage } from '@/core/storage';
+import { clientKey } from '@/core/records/client';
+import { patientsKey } from '@/core/records/patient';
 import { fakeBiometrics } from '@/platform/biometrics/memory';
 import { secureStore as memorySecureStore } from '@/platform/secureStore/memory';
 import { nodeHttpAdapter } from '@/test/nodeHttpAdapter';
@@ -328,7 +329,7 @@ describe('server answers to the client record', () => {
       await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
     });
     await waitFor(() => expect(session.auth()._user).toMatchObject({ clientId: 7001 }));
-    expect(session.queryClient.getQueryState([QueryKeys.PATIENTS])?.status).toBe('error');
+    expect(session.queryClient.getQueryState(patientsKey())?.status).toBe('error');
   });
 
   it('decides again and fetches the client anew on resetError, as after accepting the terms', async () => {
@@ -510,8 +511,8 @@ describe('log-out and practice switch', () => {
     await act(() => session.auth().logOut());
     await settled(session, AuthStatus.LOGGED_OUT);
     expect(await storage.getTypedItem(AsyncStorageKeys.TOKEN)).toBeUndefined();
-    expect(session.queryClient.getQueryData([QueryKeys.CLIENT, oldToken])).toBeUndefined();
-    expect(session.queryClient.getQueryData([QueryKeys.PATIENTS])).toBeUndefined();
+    expect(session.queryClient.getQueryData(clientKey(oldToken))).toBeUndefined();
+    expect(session.queryClient.getQueryData(patientsKey())).toBeUndefined();
     expect(await AsyncStorage.multiGet(['REMEMBER_ME', 'BIOMETRIC_AUTH_APP_SETTING', 'TUTORIALS,home', 'app_locale'])).toEqual([
       ['REMEMBER_ME', 'true'],
       ['BIOMETRIC_AUTH_APP_SETTING', 'false'],

@@ -16,12 +16,12 @@ import { useTranslation } from 'react-i18next';
 import { getClient, register, renewSession, signIn, switchPractice } from '@/core/api';
 import { installSessionInterceptors, REQUEST_TIMEOUT_MS } from '@/core/api/clients';
 import { responseFailureInterceptor } from '@/core/api/failures';
-import type { Client } from '@/core/api/records';
+import { type Client, clientKey } from '@/core/records/client';
 import type { RegistrationValues, SessionResponse } from '@/core/api/session';
 import { crashReporter } from '@/core/diagnostics/crashReporter';
 import { ErrorName, wordError, type ErrorWording } from '@/core/errors';
 import { logger } from '@/core/logger';
-import { MutationKeys, QueryKeys } from '@/core/query/keys';
+import { MutationKeys } from '@/core/query/keys';
 import { STALE_TIME_MS } from '@/core/query/queryClient';
 import {
   practiceOptions,
@@ -226,7 +226,7 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
   // The cache is no input of the record.
   // eslint-disable-next-line @tanstack/query/exhaustive-deps
   const clientQuery = useQuery({
-    queryKey: [QueryKeys.CLIENT, token],
+    queryKey: clientKey(token),
     enabled:
       isLoggedIn && !renewalDue && !userIsMutating && biometricGatePassed(biometricAuthAppSetting, authStatus),
     // One record per token; a new token asks again.
@@ -380,7 +380,7 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
     setAuthStatus(undefined);
     setError(undefined);
     // Asked again as soon as the decided state lets the client query run.
-    await queryClient.invalidateQueries({ queryKey: [QueryKeys.CLIENT] });
+    await queryClient.invalidateQueries({ queryKey: clientKey() });
   }, [queryClient]);
 
   const { mutateAsync: runSignIn, isError } = signInMutation;

@@ -6,7 +6,6 @@ import { unauthenticatedApiClient } from '@/core/api/clients';
 import { endpoint } from '@/core/api/endpoints';
 import { isDefinedOrThrowServerError, isRecord } from '@/core/api/guard';
 import type { RequestSetting } from '@/core/api/records';
-import { IS_PROD, IS_WEB } from '@/core/config';
 import { usePracticeInfo } from '@/core/query/accessors/practices';
 import { Body } from '@/ui';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
@@ -14,12 +13,6 @@ import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { BOOKING_STEPS, getAppointmentRequestSettings } from '../bookingValues';
 import { BookingProvider, bookingRequestSettingKey, useBookingState } from '../BookingProvider';
 import { SelectAppointment } from '../SelectAppointment';
-
-/** /sandbox?booking-sample=1[&practice=short name] in test builds of the web app. */
-export function isBookingSampleRequested(): boolean {
-  if (IS_PROD || !IS_WEB || typeof window === 'undefined') return false;
-  return new URLSearchParams(window.location.search).has('booking-sample');
-}
 
 const samplePractice = () =>
   (typeof window !== 'undefined' && new URLSearchParams(window.location.search).get('practice')) || 'pinecrest';
