@@ -84,3 +84,6 @@ export function getPracticeText(
   if (state === SUBMISSION_STATE.MANUAL) return isNew ? settings.appointmentRequestConfirmationText : settings.confirmationText;
   return undefined;
 }
+
+export const WRITEBACK_POLL_MS = 5_000;
+export const STATE_QUIET_MS = 1_000;
