@@ -3,9 +3,9 @@ import { frameInputs } from './BookingForm';
 
 const t = (key: string) => key;
 const booking = (current: S, extra: { confirmed?: boolean; isSubmitting?: boolean; errors?: object } = {}) => ({
-  state: { current, visited: { [current]: true, ...(extra.confirmed ? { [S.CONFIRMATION]: true } : {}) } },
+  state: { current, visited: { [current]: true, ...(extra.confirmed ? { [S.CONFIRMATION]: true } : {}) } as Record<S, true> },
   values: INITIAL_FORM_DATA,
-  errors: extra.errors ?? {},
+  errors: (extra.errors ?? {}) as never,
   isSubmitting: extra.isSubmitting ?? false,
 });
 
