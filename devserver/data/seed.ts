@@ -260,6 +260,12 @@ export function seed(now: Date = new Date()) {
     requestSettings: { ...care.requestSettings, ...booking.requestSettings },
     schedules: { ...care.schedules, ...booking.schedules },
     syncs: {} as Record<string, { startedAt: number }>,
+    booking: {
+      script: ['pending', 'success'],
+      byRequest: {} as Record<string, { step: number; script: string[] }>,
+      takenSlots: [] as { practiceId: number; date: string; time: string }[],
+      requestPosts: [] as { at: string; authorization: boolean; body: unknown }[],
+    },
     pushService: emptyPushService(),
     accountGates: gated.accountGates,
   };

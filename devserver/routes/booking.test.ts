@@ -1,0 +1,30 @@
+import { buildApi } from '../app';
+
+const JSON_HEADERS = { accept: 'application/json', 'content-type': 'application/json', 'x-app-version': '2.0.5', 'x-app-platform': 'android' };
+
+it('answers the write-back by the script and takes a failed slot out of the openings', async () => {
+  const { app } = await buildApi({ jwtSecret: 'test' });
+  await app.inject({ method: 'POST', url: '/__devserver/writeback', payload: { script: ['pending', 'failure'] } });
+  const openings = (await app.inject({ method: 'GET', url: '/practice/305/schedule/openings?appointment_type_id=51', headers: JSON_HEADERS })).json() as Record<string, string[]>;
+  const [date, times] = Object.entries(openings)[0]!;
+  const posted = await app.inject({
+    method: 'POST',
+    url: '/requests',
+    headers: JSON_HEADERS,
+    payload: {
+      request: {
+        practiceId: 305, sourceId: 35, type: 'appointment', newClient: true,
+        content: { fullName: 'Riley Chen', emailAddress: 'r@example.com', phoneNumber: '6045550101', petName: 'Biscuit', preferredDate: date, preferredTime: times[0]!.replace('am', ' AM').replace('pm', ' PM'), origin: 'Tuftly - Online Booking' },
+      },
+    },
+  });
+  const id = (posted.json() as { id: number }).id;
+  const status = async () => (await app.inject({ method: 'GET', url: `/request_status?request_id=${id}`, headers: JSON_HEADERS })).json();
+  expect(await status()).toEqual({ id, writeback_status: 'pending' });
+  expect(await status()).toEqual({ id, writeback_status: 'failure' });
+  expect(await status()).toEqual({ id, writeback_status: 'failure' });
+  const after = (await app.inject({ method: 'GET', url: '/practice/305/schedule/openings?appointment_type_id=51', headers: JSON_HEADERS })).json() as Record<string, string[]>;
+  expect(after[date]).not.toContain(times[0]);
+  expect((await app.inject({ method: 'GET', url: '/__devserver/request_posts' })).json()).toMatchObject({ posts: [{ authorization: false }] });
+  await app.close();
+});
