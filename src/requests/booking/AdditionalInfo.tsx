@@ -36,6 +36,7 @@ export function AdditionalInfo({ values, errors, setFieldValue, validateField, r
   );
 
   const commentError = errorAt(errors, 'additionalInfo.comments');
+  const commentLabel = values.appointmentInfo?.useAppointmentTypes ? t('form.comments') : t('form.reason');
   return (
     <FormScrollView testID="step.additionalInfo">
       <ContentContainer>
@@ -47,7 +48,8 @@ export function AdditionalInfo({ values, errors, setFieldValue, validateField, r
       <Row>
         <InputContainer>
           <TextInput
-            label={values.appointmentInfo?.useAppointmentTypes ? t('form.comments') : t('form.reason')}
+            placeholder={commentLabel}
+            accessibilityLabel={commentLabel}
             multiline
             style={styles.comments}
             value={values.additionalInfo?.comments ?? ''}

@@ -96,7 +96,12 @@ export function BookingStatus(props: BookingState) {
           <Headline textAlign="center" color={theme.colors.onSurface} testID="status.title">
             {t(`status.${state}.title`)}
           </Headline>
-          <ProgressBar color={color} indeterminate={progress === undefined} progress={progress ?? 0} />
+          <ProgressBar
+            color={color}
+            indeterminate={progress === undefined}
+            progress={progress ?? 0}
+            accessibilityLabel={t(`status.${state}.title`)}
+          />
           {practiceText ? (
             <HtmlText>{practiceText}</HtmlText>
           ) : (
