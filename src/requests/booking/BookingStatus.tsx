@@ -2,14 +2,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useMemo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { Card, ProgressBar } from 'react-native-paper';
+import { ProgressBar } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { formatPhoneNumber } from '@/core/masks';
 import { QueryKeys } from '@/core/query/keys';
 import { Body, Confetti, Headline, HoverButton, MiniHeroIcon } from '@/ui';
 import { AlertCircle, Calendar } from '@/ui/icons/LineIconSet';
-import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
+import { containers, makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 
 import { ConfirmationSection } from '../form-kit/Confirmation';
 import { HtmlText } from '../form-kit/HtmlText';
@@ -90,7 +90,7 @@ export function BookingStatus(props: BookingState) {
           <Confetti width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
         </View>
       ) : null}
-      <Card elevation={4} style={styles.card}>
+      <View style={styles.card}>
         <View style={styles.column}>
           <MiniHeroIcon icon={Icon} color={color} />
           <Headline textAlign="center" color={theme.colors.onSurface} testID="status.title">
@@ -118,7 +118,7 @@ export function BookingStatus(props: BookingState) {
             </HoverButton>
           ) : null}
         </View>
-      </Card>
+      </View>
       <ConfirmationSection {...(props as unknown as RequestFlowState)} section={CONFIRMATION_SECTIONS.appointmentInfo!} disableEditing />
       {state !== SUBMISSION_STATE.SUBMITTING && state !== SUBMISSION_STATE.UNAVAILABLE && state !== SUBMISSION_STATE.INVALID && !status.isError ? (
         <HoverButton mode="outlined" onPress={() => void bookAnotherAppointment()} testID="status.bookAnother">
@@ -131,6 +131,6 @@ export function BookingStatus(props: BookingState) {
 
 const getStyles = makeStyleSheetFromTheme((theme) => ({
   confetti: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 271 },
-  card: { padding: 24, backgroundColor: theme.colors.surface },
+  card: { ...containers.shadow, elevation: 4, padding: 24, backgroundColor: theme.colors.surface, borderRadius: theme.roundness },
   column: { gap: 16, alignItems: 'stretch' },
 }));
