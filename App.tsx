@@ -15,23 +15,21 @@ import { AppImagesProvider } from '@/core/imageCache';
 import { queryClient as appQueryClient } from '@/core/query/queryClient';
 import { useFlushEvents } from '@/core/tracking/useFlushEvents';
 import { AppErrorFallback } from '@/shell/errors/AppErrorFallback';
-import { ErrorBoundary } from '@/shell/errors/ErrorBoundary';
+import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { ForcedUpdateProvider } from '@/shell/forcedUpdate/ForcedUpdateProvider';
-import { linking } from '@/shell/navigation/linking';
-import { navigationRef } from '@/shell/navigation/navigationRef';
-import { DebugMenu } from '@/shell/placeholders/DebugMenu';
-import {
-  ImpersonationContext,
-  ImpersonationProvider,
-} from '@/shell/placeholders/ImpersonationProvider';
+import { linking } from '@/navigation/linking';
+import { navigationRef } from '@/navigation/navigationRef';
+import { DebugMenu } from '@/shell/debug/DebugMenu';
+import { ImpersonationProvider } from '@/account';
+import { ImpersonationContext } from '@/core/session/impersonation';
 import { RootStackScreen } from '@/shell/root/RootStackScreen';
 import { shouldShowDebugMenu } from '@/shell/root/rootRules';
 import { toastConfig } from '@/shell/root/toastConfig';
 import { useForegroundPush } from '@/shell/root/useForegroundPush';
 import { NavigationMounted, useNavigationReady } from '@/shell/root/useNavigationReady';
 import { AuthProvider } from '@/shell/session/AuthProvider';
-import { NotificationPromptProvider } from '@/todos/notifications/NotificationPromptProvider';
-import { TourGuideMasterProvider } from '@/shell/tours';
+import { NotificationPromptProvider } from '@/todos';
+import { TourGuideMasterProvider } from '@/tours';
 import { Gallery, isGalleryRequested } from '@/ui/artwork/Gallery';
 import { navigationThemeFrom, ThemeConsumer, AppThemeProvider } from '@/ui/theme';
 

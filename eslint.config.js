@@ -3,11 +3,30 @@ const expoConfig = require('eslint-config-expo/flat');
 const pluginQuery = require('@tanstack/eslint-plugin-query');
 const testingLibrary = require('eslint-plugin-testing-library');
 
+const FEATURES = ['account', 'care', 'todos', 'requests'];
+/** A module's files, by the alias or by a relative path. */
+const internalsOf = (name) => [`@/${name}/*`, `**/${name}/*`];
+/** A module's index and its files. */
+const anyOf = (name) => [`@/${name}`, ...internalsOf(name)];
+const SHELL = [...anyOf('shell'), '**/App'];
+const restrict = (group, message) => ({
+  'no-restricted-imports': ['error', { patterns: [{ group, message, caseSensitive: true }] }],
+});
+
 module.exports = defineConfig([
   expoConfig,
   ...pluginQuery.configs['flat/recommended'],
   {
-    ignores: ['**/*.json', 'dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'bench/results/*', 'coverage/*'],
+    ignores: [
+      '**/*.json',
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+      'bench/results/*',
+      'coverage/*',
+      'bench/reference/**',
+    ],
   },
   {
     rules: {
@@ -15,32 +34,54 @@ module.exports = defineConfig([
       'no-console': 'error',
     },
   },
+  // Imports point one way: shell -> features (through their index.ts) -> tours, ui, navigation
+  // -> core, platform, locales. Each entry restricts one layer; the message says the rule.
   {
-    // The core never depends on features or screens.
     files: ['src/core/**', 'src/platform/**', 'src/locales/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['@/shell/*', '@/account/*', '@/care/*', '@/todos/*', '@/requests/*'], message: 'core, platform and locales import no feature or shell module.' },
-          ],
-        },
-      ],
-    },
+    rules: restrict(
+      [...SHELL, ...FEATURES.flatMap(anyOf), ...anyOf('ui'), ...anyOf('tours')],
+      'core, platform and locales import no shell, feature, UI kit or tour module.',
+    ),
+  },
+  {
+    files: ['src/navigation/**'],
+    rules: restrict(
+      [...SHELL, ...FEATURES.flatMap(anyOf), ...anyOf('tours')],
+      'the navigation contract imports no shell, feature or tour module.',
+    ),
   },
   {
     files: ['src/ui/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['@/account/*', '@/care/*', '@/todos/*', '@/requests/*'], message: 'the UI kit imports no feature module.' },
-          ],
-        },
+    rules: restrict(
+      [...SHELL, ...FEATURES.flatMap(anyOf), ...anyOf('tours')],
+      'the UI kit imports no shell, feature or tour module.',
+    ),
+  },
+  {
+    files: ['src/tours/**'],
+    rules: restrict(
+      [...SHELL, ...FEATURES.flatMap(anyOf)],
+      'the tour framework imports no shell or feature module.',
+    ),
+  },
+  ...FEATURES.map((feature) => ({
+    files: [`src/${feature}/**`],
+    rules: restrict(
+      [
+        ...SHELL,
+        // Its own index is for others; inside, import the file itself.
+        `@/${feature}`,
+        ...FEATURES.filter((other) => other !== feature).flatMap(internalsOf),
       ],
-    },
+      'a feature imports no shell file, not its own index, and another feature only through its index.ts.',
+    ),
+  })),
+  {
+    files: ['src/shell/**', 'App.tsx', 'index.ts'],
+    rules: restrict(
+      FEATURES.flatMap(internalsOf),
+      'the shell imports a feature only through its index.ts.',
+    ),
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx'],

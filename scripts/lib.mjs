@@ -14,15 +14,30 @@ export function run(command, args, options = {}) {
 }
 
 export function exportWeb() {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  exportApp('web');
+}
+
+/** Exports one platform's bundle offline (`cwd` for another app, such as the bench's reference). */
+export function exportApp(platform, { cwd = '.', outputDir = 'dist', stdio = 'inherit' } = {}) {
+  run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
+    cwd,
+    stdio,
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
   });
 }
 
-/** Starts the stand-in platform and resolves once both ports answer. */
-export async function startDevServer({ stdio = 'inherit' } = {}) {
+/**
+ * Starts the stand-in platform and resolves once both ports answer. `args` and the ports let a
+ * second copy serve another export.
+ */
+export async function startDevServer({
+  stdio = 'inherit',
+  args = [],
+  apiUrl = API_URL,
+  webUrl = WEB_URL,
+} = {}) {
   // Its own process group, so stopping it also stops the node process that tsx starts.
-  const child = spawn('npx', ['tsx', 'devserver/main.ts'], { stdio, detached: true });
+  const child = spawn('npx', ['tsx', 'devserver/main.ts', ...args], { stdio, detached: true });
   const stop = () => {
     try {
       process.kill(-child.pid, 'SIGTERM');
@@ -35,7 +50,7 @@ export async function startDevServer({ stdio = 'inherit' } = {}) {
   while (Date.now() < deadline) {
     if (child.exitCode !== null) throw new Error('The stand-in platform stopped during start-up');
     try {
-      const [api, web] = await Promise.all([fetch(`${API_URL}/__devserver/health`), fetch(`${WEB_URL}/version.json`)]);
+      const [api, web] = await Promise.all([fetch(`${apiUrl}/__devserver/health`), fetch(`${webUrl}/version.json`)]);
       if (api.ok && web.ok) return { child, stop };
     } catch {
       // not listening yet

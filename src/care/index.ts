@@ -1,4 +1,5 @@
-// The home and records hooks other subsystems use.
+// What the shell composes of home, pets and records, and the hooks other subsystems use.
 export { useAppointmentConfirmation } from './appointments/useAppointmentConfirmation';
 export { LoyaltyProvider, useLoyaltyTransactions, type LoyaltyContextValue } from './loyalty/LoyaltyContext';
 export { useReward } from './loyalty/useReward';
+export { CARE_SCREENS } from './screens';

@@ -1,2 +1,3 @@
-// The request hooks other subsystems use.
+// What the shell composes of requests and online booking, and the hooks other subsystems use.
+export { REQUESTS_SCREENS } from './screens';
 export { useRequests, type RequestsOptions } from './useRequests';

@@ -1,3 +1,12 @@
-// The to-do hooks other subsystems use.
+// What the shell composes of to-dos and notifications, and the hooks other subsystems use.
+export { notificationChannelsSetup } from './notifications/notificationChannelsSetup';
+export {
+  NotificationPromptProvider,
+  useNotificationPrompt,
+  type NotificationPromptValue,
+} from './notifications/NotificationPromptProvider';
+export { NotificationProvider } from './notifications/NotificationProvider';
+export { messageHandler, onMessage } from './push/messaging';
+export { TODOS_SCREENS } from './screens';
 export { useMutateTodos } from './useMutateTodos';
 export { useTodos, type TodosOptions } from './useTodos';

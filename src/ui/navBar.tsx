@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { IconSize, Margin, Size } from '@/core/constants';
 import { transparent } from '@/core/utils/colors';
-import { useGoBack } from '@/shell/navigation/useGoBack';
+import { useGoBack } from '@/navigation/useGoBack';
 
 import { HoverButton, type HoverButtonProps } from './HoverButton';
 import { useAppTheme } from './theme/AppThemeProvider';

@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { apiClient, unauthenticatedApiClient } from '@/core/api/clients';
 import type { AvailablePractice } from '@/core/api/records';
 import { AuthContext, defaultAuthContext, type AuthContextValue } from '@/core/session/AuthContext';
-import { TourGuideMasterProvider } from '@/shell/tours';
+import { TourGuideMasterProvider } from '@/tours';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { useAppTheme } from '@/ui/theme';
 import { createTestStack } from '@/test/testStack';

@@ -9,8 +9,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CORVANE_SUPPORT_EMAIL, IconSize, IS_ANDROID } from '@/core/constants';
 import { RichText } from '@/locales/RichText';
-import type { Screens } from '@/shell/navigation/routes';
-import type { RootStackParamList } from '@/shell/root/RootStackScreen';
+import type { Screens } from '@/navigation/routes';
+import type { RootStackParamList } from '@/navigation/paramLists';
 import { LogoHeader } from '@/ui/artwork/LogoHeader';
 import { FocusAwareStatusBar } from '@/ui/FocusAwareStatusBar';
 import { useAppTheme } from '@/ui/theme';

@@ -1,4 +1,4 @@
-import type { TourSlide } from '@/shell/tours';
+import type { TourSlide } from '@/tours';
 
 import { SliderElement, STEPS } from './landingTour';
 import { LogoSlideImage, MailSlideImage, PawPrintsSlideImage } from './slideImages';

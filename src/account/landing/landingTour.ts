@@ -1,4 +1,4 @@
-import { createTourGuide, TOUR, type StepConfig } from '@/shell/tours';
+import { createTourGuide, TOUR, type StepConfig } from '@/tours';
 
 /** The landing tour's steps; each takes part only while its element is on screen. */
 export enum STEPS {

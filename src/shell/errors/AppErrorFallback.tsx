@@ -17,7 +17,7 @@ import { TextInput } from '@/ui/forms/TextInput';
 import { useAppTheme } from '@/ui/theme';
 import { Headline, Title } from '@/ui/typography';
 
-import type { FallbackProps } from './ErrorBoundary';
+import type { FallbackProps } from '@/ui/ErrorBoundary';
 import { feedbackComments } from './feedback';
 
 /** The root's fallback: an apology, a place to say what happened, and a reset of the app. */

@@ -9,7 +9,7 @@ import { AsyncStorageKeys, storage } from '@/core/storage';
 import { createTestQueryClient, renderWithProviders } from '@/test/renderWithProviders';
 
 import { AppErrorFallback } from './AppErrorFallback';
-import { ErrorBoundary } from './ErrorBoundary';
+import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { feedbackComments, mapPropertiesToLabels, prepareUserMetadata } from './feedback';
 
 let failing = true;

@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Client } from '@/core/api/records';
 import { AuthContext, defaultAuthContext, type AuthContextValue } from '@/core/session/AuthContext';
 import { AuthStatus } from '@/core/session/authStatus';
-import { navigationRef } from '@/shell/navigation/navigationRef';
-import { Screens } from '@/shell/navigation/routes';
+import { navigationRef } from '@/navigation/navigationRef';
+import { Screens } from '@/navigation/routes';
 import { RootStackScreen } from '@/shell/root/RootStackScreen';
 import { renderWithProviders } from '@/test/renderWithProviders';
 

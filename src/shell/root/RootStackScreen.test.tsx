@@ -4,8 +4,8 @@ import { act, screen } from '@testing-library/react-native';
 import { AuthContext, defaultAuthContext, type AuthContextValue } from '@/core/session/AuthContext';
 import { AuthStatus } from '@/core/session/authStatus';
 import type { Client, Practice } from '@/core/api/records';
-import { navigationRef } from '@/shell/navigation/navigationRef';
-import { Screens } from '@/shell/navigation/routes';
+import { navigationRef } from '@/navigation/navigationRef';
+import { Screens } from '@/navigation/routes';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { initialRootRoute, rootScreensFor } from './rootScreens';

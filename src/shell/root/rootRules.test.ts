@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { AppUserState } from '@/shell/placeholders/ImpersonationProvider';
+import { AppUserState } from '@/core/session/impersonation';
 
 import { NAV_READY_DELAY_MS, shouldShowDebugMenu } from './rootRules';
 import { useNavigationReady } from './useNavigationReady';

@@ -1,4 +1,4 @@
-import { AppUserState } from '@/shell/placeholders/ImpersonationProvider';
+import { AppUserState } from '@/core/session/impersonation';
 
 /** The debug menu: every test build, a production build that asks for it, and any staff session. */
 export function shouldShowDebugMenu({

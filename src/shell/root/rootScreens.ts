@@ -1,54 +1,60 @@
+import { ACCOUNT_SCREENS } from '@/account';
+import { CARE_SCREENS } from '@/care';
 import { AuthStatus } from '@/core/session/authStatus';
-import { Navigators, Screens } from '@/shell/navigation/routes';
+import { Navigators, Screens } from '@/navigation/routes';
+import type { RootScreenContext, RootScreenEntry } from '@/navigation/screenEntries';
+import { REQUESTS_SCREENS } from '@/requests';
+import { SandboxScreen } from '@/shell/debug/SandboxScreen';
+import { MainStackScreen } from '@/shell/main/MainStackScreen';
+import { TODOS_SCREENS } from '@/todos';
 
-export type RootRoute =
-  | Screens.LANDING
-  | Screens.PRACTICE_CLIENT_SEARCH
-  | Screens.TUFTLY_DISABLED
-  | Screens.BIOMETRIC_LOGIN_AUTH
-  | Screens.ACCEPT_TERMS
-  | Screens.RESET_PASSWORD_REQUIRED
-  | Navigators.MAIN_STACK
-  | Screens.EMAIL_CONFIRMATION
-  | Screens.TOKEN_PASSWORD_RESET
-  | Screens.PUSH_NOTIFICATIONS_OPT_IN
-  | Screens.SANDBOX
-  | Screens.ONLINE_BOOKING
-  | Screens.REQUESTS_PRODUCT;
+export type RootRoute = RootScreenEntry['name'];
+export type { RootScreenContext };
 
-export type RootScreenContext = {
-  authStatus: AuthStatus;
-  /** The notification prompt has been shown (or needs no showing). */
-  hasPrompted: boolean;
-  isProd: boolean;
+const MAIN: RootScreenEntry = {
+  name: Navigators.MAIN_STACK,
+  component: MainStackScreen,
+  presentation: 'headed',
+  states: [AuthStatus.AUTHENTICATED],
+  options: () => ({ headerShown: false }),
 };
 
-type Rule = { route: RootRoute; when: (context: RootScreenContext) => boolean };
+const SANDBOX: RootScreenEntry = {
+  name: Screens.SANDBOX,
+  component: SandboxScreen,
+  presentation: 'modal',
+  when: (context) => !context.isProd,
+  options: () => ({ title: 'Sandbox' }),
+};
 
-const inState = (status: AuthStatus) => (context: RootScreenContext) =>
-  context.authStatus === status;
-const always = () => true;
+const isStateBound = (entry: RootScreenEntry) => entry.states !== undefined;
 
-/** Which root screens exist in which state, in registration order. */
-const RULES: readonly Rule[] = [
-  { route: Screens.LANDING, when: inState(AuthStatus.LOGGED_OUT) },
-  { route: Screens.PRACTICE_CLIENT_SEARCH, when: inState(AuthStatus.LOGGED_OUT) },
-  { route: Screens.TUFTLY_DISABLED, when: inState(AuthStatus.FORBIDDEN) },
-  { route: Screens.BIOMETRIC_LOGIN_AUTH, when: inState(AuthStatus.NEEDS_BIOMETRIC) },
-  { route: Screens.ACCEPT_TERMS, when: inState(AuthStatus.NEEDS_TERMS) },
-  { route: Screens.RESET_PASSWORD_REQUIRED, when: inState(AuthStatus.NEEDS_PASSWORD_RESET) },
-  { route: Navigators.MAIN_STACK, when: inState(AuthStatus.AUTHENTICATED) },
-  { route: Screens.EMAIL_CONFIRMATION, when: always },
-  { route: Screens.TOKEN_PASSWORD_RESET, when: always },
-  { route: Screens.PUSH_NOTIFICATIONS_OPT_IN, when: (context) => !context.hasPrompted },
-  { route: Screens.SANDBOX, when: (context) => !context.isProd },
-  { route: Screens.ONLINE_BOOKING, when: always },
-  { route: Screens.REQUESTS_PRODUCT, when: always },
-];
+/**
+ * Every root screen in registration order. A state's own screens come first, so that a state
+ * without an initial route starts on its own screen rather than on one that every state has.
+ */
+export const ROOT_SCREENS: readonly RootScreenEntry[] = (() => {
+  const all = [
+    ...(ACCOUNT_SCREENS.root ?? []),
+    MAIN,
+    ...(CARE_SCREENS.root ?? []),
+    ...(TODOS_SCREENS.root ?? []),
+    SANDBOX,
+    ...(REQUESTS_SCREENS.root ?? []),
+  ];
+  return [...all.filter(isStateBound), ...all.filter((entry) => !isStateBound(entry))];
+})();
+
+const exists = (entry: RootScreenEntry, context: RootScreenContext) =>
+  (entry.states?.includes(context.authStatus) ?? true) && (entry.when?.(context) ?? true);
 
 /** The root screens registered for a decided session state, in registration order. */
+export function rootEntriesFor(context: RootScreenContext): RootScreenEntry[] {
+  return ROOT_SCREENS.filter((entry) => exists(entry, context));
+}
+
 export function rootScreensFor(context: RootScreenContext): RootRoute[] {
-  return RULES.filter((rule) => rule.when(context)).map((rule) => rule.route);
+  return rootEntriesFor(context).map((entry) => entry.name);
 }
 
 /** The state's own first screen; other states start on their first registered screen. */

@@ -1,17 +1,17 @@
 /*
  * Process-wide set-up, run once when the root's module loads and before the first render. The
  * order of these imports is the order of the steps: texts, date formatting, crash reporting, the
- * push client with its background handler.
+ * push client with its background handler (loaded with the to-do subsystem).
  */
 import '@/locales/i18n';
 import '@/locales/intlPolyfills';
 import '@/core/diagnostics/crashReporter';
-import '@/todos/push/messaging';
 
 import { LogBox } from 'react-native';
 
 import { NOTIFICATIONS_SUPPORTED } from '@/core/config';
-import { notificationChannelsSetup } from '@/todos/notifications/notificationChannelsSetup';
+// The to-do subsystem's push client registers its background handler as it loads.
+import { notificationChannelsSetup } from '@/todos';
 
 if (NOTIFICATIONS_SUPPORTED) notificationChannelsSetup();
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { messageHandler, onMessage } from '@/todos/push/messaging';
+import { messageHandler, onMessage } from '@/todos';
 
 /** Hands messages that arrive while the app is open to the push handler, for as long as the root lives. */
 export function useForegroundPush(): void {

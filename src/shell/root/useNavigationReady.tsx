@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { IS_WEB } from '@/core/config';
 import { routingInstrumentation } from '@/core/diagnostics/crashReporter';
-import { navigationRef } from '@/shell/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 
 import { NAV_READY_DELAY_MS } from './rootRules';
 

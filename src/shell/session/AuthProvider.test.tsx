@@ -22,7 +22,7 @@ import {
   NotificationPromptProvider,
   useNotificationPrompt,
   type NotificationPromptValue,
-} from '@/todos/notifications/NotificationPromptProvider';
+} from '@/todos';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../devserver/data/seed';
 import { AuthProvider } from './AuthProvider';

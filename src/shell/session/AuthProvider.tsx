@@ -28,7 +28,7 @@ import { unpackToken } from '@/core/session/tokenClaims';
 import { useBiometricSupport } from '@/core/session/useBiometricSupport';
 import { useLoginState } from '@/core/session/useLoginState';
 import { useDeepLinking } from '@/shell/links/useDeepLinking';
-import { useNotificationPrompt } from '@/todos/notifications/NotificationPromptProvider';
+import { useNotificationPrompt } from '@/todos';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
 import { practiceThemeSet } from '@/ui/theme/themeSet';
 

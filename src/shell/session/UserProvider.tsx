@@ -3,7 +3,7 @@ import { Portal } from 'react-native-paper';
 
 import type { Client } from '@/core/api/records';
 import { UserContextProvider } from '@/core/session/UserContext';
-import { NotificationProvider } from '@/todos/notifications/NotificationProvider';
+import { NotificationProvider } from '@/todos';
 
 type UserProviderProps = { user: Client; children: ReactNode };
 

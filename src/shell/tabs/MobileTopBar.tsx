@@ -5,13 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconSize, Margin, Size } from '@/core/constants';
 import { useUser } from '@/core/session/UserContext';
-import { Navigators, Screens } from '@/shell/navigation/routes';
+import { Navigators, Screens } from '@/navigation/routes';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
 import { containers } from '@/ui/theme/sharedStyles';
 import { Body } from '@/ui/typography';
 
-import { MobileGuideElement } from './homeTour';
-import { navigateToTab } from './navigateTo';
+import { MobileGuideElement } from '@/tours/homeTour';
+import { navigateToTab } from '@/navigation/navigateToTab';
 import type { TabState } from './pressTab';
 import { RouteHeaderIcon } from './RouteHeaderIcon';
 import { getHeaderKey } from './tabConfig';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
-import { Navigators, Screens } from '@/shell/navigation/routes';
+import { Navigators, Screens } from '@/navigation/routes';
 import {
   AlarmBell,
   AlarmClock,
@@ -12,7 +12,7 @@ import {
   Trophy,
 } from '@/ui/icons/LineIconSet';
 
-import { navigateToTab } from './navigateTo';
+import { navigateToTab } from '@/navigation/navigateToTab';
 import { StyledUserAvatar } from './StyledUserAvatar';
 import { InboxIcon } from './tabConfig';
 

@@ -1,7 +1,7 @@
 import { useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { GuideElementProps, TourContextValue } from '@/shell/tours';
+import type { GuideElementProps, TourContextValue } from '@/tours';
 import { FocusAwareStatusBar } from '@/ui/FocusAwareStatusBar';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
 
@@ -14,7 +14,7 @@ import {
   TourGuide,
   useMobileTourGuide,
   useTourGuide,
-} from './homeTour';
+} from '@/tours/homeTour';
 import { MobileTopBar } from './MobileTopBar';
 import { RequestFAB } from './RequestFAB';
 import { TabContent } from './TabContent';

@@ -5,13 +5,13 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { STROKE_WIDTH_DEFAULT } from '@/core/constants';
 import { useAbility } from '@/core/query/accessors/ability';
-import { Navigators, Screens } from '@/shell/navigation/routes';
-import type { GuideElementProps } from '@/shell/tours';
+import { Navigators, Screens } from '@/navigation/routes';
+import type { GuideElementProps } from '@/tours';
 import { Trophy } from '@/ui/icons/LineIconSet';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
 
-import { STEPS } from './homeTour';
-import { navigateToTab } from './navigateTo';
+import { STEPS } from '@/tours/homeTour';
+import { navigateToTab } from '@/navigation/navigateToTab';
 import { InboxIcon } from './tabConfig';
 
 export type TopBarActionsProps = {

@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconSize, Margin } from '@/core/constants';
-import type { GuideElementProps } from '@/shell/tours';
+import type { GuideElementProps } from '@/tours';
 import { AnimatedFAB } from '@/ui/AnimatedFAB';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
 
-import { STEPS } from './homeTour';
+import { STEPS } from '@/tours/homeTour';
 import { fabBottomOffset } from './RequestFAB';
 
 function PlusIcon({ color, size = IconSize.M }: { color?: string; size?: number }) {

@@ -6,7 +6,7 @@ import { NeedHelpCta } from '@/ui/listFurniture/NeedHelpCta';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
 import { Caption } from '@/ui/typography';
 
-import { GuideElement, STEPS } from './homeTour';
+import { GuideElement, STEPS } from '@/tours/homeTour';
 import type { TabNavigation, TabState } from './pressTab';
 import { TabEntries } from './TabEntries';
 

@@ -9,13 +9,13 @@ import { IconSize, Margin, Size } from '@/core/constants';
 import { useAvailablePractices, usePractice } from '@/core/query/accessors/practices';
 import { QueryKeys } from '@/core/query/keys';
 import { useUser } from '@/core/session/UserContext';
-import { Navigators, Screens } from '@/shell/navigation/routes';
+import { Navigators, Screens } from '@/navigation/routes';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
 import { FontSize, Weight } from '@/ui/theme/fonts';
 import { Body, Headline } from '@/ui/typography';
 
-import { GuideElement, STEPS } from './homeTour';
-import { navigateToTab } from './navigateTo';
+import { GuideElement, STEPS } from '@/tours/homeTour';
+import { navigateToTab } from '@/navigation/navigateToTab';
 import { PracticeIcon } from './PracticeIcon';
 import type { TabState } from './pressTab';
 import { StyledUserAvatar } from './StyledUserAvatar';

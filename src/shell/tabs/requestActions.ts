@@ -3,8 +3,8 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { RequestSetting } from '@/core/api/records';
 import { openWebBrowser } from '@/core/deviceActions';
-import { navigationRef } from '@/shell/navigation/navigationRef';
-import { Navigators, Screens } from '@/shell/navigation/routes';
+import { navigationRef } from '@/navigation/navigationRef';
+import { Navigators, Screens } from '@/navigation/routes';
 import type { GlyphName } from '@/ui/listFurniture/GlyphIcon';
 import type { AppColors } from '@/ui/theme';
 import { FontSize } from '@/ui/theme/fonts';

@@ -2,26 +2,12 @@ import Feather from '@expo/vector-icons/Feather';
 import type { ReactElement } from 'react';
 
 import { Size } from '@/core/constants';
-import { Navigators, Screens } from '@/shell/navigation/routes';
+import { Navigators, Screens } from '@/navigation/routes';
 import { AlertBadge } from '@/ui/AlertBadge';
 import { AlarmBell, AlarmClock, Calendar, House, Paw, Prescriptions } from '@/ui/icons/LineIconSet';
 
 /** Horizontal padding of a tab entry outside the phone layout, and the avatar's icon size. */
 export const PADDING_TWENTY = 20;
-
-/** The tabs, in the navigator's order; the first is the initial tab. */
-export const TAB_ROUTES = [
-  Navigators.HOME_STACK,
-  Navigators.APPOINTMENTS_STACK,
-  Screens.REMINDERS,
-  Screens.PRESCRIPTIONS,
-  Navigators.TODO_STACK,
-  Navigators.PET_STACK,
-  Navigators.LOYALTY_STACK,
-  Navigators.REQUEST_STACK,
-] as const;
-
-export type TabRoute = (typeof TAB_ROUTES)[number];
 
 /** Reached from the top bars' icons and from links, never from the bar or the drawer. */
 const OFF_BAR_ROUTES: ReadonlySet<string> = new Set([

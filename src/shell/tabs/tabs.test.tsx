@@ -10,10 +10,10 @@ import { QueryKeys } from '@/core/query/keys';
 import { AuthContext, defaultAuthContext } from '@/core/session/AuthContext';
 import { AuthStatus } from '@/core/session/authStatus';
 import { UserContextProvider } from '@/core/session/UserContext';
-import { navigationRef } from '@/shell/navigation/navigationRef';
-import { Navigators, Screens } from '@/shell/navigation/routes';
-import { placeholderScreen } from '@/shell/placeholders/PlaceholderScreen';
-import { TourGuideMasterProvider } from '@/shell/tours';
+import { navigationRef } from '@/navigation/navigationRef';
+import { Navigators, Screens } from '@/navigation/routes';
+import { placeholderScreen } from '@/ui/placeholderScreen';
+import { TourGuideMasterProvider } from '@/tours';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { signedInStandIn } from '@/test/signedInStandIn';
 
@@ -26,7 +26,8 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 }));
 
 let mockNeedsPrompt: boolean | undefined = false;
-jest.mock('@/shell/placeholders/BiometricsPromptProvider', () => ({
+jest.mock('@/account', () => ({
+  ...jest.requireActual('@/account'),
   useBiometricsPrompt: () => ({ needsPrompt: mockNeedsPrompt }),
 }));
 afterEach(() => {

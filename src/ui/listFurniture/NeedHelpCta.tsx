@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconSize, Margin, Size } from '@/core/constants';
 import { transparent } from '@/core/utils/colors';
 import { RichText } from '@/locales/RichText';
-import { Navigators, Screens } from '@/shell/navigation/routes';
+import { Navigators, Screens } from '@/navigation/routes';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
 import { Weight } from '@/ui/theme/fonts';
 import { Body, type BodyProps } from '@/ui/typography';

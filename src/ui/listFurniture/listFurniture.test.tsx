@@ -7,7 +7,7 @@ import type { Client } from '@/core/api/records';
 import { MutationKeys } from '@/core/query/keys';
 import { AuthContext, defaultAuthContext } from '@/core/session/AuthContext';
 import { UserContextProvider } from '@/core/session/UserContext';
-import { Navigators, Screens } from '@/shell/navigation/routes';
+import { Navigators, Screens } from '@/navigation/routes';
 import { createTestQueryClient, renderWithProviders } from '@/test/renderWithProviders';
 import { createTestStack } from '@/test/testStack';
 import { defaultLightTheme } from '@/ui/theme';

@@ -15,3 +15,4 @@ export {
 export { isColorText, mergeColors, practiceThemeSet, type ColorMap, type PracticeTheme, type ThemeSet } from './themeSet';
 export { colors, containers, layout } from './sharedStyles';
 export { navigationThemeFrom } from './navigationTheme';
+export { makeStyleSheetFromTheme } from './makeStyleSheetFromTheme';

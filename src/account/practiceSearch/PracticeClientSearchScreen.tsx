@@ -1,0 +1,5 @@
+import { Screens } from '@/navigation/routes';
+import { placeholderScreen } from '@/ui/placeholderScreen';
+
+/** Not built yet: its route, links and options already work. */
+export const PracticeClientSearchScreen = placeholderScreen(Screens.PRACTICE_CLIENT_SEARCH);

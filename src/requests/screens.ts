@@ -1,0 +1,55 @@
+import { Navigators, Screens } from '@/navigation/routes';
+import type { FeatureScreens } from '@/navigation/screenEntries';
+
+import { OnlineBookingScreen } from './booking/OnlineBookingScreen';
+import { RequestDetailsScreen } from './details/RequestDetailsScreen';
+import { InformationUpdateScreen } from './informationUpdate/InformationUpdateScreen';
+import { RequestStack } from './list/RequestStack';
+import { PatientUpdateStack } from './petUpdate/PatientUpdateStack';
+import { ProductRequestScreen } from './product/ProductRequestScreen';
+
+// Opened from a practice's web site as well: they start on the signed-in practice, if any.
+const practiceParams = (shortName: string | undefined) =>
+  shortName ? { practice: shortName } : undefined;
+
+export const REQUESTS_SCREENS: FeatureScreens = {
+  root: [
+    {
+      name: Screens.ONLINE_BOOKING,
+      component: OnlineBookingScreen,
+      presentation: 'modal',
+      initialParams: practiceParams,
+      options: ({ theme }) => ({ title: 'Online Booking', headerShown: theme.viewMode.isMobile }),
+    },
+    {
+      name: Screens.REQUESTS_PRODUCT,
+      component: ProductRequestScreen,
+      presentation: 'modal',
+      initialParams: practiceParams,
+      options: ({ theme }) => ({ title: 'Product Request', headerShown: theme.viewMode.isMobile }),
+    },
+  ],
+  main: [
+    {
+      name: Screens.REQUEST_DETAILS,
+      component: RequestDetailsScreen,
+      presentation: 'transparentBackdrop',
+      titleKey: 'requests:requestDetailTitle',
+    },
+    {
+      name: Navigators.PATIENT_UPDATE_STACK_NAVIGATOR,
+      component: PatientUpdateStack,
+      presentation: 'updateStack',
+    },
+  ],
+  home: [
+    {
+      name: Screens.PROFILE_INFORMATION_UPDATE,
+      component: InformationUpdateScreen,
+      titleKey: 'informationUpdate:title',
+    },
+  ],
+  tabs: {
+    [Navigators.REQUEST_STACK]: { component: RequestStack },
+  },
+};
