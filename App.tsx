@@ -30,8 +30,12 @@ import { NavigationMounted, useNavigationReady } from '@/shell/root/useNavigatio
 import { AuthProvider } from '@/shell/session/AuthProvider';
 import { NotificationPromptProvider } from '@/todos';
 import { TourGuideMasterProvider } from '@/tours';
-import { Gallery, isGalleryRequested } from '@/ui/artwork/Gallery';
+import { isGalleryRequested } from '@/ui/artwork/isGalleryRequested';
+import { lazyScreen } from '@/ui/lazyScreen';
 import { navigationThemeFrom, ThemeConsumer, AppThemeProvider } from '@/ui/theme';
+
+// A development page of every drawing, loaded only when asked for.
+const Gallery = lazyScreen(() => import('@/ui/artwork/Gallery'), 'Gallery');
 
 function Root() {
   // Read once at mount: the one cache of the app.

@@ -9,6 +9,8 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo/android',
+      // The preset's environment, with a per-file time zone (`@timezone` docblock).
+      testEnvironment: '<rootDir>/src/test/zonedEnvironment.js',
       setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       roots: ['<rootDir>/src'],

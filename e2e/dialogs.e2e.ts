@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { launch, screenshot, WEB_URL } from './browser';
+import { expectAccessible, launch, screenshot, WEB_URL } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -18,6 +18,7 @@ test('the kit dialog and drawer open and close in the web build', async () => {
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`${WEB_URL}/sandbox`);
   await page.getByTestId('start.showcase').waitFor({ timeout: 20_000 });
+  await expectAccessible(page, 'sandbox');
 
   await page.getByTestId('start.showcase.openAlert').click();
   await page.getByText('A sample dialog').waitFor({ timeout: 5_000 });
@@ -25,6 +26,7 @@ test('the kit dialog and drawer open and close in the web build', async () => {
   await page.getByTestId('start.showcase.alert.backdrop').click({ position: { x: 10, y: 10 } });
   await page.waitForTimeout(400);
   assert.equal(await page.getByText('A sample dialog').isVisible(), true);
+  await expectAccessible(page, 'kit dialog');
   await screenshot(page, 'kit-dialog');
   await page.getByText('OK', { exact: true }).click();
   await page.getByText('A sample dialog').waitFor({ state: 'detached', timeout: 5_000 });
@@ -32,6 +34,7 @@ test('the kit dialog and drawer open and close in the web build', async () => {
   await page.getByTestId('start.showcase.openDrawer').click();
   await page.getByText('A sample drawer').waitFor({ timeout: 5_000 });
   await page.waitForTimeout(400);
+  await expectAccessible(page, 'kit drawer');
   await screenshot(page, 'kit-drawer');
   await page.getByTestId('start.showcase.drawer.backdrop').click({ position: { x: 10, y: 10 } });
   await page.getByText('A sample drawer').waitFor({ state: 'detached', timeout: 5_000 });

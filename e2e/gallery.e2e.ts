@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { launch, screenshot, WEB_URL } from './browser';
+import { expectAccessible, launch, screenshot, WEB_URL } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -67,6 +67,7 @@ test('the gallery shows every icon and drawing of the kit', async () => {
   await page.getByText('Download the Tuftly App!').waitFor();
   assert.equal(await page.getByTestId('downloadOurApp.appStore').isVisible(), true);
   assert.equal(await page.getByTestId('downloadOurApp.playStore').isVisible(), true);
+  await expectAccessible(page, 'gallery');
   await screenshot(page, 'gallery');
   assert.deepEqual(errors, []);
 });

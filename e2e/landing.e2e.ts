@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, LANDING_ADDRESSES } from '../devserver/data/seed';
-import { launch, resetPlatform, screenshot, WEB_URL } from './browser';
+import { expectAccessible, launch, resetPlatform, screenshot, WEB_URL } from './browser';
 
 const NEW_PASSWORD = 'Abcdefg1!';
 
@@ -41,11 +41,13 @@ test('signs in with the demo account into the signed-in area', async () => {
   assert.equal(await page.getByTestId('landing.title').textContent(), 'Sign in');
   // Both practices of the address are offered.
   await page.getByTestId('landing.practice').waitFor();
+  await expectAccessible(page, 'landing, sign in at two practices');
   await screenshot(page, 'landing-sign-in');
   await page.getByTestId('landing.password').fill(DEMO_PASSWORD);
   await page.getByTestId('landing.submit').click();
   await page.getByTestId('main.stack').waitFor({ timeout: 20_000 });
   assert.equal(await page.getByTestId('landing.screen').count(), 0);
+  await expectAccessible(page, 'signed-in area');
   assert.deepEqual(errors, []);
   await page.close();
 });
@@ -61,6 +63,7 @@ test('a wrong password shows the field message and the session error', async () 
   const pressable = page.getByTestId('landing.submit').locator('xpath=..');
   assert.equal(await pressable.getAttribute('aria-disabled'), 'true');
   assert.equal(await page.getByTestId('landing.practice').count(), 0);
+  await expectAccessible(page, 'landing, wrong password');
   await screenshot(page, 'landing-wrong-password');
   await page.close();
 });
@@ -70,10 +73,12 @@ test('signs up an unregistered account, which then awaits confirmation', async (
   await typeAddress(page, LANDING_ADDRESSES.newAccount);
   await page.getByTestId('landing.confirmPassword').waitFor({ timeout: 10_000 });
   assert.equal(await page.getByTestId('landing.title').textContent(), 'Sign up');
+  await expectAccessible(page, 'landing, sign up');
   await page.getByTestId('landing.password').fill(NEW_PASSWORD);
   await page.getByTestId('landing.confirmPassword').fill(NEW_PASSWORD);
   await page.getByTestId('landing.submit').click();
   await page.getByText('All done!').waitFor({ timeout: 10_000 });
+  await expectAccessible(page, 'landing, signed up');
   await screenshot(page, 'landing-sign-up-done');
   // Three seconds later the form starts afresh in the new account's practice.
   await page.getByText('All done!').waitFor({ state: 'detached', timeout: 10_000 });
@@ -84,6 +89,7 @@ test('signs up an unregistered account, which then awaits confirmation', async (
   await page
     .getByText('You must confirm your account to sign into Harbourview Veterinary Clinic.', { exact: false })
     .waitFor({ timeout: 10_000 });
+  await expectAccessible(page, 'landing, awaiting confirmation');
   await page.close();
 });
 
@@ -95,6 +101,7 @@ test('signs up at several practices through the chooser', async () => {
   await page.getByTestId('landing.submit').click();
   await page.getByText('Choose Practices').waitFor({ timeout: 10_000 });
   await page.getByText('Practice not listed?', { exact: false }).waitFor();
+  await expectAccessible(page, 'landing, practice chooser');
   await screenshot(page, 'landing-chooser');
   await page.getByTestId('landing.practices.submit').click();
   await page.getByText('All done!').waitFor({ timeout: 10_000 });
@@ -114,6 +121,7 @@ for (const [name, message] of CASES) {
     await typeAddress(page, LANDING_ADDRESSES[name]);
     await page.getByTestId('landing.emailMessage').getByText(message, { exact: false }).waitFor({ timeout: 10_000 });
     assert.equal(await page.getByTestId('landing.password').count(), 0);
+    await expectAccessible(page, `landing, ${name} address`);
     await screenshot(page, `landing-${name}`);
     await page.close();
   });
@@ -124,11 +132,13 @@ test('on a phone the landing shows its hero picture, the foot note and, on the f
   await page.goto(WEB_URL);
   await page.getByTestId('landing.screen').waitFor({ timeout: 20_000 });
   await page.getByText('Welcome to Tuftly').waitFor({ timeout: 10_000 });
+  await expectAccessible(page, 'landing, intro slides');
   await screenshot(page, 'landing-phone-tour');
   await page.reload();
   await page.getByTestId('landing.hero.default').waitFor({ timeout: 20_000 });
   await page.getByTestId('landing.footNote').waitFor();
   assert.equal(await page.getByText('Welcome to Tuftly').count(), 0);
+  await expectAccessible(page, 'landing on a phone');
   await screenshot(page, 'landing-phone');
   await page.close();
 });

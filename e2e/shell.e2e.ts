@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, resetPlatform, screenshot, tokenFor, WEB_URL } from './browser';
+import { expectAccessible, launch, resetPlatform, screenshot, tokenFor, WEB_URL } from './browser';
 
 // The demo client of the stand-in's first practice.
 const DEMO_USER_ID = 5001;
@@ -40,6 +40,7 @@ test('a signed-out start passes the gates to the landing screen', async () => {
   // The loading screen is replaced, not covered.
   assert.equal(await page.getByTestId('loading.screen').count(), 0);
   assert.equal(await page.getByTestId('main.stack').count(), 0);
+  await expectAccessible(page, 'landing');
   await screenshot(page, 'shell-signed-out');
   assert.deepEqual(errors, []);
   await page.close();
@@ -50,6 +51,7 @@ test('a stored token of the stand-in reaches the main stack and keeps it across 
   await page.goto(WEB_URL);
   await page.getByTestId('main.stack').waitFor({ timeout: 20_000 });
   assert.equal(await page.getByTestId('landing.screen').count(), 0);
+  await expectAccessible(page, 'signed-in area');
   await screenshot(page, 'shell-signed-in');
 
   await page.reload();
@@ -65,6 +67,7 @@ test('an expired token returns to the landing screen with the session-expired te
   await page.getByTestId('landing.screen').waitFor({ timeout: 20_000 });
   await page.getByText('Your session has expired. Please log in again.').waitFor({ timeout: 10_000 });
   assert.equal(await page.getByTestId('main.stack').count(), 0);
+  await expectAccessible(page, 'landing, session expired');
   await screenshot(page, 'shell-expired');
   await page.close();
 });
@@ -74,6 +77,7 @@ test('links of the path tables open their screens', async () => {
   await page.goto(`${WEB_URL}/password-reset?token=abc`);
   await page.getByTestId('placeholder.token-password-reset').waitFor({ timeout: 20_000 });
   assert.equal(await page.getByText('Reset Your Password').first().isVisible(), true);
+  await expectAccessible(page, 'password reset link');
 
   // Closing a screen opened on its own by a link leads to the first screen of the state.
   await page.getByLabel('Back').click();
@@ -86,6 +90,7 @@ test('a link into the signed-in area opens its screen over the tabs', async () =
   await page.goto(`${WEB_URL}/emergency`);
   await page.getByTestId('placeholder.after-hours').waitFor({ timeout: 20_000 });
   assert.equal(await page.getByTestId('main.stack').count(), 1);
+  await expectAccessible(page, 'after-hours link');
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { launch, screenshot, WEB_URL } from './browser';
+import { expectAccessible, launch, screenshot, WEB_URL } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -18,7 +18,41 @@ test('the web app loads and shows its first screen', async () => {
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(WEB_URL);
   await page.getByTestId('landing.screen').waitFor({ timeout: 20_000 });
+  await expectAccessible(page, 'first screen');
   assert.deepEqual(errors, []);
+  await page.close();
+});
+
+/** The paths of the scripts the page fetches, from now on. */
+function scriptLog(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') paths.push(new URL(request.url()).pathname);
+  });
+  return paths;
+}
+
+test('the landing shows from the scripts of the page itself, before any screen is fetched', async () => {
+  // The page names the first load: the runtime, the entry bundle and the modules that the lazily
+  // loaded bundles share. Every screen but the first ones is a bundle of its own, fetched later.
+  const html = await (await fetch(WEB_URL)).text();
+  const firstLoad = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]!);
+  assert.deepEqual(
+    firstLoad.filter(
+      (script) => !/\/(index|__expo-metro-runtime|__common)-[0-9a-f]+\.js$/.test(script),
+    ),
+    [],
+  );
+
+  const page = await browser.newPage();
+  const scripts = scriptLog(page);
+  await page.goto(WEB_URL);
+  await page.getByTestId('landing.screen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('landing.email').waitFor({ timeout: 20_000 });
+  assert.deepEqual(
+    scripts.filter((script) => !firstLoad.includes(script)),
+    [],
+  );
   await page.close();
 });
 
@@ -26,10 +60,17 @@ test('the sandbox of test builds shows the build and the kit', async () => {
   const page = await browser.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  const scripts = scriptLog(page);
   await page.goto(`${WEB_URL}/sandbox`);
   await page.getByTestId('start.screen').waitFor({ timeout: 20_000 });
+  // Its code is a bundle of its own, fetched when the route is opened.
+  assert.ok(
+    scripts.some((script) => script.includes('/SandboxScreen-')),
+    scripts.join(' '),
+  );
   assert.equal(await page.getByText('Tuftly').first().isVisible(), true);
   assert.equal(await page.getByTestId('start.environment').textContent(), 'Debug');
+  await expectAccessible(page, 'sandbox');
   await screenshot(page, 'start');
   assert.deepEqual(errors, []);
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, resetPlatform, screenshot, tokenFor, WEB_URL } from './browser';
+import { expectAccessible, launch, resetPlatform, screenshot, tokenFor, WEB_URL } from './browser';
 
 // Seeded accounts: the first may read its loyalty ledger, the second may not.
 const WITH_LOYALTY = 5001;
@@ -63,21 +63,26 @@ for (const [width, chrome, entry] of [
       await visible(page, 'tour.tutorials-home.card.1');
       // The card fades in; the picture is for people, so let the fade finish.
       await page.waitForTimeout(1500);
+      await expectAccessible(page, `home tour at ${width}`);
       await screenshot(page, `tabs-${width}-tour`);
       await page.getByTestId('tour.tutorials-home.backdrop').click();
     }
     await visible(page, 'requestFab');
+    await expectAccessible(page, `tabs at ${width}`);
     await screenshot(page, `tabs-${width}`);
 
     for (const [tab, firstScreen] of BAR_TABS) {
       await page.getByTestId(`${entry}.${tab}`).click();
       await visible(page, `placeholder.${firstScreen}`);
       assert.equal(await page.getByTestId(`tabs.content.${tab}`).isVisible(), true);
+      await expectAccessible(page, `${tab} tab at ${width}`);
     }
     await page.getByTestId('tabs.topBar.loyalty').click();
     await visible(page, 'placeholder.loyalty-rewards');
+    await expectAccessible(page, `loyalty rewards at ${width}`);
     await page.getByTestId('tabs.topBar.inbox').click();
     await visible(page, 'placeholder.requests');
+    await expectAccessible(page, `requests at ${width}`);
     await screenshot(page, `tabs-${width}-requests`);
     assert.deepEqual(errors, []);
     await page.close();
@@ -93,6 +98,7 @@ test('without the loyalty right there is no Loyalty tab and no trophy', async ()
   assert.equal(await page.getByTestId('tabs.bottomBar').getByRole('tab').count(), BAR_TABS.length);
   await page.getByTestId('tabs.topBar.inbox').click();
   await visible(page, 'placeholder.requests');
+  await expectAccessible(page, 'requests without loyalty');
   await screenshot(page, 'tabs-400-without-loyalty');
   assert.deepEqual(errors, []);
   await page.close();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, screenshot, WEB_URL } from './browser';
+import { expectAccessible, launch, screenshot, WEB_URL } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -32,6 +32,8 @@ test('the start screen draws the kit in the light theme with Roboto faces and a 
   assert.equal(await page.evaluate(() => document.fonts.check('16px Roboto_700Bold')), true);
   assert.equal(await backgroundOf(page, 'start.showcase.card'), 'rgb(255, 255, 255)');
 
+  await expectAccessible(page, 'sandbox, light theme');
+
   // The card darkens to the 0.8 shade of its surface within the 100 ms hover animation.
   await page.getByTestId('start.showcase.card').hover();
   await page.waitForTimeout(300);
@@ -51,6 +53,7 @@ test('the start screen draws the kit in the light theme with Roboto faces and a 
 test('a dark system scheme gives the dark theme, whose cards lighten on hover', async () => {
   const page = await openStart('dark');
   assert.equal(await backgroundOf(page, 'start.showcase.card'), 'rgb(30, 30, 30)');
+  await expectAccessible(page, 'sandbox, dark theme');
   await page.getByTestId('start.showcase.card').hover();
   await page.waitForTimeout(300);
   assert.equal(await backgroundOf(page, 'start.showcase.card'), 'rgb(36, 36, 36)');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { launch, resetPlatform, screenshot, WEB_URL } from './browser';
+import { expectAccessible, launch, resetPlatform, screenshot, WEB_URL } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -65,6 +65,7 @@ test('a sample tour runs its slides and two steps to the end and does not show a
   await sheet.waitFor({ timeout: 10_000 });
   await page.getByText('Welcome to Tuftly', { exact: true }).waitFor();
   await page.waitForTimeout(800);
+  await expectAccessible(page, 'sample tour slides');
   await screenshot(page, 'tour-slides');
   for (let slide = 0; slide < 3; slide += 1) {
     await page.getByTestId(`tour.${TOUR}.slider.bottomButton`).click();
@@ -73,6 +74,7 @@ test('a sample tour runs its slides and two steps to the end and does not show a
   await sheet.waitFor({ state: 'detached', timeout: 5_000 });
 
   await assertPlacedAt(page, 1, 'tour.sample.near');
+  await expectAccessible(page, 'sample tour step');
   await screenshot(page, 'tour-step-near');
   await page.getByTestId('tour.card.continue').click();
 
@@ -88,6 +90,7 @@ test('a sample tour runs its slides and two steps to the end and does not show a
   await page.reload();
   await page.getByTestId('tour.sample.screen').waitFor({ timeout: 20_000 });
   await page.waitForTimeout(2000);
+  await expectAccessible(page, 'sample tour screen');
   assert.equal(await sheet.count(), 0);
   assert.equal(await page.getByTestId(`tour.${TOUR}.card.1`).count(), 0);
   // The page still takes touches: no dim layer is left over it.

@@ -4,6 +4,7 @@
  * relative to the moment of seeding, so "tomorrow" stays tomorrow after every reset.
  */
 import { solidPng } from './png';
+import { seedReminderTodos } from './seedTodos';
 
 export type Urls = { original: string; small: string; large: string; thumbnail: string };
 export type RemoteImage = { urls: Urls };
@@ -1016,7 +1017,7 @@ export function seedCare(now: Date = new Date()) {
     emergencyContacts,
     loyaltyTransactions,
     rewards,
-    todos,
+    todos: [...todos, ...seedReminderTodos(now, owner)],
     requests,
     requestImages,
     requestSettings,

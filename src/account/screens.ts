@@ -1,22 +1,55 @@
 import { AuthStatus } from '@/core/session/authStatus';
 import { Screens } from '@/navigation/routes';
 import type { FeatureScreens } from '@/navigation/screenEntries';
+import { lazyScreen } from '@/ui/lazyScreen';
 
-import { BiometricLoginScreen } from './biometrics/BiometricLoginScreen';
-import { BiometricOptInScreen } from './biometrics/BiometricOptInScreen';
-import { EmailConfirmationScreen } from './emailLinks/EmailConfirmationScreen';
-import { TokenPasswordResetScreen } from './emailLinks/TokenPasswordResetScreen';
-import { HelpCenterScreen } from './help/HelpCenterScreen';
 import { LandingScreen } from './landing/LandingScreen';
-import { PracticeClientSearchScreen } from './practiceSearch/PracticeClientSearchScreen';
-import { SelectPracticeScreen } from './practices/SelectPracticeScreen';
-import { AppSettingsScreen } from './profile/AppSettingsScreen';
-import { CommunicationSettingsScreen } from './profile/CommunicationSettingsScreen';
-import { ProfileScreen } from './profile/ProfileScreen';
-import { UserInfoScreen } from './profile/UserInfoScreen';
-import { AcceptTermsScreen } from './session/AcceptTermsScreen';
-import { NoAccessScreen } from './session/NoAccessScreen';
-import { ResetPasswordRequiredScreen } from './session/ResetPasswordRequiredScreen';
+
+// Each loads on first use, behind its own loading screen.
+const BiometricLoginScreen = lazyScreen(
+  () => import('./biometrics/BiometricLoginScreen'),
+  'BiometricLoginScreen',
+);
+const BiometricOptInScreen = lazyScreen(
+  () => import('./biometrics/BiometricOptInScreen'),
+  'BiometricOptInScreen',
+);
+const EmailConfirmationScreen = lazyScreen(
+  () => import('./emailLinks/EmailConfirmationScreen'),
+  'EmailConfirmationScreen',
+);
+const TokenPasswordResetScreen = lazyScreen(
+  () => import('./emailLinks/TokenPasswordResetScreen'),
+  'TokenPasswordResetScreen',
+);
+const HelpCenterScreen = lazyScreen(() => import('./help/HelpCenterScreen'), 'HelpCenterScreen');
+const PracticeClientSearchScreen = lazyScreen(
+  () => import('./practiceSearch/PracticeClientSearchScreen'),
+  'PracticeClientSearchScreen',
+);
+const SelectPracticeScreen = lazyScreen(
+  () => import('./practices/SelectPracticeScreen'),
+  'SelectPracticeScreen',
+);
+const AppSettingsScreen = lazyScreen(
+  () => import('./profile/AppSettingsScreen'),
+  'AppSettingsScreen',
+);
+const CommunicationSettingsScreen = lazyScreen(
+  () => import('./profile/CommunicationSettingsScreen'),
+  'CommunicationSettingsScreen',
+);
+const ProfileScreen = lazyScreen(() => import('./profile/ProfileScreen'), 'ProfileScreen');
+const UserInfoScreen = lazyScreen(() => import('./profile/UserInfoScreen'), 'UserInfoScreen');
+const AcceptTermsScreen = lazyScreen(
+  () => import('./session/AcceptTermsScreen'),
+  'AcceptTermsScreen',
+);
+const NoAccessScreen = lazyScreen(() => import('./session/NoAccessScreen'), 'NoAccessScreen');
+const ResetPasswordRequiredScreen = lazyScreen(
+  () => import('./session/ResetPasswordRequiredScreen'),
+  'ResetPasswordRequiredScreen',
+);
 
 export const ACCOUNT_SCREENS: FeatureScreens = {
   root: [

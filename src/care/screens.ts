@@ -1,20 +1,44 @@
 import { Navigators, Screens } from '@/navigation/routes';
 import type { FeatureScreens } from '@/navigation/screenEntries';
+import { lazyScreen } from '@/ui/lazyScreen';
 
-import { AfterHoursScreen } from './afterHours/AfterHoursScreen';
-import { AddToCalendarScreen } from './appointments/AddToCalendarScreen';
-import { AppointmentsStack } from './appointments/AppointmentsStack';
-import { ArticleScreen } from './articles/ArticleScreen';
-import { ArticlesHubScreen } from './articles/ArticlesHubScreen';
-import { ContactUsScreen } from './home/ContactUsScreen';
 import { HomeScreen } from './home/HomeScreen';
-import { LoyaltyRewardScreen } from './loyalty/LoyaltyRewardScreen';
-import { LoyaltyStack } from './loyalty/LoyaltyStack';
-import { TransactionDetailsScreen } from './loyalty/TransactionDetailsScreen';
-import { PatientIdScreen } from './pets/PatientIdScreen';
-import { PetStack } from './pets/PetStack';
-import { PrescriptionsScreen } from './records/PrescriptionsScreen';
-import { RemindersScreen } from './records/RemindersScreen';
+
+// Each loads on first use, behind its own loading screen.
+const AfterHoursScreen = lazyScreen(
+  () => import('./afterHours/AfterHoursScreen'),
+  'AfterHoursScreen',
+);
+const AddToCalendarScreen = lazyScreen(
+  () => import('./appointments/AddToCalendarScreen'),
+  'AddToCalendarScreen',
+);
+const AppointmentsStack = lazyScreen(
+  () => import('./appointments/AppointmentsStack'),
+  'AppointmentsStack',
+);
+const ArticleScreen = lazyScreen(() => import('./articles/ArticleScreen'), 'ArticleScreen');
+const ArticlesHubScreen = lazyScreen(
+  () => import('./articles/ArticlesHubScreen'),
+  'ArticlesHubScreen',
+);
+const ContactUsScreen = lazyScreen(() => import('./home/ContactUsScreen'), 'ContactUsScreen');
+const LoyaltyRewardScreen = lazyScreen(
+  () => import('./loyalty/LoyaltyRewardScreen'),
+  'LoyaltyRewardScreen',
+);
+const LoyaltyStack = lazyScreen(() => import('./loyalty/LoyaltyStack'), 'LoyaltyStack');
+const TransactionDetailsScreen = lazyScreen(
+  () => import('./loyalty/TransactionDetailsScreen'),
+  'TransactionDetailsScreen',
+);
+const PatientIdScreen = lazyScreen(() => import('./pets/PatientIdScreen'), 'PatientIdScreen');
+const PetStack = lazyScreen(() => import('./pets/PetStack'), 'PetStack');
+const PrescriptionsScreen = lazyScreen(
+  () => import('./records/PrescriptionsScreen'),
+  'PrescriptionsScreen',
+);
+const RemindersScreen = lazyScreen(() => import('./records/RemindersScreen'), 'RemindersScreen');
 
 export const CARE_SCREENS: FeatureScreens = {
   main: [

@@ -1,16 +1,33 @@
 import { Navigators, Screens } from '@/navigation/routes';
 import type { FeatureScreens } from '@/navigation/screenEntries';
-
-import { OnlineBookingScreen } from './booking/OnlineBookingScreen';
-import { RequestDetailsScreen } from './details/RequestDetailsScreen';
-import { InformationUpdateScreen } from './informationUpdate/InformationUpdateScreen';
-import { RequestStack } from './list/RequestStack';
-import { PatientUpdateStack } from './petUpdate/PatientUpdateStack';
-import { ProductRequestScreen } from './product/ProductRequestScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
 
 // Opened from a practice's web site as well: they start on the signed-in practice, if any.
 const practiceParams = (shortName: string | undefined) =>
   shortName ? { practice: shortName } : undefined;
+
+// Each loads on first use, behind its own loading screen.
+const OnlineBookingScreen = lazyScreen(
+  () => import('./booking/OnlineBookingScreen'),
+  'OnlineBookingScreen',
+);
+const RequestDetailsScreen = lazyScreen(
+  () => import('./details/RequestDetailsScreen'),
+  'RequestDetailsScreen',
+);
+const InformationUpdateScreen = lazyScreen(
+  () => import('./informationUpdate/InformationUpdateScreen'),
+  'InformationUpdateScreen',
+);
+const RequestStack = lazyScreen(() => import('./list/RequestStack'), 'RequestStack');
+const PatientUpdateStack = lazyScreen(
+  () => import('./petUpdate/PatientUpdateStack'),
+  'PatientUpdateStack',
+);
+const ProductRequestScreen = lazyScreen(
+  () => import('./product/ProductRequestScreen'),
+  'ProductRequestScreen',
+);
 
 export const REQUESTS_SCREENS: FeatureScreens = {
   root: [

@@ -54,7 +54,7 @@ export function signedInStandIn(userId = 5001) {
       return sent[0]!;
     },
     /** Makes the next answers of a path what the test needs. */
-    answer: (fault: { path: string; method?: string; status?: number; body?: unknown; times?: number }) =>
+    answer: (fault: { path: string; method?: string; status?: number; body?: unknown; times?: number; latencyMs?: number }) =>
       unauthenticatedApiClient.post('/__devserver/faults', { status: 200, times: 1, ...fault }),
   };
 }

@@ -10,3 +10,4 @@ export { messageHandler, onMessage } from './push/messaging';
 export { TODOS_SCREENS } from './screens';
 export { useMutateTodos } from './useMutateTodos';
 export { useTodos, type TodosOptions } from './useTodos';
+export { ReasonMap, reasonText, type ReasonEntry } from './todoRecord';

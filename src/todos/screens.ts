@@ -1,9 +1,14 @@
 import { Navigators, Screens } from '@/navigation/routes';
 import type { FeatureScreens } from '@/navigation/screenEntries';
+import { lazyScreen } from '@/ui/lazyScreen';
 
-import { AddTodoScreen } from './form/AddTodoScreen';
-import { TodoStack } from './list/TodoStack';
-import { PushNotificationsOptInScreen } from './notifications/PushNotificationsOptInScreen';
+// Each loads on first use, behind its own loading screen.
+const AddTodoScreen = lazyScreen(() => import('./form/AddTodoScreen'), 'AddTodoScreen');
+const TodoStack = lazyScreen(() => import('./list/TodoStack'), 'TodoStack');
+const PushNotificationsOptInScreen = lazyScreen(
+  () => import('./notifications/PushNotificationsOptInScreen'),
+  'PushNotificationsOptInScreen',
+);
 
 export const TODOS_SCREENS: FeatureScreens = {
   root: [

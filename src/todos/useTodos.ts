@@ -1,27 +1,31 @@
 import { useIsMutating } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef } from 'react';
 
-import { getAllTodos, type SortDirection } from '@/core/api';
-import type { Id, Todo } from '@/core/api/records';
-import { MutationKeys, QueryKeys } from '@/core/query/keys';
+import type { SortDirection } from '@/core/api';
+import type { Id, PagedResponse, Todo } from '@/core/api/records';
+import { MutationKeys } from '@/core/query/keys';
 import { useAccessorQuery, type AccessorOptions } from '@/core/query/accessors/useAccessorQuery';
 import type { TodoReason } from '@/core/recordTypes';
 
+import { TODO_ORDER_COLUMN, todoQueryProps } from './todoRecord';
+
 export type TodosOptions = {
   enabled?: boolean;
+  /** Called with the filtered list after each successful fetch, and when the filters change it. */
   onFetchSuccess?: (todos: Todo[]) => void;
+  /** Sent to the server and checked again on the device. */
   isComplete?: boolean;
+  /** Only this pet's to-dos; an empty text keeps all. */
   patientId?: Id | null;
   reason?: TodoReason | null;
   start?: number;
   dir?: SortDirection;
   column?: string;
-  queryOptions?: AccessorOptions<{ data: Todo[]; recordsFiltered: number }>;
+  /** Applied last; a to-do change still holds the list. */
+  queryOptions?: AccessorOptions<PagedResponse<Todo>>;
 };
 
-const NO_TODOS: Todo[] = [];
-
-/** The to-dos by completion, pet and reason; it waits while a to-do edit runs. */
+/** The to-dos by completion, pet and reason; it holds still while any to-do change runs. */
 export function useTodos({
   enabled = true,
   onFetchSuccess,
@@ -30,43 +34,43 @@ export function useTodos({
   reason,
   start = 0,
   dir = 'asc',
-  column = 'due_date',
+  column = TODO_ORDER_COLUMN,
   queryOptions,
 }: TodosOptions = {}) {
-  const isMutating = useIsMutating({ mutationKey: [MutationKeys.EDITING_TODOS] }) > 0;
+  const isMutating = useIsMutating({ mutationKey: [MutationKeys.EDITING_TODOS] });
   const query = useAccessorQuery({
-    queryKey: [QueryKeys.TODOS, isComplete, start, dir, column],
-    queryFn: () => getAllTodos(start, undefined, isComplete, dir, column),
+    ...todoQueryProps(start, isComplete, dir, column),
     ...queryOptions,
-    enabled: enabled && !isMutating && queryOptions?.enabled !== false,
+    // A list fetched between the two writes of a change would show a half-made state.
+    enabled: enabled && isMutating === 0 && queryOptions?.enabled !== false,
   });
 
-  const todos = useMemo(() => {
-    const records = query.data?.data;
-    if (!records) return NO_TODOS;
-    return records.filter(
-      (todo) =>
-        (isComplete === undefined || todo.isComplete === isComplete) &&
-        (patientId === undefined || patientId === null || String(todo.patientId) === String(patientId)) &&
-        (reason === undefined || reason === null || todo.reason === reason),
-    );
-  }, [query.data, isComplete, patientId, reason]);
+  const records = query.data?.data;
+  const todos = useMemo(
+    () =>
+      records?.filter(
+        (todo) =>
+          (isComplete === undefined || todo.isComplete === isComplete) &&
+          (patientId === undefined || patientId === null || patientId === '' || String(todo.patientId) === String(patientId)) &&
+          (reason === undefined || reason === null || todo.reason === reason),
+      ),
+    [records, isComplete, patientId, reason],
+  );
 
-  // Called once per answer, with the filtered list of that answer.
-  const latest = useRef({ onFetchSuccess, todos });
+  const callback = useRef(onFetchSuccess);
   useEffect(() => {
-    latest.current = { onFetchSuccess, todos };
+    callback.current = onFetchSuccess;
   });
-  const { dataUpdatedAt, isSuccess } = query;
+  const { isFetched, isError, dataUpdatedAt } = query;
   useEffect(() => {
-    if (dataUpdatedAt && isSuccess) latest.current.onFetchSuccess?.(latest.current.todos);
-  }, [dataUpdatedAt, isSuccess]);
+    if (isFetched && !isError && todos) callback.current?.(todos);
+  }, [isFetched, isError, todos, dataUpdatedAt]);
 
   return {
-    isFetching: query.isFetching,
-    todosAreFetched: query.isFetched,
-    isLoading: query.isLoading,
-    isMutating,
     todos,
+    todosAreFetched: isFetched,
+    isLoading: query.isLoading,
+    isFetching: query.isFetching,
+    isMutating,
   };
 }

@@ -26,6 +26,7 @@ import { IS_WEB } from '@/core/config';
 import { Size } from '@/core/constants';
 import { colorShade } from '@/core/utils/colors';
 import { HoverButton } from '@/ui/HoverButton';
+import { inertRef } from '@/ui/inert';
 import { containers, useAppTheme } from '@/ui/theme';
 import { Body, Subheading } from '@/ui/typography';
 
@@ -404,20 +405,20 @@ function Overlay({
             },
           ]}
         >
+          <View
+            ref={inertRef}
+            aria-hidden
+            style={[styles.copy, { width: rect.width, height: rect.height }]}
+          >
+            {children}
+          </View>
+          {/* Over the copy rather than around it, so the copy's own controls are not nested in it. */}
           <Pressable
-            style={styles.fill}
+            style={StyleSheet.absoluteFill}
             onPress={onHighlightPress}
             accessibilityRole="button"
             accessibilityLabel={title ?? t('continue')}
-          >
-            <View
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-              style={[styles.copy, { width: rect.width, height: rect.height }]}
-            >
-              {children}
-            </View>
-          </Pressable>
+          />
         </Animated.View>
       ) : null}
       <Animated.View
@@ -456,7 +457,7 @@ function Overlay({
         <View style={styles.actions}>
           <HoverButton
             compact
-            labelStyle={{ color: colors.disabled }}
+            labelStyle={{ color: colors.placeholder }}
             onPress={onStopPress}
             testID="tour.card.stop"
           >
@@ -482,11 +483,10 @@ function Overlay({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
   // A picture of the target: the real one stays in place below and keeps its touches.
   copy: { pointerEvents: 'none' },
-  highlight: { position: 'absolute', overflow: 'hidden' },
+  highlight: { position: 'absolute', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   card: {
     position: 'absolute',
     left: 0,

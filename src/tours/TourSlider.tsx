@@ -109,7 +109,7 @@ export function TourSlider({ tour, id, slides, onContinue }: TourSliderProps) {
         </HoverButton>
         <HoverButton
           compact
-          labelStyle={{ color: colors.disabled }}
+          labelStyle={{ color: colors.placeholder }}
           onPress={onStop}
           testID="tour.slider.stop"
         >

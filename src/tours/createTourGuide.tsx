@@ -239,6 +239,7 @@ export function createTourGuide(tourId: string, config: StepConfig) {
         {children}
         <Portal>
           <Animated.View
+            aria-hidden={!raised}
             style={[
               StyleSheet.absoluteFill,
               {
@@ -252,6 +253,7 @@ export function createTourGuide(tourId: string, config: StepConfig) {
               style={StyleSheet.absoluteFill}
               onPress={exitTour}
               disabled={!raised}
+              accessibilityRole="button"
               accessibilityLabel={t('skip')}
               testID={`tour.${tourId}.backdrop`}
             />

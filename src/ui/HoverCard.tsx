@@ -54,6 +54,10 @@ export function HoverCard({
   ...rest
 }: HoverCardProps) {
   const theme = useAppTheme();
+  // The touchable is the control, so the ARIA states (checked, expanded...) belong on it.
+  const ariaProps: Record<string, unknown> = {};
+  const viewProps: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(rest)) (key.startsWith('aria-') ? ariaProps : viewProps)[key] = value;
   const isPressable = Boolean(onPress) && !disabled;
   const [hoverRef, progress] = useHoverEffect<View>({ disabled: !isPressable });
   const innerRef = useMemo(() => mergeRefs<View>(ref, hoverRef), [ref, hoverRef]);
@@ -90,9 +94,10 @@ export function HoverCard({
       accessibilityRole={accessibilityRole ?? (isPressable ? 'button' : undefined)}
       accessibilityState={accessibilityState ?? (onPress ? { disabled: !isPressable } : undefined)}
       role={role}
+      {...ariaProps}
       {...{ 'sentry-label': breadcrumbName }}
     >
-      <Animated.View ref={innerRef} {...rest} style={[innerStyle, { backgroundColor: animatedBackground }]}>
+      <Animated.View ref={innerRef} {...viewProps} style={[innerStyle, { backgroundColor: animatedBackground }]}>
         {children}
       </Animated.View>
     </TouchableRipple>

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { crashReporter, ReplayMask } from '@/core/diagnostics/crashReporter';
 import { useBoolean } from '@/core/hooks/useBoolean';
@@ -10,6 +11,7 @@ import { TextInput, type TextInputProps } from './forms/TextInput';
  * keeps screenshots off while it is on screen, whether its text shows or not.
  */
 export function SecureTextInput({ disabled = false, ...rest }: TextInputProps) {
+  const { t } = useTranslation('common');
   const hidden = useBoolean(true);
   useEffect(() => crashReporter.showSecretField(), []);
   return (
@@ -17,7 +19,11 @@ export function SecureTextInput({ disabled = false, ...rest }: TextInputProps) {
       <TextInput
         disabled={disabled}
         secureTextEntry={hidden.value}
-        right={{ name: hidden.value ? 'eye' : 'eye-off', onPress: hidden.toggle }}
+        right={{
+          name: hidden.value ? 'eye' : 'eye-off',
+          onPress: hidden.toggle,
+          accessibilityLabel: t(hidden.value ? 'showPassword' : 'hidePassword'),
+        }}
         {...rest}
       />
     </ReplayMask>

@@ -122,6 +122,8 @@ export function Slider<T>({
         {...rest}
         ref={listRef}
         data={data}
+        // A keyboard stop, so the arrow keys can page the slides in the web build.
+        focusable
         horizontal
         pagingEnabled
         snapToAlignment="center"
@@ -191,6 +193,7 @@ export function SliderPagination<T>({ slides, scrollX, slideRef, index, sliderWi
           key={dot}
           item={item}
           index={dot}
+          count={slides.length}
           scrollX={scrollX}
           sliderWidth={sliderWidth}
           focusedIndex={index}
@@ -204,14 +207,17 @@ export function SliderPagination<T>({ slides, scrollX, slideRef, index, sliderWi
 type DotProps<T> = {
   item: T;
   index: number;
+  /** How many slides there are, for the dot's name. */
+  count: number;
   scrollX: Animated.Value;
   sliderWidth: number;
   focusedIndex: number;
   slideRef: RefObject<FlatList<T> | null>;
 };
 
-export function PaginationDot<T>({ index, scrollX, sliderWidth, focusedIndex, slideRef }: DotProps<T>) {
+export function PaginationDot<T>({ index, count, scrollX, sliderWidth, focusedIndex, slideRef }: DotProps<T>) {
   const { colors } = useAppTheme();
+  const { t } = useTranslation('common');
   const inputRange = [(index - 1) * sliderWidth, index * sliderWidth, (index + 1) * sliderWidth];
   const width = scrollX.interpolate({ inputRange, outputRange: [Size.X2_S, Size.S, Size.X2_S], extrapolate: 'clamp' });
   const backgroundColor = scrollX.interpolate({
@@ -224,6 +230,7 @@ export function PaginationDot<T>({ index, scrollX, sliderWidth, focusedIndex, sl
     <Pressable
       testID={`slider.dot.${index}`}
       accessibilityRole="button"
+      accessibilityLabel={t('slideOf', { number: index + 1, count })}
       disabled={index === focusedIndex}
       hitSlop={Size.XS}
       style={styles.dotArea}

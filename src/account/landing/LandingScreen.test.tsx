@@ -325,8 +325,8 @@ describe('sign-up', () => {
     expect(screen.getByText(/Practice not listed\?/)).toBeTruthy();
     expect(signUp).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByTestId('landing.practices.check.ash'));
-    fireEvent.press(screen.getByTestId('landing.practices.check.ash'));
+    fireEvent.press(screen.getByTestId('landing.practices.check.ash', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByTestId('landing.practices.check.ash', { includeHiddenElements: true }));
     fireEvent.press(screen.getByTestId('landing.practices.submit'));
     await wait(0);
     expect(signUp).toHaveBeenCalledWith({

@@ -4,7 +4,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { useFormState, useWatch, type UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Checkbox } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
 import type { AvailablePractice } from '@/core/api/records';
 import { IconSize, Size, VERSION_INFO } from '@/core/constants';
@@ -21,6 +21,7 @@ import { Screens } from '@/navigation/routes';
 import { ImpersonationContext } from '@/core/session/impersonation';
 import { Alert, type AlertHandle } from '@/ui/Alert';
 import { CPrimaryButton } from '@/ui/CPrimaryButton';
+import { CheckboxMark } from '@/ui/forms/CheckboxMark';
 import { DropDown } from '@/ui/forms/DropDown';
 import { ErrorContainer } from '@/ui/forms/ErrorBox';
 import { TextInput, type TextInputHandle } from '@/ui/forms/TextInput';
@@ -251,14 +252,10 @@ export function LoginForm({
               style={styles.row}
               onPress={() => setValue('rememberMe', !values.rememberMe)}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: values.rememberMe }}
+              aria-checked={!!values.rememberMe}
               testID="landing.rememberMe"
             >
-              <Checkbox.Android
-                status={values.rememberMe ? 'checked' : 'unchecked'}
-                color={colors.primary}
-                onPress={() => setValue('rememberMe', !values.rememberMe)}
-              />
+              <CheckboxMark checked={!!values.rememberMe} color={colors.primary} />
               <Body>{t('rememberMe')}</Body>
             </Pressable>
           ) : null}

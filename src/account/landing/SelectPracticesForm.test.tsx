@@ -18,7 +18,7 @@ it('lists the new accounts by name, all ticked, and hands them over in ticking o
   expect(screen.getByText('Already Registered')).toBeTruthy();
   expect(screen.getByText('DUNE')).toBeTruthy();
   fireEvent.press(screen.getByTestId('landing.practices.option.ash'));
-  fireEvent.press(screen.getByTestId('landing.practices.check.ash'));
+  fireEvent.press(screen.getByTestId('landing.practices.check.ash', { includeHiddenElements: true }));
   fireEvent.press(screen.getByTestId('landing.practices.submit'));
   expect(onSubmit).toHaveBeenCalledWith([B, C, A]);
 });
@@ -27,8 +27,11 @@ it('has no registered block without registered accounts and no sign-up with noth
   const onSubmit = jest.fn();
   renderWithProviders(<SelectPracticesForm availablePractices={[A, B]} selectedPractices={[]} onSubmit={onSubmit} />);
   expect(screen.queryByText('Already Registered')).toBeNull();
-  fireEvent.press(screen.getByTestId('landing.practices.check.ash'));
-  fireEvent.press(screen.getByTestId('landing.practices.check.birch'));
+  fireEvent.press(screen.getByTestId('landing.practices.check.ash', { includeHiddenElements: true }));
+  fireEvent.press(screen.getByTestId('landing.practices.check.birch', { includeHiddenElements: true }));
+  // The named row carries the state; the box beside it is only a pointer shortcut.
+  expect(screen.getByRole('checkbox', { name: 'Ash' })).not.toBeChecked();
+  expect(screen.queryAllByRole('checkbox')).toHaveLength(2);
   fireEvent.press(screen.getByTestId('landing.practices.submit'));
   expect(onSubmit).not.toHaveBeenCalled();
 });

@@ -1,12 +1,12 @@
 import sortBy from 'lodash/sortBy';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AvailablePractice } from '@/core/api/records';
 import { Size } from '@/core/constants';
 import { CPrimaryButton } from '@/ui/CPrimaryButton';
+import { CheckboxMark } from '@/ui/forms/CheckboxMark';
 import { HoverButton } from '@/ui/HoverButton';
 import { useAppTheme } from '@/ui/theme';
 import { Body, Headline, Subheading } from '@/ui/typography';
@@ -64,17 +64,20 @@ export function SelectPracticesForm({ availablePractices, onSubmit }: SelectPrac
                   style={styles.rowButton}
                   labelStyle={styles.rowLabel}
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked }}
+                  aria-checked={checked}
                   testID={`landing.practices.option.${account.shortName}`}
                 >
                   {account.practiceName}
                 </HoverButton>
-                <Checkbox.Android
-                  status={checked ? 'checked' : 'unchecked'}
-                  color={colors.primary}
+                {/* The box is a pointer shortcut; the named row beside it is the checkbox. */}
+                <Pressable
+                  aria-hidden
+                  tabIndex={-1}
                   onPress={() => toggle(account)}
                   testID={`landing.practices.check.${account.shortName}`}
-                />
+                >
+                  <CheckboxMark checked={checked} color={colors.primary} />
+                </Pressable>
               </View>
             );
           })}

@@ -257,22 +257,26 @@ export type TodoAlert = {
 };
 
 export type Todo = {
+  /** Absent on a to-do being created. */
   id?: number;
   patientId: Id;
   reason: TodoReason;
-  otherReason?: string;
+  /** The client's own wording; shown instead of the reason's label when not empty. */
+  otherReason?: string | null;
   notes?: string;
-  dueDate?: DateTimeText;
+  dueDate?: DateTimeText | null;
   period: number | null;
   periodUnit: PeriodUnit | null;
-  repeatUntilDate?: DateTimeText;
+  /** After it, completing the to-do creates no next occurrence. */
+  repeatUntilDate?: DateTimeText | null;
   allowNotify: boolean;
   isComplete: boolean;
   todoAlertsAttributes: TodoAlert[];
-  sourceId?: number;
-  clientId?: number;
-  practiceId?: number;
-  userId?: number;
+  // Set by the server and sent back as received.
+  sourceId?: Id;
+  clientId?: Id;
+  practiceId?: Id;
+  userId?: Id;
   createdAt?: DateTimeText;
   updatedAt?: DateTimeText;
 };

@@ -1,5 +1,6 @@
+import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
@@ -14,6 +15,7 @@ import { REQUESTS_SCREENS } from '@/requests';
 import { UserProvider } from '@/shell/session/UserProvider';
 import { TabStackNavigator } from '@/shell/tabs/TabStackNavigator';
 import { TODOS_SCREENS } from '@/todos';
+import { useInertRef } from '@/ui/inert';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { useModalScreenOptions } from '@/ui/screenOptions';
 import { useAppTheme } from '@/ui/theme';
@@ -28,6 +30,23 @@ export const MAIN_SCREENS: readonly MainScreenEntry[] = [
   ...(TODOS_SCREENS.main ?? []),
   ...(REQUESTS_SCREENS.main ?? []),
 ];
+
+/**
+ * A screen under a see-through modal stays in view, hidden from assistive technology by the stack;
+ * in the web build it must also leave the keyboard's reach, or Tab walks into it.
+ */
+function InertWhileCovered({ children }: { children: ReactNode }) {
+  const ref = useInertRef(!useIsFocused());
+  return (
+    <View ref={ref} style={styles.container}>
+      {children}
+    </View>
+  );
+}
+
+const screenLayout = ({ children }: { children: ReactNode }) => (
+  <InertWhileCovered>{children}</InertWhileCovered>
+);
 
 function MainStack() {
   const theme = useAppTheme();
@@ -57,7 +76,7 @@ function MainStack() {
   }, [colors.backdrop, modalOptions]);
 
   return (
-    <Stack.Navigator initialRouteName={Navigators.TAB_STACK}>
+    <Stack.Navigator initialRouteName={Navigators.TAB_STACK} screenLayout={screenLayout}>
       {MAIN_SCREENS.map((entry) => (
         <Stack.Screen
           key={entry.name}

@@ -4,9 +4,9 @@ import { AuthStatus } from '@/core/session/authStatus';
 import { Navigators, Screens } from '@/navigation/routes';
 import type { RootScreenContext, RootScreenEntry } from '@/navigation/screenEntries';
 import { REQUESTS_SCREENS } from '@/requests';
-import { SandboxScreen } from '@/shell/debug/SandboxScreen';
 import { MainStackScreen } from '@/shell/main/MainStackScreen';
 import { TODOS_SCREENS } from '@/todos';
+import { lazyScreen } from '@/ui/lazyScreen';
 
 export type RootRoute = RootScreenEntry['name'];
 export type { RootScreenContext };
@@ -21,7 +21,7 @@ const MAIN: RootScreenEntry = {
 
 const SANDBOX: RootScreenEntry = {
   name: Screens.SANDBOX,
-  component: SandboxScreen,
+  component: lazyScreen(() => import('@/shell/debug/SandboxScreen'), 'SandboxScreen'),
   presentation: 'modal',
   when: (context) => !context.isProd,
   options: () => ({ title: 'Sandbox' }),

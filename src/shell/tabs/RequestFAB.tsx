@@ -2,11 +2,11 @@ import Feather from '@expo/vector-icons/Feather';
 import { useMemo, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { FAB } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconSize, Size } from '@/core/constants';
 import { useRequestSetting } from '@/core/query/accessors/requestSettings';
+import { FABGroup } from '@/ui/FABGroup';
 import { GlyphIcon, type GlyphName } from '@/ui/listFurniture/GlyphIcon';
 import { palette } from '@/ui/theme';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
@@ -53,9 +53,8 @@ export function RequestFAB({ bottomTabHeight }: { bottomTabHeight: number }) {
 
   return (
     // Drawn inside the tab navigator, so the main stack's modals cover it.
-    <FAB.Group
+    <FABGroup
       open={open}
-      visible
       icon={PlusIcon}
       color={colors.onPrimary}
       fabStyle={fabStyles.main}

@@ -93,7 +93,7 @@ export function DownloadOurApp({
             <Pressable
               testID="downloadOurApp.appStore"
               accessibilityRole="link"
-              accessibilityLabel="App Store"
+              accessibilityLabel="Download on the App Store"
               onPress={() => openWebBrowser(TUFTLY_IOS_APP_STORE)}
               style={isWide ? styles.appStoreWide : styles.appStore}
             >
@@ -107,7 +107,7 @@ export function DownloadOurApp({
             <Pressable
               testID="downloadOurApp.playStore"
               accessibilityRole="link"
-              accessibilityLabel="Google Play"
+              accessibilityLabel="Get it on Google Play"
               onPress={() => openWebBrowser(TUFTLY_PLAY_STORE)}
             >
               <DownloadPlayStore width={viewMode.isMobile ? 163 : 195} />

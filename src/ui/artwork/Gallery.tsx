@@ -4,7 +4,6 @@ import { useFonts } from 'expo-font';
 import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { IS_PROD, IS_WEB } from '@/core/config';
 import { Size } from '@/core/constants';
 
 import * as FilledIconSet from '../icons/FilledIconSet';
@@ -22,12 +21,6 @@ import { DownloadOurApp } from './DownloadOurApp';
 import { DownloadPlayStore } from './DownloadPlayStore';
 import { LogoHeader } from './LogoHeader';
 import { AppStoreQrCode, PlayStoreQrCode } from './StoreQrCode';
-
-/** The gallery is a development page of the web build, opened with "?gallery=1". */
-export function isGalleryRequested(): boolean {
-  if (IS_PROD || !IS_WEB || typeof window === 'undefined') return false;
-  return new URLSearchParams(window.location.search).has('gallery');
-}
 
 type SizedDrawing = ComponentType<{ color: string; size: number }>;
 type LineDrawing = ComponentType<{ color?: string; width?: number; height?: number }>;

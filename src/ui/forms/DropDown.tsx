@@ -8,6 +8,7 @@ import { useBoolean } from '@/core/hooks/useBoolean';
 import { extractStyles } from '@/core/utils/styles';
 
 import { interpolateName, recordInteraction } from '../breadcrumbs';
+import { inertRef } from '../inert';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { Body } from '../typography';
 import { ErrorContainer, ErrorText } from './ErrorBox';
@@ -87,6 +88,7 @@ export function DropDown<T>(props: DropDownProps<T>) {
   const open = useBoolean(false);
   const [layout, setLayout] = useState<Layout>({ width: 0, height: 0, x: 0, y: 0 });
   const buttonLabel = interpolateName('DropDownButton', label);
+  const shownText = fieldText(props);
   const { innerStyle, outerStyle } = extractStyles(StyleSheet.flatten(style));
 
   const isChosen = (option: DropDownOption<T>) =>
@@ -130,13 +132,16 @@ export function DropDown<T>(props: DropDownProps<T>) {
             onPress={openMenu}
             onLayout={onLayout}
             accessibilityRole="button"
-            accessibilityLabel={accessibilityLabel}
+            accessibilityLabel={accessibilityLabel ?? ([label, shownText].filter(Boolean).join(': ') || undefined)}
+            aria-expanded={open.value}
+            aria-haspopup="menu"
             {...{ 'sentry-label': buttonLabel }}
           >
-            <View pointerEvents="none">
+            {/* A picture of a field: the button around it is the one control, focus stop and name. */}
+            <View ref={inertRef} pointerEvents="none" aria-hidden>
               <PaperTextInput
                 theme={theme}
-                value={fieldText(props)}
+                value={shownText}
                 label={label}
                 placeholder={placeholder}
                 mode={mode}
@@ -144,6 +149,7 @@ export function DropDown<T>(props: DropDownProps<T>) {
                 editable={false}
                 showSoftInputOnFocus={false}
                 disabled={disabled}
+                focusable={false}
                 onFocus={openMenu}
                 onBlur={open.toFalse}
                 style={innerStyle as TextStyle}
@@ -176,7 +182,7 @@ export function DropDown<T>(props: DropDownProps<T>) {
                 <TouchableRipple
                   testID={testID ? `${testID}.option.${option.label}` : undefined}
                   accessibilityRole="menuitem"
-                  accessibilityState={{ selected: chosen }}
+                  accessibilityState={props.multiSelect ? { checked: chosen } : { selected: chosen }}
                   onPress={() => {
                     recordInteraction(buttonLabel, 'chosen');
                     change(option);
@@ -199,12 +205,16 @@ export function DropDown<T>(props: DropDownProps<T>) {
                     )}
                     {Trailing ? <Trailing color={color} /> : null}
                     {props.multiSelect ? (
-                      <Checkbox.Android
-                        testID={testID ? `${testID}.check.${option.label}` : undefined}
-                        status={chosen ? 'checked' : 'unchecked'}
-                        color={theme.colors.primary}
-                        onPress={() => change(option)}
-                      />
+                      // A pointer shortcut that keeps the menu open; the row is the control for assistive technology.
+                      <View aria-hidden>
+                        <Checkbox.Android
+                          testID={testID ? `${testID}.check.${option.label}` : undefined}
+                          status={chosen ? 'checked' : 'unchecked'}
+                          color={theme.colors.primary}
+                          focusable={false}
+                          onPress={() => change(option)}
+                        />
+                      </View>
                     ) : null}
                   </View>
                 </TouchableRipple>

@@ -23,7 +23,7 @@ export type TextInputProps = Omit<PaperProps, 'value' | 'onChangeText' | 'error'
   error?: boolean;
   nextRef?: RefObject<TextInputHandle | null>;
   thisRef?: Ref<TextInputHandle>;
-  right?: { name: string; onPress: () => void };
+  right?: { name: string; onPress: () => void; accessibilityLabel?: string };
   errorBackgroundColor?: string;
   onFocus?: PaperProps['onFocus'];
   style?: StyleProp<ViewStyle>;
@@ -113,6 +113,7 @@ export function TextInput({
             <PaperTextInput.Icon
               icon={right.name}
               onPress={right.onPress}
+              accessibilityLabel={right.accessibilityLabel}
               color={transparent(theme.colors.onSurface, 0.4)}
               style={{ backgroundColor: theme.colors.surface }}
             />

@@ -144,7 +144,7 @@ describe('DropDown', () => {
     expect(fieldValue('places')).toBe('Clinic, Farm');
 
     fireEvent.press(screen.getByTestId('places'));
-    fireEvent.press(screen.getByTestId('places.check.Home'));
+    fireEvent.press(screen.getByTestId('places.check.Home', { includeHiddenElements: true }));
     expect(fieldValue('places')).toBe('Clinic, Home, Farm');
     expect(interactions).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('places.option.Clinic')).toBeTruthy();

@@ -77,6 +77,12 @@ export const Pill = solidIcon('Pill', {
   d: 'M4.22 11.3 11.3 4.22Q12.47 3.05 13.99 2.65Q15.52 2.25 17.06 2.65Q18.61 3.05 19.78 4.22Q20.95 5.39 21.35 6.91Q21.75 8.44 21.35 9.98Q20.95 11.53 19.78 12.7L12.7 19.78Q11.53 20.95 9.98 21.35Q8.44 21.75 6.91 21.35Q5.39 20.95 4.22 19.78Q3.05 18.61 2.65 17.06Q2.25 15.52 2.65 13.99Q3.05 12.47 4.22 11.3ZM5.62 12.7Q4.88 13.5 4.59 14.53Q4.31 15.56 4.59 16.55L10.59 10.59L14.81 14.81L18.38 11.3Q19.55 10.12 19.55 8.46Q19.55 6.8 18.38 5.62Q17.2 4.45 15.54 4.45Q13.88 4.45 12.7 5.62Z',
 });
 
+/** Three dots in a row, the "more" mark. */
+export const DotsHorizontal = solidIcon('DotsHorizontal', {
+  viewBox: '0 0 24 24',
+  d: 'M4 12A2 2 0 1 0 8 12A2 2 0 1 0 4 12ZM10 12A2 2 0 1 0 14 12A2 2 0 1 0 10 12ZM16 12A2 2 0 1 0 20 12A2 2 0 1 0 16 12Z',
+});
+
 const FILTER_TRACKS =
   'M5 7H15.5A1 1 0 0 1 15.5 9H5A1 1 0 0 1 5 7ZM26.5 7H27A1 1 0 0 1 27 9H26.5A1 1 0 0 1 26.5 7ZM5 15H5.0A1 1 0 0 1 5.0 17H5A1 1 0 0 1 5 15ZM16.0 15H27A1 1 0 0 1 27 17H16.0A1 1 0 0 1 16.0 15ZM5 23H13.0A1 1 0 0 1 13.0 25H5A1 1 0 0 1 5 23ZM24.0 23H27A1 1 0 0 1 27 25H24.0A1 1 0 0 1 24.0 23Z';
 // Each knob is a ring: the even-odd rule keeps its centre open.
@@ -97,6 +103,7 @@ export const FilledIconSet = {
   AutoRenew,
   CalendarConfirmed,
   CalendarPending,
+  DotsHorizontal,
   Filter,
   HairDryer,
   MedicalBag,

@@ -27,6 +27,7 @@ const FILLED: [string, Sized, string][] = [
   ['MedicalBag', Filled.MedicalBag, '0 0 24 24'],
   ['Needle', Filled.Needle, '0 0 24 24'],
   ['Pill', Filled.Pill, '0 0 24 24'],
+  ['DotsHorizontal', Filled.DotsHorizontal, '0 0 24 24'],
   ['Filter', Filled.Filter, '0 0 32 32'],
 ];
 

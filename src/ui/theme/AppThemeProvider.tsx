@@ -4,6 +4,7 @@ import { Provider as PaperProvider } from 'react-native-paper';
 
 import { useViewMode } from '@/core/hooks/useViewMode';
 
+import { KitGlyph } from '../icons/KitGlyph';
 import { mergeColors, type ThemeSet } from './themeSet';
 import { defaultDarkTheme, defaultLightTheme, type BaseTheme } from './themes';
 
@@ -43,6 +44,8 @@ StyleThemeContext.displayName = 'StyleThemeContext';
 
 export const useAppTheme = (): AppTheme => useContext(ThemeContext);
 
+const PAPER_SETTINGS = { icon: KitGlyph };
+
 const DEFAULT_SET: ThemeSet = { light: defaultLightTheme.colors, dark: defaultDarkTheme.colors };
 
 /** Picks the default theme for a scheme and merges the active set's half over its colours. */
@@ -81,7 +84,7 @@ export function AppThemeProvider({ children }: { children: ReactNode }) {
     <ThemeContext.Provider value={value}>
       <StyleThemeContext.Provider value={theme}>
         <View style={styles.container}>
-          <PaperProvider theme={theme}>{children}</PaperProvider>
+          <PaperProvider theme={theme} settings={PAPER_SETTINGS}>{children}</PaperProvider>
         </View>
       </StyleThemeContext.Provider>
     </ThemeContext.Provider>

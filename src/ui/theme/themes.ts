@@ -58,7 +58,8 @@ export const defaultDarkTheme: BaseTheme = {
   colors: {
     ...MD2DarkTheme.colors,
     primary: palette.TF_ELECTRIC_BLUE,
-    onPrimary: palette.TF_BRIGHT_WHITE,
+    // White on the bright dark-theme blue reads at 2.4:1; near-black reads at over 7:1.
+    onPrimary: palette.CORVANE_BLACK,
     surface: palette.CORVANE_SURFACE_BLACK,
     disabled: palette.WHITE_OPACITY_38,
     placeholder: palette.WHITE_OPACITY_54,

@@ -1,0 +1,37 @@
+import { buildApi } from '../app';
+import { issueToken } from '../context';
+
+async function setup() {
+  const { app, ctx } = await buildApi({ jwtSecret: 'test-secret' });
+  const token = issueToken(ctx, 5001);
+  const get = async (url: string) =>
+    (await app.inject({ method: 'GET', url, headers: { authorization: `Bearer ${token}` } })).json();
+  return { get };
+}
+
+describe('stand-in to-dos', () => {
+  it('reads the completion filter in bracket form and in the bare form of the background refresh', async () => {
+    const { get } = await setup();
+    const bracket = await get('/todos?todo[isComplete]=false');
+    const bare = await get('/todos?isComplete=false');
+    expect(bare).toEqual(bracket);
+    expect(bare.data.every((todo: { isComplete: boolean }) => !todo.isComplete)).toBe(true);
+    expect(bare.data.length).toBeLessThan((await get('/todos')).data.length);
+  });
+
+  it('holds the reminder cases: a daily series across the clock changes, the 31st, undated, a deceased pet', async () => {
+    const { get } = await setup();
+    const open: { id: number; dueDate?: string; period: number | null; periodUnit: string | null; patientId: string }[] =
+      (await get('/todos?isComplete=false')).data;
+    expect(open).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ dueDate: '2026-10-26T12:00:00.000Z', period: 1, periodUnit: 'd' }),
+        expect.objectContaining({ dueDate: '2027-01-31T14:00:00.000Z', period: 1, periodUnit: 'M' }),
+        expect.objectContaining({ patientId: 'P-1004' }),
+      ]),
+    );
+    expect(open.some((todo) => !todo.dueDate)).toBe(true);
+    // Sorted by due date, undated last.
+    expect(open.at(-1)!.dueDate).toBeUndefined();
+  });
+});
