@@ -24,7 +24,11 @@ export enum STEPS {
 
 /** The welcome slide-show that opens the tour on the home screen. */
 export const SLIDES: readonly TourSlide[] = [
-  { title: 'home:tour.drawer.title', body: 'home:tour.drawer.body', image: createElement(HomeTourAnimation) },
+  {
+    title: 'home:tour.drawer.title',
+    body: 'home:tour.drawer.body',
+    image: createElement(HomeTourAnimation),
+  },
 ];
 
 const stepConfig = (priorities: Record<STEPS, number>): StepConfig =>

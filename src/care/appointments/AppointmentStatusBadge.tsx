@@ -21,12 +21,19 @@ export type AppointmentStatusBadgeProps = {
 };
 
 /** The status pill; while the appointment can be confirmed a press asks to confirm it. */
-export function AppointmentStatusBadge({ appointment, canConfirm, isExpired, testID }: AppointmentStatusBadgeProps) {
+export function AppointmentStatusBadge({
+  appointment,
+  canConfirm,
+  isExpired,
+  testID,
+}: AppointmentStatusBadgeProps) {
   const { t } = useTranslation('appointments');
   const theme = useAppTheme();
   const styles = getStyles(theme);
   const dialog = useRef<AlertHandle>(null);
-  const { confirmAppointment, isConfirming } = useAppointmentConfirmation(appointment.appointmentId);
+  const { confirmAppointment, isConfirming } = useAppointmentConfirmation(
+    appointment.appointmentId,
+  );
   const status = getStatus(appointment, canConfirm, isExpired, isConfirming, theme.colors);
   // The pill is solid so its text can be checked for contrast; white wherever white reads.
   const background = opaqueOver(status.color, theme.colors.surface);
@@ -64,10 +71,17 @@ export function AppointmentStatusBadge({ appointment, canConfirm, isExpired, tes
       <Alert
         ref={dialog}
         title={t('confirmYourAppointment')}
-        body={t('confirmAppointmentDatePatient', { date: toShortDateTime(appointment.startsAt), patientName })}
+        body={t('confirmAppointmentDatePatient', {
+          date: toShortDateTime(appointment.startsAt),
+          patientName,
+        })}
         options={[
           { label: t('common:cancel'), type: 'neutral' },
-          { label: t('common:confirm'), type: 'confirmation', action: () => void confirmAppointment() },
+          {
+            label: t('common:confirm'),
+            type: 'confirmation',
+            action: () => void confirmAppointment(),
+          },
         ]}
         testID={testID ? `${testID}.dialog` : undefined}
       />

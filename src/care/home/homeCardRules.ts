@@ -20,6 +20,11 @@ export function countText(count: number, displayCount?: number): string {
   return `(${shown} of ${count})`;
 }
 
+/** A date-time before now; nothing for none. */
+export function hasPassed(date: string | null | undefined, now: Dayjs = dayjs()): boolean {
+  return !!date && dayjs(date).isBefore(now);
+}
+
 const hasId = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '';
 const samePet = (a: Id | null | undefined, b: Id) => String(a) === String(b);
 

@@ -15,7 +15,14 @@ export type LinePictureProps = ComponentProps<typeof Svg> & {
  * A line icon's drawing with a stroke of the caller's choosing, for the large faint pictures of
  * the tour slides: the icons' own stroke would be far too heavy at that size.
  */
-export function LinePicture({ of, color, strokeWidth, width = 24, height = 24, ...rest }: LinePictureProps) {
+export function LinePicture({
+  of,
+  color,
+  strokeWidth,
+  width = 24,
+  height = 24,
+  ...rest
+}: LinePictureProps) {
   return (
     <Svg
       width={width}

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Suspense, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import type { Appointment, Id } from '@/core/api/records';
 import { toLocalDateTime, toLocalShortDateTime } from '@/core/dates';
@@ -30,9 +30,17 @@ import {
 
 const WIDE_ROW_PX = 500;
 
-type AppointmentCardItemProps = { appointment: Appointment; onPress: () => void; isLastItem: boolean };
+type AppointmentCardItemProps = {
+  appointment: Appointment;
+  onPress: () => void;
+  isLastItem: boolean;
+};
 
-export function AppointmentCardItem({ appointment, onPress, isLastItem }: AppointmentCardItemProps) {
+export function AppointmentCardItem({
+  appointment,
+  onPress,
+  isLastItem,
+}: AppointmentCardItemProps) {
   const { data: patient } = usePatient(appointment.patientId);
   const { data: practice } = usePractice();
   const { canConfirm, isExpired } = useAppointmentFlags(appointment);
@@ -71,7 +79,12 @@ export function AppointmentCardItem({ appointment, onPress, isLastItem }: Appoin
 
 export function AppointmentsCardEmpty({ patientId }: { patientId?: Id | null }) {
   const { t } = useTranslation('appointments');
-  const { data: setting, isFetching, requestAppointment, onlineBookingEnabled } = useRequestSetting();
+  const {
+    data: setting,
+    isFetching,
+    requestAppointment,
+    onlineBookingEnabled,
+  } = useRequestSetting();
   return (
     <CardEmpty icon={Calendar} text={t('noAppointments')} testID="home.appointments.empty">
       {isFetching ? (
@@ -92,9 +105,13 @@ export function AppointmentsCard({ patientId }: { patientId?: Id | null }) {
   const { t } = useTranslation('home');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { data, isLoading } = useAppointments(patientId, { suspense: false });
-  const { count, rows } = useMemo(() => ({ count: data.future.length, rows: data.future.slice(0, MAX_ITEMS) }), [data.future]);
+  const { count, rows } = useMemo(
+    () => ({ count: data.future.length, rows: data.future.slice(0, MAX_ITEMS) }),
+    [data.future],
+  );
 
-  const openList = () => navigation.navigate(Navigators.APPOINTMENTS_STACK, { screen: Screens.APPOINTMENTS });
+  const openList = () =>
+    navigation.navigate(Navigators.APPOINTMENTS_STACK, { screen: Screens.APPOINTMENTS });
   const openDetails = (appointmentId: Id) =>
     navigation.navigate(Navigators.APPOINTMENTS_STACK, {
       screen: Screens.APPOINTMENT_DETAILS,
@@ -104,7 +121,13 @@ export function AppointmentsCard({ patientId }: { patientId?: Id | null }) {
 
   return (
     <CardContainer testID="home.appointments">
-      <HomeCardHeader icon={Calendar} label={t('appointments')} count={count} viewAll={openList} testID="home.appointments" />
+      <HomeCardHeader
+        icon={Calendar}
+        label={t('appointments')}
+        count={count}
+        viewAll={openList}
+        testID="home.appointments"
+      />
       {isLoading ? (
         <FullActivityIndicator />
       ) : rows.length ? (

@@ -110,7 +110,10 @@ export type PrescriptionsCardProps = {
 export function PrescriptionsCard({ patientId, onRefill }: PrescriptionsCardProps) {
   const { t } = useTranslation('home');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { data: prescriptions, isLoading } = usePrescriptions({ selectedPatientId: patientId, suspense: false });
+  const { data: prescriptions, isLoading } = usePrescriptions({
+    selectedPatientId: patientId,
+    suspense: false,
+  });
   const { data: patients } = usePatients();
   const { data: setting, isLoading: isSettingLoading } = useRequestSetting();
   const { count, rows } = useMemo(
@@ -140,7 +143,11 @@ export function PrescriptionsCard({ patientId, onRefill }: PrescriptionsCardProp
                 description={prescription.description}
                 isLastItem={index === rows.length - 1}
                 actionCondition={isPatientActive}
-                action={canRefill ? { label: t('refill'), onPress: () => onRefill?.(prescription) } : undefined}
+                action={
+                  canRefill
+                    ? { label: t('refill'), onPress: () => onRefill?.(prescription) }
+                    : undefined
+                }
                 testID={`home.prescriptions.row.${prescription.prescriptionId}`}
               />
             ))}
@@ -152,4 +159,3 @@ export function PrescriptionsCard({ patientId, onRefill }: PrescriptionsCardProp
     </CardContainer>
   );
 }
-

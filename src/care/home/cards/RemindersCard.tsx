@@ -22,9 +22,19 @@ import {
   ListContainer,
 } from './CardFrame';
 
-type ReminderCardItemProps = { patientId: Id; description?: string; isLastItem: boolean; testID?: string };
+type ReminderCardItemProps = {
+  patientId: Id;
+  description?: string;
+  isLastItem: boolean;
+  testID?: string;
+};
 
-export function ReminderCardItem({ patientId, description, isLastItem, testID }: ReminderCardItemProps) {
+export function ReminderCardItem({
+  patientId,
+  description,
+  isLastItem,
+  testID,
+}: ReminderCardItemProps) {
   const { colors } = useAppTheme();
   const { data: patient } = usePatient(patientId);
   if (!patient) return null;
@@ -48,7 +58,13 @@ export function ReminderCardItem({ patientId, description, isLastItem, testID }:
 }
 
 /** Every reminder counted, those due within 30 days or overdue listed. */
-export function RemindersCard({ patientId, maxItems = MAX_ITEMS }: { patientId?: Id | null; maxItems?: number }) {
+export function RemindersCard({
+  patientId,
+  maxItems = MAX_ITEMS,
+}: {
+  patientId?: Id | null;
+  maxItems?: number;
+}) {
   const { t } = useTranslation('home');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { data: reminders, isFetching } = useReminders({ patientId, suspense: false });
