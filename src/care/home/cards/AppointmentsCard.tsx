@@ -57,7 +57,6 @@ export function AppointmentCardItem({
       isLastItem={isLastItem}
       onPress={onPress}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-      accessibilityLabel={`${name}, ${when}`}
       testID={`home.appointments.row.${appointment.appointmentId}`}
       dataElement={
         <>

@@ -119,28 +119,33 @@ export function HomeCardItem<P = unknown>({
   const { data: patient } = usePatient(patientId);
   const showAction =
     actionElement !== undefined && actionElement !== null && actionCondition(patient as P);
-  const content = (
+  // The press area and the action are siblings: a button inside a button reaches no one.
+  const main = (
     <>
       <PatientAvatar patient={patient} size={DETAIL_AVATAR_SIZE} />
       <View style={styles.data}>{dataElement}</View>
-      {showAction ? <View style={styles.action}>{actionElement}</View> : null}
     </>
   );
-  const rowStyle = [styles.row, isLastItem ? undefined : styles.divided];
-  return onPress ? (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
+  return (
+    <View
       onLayout={onLayout}
-      style={rowStyle}
+      style={[styles.row, isLastItem ? undefined : styles.divided]}
       testID={testID}
     >
-      {content}
-    </Pressable>
-  ) : (
-    <View onLayout={onLayout} style={rowStyle} testID={testID}>
-      {content}
+      {onPress ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          onPress={onPress}
+          style={styles.main}
+          testID={testID ? `${testID}.open` : undefined}
+        >
+          {main}
+        </Pressable>
+      ) : (
+        <View style={styles.main}>{main}</View>
+      )}
+      {showAction ? <View style={styles.action}>{actionElement}</View> : null}
     </View>
   );
 }
@@ -224,6 +229,7 @@ const getStyles = makeStyleSheetFromTheme((theme) => ({
     backgroundColor: theme.colors.primary,
   },
   list: { paddingHorizontal: Margin.Large, paddingVertical: Margin.Medium },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: Margin.Large },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator } from 'react-native';
-import { Checkbox } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { ActivityIndicator, Pressable } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { Id, Todo } from '@/core/api/records';
+import { IconSize, Margin } from '@/core/constants';
 import { toLocalDateTime } from '@/core/dates';
 import { usePatient } from '@/core/query/accessors/patients';
 import { Navigators, Screens } from '@/navigation/routes';
@@ -60,7 +61,6 @@ export function TodoCardItem({ todo, navToEditToDo, onComplete, isLastItem }: To
       patientId={todo.patientId}
       isLastItem={isLastItem}
       onPress={navToEditToDo}
-      accessibilityLabel={`${name}, ${reason}`}
       testID={`home.todos.row.${todo.id}`}
       dataElement={
         <>
@@ -81,14 +81,20 @@ export function TodoCardItem({ todo, navToEditToDo, onComplete, isLastItem }: To
             testID={`home.todos.row.${todo.id}.busy`}
           />
         ) : (
-          <Checkbox.Android
-            status="unchecked"
-            color={colors.primary}
-            uncheckedColor={colors.primary}
-            onPress={() => void tick()}
+          <Pressable
+            role="checkbox"
+            aria-checked={false}
             accessibilityLabel={t('home:markComplete', { reason, name })}
+            onPress={() => void tick()}
+            hitSlop={Margin.Medium}
             testID={`home.todos.row.${todo.id}.tick`}
-          />
+          >
+            <MaterialCommunityIcons
+              name="checkbox-blank-outline"
+              size={IconSize.S}
+              color={colors.primary}
+            />
+          </Pressable>
         )
       }
     />

@@ -38,7 +38,8 @@ export function PracticeBanner() {
     if (!prefetchKey) return undefined;
     let isCurrent = true;
     // A failed prefetch still ends the wait: the image then loads, or fails to, by itself.
-    Image.prefetch(uri)
+    Promise.resolve()
+      .then(() => Image.prefetch(uri))
       .catch(() => false)
       .finally(() => {
         if (isCurrent) setSettledKey(prefetchKey);
