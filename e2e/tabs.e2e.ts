@@ -8,14 +8,14 @@ import { expectAccessible, launch, resetPlatform, screenshot, tokenFor, WEB_URL 
 const WITH_LOYALTY = 5001;
 const WITHOUT_LOYALTY = 5002;
 
-/** Each bar tab with the first screen it opens on. */
+/** Each bar tab with the test id of the first screen it opens on. */
 const BAR_TABS = [
-  ['Home', 'home'],
-  ['Appointment', 'appointments'],
-  ['reminders', 'reminders'],
-  ['prescriptions', 'prescriptions'],
-  ['Todo', 'to-dos'],
-  ['Pets', 'my-pets'],
+  ['Home', 'home.screen'],
+  ['Appointment', 'placeholder.appointments'],
+  ['reminders', 'placeholder.reminders'],
+  ['prescriptions', 'placeholder.prescriptions'],
+  ['Todo', 'placeholder.to-dos'],
+  ['Pets', 'placeholder.my-pets'],
 ] as const;
 
 let browser: Browser;
@@ -35,10 +35,11 @@ async function signedInPage(
   const page = await browser.newPage({ viewport: { width, height: 900 } });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript(
-    (stored) => window.localStorage.setItem('TOKEN', stored),
-    JSON.stringify(token),
-  );
+  await page.addInitScript((stored) => {
+    window.localStorage.setItem('TOKEN', stored);
+    // The phone and tablet home tour has a journey of its own (home.e2e.ts).
+    window.localStorage.setItem('TUTORIALS,tutorials-home-mobile', 'true');
+  }, JSON.stringify(token));
   await page.goto(WEB_URL);
   return { page, errors };
 }
@@ -54,11 +55,14 @@ for (const [width, chrome, entry] of [
   test(`a ${width} pixel window moves through every tab with its ${entry === 'tabs.bar' ? 'bottom bar' : 'side drawer'}`, async () => {
     const { page, errors } = await signedInPage(WITH_LOYALTY, width);
     await visible(page, chrome);
-    await visible(page, 'placeholder.home');
+    await visible(page, 'home.screen');
     await visible(page, 'tabs.topBar.loyalty');
     if (chrome === 'tabs.wide') {
-      // The wide home tour starts by itself once the home data is in; the request button waits for it.
+      // The wide home tour starts with the home screen's welcome slides; the request button waits for it.
       await visible(page, 'requestFab.placeholder');
+      await visible(page, 'tour.tutorials-home.slider');
+      await page.waitForTimeout(800);
+      await page.getByTestId('tour.tutorials-home.slider.bottomButton').click();
       // Its first step in the chrome: the practice switch of the top bar.
       await visible(page, 'tour.tutorials-home.card.1');
       // The card fades in; the picture is for people, so let the fade finish.
@@ -73,7 +77,7 @@ for (const [width, chrome, entry] of [
 
     for (const [tab, firstScreen] of BAR_TABS) {
       await page.getByTestId(`${entry}.${tab}`).click();
-      await visible(page, `placeholder.${firstScreen}`);
+      await visible(page, firstScreen);
       assert.equal(await page.getByTestId(`tabs.content.${tab}`).isVisible(), true);
       await expectAccessible(page, `${tab} tab at ${width}`);
     }

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { IS_WEB } from '@/core/config';
 import { getCachedImage, type ImageCacheKey } from '@/core/imageCache';
@@ -9,6 +8,7 @@ import { cleanUrl } from '@/core/utils/records';
 
 import { useAppTheme } from './theme/AppThemeProvider';
 import { layout } from './theme/sharedStyles';
+import { Spinner } from './Spinner';
 
 export type CachedImageProps = {
   uri?: string;
@@ -73,7 +73,8 @@ export function CachedImage({
 
   const ratio = aspectRatio ?? 1;
   const box = { width: size, height: size / ratio, aspectRatio: ratio };
-  const icon = iconSize ?? (aspectRatio !== undefined && aspectRatio > 1 ? size / aspectRatio : 0.7 * size);
+  const icon =
+    iconSize ?? (aspectRatio !== undefined && aspectRatio > 1 ? size / aspectRatio : 0.7 * size);
 
   return (
     <View
@@ -86,7 +87,7 @@ export function CachedImage({
       ]}
     >
       {shown.load === 'pending' ? (
-        <ActivityIndicator size={icon} color={colors.disabled} style={layout.activityIndicator} />
+        <Spinner size={icon} color={colors.disabled} style={layout.activityIndicator} />
       ) : shown.load === 'loaded' && shown.address ? (
         <Image
           testID={testID ? `${testID}.image` : undefined}

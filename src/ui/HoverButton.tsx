@@ -1,7 +1,6 @@
 import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { IconSize, Margin, Size } from '@/core/constants';
 import { isDarkColor, transparent } from '@/core/utils/colors';
@@ -12,6 +11,7 @@ import { useAppTheme, type AppTheme } from './theme/AppThemeProvider';
 import { Weight } from './theme/fonts';
 import { palette } from './theme/palette';
 import { Caption } from './typography';
+import { Spinner } from './Spinner';
 
 export type IconComponent = ComponentType<{ size?: number; color?: string }>;
 
@@ -67,7 +67,9 @@ export function HoverButton({
 }: HoverButtonProps) {
   const { colors, roundness } = useAppTheme();
   const { i18n } = useTranslation();
-  const buttonColor = disabled ? transparent(colors.onSurface, 0.4) : (buttonColorProp ?? colors.primary);
+  const buttonColor = disabled
+    ? transparent(colors.onSurface, 0.4)
+    : (buttonColorProp ?? colors.primary);
   const labelColor = labelColorFor(buttonColor, colors, dark, labelStyle);
   const isContained = mode === 'contained';
   const contentColor = isContained ? labelColor : buttonColor;
@@ -115,7 +117,7 @@ export function HoverButton({
       style={cardStyle}
     >
       {iconElement}
-      {isLoading ? <ActivityIndicator size={IconSize.XS} color={contentColor} /> : null}
+      {isLoading ? <Spinner size={IconSize.XS} color={contentColor} /> : null}
       {label !== undefined && label !== null && label !== false ? (
         <Caption
           textAlign="center"
@@ -128,7 +130,7 @@ export function HoverButton({
           {label}
         </Caption>
       ) : null}
-      {loading ? <ActivityIndicator size={IconSize.XS} color={contentColor} /> : null}
+      {loading ? <Spinner size={IconSize.XS} color={contentColor} /> : null}
     </HoverCard>
   );
 }

@@ -1,8 +1,9 @@
 import type { Descriptor, NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Suspense } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TabState } from './pressTab';
+import { Spinner } from '@/ui/Spinner';
 
 export type TabDescriptors = Record<
   string,
@@ -28,7 +29,7 @@ export function TabContent({ state, descriptors }: TabContentProps) {
             importantForAccessibility={isFocused ? 'auto' : 'no-hide-descendants'}
             testID={`tabs.content.${route.name}`}
           >
-            <Suspense fallback={<ActivityIndicator size="large" style={styles.fill} />}>
+            <Suspense fallback={<Spinner size="large" style={styles.fill} />}>
               {descriptors[route.key]?.render()}
             </Suspense>
           </View>

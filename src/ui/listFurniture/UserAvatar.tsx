@@ -1,13 +1,6 @@
 import { useIsFetching, useIsMutating } from '@tanstack/react-query';
 import { useState, type ComponentType } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconSize, Size } from '@/core/constants';
 import { encodeKeyFromUser } from '@/core/imageCache';
@@ -17,6 +10,7 @@ import { useUser } from '@/core/session/UserContext';
 import { cleanUrl, hasPhoto } from '@/core/utils/records';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
 
+import { Spinner } from '../Spinner';
 import { GlyphIcon } from './GlyphIcon';
 
 type EmptyComponentType = ComponentType<{ size: number; color: string }>;
@@ -70,7 +64,7 @@ export function UserAvatar(props: UserAvatarProps) {
   if (isFetching || isMutating) {
     return (
       <View style={box} testID={`${testID}.busy`}>
-        <ActivityIndicator color={iconColor} />
+        <Spinner color={iconColor} />
       </View>
     );
   }

@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Suspense, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator } from 'react-native';
 
 import type { Appointment, Id } from '@/core/api/records';
 import { toLocalDateTime, toLocalShortDateTime } from '@/core/dates';
@@ -27,6 +26,7 @@ import {
   ListContainer,
   TextButton,
 } from './CardFrame';
+import { Spinner } from '@/ui/Spinner';
 
 const WIDE_ROW_PX = 500;
 
@@ -87,7 +87,7 @@ export function AppointmentsCardEmpty({ patientId }: { patientId?: Id | null }) 
   return (
     <CardEmpty icon={Calendar} text={t('noAppointments')} testID="home.appointments.empty">
       {isFetching ? (
-        <ActivityIndicator size="small" />
+        <Spinner size="small" />
       ) : setting?.appointmentRequestsDisabled ? null : (
         <TextButton
           label={t(onlineBookingEnabled ? 'scheduleAnAppointment' : 'requestAnAppointment')}

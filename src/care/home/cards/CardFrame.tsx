@@ -1,12 +1,13 @@
 import type { ComponentType, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 
 import type { Id } from '@/core/api/records';
 import { IconSize, Margin } from '@/core/constants';
 import { usePatient } from '@/core/query/accessors/patients';
 import { transparent } from '@/core/utils/colors';
 import { PatientAvatar } from '@/ui/PatientAvatar';
+import { Spinner } from '@/ui/Spinner';
 import { containers, makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Subheading, Title } from '@/ui/typography';
 
@@ -154,7 +155,7 @@ export function FullActivityIndicator({ testID }: { testID?: string }) {
   const { colors } = useAppTheme();
   return (
     <View style={{ height: FULL_INDICATOR_HEIGHT, justifyContent: 'center' }} testID={testID}>
-      <ActivityIndicator size="large" color={colors.primary} />
+      <Spinner size="large" color={colors.primary} />
     </View>
   );
 }

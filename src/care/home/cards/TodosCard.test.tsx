@@ -9,7 +9,12 @@ import { signedInStandIn } from '@/test/signedInStandIn';
 import { TodosCard } from './TodosCard';
 
 const standIn = signedInStandIn();
-const CLIENT = { clientId: 7001, sourceId: 11, practiceId: 101, email: 'jordan.avery@example.com' } as Client;
+const CLIENT = {
+  clientId: 7001,
+  sourceId: 11,
+  practiceId: 101,
+  email: 'jordan.avery@example.com',
+} as Client;
 
 beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -44,8 +49,12 @@ describe('ticking to-dos on the home card', () => {
     });
     fireEvent.press(first!);
     await screen.findByTestId(`${first!.props.testID.replace('.tick', '')}.busy`);
-    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })));
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text2: 'The to-do could not be saved' }));
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })),
+    );
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ text2: 'The to-do could not be saved' }),
+    );
     await waitFor(() => expect(screen.getAllByRole('checkbox')).toHaveLength(3));
   });
 

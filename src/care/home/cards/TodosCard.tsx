@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ActivityIndicator, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { Id, Todo } from '@/core/api/records';
@@ -26,6 +26,7 @@ import {
   ListContainer,
   TextButton,
 } from './CardFrame';
+import { Spinner } from '@/ui/Spinner';
 
 type SavedTodo = Todo & { id: Id };
 
@@ -75,11 +76,7 @@ export function TodoCardItem({ todo, navToEditToDo, onComplete, isLastItem }: To
       }
       actionElement={
         isSent ? (
-          <ActivityIndicator
-            size="small"
-            color={colors.primary}
-            testID={`home.todos.row.${todo.id}.busy`}
-          />
+          <Spinner size="small" color={colors.primary} testID={`home.todos.row.${todo.id}.busy`} />
         ) : (
           <Pressable
             role="checkbox"

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import {
   usePractice,
@@ -9,6 +9,7 @@ import {
 import { useAppImages } from '@/core/imageCache/AppImagesContext';
 import { hasPhoto, isDefined } from '@/core/utils/records';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
+import { Spinner } from '@/ui/Spinner';
 
 // The packaged picture of a practice without its own banner.
 const DEFAULT_BANNER = require('../../../../assets/banner-default.jpg');
@@ -57,7 +58,7 @@ export function PracticeBanner() {
   return (
     <View style={styles.box} testID="home.practice.banner">
       {isBusy ? (
-        <ActivityIndicator size="large" color={theme.colors.primary} style={styles.fill} />
+        <Spinner size="large" color={theme.colors.primary} style={styles.fill} />
       ) : (
         <Image
           source={uri ? { uri } : DEFAULT_BANNER}
