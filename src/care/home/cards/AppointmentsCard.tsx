@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Suspense, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { Appointment, Id } from '@/core/api/records';
@@ -23,6 +23,7 @@ import {
   FullActivityIndicator,
   HomeCardHeader,
   HomeCardItem,
+  NO_SUSPENSE,
   ListContainer,
   TextButton,
 } from './CardFrame';
@@ -41,7 +42,7 @@ export function AppointmentCardItem({
   onPress,
   isLastItem,
 }: AppointmentCardItemProps) {
-  const { data: patient } = usePatient(appointment.patientId);
+  const { data: patient } = usePatient(appointment.patientId, NO_SUSPENSE);
   const { data: practice } = usePractice();
   const { canConfirm, isExpired } = useAppointmentFlags(appointment);
   const [width, setWidth] = useState(0);
@@ -131,16 +132,14 @@ export function AppointmentsCard({ patientId }: { patientId?: Id | null }) {
         <FullActivityIndicator />
       ) : rows.length ? (
         <ListContainer>
-          <Suspense fallback={<FullActivityIndicator />}>
-            {rows.map((appointment, index) => (
-              <AppointmentCardItem
-                key={appointment.appointmentId}
-                appointment={appointment}
-                isLastItem={index === rows.length - 1}
-                onPress={() => openDetails(appointment.appointmentId)}
-              />
-            ))}
-          </Suspense>
+          {rows.map((appointment, index) => (
+            <AppointmentCardItem
+              key={appointment.appointmentId}
+              appointment={appointment}
+              isLastItem={index === rows.length - 1}
+              onPress={() => openDetails(appointment.appointmentId)}
+            />
+          ))}
         </ListContainer>
       ) : (
         <AppointmentsCardEmpty patientId={patientId} />

@@ -13,6 +13,9 @@ import { Body, Subheading, Title } from '@/ui/typography';
 
 import { countText } from '../homeCardRules';
 
+/** Card rows read their pet without waiting at a boundary: a row without its pet draws nothing. */
+export const NO_SUSPENSE = { suspense: false } as const;
+
 /** The pet avatar size of a card row. */
 export const DETAIL_AVATAR_SIZE = 52;
 const FULL_INDICATOR_HEIGHT = 260;
@@ -117,7 +120,7 @@ export function HomeCardItem<P = unknown>({
   testID,
 }: HomeCardItemProps<P>) {
   const styles = getStyles(useAppTheme());
-  const { data: patient } = usePatient(patientId);
+  const { data: patient } = usePatient(patientId, NO_SUSPENSE);
   const showAction =
     actionElement !== undefined && actionElement !== null && actionCondition(patient as P);
   // The press area and the action are siblings: a button inside a button reaches no one.

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Suspense, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { Id, Patient, Prescription } from '@/core/api/records';
@@ -22,6 +22,7 @@ import {
   FullActivityIndicator,
   HomeCardHeader,
   HomeCardItem,
+  NO_SUSPENSE,
   ListContainer,
   TextButton,
 } from './CardFrame';
@@ -46,7 +47,7 @@ export function PrescriptionCardItem({
   testID,
 }: PrescriptionCardItemProps) {
   const { colors } = useAppTheme();
-  const { data: patient } = usePatient(patientId);
+  const { data: patient } = usePatient(patientId, NO_SUSPENSE);
   if (!patient) return null;
   const name = displayName(patient.name);
   return (
@@ -135,23 +136,21 @@ export function PrescriptionsCard({ patientId, onRefill }: PrescriptionsCardProp
         <FullActivityIndicator />
       ) : rows.length ? (
         <ListContainer>
-          <Suspense fallback={<FullActivityIndicator />}>
-            {rows.map((prescription, index) => (
-              <PrescriptionCardItem
-                key={prescription.prescriptionId}
-                patientId={prescription.patientId}
-                description={prescription.description}
-                isLastItem={index === rows.length - 1}
-                actionCondition={isPatientActive}
-                action={
-                  canRefill
-                    ? { label: t('refill'), onPress: () => onRefill?.(prescription) }
-                    : undefined
-                }
-                testID={`home.prescriptions.row.${prescription.prescriptionId}`}
-              />
-            ))}
-          </Suspense>
+          {rows.map((prescription, index) => (
+            <PrescriptionCardItem
+              key={prescription.prescriptionId}
+              patientId={prescription.patientId}
+              description={prescription.description}
+              isLastItem={index === rows.length - 1}
+              actionCondition={isPatientActive}
+              action={
+                canRefill
+                  ? { label: t('refill'), onPress: () => onRefill?.(prescription) }
+                  : undefined
+              }
+              testID={`home.prescriptions.row.${prescription.prescriptionId}`}
+            />
+          ))}
         </ListContainer>
       ) : (
         <PrescriptionsCardEmpty />

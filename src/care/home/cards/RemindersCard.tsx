@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Suspense, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { Id, Reminder } from '@/core/api/records';
@@ -19,6 +19,7 @@ import {
   FullActivityIndicator,
   HomeCardHeader,
   HomeCardItem,
+  NO_SUSPENSE,
   ListContainer,
 } from './CardFrame';
 
@@ -36,7 +37,7 @@ export function ReminderCardItem({
   testID,
 }: ReminderCardItemProps) {
   const { colors } = useAppTheme();
-  const { data: patient } = usePatient(patientId);
+  const { data: patient } = usePatient(patientId, NO_SUSPENSE);
   if (!patient) return null;
   return (
     <HomeCardItem
@@ -87,17 +88,15 @@ export function RemindersCard({
         <FullActivityIndicator />
       ) : rows.length ? (
         <ListContainer>
-          <Suspense fallback={<FullActivityIndicator />}>
-            {rows.map((reminder: Reminder, index) => (
-              <ReminderCardItem
-                key={reminder.reminderId}
-                patientId={reminder.patientId}
-                description={reminder.description}
-                isLastItem={index === rows.length - 1}
-                testID={`home.reminders.row.${reminder.reminderId}`}
-              />
-            ))}
-          </Suspense>
+          {rows.map((reminder: Reminder, index) => (
+            <ReminderCardItem
+              key={reminder.reminderId}
+              patientId={reminder.patientId}
+              description={reminder.description}
+              isLastItem={index === rows.length - 1}
+              testID={`home.reminders.row.${reminder.reminderId}`}
+            />
+          ))}
         </ListContainer>
       ) : (
         <CardEmpty

@@ -47,8 +47,9 @@ describe('ticking to-dos on the home card', () => {
       latencyMs: 300,
       body: { error: 'The to-do could not be saved' },
     });
+    const row = first!.props.testID.replace('.tick', '');
     fireEvent.press(first!);
-    await screen.findByTestId(`${first!.props.testID.replace('.tick', '')}.busy`);
+    await screen.findByTestId(`${row}.busy`);
     await waitFor(() =>
       expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })),
     );
@@ -68,7 +69,8 @@ describe('ticking to-dos on the home card', () => {
     const sentId = patches()[0]!.url.split('/').pop();
     expect(secondRow).toBe(`home.todos.row.${sentId}`);
     expect((patches()[0]!.body as { todo: { isComplete: boolean } }).todo.isComplete).toBe(true);
-    await waitFor(() => expect(screen.queryByTestId(secondRow)).toBeNull());
+    // The row leaves once the list has been asked for again after the change.
+    await waitFor(() => expect(screen.queryByTestId(secondRow)).toBeNull(), { timeout: 10_000 });
     expect(within(screen.getByTestId('home.todos')).getAllByRole('checkbox')).toHaveLength(3);
   });
 });

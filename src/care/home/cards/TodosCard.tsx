@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable } from 'react-native';
@@ -23,6 +23,7 @@ import {
   FullActivityIndicator,
   HomeCardHeader,
   HomeCardItem,
+  NO_SUSPENSE,
   ListContainer,
   TextButton,
 } from './CardFrame';
@@ -43,7 +44,7 @@ type TodoCardItemProps = {
 export function TodoCardItem({ todo, navToEditToDo, onComplete, isLastItem }: TodoCardItemProps) {
   const { t } = useTranslation('todos');
   const { colors } = useAppTheme();
-  const { data: patient } = usePatient(todo.patientId);
+  const { data: patient } = usePatient(todo.patientId, NO_SUSPENSE);
   const [isSent, setIsSent] = useState(false);
   if (todo.isComplete) return null;
   const name = patient ? displayName(patient.name) : t('list.unknown');
@@ -183,17 +184,15 @@ export function TodosCard({ patientId }: { patientId?: Id | null }) {
       />
       {rows.length ? (
         <ListContainer>
-          <Suspense fallback={<FullActivityIndicator />}>
-            {rows.map((todo, index) => (
-              <TodoCardItem
-                key={todo.id}
-                todo={todo}
-                isLastItem={index === rows.length - 1}
-                navToEditToDo={() => openTodo(todo.id)}
-                onComplete={onComplete}
-              />
-            ))}
-          </Suspense>
+          {rows.map((todo, index) => (
+            <TodoCardItem
+              key={todo.id}
+              todo={todo}
+              isLastItem={index === rows.length - 1}
+              navToEditToDo={() => openTodo(todo.id)}
+              onComplete={onComplete}
+            />
+          ))}
         </ListContainer>
       ) : (
         <CardEmpty icon={AlarmClock} text={t('noTodos')} testID="home.todos.empty">
