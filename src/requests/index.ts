@@ -17,7 +17,9 @@ export {
 } from './attachments/imageAttachments';
 export {
   AttachmentSampleScreen,
+  BookingSample,
   FormKitSample,
   isAttachmentSampleRequested,
+  isBookingSampleRequested,
   isFormKitSampleRequested,
 } from './samples';

@@ -10,6 +10,9 @@ export const isAttachmentSampleRequested = (): boolean => isRequested('attachmen
 /** /sandbox?form-kit-sample=1[&practice=short name] in test builds of the web app. */
 export const isFormKitSampleRequested = (): boolean => isRequested('form-kit-sample');
 
+/** A signed-out booking at its appointment step: /sandbox?booking-sample=1[&practice=short name]. */
+export const isBookingSampleRequested = (): boolean => isRequested('booking-sample');
+
 // Development pages, bundles of their own that only the sandbox loads: through this module's
 // index they would otherwise sit in the first bundle with everything they draw.
 export const AttachmentSampleScreen = lazyScreen(
@@ -17,3 +20,4 @@ export const AttachmentSampleScreen = lazyScreen(
   'AttachmentSampleScreen',
 );
 export const FormKitSample = lazyScreen(() => import('./form-kit/sample/FormKitSample'), 'FormKitSample');
+export const BookingSample = lazyScreen(() => import('./booking/sample/BookingSample'), 'BookingSample');
