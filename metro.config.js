@@ -15,4 +15,24 @@ config.resolver.blockList = [
   new RegExp(`^${reference}[/\\\\].*`),
 ];
 
+// The icon font's glyph map, cut to the glyphs in use (written by scripts/iconGlyphs.ts).
+const iconGlyphSubset = path.join(__dirname, 'src', 'ui', 'icons', 'materialCommunityGlyphs.json');
+const webCrashReporter = path.join(__dirname, 'src', 'core', 'diagnostics', 'crashReporter.web.ts');
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // A web build without a DSN sends no crash report, so the client's chunk is left out of it.
+  if (
+    platform === 'web' &&
+    !process.env.SENTRY_DSN &&
+    moduleName === './sentryClient' &&
+    context.originModulePath === webCrashReporter
+  ) {
+    return { type: 'empty' };
+  }
+  if (moduleName.endsWith('/glyphmaps/MaterialCommunityIcons.json')) {
+    return { type: 'sourceFile', filePath: iconGlyphSubset };
+  }
+  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -1,9 +1,11 @@
 import { buildApi } from './app';
+import { sendAsTheApp } from './appHeaders';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './data/seed';
 import { parseExpiry } from './jwt';
 
 async function setup(now?: () => Date) {
   const { app, ctx } = await buildApi({ jwtSecret: 'test-secret', now });
+  sendAsTheApp(app);
   const signIn = (user: Record<string, unknown>) =>
     app.inject({ method: 'POST', url: '/users/sign_in', payload: { user } });
   return { app, ctx, signIn };
@@ -38,9 +40,9 @@ describe('stand-in sign-in and client', () => {
   });
 
   it.each([
-    ['a wrong password', { email: DEMO_EMAIL, password: 'nope' }, 401],
-    ['an unknown address', { email: 'nobody@example.com', password: DEMO_PASSWORD }, 401],
-    ['a missing password', { email: DEMO_EMAIL }, 422],
+    ['a wrong password', { email: DEMO_EMAIL, password: 'nope', practice_id: 101 }, 401],
+    ['an unknown address', { email: 'nobody@example.com', password: DEMO_PASSWORD, practice_id: 101 }, 401],
+    ['a missing password', { email: DEMO_EMAIL, practice_id: 101 }, 422],
   ])('refuses %s with an error body', async (_case, user, status) => {
     const { signIn } = await setup();
     const response = await signIn(user);
@@ -65,7 +67,7 @@ describe('stand-in sign-in and client', () => {
   it('refuses an expired token', async () => {
     let now = new Date('2027-01-01T00:00:00Z');
     const { app, signIn } = await setup(() => now);
-    const { token } = (await signIn({ email: DEMO_EMAIL, password: DEMO_PASSWORD })).json();
+    const { token } = (await signIn({ email: DEMO_EMAIL, password: DEMO_PASSWORD, practice_id: 101 })).json();
     now = new Date('2027-06-01T00:00:00Z');
     const response = await app.inject({ method: 'GET', url: '/clients', headers: { authorization: `Bearer ${token}` } });
     expect(response.statusCode).toBe(401);
@@ -76,15 +78,15 @@ describe('stand-in faults', () => {
   it('injects a status, a malformed body and a limited count', async () => {
     const { app, signIn } = await setup();
     await app.inject({ method: 'POST', url: '/__devserver/faults', payload: { path: '/users/sign_in', status: 503, times: 1 } });
-    expect((await signIn({ email: DEMO_EMAIL, password: DEMO_PASSWORD })).statusCode).toBe(503);
-    expect((await signIn({ email: DEMO_EMAIL, password: DEMO_PASSWORD })).statusCode).toBe(200);
+    expect((await signIn({ email: DEMO_EMAIL, password: DEMO_PASSWORD, practice_id: 101 })).statusCode).toBe(503);
+    expect((await signIn({ email: DEMO_EMAIL, password: DEMO_PASSWORD, practice_id: 101 })).statusCode).toBe(200);
 
     await app.inject({ method: 'POST', url: '/__devserver/faults', payload: { path: '/users/*', malformed: true } });
-    const malformed = await signIn({ email: DEMO_EMAIL, password: DEMO_PASSWORD });
+    const malformed = await signIn({ email: DEMO_EMAIL, password: DEMO_PASSWORD, practice_id: 101 });
     expect(() => JSON.parse(malformed.body)).toThrow();
 
     await app.inject({ method: 'POST', url: '/__devserver/reset' });
-    expect((await signIn({ email: DEMO_EMAIL, password: DEMO_PASSWORD })).statusCode).toBe(200);
+    expect((await signIn({ email: DEMO_EMAIL, password: DEMO_PASSWORD, practice_id: 101 })).statusCode).toBe(200);
   });
 });
 

@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { Clock } from './clock';
 import { issueToken, sendError, type ServerContext } from './context';
+import { contractHooks, refuse } from './contract';
 import { Store } from './data/store';
 import { Faults, type Fault } from './faults';
 import { TokenSigner } from './jwt';
@@ -11,10 +12,12 @@ import { accountRoutes } from './routes/account';
 import { articleRoutes } from './routes/articles';
 import { careRoutes } from './routes/care';
 import { clientRoutes } from './routes/clients';
+import { gateRoutes } from './routes/gates';
 import { loyaltyRoutes } from './routes/loyalty';
 import { mediaRoutes } from './routes/media';
 import { patientRoutes } from './routes/patients';
 import { practiceRoutes } from './routes/practices';
+import { pushServiceRoutes } from './routes/pushService';
 import { requestRoutes } from './routes/requests';
 import { sessionRoutes } from './routes/session';
 import { trackingRoutes } from './routes/tracking';
@@ -34,15 +37,32 @@ export async function buildApi(options: ApiOptions = {}): Promise<{ app: Fastify
     faults: new Faults(),
     signer: new TokenSigner(options.jwtSecret),
     now: clock.now,
+    refusals: [],
   };
   const app = Fastify({ logger: options.logger ?? false });
+  // The app sends its JSON Content-Type on every call, so a bodiless POST, PATCH or DELETE
+  // carries it too: an empty JSON body is no body, not a malformed one.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('The body is not JSON'), { statusCode: 400 }), undefined);
+    }
+  });
   await app.register(cors, {
     origin: true,
-    allowedHeaders: ['Accept', 'Authorization', 'Content-Type', 'X-App-Version', 'X-App-Platform'],
+    allowedHeaders: ['Accept', 'Authorization', 'Content-Type', 'X-App-Version', 'X-App-Platform', 'Source-Token'],
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
   });
   // Photo uploads: one image per form.
   await app.register(multipart, { limits: { files: 1, fileSize: 10 * 1024 * 1024 } });
+
+  // The app's side of the contract is checked first: a request the platform would refuse is
+  // refused whatever else a test has arranged.
+  contractHooks(app, ctx);
 
   // Injected faults run before anything else, authentication included.
   app.addHook('onRequest', async (request, reply) => {
@@ -75,8 +95,17 @@ export async function buildApi(options: ApiOptions = {}): Promise<{ app: Fastify
     request.claims = claims;
   });
 
+  // Failures of the server itself (a body that is no JSON among them) answer in the platform's
+  // error body; a malformed request is the app's breach of the contract.
+  app.setErrorHandler((error: { statusCode?: number; message: string }, request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status === 400) return refuse(ctx, request, reply, 400, error.message);
+    return sendError(reply, status, error.message);
+  });
+
   app.setNotFoundHandler((request, reply) => sendError(reply, 404, `No route ${request.method} ${request.url}`));
 
+  gateRoutes(app, ctx);
   sessionRoutes(app, ctx);
   trackingRoutes(app, ctx);
   mediaRoutes(app, ctx);
@@ -86,6 +115,7 @@ export async function buildApi(options: ApiOptions = {}): Promise<{ app: Fastify
   careRoutes(app, ctx);
   loyaltyRoutes(app, ctx);
   todoRoutes(app, ctx);
+  pushServiceRoutes(app, ctx);
   requestRoutes(app, ctx);
   articleRoutes(app, ctx);
   accountRoutes(app, ctx);
@@ -97,6 +127,7 @@ export async function buildApi(options: ApiOptions = {}): Promise<{ app: Fastify
     clock.clear();
     ctx.store.reset();
     ctx.faults.clear();
+    ctx.refusals.length = 0;
     return { ok: true };
   });
   // The clock: a set moment runs on from there, and the data are seeded again around it.
@@ -122,6 +153,33 @@ export async function buildApi(options: ApiOptions = {}): Promise<{ app: Fastify
   app.delete(`${CONTROL_PREFIX}/faults`, async () => {
     ctx.faults.clear();
     return { faults: [] };
+  });
+  // The requests refused for breaking the contract, for tests to read (and clear).
+  app.get(`${CONTROL_PREFIX}/refusals`, async () => ({ refusals: ctx.refusals }));
+  app.delete(`${CONTROL_PREFIX}/refusals`, async () => {
+    ctx.refusals.length = 0;
+    return { refusals: [] };
+  });
+  // A practice's request settings as a test needs them: the given members replace the seeded ones.
+  app.post<{ Params: { practiceId: string }; Body: Record<string, unknown> }>(
+    `${CONTROL_PREFIX}/request_settings/:practiceId`,
+    async (request, reply) => {
+      const settings = ctx.store.data.requestSettings[Number(request.params.practiceId)];
+      if (!settings) return sendError(reply, 404, 'Practice not found');
+      Object.assign(settings, request.body ?? {});
+      return settings;
+    },
+  );
+  app.get(`${CONTROL_PREFIX}/patient_patches`, async () => ctx.store.data.patientPatches);
+  // Attachment uploads: a delay before each answer, and the uploads the app cancelled.
+  app.get(`${CONTROL_PREFIX}/request_images`, async () => ctx.store.data.requestImageControls);
+  app.post<{ Body: { delayMs?: unknown } }>(`${CONTROL_PREFIX}/request_images`, async (request, reply) => {
+    const delayMs = Number(request.body?.delayMs);
+    if (!Number.isFinite(delayMs) || delayMs < 0) {
+      return sendError(reply, 422, 'delayMs must be a number of milliseconds', { errors: { delayMs: ['is invalid'] } });
+    }
+    ctx.store.data.requestImageControls.delayMs = delayMs;
+    return ctx.store.data.requestImageControls;
   });
   app.post<{ Body: { userId: number; days?: number } }>(`${CONTROL_PREFIX}/token`, async (request) => {
     return { token: issueToken(ctx, request.body.userId, request.body.days) };

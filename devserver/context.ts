@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import type { Refusal } from './contract';
 import type { Store } from './data/store';
 import type { Faults } from './faults';
 import { formatExpiry, type Claims, type TokenSigner } from './jwt';
@@ -12,6 +13,8 @@ export type ServerContext = {
   signer: TokenSigner;
   /** The clock, replaceable so tests can age tokens. */
   now: () => Date;
+  /** Requests refused for breaking the platform's contract, oldest first. */
+  refusals: Refusal[];
 };
 
 declare module 'fastify' {

@@ -60,6 +60,26 @@ export async function tokenFor(userId: number, days?: number): Promise<string> {
   return ((await response.json()) as { token: string }).token;
 }
 
+/** Makes the stand-in answer the next calls of a path as given (status, malformed body, drop, latency). */
+export async function injectFault(fault: Record<string, unknown>): Promise<void> {
+  await fetch(`${API_URL}/__devserver/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+}
+
+/** Removes every injected fault. */
+export async function clearFaults(): Promise<void> {
+  await fetch(`${API_URL}/__devserver/faults`, { method: 'DELETE' });
+}
+
+/** The requests the stand-in refused for breaking the platform's contract since the last reset. */
+export async function contractRefusals(): Promise<unknown[]> {
+  const response = await fetch(`${API_URL}/__devserver/refusals`);
+  return ((await response.json()) as { refusals: unknown[] }).refusals;
+}
+
 type AxeViolation = {
   id: string;
   impact: string | null;

@@ -45,12 +45,27 @@ test('the landing shows from the scripts of the page itself, before any screen i
   );
 
   const page = await browser.newPage();
-  const scripts = scriptLog(page);
+  // The moment the landing's form enters the page, in the page's own clock: work that waits for
+  // the first screen (the store QR codes) may fetch its bundle after that.
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="landing.email"]')) return;
+      (window as unknown as { landingShownAt: number }).landingShownAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.goto(WEB_URL);
   await page.getByTestId('landing.screen').waitFor({ timeout: 20_000 });
   await page.getByTestId('landing.email').waitFor({ timeout: 20_000 });
+  const fetchedBefore = await page.evaluate(() => {
+    const shownAt = (window as unknown as { landingShownAt: number }).landingShownAt;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js') && entry.startTime < shownAt)
+      .map((entry) => new URL(entry.name).pathname);
+  });
   assert.deepEqual(
-    scripts.filter((script) => !firstLoad.includes(script)),
+    fetchedBefore.filter((script) => !firstLoad.includes(script)),
     [],
   );
   await page.close();

@@ -8,14 +8,14 @@ import { expectAccessible, launch, resetPlatform, screenshot, tokenFor, WEB_URL 
 const WITH_LOYALTY = 5001;
 const WITHOUT_LOYALTY = 5002;
 
-/** Each bar tab with the test id of the first screen it opens on. */
+/** Each bar tab with the first screen it opens on (a built screen by its own test id). */
 const BAR_TABS = [
   ['Home', 'home.screen'],
-  ['Appointment', 'placeholder.appointments'],
-  ['reminders', 'placeholder.reminders'],
-  ['prescriptions', 'placeholder.prescriptions'],
-  ['Todo', 'placeholder.to-dos'],
-  ['Pets', 'placeholder.my-pets'],
+  ['Appointment', 'appointments'],
+  ['reminders', 'reminders'],
+  ['prescriptions', 'prescriptions'],
+  ['Todo', 'todos.screen'],
+  ['Pets', 'my-pets'],
 ] as const;
 
 let browser: Browser;
@@ -39,6 +39,9 @@ async function signedInPage(
     window.localStorage.setItem('TOKEN', stored);
     // The phone and tablet home tour has a journey of its own (home.e2e.ts).
     window.localStorage.setItem('TUTORIALS,tutorials-home-mobile', 'true');
+    // The requests and to-dos tours have journeys of their own.
+    window.localStorage.setItem('TUTORIALS,requests', 'true');
+    window.localStorage.setItem('TUTORIALS,tutorials-to-dos', 'true');
   }, JSON.stringify(token));
   await page.goto(WEB_URL);
   return { page, errors };
@@ -77,7 +80,7 @@ for (const [width, chrome, entry] of [
 
     for (const [tab, firstScreen] of BAR_TABS) {
       await page.getByTestId(`${entry}.${tab}`).click();
-      await visible(page, firstScreen);
+      await visible(page, firstScreen.includes('.') ? firstScreen : `placeholder.${firstScreen}`);
       assert.equal(await page.getByTestId(`tabs.content.${tab}`).isVisible(), true);
       await expectAccessible(page, `${tab} tab at ${width}`);
     }
@@ -85,7 +88,7 @@ for (const [width, chrome, entry] of [
     await visible(page, 'placeholder.loyalty-rewards');
     await expectAccessible(page, `loyalty rewards at ${width}`);
     await page.getByTestId('tabs.topBar.inbox').click();
-    await visible(page, 'placeholder.requests');
+    await visible(page, 'requests.screen');
     await expectAccessible(page, `requests at ${width}`);
     await screenshot(page, `tabs-${width}-requests`);
     assert.deepEqual(errors, []);
@@ -101,7 +104,7 @@ test('without the loyalty right there is no Loyalty tab and no trophy', async ()
   assert.equal(await page.getByTestId('tabs.content.Loyalty').count(), 0);
   assert.equal(await page.getByTestId('tabs.bottomBar').getByRole('tab').count(), BAR_TABS.length);
   await page.getByTestId('tabs.topBar.inbox').click();
-  await visible(page, 'placeholder.requests');
+  await visible(page, 'requests.screen');
   await expectAccessible(page, 'requests without loyalty');
   await screenshot(page, 'tabs-400-without-loyalty');
   assert.deepEqual(errors, []);

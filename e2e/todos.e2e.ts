@@ -50,6 +50,9 @@ test('the tab bar marks To Dos from the shared list of open to-dos, and the web 
     `open to-dos asked for as one list: ${todoQueries.join(' | ')}`,
   );
   await expectAccessible(page, 'tabs with the to-do mark');
+  // The web build cannot notify: the opt-in screen never opens.
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByTestId('pushNotifications.optIn').count(), 0);
   await screenshot(page, 'todos-tab-mark');
   assert.deepEqual(errors, []);
   await page.close();

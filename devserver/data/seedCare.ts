@@ -4,7 +4,7 @@
  * relative to the moment of seeding, so "tomorrow" stays tomorrow after every reset.
  */
 import { solidPng } from './png';
-import { seedReminderTodos } from './seedTodos';
+import { seedListTodos, seedReminderTodos } from './seedTodos';
 
 export type Urls = { original: string; small: string; large: string; thumbnail: string };
 export type RemoteImage = { urls: Urls };
@@ -44,7 +44,8 @@ export type SeedPatient = {
   birthdate: string | null;
   deceasedDate: string | null;
   status: 'active' | 'inactive' | 'deceased';
-  weight: string | null;
+  /** Some practice systems send the weight as a number. */
+  weight: string | number | null;
   weightUnit: string;
   microchipNumber: string;
   rabiesTag: string;
@@ -149,9 +150,14 @@ export type SeedRequest = {
   patientId?: string;
   content: Record<string, unknown>;
   images: { id: number; urls: Urls }[];
+  /** The nested pet of a request whose pet the practice no longer lists for the client. */
+  patient?: Record<string, unknown>;
 };
 
 export type SeedRequestImage = { id: number; urls: Urls; requestId: number | null };
+
+/** Test controls of the attachment upload: how long it waits before answering, and what was cancelled. */
+export type RequestImageControls = { delayMs: number; cancelled: { at: string; bytes: number }[] };
 
 export type SeedCategory = {
   id: number;
@@ -173,6 +179,10 @@ export type SeedSchedule = {
   daysInAdvanceMax: number;
   /** Categories that have no free slot at all. */
   fullyBookedCategoryIds: number[];
+  /** Openings answered with their dates and each day's times out of order. */
+  unsortedOpenings?: boolean;
+  /** How long a practice sync answers RUNNING before SUCCESS; none: SUCCESS at once. */
+  syncRunningMs?: number;
 };
 
 export type SeedArticle = {
@@ -215,6 +225,8 @@ export function seedCare(now: Date = new Date()) {
     'article-2.png': { contentType: 'image/png', data: solidPng([90, 140, 200], 160) },
     'article-3.png': { contentType: 'image/png', data: solidPng([120, 80, 160], 160) },
     'request-image-1.png': { contentType: 'image/png', data: solidPng([200, 60, 90]) },
+    'request-image-2.png': { contentType: 'image/png', data: solidPng([60, 140, 200]) },
+    'request-image-3.png': { contentType: 'image/png', data: solidPng([230, 180, 40]) },
   };
 
   const maple = { practiceId: 101, sourceId: 11 };
@@ -274,7 +286,7 @@ export function seedCare(now: Date = new Date()) {
       birthdate: '2022-02-14',
       deceasedDate: null,
       status: 'inactive',
-      weight: '1.8',
+      weight: 1.8,
       weightUnit: 'kg',
       microchipNumber: '',
       rabiesTag: '',
@@ -665,7 +677,11 @@ export function seedCare(now: Date = new Date()) {
     },
   ];
 
-  const requestImages: SeedRequestImage[] = [{ id: 701, urls: mediaImage('request-image-1.png').urls, requestId: 802 }];
+  const requestImages: SeedRequestImage[] = [
+    { id: 701, urls: mediaImage('request-image-1.png').urls, requestId: 802 },
+    { id: 702, urls: mediaImage('request-image-2.png').urls, requestId: 808 },
+    { id: 703, urls: mediaImage('request-image-3.png').urls, requestId: 808 },
+  ];
 
   const client7001 = { ...maple, clientId: 7001 };
   const requests: SeedRequest[] = [
@@ -795,7 +811,46 @@ export function seedCare(now: Date = new Date()) {
       },
       images: [],
     },
+    {
+      // Labels as the pet update writes them in Spanish, beside an English one with a symbol.
+      id: 808,
+      type: 'information',
+      status: 'new',
+      createdAt: at(-3, 15, 10),
+      ...client7001,
+      patientId: 'P-1001',
+      content: {
+        dataType: 'Weight',
+        newValue: '33 kg',
+        informationUpdates: [
+          { dataType: 'Microchip #', newValue: '985112004567899' },
+          { dataType: 'Dieta', newValue: 'Pienso sin cereales' },
+          { dataType: 'Medical Conditions', newValue: '' },
+          { dataType: 'comments', newValue: 'Photos of the new collar tag attached.' },
+        ],
+        preferredContactMethod: 'email',
+        origin: 'android',
+      },
+      images: [
+        { id: 702, urls: mediaImage('request-image-2.png').urls },
+        { id: 703, urls: mediaImage('request-image-3.png').urls },
+      ],
+    },
+    {
+      // A pet that moved to another household: the service still nests its record.
+      id: 809,
+      type: 'refill',
+      status: 'archived',
+      createdAt: at(-90, 10, 15),
+      ...client7001,
+      patientId: 'P-0999',
+      patient: { patientId: 'P-0999', sourceId: 11, practiceId: 101, name: 'Rusty', species: 'dog', status: 'inactive' },
+      content: { refill: 'Carprofen 75 mg', quantity: 14, comments: '', petName: 'Rusty', origin: 'android' },
+      images: [],
+    },
   ];
+  // The service has been seen to list a request twice; the app shows it once.
+  const requestListRepeats: number[] = [802];
 
   const requestSettings: Record<string, Record<string, unknown>> = {
     101: {
@@ -1017,9 +1072,13 @@ export function seedCare(now: Date = new Date()) {
     emergencyContacts,
     loyaltyTransactions,
     rewards,
-    todos: [...todos, ...seedReminderTodos(now, owner)],
+    todos: [...todos, ...seedReminderTodos(now, owner), ...seedListTodos(now, owner)],
     requests,
+    requestListRepeats,
     requestImages,
+    requestImageControls: { delayMs: 0, cancelled: [] } as RequestImageControls,
+    /** The bodies of pet PATCHes, in arrival order. */
+    patientPatches: [] as { at: string; ids: string; body: unknown }[],
     requestSettings,
     schedules,
     articles,

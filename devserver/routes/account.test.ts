@@ -1,8 +1,10 @@
 import { buildApi } from '../app';
+import { sendAsTheApp } from '../appHeaders';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../data/seed';
 
 async function setup() {
   const { app, ctx } = await buildApi({ jwtSecret: 'test-secret' });
+  sendAsTheApp(app);
   const signIn = async (practiceId = 101) =>
     (
       await app.inject({

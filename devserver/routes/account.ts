@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { currentUser, sendError, sessionResponse, type ServerContext } from '../context';
+import { refuse } from '../contract';
 import type { SeedUser } from '../data/seed';
 
 /** An e-mail the platform would have sent; tests read the links' tokens from here. */
@@ -35,6 +36,8 @@ const sameText = (a: unknown, b: unknown) =>
   isText(a) && isText(b) && a.trim().toLowerCase() === b.trim().toLowerCase();
 
 const MIN_PASSWORD = 6;
+
+const CLIENT_SEARCH_NAMES = ['first_name', 'last_name', 'phone_number', 'practice_id'] as const;
 
 /** The platform's own checks of a new password, as full messages. */
 function passwordProblems(password: string, confirmation: unknown, current?: string): string[] {
@@ -322,6 +325,13 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext) {
       practice_id?: string;
     };
   }>('/client_search', isPublic, async (request, reply) => {
+    // The forgotten-e-mail search fills all four names of its template.
+    const absent = CLIENT_SEARCH_NAMES.filter((name) => request.query[name] === undefined);
+    if (absent.length) {
+      return refuse(ctx, request, reply, 400, `The client search names ${CLIENT_SEARCH_NAMES.join(', ')}`, {
+        search: absent.map((name) => `${name} is missing`),
+      });
+    }
     const { first_name, last_name, phone_number, practice_id } = request.query;
     if (!first_name || !last_name || !digits(phone_number) || !isId(practice_id)) {
       return malformed(reply, 'First name, last name, phone number and practice are required');
@@ -348,6 +358,16 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext) {
     '/client_unauthenticated_search',
     isPublic,
     async (request, reply) => {
+      // Called without a session, by names in camelCase.
+      if (request.headers.authorization) {
+        return refuse(ctx, request, reply, 400, 'The client lookup goes without a session token');
+      }
+      const snake = ['practice_id', 'phone_number'].filter((name) => name in request.query);
+      if (snake.length) {
+        return refuse(ctx, request, reply, 400, 'The client lookup names practiceId, email and phoneNumber', {
+          search: snake.map((name) => `${name} is unknown`),
+        });
+      }
       const { practiceId, email, phoneNumber } = request.query;
       if (!email) return malformed(reply, 'Email is required', { email: ['is required'] });
       if (!isId(practiceId))
@@ -367,7 +387,14 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext) {
       ).filter(
         (patient) => patient.clientId === client.clientId && patient.sourceId === client.sourceId,
       );
-      return { clientId: client.clientId, patients };
+      // Only what the pet picker and the request use.
+      return {
+        clientId: client.clientId,
+        patients: patients.map((patient) => {
+          const { patientId, name, species, breed, sex, photo } = patient as Record<string, unknown>;
+          return { patientId, name, species, breed, sex, photo };
+        }),
+      };
     },
   );
 

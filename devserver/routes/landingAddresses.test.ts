@@ -1,4 +1,5 @@
 import { buildApi } from '../app';
+import { sendAsTheApp } from '../appHeaders';
 import { DEMO_PASSWORD, LANDING_ADDRESSES } from '../data/seed';
 
 type Account = {
@@ -31,6 +32,7 @@ describe('landing address cases', () => {
     ['invalid', [['maplegrove', false, 'unknown', 'invalid']]],
   ] as const)('%s answers its accounts', async (name, expected) => {
     const { app } = await buildApi();
+    sendAsTheApp(app);
     const { status, accounts } = await lookUp(app, LANDING_ADDRESSES[name]);
     expect(status).toBe(200);
     expect(brief(accounts)).toEqual(expected);
@@ -38,11 +40,13 @@ describe('landing address cases', () => {
 
   it('answers 404 for the unknown address', async () => {
     const { app } = await buildApi();
+    sendAsTheApp(app);
     expect((await lookUp(app, LANDING_ADDRESSES.unknown)).status).toBe(404);
   });
 
   it('signs in the single account, refuses a new one, and registers it on sign-up awaiting confirmation', async () => {
     const { app } = await buildApi();
+    sendAsTheApp(app);
     const signIn = (email: string, practiceId: number) =>
       app.inject({ method: 'POST', url: '/users/sign_in', payload: { user: { email, password: DEMO_PASSWORD, practice_id: practiceId } } });
     expect((await signIn(LANDING_ADDRESSES.oneAccount, 101)).statusCode).toBe(200);

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendError, type ServerContext } from '../context';
+import { refuse } from '../contract';
 import { missingPhoto, type SeedPatient } from '../data/seedCare';
 import { first, isRecord, list, page, pick, signedIn, sortBy, splitIds, wantsPage, without, type Query } from './helpers';
 import { receiveImage } from './media';
@@ -23,6 +24,8 @@ const EDITABLE = [
   'diet',
   'medicalConditions',
 ] as const;
+// The pet's care information, which the owner may ask to change: always text.
+const CARE_TEXTS = ['insuranceProvider', 'policyNumber', 'diet', 'medicalConditions'] as const;
 
 export const publicPatient = (patient: SeedPatient) => without(patient, 'clientId');
 
@@ -67,10 +70,32 @@ export function patientRoutes(app: FastifyInstance, ctx: ServerContext) {
   });
 
   app.patch<{ Params: Ids; Body: unknown }>('/patients/:ids', async (request, reply) => {
+    ctx.store.data.patientPatches.push({ at: ctx.now().toISOString(), ids: request.params.ids, body: request.body });
     const patient = ownPatient(ctx, request, reply);
     if (!patient) return reply;
     const body = isRecord(request.body) ? request.body.patient : undefined;
     if (!isRecord(body)) return sendError(reply, 422, 'Expected a patient', { errors: { patient: ['is required'] } });
+    // The app sends the pet's whole record back, its own ids included, never a fragment.
+    const missing = ['patientId', 'sourceId', ...EDITABLE].filter((key) => !(key in body));
+    if (missing.length || body.patientId !== patient.patientId || body.sourceId !== patient.sourceId) {
+      return refuse(ctx, request, reply, 422, 'Expected the whole patient record', {
+        patient: [`must keep ${missing.length ? missing.join(', ') : 'its own patientId and sourceId'}`],
+      });
+    }
+    const notText = CARE_TEXTS.filter((key) => typeof body[key] !== 'string');
+    if (notText.length) {
+      return refuse(
+        ctx,
+        request,
+        reply,
+        422,
+        'Care information must be text',
+        Object.fromEntries(notText.map((key) => [key, ['must be text']])),
+      );
+    }
+    if ('hasPhoto' in body) {
+      return refuse(ctx, request, reply, 422, 'hasPhoto is no member of a patient', { hasPhoto: ['is unknown'] });
+    }
     if ('name' in body && (typeof body.name !== 'string' || !body.name.trim())) {
       return sendError(reply, 422, 'Name can’t be blank', { errors: { name: ['can’t be blank'] } });
     }

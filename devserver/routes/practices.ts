@@ -1,11 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
 import { sendError, type ServerContext } from '../context';
+import { refuse } from '../contract';
 import type { SeedPractice } from '../data/seed';
 import type { SeedSchedule } from '../data/seedCare';
 import { first, signedIn, without, type Query } from './helpers';
 
 type PracticeParam = { practiceId: string };
+
+const SEARCH_NAMES = ['name', 'postal_code', 'city', 'state'] as const;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -50,7 +53,13 @@ function openings(schedule: SeedSchedule, practice: SeedPractice, now: Date, typ
     }
     if (times.length) result[date] = times;
   }
-  return result;
+  if (!schedule.unsortedOpenings) return result;
+  // Latest day first, each day's times turned by two.
+  return Object.fromEntries(
+    Object.entries(result)
+      .reverse()
+      .map(([date, times]) => [date, [...times.slice(2), ...times.slice(0, 2)]]),
+  );
 }
 
 function practiceConfiguration(ctx: ServerContext, practice: SeedPractice) {
@@ -100,7 +109,14 @@ export function practiceRoutes(app: FastifyInstance, ctx: ServerContext) {
   );
 
   // The practice chooser of sign-up searches before anyone has signed in.
-  app.get<{ Querystring: Query }>('/practice_search', { config: { public: true } }, async (request) => {
+  app.get<{ Querystring: Query }>('/practice_search', { config: { public: true } }, async (request, reply) => {
+    // The app fills all four names of the search, empty where the user gave nothing.
+    const absent = SEARCH_NAMES.filter((name) => request.query[name] === undefined);
+    if (absent.length) {
+      return refuse(ctx, request, reply, 400, `The practice search names ${SEARCH_NAMES.join(', ')}`, {
+        search: absent.map((name) => `${name} is missing`),
+      });
+    }
     const wanted = {
       name: first(request.query.name)?.trim().toLowerCase() ?? '',
       postalCode: first(request.query.postal_code)?.replace(/\s/g, '').toLowerCase() ?? '',
@@ -117,7 +133,13 @@ export function practiceRoutes(app: FastifyInstance, ctx: ServerContext) {
     );
   });
 
-  app.get<{ Params: PracticeParam }>('/practice/:practiceId/mobile_app_setting', async (request, reply) => {
+  app.get<{ Params: PracticeParam; Querystring: Query }>('/practice/:practiceId/mobile_app_setting', async (request, reply) => {
+    // The app's colours, not the web site's: asked with mobile=true.
+    if (first(request.query.mobile) !== 'true') {
+      return refuse(ctx, request, reply, 422, 'The app asks for its colours with mobile=true', {
+        mobile: ['must be true'],
+      });
+    }
     const theme = ctx.store.data.themes[Number(request.params.practiceId)];
     return theme ?? sendError(reply, 404, 'Practice not found');
   });
@@ -132,9 +154,30 @@ export function practiceRoutes(app: FastifyInstance, ctx: ServerContext) {
     },
   );
 
-  app.get<{ Params: PracticeParam }>('/practice/:practiceId/schedule', async (request, reply) => {
+  // Online booking reads the schedule and syncs the practice without an account.
+  app.get<{ Params: PracticeParam }>('/practice/:practiceId/schedule', { config: { public: true } }, async (request, reply) => {
     const schedule = ctx.store.data.schedules[Number(request.params.practiceId)];
-    return schedule ? without(schedule, 'fullyBookedCategoryIds') : sendError(reply, 404, 'No schedule');
+    return schedule
+      ? without(schedule, 'fullyBookedCategoryIds', 'unsortedOpenings', 'syncRunningMs')
+      : sendError(reply, 404, 'No schedule');
+  });
+
+  const syncStatus = (practiceId: string) => {
+    const schedule = ctx.store.data.schedules[Number(practiceId)];
+    const sync = ctx.store.data.syncs[practiceId];
+    const running = !!sync && !!schedule?.syncRunningMs && ctx.now().getTime() < sync.startedAt + schedule.syncRunningMs;
+    return { status: running ? 'RUNNING' : 'SUCCESS' };
+  };
+
+  app.post<{ Params: PracticeParam }>('/on_demand/sync/:practiceId', { config: { public: true } }, async (request, reply) => {
+    if (!practiceOf(request.params.practiceId)) return sendError(reply, 404, 'Practice not found');
+    ctx.store.data.syncs[request.params.practiceId] = { startedAt: ctx.now().getTime() };
+    return syncStatus(request.params.practiceId);
+  });
+
+  app.get<{ Params: PracticeParam }>('/on_demand/status/:practiceId', { config: { public: true } }, async (request, reply) => {
+    if (!practiceOf(request.params.practiceId)) return sendError(reply, 404, 'Practice not found');
+    return syncStatus(request.params.practiceId);
   });
 
   app.get<{ Params: PracticeParam; Querystring: Query }>(

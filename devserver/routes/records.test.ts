@@ -1,9 +1,11 @@
 import { buildApi } from '../app';
+import { sendAsTheApp } from '../appHeaders';
 import { issueToken } from '../context';
 import { solidPng } from '../data/png';
 
 async function setup() {
   const { app, ctx } = await buildApi({ jwtSecret: 'test-secret' });
+  sendAsTheApp(app);
   const token = issueToken(ctx, 5001);
   const call = (method: 'GET' | 'POST' | 'PATCH' | 'DELETE', url: string, payload?: unknown, headers = {}) =>
     app.inject({
@@ -58,7 +60,10 @@ describe('stand-in records', () => {
 
   it('keeps writes until reset', async () => {
     const { call, app } = await setup();
-    await call('PATCH', '/patients/11,P-1002', { patient: { diet: 'Wet food', microchipNumber: '123', status: 'deceased' } });
+    // The app sends the pet's whole record back, its care texts as text.
+    const pet = (await call('GET', '/patients/11,P-1002')).json();
+    const careTexts = { insuranceProvider: '', policyNumber: '', diet: 'Wet food', medicalConditions: '' };
+    await call('PATCH', '/patients/11,P-1002', { patient: { ...pet, ...careTexts, microchipNumber: '123', status: 'deceased' } });
     expect((await call('GET', '/patients/11,P-1002')).json()).toMatchObject({ diet: 'Wet food', status: 'active' });
     await call('DELETE', '/patients/11,P-1001/destroy_photo');
     expect((await call('GET', '/patients/11,P-1001')).json().photo.urls.original).toContain('photo_missing');
@@ -181,7 +186,7 @@ describe('stand-in records', () => {
     });
     const { id } = image.json();
     const posted = await call('POST', '/requests', {
-      request: { type: 'refill', patientId: 'P-1001', content: { refill: 'Apoquel', quantity: 30 }, requestImageIds: [id] },
+      request: { type: 'refill', patientId: 'P-1001', content: { refill: 'Apoquel', quantity: 30, origin: 'android' }, requestImageIds: [id] },
     });
     expect(posted.json()).toMatchObject({ type: 'refill', status: 'new', images: [{ id }] });
     // An image goes with one request only.
@@ -191,7 +196,14 @@ describe('stand-in records', () => {
     const booking = await app.inject({
       method: 'POST',
       url: '/requests',
-      payload: { request: { type: 'appointment', practiceId: 101, newClient: true, content: { petName: 'Rex' } } },
+      payload: {
+        request: {
+          type: 'appointment',
+          practiceId: 101,
+          newClient: true,
+          content: { petName: 'Rex', preferredDate: '2027-02-01', preferredTime: '10:30am', origin: 'Tuftly - Online Booking' },
+        },
+      },
     });
     expect(booking.statusCode).toBe(201);
     expect((await call('GET', '/requests?archived=false')).json().map((request: { id: number }) => request.id)).not.toContain(
@@ -199,6 +211,39 @@ describe('stand-in records', () => {
     );
     const archived = (await call('GET', '/requests?archived=true')).json();
     expect(archived.every((request: { status: string }) => request.status === 'archived')).toBe(true);
+  });
+
+  it('lists requests with their pets nested, one listed twice, and answers 404 for an unknown id', async () => {
+    const { call, app } = await setup();
+    const all = (await call('GET', '/requests')).json() as { id: number; patientId?: string; patient?: { name: string } }[];
+    expect(all.filter((request) => request.id === 802)).toHaveLength(2);
+    expect(all.find((request) => request.id === 801)?.patient?.name).toBe('Biscuit');
+    expect(all.find((request) => request.id === 809)?.patient?.name).toBe('Rusty');
+    expect(all.find((request) => request.id === 803)).not.toHaveProperty('patient');
+    expect((await call('GET', '/requests/9999')).statusCode).toBe(404);
+
+    await app.inject({ method: 'POST', url: '/__devserver/request_settings/101', payload: { refillRequestsDisabled: true } });
+    const settings = (await call('GET', '/practices/101/request_setting')).json();
+    expect(settings).toMatchObject({ refillRequestsDisabled: true, appointmentRequestsDisabled: false });
+  });
+
+  it('takes attachments with or without a session, refuses content that is no image, and holds answers back on demand', async () => {
+    const { app } = await setup();
+    const upload = (data: Buffer, headers: Record<string, string> = {}) => {
+      const form = multipart('request_image[image]', '1798761600', 'image/png', data);
+      return app.inject({ method: 'POST', url: '/request_images', payload: form.body, headers: { ...form.headers, ...headers } });
+    };
+    const anonymous = await upload(solidPng([1, 2, 3], 8));
+    expect(anonymous.statusCode).toBe(201);
+    expect(Object.keys(anonymous.json().urls)).toEqual(['thumbnail']);
+    expect((await upload(solidPng([1, 2, 3], 8), { authorization: 'Bearer not-a-token' })).statusCode).toBe(401);
+    expect((await upload(Buffer.from('%PDF-1.7 not a picture'))).statusCode).toBe(422);
+
+    await app.inject({ method: 'POST', url: '/__devserver/request_images', payload: { delayMs: 150 } });
+    const started = Date.now();
+    expect((await upload(solidPng([1, 2, 3], 8))).statusCode).toBe(201);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect((await app.inject({ method: 'GET', url: '/__devserver/request_images' })).json()).toEqual({ delayMs: 150, cancelled: [] });
   });
 
   it('answers openings per day in the practice zone and an empty record when fully booked', async () => {

@@ -1,8 +1,10 @@
 import { buildApi } from '../app';
+import { sendAsTheApp } from '../appHeaders';
 import { issueToken } from '../context';
 
 async function setup() {
   const { app, ctx } = await buildApi({ jwtSecret: 'test-secret' });
+  sendAsTheApp(app);
   const token = issueToken(ctx, 5001);
   const get = async (url: string) =>
     (await app.inject({ method: 'GET', url, headers: { authorization: `Bearer ${token}` } })).json();

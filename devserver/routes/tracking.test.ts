@@ -1,4 +1,5 @@
 import { buildApi } from '../app';
+import { sendAsTheApp } from '../appHeaders';
 
 const events = (list: unknown[]) => JSON.stringify(list);
 
@@ -6,6 +7,7 @@ describe('stand-in analytics', () => {
   it('records visits and event batches with their arrival time, without a session', async () => {
     let now = new Date('2027-01-01T10:00:00Z');
     const { app } = await buildApi({ jwtSecret: 'test-secret', now: () => now });
+    sendAsTheApp(app);
     const visit = await app.inject({
       method: 'POST',
       url: '/ahoy/visits',
@@ -44,6 +46,7 @@ describe('stand-in analytics', () => {
     ['events that are not JSON', '/ahoy/events', { visit_token: 'v', visitor_token: 'u', events_json: '[oops' }],
   ])('refuses %s', async (_case, url, payload) => {
     const { app } = await buildApi({ jwtSecret: 'test-secret' });
+    sendAsTheApp(app);
     const response = await app.inject({ method: 'POST', url, payload });
     expect(response.statusCode).toBe(422);
     expect(response.json()).toHaveProperty('error');

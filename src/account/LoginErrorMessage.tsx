@@ -1,8 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
-import { Margin } from '@/core/constants';
+import { errorMessage } from '@/core/errors';
+import { Margin } from '@/core/spacing';
 import { useAuth } from '@/core/session/AuthContext';
-import { palette, useAppTheme } from '@/ui/theme';
+import { makeStyleSheetFromTheme, palette, useAppTheme } from '@/ui/theme';
 import { Caption } from '@/ui/typography';
 
 export type LoginErrorMessageProps = { isFetched: boolean };
@@ -10,17 +12,17 @@ export type LoginErrorMessageProps = { isFetched: boolean };
 /** The session's last error under the sign-in form, readable over the landing's picture. */
 export function LoginErrorMessage({ isFetched }: LoginErrorMessageProps) {
   const { error } = useAuth();
-  const { dark, colors } = useAppTheme();
+  const { t } = useTranslation();
+  const styles = getStyles(useAppTheme());
   if (!isFetched) return null;
+  // Worded now, so the caption follows a change of language made after the failure.
+  const message = error ? errorMessage(error, (key, values) => t(key, values)) : '';
   return (
     <>
-      {error?.message ? (
-        <View
-          style={[styles.box, { backgroundColor: dark ? palette.BLACK_OPACITY_70 : palette.WHITE_OPACITY_70 }]}
-          testID="landing.sessionError"
-        >
-          <Caption color={colors.error} accessibilityRole="alert">
-            {error.message}
+      {message ? (
+        <View style={styles.box} testID="landing.sessionError">
+          <Caption style={styles.message} accessibilityRole="alert">
+            {message}
           </Caption>
         </View>
       ) : null}
@@ -29,7 +31,12 @@ export function LoginErrorMessage({ isFetched }: LoginErrorMessageProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { padding: Margin.Medium, borderRadius: Margin.Small },
+const getStyles = makeStyleSheetFromTheme(({ dark, colors }) => ({
+  box: {
+    padding: Margin.Medium,
+    borderRadius: Margin.Small,
+    backgroundColor: dark ? palette.BLACK_OPACITY_70 : palette.WHITE_OPACITY_70,
+  },
+  message: { color: colors.error },
   spacer: { flex: 1 },
-});
+}));

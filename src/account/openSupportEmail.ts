@@ -5,7 +5,8 @@ import upperFirst from 'lodash/upperFirst';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { CORVANE_SUPPORT_EMAIL, VERSION_INFO } from '@/core/constants';
+import { CORVANE_SUPPORT_EMAIL } from '@/core/constants';
+import { VERSION_INFO } from '@/core/config';
 import { logger } from '@/core/logger';
 
 const BROWSERS: readonly [string, RegExp][] = [

@@ -1,13 +1,16 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { responseFailureInterceptor } from '@/core/api/failures';
 import { AuthContext, defaultAuthContext } from '@/core/session/AuthContext';
+import { i18n } from '@/locales/i18n';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { LoginErrorMessage } from './LoginErrorMessage';
 import { WebHeroImage } from './WebHeroImage';
 
 afterEach(() => jest.restoreAllMocks());
+afterEach(() => act(() => i18n.changeLanguage('en')));
 
 const withError = (error: Error | undefined, isFetched: boolean) =>
   renderWithProviders(
@@ -33,6 +36,28 @@ describe('session-error caption', () => {
     );
     expect(screen.queryByTestId('landing.sessionError')).toBeNull();
     expect(screen.getByTestId('landing.sessionError.spacer')).toBeTruthy();
+  });
+
+  it('words a refusal from its catalog key when drawn, so it follows a later change of language', async () => {
+    const answered = (status: number, data: object) => {
+      const failure = Object.assign(new Error(), { response: { status, data }, config: {} });
+      responseFailureInterceptor(failure as never);
+      return failure;
+    };
+    const { rerender } = withError(answered(401, {}), true);
+    expect(screen.getByText('You must log in to continue.')).toBeTruthy();
+    await act(() => i18n.changeLanguage('es'));
+    expect(screen.getByText('Debes iniciar sesión para continuar.')).toBeTruthy();
+
+    // A server's own words are shown as it sent them, whatever the language.
+    rerender(
+      <AuthContext.Provider
+        value={{ ...defaultAuthContext, error: answered(500, { error: 'Database unavailable' }) }}
+      >
+        <LoginErrorMessage isFetched />
+      </AuthContext.Provider>,
+    );
+    expect(screen.getByText('Database unavailable')).toBeTruthy();
   });
 });
 

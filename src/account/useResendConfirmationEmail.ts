@@ -7,8 +7,7 @@ import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
 import { resendConfirmationEmail } from '@/core/api/session';
-import type { AvailablePractice } from '@/core/api/records';
-import { QueryKeys } from '@/core/query/keys';
+import { type AvailablePractice, availablePracticesKey } from '@/core/records/client';
 import { useStorage } from '@/core/query/accessors/useStorage';
 import { AsyncStorageKeys } from '@/core/storageKeys';
 
@@ -56,7 +55,7 @@ export function useResendConfirmationEmail(
     if (rest <= 0) return undefined;
     const timer = setTimeout(() => {
       // The user may have confirmed meanwhile: the account lists are asked again.
-      void queryClient.invalidateQueries({ queryKey: [QueryKeys.CHECK_EMAIL] });
+      void queryClient.invalidateQueries({ queryKey: availablePracticesKey() });
       setHasSentRecently(false);
     }, rest);
     return () => clearTimeout(timer);

@@ -30,3 +30,31 @@ export class ChangePasswordError extends Error {
     this.errors = { current_password, password, password_confirmation };
   }
 }
+
+/**
+ * The catalog keys (with their values) a failure's texts come from. A view that shows the failure
+ * later words it from these, so it follows a change of language made after the failure.
+ */
+export type ErrorWording = {
+  /** Key of the title; without one the error's own name stands. */
+  name?: string;
+  message: string;
+  values?: Record<string, unknown>;
+};
+
+export type WordedError = Error & { wording?: ErrorWording };
+
+type Translate = (key: string, values?: Record<string, unknown>) => string;
+
+/** Words the error now, in the current language, and keeps its keys for later wording. */
+export function wordError<E extends Error>(error: E, wording: ErrorWording, t: Translate): E & WordedError {
+  if (wording.name) error.name = t(wording.name);
+  error.message = t(wording.message, wording.values);
+  return Object.assign(error, { wording });
+}
+
+/** The error's message in the language of the moment; a text of its own (a server's) as it came. */
+export function errorMessage(error: Error, t: Translate): string {
+  const { wording } = error as WordedError;
+  return wording ? t(wording.message, wording.values) : error.message;
+}

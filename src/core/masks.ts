@@ -1,6 +1,10 @@
 import { formatWithMask, type Mask, type MaskArray } from 'react-native-mask-input';
 
-import { INTL_PHONE_MASK, PHONE_MASK } from './constants';
+// In a mask 9 stands for a digit and S for a letter or digit.
+export const PHONE_MASK = '(999) 999-9999';
+export const INTL_PHONE_MASK = '+9 (999) 999-9999';
+export const SMS_MASK = '999999';
+export const ZIP_MASK = ['99999-9999', 'SSS SSS'] as const;
 
 const SLOTS: Readonly<Record<string, RegExp>> = { '9': /\d/, S: /[A-Za-z0-9]/, A: /[A-Za-z]/ };
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { logger } from '@/core/logger';
 import { secureStore } from '@/platform/secureStore';
 
 import { AsyncStorageKeys } from './storageKeys';
@@ -65,6 +66,27 @@ async function getTypedItem<T = unknown>(key: string): Promise<T | undefined> {
   return JSON.parse(text) as T;
 }
 
+/**
+ * The JSON value under the key, for readers that must not be stopped by a damaged entry (the
+ * session token, the start-up flags): a value that is no JSON, or a store that cannot be read,
+ * counts as absent; the entry is removed and the failure logged.
+ */
+async function getTypedItemOrRemove<T = unknown>(key: string): Promise<T | undefined> {
+  try {
+    return await getTypedItem<T>(key);
+  } catch (error) {
+    // A parse failure's message quotes the stored text, which may be the token: name it only.
+    logger.error(
+      `Unreadable stored value ${key}, removed`,
+      error instanceof SyntaxError ? 'not JSON' : error,
+    );
+    await removeItem(key).catch((removal: unknown) =>
+      logger.error(`Removing ${key} failed`, removal),
+    );
+    return undefined;
+  }
+}
+
 async function setTypedItem(key: string, value: unknown): Promise<void> {
   await setItem(key, JSON.stringify(value));
 }
@@ -76,5 +98,6 @@ export const storage = {
   getItem,
   setItem,
   getTypedItem,
+  getTypedItemOrRemove,
   setTypedItem,
 };

@@ -1,6 +1,11 @@
 import { KEY_DIFFERENCES } from './keyDifferences';
 import { DECLARED_NAMESPACES, NAMESPACES, NAMESPACE_INDEX, type Namespace } from './namespaceIndex';
-import { languagesResources, type TranslationCatalog } from './resources';
+import { catalogs as en } from './englishCatalogs';
+import { catalogs as fr } from './frenchCatalogs';
+import type { TranslationCatalog } from './resources';
+import { catalogs as es } from './spanishCatalogs';
+
+const languagesResources = { en, es, fr };
 
 type Leaf = string | readonly string[];
 

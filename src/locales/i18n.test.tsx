@@ -3,7 +3,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { i18n, i18nOptions, keysUntilLanguage } from './i18n';
+import { storage } from '@/core/storage';
+import { AsyncStorageKeys } from '@/core/storageKeys';
+
+import { catalogs as english } from './englishCatalogs';
+import { CatalogBackend, i18n, i18nOptions, keysUntilLanguage, languageDetector } from './i18n';
+
+/** The app's settings over resources of its own, holding English only, as at a start. */
+const freshOptions = () => ({ ...i18nOptions, resources: { en: { ...english } } });
 
 type Started = { instance: typeof i18n; deviceStorage: typeof AsyncStorageType };
 
@@ -75,8 +82,9 @@ describe('language detection at start', () => {
         detect: (cb: (code: string) => void) => (answer = cb),
         cacheUserLanguage: () => {},
       })
+      .use(CatalogBackend)
       .use(keysUntilLanguage)
-      .init(i18nOptions);
+      .init(freshOptions());
     expect(pending.t('onboardingErrors:401')).toBe('401');
     function Title() {
       const { t } = useTranslation('login');
@@ -90,6 +98,30 @@ describe('language detection at start', () => {
     expect(screen.getByTestId('title')).toHaveTextContent('longTitle');
     await act(async () => answer?.('es'));
     expect(await screen.findByText('Regístrate o inicia sesión')).toBeOnTheScreen();
+  });
+
+  it('answers a stored Spanish only once the Spanish catalogs are in, so no English shows first', async () => {
+    await storage.setItem(AsyncStorageKeys.LOCALE_PERSISTENCE_KEY, 'es');
+    const instance = i18n.createInstance();
+    let hadSpanish: boolean | undefined;
+    const ready = instance
+      .use({
+        ...languageDetector,
+        detect: (cb: (code: string | readonly string[] | undefined) => void) =>
+          languageDetector.detect((code) => {
+            hadSpanish = instance.hasResourceBundle('es', 'login');
+            cb(code);
+          }),
+      })
+      .use(CatalogBackend)
+      .init(freshOptions());
+    expect(instance.hasResourceBundle('es', 'login')).toBe(false);
+    await ready;
+    expect(hadSpanish).toBe(true);
+    expect(instance.t('login:longTitle')).toBe('Regístrate o inicia sesión');
+    // Namespaces that only their own screens declare came with the language.
+    expect(instance.t('helpCenter:title')).toBe('Centro de ayuda');
+    await storage.removeItem(AsyncStorageKeys.LOCALE_PERSISTENCE_KEY);
   });
 
   it('survives a failed write of the chosen language', async () => {

@@ -1,8 +1,11 @@
 import i18next, {
+  type BackendModule,
   type InitOptions,
   type LanguageDetectorAsyncModule,
   type LoggerModule,
   type PostProcessorModule,
+  type ReadCallback,
+  type Services,
 } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
@@ -12,25 +15,71 @@ import { logger } from '@/core/logger';
 import { storage } from '@/core/storage';
 import { AsyncStorageKeys } from '@/core/storageKeys';
 
-import { DECLARED_NAMESPACES } from './namespaceIndex';
-import { languagesResources } from './resources';
+import { DECLARED_NAMESPACES, NAMESPACES } from './namespaceIndex';
+import {
+  bundledResources,
+  catalogLanguageOf,
+  isCatalogLanguage,
+  loadCatalogs,
+  type CatalogLanguage,
+  type LanguageCatalogs,
+} from './resources';
 
 export const defaultLanguage = Language.en;
 
 /** Set after a failed read, so the fallback language does not overwrite the user's stored choice. */
 let keepStoredLanguage = false;
 
+/** What the instance's resource store does at run time (its published type lists less). */
+type CatalogStore = {
+  hasResourceBundle(language: string, namespace: string): boolean;
+  addResourceBundle(language: string, namespace: string, catalog: object): void;
+};
+
+const storeOf = (services: Services) => services.resourceStore as unknown as CatalogStore;
+
+/**
+ * Puts every namespace of a language into a store, those that screens name without declaring
+ * them among them, so a lookup never falls back to English for a namespace not yet asked for.
+ */
+function addCatalogs(
+  store: CatalogStore,
+  language: CatalogLanguage,
+  catalogs: LanguageCatalogs,
+): void {
+  for (const ns of NAMESPACES) {
+    if (!store.hasResourceBundle(language, ns)) store.addResourceBundle(language, ns, catalogs[ns]);
+  }
+}
+
+let detectorStore: CatalogStore | undefined;
+
 /**
  * Starts in the language stored on the device (never the device's own locale) and stores every
- * language the instance is set to. The code is kept as plain text, not JSON.
+ * language the instance is set to. The code is kept as plain text, not JSON. A stored language
+ * other than English is answered only once its catalogs are in, so its first texts are its own.
  */
 export const languageDetector: LanguageDetectorAsyncModule = {
   type: 'languageDetector',
   async: true,
-  init: () => {},
+  init: (services: Services) => {
+    detectorStore = storeOf(services);
+  },
   detect: (callback) => {
     storage.getItem(AsyncStorageKeys.LOCALE_PERSISTENCE_KEY).then(
-      (stored) => callback(stored || defaultLanguage),
+      (stored) => {
+        const code = stored || defaultLanguage;
+        const language = catalogLanguageOf(code);
+        if (!language || bundledResources[language] || !detectorStore) {
+          callback(code);
+          return;
+        }
+        const store = detectorStore;
+        loadCatalogs(language)
+          .then((catalogs) => addCatalogs(store, language, catalogs))
+          .catch((error: unknown) => logger.error('Loading the stored language failed', error))
+          .finally(() => callback(code));
+      },
       (error: unknown) => {
         logger.error('Reading the stored language failed', error);
         keepStoredLanguage = true;
@@ -49,6 +98,34 @@ export const languageDetector: LanguageDetectorAsyncModule = {
     });
   },
 };
+
+/**
+ * Serves the languages that are not in the first bundle. Codes without catalogs of their own
+ * ("fr-ca") get an empty bundle: the fallback chain reaches "fr" and "en".
+ */
+export class CatalogBackend implements BackendModule {
+  static readonly type = 'backend';
+  readonly type = 'backend';
+  private store: CatalogStore | undefined;
+
+  init(services: Services): void {
+    this.store = storeOf(services);
+  }
+
+  read(language: string, namespace: string, callback: ReadCallback): void {
+    if (!isCatalogLanguage(language)) {
+      callback(null, {});
+      return;
+    }
+    loadCatalogs(language).then(
+      (catalogs) => {
+        if (this.store) addCatalogs(this.store, language, catalogs);
+        callback(null, catalogs[namespace as keyof LanguageCatalogs] ?? {});
+      },
+      (error: unknown) => callback(error instanceof Error ? error.message : String(error), false),
+    );
+  }
+}
 
 const diagnostics: LoggerModule = {
   type: 'logger',
@@ -83,7 +160,12 @@ export const keysUntilLanguage: PostProcessorModule = {
 export const i18n = i18next;
 
 export const i18nOptions: InitOptions = {
-  resources: languagesResources,
+  // A copy: the instance adds the namespaces it loads to its resources in place.
+  resources: Object.fromEntries(
+    Object.entries(bundledResources).map(([language, catalogs]) => [language, { ...catalogs }]),
+  ),
+  // The other languages come through the backend when they are first needed.
+  partialBundledLanguages: true,
   fallbackLng: defaultLanguage,
   ns: [...DECLARED_NAMESPACES],
   defaultNS: 'common',
@@ -99,10 +181,17 @@ export const i18nOptions: InitOptions = {
   debug: !IS_PROD && process.env.NODE_ENV !== 'test',
 };
 
-/** Settles once the stored language is read and set. */
-export const i18nReady: Promise<unknown> = i18n
+let initialized: Promise<unknown> | undefined;
+
+// A statement of its own, not the value of an export: the web build drops exports that no
+// module reads, with their initialisers.
+initialized = i18n
   .use(languageDetector)
+  .use(CatalogBackend)
   .use(diagnostics)
   .use(keysUntilLanguage)
   .use(initReactI18next)
   .init(i18nOptions);
+
+/** Settles once the stored language is read and set. */
+export const i18nReady: Promise<unknown> = initialized;

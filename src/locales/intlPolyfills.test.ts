@@ -1,17 +1,9 @@
 import dayjs from 'dayjs';
-import { getTranslation } from 'react-native-paper-dates';
 
 import { i18n } from './i18n';
 import './intlPolyfills';
 
 afterEach(() => i18n.changeLanguage('en'));
-
-it('registers the pickers texts for every app language, French (Canada) included', () => {
-  expect(getTranslation('en', 'save')).toBe('Save');
-  expect(getTranslation('es', 'save')).toBe('Guardar');
-  expect(getTranslation('fr', 'save')).toBe('Enregistrer');
-  expect(getTranslation('fr-ca', 'save')).toBe('Enregistrer');
-});
 
 it.each([
   ['es', 'hace 3 horas'],

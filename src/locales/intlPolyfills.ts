@@ -4,7 +4,6 @@ import 'dayjs/locale/fr-ca';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import { en, es, fr, registerTranslation } from 'react-native-paper-dates';
 
 import { i18n } from './i18n';
 
@@ -14,11 +13,7 @@ dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(relativeTime);
 
-registerTranslation('en', en);
-registerTranslation('es', es);
-registerTranslation('fr', fr);
-// The pickers are handed the app's code, and French is "fr-ca" there.
-registerTranslation('fr-ca', fr);
+// The date pickers register their own texts when they are first loaded.
 
 /** The date library follows the app's language; a code it has no locale for leaves English. */
 export function followLanguage(code: string | undefined): void {

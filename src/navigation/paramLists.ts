@@ -85,7 +85,7 @@ export type LoyaltyStackParamList = {
 };
 
 export type RequestStackParamList = {
-  [Screens.REQUEST]: undefined;
+  [Screens.REQUEST]: { selectedPatientId?: Id } | undefined;
 };
 
 export type PatientUpdateStackParamList = {

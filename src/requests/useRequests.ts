@@ -1,45 +1,65 @@
-import dayjs from 'dayjs';
-import orderBy from 'lodash/orderBy';
+import sortBy from 'lodash/sortBy';
 import uniqBy from 'lodash/uniqBy';
 import { useMemo } from 'react';
 
 import { getRequests } from '@/core/api';
-import type { Id, Request } from '@/core/api/records';
+import type { Id } from '@/core/records/common';
+import { type Request, requestsKey, type RequestType } from '@/core/records/request';
 import { MYSELF } from '@/core/constants';
-import { QueryKeys } from '@/core/query/keys';
 import { useAccessorQuery, type AccessorOptions } from '@/core/query/accessors/useAccessorQuery';
-import type { RequestType } from '@/core/recordTypes';
 
 export type RequestsOptions = {
+  /** Left out, every request comes, whatever its status. */
   archived?: boolean;
   /** A pet, or the "myself" choice for requests about no pet. */
   patientId?: Id | null;
   type?: RequestType | null;
 } & AccessorOptions<Request[]>;
 
+// The service's order is kept among equal dates; dates compare as the texts it sent.
+const byCreatedAt = (requests: Request[]) => sortBy(requests, (request) => request.createdAt);
+
+/** The list's base options; the hook adds the filter of the key and the fetch. */
+export const requestsOptions = {
+  queryKey: requestsKey(),
+  select: byCreatedAt,
+  suspense: true,
+} as const;
+
 const NO_REQUESTS: Request[] = [];
 
-const forPatient = (request: Request, patientId: Id) =>
-  patientId === MYSELF
-    ? request.patientId === undefined || request.patientId === null || request.patientId === ''
-    : String(request.patientId) === String(patientId);
+const hasNoPatient = (request: Request) =>
+  request.patientId === undefined || request.patientId === null || request.patientId === '';
 
-/** The client's requests, oldest first, one per id, filtered by type and pet when given. */
-export function useRequests({ archived = false, patientId, type, ...options }: RequestsOptions = {}) {
+/** The requests of a type and a pet (or of no pet, for the "myself" choice), once per id. */
+export function filterRequests(
+  requests: readonly Request[],
+  patientId?: Id | null,
+  type?: RequestType | null,
+): Request[] {
+  const kept = requests.filter((request) => {
+    if (type && request.type !== type) return false;
+    if (patientId === MYSELF) return hasNoPatient(request);
+    if (patientId === undefined || patientId === null) return true;
+    return String(request.patientId) === String(patientId);
+  });
+  return uniqBy(kept, 'id');
+}
+
+/**
+ * The client's requests, oldest first. Only `archived` reaches the server (and the key): the
+ * pet and type filters narrow the cached list.
+ */
+export function useRequests({ archived, patientId, type, ...options }: RequestsOptions = {}) {
   const query = useAccessorQuery({
-    queryKey: [QueryKeys.REQUESTS, { archived }],
+    ...requestsOptions,
+    queryKey: requestsKey({ archived }),
     queryFn: () => getRequests(archived),
-    suspense: true,
     ...options,
   });
-  const data = useMemo(() => {
-    if (!query.data) return NO_REQUESTS;
-    const sorted = orderBy(query.data, [(request) => dayjs(request.createdAt).valueOf()], ['asc']);
-    return uniqBy(sorted, 'id').filter(
-      (request) =>
-        (!type || request.type === type) &&
-        (patientId === undefined || patientId === null || patientId === '' || forPatient(request, patientId)),
-    );
-  }, [query.data, type, patientId]);
+  const data = useMemo(
+    () => (query.data ? filterRequests(query.data, patientId, type) : NO_REQUESTS),
+    [query.data, type, patientId],
+  );
   return { ...query, data };
 }

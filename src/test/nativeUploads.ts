@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 
 import axios, { AxiosError, AxiosHeaders, CanceledError, type AxiosAdapter } from 'axios';
 
-import { nodeHttpAdapter, settleAnswer } from './nodeHttpAdapter';
+import { nodeHttpAdapter, settleAnswer, watchRequest } from './nodeHttpAdapter';
 
 type Part = { fieldName: string; headers: Record<string, string>; string?: string; uri?: string };
 type RuntimeForm = { getParts(): Part[] };
@@ -60,22 +60,23 @@ export const nativeUploadAdapter: AxiosAdapter = (config) => {
       headers: headers.toJSON() as http.OutgoingHttpHeaders,
     });
     const signal = config.signal as AbortSignal | undefined;
-    const abort = () => {
+    if (signal?.aborted) {
       request.destroy();
       reject(new CanceledError(undefined, config, request));
-    };
-    if (signal?.aborted) return abort();
-    signal?.addEventListener?.('abort', abort, { once: true });
+      return;
+    }
+    const done = watchRequest(config, request, reject);
 
     request.on('response', (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => {
-        signal?.removeEventListener?.('abort', abort);
+        done();
         settleAnswer(config, request, res, chunks, resolve, reject);
       });
     });
     request.on('error', (error) => {
+      done();
       if (!signal?.aborted)
         reject(new AxiosError(error.message, AxiosError.ERR_NETWORK, config, request));
     });

@@ -2,6 +2,7 @@ import http from 'node:http';
 
 import axios, {
   AxiosError,
+  CanceledError,
   AxiosHeaders,
   type AxiosAdapter,
   type AxiosInstance,
@@ -41,32 +42,78 @@ export function settleAnswer(
 }
 
 /**
+ * Ends a request the way the runtime's networking does: after the call's time limit without
+ * an answer (a timer, so fake timers drive it), or when the call's signal aborts. Gives back
+ * the function that stops watching once the answer is in.
+ */
+export function watchRequest(
+  config: InternalAxiosRequestConfig,
+  request: http.ClientRequest,
+  reject: (error: AxiosError) => void,
+): () => void {
+  const timeout = config.timeout ?? 0;
+  const timer =
+    timeout > 0
+      ? setTimeout(() => {
+          request.destroy();
+          reject(
+            new AxiosError(
+              config.timeoutErrorMessage ?? `timeout of ${timeout}ms exceeded`,
+              config.transitional?.clarifyTimeoutError
+                ? AxiosError.ETIMEDOUT
+                : AxiosError.ECONNABORTED,
+              config,
+              request,
+            ),
+          );
+        }, timeout)
+      : undefined;
+  const signal = config.signal as AbortSignal | undefined;
+  const abort = () => {
+    request.destroy();
+    reject(new CanceledError(undefined, config, request));
+  };
+  signal?.addEventListener?.('abort', abort, { once: true });
+  return () => {
+    if (timer !== undefined) clearTimeout(timer);
+    signal?.removeEventListener?.('abort', abort);
+  };
+}
+
+/**
  * The HTTP edge for tests: sends what the client built over a real socket with Node's http
- * module (Jest's React Native environment has no working network stack of its own). Like
- * the runtime's XHR, a request without a body carries no Content-Type.
+ * module (Jest's React Native environment has no working network stack of its own). It sends
+ * what the runtime's XHR would: a call whose body is undefined loses its Content-Type, an
+ * empty (null) body keeps it; and it honours the call's time limit and abort signal.
  */
 export const nodeHttpAdapter: AxiosAdapter = (config) =>
   new Promise((resolve, reject) => {
     const url = new URL(axios.getUri(config));
     const headers = AxiosHeaders.from(config.headers);
-    const body = config.data as string | undefined;
+    const body = config.data as string | null | undefined;
     if (body === undefined) headers.delete('Content-Type');
-    const request = http.request(
-      url,
-      {
-        method: (config.method ?? 'get').toUpperCase(),
-        headers: headers.toJSON() as http.OutgoingHttpHeaders,
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => settleAnswer(config, request, res, chunks, resolve, reject));
-      },
-    );
-    request.on('error', (error) =>
-      reject(new AxiosError(error.message, AxiosError.ERR_NETWORK, config, request)),
-    );
-    if (body !== undefined) request.write(body);
+    if ((config.signal as AbortSignal | undefined)?.aborted) {
+      reject(new CanceledError(undefined, config));
+      return;
+    }
+    const request = http.request(url, {
+      method: (config.method ?? 'get').toUpperCase(),
+      headers: headers.toJSON() as http.OutgoingHttpHeaders,
+    });
+    const done = watchRequest(config, request, reject);
+    request.on('response', (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        done();
+        settleAnswer(config, request, res, chunks, resolve, reject);
+      });
+    });
+    request.on('error', (error) => {
+      done();
+      reject(new AxiosError(error.message, AxiosError.ERR_NETWORK, config, request));
+    });
+    if (body !== undefined && body !== null) request.write(body);
     request.end();
   });
 

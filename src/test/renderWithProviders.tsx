@@ -8,7 +8,8 @@ import { AppThemeProvider } from '@/ui/theme/AppThemeProvider';
 
 export function createTestQueryClient(): QueryClient {
   return new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+    // No garbage-collection timers: they would keep a single test file's process alive for minutes.
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } },
   });
 }
 

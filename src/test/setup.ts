@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 import 'react-native-gesture-handler/jestSetup';
 
-import { i18nReady } from '@/locales/i18n';
+import { i18n, i18nReady } from '@/locales/i18n';
 
 // Device capabilities have no native side under Jest: tests use in-memory stand-ins.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -12,7 +12,7 @@ jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/memory
 jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/memory'));
 jest.mock('@/platform/fileSystem', () => require('@/platform/fileSystem/memory'));
 jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/memory'));
-jest.mock('@/platform/pushMessaging', () => require('@/platform/pushMessaging/memory'));
+jest.mock('@/platform/messaging', () => require('@/platform/messaging/memory'));
 jest.mock('@/platform/notifications', () => require('@/platform/notifications/memory'));
 // The device type answers at once (a plain thenable), so the layout class is decided inside the
 // render's act() and the tablet-wide Jest window (750) needs no extra waiting.
@@ -25,6 +25,8 @@ jest.mock('expo-device', () => ({
 // language; each test file still starts with empty device storage and untouched storage mocks.
 beforeAll(async () => {
   await i18nReady;
+  // The app loads Spanish and French when first needed; tests look texts up in any language.
+  await i18n.loadLanguages(['es', 'fr']);
   await AsyncStorage.clear();
   for (const fn of Object.values(AsyncStorage)) if (jest.isMockFunction(fn)) fn.mockClear();
 });

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 /** Runs fake timers forward, then lets the promise chains they started finish inside act. */
 export async function settle(ms = 0) {
@@ -6,4 +6,23 @@ export async function settle(ms = 0) {
     jest.advanceTimersByTime(ms);
   });
   for (let round = 0; round < 3; round += 1) await act(async () => undefined);
+}
+
+/** Runs fake timers forward, awaiting the promises each timer starts on the way, inside act. */
+export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** Runs fake timers forward in steps, so animations that start one another all finish. */
+export async function advanceInSteps(steps: number, msEach: number) {
+  for (let step = 0; step < steps; step += 1)
+    await act(async () => jest.advanceTimersByTime(msEach));
+}
+
+/** With real timers: lets this much time pass and what it started run, inside act. */
+export const waitReal = (ms = 0) =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/** Presses the control (the `index`-th of that test id) and settles what the press started. */
+export async function pressAndSettle(testID: string, index = 0) {
+  fireEvent.press(screen.getAllByTestId(testID)[index]!);
+  await settle();
 }

@@ -19,6 +19,9 @@ module.exports = class ZonedEnvironment extends ReactNativeEnv {
     const pragma = context.docblockPragmas && context.docblockPragmas.timezone;
     if (typeof pragma === 'string') setZone(pragma);
     this.global.setTestTimeZone = setZone;
+    // The runtime's fetch stand-in that the preset installs has no network under Jest; tests that
+    // talk to the local stand-in over plain fetch take Node's own (see src/test/plainFetch.ts).
+    this.global.nodeFetch = this.global.fetch;
   }
 
   async teardown() {

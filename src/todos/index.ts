@@ -5,7 +5,12 @@ export {
   useNotificationPrompt,
   type NotificationPromptValue,
 } from './notifications/NotificationPromptProvider';
-export { NotificationProvider } from './notifications/NotificationProvider';
+export {
+  clearDeviceNotifications,
+  NotificationProvider,
+  openNotificationSettings,
+  useNotification,
+} from './notifications/NotificationProvider';
 export { messageHandler, onMessage } from './push/messaging';
 export { TODOS_SCREENS } from './screens';
 export { useMutateTodos } from './useMutateTodos';

@@ -2,15 +2,19 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { Todo } from '@/core/api/records';
-import { TodoReason } from '@/core/recordTypes';
+import { type Todo, TodoReason } from '@/core/records/todo';
 import { createTestQueryClient } from '@/test/renderWithProviders';
+import { DEMO_CLIENT } from '@/test/fixtures';
+import { plainFetchTo } from '@/test/plainFetch';
 import { signedInStandIn } from '@/test/signedInStandIn';
+import { UserContextProvider } from '@/core/session/UserContext';
 
+import { refreshAfterTodoChange } from './todoRefresh';
 import { useMutateTodos } from './useMutateTodos';
 import { useTodos, type TodosOptions } from './useTodos';
 
 const standIn = signedInStandIn();
+plainFetchTo(standIn);
 
 const todo = (id: number, patientId: string, reason: TodoReason, isComplete = false) =>
   ({ id, patientId, reason, isComplete }) as Todo;
@@ -21,12 +25,16 @@ const queryClientOf = (result: object) => clients.get(result)!;
 function mount(options: TodosOptions) {
   const queryClient = createTestQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    <QueryClientProvider client={queryClient}>
+      <UserContextProvider value={{ user: DEMO_CLIENT }}>{children}</UserContextProvider>
+    </QueryClientProvider>
   );
   const view = renderHook(() => ({ list: useTodos(options), changes: useMutateTodos() }), { wrapper });
   clients.set(view.result, queryClient);
   return view;
 }
+
+afterEach(() => refreshAfterTodoChange.cancel());
 
 describe('to-do hooks', () => {
   it.each<[string, TodosOptions, number[]]>([
@@ -66,9 +74,12 @@ describe('to-do hooks', () => {
       await result.current.changes.toggleCompleteTodo({ ...first, id: first.id! });
     });
     await waitFor(() => expect(result.current.list.todos!.map((entry) => entry.id)).not.toContain(first.id));
-    // One list request after the change: the list waited for the edit instead of racing it.
-    expect(standIn.requests().map((request) => `${request.method} ${request.url.split('?')[0]}`)).toEqual([
+    // One list request after the change: the list waited for the edit instead of racing it. The
+    // first to-do repeats, so its next occurrence is posted before it is closed.
+    const toPlatform = standIn.requests().filter((request) => !request.url.startsWith('/push-service'));
+    expect(toPlatform.map((request) => `${request.method} ${request.url.split('?')[0]}`)).toEqual([
       'GET /todos',
+      'POST /todos',
       `PATCH /todos/${first.id}`,
       'GET /todos',
     ]);

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { settle } from '@/test/timers';
+import { pressAndSettle, settle } from '@/test/timers';
 
 import { createTourGuide, DIM_FADE_MS } from './createTourGuide';
 import { TourGuideMasterProvider, useTourGuideMaster } from './TourGuideMasterProvider';
@@ -46,10 +46,6 @@ async function startSlides(onContinue = jest.fn()) {
   return onContinue;
 }
 
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -66,12 +62,12 @@ describe('the slide-show sheet', () => {
     expect(screen.getByText('Welcome to Tuftly')).toBeOnTheScreen();
     expect(screen.getByText('Request appointments and prescription refills')).toBeOnTheScreen();
 
-    await press('tour.tutorials-slides.slider.bottomButton');
-    await press('tour.tutorials-slides.slider.bottomButton');
+    await pressAndSettle('tour.tutorials-slides.slider.bottomButton');
+    await pressAndSettle('tour.tutorials-slides.slider.bottomButton');
     expect(onContinue).not.toHaveBeenCalled();
     expect(screen.getByTestId('tour.tutorials-slides.slider')).toBeOnTheScreen();
 
-    await press('tour.tutorials-slides.slider.bottomButton');
+    await pressAndSettle('tour.tutorials-slides.slider.bottomButton');
     expect(onContinue).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('tour.tutorials-slides.slider')).toBeNull();
     expect(screen.getByTestId('tour.tutorials-slides.card.1')).toBeOnTheScreen();
@@ -79,7 +75,7 @@ describe('the slide-show sheet', () => {
 
   it('Skip ends the tour without its continue', async () => {
     const onContinue = await startSlides();
-    await press('tour.slider.skip');
+    await pressAndSettle('tour.slider.skip');
     expect(screen.queryByTestId('tour.tutorials-slides.slider')).toBeNull();
     expect(screen.queryByTestId('tour.tutorials-slides.card.1')).toBeNull();
     await settle(DIM_FADE_MS);
@@ -89,7 +85,7 @@ describe('the slide-show sheet', () => {
 
   it('Stop Tours ends the tour and marks every tour viewed', async () => {
     await startSlides();
-    await press('tour.slider.stop');
+    await pressAndSettle('tour.slider.stop');
     await settle(DIM_FADE_MS);
     expect(screen.queryByTestId('tour.tutorials-slides.slider')).toBeNull();
     expect(screen.getByTestId('probe')).toHaveTextContent('idle');

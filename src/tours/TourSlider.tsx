@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
-import { Margin } from '@/core/constants';
+import { Margin } from '@/core/spacing';
 import { HoverButton } from '@/ui/HoverButton';
 import { ModalDrawer, type ModalDrawerHandle } from '@/ui/ModalDrawer';
 import { Slider, type SlideItem } from '@/ui/Slider';

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { settle } from '@/test/timers';
+import { pressAndSettle, settle } from '@/test/timers';
 
 import { createTourGuide, DIM_FADE_MS } from './createTourGuide';
 import { TourGuideMasterProvider, useTourGuideMaster } from './TourGuideMasterProvider';
@@ -83,10 +83,6 @@ async function renderTour(ui: React.ReactElement) {
   return utils;
 }
 
-const press = async (testID: string, index = 0) => {
-  fireEvent.press(screen.getAllByTestId(testID)[index]!);
-  await settle();
-};
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -107,7 +103,7 @@ describe('a tour built by the factory', () => {
     const order: number[][] = [];
     for (let step = 0; step < 4; step += 1) {
       order.push(shownCards());
-      await press('tour.card.continue');
+      await pressAndSettle('tour.card.continue');
     }
     expect(order).toEqual([[1], [2], [3], [4]]);
     await settle(DIM_FADE_MS);
@@ -172,7 +168,7 @@ describe('a tour built by the factory', () => {
       expect(shownCards()).toEqual([1]);
       expect(card(1, 'tutorials-other')).toBeNull();
 
-      await press(testID);
+      await pressAndSettle(testID);
       expect(shownCards()).toEqual([]);
       expect(screen.getByTestId('probe')).toHaveTextContent('tutorials-sample');
       await settle(DIM_FADE_MS);
@@ -187,7 +183,7 @@ describe('a tour built by the factory', () => {
         <SampleSteps />
       </sample.TourGuide.Provider>,
     );
-    await press('tour.card.stop');
+    await pressAndSettle('tour.card.stop');
     await settle(DIM_FADE_MS);
     expect(screen.getByTestId('probe')).toHaveTextContent('idle');
     expect(await AsyncStorage.getItem('TUTORIALS,tutorials-home')).toBe('true');
@@ -223,7 +219,7 @@ describe('a tour built by the factory', () => {
       );
     }
     await renderTour(<Toggling />);
-    await press('tour.card.continue');
+    await pressAndSettle('tour.card.continue');
     expect(shownCards()).toEqual([2]);
 
     fireEvent.press(screen.getByText('toggle'));
@@ -247,8 +243,8 @@ describe('a tour built by the factory', () => {
         </sample.GuideElement>
       </sample.TourGuide.Provider>,
     );
-    await press('tour.card.continue');
-    await press('tour.card.continue');
+    await pressAndSettle('tour.card.continue');
+    await pressAndSettle('tour.card.continue');
     expect(onContinue).toHaveBeenCalledTimes(1);
     expect(shownCards()).toEqual([1]);
     finish();
@@ -330,7 +326,7 @@ describe('a tour on a screen that stays mounted', () => {
 
   it('starts from its first step when restarted from another screen, and leaves no stuck queue', async () => {
     await renderTabs();
-    for (let step = 0; step < 4; step += 1) await press('tour.card.continue');
+    for (let step = 0; step < 4; step += 1) await pressAndSettle('tour.card.continue');
     await settle(DIM_FADE_MS);
     expect(screen.getByTestId('probe')).toHaveTextContent('idle');
 
@@ -340,13 +336,13 @@ describe('a tour on a screen that stays mounted', () => {
     await settle();
     await settle();
     expect(shownCards()).toEqual([1]);
-    await press('tour.card.continue');
+    await pressAndSettle('tour.card.continue');
     expect(shownCards()).toEqual([2]);
   });
 
   it('restarted while another screen is in front, holds no queue until its screen shows again', async () => {
     await renderTabs();
-    for (let step = 0; step < 4; step += 1) await press('tour.card.continue');
+    for (let step = 0; step < 4; step += 1) await pressAndSettle('tour.card.continue');
     await settle(DIM_FADE_MS);
     fireEvent.press(screen.getByText('help'));
     await settle();

@@ -1,4 +1,5 @@
-import { Margin, MOBILE_WIDTH_SMALL, Size } from '@/core/constants';
+import { MOBILE_WIDTH_SMALL } from '@/core/layout';
+import { Margin, Size } from '@/core/spacing';
 
 /** Wait between scrolling a target into view and measuring it again; also the re-measure's debounce. */
 export const SCROLL_FOCUS_DELAY = 400;

@@ -1,12 +1,13 @@
 import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { InteractionManager, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { InteractionManager, ScrollView, View, type ViewStyle } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { Margin, Size } from '@/core/constants';
+import { Margin, Size } from '@/core/spacing';
 
 import { HoverButton } from './HoverButton';
-import { StyledModal } from './styledBlocks';
+import { StyledModal } from './blocks/surfaces';
 import { useAppTheme } from './theme/AppThemeProvider';
+import { makeStyleSheetFromTheme } from './theme/makeStyleSheetFromTheme';
 import { Body, Subheading } from './typography';
 
 export type AlertOption = {
@@ -34,7 +35,9 @@ const MAX_WIDTH = 300;
 
 /** The kit's dialog, opened from code through its handle once running interactions are over. */
 export function Alert({ title, body, children, options = DEFAULT_OPTIONS, dismissOnBackdropPress = false, ref, testID }: AlertProps) {
-  const { colors, roundness } = useAppTheme();
+  const theme = useAppTheme();
+  const { colors, roundness } = theme;
+  const styles = getStyles(theme);
   const [isRequested, setIsRequested] = useState(false);
   const [isShown, setIsShown] = useState(false);
 
@@ -55,11 +58,7 @@ export function Alert({ title, body, children, options = DEFAULT_OPTIONS, dismis
     const isLast = index === options.length - 1;
     const color = option.type === 'destructive' ? colors.error : colors.primary;
     return {
-      padding: Margin.Large,
-      borderWidth: 0,
-      borderTopWidth: 0.5,
       borderColor: color,
-      borderRadius: 0,
       borderBottomLeftRadius: (inRow ? isFirst : isLast) ? roundness : 0,
       borderBottomRightRadius: isLast ? roundness : 0,
       ...(inRow ? { flex: 1 } : { flexGrow: 1 }),
@@ -77,14 +76,10 @@ export function Alert({ title, body, children, options = DEFAULT_OPTIONS, dismis
     >
       <Card style={styles.card}>
         <ScrollView contentContainerStyle={styles.scroll}>
-          <Subheading color={colors.onSurface} textAlign="center">
-            {title}
-          </Subheading>
+          <Subheading style={styles.text}>{title}</Subheading>
           {body ? (
             <View style={styles.body}>
-              <Body color={colors.onSurface} textAlign="center">
-                {body}
-              </Body>
+              <Body style={styles.text}>{body}</Body>
             </View>
           ) : null}
           {children}
@@ -102,8 +97,8 @@ export function Alert({ title, body, children, options = DEFAULT_OPTIONS, dismis
                 testID={testID ? `${testID}.option.${index}` : undefined}
                 mode={isNeutral ? 'outlined' : 'contained'}
                 buttonColor={type === 'destructive' ? colors.error : colors.primary}
-                labelStyle={{ color: isNeutral ? colors.onSurface : colors.onPrimary }}
-                style={optionStyle(option, index)}
+                labelStyle={isNeutral ? styles.neutralLabel : styles.label}
+                style={[styles.option, optionStyle(option, index)]}
                 onPress={() => {
                   setIsRequested(false);
                   option.action?.();
@@ -119,11 +114,15 @@ export function Alert({ title, body, children, options = DEFAULT_OPTIONS, dismis
   );
 }
 
-const styles = StyleSheet.create({
+const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
+  text: { color: colors.onSurface, textAlign: 'center' },
+  option: { padding: Margin.Large, borderWidth: 0, borderTopWidth: 0.5, borderRadius: 0 },
+  label: { color: colors.onPrimary },
+  neutralLabel: { color: colors.onSurface },
   card: { width: '100%', paddingTop: Size.X2_S, alignSelf: 'center', maxWidth: MAX_WIDTH },
   scroll: { padding: Margin.Large, maxWidth: MAX_WIDTH },
   body: { margin: Margin.Medium },
   options: { flexGrow: 1, justifyContent: 'center', alignItems: 'stretch' },
   row: { flexDirection: 'row' },
   column: { flexDirection: 'column' },
-});
+}));

@@ -1,24 +1,25 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Size } from '@/core/constants';
+import { Size } from '@/core/spacing';
 
 import { useAppTheme } from './theme/AppThemeProvider';
+import { makeStyleSheetFromTheme } from './theme/makeStyleSheetFromTheme';
 
 /** The notification dot on the corner of an icon. */
 export function AlertBadge({ children, hasAlert }: { children?: ReactNode; hasAlert?: boolean }) {
-  const { colors } = useAppTheme();
+  const styles = getStyles(useAppTheme());
   return (
     <View>
       {children}
       {hasAlert ? (
-        <View testID="alertBadge.dot" style={[styles.dot, { backgroundColor: colors.notification }]} />
+        <View testID="alertBadge.dot" style={styles.dot} />
       ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
   dot: {
     position: 'absolute',
     top: -Size.X4_S,
@@ -26,5 +27,6 @@ const styles = StyleSheet.create({
     width: Size.X2_S,
     height: Size.X2_S,
     borderRadius: Size.X2_S,
+    backgroundColor: colors.notification,
   },
-});
+}));

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { IconSize, Margin, Size } from '@/core/constants';
+import { IconSize, Margin, Size } from '@/core/spacing';
 import { useHoverEffect } from '@/core/hooks/useHoverEffect';
 
 import { interpolateName, recordInteraction } from './breadcrumbs';

@@ -1,16 +1,17 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Animated, View, type GestureResponderEvent } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IS_ANDROID, IS_IOS } from '@/core/config';
-import { Margin } from '@/core/constants';
+import { Margin } from '@/core/spacing';
 import { useHoverEffect } from '@/core/hooks/useHoverEffect';
 import { colorShade, transparent } from '@/core/utils/colors';
 
 import { interpolateName, recordInteraction } from './breadcrumbs';
 import { useAppTheme } from './theme/AppThemeProvider';
+import { makeStyleSheetFromTheme } from './theme/makeStyleSheetFromTheme';
 import { Subheading } from './typography';
 import { useKeyboardStatus } from './useKeyboardStatus';
 
@@ -26,13 +27,14 @@ export type BottomButtonProps = {
 
 /** The full-width action bar at the foot of a screen or sheet. */
 export function BottomButton({ children, onPress, disabled = false, shade = 0.8, breadcrumbName, testID }: BottomButtonProps) {
-  const { colors } = useAppTheme();
+  const theme = useAppTheme();
+  const { colors } = theme;
+  const styles = getStyles(theme);
   const { i18n } = useTranslation();
   const insets = useSafeAreaInsets();
   const keyboard = useKeyboardStatus();
   const [hoverRef, progress] = useHoverEffect<View>({ disabled });
   const buttonColor = disabled ? colors.disabled : colors.primary;
-  const labelColor = disabled ? transparent(colors.onPrimary, 0.5) : colors.onPrimary;
   const label = breadcrumbName ?? interpolateName('BottomButton', children);
   const background = useMemo(
     () => progress.interpolate({ inputRange: [0, 1], outputRange: [buttonColor, transparent(buttonColor, shade)] }),
@@ -52,10 +54,7 @@ export function BottomButton({ children, onPress, disabled = false, shade = 0.8,
 
   return (
     <View
-      style={[
-        styles.band,
-        { backgroundColor: colors.surface, paddingBottom: IS_IOS && keyboard.status ? keyboard.height : 0 },
-      ]}
+      style={[styles.band, { paddingBottom: IS_IOS && keyboard.status ? keyboard.height : 0 }]}
     >
       <TouchableRipple
         testID={testID}
@@ -70,7 +69,7 @@ export function BottomButton({ children, onPress, disabled = false, shade = 0.8,
           testID={testID ? `${testID}.fill` : undefined}
           style={[styles.content, { backgroundColor: background }]}
         >
-          <Subheading color={labelColor}>{text}</Subheading>
+          <Subheading style={disabled ? styles.labelDisabled : styles.label}>{text}</Subheading>
         </Animated.View>
       </TouchableRipple>
       {keyboard.status ? null : (
@@ -86,7 +85,9 @@ export function BottomButton({ children, onPress, disabled = false, shade = 0.8,
   );
 }
 
-const styles = StyleSheet.create({
-  band: { flexShrink: 0 },
+const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
+  band: { flexShrink: 0, backgroundColor: colors.surface },
   content: { alignItems: 'center', justifyContent: 'center', padding: Margin.Large },
-});
+  label: { color: colors.onPrimary },
+  labelDisabled: { color: transparent(colors.onPrimary, 0.5) },
+}));

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Size } from '@/core/constants';
+import { Size } from '@/core/spacing';
 
 import { HoverButton, type HoverButtonProps } from './HoverButton';
 import { fontStyles } from './theme/fonts';

@@ -1,14 +1,16 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { IS_WEB } from '@/core/config';
 import { getCachedImage, type ImageCacheKey } from '@/core/imageCache';
 import { colorShade } from '@/core/utils/colors';
 import { cleanUrl } from '@/core/utils/records';
 
+import { useBusyLabel } from './Spinner';
 import { useAppTheme } from './theme/AppThemeProvider';
+import { makeStyleSheetFromTheme } from './theme/makeStyleSheetFromTheme';
 import { layout } from './theme/sharedStyles';
-import { Spinner } from './Spinner';
 
 export type CachedImageProps = {
   uri?: string;
@@ -43,7 +45,10 @@ export function CachedImage({
   iconColor,
   testID,
 }: CachedImageProps) {
-  const { colors, roundness } = useAppTheme();
+  const theme = useAppTheme();
+  const busyLabel = useBusyLabel();
+  const { colors } = theme;
+  const styles = getStyles(theme);
   const [shown, setShown] = useState<Shown>({ load: 'pending' });
   // Only the latest resolution may change the picture: a late answer for an earlier photo (another
   // pet shown in the same box) is dropped.
@@ -73,21 +78,20 @@ export function CachedImage({
 
   const ratio = aspectRatio ?? 1;
   const box = { width: size, height: size / ratio, aspectRatio: ratio };
-  const icon =
-    iconSize ?? (aspectRatio !== undefined && aspectRatio > 1 ? size / aspectRatio : 0.7 * size);
+  const icon = iconSize ?? (aspectRatio !== undefined && aspectRatio > 1 ? size / aspectRatio : 0.7 * size);
 
   return (
     <View
       testID={testID}
-      style={[
-        styles.box,
-        box,
-        { borderRadius: roundness, backgroundColor: colorShade(colors.surface, 0.8) },
-        style,
-      ]}
+      style={[styles.box, box, style]}
     >
       {shown.load === 'pending' ? (
-        <Spinner size={icon} color={colors.disabled} style={layout.activityIndicator} />
+        <ActivityIndicator
+          size={icon}
+          color={colors.disabled}
+          style={layout.activityIndicator}
+          accessibilityLabel={busyLabel}
+        />
       ) : shown.load === 'loaded' && shown.address ? (
         <Image
           testID={testID ? `${testID}.image` : undefined}
@@ -102,6 +106,12 @@ export function CachedImage({
   );
 }
 
-const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-});
+const getStyles = makeStyleSheetFromTheme(({ colors, roundness }) => ({
+  box: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    borderRadius: roundness,
+    backgroundColor: colorShade(colors.surface, 0.8),
+  },
+}));

@@ -10,10 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { IconSize, Margin, Size } from '@/core/constants';
+import { IconSize, Margin, Size } from '@/core/spacing';
 
 import { useInertRef } from './inert';
 import { useAppTheme } from './theme/AppThemeProvider';
+import { makeStyleSheetFromTheme } from './theme/makeStyleSheetFromTheme';
 import { fonts } from './theme/fonts';
 import { containers } from './theme/sharedStyles';
 
@@ -71,7 +72,9 @@ export function FABGroup({
   accessibilityLabel,
   testID,
 }: FABGroupProps) {
-  const { colors } = useAppTheme();
+  const theme = useAppTheme();
+  const { colors } = theme;
+  const styles = getStyles(theme);
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
   const entriesRef = useInertRef(!open);
 
@@ -94,7 +97,9 @@ export function FABGroup({
         pointerEvents={open ? 'auto' : 'none'}
         style={[
           StyleSheet.absoluteFill,
-          { backgroundColor: backdropColor ?? colors.backdrop, opacity: progress },
+          styles.backdrop,
+          { opacity: progress },
+          backdropColor ? { backgroundColor: backdropColor } : undefined,
         ]}
       >
         <Pressable
@@ -111,7 +116,7 @@ export function FABGroup({
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
           aria-expanded={open}
-          style={[styles.main, containers.shadow, { backgroundColor: colors.primary }, fabStyle]}
+          style={[styles.main, containers.shadow, fabStyle]}
           testID={testID}
         >
           <Icon size={IconSize.M} color={iconColor} />
@@ -150,24 +155,14 @@ export function FABGroup({
                     style={[styles.entry, { opacity: progress, transform: [{ scale }] }]}
                   >
                     <View
-                      style={[
-                        styles.labelBox,
-                        containers.shadow,
-                        { backgroundColor: colors.surface },
-                        containerStyle,
-                      ]}
+                      style={[styles.labelBox, containers.shadow, containerStyle]}
                     >
-                      <Text style={[styles.label, { color: colors.text }, labelStyle]}>
+                      <Text style={[styles.label, labelStyle]}>
                         {label}
                       </Text>
                     </View>
                     <View
-                      style={[
-                        styles.entryButton,
-                        containers.shadow,
-                        { backgroundColor: colors.primary },
-                        entryStyle,
-                      ]}
+                      style={[styles.entryButton, containers.shadow, entryStyle]}
                     >
                       <EntryIcon size={IconSize.XS} color={entryColor ?? iconColor} />
                     </View>
@@ -181,8 +176,9 @@ export function FABGroup({
   );
 }
 
-const styles = StyleSheet.create({
+const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
   container: { justifyContent: 'flex-end' },
+  backdrop: { backgroundColor: colors.backdrop },
   stack: { flexDirection: 'column-reverse', alignItems: 'flex-end' },
   main: {
     width: Size.X3_L,
@@ -192,6 +188,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: Margin.Large,
     marginBottom: Margin.Large,
+    backgroundColor: colors.primary,
   },
   entries: { flexDirection: 'column-reverse', alignItems: 'flex-end' },
   entry: { flexDirection: 'row', alignItems: 'center', marginBottom: Margin.Large },
@@ -199,8 +196,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: Size.XS,
     paddingVertical: Margin.Medium,
     marginHorizontal: Margin.Large,
+    backgroundColor: colors.surface,
   },
-  label: { fontFamily: fonts.roboto.regular },
+  label: { fontFamily: fonts.roboto.regular, color: colors.text },
   entryButton: {
     width: ENTRY_SIZE,
     height: ENTRY_SIZE,
@@ -209,5 +207,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     // Centres the small buttons over the main one.
     marginRight: Margin.Large + (Size.X3_L - ENTRY_SIZE) / 2,
+    backgroundColor: colors.primary,
   },
-});
+}));

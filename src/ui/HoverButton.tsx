@@ -1,17 +1,19 @@
 import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 
-import { IconSize, Margin, Size } from '@/core/constants';
+import { IconSize, Margin, Size } from '@/core/spacing';
 import { isDarkColor, transparent } from '@/core/utils/colors';
 
 import { interpolateName } from './breadcrumbs';
 import { HoverCard, type HoverCardProps } from './HoverCard';
+import { useBusyLabel } from './Spinner';
 import { useAppTheme, type AppTheme } from './theme/AppThemeProvider';
+import { makeStyleSheetFromTheme } from './theme/makeStyleSheetFromTheme';
 import { Weight } from './theme/fonts';
 import { palette } from './theme/palette';
 import { Caption } from './typography';
-import { Spinner } from './Spinner';
 
 export type IconComponent = ComponentType<{ size?: number; color?: string }>;
 
@@ -65,11 +67,12 @@ export function HoverButton({
   contentStyle: _contentStyle,
   ...rest
 }: HoverButtonProps) {
-  const { colors, roundness } = useAppTheme();
+  const theme = useAppTheme();
+  const busyLabel = useBusyLabel();
+  const { colors } = theme;
+  const styles = getStyles(theme);
   const { i18n } = useTranslation();
-  const buttonColor = disabled
-    ? transparent(colors.onSurface, 0.4)
-    : (buttonColorProp ?? colors.primary);
+  const buttonColor = disabled ? transparent(colors.onSurface, 0.4) : (buttonColorProp ?? colors.primary);
   const labelColor = labelColorFor(buttonColor, colors, dark, labelStyle);
   const isContained = mode === 'contained';
   const contentColor = isContained ? labelColor : buttonColor;
@@ -78,18 +81,10 @@ export function HoverButton({
   // A button's fill is always its button colour.
   const { backgroundColor: _ignored, ...callerStyle } = StyleSheet.flatten(style) ?? {};
   const cardStyle: StyleProp<ViewStyle> = [
-    {
-      backgroundColor: isContained ? buttonColor : palette.TRANSPARENT,
-      borderRadius: roundness,
-      padding: compact ? Size.X3_S : Size.XS,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: Margin.Medium,
-      overflow: 'hidden',
-      borderColor: buttonColor,
-    },
-    mode === 'outlined' ? { borderWidth: 2 } : undefined,
+    styles.card,
+    compact ? styles.compact : undefined,
+    mode === 'outlined' ? styles.outlined : undefined,
+    { backgroundColor: isContained ? buttonColor : palette.TRANSPARENT, borderColor: buttonColor },
     callerStyle,
   ];
 
@@ -117,20 +112,32 @@ export function HoverButton({
       style={cardStyle}
     >
       {iconElement}
-      {isLoading ? <Spinner size={IconSize.XS} color={contentColor} /> : null}
+      {isLoading ? (
+        <ActivityIndicator size={IconSize.XS} color={contentColor} accessibilityLabel={busyLabel} />
+      ) : null}
       {label !== undefined && label !== null && label !== false ? (
-        <Caption
-          textAlign="center"
-          fontWeight={Weight.MEDIUM}
-          letterSpacing={1}
-          color={textColor}
-          style={labelStyle}
-          numberOfLines={numberOfLines}
-        >
+        <Caption style={[styles.label, { color: textColor }, labelStyle]} numberOfLines={numberOfLines}>
           {label}
         </Caption>
       ) : null}
-      {loading ? <Spinner size={IconSize.XS} color={contentColor} /> : null}
+      {loading ? (
+        <ActivityIndicator size={IconSize.XS} color={contentColor} accessibilityLabel={busyLabel} />
+      ) : null}
     </HoverCard>
   );
 }
+
+const getStyles = makeStyleSheetFromTheme(({ roundness }) => ({
+  card: {
+    borderRadius: roundness,
+    padding: Size.XS,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Margin.Medium,
+    overflow: 'hidden',
+  },
+  compact: { padding: Size.X3_S },
+  outlined: { borderWidth: 2 },
+  label: { textAlign: 'center', fontWeight: Weight.MEDIUM, letterSpacing: 1 },
+}));

@@ -18,6 +18,7 @@ import { extractStyles } from '@/core/utils/styles';
 
 import { recordInteraction } from './breadcrumbs';
 import { useAppTheme } from './theme/AppThemeProvider';
+import { makeStyleSheetFromTheme } from './theme/makeStyleSheetFromTheme';
 import { containers } from './theme/sharedStyles';
 
 export type HoverCardProps = Omit<ViewProps, 'style' | keyof AccessibilityProps> &
@@ -54,6 +55,7 @@ export function HoverCard({
   ...rest
 }: HoverCardProps) {
   const theme = useAppTheme();
+  const styles = getStyles(theme);
   // The touchable is the control, so the ARIA states (checked, expanded...) belong on it.
   const ariaProps: Record<string, unknown> = {};
   const viewProps: Record<string, unknown> = {};
@@ -63,11 +65,7 @@ export function HoverCard({
   const innerRef = useMemo(() => mergeRefs<View>(ref, hoverRef), [ref, hoverRef]);
 
   const { innerStyle, outerStyle } = extractStyles(
-    StyleSheet.flatten([
-      { backgroundColor: theme.colors.surface, borderRadius: theme.roundness },
-      hideShadow ? undefined : containers.shadow,
-      style,
-    ]),
+    StyleSheet.flatten([styles.card, hideShadow ? undefined : containers.shadow, style]),
   );
   const background = (innerStyle.backgroundColor as string | undefined) ?? theme.colors.surface;
   const hover = hoverColor ?? colorShade(background, theme.dark ? 1.2 : 0.8);
@@ -103,3 +101,7 @@ export function HoverCard({
     </TouchableRipple>
   );
 }
+
+const getStyles = makeStyleSheetFromTheme(({ colors, roundness }) => ({
+  card: { backgroundColor: colors.surface, borderRadius: roundness },
+}));

@@ -10,7 +10,8 @@ import { HoverButton } from './HoverButton';
 import { HoverCard } from './HoverCard';
 import { ModalDrawer, type ModalDrawerHandle } from './ModalDrawer';
 import { Shimmer } from './Shimmer';
-import { CardCaption, Row } from './styledBlocks';
+import { Row } from './blocks/flexLayout';
+import { CardCaption } from './blocks/texts';
 import { useAppTheme } from './theme/AppThemeProvider';
 import { Weight } from './theme/fonts';
 import { Body, Caption, Headline, Subheading } from './typography';
@@ -29,9 +30,7 @@ export function KitShowcase() {
       <Headline>Headline</Headline>
       <Subheading>Subheading</Subheading>
       <Body>Body text</Body>
-      <Body fontStyle="italic" fontWeight={Weight.LIGHT}>
-        Light italic
-      </Body>
+      <Body style={styles.lightItalic}>Light italic</Body>
       <Caption>Caption</Caption>
       <HoverCard testID="start.showcase.card" breadcrumbName="ShowcaseCard" onPress={() => undefined} style={styles.card}>
         <Row justify="space-between">
@@ -86,4 +85,5 @@ const styles = StyleSheet.create({
   card: { alignSelf: 'stretch', padding: 16, gap: 8 },
   buttons: { gap: 8 },
   drawerContent: { padding: 16, gap: 8 },
+  lightItalic: { fontStyle: 'italic', fontWeight: Weight.LIGHT },
 });

@@ -1,19 +1,25 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { Size } from '@/core/constants';
+import { Size } from '@/core/spacing';
 import { useAuth } from '@/core/session/AuthContext';
-import { useAppTheme } from '@/ui/theme';
+import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
+import { Body } from '@/ui/typography';
 
 /** After this long on one drawing of the loading screen, a stored session may be signed out. */
 export const LONG_WAIT_MS = 10_000;
 
-/** The full-screen wait of the start-up gates and of the signed-in area. */
+/**
+ * The full-screen wait of the start-up gates and of the signed-in area. When the client record
+ * could not be loaded (offline, a time-out, a server fault) it offers another try and the way out.
+ */
 export function LoadingScreen() {
-  const { colors } = useAppTheme();
-  const { token, logOut } = useAuth();
+  const theme = useAppTheme();
+  const { colors } = theme;
+  const styles = getStyles(theme);
+  const { token, logOut, clientLoadFailed, retryClientLoad } = useAuth();
   const { t } = useTranslation('login');
   const [isLongWait, setIsLongWait] = useState(false);
 
@@ -23,29 +29,56 @@ export function LoadingScreen() {
     return () => clearTimeout(timer);
   });
 
-  return (
-    <View style={[styles.container, { backgroundColor: colors.primary }]} testID="loading.screen">
-      <ActivityIndicator
-        size="large"
-        color={colors.onPrimary}
-        accessibilityLabel={t('justAFewMoments')}
-      />
-      {isLongWait && token ? (
+  const logOutButton = (label: string) => (
+    <Button
+      mode="outlined"
+      textColor={colors.onPrimary}
+      style={[styles.button, styles.outlined]}
+      onPress={() => void logOut()}
+      testID="loading.logOut"
+    >
+      {label}
+    </Button>
+  );
+
+  if (clientLoadFailed && token) {
+    return (
+      <View style={styles.container} testID="loading.screen">
+        <Body style={styles.message} accessibilityRole="alert" testID="loading.failed">
+          {t('error.loadFailed')}
+        </Body>
         <Button
-          mode="outlined"
-          textColor={colors.onPrimary}
-          style={[styles.logOut, { borderColor: colors.onPrimary }]}
-          onPress={() => void logOut()}
-          testID="loading.logOut"
+          mode="contained"
+          buttonColor={colors.onPrimary}
+          textColor={colors.primary}
+          style={styles.button}
+          onPress={retryClientLoad}
+          testID="loading.retry"
         >
-          {t('error.tooLong')}
+          {t('tryAgain')}
         </Button>
-      ) : null}
+        {logOutButton(t('common:logout'))}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.container} testID="loading.screen">
+      <ActivityIndicator size="large" color={colors.onPrimary} accessibilityLabel={t('justAFewMoments')} />
+      {isLongWait && token ? logOutButton(t('error.tooLong')) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logOut: { marginTop: Size.L },
-});
+const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Size.L,
+    backgroundColor: colors.primary,
+  },
+  message: { textAlign: 'center', color: colors.onPrimary },
+  button: { marginTop: Size.L },
+  outlined: { borderColor: colors.onPrimary },
+}));

@@ -3,11 +3,12 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Size } from '@/core/constants';
+import { Size } from '@/core/spacing';
 
 import { AnimatedModal } from './AnimatedModal';
 import { BottomButton } from './BottomButton';
 import { useAppTheme } from './theme/AppThemeProvider';
+import { makeStyleSheetFromTheme } from './theme/makeStyleSheetFromTheme';
 
 export type ModalDrawerHandle = { show: () => void; dismiss: () => void; isVisible: boolean };
 
@@ -39,7 +40,9 @@ export function ModalDrawer({
   ref,
   testID,
 }: ModalDrawerProps) {
-  const { colors, roundness, viewMode } = useAppTheme();
+  const theme = useAppTheme();
+  const { viewMode } = theme;
+  const styles = getStyles(theme);
   const insets = useSafeAreaInsets();
   const [isVisible, setIsVisible] = useState(startOpen);
   const [isMounted, setIsMounted] = useState(isVisible);
@@ -63,8 +66,6 @@ export function ModalDrawer({
     maxWidth: flatCard.maxWidth,
     minWidth: flatCard.minWidth,
   };
-  const topRadius = isPhone ? Size.M : roundness;
-  const bottomRadius = isPhone ? 0 : roundness;
   const backgroundDismiss = disableBackgroundDismiss ? undefined : dismiss;
 
   return (
@@ -92,29 +93,13 @@ export function ModalDrawer({
               bounces={false}
               alwaysBounceVertical={false}
               alwaysBounceHorizontal={false}
-              style={[
-                {
-                  backgroundColor: colors.surface,
-                  overflow: 'hidden',
-                  borderTopLeftRadius: topRadius,
-                  borderTopRightRadius: topRadius,
-                  borderBottomLeftRadius: bottomButton ? 0 : bottomRadius,
-                  borderBottomRightRadius: bottomButton ? 0 : bottomRadius,
-                },
-                cardStyle,
-              ]}
+              style={[styles.sheet, bottomButton ? styles.sheetAboveButton : undefined, cardStyle]}
               contentContainerStyle={contentContainerStyle}
             >
               {children}
             </ScrollView>
             {bottomButton ? (
-              <View
-                style={{
-                  overflow: 'hidden',
-                  borderBottomLeftRadius: bottomRadius,
-                  borderBottomRightRadius: bottomRadius,
-                }}
-              >
+              <View style={styles.buttonClip}>
                 <BottomButton
                   testID={testID ? `${testID}.bottomButton` : undefined}
                   onPress={() => {
@@ -133,9 +118,24 @@ export function ModalDrawer({
   );
 }
 
-const styles = StyleSheet.create({
-  modal: { margin: 0, marginBottom: 0 },
-  container: { flex: 1, alignItems: 'center' },
-  phoneContainer: { margin: 0, justifyContent: 'flex-end' },
-  centredContainer: { margin: 'auto', justifyContent: 'center' },
+const getStyles = makeStyleSheetFromTheme(({ colors, roundness, viewMode }) => {
+  // A sheet on a phone rises from the bottom edge; elsewhere it floats as a rounded card.
+  const topRadius = viewMode.isMobile ? Size.M : roundness;
+  const bottomRadius = viewMode.isMobile ? 0 : roundness;
+  return {
+    modal: { margin: 0, marginBottom: 0 },
+    container: { flex: 1, alignItems: 'center' },
+    phoneContainer: { margin: 0, justifyContent: 'flex-end' },
+    centredContainer: { margin: 'auto', justifyContent: 'center' },
+    sheet: {
+      backgroundColor: colors.surface,
+      overflow: 'hidden',
+      borderTopLeftRadius: topRadius,
+      borderTopRightRadius: topRadius,
+      borderBottomLeftRadius: bottomRadius,
+      borderBottomRightRadius: bottomRadius,
+    },
+    sheetAboveButton: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+    buttonClip: { overflow: 'hidden', borderBottomLeftRadius: bottomRadius, borderBottomRightRadius: bottomRadius },
+  };
 });

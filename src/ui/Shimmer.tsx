@@ -2,9 +2,10 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IS_WEB } from '@/core/config';
-import { Size } from '@/core/constants';
+import { Size } from '@/core/spacing';
 
 import { useAppTheme } from './theme/AppThemeProvider';
+import { makeStyleSheetFromTheme } from './theme/makeStyleSheetFromTheme';
 
 export type ShimmerProps = {
   isLoading?: boolean;
@@ -22,7 +23,7 @@ const PULSE_STEP_MS = 500;
 
 /** A pulsing block in the placeholder colour that holds the space of content still loading. */
 export function Shimmer({ isLoading = true, children, size, width, height, borderRadius = Size.M, style, testID }: ShimmerProps) {
-  const { colors } = useAppTheme();
+  const styles = getStyles(useAppTheme());
   const [opacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
@@ -51,9 +52,15 @@ export function Shimmer({ isLoading = true, children, size, width, height, borde
     <Animated.View
       testID={testID}
       pointerEvents="none"
-      style={[box, { backgroundColor: colors.placeholder, opacity }, style]}
+      style={[styles.block, box, { opacity }, style]}
     >
-      {children ? <Animated.View style={{ opacity: 0 }}>{children}</Animated.View> : null}
+      {children ? <Animated.View style={styles.hidden}>{children}</Animated.View> : null}
     </Animated.View>
   );
 }
+
+const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
+  block: { backgroundColor: colors.placeholder },
+  // Keeps the content's size without showing it.
+  hidden: { opacity: 0 },
+}));

@@ -6,6 +6,7 @@ import { InteractionManager, Pressable, StyleSheet, Text, View } from 'react-nat
 import { crashReporter } from '@/core/diagnostics/crashReporter';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { createTestStack } from '@/test/testStack';
+import { advanceInSteps } from '@/test/timers';
 
 import { Alert, type AlertHandle, type AlertOption } from './Alert';
 import { DiscardChangesModal } from './DiscardChangesModal';
@@ -21,9 +22,7 @@ afterEach(() => {
 });
 
 // Interactions, the modal's animations and navigation transitions all run on (fake) timers.
-const settleAll = async () => {
-  for (let i = 0; i < 4; i += 1) await act(async () => jest.advanceTimersByTime(500));
-};
+const settleAll = () => advanceInSteps(4, 500);
 
 function openAlert(props: { options?: AlertOption[]; dismissOnBackdropPress?: boolean } = {}) {
   const ref = createRef<AlertHandle>();

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { crashReporter } from '@/core/diagnostics/crashReporter';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { advanceInSteps } from '@/test/timers';
 
 import { ModalDrawer, type ModalDrawerHandle } from './ModalDrawer';
 import { SecureTextInput } from './SecureTextInput';
@@ -11,9 +12,8 @@ import { SecureTextInput } from './SecureTextInput';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const settle = async () => {
-  for (let i = 0; i < 3; i += 1) await act(async () => jest.advanceTimersByTime(500));
-};
+// The sheet's entry and exit animations, one after the other.
+const settle = () => advanceInSteps(3, 500);
 
 function renderDrawer(props: Partial<Parameters<typeof ModalDrawer>[0]> = {}) {
   const ref = createRef<ModalDrawerHandle>();

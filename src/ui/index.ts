@@ -3,6 +3,19 @@ export { Alert, type AlertHandle, type AlertOption, type AlertProps } from './Al
 export { AlertBadge } from './AlertBadge';
 export { AnimatedModal, type AnimatedModalProps } from './AnimatedModal';
 export { BottomButton, type BottomButtonProps } from './BottomButton';
+export { ClearButton, HelperButton, StyledRadioButton } from './blocks/buttons';
+export { ChipContainer } from './blocks/ChipContainer';
+export { Column, FlexColumn, Row, type FlexColumnProps, type RowProps } from './blocks/flexLayout';
+export {
+  BottomButtonView,
+  BottomButtonViewForScrollView,
+  MasterView,
+  StyledKeyboardAwareScrollView,
+  StyledResponsiveView,
+  StyledSectionHeader,
+} from './blocks/pageLayout';
+export { FullSizeShimmer, GeneralView, PrimaryGradientBackground, StyledCard, StyledModal } from './blocks/surfaces';
+export { CardCaption, Link } from './blocks/texts';
 export { CachedImage, type CachedImageProps } from './CachedImage';
 export { containedStyle, CPrimaryButton } from './CPrimaryButton';
 export { DiscardChangesModal } from './DiscardChangesModal';
@@ -20,17 +33,13 @@ export {
 } from './patientFilter/SelectedPatientContext';
 export { SecureTextInput } from './SecureTextInput';
 export { Shimmer, type ShimmerProps } from './Shimmer';
-export {
-  BulletItem,
-  PaginationDot,
-  Slide,
-  SlideCellRenderer,
-  SliderPagination,
-  type SlideComponentProps,
-  type SlideItem,
-} from './Slider';
+export { BulletItem } from './carousel/BulletItem';
+export { PaginationDot } from './carousel/PaginationDot';
+export { Slide } from './carousel/Slide';
+export { SlideCellRenderer } from './carousel/SlideCellRenderer';
+export { SliderPagination } from './carousel/SliderPagination';
+export type { SlideComponentProps, SlideItem } from './carousel/types';
 export { SpeciesIcon } from './SpeciesIcon';
-export * from './styledBlocks';
 export { Body, Caption, Headline, Subheading, Title, type BodyProps } from './typography';
 export { useKeyboardStatus } from './useKeyboardStatus';
 export { Confetti } from './artwork/Confetti';

@@ -3,13 +3,14 @@ import type { ComponentProps, ComponentType, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { IconSize, Margin, Size } from '@/core/constants';
+import { IconSize, Margin, Size } from '@/core/spacing';
 import { transparent } from '@/core/utils/colors';
 import { useGoBack } from '@/navigation/useGoBack';
 
 import { HoverButton, type HoverButtonProps } from './HoverButton';
 import { useAppTheme } from './theme/AppThemeProvider';
 import { Weight } from './theme/fonts';
+import { makeStyleSheetFromTheme } from './theme/makeStyleSheetFromTheme';
 import { Body } from './typography';
 
 const ChevronLeft = ({ color, size }: { color?: string; size?: number }) => (
@@ -25,10 +26,11 @@ export type InnerNavBarProps = {
 
 /** The in-screen top bar of pushed screens: back button, title and an optional action. */
 export function InnerNavBar({ title, backAction, rightIcon, rightAction }: InnerNavBarProps) {
-  const { colors } = useAppTheme();
+  const theme = useAppTheme();
+  const styles = getStyles(theme);
   const goBack = useGoBack();
   return (
-    <View style={[styles.bar, { backgroundColor: colors.background, borderBottomColor: colors.disabled }]}>
+    <View style={styles.bar}>
       <HoverButton
         testID="innerNavBar.back"
         mode="contained"
@@ -38,7 +40,7 @@ export function InnerNavBar({ title, backAction, rightIcon, rightAction }: Inner
         style={styles.roundButton}
         onPress={backAction ?? goBack}
       />
-      <Body fontWeight={Weight.MEDIUM} style={styles.title} numberOfLines={2}>
+      <Body style={styles.title} numberOfLines={2}>
         {title}
       </Body>
       {rightIcon && rightAction ? (
@@ -46,7 +48,7 @@ export function InnerNavBar({ title, backAction, rightIcon, rightAction }: Inner
           testID="innerNavBar.right"
           mode="contained"
           icon={rightIcon}
-          buttonColor={colors.text}
+          buttonColor={theme.colors.text}
           breadcrumbName="InnerNavBar: Action"
           style={styles.roundButton}
           onPress={rightAction}
@@ -69,8 +71,8 @@ export function MiniHeroIcon({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <View testID="miniHeroIcon" style={[styles.badge, { backgroundColor: transparent(color, 0.2) }, style]}>
-      <View style={styles.badgeIcon}>
+    <View testID="miniHeroIcon" style={[fixed.badge, { backgroundColor: transparent(color, 0.2) }, style]}>
+      <View style={fixed.badgeIcon}>
         <Icon width={IconSize.S} height={IconSize.S} color={color} />
       </View>
     </View>
@@ -99,17 +101,17 @@ export function TwoColorView({
   children?: ReactNode;
 }) {
   return (
-    <View style={styles.twoColor}>
+    <View style={fixed.twoColor}>
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <View testID="twoColorView.top" style={[styles.flex1, { backgroundColor: topColor }]} />
-        <View testID="twoColorView.bottom" style={[styles.flex1, { backgroundColor: bottomColor }]} />
+        <View testID="twoColorView.top" style={[fixed.flex1, { backgroundColor: topColor }]} />
+        <View testID="twoColorView.bottom" style={[fixed.flex1, { backgroundColor: bottomColor }]} />
       </View>
       {children}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
   bar: {
     flexDirection: 'row',
     padding: Margin.Large,
@@ -117,9 +119,14 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: Margin.Medium,
     borderBottomWidth: 0.5,
+    backgroundColor: colors.background,
+    borderBottomColor: colors.disabled,
   },
   roundButton: { padding: Margin.Small, borderRadius: Margin.ExtraLarge, flexShrink: 0 },
-  title: { flex: 1 },
+  title: { flex: 1, fontWeight: Weight.MEDIUM },
+}));
+
+const fixed = StyleSheet.create({
   badge: { alignSelf: 'center', padding: Size.XS, borderRadius: IconSize.L },
   badgeIcon: { width: IconSize.S, height: IconSize.S, alignItems: 'center', justifyContent: 'center' },
   twoColor: { flex: 1, alignSelf: 'center', width: '100%', marginHorizontal: 'auto' },

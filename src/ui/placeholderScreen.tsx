@@ -1,18 +1,22 @@
 import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Margin } from '@/core/constants';
+import { Margin } from '@/core/spacing';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
-import { Body, Caption } from '@/ui/typography';
+import { Caption } from '@/ui/typography';
 
-/** Stands in for a screen that is not built yet, so that its route, links and options already work. */
+/**
+ * Stands in for a screen that is not built yet, so that its route, links and options already work.
+ * It says only that the screen is coming, in the app's language; its title comes with its options.
+ */
 export function placeholderScreen(routeName: string): ComponentType {
   function Placeholder() {
     const styles = getStyles(useAppTheme());
+    const { t } = useTranslation('common');
     return (
       <View style={styles.container} testID={`placeholder.${routeName}`}>
-        <Body>{routeName}</Body>
-        <Caption>Coming soon</Caption>
+        <Caption>{t('comingSoon')}</Caption>
       </View>
     );
   }

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Margin, Size } from '@/core/constants';
+import { Margin, Size } from '@/core/spacing';
 import { useGoBack } from '@/navigation/useGoBack';
 import { fontStyles, useAppTheme } from '@/ui/theme';
 
@@ -25,6 +25,13 @@ function CloseButton({ color }: { color: string }) {
     </Pressable>
   );
 }
+
+/**
+ * On the web a full-window card grows with its content for the page to scroll, but the page never
+ * scrolls here (the document body hides its overflow): the card keeps to the window instead, so a
+ * screen's own scroll view is bounded and scrolls.
+ */
+export const WINDOW_BOUND = { flex: 1 } as const;
 
 /** Screens presented as modal cards: a primary header with a centred title and a close "X". */
 export function useModalScreenOptions(): StackNavigationOptions {

@@ -29,12 +29,11 @@ describe('text components', () => {
     expect(styleOf('Caption')).toMatchObject({ fontFamily: face, fontSize: 14, lineHeight: 14, fontWeight: '400' });
   });
 
-  it('draws an italic Title in the bold italic face and ignores a caller font family', () => {
-    renderWithProviders(
-      <Title fontStyle="italic" style={{ fontFamily: 'Roboto_100Thin', color: '#ff0000' }}>
-        Heading
-      </Title>,
-    );
+  it.each([
+    ['the slant prop', { fontStyle: 'italic' as const, style: { fontFamily: 'Roboto_100Thin', color: '#ff0000' } }],
+    ['the style', { style: { fontStyle: 'italic' as const, fontFamily: 'Roboto_100Thin', color: '#ff0000' } }],
+  ])('draws a Title italic from %s in the bold italic face, ignoring a caller font family', (_case, props) => {
+    renderWithProviders(<Title {...props}>Heading</Title>);
     expect(styleOf('Heading')).toMatchObject({
       fontFamily: 'Roboto_700Bold_Italic',
       fontSize: 24,

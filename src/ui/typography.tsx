@@ -66,14 +66,16 @@ export function Body({
 }: BodyProps) {
   const { colors } = useAppTheme();
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
+  // The style's weight and slant win over the props, as its other attributes do.
   const weight = toWeight(flat.fontWeight) ?? fontWeight;
+  const isItalic = (flat.fontStyle ?? fontStyle) === 'italic';
   const { fontFamily: _family, fontWeight: _weight, ...callerStyle } = flat;
   const composed: Record<string, unknown> = {
     ...fontStyles.body,
     ...(shadow && !IS_WEB ? containers.shadow : undefined),
     flexShrink: 1,
     color: color ?? colors.text,
-    fontFamily: faceName(weight, fontStyle === 'italic'),
+    fontFamily: faceName(weight, isItalic),
     fontSize,
     fontStyle,
     letterSpacing,

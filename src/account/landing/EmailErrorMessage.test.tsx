@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import Toast from 'react-native-toast-message';
 
 import { apiClient, unauthenticatedApiClient } from '@/core/api/clients';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { advance } from '@/test/timers';
 
 import { availablePractice } from '../testing/accounts';
 import { stubHttp } from '../testing/stubHttp';
@@ -28,7 +29,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(10));
+const settle = () => advance(10);
 
 describe('links of the address messages', () => {
   it('names the practice and sends the confirmation again for the typed address', async () => {

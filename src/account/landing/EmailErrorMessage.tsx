@@ -3,17 +3,15 @@ import { isAxiosError } from 'axios';
 import isEqual from 'lodash/isEqual';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { AvailablePractice } from '@/core/api/records';
+import { type AvailablePractice, availablePracticesKey } from '@/core/records/client';
 import { CORVANE_SUPPORT_EMAIL } from '@/core/constants';
 import { openEmail } from '@/core/deviceActions';
-import { QueryKeys } from '@/core/query/keys';
 import { availablePracticesOptions } from '@/core/query/accessors/practices';
 import { RichText } from '@/locales/RichText';
 import type { PlaceholderValues } from '@/locales/richText';
-import { fontStyles, useAppTheme, Weight } from '@/ui/theme';
+import { fontStyles, makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 
 import { openSupportEmail } from '../openSupportEmail';
 import { useResendConfirmationEmail } from '../useResendConfirmationEmail';
@@ -27,7 +25,7 @@ export function useCheckAgain(email: string) {
   const queryClient = useQueryClient();
   return useCallback(async () => {
     const address = email.toLowerCase();
-    const before = queryClient.getQueryData([QueryKeys.CHECK_EMAIL, address]);
+    const before = queryClient.getQueryData(availablePracticesKey(address));
     try {
       // An answer younger than five seconds is taken as it is.
       const after = await queryClient.fetchQuery(availablePracticesOptions(address));
@@ -61,11 +59,10 @@ export type EmailErrorMessageProps = {
 
 /** A form rule's message about the address, with its links working. */
 export function EmailErrorMessage({ error, selectedPractice, email }: EmailErrorMessageProps) {
-  const { colors } = useAppTheme();
+  const styles = getStyles(useAppTheme());
   const { sendConfirmationEmail, isSending } = useResendConfirmationEmail(email, selectedPractice);
   const checkAgain = useCheckAgain(email);
   const actionLink = (testID: string, onPress: () => void, disabled = false) => ({
-    color: colors.error,
     style: [styles.action, disabled ? styles.disabled : null],
     disabled,
     accessibilityRole: 'link' as const,
@@ -78,13 +75,12 @@ export function EmailErrorMessage({ error, selectedPractice, email }: EmailError
       ns="login"
       i18nKey={error}
       values={{ ...accountValues(selectedPractice), ourEmail: CORVANE_SUPPORT_EMAIL }}
-      style={[styles.message, { color: colors.error }]}
+      style={styles.message}
       testID="landing.emailMessage"
       components={{
         contactUs: (content) => (
           <ErrorCaption
-            color={colors.error}
-            textDecorationLine="underline"
+            style={styles.mailLink}
             accessibilityRole="link"
             testID="landing.emailMessage.contactUs"
             onPress={() => void openSupportEmail()}
@@ -94,8 +90,7 @@ export function EmailErrorMessage({ error, selectedPractice, email }: EmailError
         ),
         contactPractice: (content) => (
           <ErrorCaption
-            color={colors.error}
-            textDecorationLine="underline"
+            style={styles.mailLink}
             accessibilityRole="link"
             testID="landing.emailMessage.contactPractice"
             onPress={() => void openEmail(selectedPractice?.practiceEmail)}
@@ -118,12 +113,14 @@ export function EmailErrorMessage({ error, selectedPractice, email }: EmailError
   );
 }
 
-const styles = StyleSheet.create({
-  message: { ...fontStyles.caption, lineHeight: 16 },
+const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
+  message: { ...fontStyles.caption, lineHeight: 16, color: colors.error },
+  mailLink: { color: colors.error, textDecorationLine: 'underline' },
   action: {
+    color: colors.error,
     textDecorationLine: 'underline',
     fontWeight: Weight.MEDIUM,
     letterSpacing: 0.5,
   },
   disabled: { opacity: 0.7 },
-});
+}));

@@ -5,7 +5,7 @@ import { useAppTheme } from '@/ui/theme';
 
 import { LANDING_PICTURE } from '../landingPicture';
 import { usePrefetchedPicture } from '../usePrefetchedPicture';
-import { FORM_WIDTH_DESKTOP, HeroImageContainer } from './landingLayout';
+import { LANDING_FORM_WIDTH, HeroImageContainer } from './landingLayout';
 
 export type LandingHeroImageProps = { petSignInImage?: string | null };
 
@@ -23,7 +23,7 @@ export function LandingHeroImage({ petSignInImage }: LandingHeroImageProps) {
         testID={remote ? 'landing.hero.remote' : 'landing.hero.default'}
       />
       <View style={styles.clip}>
-        <BottomClip color={colors.surface} width={viewMode.isMobile ? viewMode.windowWidth : FORM_WIDTH_DESKTOP} />
+        <BottomClip color={colors.surface} width={viewMode.isMobile ? viewMode.windowWidth : LANDING_FORM_WIDTH} />
       </View>
     </HeroImageContainer>
   );

@@ -1,17 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { apiClient, unauthenticatedApiClient } from '@/core/api/clients';
-import type { AvailablePractice } from '@/core/api/records';
+import type { AvailablePractice } from '@/core/records/client';
 import { AuthContext, defaultAuthContext, type AuthContextValue } from '@/core/session/AuthContext';
 import { TourGuideMasterProvider } from '@/tours';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { useAppTheme } from '@/ui/theme';
 import { createTestStack } from '@/test/testStack';
+import { advance as wait } from '@/test/timers';
 
 import { fakeBiometrics } from '@/platform/biometrics/memory';
 import { secureStore } from '@/platform/secureStore/memory';
@@ -79,7 +80,6 @@ function renderLanding(auth: Partial<AuthContextValue> = {}, params?: { email?: 
   return { auth: value, routeParams, unmountAll: view.unmount };
 }
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function typeEmail(text: string) {
   fireEvent.changeText(screen.getByTestId('landing.email'), text);
@@ -158,11 +158,12 @@ describe('sign-in', () => {
 
   it('puts a refused password under the field and keeps the button off until it is edited', async () => {
     accounts['ana@example.com'] = [MAPLE];
-    const refusal = new AxiosError('401', 'ERR_BAD_REQUEST', undefined, undefined, {
+    const config = { headers: new AxiosHeaders(), url: '/users/sign_in' };
+    const refusal = new AxiosError('401', 'ERR_BAD_REQUEST', config, undefined, {
       status: 401,
       statusText: '',
       headers: {},
-      config: { headers: new AxiosHeaders() },
+      config,
       data: {},
     });
     renderLanding({ logIn: jest.fn().mockRejectedValue(refusal) });

@@ -7,13 +7,16 @@ import { StyleSheet } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CORVANE_SUPPORT_EMAIL, IconSize, IS_ANDROID } from '@/core/constants';
+import { CORVANE_SUPPORT_EMAIL } from '@/core/constants';
+import { IconSize } from '@/core/spacing';
+import { IS_ANDROID } from '@/core/config';
 import { RichText } from '@/locales/RichText';
 import type { Screens } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/paramLists';
 import { LogoHeader } from '@/ui/artwork/LogoHeader';
 import { FocusAwareStatusBar } from '@/ui/FocusAwareStatusBar';
-import { useAppTheme } from '@/ui/theme';
+import { useBusyLabel } from '@/ui/Spinner';
+import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Body, Caption, Headline } from '@/ui/typography';
 
 import { openSupportEmail } from '../openSupportEmail';
@@ -28,7 +31,7 @@ import {
   FormContainer,
   FormScroll,
   InnerContainer,
-  Link,
+  FootNoteLink,
   LoadingContainer,
   MobileView,
   NOT_MOBILE_WIDTH,
@@ -65,7 +68,10 @@ export function LandingScreen() {
 
 function LandingView({ landing }: { landing: LandingForm }) {
   const { t } = useTranslation('login');
-  const { colors, viewMode } = useAppTheme();
+  const theme = useAppTheme();
+  const busyLabel = useBusyLabel();
+  const { colors, viewMode } = theme;
+  const styles = getStyles(theme);
   const insets = useSafeAreaInsets();
   const { status, formFocused, brandingEnabled, practiceInfo, waitingForBranding } = landing;
   const narrow = viewMode.windowWidth < NOT_MOBILE_WIDTH;
@@ -78,7 +84,7 @@ function LandingView({ landing }: { landing: LandingForm }) {
       <PrimaryColorBackground />
       {waitingForBranding ? (
         <LoadingContainer testID="landing.branding.loading">
-          <ActivityIndicator size="large" color={colors.onPrimary} />
+          <ActivityIndicator size="large" color={colors.onPrimary} accessibilityLabel={busyLabel} />
         </LoadingContainer>
       ) : (
         <Frame>
@@ -98,7 +104,7 @@ function LandingView({ landing }: { landing: LandingForm }) {
             </FormCard>
             <FootNoteContainer>
               {status.state === LandingFormState.SELECT_PRACTICES ? (
-                <Caption color={colors.onPrimary} testID="landing.footNote">
+                <Caption style={styles.onPrimary} testID="landing.footNote">
                   {t('practiceNotListed')}
                 </Caption>
               ) : (
@@ -106,11 +112,11 @@ function LandingView({ landing }: { landing: LandingForm }) {
                   ns="login"
                   i18nKey="footNote"
                   values={{ ourEmail: CORVANE_SUPPORT_EMAIL }}
-                  style={[styles.footNote, { color: colors.onPrimary }]}
+                  style={styles.footNote}
                   testID="landing.footNote"
                   components={{
                     contactUs: (content) => (
-                      <Link onPress={() => void openSupportEmail()}>{content}</Link>
+                      <FootNoteLink onPress={() => void openSupportEmail()}>{content}</FootNoteLink>
                     ),
                   }}
                 />
@@ -126,6 +132,7 @@ function LandingView({ landing }: { landing: LandingForm }) {
 function FormCardView({ landing }: { landing: LandingForm }) {
   const { t } = useTranslation('login');
   const { colors } = useAppTheme();
+  const busyLabel = useBusyLabel();
   const { form, status } = landing;
   const availablePractices = useWatch({ control: form.control, name: 'availablePractices' });
   const selectedPractices = useWatch({ control: form.control, name: 'selectedPractices' });
@@ -137,7 +144,7 @@ function FormCardView({ landing }: { landing: LandingForm }) {
           <Headline>
             {t(status.state === LandingFormState.LOGGING_IN ? 'loggingIn' : 'creatingYourAccounts')}
           </Headline>
-          <ActivityIndicator size="large" color={colors.primary} />
+          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={busyLabel} />
           <Body>{t('justAFewMoments')}</Body>
         </LoadingContainer>
       );
@@ -146,7 +153,7 @@ function FormCardView({ landing }: { landing: LandingForm }) {
         <LoadingContainer testID="landing.done">
           <Headline>{t('allDone')}</Headline>
           <MaterialCommunityIcons name="check-circle-outline" size={IconSize.L} color={colors.primary} />
-          <Body textAlign="center">{t('accountsCreated')}</Body>
+          <Body style={fixed.centred}>{t('accountsCreated')}</Body>
         </LoadingContainer>
       );
     case LandingFormState.SELECT_PRACTICES:
@@ -172,7 +179,10 @@ function FormCardView({ landing }: { landing: LandingForm }) {
   }
 }
 
-const styles = StyleSheet.create({
-  footNote: { fontSize: 12, lineHeight: 16 },
-});
+const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
+  onPrimary: { color: colors.onPrimary },
+  footNote: { fontSize: 12, lineHeight: 16, color: colors.onPrimary },
+}));
+
+const fixed = StyleSheet.create({ centred: { textAlign: 'center' } });
 

@@ -3,11 +3,12 @@ import * as Device from 'expo-device';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { useFormState, useWatch, type UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, Pressable, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import type { AvailablePractice } from '@/core/api/records';
-import { IconSize, Size, VERSION_INFO } from '@/core/constants';
+import { type AvailablePractice, UserConfirmationStatus } from '@/core/records/client';
+import { IconSize, Size } from '@/core/spacing';
+import { VERSION_INFO } from '@/core/config';
 import { logger } from '@/core/logger';
 import { useStorage } from '@/core/query/accessors/useStorage';
 import { useAuth } from '@/core/session/AuthContext';
@@ -26,17 +27,18 @@ import { DropDown } from '@/ui/forms/DropDown';
 import { ErrorContainer } from '@/ui/forms/ErrorBox';
 import { TextInput, type TextInputHandle } from '@/ui/forms/TextInput';
 import { SecureTextInput } from '@/ui/SecureTextInput';
-import { useAppTheme, Weight } from '@/ui/theme';
+import { useBusyLabel } from '@/ui/Spinner';
+import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Caption, Headline } from '@/ui/typography';
 import { useNavigation } from '@react-navigation/native';
 
 import { FaceIdIcon } from '../FaceIdIcon';
-import { UserConfirmationStatus } from '../emailStatus';
 import type { LandingFormValues } from '../formRules';
 import { LoginErrorMessage } from '../LoginErrorMessage';
 import { EmailErrorMessage } from './EmailErrorMessage';
-import { HelperButton, RefreshTextLink } from './landingLayout';
+import { FormHelperButton, RefreshTextLink } from './landingLayout';
 import { GuideElement, STEPS } from './landingTour';
+import { loginFormMessages } from './loginFormRules';
 import { useLoginFormState } from './useLoginFormState';
 import { useRequestPasswordReset } from './useRequestPasswordReset';
 
@@ -71,7 +73,10 @@ export function LoginForm({
   focusForm,
 }: LoginFormProps) {
   const { t } = useTranslation('login');
-  const { colors, viewMode } = useAppTheme();
+  const theme = useAppTheme();
+  const busyLabel = useBusyLabel();
+  const { colors, viewMode } = theme;
+  const styles = getStyles(theme);
   const { control, setValue, getValues, resetField } = form;
   const values = useWatch({ control }) as LandingFormValues;
   const { errors, touchedFields } = useFormState({ control });
@@ -92,15 +97,17 @@ export function LoginForm({
   const touch = (name: keyof LandingFormValues) =>
     setValue(name, getValues(name), { shouldTouch: true });
 
-  // 2. The e-mail field's message.
-  const emailMessage =
-    (debouncedEmail.length > 4 && practicesFetched ? errors.email?.message : undefined) ??
-    errors.availablePractices?.message ??
-    (!state.showPractices ? errors.selectedPractices?.message : undefined);
-  const practiceMessage = touchedFields.selectedPractices ? errors.selectedPractices?.message : undefined;
-  const passwordMessage = touchedFields.password ? errors.password?.message : undefined;
-  const confirmMessage = touchedFields.confirmPassword ? errors.confirmPassword?.message : undefined;
-  const otherErrors = Object.keys(errors).some((name) => name !== 'email');
+  const messages = loginFormMessages({
+    errors,
+    touched: touchedFields,
+    debouncedEmail,
+    practicesFetched,
+    showPractices: state.showPractices,
+  });
+  const emailMessage = messages.email;
+  const practiceMessage = messages.practice;
+  const passwordMessage = messages.password;
+  const confirmMessage = messages.confirmPassword;
   const accounts = values.availablePractices ?? [];
 
   const choosePractice = (account: AvailablePractice) => {
@@ -157,7 +164,12 @@ export function LoginForm({
             accessibilityLabel={t('common:email')}
           />
           {state.showEmailActivity ? (
-            <ActivityIndicator size="small" style={styles.activity} testID="landing.email.activity" />
+            <ActivityIndicator
+              size="small"
+              style={styles.activity}
+              accessibilityLabel={busyLabel}
+              testID="landing.email.activity"
+            />
           ) : null}
           {emailMessage ? (
             <ErrorContainer>
@@ -176,7 +188,7 @@ export function LoginForm({
                 label: account.practiceName,
                 value: accountKey(account),
                 trailingIcon: !account.userRegistered
-                  ? () => <Caption color={colors.primary}>{t('newAccount')}</Caption>
+                  ? () => <Caption style={styles.newAccount}>{t('newAccount')}</Caption>
                   : account.userConfirmationStatus === UserConfirmationStatus.PENDING
                     ? WarningIcon
                     : undefined,
@@ -240,7 +252,7 @@ export function LoginForm({
       ) : null}
 
       {state.showLoginButton ? (
-        <CPrimaryButton disabled={otherErrors} onPress={() => void submit()} testID="landing.submit">
+        <CPrimaryButton disabled={messages.hasOtherErrors} onPress={() => void submit()} testID="landing.submit">
           {t(registered ? 'signIn' : 'signUp')}
         </CPrimaryButton>
       ) : null}
@@ -279,20 +291,19 @@ export function LoginForm({
 
       <View style={styles.helperRow}>
         {state.showForgotEmail ? (
-          <HelperButton
+          <FormHelperButton
             onPress={() => navigation.navigate(Screens.PRACTICE_CLIENT_SEARCH as never)}
             testID="landing.forgotEmail"
           >
             {t('forgotEmail')}
-          </HelperButton>
+          </FormHelperButton>
         ) : null}
         {state.showForgotPassword ? (
-          <HelperButton onPress={() => forgotRef.current?.alert()} testID="landing.forgotPassword">
+          <FormHelperButton onPress={() => forgotRef.current?.alert()} testID="landing.forgotPassword">
             {t('forgotPassword')}
-          </HelperButton>
+          </FormHelperButton>
         ) : null}
         <Caption
-          textAlign="center"
           style={styles.version}
           onLongPress={() => openAdminLogin?.()}
           testID="landing.version"
@@ -323,8 +334,8 @@ export function LoginForm({
           ns="login"
           i18nKey="sendEmail"
           values={{ email: values.email }}
-          style={[styles.dialogText, { color: colors.text }]}
-          components={{ strong: (content) => <Body fontWeight={Weight.BOLD}>{content}</Body> }}
+          style={styles.dialogText}
+          components={{ strong: (content) => <Body style={styles.strong}>{content}</Body> }}
         />
       </Alert>
     </View>
@@ -368,12 +379,14 @@ function useBiometricLink() {
   };
 }
 
-const styles = StyleSheet.create({
+const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
   column: { gap: Size.S },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Size.X2_S },
   activity: { position: 'absolute', right: Size.S, top: Size.S },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Size.X2_S },
   helperRow: { alignItems: 'center', gap: Size.X3_S },
-  version: { opacity: 0.7 },
-  dialogText: { textAlign: 'center' },
-});
+  version: { opacity: 0.7, textAlign: 'center' },
+  dialogText: { textAlign: 'center', color: colors.text },
+  strong: { fontWeight: Weight.BOLD },
+  newAccount: { color: colors.primary },
+}));

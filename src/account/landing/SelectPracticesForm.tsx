@@ -1,14 +1,14 @@
 import sortBy from 'lodash/sortBy';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import type { AvailablePractice } from '@/core/api/records';
-import { Size } from '@/core/constants';
+import type { AvailablePractice } from '@/core/records/client';
+import { Size } from '@/core/spacing';
 import { CPrimaryButton } from '@/ui/CPrimaryButton';
 import { CheckboxMark } from '@/ui/forms/CheckboxMark';
 import { HoverButton } from '@/ui/HoverButton';
-import { useAppTheme } from '@/ui/theme';
+import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Body, Headline, Subheading } from '@/ui/typography';
 
 import { GuideElement, STEPS, useTourGuide } from './landingTour';
@@ -27,7 +27,9 @@ const byName = (accounts: AvailablePractice[]) => sortBy(accounts, (account) => 
 /** The practices where one sign-up can create accounts, all ticked at first. */
 export function SelectPracticesForm({ availablePractices, onSubmit }: SelectPracticesFormProps) {
   const { t } = useTranslation('login');
-  const { colors } = useAppTheme();
+  const theme = useAppTheme();
+  const { colors } = theme;
+  const styles = getStyles(theme);
   const { exitTour } = useTourGuide();
   const { unregistered, registered } = useMemo(() => {
     const accounts = availablePractices ?? [];
@@ -50,7 +52,7 @@ export function SelectPracticesForm({ availablePractices, onSubmit }: SelectPrac
     <View style={styles.column} testID="landing.practices">
       <Headline>{t('choosePractices')}</Headline>
       <GuideElement id={STEPS.MULTIPLE_PRACTICES_AVAILABLE} body={t('registerForMultiple')} semiTransparentBg>
-        <View style={[styles.box, { backgroundColor: colors.background }]}>
+        <View style={styles.box}>
           <Subheading>{t('selectPractices')}</Subheading>
           {unregistered.map((account) => {
             const checked = ticked.some((entry) => sameAccount(entry, account));
@@ -108,11 +110,11 @@ export function SelectPracticesForm({ availablePractices, onSubmit }: SelectPrac
   );
 }
 
-const styles = StyleSheet.create({
+const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
   column: { gap: Size.S },
-  box: { padding: Size.X2_S, gap: Size.X2_S, borderRadius: Size.X3_S },
+  box: { padding: Size.X2_S, gap: Size.X2_S, borderRadius: Size.X3_S, backgroundColor: colors.background },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowButton: { flex: 1, justifyContent: 'flex-start' },
   rowLabel: { textAlign: 'left' },
   registered: { gap: Size.X2_S },
-});
+}));

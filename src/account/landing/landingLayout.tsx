@@ -3,10 +3,11 @@ import { ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MOBILE_WIDTH_MAX, Size } from '@/core/constants';
+import { MOBILE_WIDTH_MAX } from '@/core/layout';
+import { Size } from '@/core/spacing';
 import { colorShade, transparent } from '@/core/utils/colors';
 import { HoverButton, type HoverButtonProps } from '@/ui/HoverButton';
-import { palette, useAppTheme, Weight } from '@/ui/theme';
+import { makeStyleSheetFromTheme, palette, useAppTheme, Weight } from '@/ui/theme';
 import { Caption, type BodyProps } from '@/ui/typography';
 
 import { IconCaption, type IconCaptionProps } from './IconCaption';
@@ -15,11 +16,13 @@ import { reloadApp } from './reloadApp';
 
 /** Below this window width the landing counts as narrow. */
 export const NOT_MOBILE_WIDTH = 850;
-/** The landing's form card is wider than the app-wide form width. */
-export const FORM_WIDTH_DESKTOP = 446;
+/** The landing's form card, wider than the app-wide form width (`FORM_WIDTH_DESKTOP`). */
+export const LANDING_FORM_WIDTH = 446;
 export const HERO_IMAGE_HEIGHT = 290;
 
 type Children = { children?: ReactNode };
+// The look of these texts is their own; a caller changes it through `style`.
+type LinkTextProps = Omit<BodyProps, 'color' | 'fontWeight'>;
 
 /** The phone layout scrolls and keeps the focused field above the keyboard. */
 export function MobileView({ children }: Children) {
@@ -28,7 +31,7 @@ export function MobileView({ children }: Children) {
       bounces={false}
       keyboardShouldPersistTaps="handled"
       enableOnAndroid
-      contentContainerStyle={styles.mobileContent}
+      contentContainerStyle={fixed.mobileContent}
     >
       {children}
     </KeyboardAwareScrollView>
@@ -41,7 +44,7 @@ export function DesktopView({ children }: Children) {
     <ScrollView
       bounces={false}
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.desktop}
+      contentContainerStyle={fixed.desktop}
     >
       {children}
     </ScrollView>
@@ -50,29 +53,24 @@ export function DesktopView({ children }: Children) {
 
 /** The screen in the primary colour at 40 %. */
 export function PrimaryColorBackground() {
-  const { colors } = useAppTheme();
-  return (
-    <View
-      pointerEvents="none"
-      style={[StyleSheet.absoluteFill, { backgroundColor: transparent(colors.primary, 0.4) }]}
-    />
-  );
+  const styles = getStyles(useAppTheme());
+  return <View pointerEvents="none" style={styles.primaryBackground} />;
 }
 
 export function InnerContainer({ children, style, ...rest }: ViewProps) {
-  const { colors } = useAppTheme();
+  const styles = getStyles(useAppTheme());
   return (
-    <View {...rest} style={[styles.inner, { backgroundColor: colorShade(colors.primary, 0.8) }, style]}>
+    <View {...rest} style={[styles.inner, style]}>
       {children}
     </View>
   );
 }
 
 export function ContentContainer({ children }: Children) {
-  const { viewMode } = useAppTheme();
+  const styles = getStyles(useAppTheme());
   return (
     <SafeAreaView
-      style={[styles.content, viewMode.isMobile ? styles.contentMobile : null]}
+      style={styles.content}
       edges={['top', 'bottom', 'left', 'right']}
     >
       {children}
@@ -82,18 +80,9 @@ export function ContentContainer({ children }: Children) {
 
 /** The surface card of the form: full width on phones, a fixed column elsewhere. */
 export function FormCard({ children, testID }: Children & { testID?: string }) {
-  const { colors, viewMode, roundness } = useAppTheme();
+  const styles = getStyles(useAppTheme());
   return (
-    <View
-      testID={testID}
-      style={[
-        styles.card,
-        { backgroundColor: colors.surface },
-        viewMode.isMobile
-          ? styles.cardMobile
-          : { width: FORM_WIDTH_DESKTOP, alignSelf: 'center', borderRadius: roundness * 2 },
-      ]}
-    >
+    <View testID={testID} style={styles.card}>
       {children}
     </View>
   );
@@ -105,7 +94,7 @@ export function FormScroll({ children, paddingTop }: Children & { paddingTop?: n
     <ScrollView
       keyboardShouldPersistTaps="handled"
       bounces={false}
-      contentContainerStyle={[styles.formScroll, paddingTop ? { paddingTop } : null]}
+      contentContainerStyle={[fixed.formScroll, paddingTop ? { paddingTop } : null]}
     >
       {children}
     </ScrollView>
@@ -113,54 +102,39 @@ export function FormScroll({ children, paddingTop }: Children & { paddingTop?: n
 }
 
 export function FormContainer({ children }: Children) {
-  return <View style={styles.form}>{children}</View>;
+  return <View style={fixed.form}>{children}</View>;
 }
 
 export function LoadingContainer({ children, testID }: Children & { testID?: string }) {
   return (
-    <View style={styles.loading} testID={testID}>
+    <View style={fixed.loading} testID={testID}>
       {children}
     </View>
   );
 }
 
 export function FootNoteContainer({ children }: Children) {
-  return <View style={styles.footNote}>{children}</View>;
+  return <View style={fixed.footNote}>{children}</View>;
 }
 
 export function HeroImageContainer({ children }: Children) {
-  const { viewMode } = useAppTheme();
+  const styles = getStyles(useAppTheme());
   return (
-    <View
-      style={[
-        styles.hero,
-        { width: viewMode.isMobile ? viewMode.windowWidth : FORM_WIDTH_DESKTOP },
-      ]}
-    >
+    <View style={styles.hero}>
       {children}
     </View>
   );
 }
 
 /** A link inside the foot note, in the colour on primary. */
-export function Link({ style, ...rest }: BodyProps) {
-  const { colors } = useAppTheme();
-  return (
-    <Caption
-      color={colors.onPrimary}
-      textDecorationLine="underline"
-      fontWeight={Weight.MEDIUM}
-      letterSpacing={1}
-      accessibilityRole="link"
-      {...rest}
-      style={style}
-    />
-  );
+export function FootNoteLink({ style, ...rest }: LinkTextProps) {
+  const styles = getStyles(useAppTheme());
+  return <Caption accessibilityRole="link" {...rest} style={[styles.footNoteLink, style]} />;
 }
 
 /** The links inside the e-mail messages that point at a mail address. */
-export function ErrorCaption(props: BodyProps) {
-  return <Caption color={palette.TF_BRIGHT_WHITE} fontWeight={Weight.MEDIUM} {...props} />;
+export function ErrorCaption({ style, ...rest }: LinkTextProps) {
+  return <Caption {...rest} style={[fixed.errorCaption, style]} />;
 }
 
 export function RefreshTextLink({ children, onPress = reloadApp, ...rest }: Omit<IconCaptionProps, 'icon'>) {
@@ -172,7 +146,7 @@ export function RefreshTextLink({ children, onPress = reloadApp, ...rest }: Omit
       accessibilityRole="link"
       onPress={onPress}
       {...rest}
-      style={styles.refreshLink}
+      style={fixed.refreshLink}
     >
       {children}
     </IconCaption>
@@ -180,34 +154,59 @@ export function RefreshTextLink({ children, onPress = reloadApp, ...rest }: Omit
 }
 
 /** The compact text buttons of the form ("forgot" links). */
-export function HelperButton(props: Omit<HoverButtonProps, 'mode'>) {
+export function FormHelperButton(props: Omit<HoverButtonProps, 'mode'>) {
   const { colors } = useAppTheme();
   return (
     <HoverButton
       compact
       uppercase={false}
       buttonColor={transparent(colors.onSurface, 0.7)}
-      labelStyle={styles.helperLabel}
+      labelStyle={fixed.helperLabel}
       {...props}
       mode="text"
     />
   );
 }
 
-const styles = StyleSheet.create({
+const getStyles = makeStyleSheetFromTheme(({ colors, viewMode, roundness }) => ({
+  primaryBackground: { ...StyleSheet.absoluteFill, backgroundColor: transparent(colors.primary, 0.4) },
+  inner: { flex: 1, backgroundColor: colorShade(colors.primary, 0.8) },
+  content: {
+    flex: 1,
+    justifyContent: 'space-between',
+    padding: Size.S,
+    gap: Size.S,
+    // The phone's card spans the window; the logo and the foot note keep their margins.
+    ...(viewMode.isMobile ? { paddingHorizontal: 0 } : undefined),
+  },
+  card: {
+    overflow: 'hidden',
+    backgroundColor: colors.surface,
+    ...(viewMode.isMobile
+      ? { width: '100%' }
+      : { width: LANDING_FORM_WIDTH, alignSelf: 'center', borderRadius: roundness * 2 }),
+  },
+  hero: {
+    height: HERO_IMAGE_HEIGHT,
+    overflow: 'hidden',
+    width: viewMode.isMobile ? viewMode.windowWidth : LANDING_FORM_WIDTH,
+  },
+  footNoteLink: {
+    color: colors.onPrimary,
+    textDecorationLine: 'underline',
+    fontWeight: Weight.MEDIUM,
+    letterSpacing: 1,
+  },
+}));
+
+const fixed = StyleSheet.create({
   mobileContent: { flexGrow: 1, justifyContent: 'center' },
   desktop: { flexGrow: 1, flexDirection: 'row' },
-  inner: { flex: 1 },
-  content: { flex: 1, justifyContent: 'space-between', padding: Size.S, gap: Size.S },
-  // The phone's card spans the window; the logo and the foot note keep their margins.
-  contentMobile: { paddingHorizontal: 0 },
-  card: { overflow: 'hidden' },
-  cardMobile: { width: '100%' },
   formScroll: { flexGrow: 1 },
   form: { width: '100%', maxWidth: MOBILE_WIDTH_MAX, alignSelf: 'center', padding: Size.S, gap: Size.S },
   loading: { alignItems: 'center', justifyContent: 'center', gap: Size.S, padding: Size.M },
   footNote: { justifyContent: 'flex-end', paddingHorizontal: Size.S },
-  hero: { height: HERO_IMAGE_HEIGHT, overflow: 'hidden' },
+  errorCaption: { color: palette.TF_BRIGHT_WHITE, fontWeight: Weight.MEDIUM },
   helperLabel: { textDecorationLine: 'underline', fontWeight: Weight.MEDIUM, fontSize: 12 },
   refreshLink: {
     textDecorationLine: 'underline',

@@ -5,17 +5,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { LayoutAnimation } from 'react-native';
 
-import type { AvailablePractice } from '@/core/api/records';
+import { ENDPOINTS } from '@/core/api/endpoints';
+import { type AvailablePractice, availablePracticesKey, UserConfirmationStatus } from '@/core/records/client';
 import { crashReporter } from '@/core/diagnostics/crashReporter';
 import { logger } from '@/core/logger';
-import { QueryKeys } from '@/core/query/keys';
 import { useAvailablePractices, usePracticeInfo } from '@/core/query/accessors/practices';
 import { useStorage } from '@/core/query/accessors/useStorage';
 import { useAuth } from '@/core/session/AuthContext';
 import { AsyncStorageKeys } from '@/core/storageKeys';
 import { practiceThemeSet, useAppTheme } from '@/ui/theme';
 
-import { UserConfirmationStatus } from '../emailStatus';
 import { emailSchema, landingFormSchema, type LandingFormValues } from '../formRules';
 import {
   isBrandingEnabled,
@@ -24,6 +23,7 @@ import {
   START_STATUS,
   type LandingFormStatus,
 } from './landingFormState';
+import { SERVER_FAULT_ERROR } from './loginFormRules';
 
 /** Typing must pause this long before the address is looked up. */
 export const LOOKUP_PAUSE_MS = 1_000;
@@ -36,6 +36,13 @@ export const landingFormDefaults = (): LandingFormValues =>
   landingFormSchema.getDefault() as LandingFormValues;
 
 const httpStatus = (error: unknown) => (isAxiosError(error) ? error.response?.status : undefined);
+
+/** Only the sign-in call's own 401 means the password was wrong; anything else is the server's fault. */
+const isPasswordRefusal = (error: unknown) =>
+  isAxiosError(error) &&
+  error.response?.status === 401 &&
+  error.config?.url === ENDPOINTS.USERS_SIGN_IN;
+
 
 /** A session error that the caption below the form shows as nothing. */
 const silentError = () => {
@@ -101,7 +108,7 @@ export function useLandingForm({ email: routeEmail, practice: routePractice, set
     [subscribe, trigger],
   );
 
-  // 1. An address handed over by a link.
+  // A link that names an address fills the field and opens the form on it.
   useEffect(() => {
     if (routeEmail === undefined) return;
     setValue('email', routeEmail, { shouldTouch: true });
@@ -109,7 +116,8 @@ export function useLandingForm({ email: routeEmail, practice: routePractice, set
     setFormFocused(true);
   }, [routeEmail, setValue]);
 
-  // 2. Only a quiet second counts; a change of letter case alone looks nothing up.
+  // The address is looked up once typing pauses for a second; a change of letter case alone
+  // looks nothing up.
   useEffect(() => {
     const timer = setTimeout(() => {
       const lower = email.toLowerCase();
@@ -121,7 +129,7 @@ export function useLandingForm({ email: routeEmail, practice: routePractice, set
     return () => clearTimeout(timer);
   }, [email, debouncedEmail, setValue]);
 
-  // 3. The lookup.
+  // The accounts of the settled address; an unknown one is said under the field only.
   const lookupEnabled = emailSchema.isValidSync(debouncedEmail);
   const lookup = useAvailablePractices(debouncedEmail, {
     enabled: lookupEnabled,
@@ -130,13 +138,15 @@ export function useLandingForm({ email: routeEmail, practice: routePractice, set
     onError: (error) => {
       // An unknown address is said under the field, not again below the form.
       if (httpStatus(error) === 404) setError(silentError());
+      // An answer of the wrong kind never reached the session's failure handling: say it here.
+      else if (!isAxiosError(error)) setError(error);
     },
   });
   const practicesFetched = lookup.isSuccess || lookup.isError;
   const lookupSettled = practicesFetched && !lookup.isFetching;
   const answer = lookup.isError ? NO_ACCOUNTS : lookup.data;
 
-  // 4. Applying an answer: touched marks, then values, then the flag, so the form never
+  // Applying an answer: touched marks, then values, then the flag, so the form never
   // counts an answer as applied while it still holds the previous one.
   useEffect(() => {
     if (!lookupSettled || !answer) return;
@@ -154,7 +164,8 @@ export function useLandingForm({ email: routeEmail, practice: routePractice, set
   // a refused call) shows at once instead of waiting for a lookup that never comes.
   const sessionErrorShown = isFetched || !lookupEnabled;
 
-  // 5. Practice branding.
+  // A practice named by the route or the selected account brands the landing; without
+  // its information the default colours return and the route forgets the practice.
   const brandingEnabled = isBrandingEnabled(routePractice, availablePractices);
   const shortName = primary?.shortName ?? routePractice;
   const practiceInfo = usePracticeInfo(shortName, { enabled: brandingEnabled && !!shortName });
@@ -175,14 +186,14 @@ export function useLandingForm({ email: routeEmail, practice: routePractice, set
 
   const waitingForBranding = !!routePractice && !primary && practiceInfo.isLoading;
 
-  // 6. The route keeps the selection, so a later answer preselects it again.
+  // The route keeps the selection, so a later answer preselects it again.
   useEffect(() => {
     if (brandingEnabled && primary && primary.shortName !== routePractice) {
       setParams({ practice: primary.shortName });
     }
   }, [brandingEnabled, primary, email, routePractice, setParams]);
 
-  // 7. Crash reports name the address and account being worked on.
+  // Crash reports name the address and account being worked on.
   useEffect(() => {
     if (!email || !debouncedEmail) return;
     crashReporter.setUser({
@@ -206,7 +217,7 @@ export function useLandingForm({ email: routeEmail, practice: routePractice, set
     };
   }, []);
 
-  // 9. Sign-in.
+  // Signs in to the chosen account; a refusal is said under the password field.
   const signIn = useCallback(
     async (values: LandingFormValues, account: AvailablePractice) => {
       LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -223,10 +234,12 @@ export function useLandingForm({ email: routeEmail, practice: routePractice, set
         } catch (error) {
           if (mounted.current) {
             clearErrors();
-            form.setError('password', {
-              type: 'server',
-              message: httpStatus(error) === 401 ? 'error.invalidPassword' : 'error.genericLoginError',
-            });
+            form.setError(
+              'password',
+              isPasswordRefusal(error)
+                ? { type: 'server', message: 'error.invalidPassword' }
+                : { type: SERVER_FAULT_ERROR, message: 'error.genericLoginError' },
+            );
           }
         }
       } catch (error) {
@@ -239,7 +252,7 @@ export function useLandingForm({ email: routeEmail, practice: routePractice, set
     [form, logIn, clearErrors, storeRememberMe, setStatus],
   );
 
-  // 10. Sign-up at one or several practices.
+  // Registers the address at one or several practices.
   const signUpAccounts = useCallback(
     async (values: LandingFormValues) => {
       LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
@@ -263,7 +276,7 @@ export function useLandingForm({ email: routeEmail, practice: routePractice, set
       }
       if (!mounted.current) return;
       setStatus({ state: LandingFormState.ACCOUNTS_CREATED });
-      void queryClient.invalidateQueries({ queryKey: [QueryKeys.CHECK_EMAIL, values.email.toLowerCase()] });
+      void queryClient.invalidateQueries({ queryKey: availablePracticesKey(values.email.toLowerCase()) });
       const firstPractice = values.selectedPractices[0]?.shortName;
       resetTimer.current = setTimeout(() => {
         resetTimer.current = null;
@@ -278,16 +291,23 @@ export function useLandingForm({ email: routeEmail, practice: routePractice, set
     [queryClient, reset, setParams, setStatus, signUp],
   );
 
-  // 8. Submit: the rules first, then the path of the selected account.
-  const submit = useCallback(
-    () =>
-      handleSubmit(async (values) => {
+  // Submitting checks the rules first, then signs in or up depending on the selected account.
+  // One submission at a time: a second press in the same frame, or the keyboard's "go" with
+  // a press, finds it running.
+  const submitting = useRef(false);
+  const submit = useCallback(async () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    try {
+      await handleSubmit(async (values) => {
         const account = values.selectedPractices[0];
         if (account?.userRegistered) await signIn(values, account);
         else await signUpAccounts(values);
-      })(),
-    [handleSubmit, signIn, signUpAccounts],
-  );
+      })();
+    } finally {
+      submitting.current = false;
+    }
+  }, [handleSubmit, signIn, signUpAccounts]);
 
   const submitChosenPractices = useCallback(
     (chosen: AvailablePractice[]) => {

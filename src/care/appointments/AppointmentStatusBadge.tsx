@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import type { Appointment } from '@/core/api/records';
-import { IconSize, Margin, Size } from '@/core/constants';
+import { IconSize, Margin, Size } from '@/core/spacing';
 import { toShortDateTime } from '@/core/dates';
 import { opaqueOver, readableOn } from '@/core/utils/colors';
 import { Alert, type AlertHandle } from '@/ui/Alert';

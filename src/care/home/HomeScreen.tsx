@@ -3,7 +3,7 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import { Margin } from '@/core/constants';
+import { Margin } from '@/core/spacing';
 import { QueryKeys } from '@/core/query/keys';
 import { ScrollRefProvider } from '@/tours/ScrollRef';
 import { SLIDES, STEPS, useHomeTour } from '@/tours/homeTour';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { InteractionManager, View } from 'react-native';
 
-import { Margin } from '@/core/constants';
+import { Margin } from '@/core/spacing';
 import { useInteractionFocusEffect } from '@/core/hooks/useInteractionFocusEffect';
 import { useStorage } from '@/core/query/accessors/useStorage';
 import { AsyncStorageKeys } from '@/core/storageKeys';

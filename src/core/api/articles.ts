@@ -1,11 +1,14 @@
 import { apiClient } from './clients';
 import { endpoint } from './endpoints';
-import { isDefinedOrThrowServerError } from './guard';
-import type { ArticleFeedback, ArticleList } from './records';
+import { isDefinedOrThrowServerError, isRecord } from './guard';
+import type { ArticleFeedback, ArticleList } from '@/core/records/article';
 
 export async function getCareshelfArticles(): Promise<ArticleList> {
   const { data } = await apiClient.get<ArticleList>(endpoint('GET_CARESHELF_ARTICLES'));
-  return isDefinedOrThrowServerError(data);
+  return isDefinedOrThrowServerError(
+    data,
+    (list) => isRecord(list) && Array.isArray(list.articles),
+  );
 }
 
 /** The reader's verdict on an article; `feedback` goes out even when empty. */
@@ -21,5 +24,5 @@ export async function postCareshelfFeedback({
     time_spent_in_sec: timeSpentInSec,
     feedback,
   });
-  return isDefinedOrThrowServerError(data);
+  return isDefinedOrThrowServerError(data, isRecord);
 }

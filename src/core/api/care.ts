@@ -2,18 +2,27 @@ import { PAGE_LENGTH } from '@/core/constants';
 
 import { apiClient } from './clients';
 import { endpoint } from './endpoints';
-import { isDefinedOrThrowServerError, isList } from './guard';
-import type { Announcement, Appointment, EmergencyContact, Id, PagedResponse, Prescription, Reminder } from './records';
+import { isDefinedOrThrowServerError, isList, isPage, isRecord } from './guard';
+import type { Appointment, Prescription, Reminder } from '@/core/records/careRecords';
+import type { Id, PagedResponse } from '@/core/records/common';
+import type { Announcement, EmergencyContact } from '@/core/records/practice';
 
 /** A page of appointments, latest first as the server orders them. */
-export async function getAppointments(start = 0, length: number = PAGE_LENGTH): Promise<PagedResponse<Appointment>> {
-  const { data } = await apiClient.get<PagedResponse<Appointment>>(endpoint('APPOINTMENTS', { start, length }));
-  return isDefinedOrThrowServerError(data);
+export async function getAppointments(
+  start = 0,
+  length: number = PAGE_LENGTH,
+): Promise<PagedResponse<Appointment>> {
+  const { data } = await apiClient.get<PagedResponse<Appointment>>(
+    endpoint('APPOINTMENTS', { start, length }),
+  );
+  return isDefinedOrThrowServerError(data, isPage);
 }
 
 export async function getAppointment(sourceId: Id, appointmentId: Id): Promise<Appointment> {
-  const { data } = await apiClient.get<Appointment>(endpoint('APPOINTMENT', { sourceId, appointmentId }));
-  return isDefinedOrThrowServerError(data);
+  const { data } = await apiClient.get<Appointment>(
+    endpoint('APPOINTMENT', { sourceId, appointmentId }),
+  );
+  return isDefinedOrThrowServerError(data, isRecord);
 }
 
 export async function getReminders(): Promise<Reminder[]> {

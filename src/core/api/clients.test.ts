@@ -1,49 +1,38 @@
 import { AxiosError } from 'axios';
 
+import { logger } from '@/core/logger';
 import { AuthStatus } from '@/core/session/authStatus';
 import { AsyncStorageKeys, storage } from '@/core/storage';
-import { useNodeHttp } from '@/test/nodeHttpAdapter';
-import { startStandIn } from '@/test/standIn';
+import { standInSuite } from '@/test/standInSuite';
+import { secureStore } from '@/platform/secureStore/memory';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../devserver/data/seed';
 import {
   apiClient,
   impersonateApiClient,
   installSessionInterceptors,
+  REQUEST_TIMEOUT_MS,
   unauthenticatedApiClient,
 } from './clients';
 import { endpoint } from './endpoints';
+import { getActiveClientList } from './profile';
 
-let standIn: Awaited<ReturnType<typeof startStandIn>>;
-let restore: () => void;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  restore = useNodeHttp([apiClient, unauthenticatedApiClient, impersonateApiClient], standIn.url);
-});
-
-afterAll(async () => {
-  restore();
-  await standIn.stop();
-});
-
+const standIn = standInSuite();
 const setAuthStatus = jest.fn();
 const setError = jest.fn();
 let uninstall: (() => void) | undefined;
 
 beforeEach(async () => {
-  standIn.seen.length = 0;
   setAuthStatus.mockClear();
   setError.mockClear();
   await storage.removeItem(AsyncStorageKeys.TOKEN);
-  await apiClient.post('/__devserver/reset');
   uninstall = installSessionInterceptors({ setAuthStatus, setError });
 });
 
 afterEach(() => uninstall?.());
 
 const lastRequest = () => standIn.seen[standIn.seen.length - 1]!;
-const fault = (body: object) => apiClient.post('/__devserver/faults', body);
+const { fault } = standIn;
 const signInBody = { user: { email: DEMO_EMAIL, password: DEMO_PASSWORD, practice_id: 101 } };
 
 async function storeSession() {
@@ -65,8 +54,21 @@ describe('headers', () => {
     expect(headers).not.toHaveProperty('authorization');
   });
 
+  it.each(['GET', 'DELETE', 'POST', 'PATCH'])(
+    'keeps the JSON Content-Type on a %s without a body',
+    async (method) => {
+      await apiClient.request({ method, url: '/__devserver/health' }).catch(() => undefined);
+      expect(lastRequest()).toMatchObject({
+        method,
+        headers: { 'content-type': 'application/json' },
+      });
+    },
+  );
+
   it('sends no app headers from the staff client', async () => {
-    await impersonateApiClient.post('/users/sign_in', signInBody);
+    await impersonateApiClient.post('/users/sign_in', {
+      user: { email: DEMO_EMAIL, password: DEMO_PASSWORD },
+    });
     const { headers } = lastRequest();
     expect(headers.accept).toBe('application/json');
     expect(headers).not.toHaveProperty('x-app-version');
@@ -96,6 +98,34 @@ describe('bearer interceptor', () => {
     expect(lastRequest().headers.authorization).toBe('Bearer own');
   });
 
+  it.each([
+    [
+      'a stored value that is no JSON',
+      () => storage.setItem(AsyncStorageKeys.TOKEN, 'eyJ-not-json'),
+    ],
+    [
+      'a store that cannot be read',
+      () => {
+        jest.spyOn(secureStore, 'getItem').mockRejectedValueOnce(new Error('keystore invalidated'));
+      },
+    ],
+  ])(
+    'treats %s as no token: the lookup goes out without one and the entry is removed',
+    async (_case, damage) => {
+      jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+      await storage.setTypedItem(AsyncStorageKeys.TOKEN, 'a-token');
+      await damage();
+      await expect(getActiveClientList({ email: DEMO_EMAIL })).resolves.toHaveLength(2);
+      expect(lastRequest().headers).not.toHaveProperty('authorization');
+      expect(await storage.getItem(AsyncStorageKeys.TOKEN)).toBeNull();
+      expect(logger.error).toHaveBeenCalledWith(
+        expect.stringMatching(/TOKEN/),
+        expect.not.stringMatching(/not-json/),
+      );
+      jest.restoreAllMocks();
+    },
+  );
+
   it('sends no token once removed, nor from the other clients', async () => {
     await storeSession();
     await unauthenticatedApiClient.get('/__devserver/health');
@@ -111,7 +141,7 @@ describe('failure pipeline', () => {
   it('rejects a stale sign-in with the same error object, signed out and worded', async () => {
     await storage.setTypedItem(AsyncStorageKeys.TOKEN, 'old-token');
     const rejection = apiClient.post(endpoint('USERS_SIGN_IN'), {
-      user: { email: DEMO_EMAIL, password: 'wrong' },
+      user: { email: DEMO_EMAIL, password: 'wrong', practice_id: 101 },
     });
     const error = (await rejection.catch((caught: unknown) => caught)) as AxiosError;
 
@@ -162,6 +192,27 @@ describe('failure pipeline', () => {
     expect(error).toMatchObject({ name: 'Oops!', message: 'Something went wrong!' });
     expect(setAuthStatus).not.toHaveBeenCalled();
     expect(setError).toHaveBeenCalledWith(error);
+  });
+
+  it('gives up on a call that is never answered after the time limit, worded like a dropped connection', async () => {
+    await fault({ path: '/clients', latencyMs: 10 * REQUEST_TIMEOUT_MS, times: 1 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let outcome: unknown;
+      void apiClient.get('/clients').catch((caught: unknown) => (outcome = caught));
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(outcome).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(outcome).toMatchObject({
+        name: 'Oops!',
+        message: 'Something went wrong!',
+        code: 'ECONNABORTED',
+      });
+      expect(setError).toHaveBeenCalledWith(outcome);
+      expect(setAuthStatus).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it("shows a server error's own text and leaves the session state", async () => {

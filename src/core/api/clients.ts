@@ -16,6 +16,17 @@ import { AsyncStorageKeys, storage } from '@/core/storage';
 import { ENDPOINTS, serializeQuery } from './endpoints';
 import { captureApiError, failurePath, responseFailureInterceptor } from './failures';
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /**
+     * A side call (push registration, self-push, a practice switch made to register another
+     * account) whose refusal concerns only its caller: its failure is worded and recorded but
+     * moves no session state and sets no session error.
+     */
+    skipSessionMapping?: boolean;
+  }
+}
+
 const JSON_HEADERS = {
   Accept: 'application/json',
   'Content-Type': 'application/json',
@@ -41,8 +52,28 @@ const keepFormsMultipart: AxiosRequestTransformer = function (data, headers) {
 const asList = <T>(transforms: T | T[] | undefined): T[] =>
   transforms === undefined ? [] : Array.isArray(transforms) ? transforms : [transforms];
 
-// An answer without a body has no JSON: it counts as absent, not as the empty text.
-const emptyBodyIsAbsent: AxiosResponseTransformer = (data) => (data === '' ? undefined : data);
+/** Every call gives up after this long without an answer, as a dropped connection does. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+/** Photo uploads carry a file over a phone's connection and get longer. */
+export const UPLOAD_TIMEOUT_MS = 120_000;
+
+// The runtime's XHR drops Content-Type from a call without a body; an empty body keeps it,
+// so GET, DELETE and bodiless POST and PATCH carry the same headers as every other call.
+const bodilessKeepsContentType: AxiosRequestTransformer = (data) =>
+  data === undefined ? null : data;
+
+// A body is read as JSON or not at all: an answer without a body, or with a text that is no
+// JSON (a proxy's error page, a cut-off answer), carries nothing and counts as absent, so the
+// answer guard refuses it instead of handing its characters on.
+const readJsonBody: AxiosResponseTransformer = (data) => {
+  if (typeof data !== 'string') return data;
+  if (data.trim() === '') return undefined;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return undefined;
+  }
+};
 
 /**
  * A client that sends exactly the given headers: the library's own "common" defaults
@@ -51,9 +82,14 @@ const emptyBodyIsAbsent: AxiosResponseTransformer = (data) => (data === '' ? und
 export function createClient(baseURL: string, headers: Record<string, string>): AxiosInstance {
   const client = create({
     baseURL,
+    timeout: REQUEST_TIMEOUT_MS,
     paramsSerializer: { serialize: (params) => serializeQuery(params as Record<string, unknown>) },
-    transformRequest: [keepFormsMultipart, ...asList(axios.defaults.transformRequest)],
-    transformResponse: [...asList(axios.defaults.transformResponse), emptyBodyIsAbsent],
+    transformRequest: [
+      keepFormsMultipart,
+      ...asList(axios.defaults.transformRequest),
+      bodilessKeepsContentType,
+    ],
+    transformResponse: [readJsonBody],
   });
   client.defaults.headers.common = { ...headers };
   return client;
@@ -68,8 +104,9 @@ export async function bearerInterceptor(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
   if (config.url === ENDPOINTS.USERS_SIGN_IN) return config;
-  // Read anew each time: sign-in, renewal and practice switch replace it under us.
-  const token = await storage.getTypedItem<string>(AsyncStorageKeys.TOKEN);
+  // Read anew each time: sign-in, renewal and practice switch replace it under us. A damaged
+  // token is dropped, so the call still goes out (the landing's lookup among them).
+  const token = await storage.getTypedItemOrRemove<string>(AsyncStorageKeys.TOKEN);
   if (token && !config.headers.has('Authorization')) {
     config.headers.set('Authorization', `Bearer ${token}`);
   }
@@ -88,6 +125,7 @@ export function createFailurePipeline({ setAuthStatus, setError }: SessionHandle
     if (isCancel(error)) return Promise.reject(error);
     captureApiError(error);
     const status = responseFailureInterceptor(error);
+    if (error.config?.skipSessionMapping) return Promise.reject(error);
     if (status !== undefined) setAuthStatus(status);
     // The password screens show their own errors.
     if (failurePath(error) !== ENDPOINTS.USERS_PASSWORD) setError(error);

@@ -2,6 +2,7 @@ import type { AxiosError } from 'axios';
 
 import { CORVANE_ERROR_CODE } from '@/core/constants';
 import { crashReporter } from '@/core/diagnostics/crashReporter';
+import type { ErrorWording } from '@/core/errors';
 import { redact, redactUrl } from '@/core/diagnostics/redact';
 import { AuthStatus } from '@/core/session/authStatus';
 import { i18n } from '@/locales/i18n';
@@ -24,6 +25,10 @@ const lookup = (key: string): string => {
 };
 
 const named = (key: string): string => lookup(key) || key;
+
+/** Keeps the keys beside the texts, so a later view words the failure in its own language. */
+const keepWording = (error: FailedCall, name: string, message: string) =>
+  Object.assign(error, { wording: { name, message } satisfies ErrorWording });
 
 const CODE_STATES: ReadonlyMap<unknown, { status: AuthStatus; message: string }> = new Map([
   [
@@ -55,26 +60,32 @@ export function responseFailureInterceptor(error: FailedCall): AuthStatus | unde
   const coded = CODE_STATES.get(body?.corvaneErrorCode);
   if (coded) {
     error.name = named('onboardingErrors:userActionRequired');
+    keepWording(error, 'onboardingErrors:userActionRequired', coded.message);
     error.message = lookup(coded.message);
     return coded.status;
   }
   const status = error.response?.status;
   if (status === 401) {
     error.name = named('onboardingErrors:userActionRequired');
+    keepWording(error, 'onboardingErrors:userActionRequired', 'onboardingErrors:401');
     error.message = lookup('onboardingErrors:401');
     return AuthStatus.LOGGED_OUT;
   }
   if (status === 403) {
     error.name = named('onboardingErrors:accessDenied');
+    keepWording(error, 'onboardingErrors:accessDenied', 'onboardingErrors:403');
     error.message = lookup('onboardingErrors:403');
     return AuthStatus.FORBIDDEN;
   }
   error.name = named('genericError:errorName');
   const serverText = body?.error;
-  error.message =
-    serverText !== null && serverText !== undefined
-      ? String(serverText)
-      : lookup('genericError:errorMessage') || 'Oh no!';
+  if (serverText !== null && serverText !== undefined) {
+    // The server's own words stay as they were sent.
+    error.message = String(serverText);
+  } else {
+    keepWording(error, 'genericError:errorName', 'genericError:errorMessage');
+    error.message = lookup('genericError:errorMessage') || 'Oh no!';
+  }
   return undefined;
 }
 

@@ -18,3 +18,11 @@ export function isDefinedOrThrowServerError<T>(
 
 /** The list test, for answers that must be a list. */
 export const isList = (value: unknown): boolean => Array.isArray(value);
+
+/** The record test, for answers that must be one object (not a list, a text or a number). */
+export const isRecord = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The page test: a record whose `data` is the list of the page. */
+export const isPage = (value: unknown): boolean =>
+  isRecord(value) && Array.isArray((value as { data?: unknown }).data);

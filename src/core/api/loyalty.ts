@@ -2,8 +2,9 @@ import type { AxiosResponse } from 'axios';
 
 import { apiClient } from './clients';
 import { endpoint } from './endpoints';
-import { isDefinedOrThrowServerError, isList } from './guard';
-import type { CoinBalance, Id, LoyaltyTransaction, Reward } from './records';
+import { isDefinedOrThrowServerError, isList, isRecord } from './guard';
+import type { Id } from '@/core/records/common';
+import type { CoinBalance, LoyaltyTransaction, Reward } from '@/core/records/loyalty';
 
 export async function getLoyaltyTransactions(): Promise<LoyaltyTransaction[]> {
   const { data } = await apiClient.get<LoyaltyTransaction[]>(endpoint('LOYALTY_TRANSACTIONS'));
@@ -13,7 +14,10 @@ export async function getLoyaltyTransactions(): Promise<LoyaltyTransaction[]> {
 /** The client's coin balance; an answer without `total` is invalid. */
 export async function getLoyaltyCoinBalanceTotal(): Promise<number> {
   const { data } = await apiClient.get<CoinBalance | null>(endpoint('LOYALTY_COIN_BALANCE_TOTAL'));
-  return isDefinedOrThrowServerError(data?.total);
+  return isDefinedOrThrowServerError(
+    isRecord(data) ? data?.total : undefined,
+    (total) => typeof total === 'number',
+  );
 }
 
 /** Redeems a reward: a new, negative ledger entry. */
@@ -22,7 +26,7 @@ export async function postLoyaltyTransaction(rewardId: Id): Promise<LoyaltyTrans
     type: 'reward',
     rewardId,
   });
-  return isDefinedOrThrowServerError(data);
+  return isDefinedOrThrowServerError(data, isRecord);
 }
 
 /** Cancels a pending redemption; callers only await it. */
@@ -37,5 +41,5 @@ export async function getRewards(): Promise<Reward[]> {
 
 export async function getReward(id: Id): Promise<Reward> {
   const { data } = await apiClient.get<Reward>(endpoint('GET_REWARD', { id }));
-  return isDefinedOrThrowServerError(data);
+  return isDefinedOrThrowServerError(data, isRecord);
 }

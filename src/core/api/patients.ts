@@ -1,18 +1,10 @@
-import { apiClient } from './clients';
+import { apiClient, UPLOAD_TIMEOUT_MS } from './clients';
 import { endpoint } from './endpoints';
-import { isDefinedOrThrowServerError, isList } from './guard';
+import { isDefinedOrThrowServerError, isList, isPage, isRecord } from './guard';
 import { buildPhotoFormData, PHOTO_FORM_HEADERS, PictureType } from './photos';
-import type {
-  Appointment,
-  Id,
-  PagedResponse,
-  Patient,
-  PatientDetails,
-  PatientStatus,
-  Prescription,
-  Reminder,
-  WithPhotoFlag,
-} from './records';
+import type { Appointment, Prescription, Reminder } from '@/core/records/careRecords';
+import type { Id, PagedResponse, WithPhotoFlag } from '@/core/records/common';
+import type { Patient, PatientDetails, PatientStatus } from '@/core/records/patient';
 import { withoutPhotoFlag, withPhotoFlag } from './withPhotoFlag';
 
 const ALL_STATUSES: PatientStatus[] = ['active', 'inactive', 'deceased'];
@@ -46,7 +38,7 @@ export async function getPaginatedPatients({
     server_managed: true,
   };
   const { data } = await apiClient.get<PagedResponse<Patient>>(endpoint('PATIENTS'), { params });
-  const page = isDefinedOrThrowServerError(data);
+  const page = isDefinedOrThrowServerError(data, isPage);
   return { ...page, data: (page.data ?? []).map(withPhotoFlag) };
 }
 
@@ -54,33 +46,47 @@ const CARE_TEXTS = ['insuranceProvider', 'policyNumber', 'medicalConditions', 'd
 
 export async function getPatient(sourceId: Id, patientId: Id): Promise<WithPhotoFlag<PatientDetails>> {
   const { data } = await apiClient.get<Patient>(endpoint('PATIENT', { sourceId, patientId }));
-  const patient = { ...isDefinedOrThrowServerError(data) };
+  const patient = { ...isDefinedOrThrowServerError(data, isRecord) };
   // The care texts feed editable fields, which need a text rather than null.
   for (const key of CARE_TEXTS) patient[key] = patient[key] ?? '';
   return withPhotoFlag(patient as PatientDetails);
 }
 
 export async function getPatientAppointments(sourceId: Id, patientId: Id): Promise<Appointment[]> {
-  const { data } = await apiClient.get<Appointment[]>(endpoint('GET_PATIENT_APPOINTMENTS', { sourceId, patientId }));
-  return isDefinedOrThrowServerError(data);
+  const { data } = await apiClient.get<Appointment[]>(
+    endpoint('GET_PATIENT_APPOINTMENTS', { sourceId, patientId }),
+  );
+  return isDefinedOrThrowServerError(data, isList);
 }
 
-export async function getPatientPrescriptions(sourceId: Id, patientId: Id): Promise<Prescription[]> {
-  const { data } = await apiClient.get<Prescription[]>(endpoint('GET_PATIENT_PRESCRIPTIONS', { sourceId, patientId }));
-  return isDefinedOrThrowServerError(data);
+export async function getPatientPrescriptions(
+  sourceId: Id,
+  patientId: Id,
+): Promise<Prescription[]> {
+  const { data } = await apiClient.get<Prescription[]>(
+    endpoint('GET_PATIENT_PRESCRIPTIONS', { sourceId, patientId }),
+  );
+  return isDefinedOrThrowServerError(data, isList);
 }
 
 export async function getPatientReminders(sourceId: Id, patientId: Id): Promise<Reminder[]> {
-  const { data } = await apiClient.get<Reminder[]>(endpoint('GET_PATIENT_REMINDERS', { sourceId, patientId }));
-  return isDefinedOrThrowServerError(data);
+  const { data } = await apiClient.get<Reminder[]>(
+    endpoint('GET_PATIENT_REMINDERS', { sourceId, patientId }),
+  );
+  return isDefinedOrThrowServerError(data, isList);
 }
 
 export async function postPatientPhoto(sourceId: Id, patientId: Id, uri: string): Promise<Patient> {
   const form = await buildPhotoFormData(uri, PictureType.PATIENT);
-  const { data } = await apiClient.post<Patient>(endpoint('POST_PATIENT_PHOTO', { sourceId, patientId }), form, {
-    headers: PHOTO_FORM_HEADERS,
-  });
-  return isDefinedOrThrowServerError(data);
+  const { data } = await apiClient.post<Patient>(
+    endpoint('POST_PATIENT_PHOTO', { sourceId, patientId }),
+    form,
+    {
+      headers: PHOTO_FORM_HEADERS,
+      timeout: UPLOAD_TIMEOUT_MS,
+    },
+  );
+  return isDefinedOrThrowServerError(data, isRecord);
 }
 
 export async function patchPatient(patient: Patient | WithPhotoFlag<Patient>): Promise<Patient> {
@@ -88,7 +94,7 @@ export async function patchPatient(patient: Patient | WithPhotoFlag<Patient>): P
     endpoint('PATIENT', { sourceId: patient.sourceId, patientId: patient.patientId }),
     { patient: withoutPhotoFlag(patient) },
   );
-  return isDefinedOrThrowServerError(data);
+  return isDefinedOrThrowServerError(data, isRecord);
 }
 
 export async function deletePatientPhoto(sourceId: Id, patientId: Id): Promise<void> {

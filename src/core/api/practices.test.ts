@@ -52,16 +52,32 @@ describe('practice calls', () => {
   });
 
   it.each([
-    ['a single practice instead of a list', '/practices', () => getPractices(), { body: { id: 101 } }],
-    ['an employee object instead of a list', '/employees', () => getEmployees(), { body: { employeeId: 1 } }],
-    ['an absent profile', '/practice_info/maplegrove', () => getPracticeInfo('maplegrove'), { status: 204 }],
+    [
+      'a single practice instead of a list',
+      '/practices',
+      () => getPractices(),
+      { body: { id: 101 } },
+    ],
+    [
+      'an employee object instead of a list',
+      '/employees',
+      () => getEmployees(),
+      { body: { employeeId: 1 } },
+    ],
+    [
+      'an absent profile',
+      '/practice_info/maplegrove',
+      () => getPracticeInfo('maplegrove'),
+      { status: 204 },
+    ],
+    [
+      'a search answer that is not a list',
+      '/practice_search',
+      () => practiceSearch('x'),
+      { body: { none: true } },
+    ],
   ])('fails on %s', async (_case, path, call, answer) => {
     await standIn.answer({ path, ...answer });
     await expect(call()).rejects.toMatchObject(INVALID);
-  });
-
-  it('passes a search answer that is not a list unchanged', async () => {
-    await standIn.answer({ path: '/practice_search', body: { none: true } });
-    await expect(practiceSearch('x')).resolves.toEqual({ none: true });
   });
 });

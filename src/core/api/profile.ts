@@ -1,23 +1,30 @@
 import type { GenericAbortSignal } from 'axios';
 
-import { apiClient } from './clients';
+import { apiClient, UPLOAD_TIMEOUT_MS } from './clients';
 import { endpoint } from './endpoints';
-import { isDefinedOrThrowServerError } from './guard';
+import { isDefinedOrThrowServerError, isList, isRecord } from './guard';
 import { buildPhotoFormData, PHOTO_FORM_HEADERS, PictureType } from './photos';
-import type { Ability, AvailablePractice, Client, ClientPracticeConfiguration, Id, WithPhotoFlag } from './records';
+import type { Ability } from '@/core/records/ability';
+import type { AvailablePractice, Client, ClientPracticeConfiguration } from '@/core/records/client';
+import type { Id, WithPhotoFlag } from '@/core/records/common';
 import { withPhotoFlag } from './withPhotoFlag';
 
 export async function getClient(): Promise<WithPhotoFlag<Client>> {
   const { data } = await apiClient.get<Client>(endpoint('CLIENTS'));
-  return withPhotoFlag(isDefinedOrThrowServerError(data));
+  return withPhotoFlag(isDefinedOrThrowServerError(data, isRecord));
 }
 
 export async function postClientPhoto(sourceId: Id, clientId: Id, uri: string): Promise<WithPhotoFlag<Client>> {
   const form = await buildPhotoFormData(uri, PictureType.CLIENT);
-  const { data } = await apiClient.post<Client>(endpoint('POST_CLIENT_PHOTO', { sourceId, clientId }), form, {
-    headers: PHOTO_FORM_HEADERS,
-  });
-  return withPhotoFlag(isDefinedOrThrowServerError(data));
+  const { data } = await apiClient.post<Client>(
+    endpoint('POST_CLIENT_PHOTO', { sourceId, clientId }),
+    form,
+    {
+      headers: PHOTO_FORM_HEADERS,
+      timeout: UPLOAD_TIMEOUT_MS,
+    },
+  );
+  return withPhotoFlag(isDefinedOrThrowServerError(data, isRecord));
 }
 
 export async function deleteClientPhoto(sourceId: Id, clientId: Id): Promise<void> {
@@ -36,14 +43,14 @@ export async function getActiveClientList({
     params: { email },
     signal,
   });
-  return isDefinedOrThrowServerError(data);
+  return isDefinedOrThrowServerError(data, isList);
 }
 
 export async function getClientPracticeConfiguration(sourceId: Id, clientId: Id): Promise<ClientPracticeConfiguration> {
   const { data } = await apiClient.get<ClientPracticeConfiguration>(
     endpoint('GET_CLIENT_PRACTICE_CONFIG', { sourceId, clientId }),
   );
-  return isDefinedOrThrowServerError(data);
+  return isDefinedOrThrowServerError(data, isRecord);
 }
 
 export async function patchClientPracticeConfiguration(
@@ -53,10 +60,10 @@ export async function patchClientPracticeConfiguration(
     endpoint('PATCH_CLIENT_PRACTICE_CONFIG', { id: clientPracticeConfiguration.id }),
     { clientPracticeConfiguration },
   );
-  return isDefinedOrThrowServerError(data);
+  return isDefinedOrThrowServerError(data, isRecord);
 }
 
 export async function getAbility(): Promise<Ability> {
   const { data } = await apiClient.get<Ability>(endpoint('ABILITY'));
-  return isDefinedOrThrowServerError(data);
+  return isDefinedOrThrowServerError(data, isRecord);
 }

@@ -1,15 +1,9 @@
 import { ChangePasswordError } from '@/core/errors';
 import { AsyncStorageKeys, storage } from '@/core/storage';
-import { useNodeHttp } from '@/test/nodeHttpAdapter';
-import { startStandIn } from '@/test/standIn';
+import { standInSuite } from '@/test/standInSuite';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../devserver/data/seed';
-import {
-  apiClient,
-  impersonateApiClient,
-  installSessionInterceptors,
-  unauthenticatedApiClient,
-} from './clients';
+import { apiClient, installSessionInterceptors } from './clients';
 import {
   changePassword,
   clientSearch,
@@ -26,30 +20,19 @@ import {
   switchPractice,
 } from './session';
 
-let standIn: Awaited<ReturnType<typeof startStandIn>>;
-let restore: () => void;
+const standIn = standInSuite();
 let uninstall: () => void;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  restore = useNodeHttp([apiClient, unauthenticatedApiClient, impersonateApiClient], standIn.url);
+beforeAll(() => {
   uninstall = installSessionInterceptors({ setAuthStatus: jest.fn(), setError: jest.fn() });
 });
 
-afterAll(async () => {
-  uninstall();
-  restore();
-  await standIn.stop();
-});
+afterAll(() => uninstall());
 
-beforeEach(async () => {
-  await storage.removeItem(AsyncStorageKeys.TOKEN);
-  await apiClient.post('/__devserver/reset');
-  standIn.seen.length = 0;
-});
+beforeEach(() => storage.removeItem(AsyncStorageKeys.TOKEN));
 
 const sentTo = (url: string) => standIn.seen.filter((request) => request.url.startsWith(url));
-const fault = (body: object) => apiClient.post('/__devserver/faults', body);
+const { fault } = standIn;
 const INVALID = { name: 'Server Error', message: 'Invalid Response' };
 
 async function signedIn(practiceId = 101) {
@@ -69,11 +52,14 @@ describe('sign-in and session', () => {
     expect(await storage.getTypedItem(AsyncStorageKeys.TOKEN)).toBeUndefined();
   });
 
-  it('turns any further camelCase member into snake_case', async () => {
-    await signIn({ email: DEMO_EMAIL, password: DEMO_PASSWORD, practiceId: 101, rememberMe: true });
+  it('turns any further camelCase member into snake_case, which the platform refuses', async () => {
+    await expect(
+      signIn({ email: DEMO_EMAIL, password: DEMO_PASSWORD, practiceId: 101, rememberMe: true }),
+    ).rejects.toMatchObject({ response: { status: 422 } });
     expect(sentTo('/users/sign_in')[0]!.body).toEqual({
       user: { email: DEMO_EMAIL, password: DEMO_PASSWORD, practice_id: 101, remember_me: true },
     });
+    expect(standIn.takeRefusals()).toEqual([expect.objectContaining({ url: '/users/sign_in', status: 422 })]);
   });
 
   it('renews with the current token and switches practice by the user id as text', async () => {
@@ -149,7 +135,7 @@ describe('account bodies', () => {
     });
   });
 
-  it('gives empty lists for a refused password change that names no field', async () => {
+  it('passes on a failure that names no field as it came, with its own message', async () => {
     await signedIn();
     await fault({ path: '/users', method: 'PUT', status: 500, body: { error: 'Database down' } });
     const refusal = await changePassword({
@@ -157,12 +143,8 @@ describe('account bodies', () => {
       password: 'Another1',
       password_confirmation: 'Another1',
     }).catch((error: unknown) => error);
-    expect(refusal).toBeInstanceOf(ChangePasswordError);
-    expect((refusal as ChangePasswordError).errors).toEqual({
-      current_password: [],
-      password: [],
-      password_confirmation: [],
-    });
+    expect(refusal).not.toBeInstanceOf(ChangePasswordError);
+    expect((refusal as Error).message).toBe('Database down');
   });
 
   it('answers the account of a changed password', async () => {
@@ -258,7 +240,7 @@ describe('e-mail confirmation and client searches', () => {
     await expect(
       confirmEmail({ token: 'abc', multipleAccounts: false, email: DEMO_EMAIL }),
     ).rejects.toMatchObject(INVALID);
-    expect(sentTo('/users/confirmation')).toHaveLength(0);
+    expect(sentTo('/users/confirmation')).toHaveLength(1);
   });
 
   it('sends the confirmation token in the query', async () => {

@@ -1,15 +1,15 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError, type AxiosRequestConfig } from 'axios';
 import mapKeys from 'lodash/mapKeys';
 import snakeCase from 'lodash/snakeCase';
 
 import { ChangePasswordError } from '@/core/errors';
-import type { EmailVerificationStatus } from '@/core/recordTypes';
+import type { AvailablePractice, EmailVerificationStatus } from '@/core/records/client';
+import type { Patient } from '@/core/records/patient';
 
 import { apiClient, unauthenticatedApiClient } from './clients';
 import { endpoint } from './endpoints';
 import type { ApiErrorBody } from './failures';
-import { isDefinedOrThrowServerError } from './guard';
-import type { AvailablePractice, Patient } from './records';
+import { isDefinedOrThrowServerError, isRecord } from './guard';
 
 type Id = number | string;
 
@@ -86,22 +86,25 @@ export type ClientLookupValues = { practiceId: Id; email?: string; phoneNumber?:
 export async function signIn(values: SignInValues): Promise<SessionResponse> {
   const user = mapKeys(values, (_value, key) => snakeCase(key));
   const { data } = await apiClient.post<SessionResponse>(endpoint('USERS_SIGN_IN'), { user });
-  return isDefinedOrThrowServerError(data);
+  return isDefinedOrThrowServerError(data, isRecord);
 }
 
 export async function renewSession(): Promise<SessionResponse> {
   const { data } = await apiClient.post<SessionResponse>(endpoint('SESSION_RENEW'));
-  return isDefinedOrThrowServerError(data);
+  return isDefinedOrThrowServerError(data, isRecord);
 }
 
 /** Callers pass the `AvailablePractice` of the account to switch to. */
-export async function switchPractice({
-  userId,
-}: Pick<AvailablePractice, 'userId'>): Promise<SessionResponse> {
-  const { data } = await apiClient.post<SessionResponse>(endpoint('SWITCH_PRACTICE'), {
-    user_id: String(userId),
-  });
-  return isDefinedOrThrowServerError(data);
+export async function switchPractice(
+  { userId }: Pick<AvailablePractice, 'userId'>,
+  options: Pick<AxiosRequestConfig, 'skipSessionMapping'> = {},
+): Promise<SessionResponse> {
+  const { data } = await apiClient.post<SessionResponse>(
+    endpoint('SWITCH_PRACTICE'),
+    { user_id: String(userId) },
+    options,
+  );
+  return isDefinedOrThrowServerError(data, isRecord);
 }
 
 export async function register({
@@ -152,19 +155,36 @@ export async function resetPasswordWithToken({
   });
 }
 
-/** Fails with a `ChangePasswordError` carrying the server's messages per field. */
+const messageList = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+
+/**
+ * Fails with a `ChangePasswordError` carrying the server's messages per field when the answer
+ * has them; any other failure (no answer, a body without field messages) is passed on as it
+ * came, worded by the response handling.
+ */
 export async function changePassword(values: ChangePasswordValues): Promise<SessionResponse> {
   let data: SessionResponse | undefined;
   try {
     ({ data } = await apiClient.put<SessionResponse>(endpoint('USERS'), { user: values }));
   } catch (error) {
     const body = isAxiosError<ApiErrorBody>(error) ? error.response?.data : undefined;
-    const { errors } = isDefinedOrThrowServerError(body);
-    // Without field messages the lists stay empty, so the form can always read them.
-    const fields = errors && typeof errors === 'object' ? errors : {};
-    throw new ChangePasswordError(fields.current_password ?? [], fields.password ?? []);
+    const errors = body && typeof body === 'object' ? body.errors : undefined;
+    if (!errors || typeof errors !== 'object') throw error;
+    const refusal = new ChangePasswordError(
+      messageList(errors.current_password),
+      messageList(errors.password),
+      messageList(errors.password_confirmation),
+    );
+    if (typeof body?.error === 'string' && body.error) refusal.message = body.error;
+    throw refusal;
   }
-  return isDefinedOrThrowServerError(data);
+  return isDefinedOrThrowServerError(data, isRecord);
+}
+
+/** Accepts the licence agreement: the box was ticked, and the platform takes no signature. */
+export async function acceptTerms(): Promise<void> {
+  await apiClient.post(endpoint('TERMS'), { terms: { accept: true, signature: '' } });
 }
 
 /** Nothing calls it: signing out is local. */
@@ -184,7 +204,10 @@ export async function confirmEmail({
   const { data } = await apiClient.get<EmailConfirmationResult>(endpoint('EMAIL_CONFIRMATION'), {
     params: { confirmation_token: token, multiple_accounts: multipleAccounts, email },
   });
-  return isDefinedOrThrowServerError(data, (result) => typeof result?.success === 'string');
+  return isDefinedOrThrowServerError(
+    data,
+    (result) => isRecord(result) && typeof result.success === 'string',
+  );
 }
 
 export async function clientSearch({
@@ -196,7 +219,7 @@ export async function clientSearch({
   const { data } = await apiClient.get<ClientSearchResult>(
     endpoint('CLIENT_SEARCH', { firstName, lastName, phoneNumber, practiceId }),
   );
-  return isDefinedOrThrowServerError(data);
+  return isDefinedOrThrowServerError(data, isRecord);
 }
 
 export async function clientUnauthenticatedSearch({
@@ -209,5 +232,5 @@ export async function clientUnauthenticatedSearch({
     endpoint('CLIENT_UNAUTHENTICATED_SEARCH'),
     { params: { practiceId, email, phoneNumber } },
   );
-  return isDefinedOrThrowServerError(data);
+  return isDefinedOrThrowServerError(data, isRecord);
 }

@@ -1,7 +1,8 @@
 import { apiClient } from './clients';
 import { endpoint } from './endpoints';
-import { isDefinedOrThrowServerError } from './guard';
-import type { Id, PagedResponse, Todo } from './records';
+import { isDefinedOrThrowServerError, isPage, isRecord } from './guard';
+import type { Id, PagedResponse } from '@/core/records/common';
+import type { Todo } from '@/core/records/todo';
 
 export type SortDirection = 'asc' | 'desc';
 
@@ -16,24 +17,24 @@ export async function getAllTodos(
   const { data } = await apiClient.get<PagedResponse<Todo>>(endpoint('TODOS'), {
     params: { start, length, todo: { isComplete }, order: { dir, column } },
   });
-  return isDefinedOrThrowServerError(data);
+  return isDefinedOrThrowServerError(data, isPage);
 }
 
 export async function getTodo(id: Id): Promise<Todo> {
   const { data } = await apiClient.get<Todo>(endpoint('TODO', { id }));
-  return isDefinedOrThrowServerError(data);
+  return isDefinedOrThrowServerError(data, isRecord);
 }
 
 /** A new to-do goes out as it is, not wrapped. */
 export async function postTodo(todo: Todo): Promise<Todo> {
   const { data } = await apiClient.post<Todo>(endpoint('TODOS'), todo);
-  return isDefinedOrThrowServerError(data);
+  return isDefinedOrThrowServerError(data, isRecord);
 }
 
 /** A change goes out wrapped in `todo`. */
 export async function patchTodo(todo: Todo & { id: Id }): Promise<Todo> {
   const { data } = await apiClient.patch<Todo>(endpoint('TODO', { id: todo.id }), { todo });
-  return isDefinedOrThrowServerError(data);
+  return isDefinedOrThrowServerError(data, isRecord);
 }
 
 export async function deleteTodo(todo: Pick<Todo, 'id'>): Promise<unknown> {

@@ -1,3 +1,5 @@
+import { ENDPOINTS } from '@/core/api/endpoints';
+
 export const FILTERED = '[Filtered]';
 
 const SECRET_HEADERS = new Set(['authorization', 'cookie', 'set-cookie']);
@@ -38,14 +40,49 @@ const queryKeyIsSecret = (rawKey: string): boolean => {
   return names.some(isSecretKey);
 };
 
-/** The URL with the values of secret query parameters replaced. */
+const PLACEHOLDER = /<%= (\w+) %>/g;
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+type TokenPath = { pattern: RegExp; literals: string[]; secret: boolean[] };
+
+/**
+ * The endpoint paths that carry a token in a path segment (the online-booking link's
+ * auto-fill token): each as a pattern of its literal parts and which of its values are secret.
+ */
+const TOKEN_PATHS: TokenPath[] = Object.values(ENDPOINTS).flatMap((template) => {
+  const path = template.split('?')[0] ?? '';
+  const names = [...path.matchAll(PLACEHOLDER)].map((match) => match[1] ?? '');
+  if (!names.some(isSecretKey)) return [];
+  const literals = path.split(/<%= \w+ %>/);
+  const body = literals.map(escapeRegExp).join('([^/?#]*)');
+  // Relative as the clients name it, or absolute behind any origin.
+  const pattern = new RegExp(`^((?:[a-z][a-z0-9+.-]*:)?//[^/]*)?${body}$`, 'i');
+  return [{ pattern, literals, secret: names.map(isSecretKey) }];
+});
+
+/** The path with the values of its token segments replaced. */
+function redactPath(path: string): string {
+  for (const { pattern, literals, secret } of TOKEN_PATHS) {
+    const match = pattern.exec(path);
+    if (!match) continue;
+    const values = match.slice(2).map((value, index) => (secret[index] ? FILTERED : value));
+    return (
+      (match[1] ?? '') + literals.map((literal, index) => literal + (values[index] ?? '')).join('')
+    );
+  }
+  return path;
+}
+
+/** The URL with the values of secret query parameters, and of token path segments, replaced. */
 export function redactUrl(url: string): string {
-  const queryStart = url.indexOf('?');
-  if (queryStart === -1) return url;
-  const hashStart = url.indexOf('#', queryStart);
-  const end = hashStart === -1 ? url.length : hashStart;
-  const query = url
-    .slice(queryStart + 1, end)
+  const pathEnd = url.search(/[?#]/);
+  const path = redactPath(pathEnd === -1 ? url : url.slice(0, pathEnd));
+  const rest = pathEnd === -1 ? '' : url.slice(pathEnd);
+  if (!rest.startsWith('?')) return path + rest;
+  const hashStart = rest.indexOf('#');
+  const end = hashStart === -1 ? rest.length : hashStart;
+  const query = rest
+    .slice(1, end)
     .split('&')
     .map((pair) => {
       const equals = pair.indexOf('=');
@@ -55,7 +92,7 @@ export function redactUrl(url: string): string {
         : pair;
     })
     .join('&');
-  return `${url.slice(0, queryStart + 1)}${query}${url.slice(end)}`;
+  return `${path}?${query}${rest.slice(end)}`;
 }
 
 /** A text that holds JSON (a request or answer body) with its secrets replaced; other texts unchanged. */

@@ -3,12 +3,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, useWindowDimensions } from 'react-native';
 
 import { IS_WEB } from '../config';
-import {
-  MOBILE_WIDTH_MAX,
-  MOBILE_WIDTH_SMALL,
-  TABLET_WIDTH_PORTRAIT_MAX,
-  TABLET_WIDTH_PORTRAIT_MIN,
-} from '../constants';
+import { MOBILE_WIDTH_MAX, MOBILE_WIDTH_SMALL, TABLET_WIDTH_PORTRAIT_MAX, TABLET_WIDTH_PORTRAIT_MIN } from '@/core/layout';
 
 /** The layout the window calls for: phone, tablet, or the wide layout (`isWeb`). */
 export type ViewMode = {

@@ -5,13 +5,13 @@ import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { apiClient } from '@/core/api/clients';
-import type { Client } from '@/core/api/records';
-import { QueryKeys } from '@/core/query/keys';
 import { AuthContext, defaultAuthContext } from '@/core/session/AuthContext';
 import { UserContextProvider } from '@/core/session/UserContext';
+import { clientKey } from '@/core/records/client';
 import { imagePicker as picker, picked, type MemoryImagePicker } from '@/platform/imagePicker/memory';
 import { RNFormData } from '@/test/nativeUploads';
 import { createTestQueryClient } from '@/test/renderWithProviders';
+import { DEMO_CLIENT } from '@/test/fixtures';
 
 import { useUploadProfilePhoto } from './useUploadProfilePhoto';
 
@@ -19,7 +19,7 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 
 const imagePicker = picker as MemoryImagePicker;
 const TOKEN = 'session-token';
-const user = { clientId: 7001, sourceId: 11, practiceId: 101 } as Client;
+const user = DEMO_CLIENT;
 
 type FormPart = { fieldName: string; uri?: string; name?: string; type?: string };
 type Sent = { method: string; url: string; parts?: FormPart[] };
@@ -48,7 +48,7 @@ const httpEdge: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
 
 function setup(manipulate = [{ resize: { width: 120 } }]) {
   const queryClient: QueryClient = createTestQueryClient();
-  queryClient.setQueryData([QueryKeys.CLIENT, TOKEN], user);
+  queryClient.setQueryData(clientKey(TOKEN), user);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
       <AuthContext.Provider value={{ ...defaultAuthContext, token: TOKEN }}>
@@ -57,7 +57,7 @@ function setup(manipulate = [{ resize: { width: 120 } }]) {
     </QueryClientProvider>
   );
   const view = renderHook(() => useUploadProfilePhoto({ manipulate }), { wrapper });
-  const clientIsStale = () => queryClient.getQueryState([QueryKeys.CLIENT, TOKEN])?.isInvalidated;
+  const clientIsStale = () => queryClient.getQueryState(clientKey(TOKEN))?.isInvalidated;
   return { ...view, clientIsStale };
 }
 

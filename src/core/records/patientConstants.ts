@@ -1,34 +1,3 @@
-export const PATIENT_STATUSES = {
-  ACTIVE: 'active',
-  INACTIVE: 'inactive',
-  DECEASED: 'deceased',
-} as const;
-
-export const GENDER = { MALE: 'male', FEMALE: 'female' } as const;
-
-/** Stands in for a pet while a tour runs on a screen that has none. */
-export const dummyPatient = {
-  name: 'Rover',
-  species: 'dog',
-  sourceId: 0,
-  practiceId: 0,
-  displayId: null,
-  birthdate: null,
-  deceasedDate: null,
-  hasPhoto: false,
-  photo: { urls: { small: '', original: '', large: '' } },
-  patientId: '',
-  diet: '',
-  insuranceProvider: '',
-  status: '',
-  breed: '',
-  sex: '',
-  photoUrl: '',
-  policyNumber: '',
-  weight: '',
-  weightUnit: '',
-  medicalConditions: '',
-  rabiesTag: '',
-  microchipNumber: '',
-};
-
+// The pet constants moved into the pet's module; this module keeps the older import path working
+// for code not yet moved.
+export { dummyPatient, GENDER, PATIENT_STATUSES, Species } from './patient';

@@ -1,7 +1,8 @@
 import { createContext, useContext } from 'react';
 
 import type { RegistrationValues, SessionResponse } from '@/core/api/session';
-import type { Client, Practice } from '@/core/api/records';
+import type { Client } from '@/core/records/client';
+import type { Practice } from '@/core/records/practice';
 
 import { AuthStatus } from './authStatus';
 import type { SignInCredentials } from './credentials';
@@ -30,6 +31,10 @@ export type AuthContextValue = {
   isLoggingOut: boolean;
   isLoggedIn: boolean;
   practice: Practice | undefined;
+  /** The client record failed to load for a reason that ends no session: another try may help. */
+  clientLoadFailed: boolean;
+  /** Asks for the client record again. */
+  retryClientLoad: () => void;
 };
 
 const doNothing = () => undefined;
@@ -52,6 +57,8 @@ export const defaultAuthContext: AuthContextValue = {
   isLoggingOut: false,
   isLoggedIn: false,
   practice: undefined,
+  clientLoadFailed: false,
+  retryClientLoad: doNothing,
 };
 
 export const AuthContext = createContext<AuthContextValue>(defaultAuthContext);

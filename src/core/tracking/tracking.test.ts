@@ -5,6 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { apiClient } from '@/core/api/clients';
 import { AsyncStorageKeys, storage } from '@/core/storage';
+import { advance } from '@/test/timers';
 
 import { defaultVisit, defaultVisitor, getVisitToken } from './tokens';
 import { EVENT_BATCH_INTERVAL_MS, flushEvents, queueEvent, trackVisit } from './tracking';
@@ -24,10 +25,6 @@ const httpEdge: AxiosAdapter = async (config) => {
 };
 
 const events = (batch: Sent) => JSON.parse(String(batch.body.events_json)) as { name: string; time: number }[];
-
-const advance = async (ms: number) => {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-};
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00Z') });

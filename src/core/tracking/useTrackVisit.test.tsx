@@ -8,14 +8,15 @@ import {
   type StackNavigationState,
 } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 import { Text } from 'react-native';
 
 import { apiClient } from '@/core/api/clients';
-import type { Client } from '@/core/api/records';
+import type { Client } from '@/core/records/client';
 import { AuthContext, defaultAuthContext } from '@/core/session/AuthContext';
 import { createTestQueryClient } from '@/test/renderWithProviders';
+import { advance } from '@/test/timers';
 
 import { TRACKING_EVENTS } from './events';
 import { GoogleTagManagerContext } from './googleTagManager';
@@ -79,10 +80,6 @@ const show = (url: string, ready: boolean) =>
       <Harness url={url} ready={ready} />
     </QueryClientProvider>,
   );
-
-const advance = async (ms: number) => {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-};
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00Z') });

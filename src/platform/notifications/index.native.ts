@@ -9,6 +9,8 @@ import notifee, {
   type Notification,
 } from '@notifee/react-native';
 
+import { Linking, Platform } from 'react-native';
+
 import { decodeData, encodeData } from './dataCodec';
 import {
   NotificationEventType,
@@ -105,7 +107,7 @@ export const notifications: Notifications = {
   },
   setCategories: (categories) => notifee.setNotificationCategories(categories),
   setBadgeCount: (count) => notifee.setBadgeCount(count),
-  openAlarmPermissionSettings: () => notifee.openAlarmPermissionSettings(),
+  openSettings: () => (Platform.OS === 'ios' ? Linking.openSettings() : notifee.openAlarmPermissionSettings()),
   onForegroundEvent: (listener) => notifee.onForegroundEvent(toListener(listener)),
   onBackgroundEvent: (listener) => notifee.onBackgroundEvent(toListener(listener)),
 };

@@ -19,7 +19,7 @@ export const notifications: Notifications = {
   createChannel: unsupported,
   setCategories: unsupported,
   setBadgeCount: async () => undefined,
-  openAlarmPermissionSettings: async () => undefined,
+  openSettings: async () => undefined,
   onForegroundEvent: () => () => undefined,
   onBackgroundEvent: () => undefined,
 };

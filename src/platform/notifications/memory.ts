@@ -83,7 +83,7 @@ function createMemoryNotifications() {
     createChannel: (channel) => call('createChannel', [channel], () => void channels.push(channel)),
     setCategories: (list) => call('setCategories', [list], () => void (categories = list)),
     setBadgeCount: (count) => call('setBadgeCount', [count], () => void (badge = count)),
-    openAlarmPermissionSettings: () => call('openAlarmPermissionSettings', [], () => undefined),
+    openSettings: () => call('openSettings', [], () => undefined),
     onForegroundEvent: (listener) => {
       foreground.add(listener);
       return () => void foreground.delete(listener);

@@ -77,8 +77,11 @@ export type Notifications = {
   createChannel(channel: NotificationChannel): Promise<void>;
   setCategories(categories: NotificationCategorySetting[]): Promise<void>;
   setBadgeCount(count: number): Promise<void>;
-  /** The system screen where the user lets the app set alarms and reminders (Android). */
-  openAlarmPermissionSettings(): Promise<void>;
+  /**
+   * The system's notification settings for the app: on Android the screen where the user lets it
+   * set alarms and reminders, on iOS the app's page of the settings.
+   */
+  openSettings(): Promise<void>;
   onForegroundEvent(listener: NotificationEventListener): () => void;
   onBackgroundEvent(listener: NotificationEventListener): void;
 };

@@ -1,6 +1,24 @@
-import { Screens } from '@/navigation/routes';
-import { placeholderStack } from '@/ui/placeholderStack';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
 
-export const RequestStack = placeholderStack('RequestStack', [
-  { name: Screens.REQUEST, titleKey: 'common:routeTitles.requests' },
-]);
+import { Screens } from '@/navigation/routes';
+import { useStackScreenOptions } from '@/ui/screenOptions';
+
+import { RequestsScreen } from './RequestsScreen';
+
+const Stack = createStackNavigator();
+
+/** The requests tab: its one screen draws its own header row. */
+export function RequestStack() {
+  const options = useStackScreenOptions();
+  const { t } = useTranslation('requests');
+  return (
+    <Stack.Navigator screenOptions={options}>
+      <Stack.Screen
+        name={Screens.REQUEST}
+        component={RequestsScreen}
+        options={{ title: t('requestsTitle'), headerShown: false }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,25 +1,38 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { appConfig, Margin, VERSION_INFO } from '@/core/constants';
+import { Margin } from '@/core/spacing';
+import { appConfig, VERSION_INFO } from '@/core/config';
+import {
+  AttachmentSampleScreen,
+  BookingSample,
+  FormKitSample,
+  isAttachmentSampleRequested,
+  isBookingSampleRequested,
+  isFormKitSampleRequested,
+} from '@/requests';
 import { isTourSampleRequested, TourSampleScreen } from '@/tours/sample/TourSampleScreen';
 import { KitShowcase } from '@/ui/KitShowcase';
-import { useAppTheme } from '@/ui/theme';
+import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Body, Caption, Title } from '@/ui/typography';
 
 /** Test builds' sandbox until the real one lands: the build's name and a sample of the kit. */
 export function SandboxScreen() {
-  const { colors } = useAppTheme();
+  const styles = getStyles(useAppTheme());
   // The guided-tour sample page: /sandbox?tour-sample=1 in the web build.
   if (isTourSampleRequested()) return <TourSampleScreen />;
+  // The attachment picker on its own: /sandbox?attachments-sample=1.
+  if (isAttachmentSampleRequested()) return <AttachmentSampleScreen />;
+  // The request-form kit on a fixture flow: /sandbox?form-kit-sample=1.
+  if (isFormKitSampleRequested()) return <FormKitSample />;
+  // A signed-out booking at its appointment step: /sandbox?booking-sample=1.
+  if (isBookingSampleRequested()) return <BookingSample />;
   return (
     <ScrollView
-      style={{ backgroundColor: colors.background }}
+      style={styles.screen}
       contentContainerStyle={styles.container}
       testID="start.screen"
     >
-      <Title fontSize={32} lineHeight={38}>
-        Tuftly
-      </Title>
+      <Title style={styles.title}>Tuftly</Title>
       <Body>{VERSION_INFO}</Body>
       <Caption testID="start.environment">{appConfig.ENVIRONMENT}</Caption>
       <KitShowcase />
@@ -27,7 +40,9 @@ export function SandboxScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
+  screen: { backgroundColor: colors.background },
+  title: { fontSize: 32, lineHeight: 38 },
   container: {
     flexGrow: 1,
     alignItems: 'center',
@@ -35,4 +50,4 @@ const styles = StyleSheet.create({
     gap: Margin.Medium,
     padding: Margin.Large,
   },
-});
+}));

@@ -2,19 +2,18 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fullNameAndTitle } from '@/core/api/endpoints';
-import type { Client } from '@/core/api/records';
-import { Margin } from '@/core/constants';
+import { type Client, clientKey } from '@/core/records/client';
+import { Margin } from '@/core/spacing';
 import { crashReporter } from '@/core/diagnostics/crashReporter';
 import { logger } from '@/core/logger';
-import { QueryKeys } from '@/core/query/keys';
 import { AsyncStorageKeys, storage } from '@/core/storage';
 import { BottomButton } from '@/ui/BottomButton';
 import { TextInput } from '@/ui/forms/TextInput';
-import { useAppTheme } from '@/ui/theme';
+import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Headline, Title } from '@/ui/typography';
 
 import type { FallbackProps } from '@/ui/ErrorBoundary';
@@ -22,7 +21,7 @@ import { feedbackComments } from './feedback';
 
 /** The root's fallback: an apology, a place to say what happened, and a reset of the app. */
 export function AppErrorFallback({ eventId, resetError }: FallbackProps) {
-  const { colors } = useAppTheme();
+  const styles = getStyles(useAppTheme());
   const { top } = useSafeAreaInsets();
   const { t } = useTranslation('appError');
   const queryClient = useQueryClient();
@@ -31,7 +30,7 @@ export function AppErrorFallback({ eventId, resetError }: FallbackProps) {
 
   const sendFeedback = async (comments: string, reportId: string) => {
     const token = await storage.getTypedItem<string>(AsyncStorageKeys.TOKEN);
-    const client = token ? queryClient.getQueryData<Client>([QueryKeys.CLIENT, token]) : undefined;
+    const client = token ? queryClient.getQueryData<Client>(clientKey(token)) : undefined;
     crashReporter.captureUserFeedback({
       eventId: reportId,
       comments: feedbackComments(comments, client),
@@ -54,7 +53,7 @@ export function AppErrorFallback({ eventId, resetError }: FallbackProps) {
     <NavigationIndependentTree>
       <NavigationContainer>
         <View
-          style={[styles.container, { backgroundColor: colors.background }]}
+          style={styles.container}
           testID="appError.screen"
         >
           <ScrollView style={{ marginTop: top }} contentContainerStyle={styles.content}>
@@ -78,7 +77,7 @@ export function AppErrorFallback({ eventId, resetError }: FallbackProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1 },
+const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
+  container: { flex: 1, backgroundColor: colors.background },
   content: { padding: Margin.Large, gap: Margin.Large },
-});
+}));

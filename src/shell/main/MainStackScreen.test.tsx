@@ -1,21 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Client } from '@/core/api/records';
 import { AuthContext, defaultAuthContext, type AuthContextValue } from '@/core/session/AuthContext';
 import { AuthStatus } from '@/core/session/authStatus';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Screens } from '@/navigation/routes';
 import { RootStackScreen } from '@/shell/root/RootStackScreen';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { DEMO_CLIENT } from '@/test/fixtures';
 
-const client = {
-  clientId: 7001,
-  sourceId: 11,
-  practiceId: 101,
-  firstName: 'Jordan',
-  lastName: 'Avery',
-} as Client;
+const client = DEMO_CLIENT;
 const signedIn: Partial<AuthContextValue> = {
   authStatus: AuthStatus.AUTHENTICATED,
   token: 't',

@@ -17,7 +17,7 @@ import { TabStackNavigator } from '@/shell/tabs/TabStackNavigator';
 import { TODOS_SCREENS } from '@/todos';
 import { useInertRef } from '@/ui/inert';
 import { LoadingScreen } from '@/ui/LoadingScreen';
-import { useModalScreenOptions } from '@/ui/screenOptions';
+import { useModalScreenOptions, WINDOW_BOUND } from '@/ui/screenOptions';
 import { useAppTheme } from '@/ui/theme';
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -63,7 +63,7 @@ function MainStack() {
       cardStyle: { backgroundColor: 'transparent' },
     };
     return {
-      full: { headerShown: false },
+      full: { headerShown: false, cardStyle: WINDOW_BOUND },
       transparent,
       transparentBackdrop: { ...transparent, cardStyle: { backgroundColor: colors.backdrop } },
       updateStack: {

@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { queryClient } from '@/core/query/queryClient';
 import * as tracking from '@/core/tracking/tracking';
-import { pushMessaging } from '@/platform/pushMessaging';
+import { messaging } from '@/platform/messaging';
 
 import App from '../../../App';
 
@@ -31,7 +31,7 @@ describe('App', () => {
       listeners.push(listener as (state: AppStateStatus) => void);
       return { remove: () => undefined };
     });
-    const memory = pushMessaging as typeof pushMessaging & { subscriberCount: () => number };
+    const memory = messaging as typeof messaging & { subscriberCount: () => number };
     const before = memory.subscriberCount();
 
     const { unmount } = render(<App />);

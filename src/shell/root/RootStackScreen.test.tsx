@@ -3,10 +3,12 @@ import { act, screen } from '@testing-library/react-native';
 
 import { AuthContext, defaultAuthContext, type AuthContextValue } from '@/core/session/AuthContext';
 import { AuthStatus } from '@/core/session/authStatus';
-import type { Client, Practice } from '@/core/api/records';
+import type { Practice } from '@/core/records/practice';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Screens } from '@/navigation/routes';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { DEMO_CLIENT } from '@/test/fixtures';
+import { waitReal } from '@/test/timers';
 
 import { initialRootRoute, rootScreensFor } from './rootScreens';
 import { RootStackScreen } from './RootStackScreen';
@@ -54,13 +56,7 @@ describe('root screens per session state', () => {
   });
 });
 
-const client = {
-  clientId: 7001,
-  sourceId: 11,
-  practiceId: 101,
-  firstName: 'Jordan',
-  lastName: 'Avery',
-} as Client;
+const client = DEMO_CLIENT;
 
 function renderRoot(auth: Partial<AuthContextValue>) {
   const valueOf = (next: Partial<AuthContextValue>): AuthContextValue => ({
@@ -81,7 +77,7 @@ function renderRoot(auth: Partial<AuthContextValue>) {
 }
 
 /** Lets the font load and the image warm-up settle. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = () => waitReal();
 
 describe('RootStackScreen', () => {
   it.each([
@@ -97,9 +93,9 @@ describe('RootStackScreen', () => {
 
   it.each([
     [AuthStatus.LOGGED_OUT, 'landing.screen'],
-    [AuthStatus.FORBIDDEN, 'placeholder.no-access'],
-    [AuthStatus.NEEDS_TERMS, 'placeholder.accept-terms'],
-    [AuthStatus.NEEDS_UPGRADE, 'placeholder.email-confirmation'],
+    [AuthStatus.FORBIDDEN, 'noAccess.screen'],
+    [AuthStatus.NEEDS_TERMS, 'terms.screen'],
+    [AuthStatus.NEEDS_UPGRADE, 'emailConfirmation.screen'],
   ])('opens state %s on %s', async (authStatus, testID) => {
     renderRoot({ authStatus });
     expect(await screen.findByTestId(testID)).toBeOnTheScreen();

@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { IS_PROD, PRESET_TOKEN } from '@/core/config';
+import { loadCrashReporterWhenIdle } from '@/core/diagnostics/crashReporter';
 import { logger } from '@/core/logger';
 import { useAuth } from '@/core/session/AuthContext';
 import { asyncSetToken } from '@/core/session/asyncSetToken';
@@ -10,7 +11,7 @@ import type { RootStackParamList } from '@/navigation/paramLists';
 import type { RootPresentation } from '@/navigation/screenEntries';
 import { useNotificationPrompt } from '@/todos';
 import { LoadingScreen } from '@/ui/LoadingScreen';
-import { useModalScreenOptions } from '@/ui/screenOptions';
+import { useModalScreenOptions, WINDOW_BOUND } from '@/ui/screenOptions';
 import { fontStyles, useAppTheme } from '@/ui/theme';
 
 import { initialRootRoute, rootEntriesFor } from './rootScreens';
@@ -38,29 +39,34 @@ export function RootStackScreen() {
 
   const theme = useAppTheme();
   const { colors } = theme;
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const modalOptions = useModalScreenOptions();
 
   const groupOptions = useMemo<Record<RootPresentation, StackNavigationOptions>>(
     () => ({
-      bare: { headerShown: false, cardStyle: { backgroundColor: colors.background } },
+      bare: { headerShown: false, cardStyle: { ...WINDOW_BOUND, backgroundColor: colors.background } },
       headed: {
         headerShown: true,
         headerTitleAlign: 'center',
         headerTintColor: colors.text,
         headerStyle: { backgroundColor: colors.background },
-        cardStyle: { backgroundColor: colors.background },
+        cardStyle: { ...WINDOW_BOUND, backgroundColor: colors.background },
       },
       modal: modalOptions,
     }),
     [colors, modalOptions],
   );
 
+  // The language is set only once its catalogs are in (the detector waits for them).
+  const textsReady = Boolean(i18n.language);
+  const isOpen = areGatesOpen({ textsReady, fontsSettled, ready, imagesSettled, authStatus });
+  // Work that the first screen does not need waits until it shows.
+  useEffect(() => {
+    if (isOpen) loadCrashReporterWhenIdle();
+  }, [isOpen]);
+
   // The navigator is not mounted behind a closed gate, so it starts afresh on the new state.
-  if (
-    !areGatesOpen({ fontsSettled, ready, imagesSettled, authStatus }) ||
-    authStatus === undefined
-  ) {
+  if (!isOpen || authStatus === undefined) {
     return <LoadingScreen />;
   }
 

@@ -17,6 +17,7 @@ import {
 } from './startupGates';
 
 const OPEN = {
+  textsReady: true,
   fontsSettled: true,
   ready: true,
   imagesSettled: true,
@@ -25,6 +26,7 @@ const OPEN = {
 
 describe('areGatesOpen', () => {
   it.each([
+    ['the language or its catalogs not in yet', { textsReady: false }],
     ['fonts still loading', { fontsSettled: false }],
     ['the session not ready', { ready: false }],
     ['images still prefetching', { imagesSettled: false }],

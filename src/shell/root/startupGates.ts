@@ -1,13 +1,16 @@
-import { useFonts } from 'expo-font';
+import { FontDisplay, useFonts, type FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
+import { IS_WEB } from '@/core/config';
 import { logger } from '@/core/logger';
 import { buildRecords, imageCache, type ImageRecords } from '@/core/imageCache';
 import { AuthStatus } from '@/core/session/authStatus';
 import { fontFaces } from '@/ui/theme';
 
 export type GateInputs = {
+  /** The translation instance has its language, with that language's catalogs. */
+  textsReady: boolean;
   fontsSettled: boolean;
   ready: boolean;
   imagesSettled: boolean;
@@ -16,12 +19,14 @@ export type GateInputs = {
 
 /** The root navigator is mounted only while every gate is open. */
 export function areGatesOpen({
+  textsReady,
   fontsSettled,
   ready,
   imagesSettled,
   authStatus,
 }: GateInputs): boolean {
   return (
+    textsReady &&
     fontsSettled &&
     ready &&
     imagesSettled &&
@@ -30,16 +35,22 @@ export function areGatesOpen({
   );
 }
 
+/** On the web the faces swap in when they arrive: text shows at once in the browser's font. */
+const webFontFaces: Record<string, FontSource> = Object.fromEntries(
+  Object.entries(fontFaces).map(([name, uri]) => [name, { uri, display: FontDisplay.SWAP }]),
+);
+
 /**
- * True once the twelve faces are loaded. A failed load counts as settled: text then falls back to
- * the platform font, which beats a start that never ends.
+ * True once the twelve faces are loaded; on the web at once, while they load. A failed load
+ * counts as settled: text then falls back to the platform font, which beats a start that never
+ * ends.
  */
 export function useFontsSettled(): boolean {
-  const [loaded, error] = useFonts(fontFaces);
+  const [loaded, error] = useFonts(IS_WEB ? webFontFaces : fontFaces);
   useEffect(() => {
     if (error) logger.error('Error loading fonts', error);
   }, [error]);
-  return fontsSettled(loaded, error);
+  return IS_WEB || fontsSettled(loaded, error);
 }
 
 export const fontsSettled = (loaded: boolean, error: Error | null): boolean =>

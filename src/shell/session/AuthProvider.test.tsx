@@ -4,18 +4,20 @@ import { act, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { apiClient, impersonateApiClient, unauthenticatedApiClient } from '@/core/api/clients';
+import { apiClient, REQUEST_TIMEOUT_MS, unauthenticatedApiClient } from '@/core/api/clients';
 import type { SessionResponse } from '@/core/api/session';
 import { logger } from '@/core/logger';
-import { QueryKeys } from '@/core/query/keys';
 import { useAuth, type AuthContextValue } from '@/core/session/AuthContext';
 import { AuthStatus } from '@/core/session/authStatus';
 import { AsyncStorageKeys, storage } from '@/core/storage';
+import { clientKey } from '@/core/records/client';
+import { patientsKey } from '@/core/records/patient';
 import { fakeBiometrics } from '@/platform/biometrics/memory';
 import { secureStore as memorySecureStore } from '@/platform/secureStore/memory';
-import { nodeHttpAdapter, useNodeHttp } from '@/test/nodeHttpAdapter';
+import { nodeHttpAdapter } from '@/test/nodeHttpAdapter';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { startStandIn } from '@/test/standIn';
+import { standInSuite } from '@/test/standInSuite';
+import { waitReal } from '@/test/timers';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
 import { defaultLightTheme } from '@/ui/theme/themes';
 import {
@@ -24,55 +26,46 @@ import {
   type NotificationPromptValue,
 } from '@/todos';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../devserver/data/seed';
+import { DEMO_EMAIL, DEMO_PASSWORD, LANDING_ADDRESSES } from '../../../devserver/data/seed';
 import { AuthProvider } from './AuthProvider';
 
 // The app's secure store is the in-memory one under Jest (see the test set-up).
 const secureItems = memorySecureStore.items;
 
-let standIn: Awaited<ReturnType<typeof startStandIn>>;
-let restore: () => void;
+const standIn = standInSuite();
 
 // Every call of the main client as it leaves the app, answered by the stand-in or by an
-// injected fault, and how many were under way at once.
-type Call = { method: string; path: string; authorization: unknown; body: unknown };
+// injected fault. Its depth counts the answers it may have waited for in sequence: one more
+// than the deepest call answered before it left.
+type Call = { method: string; path: string; authorization: unknown; body: unknown; depth: number };
 let calls: Call[] = [];
-let inFlight = 0;
-let mostInFlight = 0;
+let deepestAnswered = 0;
 const recording: AxiosAdapter = async (config) => {
+  const depth = deepestAnswered + 1;
   calls.push({
     method: (config.method ?? 'get').toUpperCase(),
     path: (config.url ?? '').split('?')[0]!,
     authorization: config.headers.Authorization,
     body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+    depth,
   });
-  inFlight += 1;
-  mostInFlight = Math.max(mostInFlight, inFlight);
   try {
     return await nodeHttpAdapter(config);
   } finally {
-    inFlight -= 1;
+    deepestAnswered = Math.max(deepestAnswered, depth);
   }
 };
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  restore = useNodeHttp([apiClient, unauthenticatedApiClient, impersonateApiClient], standIn.url);
+beforeAll(() => {
   apiClient.defaults.adapter = recording;
 });
 
-afterAll(async () => {
-  restore();
-  await standIn.stop();
-});
-
 beforeEach(async () => {
-  await unauthenticatedApiClient.post('/__devserver/reset');
   await AsyncStorage.clear();
   secureItems.clear();
   Object.assign(fakeBiometrics, { hardware: false, enrolled: false });
   calls = [];
-  mostInFlight = 0;
+  deepestAnswered = 0;
 });
 
 afterEach(() => {
@@ -82,13 +75,7 @@ afterEach(() => {
 
 const DAY = 1;
 
-async function tokenFor(userId: number, days?: number): Promise<string> {
-  const { data } = await unauthenticatedApiClient.post<{ token: string }>('/__devserver/token', { userId, days });
-  return data.token;
-}
-
-const fault = (body: { path: string; method?: string; status?: number; body?: unknown; times?: number }) =>
-  unauthenticatedApiClient.post('/__devserver/faults', body);
+const { tokenFor, fault } = standIn;
 
 const sent = (path: string) => calls.filter((call) => call.path === path);
 const bearerOf = (call: Call | undefined) => call?.authorization;
@@ -273,22 +260,76 @@ describe('server answers to the client record', () => {
     expect(sent('/clients')).toHaveLength(1);
   });
 
-  it('retries a failure without a state of its own, then logs out with the failure shown', async () => {
-    await store({ token: await tokenFor(5001) });
-    await fault({ path: '/clients', status: 500, body: { error: 'Database unavailable' }, times: 3 });
-    const session = mountSession();
-    await settled(session, AuthStatus.LOGGED_OUT, 5000);
-    expect(sent('/clients')).toHaveLength(3);
-    expect(session.auth().error).toMatchObject({ name: 'Oops!', message: 'Database unavailable' });
-    expect(await storage.getTypedItem(AsyncStorageKeys.TOKEN)).toBeUndefined();
-  }, 10_000);
+  it.each<[string, object]>([
+    ['a dropped connection', { drop: true }],
+    ['a server fault', { status: 500, body: { error: 'Database unavailable' } }],
+    ['an answer that is no JSON', { status: 200, malformed: true }],
+  ])(
+    'keeps the token after %s, offers another try and loads the client on it',
+    async (_case, failure) => {
+      const token = await tokenFor(5001);
+      await store({ token });
+      await fault({ path: '/clients', times: 1, ...failure });
+      const session = mountSession();
+      await waitFor(() => expect(session.auth().clientLoadFailed).toBe(true));
+      expect(sent('/clients')).toHaveLength(1);
+      expect(session.auth()).toMatchObject({
+        authStatus: AuthStatus.AUTHENTICATED,
+        _user: undefined,
+        ready: true,
+      });
+      expect(await storage.getTypedItem(AsyncStorageKeys.TOKEN)).toBe(token);
 
-  it('recovers when a retry succeeds', async () => {
+      act(() => session.auth().retryClientLoad());
+      await waitFor(() => expect(session.auth()._user).toMatchObject({ clientId: 7001 }));
+      expect(session.auth()).toMatchObject({ clientLoadFailed: false, error: undefined });
+      expect(sent('/clients')).toHaveLength(2);
+    },
+  );
+
+  it('tries the client load again when the app comes back to the foreground', async () => {
+    const handlers: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      handlers.push(handler as (state: AppStateStatus) => void);
+      return { remove: () => undefined };
+    });
     await store({ token: await tokenFor(5001) });
-    await fault({ path: '/clients', status: 502, times: 1 });
+    await fault({ path: '/clients', drop: true, times: 1 });
     const session = mountSession();
-    await waitFor(() => expect(session.auth()._user).toMatchObject({ clientId: 7001 }), { timeout: 4000 });
+    await waitFor(() => expect(session.auth().clientLoadFailed).toBe(true));
+    act(() => handlers.forEach((handler) => handler('active')));
+    await waitFor(() => expect(session.auth()._user).toMatchObject({ clientId: 7001 }));
     expect(sent('/clients')).toHaveLength(2);
+  });
+
+  it('stays signed out when a log-out comes while the home prefetches run', async () => {
+    await store({ token: await tokenFor(5001) });
+    await fault({ path: '/patients', latencyMs: 400, times: 1 });
+    const session = mountSession();
+    await waitFor(() => expect(sent('/patients')).toHaveLength(1));
+    await act(() => session.auth().logOut());
+    // The prefetch settles after the log-out; the record it belonged to must not sign anyone in.
+    await waitReal(600);
+    expect(session.auth()).toMatchObject({
+      authStatus: AuthStatus.LOGGED_OUT,
+      _user: undefined,
+      token: undefined,
+    });
+  });
+
+  it('does not hold the start for a prefetch beyond the time limit', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await store({ token: await tokenFor(5001) });
+    await fault({ path: '/patients', latencyMs: 10 * REQUEST_TIMEOUT_MS, times: 1 });
+    const session = mountSession();
+    await waitFor(() => expect(sent('/patients')).toHaveLength(1));
+    expect(session.auth().authStatus).toBe(AuthStatus.AUTHENTICATED);
+    expect(session.auth()._user).toBeUndefined();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    });
+    await waitFor(() => expect(session.auth()._user).toMatchObject({ clientId: 7001 }));
+    expect(session.queryClient.getQueryState(patientsKey())?.status).toBe('error');
   });
 
   it('decides again and fetches the client anew on resetError, as after accepting the terms', async () => {
@@ -304,7 +345,7 @@ describe('server answers to the client record', () => {
 });
 
 describe('sign-in', () => {
-  it('ends AUTHENTICATED with the client loaded and the ten prefetches sent in parallel', async () => {
+  it('ends AUTHENTICATED with the client loaded and the ten prefetches, three answers after the press', async () => {
     const session = mountSession();
     await settled(session, AuthStatus.LOGGED_OUT);
 
@@ -317,7 +358,12 @@ describe('sign-in', () => {
     expect(session.auth()._user).toMatchObject({ clientId: 7001 });
     expect(bearerOf(sent('/clients')[0])).toBe(`Bearer ${answer!.token}`);
     for (const path of HOME_PREFETCHES) expect(sent(path)).not.toHaveLength(0);
-    expect(mostInFlight).toBeGreaterThanOrEqual(HOME_PREFETCHES.length);
+    // After the sign-in the record goes with the home data that needs only the token; the rest of
+    // it and the practice colours follow the record, and nothing is asked again.
+    expect(sent('/clients')[0]?.depth).toBe(2);
+    expect(sent('/announcements')[0]?.depth).toBe(2);
+    expect(sent('/practice/101/mobile_app_setting')).toEqual([expect.objectContaining({ depth: 3 })]);
+    expect(Math.max(...calls.map((call) => call.depth))).toBe(3);
   });
 
   it('with a wrong password ends LOGGED_OUT with the 401 text and stores nothing', async () => {
@@ -372,6 +418,32 @@ describe('sign-in', () => {
     expect(await storage.getTypedItem(AsyncStorageKeys.TOKEN)).toBeUndefined();
     await settled(session, AuthStatus.LOGGED_OUT);
     expect(sent('/clients')).toHaveLength(0);
+  });
+
+  it('signs in once, and signs up once, for a burst of calls', async () => {
+    const session = mountSession();
+    await settled(session, AuthStatus.LOGGED_OUT);
+    let answers: SessionResponse[] = [];
+    await act(async () => {
+      answers = await Promise.all([
+        session.auth().logIn(signInAs(5001, 101)),
+        session.auth().logIn(signInAs(5001, 101)),
+      ]);
+    });
+    expect(sent('/users/sign_in')).toHaveLength(1);
+    expect(answers[1]).toBe(answers[0]);
+    await settled(session, AuthStatus.AUTHENTICATED);
+
+    const registration = {
+      email: LANDING_ADDRESSES.newAccount,
+      password: 'Abcdefg1!',
+      confirmPassword: 'Abcdefg1!',
+      practices: [{ practiceId: 202 }],
+    };
+    await act(async () => {
+      await Promise.all([session.auth().signUp(registration), session.auth().signUp(registration)]);
+    });
+    expect(sent('/pet/sign_up')).toHaveLength(1);
   });
 
   describe('biometric credentials', () => {
@@ -439,8 +511,8 @@ describe('log-out and practice switch', () => {
     await act(() => session.auth().logOut());
     await settled(session, AuthStatus.LOGGED_OUT);
     expect(await storage.getTypedItem(AsyncStorageKeys.TOKEN)).toBeUndefined();
-    expect(session.queryClient.getQueryData([QueryKeys.CLIENT, oldToken])).toBeUndefined();
-    expect(session.queryClient.getQueryData([QueryKeys.PATIENTS])).toBeUndefined();
+    expect(session.queryClient.getQueryData(clientKey(oldToken))).toBeUndefined();
+    expect(session.queryClient.getQueryData(patientsKey())).toBeUndefined();
     expect(await AsyncStorage.multiGet(['REMEMBER_ME', 'BIOMETRIC_AUTH_APP_SETTING', 'TUTORIALS,home', 'app_locale'])).toEqual([
       ['REMEMBER_ME', 'true'],
       ['BIOMETRIC_AUTH_APP_SETTING', 'false'],
@@ -467,6 +539,14 @@ describe('log-out and practice switch', () => {
     expect(bearerOf(sent('/clients')[0])).toBe(`Bearer ${other.token}`);
     // Practice 101 uses its own colours, practice 202 does not.
     await waitFor(() => expect(session.primary()).toBe(defaultLightTheme.colors.primary));
+  });
+
+  it('gives the next person on the device the default colours after a log-out', async () => {
+    const session = await signedIn();
+    await waitFor(() => expect(session.primary()).toBe('#2E6B4F'));
+    await act(() => session.auth().logOut());
+    await settled(session, AuthStatus.LOGGED_OUT);
+    expect(session.primary()).toBe(defaultLightTheme.colors.primary);
   });
 
   it('signs the main client only while mounted, with one bearer after a remount', async () => {

@@ -1,18 +1,33 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import type { TFunction } from 'i18next';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { AppState } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { getClient, register, renewSession, signIn, switchPractice } from '@/core/api';
-import { installSessionInterceptors } from '@/core/api/clients';
+import { installSessionInterceptors, REQUEST_TIMEOUT_MS } from '@/core/api/clients';
 import { responseFailureInterceptor } from '@/core/api/failures';
-import type { Client } from '@/core/api/records';
+import { type Client, clientKey } from '@/core/records/client';
 import type { RegistrationValues, SessionResponse } from '@/core/api/session';
 import { crashReporter } from '@/core/diagnostics/crashReporter';
-import { ErrorName } from '@/core/errors';
+import { ErrorName, wordError, type ErrorWording } from '@/core/errors';
 import { logger } from '@/core/logger';
-import { MutationKeys, QueryKeys } from '@/core/query/keys';
-import { practiceOptions, usePracticeTheme } from '@/core/query/accessors/practices';
+import { MutationKeys } from '@/core/query/keys';
+import { STALE_TIME_MS } from '@/core/query/queryClient';
+import {
+  practiceOptions,
+  practiceThemeOptions,
+  usePracticeTheme,
+} from '@/core/query/accessors/practices';
 import { AuthContext, type AuthContextValue } from '@/core/session/AuthContext';
 import { asyncSetToken } from '@/core/session/asyncSetToken';
 import { AuthStatus } from '@/core/session/authStatus';
@@ -22,19 +37,15 @@ import {
   secureStoreSaveSignInCredentials,
   type SignInCredentials,
 } from '@/core/session/credentials';
-import { prefetchQueries } from '@/core/session/prefetchQueries';
+import { prefetchClientQueries, prefetchSessionQueries } from '@/core/session/prefetchQueries';
 import { biometricGatePassed, decideSession, isAppReady } from '@/core/session/sessionRules';
 import { unpackToken } from '@/core/session/tokenClaims';
 import { useBiometricSupport } from '@/core/session/useBiometricSupport';
 import { useLoginState } from '@/core/session/useLoginState';
 import { useDeepLinking } from '@/shell/links/useDeepLinking';
-import { useNotificationPrompt } from '@/todos';
+import { clearDeviceNotifications, useNotificationPrompt } from '@/todos';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
 import { practiceThemeSet } from '@/ui/theme/themeSet';
-
-/** Attempts of the client record after the first that fails without a session state. */
-export const CLIENT_RETRIES = 2;
-export const CLIENT_RETRY_DELAY_MS = 1_000;
 
 /** Whether a failure moves the session to a state of its own (401, 403, the error codes). */
 function demandsSessionState(error: unknown): boolean {
@@ -43,11 +54,41 @@ function demandsSessionState(error: unknown): boolean {
   return responseFailureInterceptor({ config: error.config, response: error.response, name: '', message: '' }) !== undefined;
 }
 
-function namedError(name: string, message: string): Error {
-  const error = new Error(message);
-  error.name = name;
-  return error;
+/** A session error worded from the catalogs now and again whenever it is shown. */
+function wordedError(wording: ErrorWording, t: TFunction, name?: string): Error {
+  const error = new Error();
+  if (name) error.name = name;
+  return wordError(error, wording, (key, values) => t(key, values));
 }
+
+/**
+ * The one running call of an operation, shared by every call made while it runs: a burst of
+ * presses signs in (or signs up) once.
+ */
+function useSingleFlight<A, R>(
+  operation: (argument: A) => Promise<R>,
+): (argument: A) => Promise<R> {
+  const running = useRef<Promise<R> | null>(null);
+  return useCallback(
+    (argument: A) => {
+      running.current ??= operation(argument).finally(() => {
+        running.current = null;
+      });
+      return running.current;
+    },
+    [operation],
+  );
+}
+
+/** Waits for the work, but no longer than the given time. */
+const settleWithin = (work: Promise<unknown>, ms: number) =>
+  new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    void work.finally(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 
 type AuthProviderProps = { isNavReady: boolean; children: ReactNode };
 
@@ -72,13 +113,19 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
   // Layout effects run before any passive effect, so no request of the tree leaves unsigned.
   useLayoutEffect(() => installSessionInterceptors({ setAuthStatus, setError }), []);
 
+  // Counts log-outs and switches, so a client load that began before one never decides the state.
+  const sessionEpoch = useRef(0);
+
   const logOut = useCallback(
     async (session?: SessionResponse) => {
+      sessionEpoch.current += 1;
       setIsLoggingOut(true);
       try {
         setAuthStatus(session?.token ? AuthStatus.SWITCHING_PRACTICE : AuthStatus.LOGGED_OUT);
         await asyncSetToken(session?.token, queryClient);
         queryClient.clear();
+        // A switch needs nothing more: the new account's first pass replaces the reminders.
+        if (!session?.token) await clearDeviceNotifications();
       } finally {
         setIsLoggingOut(false);
       }
@@ -134,7 +181,11 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
         return session;
       } catch (failure) {
         if (!credentials.isBiometrics) throw failure;
-        const biometricError = namedError(ErrorName.LOGIN_ERROR, t('login:error.biometricLoginError'));
+        const biometricError = wordedError(
+          { message: 'login:error.biometricLoginError' },
+          t,
+          ErrorName.LOGIN_ERROR,
+        );
         setError(biometricError);
         throw biometricError;
       }
@@ -172,30 +223,10 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
     if (renewalDue) renew(token);
   }, [renewalDue, renew, token]);
 
-  const loadClient = useCallback(async (signal: AbortSignal): Promise<Client> => {
-    for (let attempt = 0; ; attempt += 1) {
-      try {
-        return await getClient();
-      } catch (failure) {
-        if (demandsSessionState(failure)) throw failure;
-        if (attempt >= CLIENT_RETRIES) {
-          // Failing again and again without a state of its own: end the session and show why,
-          // rather than leave the app on a loading screen.
-          void logOut();
-          if (failure instanceof Error) setError(failure);
-          throw failure;
-        }
-        await new Promise((resolve) => setTimeout(resolve, CLIENT_RETRY_DELAY_MS));
-        // Nobody waits for the record any more (the provider went away).
-        if (signal.aborted) throw failure;
-      }
-    }
-  }, [logOut]);
-
   // The cache is no input of the record.
   // eslint-disable-next-line @tanstack/query/exhaustive-deps
   const clientQuery = useQuery({
-    queryKey: [QueryKeys.CLIENT, token],
+    queryKey: clientKey(token),
     enabled:
       isLoggedIn && !renewalDue && !userIsMutating && biometricGatePassed(biometricAuthAppSetting, authStatus),
     // One record per token; a new token asks again.
@@ -210,9 +241,19 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
         setAuthStatus(AuthStatus.LOGGED_OUT);
         return null;
       }
+      const epoch = sessionEpoch.current;
+      // A log-out or switch while the record or the prefetches were on their way has the last word.
+      const overtaken = () => signal.aborted || epoch !== sessionEpoch.current;
       const userId = String(unpackToken(token).user_id);
       crashReporter.setUser({ id: userId });
-      const client = await loadClient(signal);
+      // Tried once: a failure that names no session state leaves the token and waits for a retry.
+      const clientRecord = getClient();
+      // The home data that needs only the token is asked for alongside the record (after it, so
+      // that the record is first in line for a connection): the signed-in frame then waits for
+      // the sign-in, this round and one more.
+      const sessionPrefetches = prefetchSessionQueries(queryClient);
+      const client = await clientRecord;
+      if (overtaken()) return null;
       crashReporter.setUser({
         email: client.email,
         id: userId,
@@ -222,25 +263,61 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
         clientFound: true,
         registered: true,
       });
-      await prefetchQueries(client, queryClient);
+      // The practice colours need only the client's practice: they come with the last prefetches.
+      // A prefetch that fails or runs late leaves its own screen to show its state.
+      await settleWithin(
+        Promise.allSettled([
+          sessionPrefetches,
+          prefetchClientQueries(client, queryClient),
+          queryClient.prefetchQuery(practiceThemeOptions(client.practiceId)),
+        ]),
+        REQUEST_TIMEOUT_MS,
+      );
+      if (overtaken()) return null;
       setAuthStatus(AuthStatus.AUTHENTICATED);
       return client;
     },
   });
   const client = clientQuery.data ?? undefined;
 
+  // A client load that failed without a session state of its own (no network, a time-out, a
+  // server fault, an answer of the wrong kind) keeps the still valid token: the loading screen
+  // offers another try, which also starts when the app comes back to the foreground.
+  const clientLoadFailed =
+    clientQuery.isError && !clientQuery.isFetching && !demandsSessionState(clientQuery.error);
+  const { refetch: refetchClient } = clientQuery;
+  const retryClientLoad = useCallback(() => {
+    setError(undefined);
+    void refetchClient();
+  }, [refetchClient]);
+  useEffect(() => {
+    if (!clientLoadFailed) return undefined;
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') retryClientLoad();
+    });
+    return () => subscription.remove();
+  }, [clientLoadFailed, retryClientLoad]);
+
+  // Both were prefetched with the client record just now: reading them asks nothing again,
+  // whatever freshness the cache gives by default.
   const practiceQuery = useQuery({
     ...practiceOptions(client?.practiceId),
     enabled: !!client,
+    staleTime: STALE_TIME_MS,
   });
 
-  const themeQuery = usePracticeTheme(client?.practiceId, { enabled: isLoggedIn });
+  const themeQuery = usePracticeTheme(client?.practiceId, {
+    enabled: isLoggedIn,
+    staleTime: STALE_TIME_MS,
+    retryOnMount: false,
+  });
   const { data: practiceTheme, isError: themeFailed, isSuccess: themeAnswered } = themeQuery;
   useEffect(() => {
     const themeSet = themeAnswered ? practiceThemeSet(practiceTheme) : undefined;
     if (themeSet) setThemeSet(themeSet);
-    else if (themeAnswered || themeFailed) applyDefaultTheme();
-  }, [practiceTheme, themeAnswered, themeFailed, setThemeSet, applyDefaultTheme]);
+    // Once the token is gone (log-out) the next person on the device sees the default colours.
+    else if (themeAnswered || themeFailed || !hasToken) applyDefaultTheme();
+  }, [practiceTheme, themeAnswered, themeFailed, hasToken, setThemeSet, applyDefaultTheme]);
 
   const appReady = isAppReady(
     themeQuery.isFetched,
@@ -254,7 +331,12 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
 
   const expireSession = useCallback(() => {
     void logOut();
-    setError(namedError(t('onboardingErrors:userActionRequired'), t('onboardingErrors:sessionExpired')));
+    setError(
+      wordedError(
+        { name: 'onboardingErrors:userActionRequired', message: 'onboardingErrors:sessionExpired' },
+        t,
+      ),
+    );
     crashReporter.addBreadcrumb({ message: 'Session expired', category: 'auth', level: 'warning' });
   }, [logOut, t]);
 
@@ -288,19 +370,21 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
 
   useDeepLinking({ logOut, ready: appReady, authStatus });
 
-  const { mutateAsync: signUp } = useMutation({
+  const { mutateAsync: runSignUp } = useMutation({
     mutationKey: [MutationKeys.SIGN_UP],
     mutationFn: (values: RegistrationValues) => register(values),
   });
+  const signUp = useSingleFlight(runSignUp);
 
   const resetError = useCallback(async () => {
     setAuthStatus(undefined);
     setError(undefined);
     // Asked again as soon as the decided state lets the client query run.
-    await queryClient.invalidateQueries({ queryKey: [QueryKeys.CLIENT] });
+    await queryClient.invalidateQueries({ queryKey: clientKey() });
   }, [queryClient]);
 
-  const { mutateAsync: logIn, isError } = signInMutation;
+  const { mutateAsync: runSignIn, isError } = signInMutation;
+  const logIn = useSingleFlight(runSignIn);
   const value = useMemo<AuthContextValue>(
     () => ({
       token,
@@ -318,8 +402,26 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
       isLoggingOut,
       isLoggedIn,
       practice: practiceQuery.data,
+      clientLoadFailed,
+      retryClientLoad,
     }),
-    [token, appReady, authStatus, isLoggingOut, logIn, logOut, signUp, resetError, isError, error, client, isLoggedIn, practiceQuery.data],
+    [
+      token,
+      appReady,
+      authStatus,
+      isLoggingOut,
+      logIn,
+      logOut,
+      signUp,
+      resetError,
+      isError,
+      error,
+      client,
+      isLoggedIn,
+      practiceQuery.data,
+      clientLoadFailed,
+      retryClientLoad,
+    ],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

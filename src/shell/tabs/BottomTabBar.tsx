@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Size } from '@/core/constants';
+import { Size } from '@/core/spacing';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
+import { makeStyleSheetFromTheme } from '@/ui/theme/makeStyleSheetFromTheme';
 
 import type { TabNavigation, TabState } from './pressTab';
 import { TabEntries } from './TabEntries';
@@ -14,12 +15,13 @@ export type BottomTabBarProps = {
 
 /** The phone and tablet tab bar; returning to a tab shows the screen left there. */
 export function BottomTabBar({ state, navigation, setBottomTabHeight }: BottomTabBarProps) {
-  const { colors } = useAppTheme();
+  const theme = useAppTheme();
+  const styles = getStyles(theme);
 
   return (
     <View
       onLayout={(event) => setBottomTabHeight(event.nativeEvent.layout.height)}
-      style={[styles.bar, { backgroundColor: colors.surface, borderTopColor: colors.disabled }]}
+      style={styles.bar}
       accessibilityRole="tablist"
       testID="tabs.bottomBar"
     >
@@ -27,14 +29,14 @@ export function BottomTabBar({ state, navigation, setBottomTabHeight }: BottomTa
         state={state}
         navigation={navigation}
         mode="keep"
-        selectedIconColor={colors.primary}
+        selectedIconColor={theme.colors.primary}
         testIDPrefix="tabs.bar"
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
@@ -43,5 +45,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Size.S,
     paddingTop: Size.S,
     paddingBottom: Size.XL,
+    backgroundColor: colors.surface,
+    borderTopColor: colors.disabled,
   },
-});
+}));

@@ -1,12 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconSize, Margin, Size } from '@/core/constants';
+import { IconSize, Margin, Size } from '@/core/spacing';
 import { useUser } from '@/core/session/UserContext';
 import { Navigators, Screens } from '@/navigation/routes';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
+import { makeStyleSheetFromTheme } from '@/ui/theme/makeStyleSheetFromTheme';
 import { containers } from '@/ui/theme/sharedStyles';
 import { Body } from '@/ui/typography';
 
@@ -19,7 +20,9 @@ import { TopBarActions } from './TopBarActions';
 
 /** The phone and tablet top bar: the current tab's icon and title, then trophy and inbox. */
 export function MobileTopBar({ state }: { state: TabState }) {
-  const { colors } = useAppTheme();
+  const theme = useAppTheme();
+  const { colors } = theme;
+  const styles = getStyles(theme);
   const { t } = useTranslation('common');
   const { top } = useSafeAreaInsets();
   const { user } = useUser();
@@ -32,7 +35,7 @@ export function MobileTopBar({ state }: { state: TabState }) {
 
   return (
     <View
-      style={[styles.bar, containers.shadow, { backgroundColor: colors.surface, paddingTop: top }]}
+      style={[styles.bar, containers.shadow, { paddingTop: top }]}
       testID="tabs.topBar"
     >
       <View style={styles.start}>
@@ -45,7 +48,7 @@ export function MobileTopBar({ state }: { state: TabState }) {
           style={styles.title}
           testID="tabs.topBar.title"
         >
-          <Body color={colors.onSurface} numberOfLines={1}>
+          <Body style={styles.titleText} numberOfLines={1}>
             {title}
           </Body>
         </Pressable>
@@ -61,7 +64,7 @@ export function MobileTopBar({ state }: { state: TabState }) {
   );
 }
 
-const styles = StyleSheet.create({
+const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -71,8 +74,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: Margin.Large,
     paddingBottom: Margin.Medium,
     zIndex: 1,
+    backgroundColor: colors.surface,
   },
   start: { flexDirection: 'row', alignItems: 'center', gap: Margin.Medium, flexShrink: 1 },
   title: { paddingVertical: Margin.Medium, flexShrink: 1 },
+  titleText: { color: colors.onSurface },
   androidButton: { paddingTop: Size.M },
-});
+}));

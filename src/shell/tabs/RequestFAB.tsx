@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconSize, Size } from '@/core/constants';
+import { IconSize, Size } from '@/core/spacing';
 import { useRequestSetting } from '@/core/query/accessors/requestSettings';
 import { FABGroup } from '@/ui/FABGroup';
 import { GlyphIcon, type GlyphName } from '@/ui/listFurniture/GlyphIcon';
@@ -36,12 +36,13 @@ export const fabBottomOffset = (bottomTabHeight: number, bottomInset: number) =>
 
 /** The floating request button and its menu of requests and additions. */
 export function RequestFAB({ bottomTabHeight }: { bottomTabHeight: number }) {
-  const { colors } = useAppTheme();
+  const theme = useAppTheme();
+  const { colors } = theme;
+  const fabStyles = getFabStyles(theme);
   const { t } = useTranslation('requests');
   const { bottom } = useSafeAreaInsets();
   const { data: settings, requestAppointment } = useRequestSetting();
   const [open, setOpen] = useState(false);
-  const fabStyles = useMemo(() => getFabStyles(colors), [colors]);
 
   const actions = useMemo(
     () =>

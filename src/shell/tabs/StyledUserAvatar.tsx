@@ -1,24 +1,24 @@
-import { StyleSheet } from 'react-native';
-
-import { Size } from '@/core/constants';
+import { Size } from '@/core/spacing';
 import { UserAvatar } from '@/ui/listFurniture/UserAvatar';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
+import { makeStyleSheetFromTheme } from '@/ui/theme/makeStyleSheetFromTheme';
 
 import { PADDING_TWENTY } from './tabConfig';
 
 /** The client's round avatar in the bars. */
 export function StyledUserAvatar() {
-  const { colors } = useAppTheme();
+  const theme = useAppTheme();
+  const styles = getStyles(theme);
   return (
     <UserAvatar
       size={Size.XL}
       iconSize={PADDING_TWENTY}
-      iconColor={colors.onPrimary}
-      style={[styles.round, { backgroundColor: colors.primary, borderColor: colors.onPrimary }]}
+      iconColor={theme.colors.onPrimary}
+      style={styles.round}
     />
   );
 }
 
-const styles = StyleSheet.create({
-  round: { borderRadius: Size.XL / 2, borderWidth: 1 },
-});
+const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
+  round: { borderRadius: Size.XL / 2, borderWidth: 1, backgroundColor: colors.primary, borderColor: colors.onPrimary },
+}));

@@ -1,10 +1,11 @@
 import { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { Size } from '@/core/constants';
+import { Size } from '@/core/spacing';
 import { transparent } from '@/core/utils/colors';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
 import { FontSize } from '@/ui/theme/fonts';
+import { makeStyleSheetFromTheme } from '@/ui/theme/makeStyleSheetFromTheme';
 import { Body } from '@/ui/typography';
 
 import { PADDING_TWENTY } from './tabConfig';
@@ -15,10 +16,12 @@ export type TabLabelProps = { label: string; isSelected: boolean };
 
 /** The label of a tab entry: only the current tab's outside the wide layout. */
 export function TabLabel({ label, isSelected }: TabLabelProps) {
-  const { colors, viewMode } = useAppTheme();
+  const theme = useAppTheme();
+  const { viewMode } = theme;
+  const styles = getStyles(theme);
   if (viewMode.isWeb) {
     return (
-      <Body numberOfLines={1} color={isSelected ? colors.onPrimary : colors.onSurface}>
+      <Body numberOfLines={1} style={isSelected ? styles.wideLabelSelected : styles.wideLabel}>
         {label}
       </Body>
     );
@@ -26,7 +29,7 @@ export function TabLabel({ label, isSelected }: TabLabelProps) {
   if (!isSelected) return null;
   if (viewMode.isTablet) {
     return (
-      <Body numberOfLines={1} fontSize={FontSize.BODY} color={colors.primary}>
+      <Body numberOfLines={1} style={styles.tabletLabel}>
         {label}
       </Body>
     );
@@ -34,7 +37,7 @@ export function TabLabel({ label, isSelected }: TabLabelProps) {
   // The line box, not the text, is wider than the entry: a one-line text never outgrows its parent.
   return (
     <View style={styles.phoneLabel}>
-      <Body numberOfLines={1} fontSize={Size.XS} color={colors.primary} textAlign="center">
+      <Body numberOfLines={1} style={styles.phoneLabelText}>
         {label}
       </Body>
     </View>
@@ -51,18 +54,13 @@ export type TabButtonProps = {
 
 /** One tab entry of the bottom bar or the side drawer, shaped by the layout. */
 export function TabButton({ label, icon, onPress, isSelected, testID }: TabButtonProps) {
-  const { colors, viewMode } = useAppTheme();
+  const theme = useAppTheme();
+  const { viewMode } = theme;
+  const styles = getStyles(theme);
   const [isHovered, setIsHovered] = useState(false);
 
   const layoutStyle = viewMode.isWeb
-    ? [
-        styles.wide,
-        isSelected
-          ? { backgroundColor: colors.primary }
-          : isHovered
-            ? { backgroundColor: transparent(colors.primary, 0.2) }
-            : undefined,
-      ]
+    ? [styles.wide, isSelected ? styles.wideSelected : isHovered ? styles.wideHovered : undefined]
     : viewMode.isTablet
       ? styles.tablet
       : styles.phone;
@@ -85,10 +83,14 @@ export function TabButton({ label, icon, onPress, isSelected, testID }: TabButto
   );
 }
 
-const styles = StyleSheet.create({
+const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
   phone: { width: Size.M, alignItems: 'center', overflow: 'visible' },
   // Wider than the entry and centred on it: a long title overflows both sides evenly.
   phoneLabel: { width: Size.X5_L, flexShrink: 0, alignItems: 'center' },
+  phoneLabelText: { fontSize: Size.XS, color: colors.primary, textAlign: 'center' },
+  tabletLabel: { fontSize: FontSize.BODY, color: colors.primary },
+  wideLabel: { color: colors.onSurface },
+  wideLabelSelected: { color: colors.onPrimary },
   tablet: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -103,4 +105,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: PADDING_TWENTY,
     paddingVertical: Size.XS,
   },
-});
+  wideSelected: { backgroundColor: colors.primary },
+  wideHovered: { backgroundColor: transparent(colors.primary, 0.2) },
+}));

@@ -2,8 +2,9 @@ import type { Descriptor, NavigationProp, ParamListBase } from '@react-navigatio
 import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { TabState } from './pressTab';
 import { Spinner } from '@/ui/Spinner';
+
+import type { TabState } from './pressTab';
 
 export type TabDescriptors = Record<
   string,

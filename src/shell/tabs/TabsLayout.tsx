@@ -1,9 +1,11 @@
 import { useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { GuideElementProps, TourContextValue } from '@/tours';
 import { FocusAwareStatusBar } from '@/ui/FocusAwareStatusBar';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
+import { makeStyleSheetFromTheme } from '@/ui/theme/makeStyleSheetFromTheme';
+import { Spinner } from '@/ui/Spinner';
 
 import { BottomTabBar } from './BottomTabBar';
 import type { TabChromeProps } from './createCustomNavigator';
@@ -54,17 +56,19 @@ export function TabsLayout({
   descriptors,
   isTourDisabled = false,
 }: TabsLayoutProps) {
-  const { colors, viewMode } = useAppTheme();
+  const theme = useAppTheme();
+  const { colors, viewMode } = theme;
+  const styles = getStyles(theme);
   const [bottomTabHeight, setBottomTabHeight] = useState(0);
 
   if (viewMode.isUnknown) {
-    return <ActivityIndicator size="large" style={styles.fill} testID="tabs.loading" />;
+    return <Spinner size="large" style={styles.fill} testID="tabs.loading" />;
   }
 
   if (viewMode.isWeb) {
     return (
       <TourGuide.Provider disabled={isTourDisabled}>
-        <View style={[styles.fill, { backgroundColor: colors.background }]} testID="tabs.wide">
+        <View style={styles.screen} testID="tabs.wide">
           <WebTopBar state={state} />
           <View style={styles.row}>
             <WebSideDrawer state={state} navigation={navigation} />
@@ -78,7 +82,7 @@ export function TabsLayout({
 
   return (
     <MobileTourGuide.Provider disabled={isTourDisabled}>
-      <View style={[styles.fill, { backgroundColor: colors.background }]} testID="tabs.mobile">
+      <View style={styles.screen} testID="tabs.mobile">
         <FocusAwareStatusBar backgroundColor={colors.surface} />
         <MobileTopBar state={state} />
         <TabContent state={state} descriptors={descriptors} />
@@ -97,7 +101,8 @@ export function TabsLayout({
   );
 }
 
-const styles = StyleSheet.create({
+const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
   fill: { flex: 1 },
+  screen: { flex: 1, backgroundColor: colors.background },
   row: { flex: 1, flexDirection: 'row' },
-});
+}));

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconSize, Margin } from '@/core/constants';
+import { IconSize, Margin } from '@/core/spacing';
 import type { GuideElementProps } from '@/tours';
 import { AnimatedFAB } from '@/ui/AnimatedFAB';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';

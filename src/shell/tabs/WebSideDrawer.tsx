@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Size } from '@/core/constants';
+import { Size } from '@/core/spacing';
 import { NeedHelpCta } from '@/ui/listFurniture/NeedHelpCta';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
+import { makeStyleSheetFromTheme } from '@/ui/theme/makeStyleSheetFromTheme';
 import { Caption } from '@/ui/typography';
 
 import { GuideElement, STEPS } from '@/tours/homeTour';
@@ -16,17 +17,18 @@ export type WebSideDrawerProps = { state: TabState; navigation: TabNavigation };
 
 /** The wide layout's tab list; choosing a tab starts every tab over on its first screen. */
 export function WebSideDrawer({ state, navigation }: WebSideDrawerProps) {
-  const { colors } = useAppTheme();
+  const theme = useAppTheme();
+  const styles = getStyles(theme);
   const { t } = useTranslation('home');
 
   return (
-    <View style={[styles.drawer, { backgroundColor: colors.surface }]} testID="tabs.sideDrawer">
+    <View style={styles.drawer} testID="tabs.sideDrawer">
       <View accessibilityRole="tablist">
         <TabEntries
           state={state}
           navigation={navigation}
           mode="reset"
-          selectedIconColor={colors.onPrimary}
+          selectedIconColor={theme.colors.onPrimary}
           testIDPrefix="tabs.drawer"
         />
       </View>
@@ -39,7 +41,12 @@ export function WebSideDrawer({ state, navigation }: WebSideDrawerProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  drawer: { width: SIDE_DRAWER_WIDTH, paddingTop: Size.M, justifyContent: 'space-between' },
+const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
+  drawer: {
+    width: SIDE_DRAWER_WIDTH,
+    paddingTop: Size.M,
+    justifyContent: 'space-between',
+    backgroundColor: colors.surface,
+  },
   help: { marginBottom: Size.M, paddingHorizontal: Size.S },
-});
+}));

@@ -1,17 +1,20 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconSize, Margin, Size } from '@/core/constants';
+import { IconSize, Margin, Size } from '@/core/spacing';
 import { useAvailablePractices, usePractice } from '@/core/query/accessors/practices';
-import { QueryKeys } from '@/core/query/keys';
 import { useUser } from '@/core/session/UserContext';
+import { availablePracticesKey } from '@/core/records/client';
+import { announcementsKey } from '@/core/records/practice';
+import { appointmentsKey, prescriptionsKey, remindersKey } from '@/core/records/careRecords';
 import { Navigators, Screens } from '@/navigation/routes';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
 import { FontSize, Weight } from '@/ui/theme/fonts';
+import { makeStyleSheetFromTheme } from '@/ui/theme/makeStyleSheetFromTheme';
 import { Body, Headline } from '@/ui/typography';
 
 import { GuideElement, STEPS } from '@/tours/homeTour';
@@ -27,16 +30,18 @@ const WIDE_ICON_SIZE = 28;
 
 // The wide home tour starts once the home screen's data is there, so its steps have targets.
 const HOME_DATA_KEYS = [
-  [QueryKeys.CHECK_EMAIL],
-  [QueryKeys.ANNOUNCEMENTS],
-  [QueryKeys.APPOINTMENTS],
-  [QueryKeys.PRESCRIPTIONS],
-  [QueryKeys.REMINDERS],
+  availablePracticesKey(),
+  announcementsKey(),
+  appointmentsKey(),
+  prescriptionsKey(),
+  remindersKey(),
 ] as const;
 
 /** The wide layout's top bar: the practice, the practice switch, the client, trophy and inbox. */
 export function WebTopBar({ state }: { state: TabState }) {
-  const { colors } = useAppTheme();
+  const theme = useAppTheme();
+  const { colors } = theme;
+  const styles = getStyles(theme);
   const { t } = useTranslation(['home', 'common']);
   const { top } = useSafeAreaInsets();
   const { user } = useUser();
@@ -56,10 +61,7 @@ export function WebTopBar({ state }: { state: TabState }) {
 
   return (
     <View
-      style={[
-        styles.bar,
-        { backgroundColor: colors.surface, borderBottomColor: colors.disabled, paddingTop: top },
-      ]}
+      style={[styles.bar, { paddingTop: top }]}
       testID="tabs.webTopBar"
     >
       <View style={styles.start}>
@@ -71,7 +73,7 @@ export function WebTopBar({ state }: { state: TabState }) {
           testID="tabs.webTopBar.practice"
         >
           <PracticeIcon color={colors.onSurface} size={IconSize.M} />
-          <Headline color={colors.onSurface} letterSpacing={0.5} numberOfLines={1}>
+          <Headline style={styles.practiceName} numberOfLines={1}>
             {practice?.name ?? ''}
           </Headline>
         </Pressable>
@@ -102,13 +104,7 @@ export function WebTopBar({ state }: { state: TabState }) {
           testID="tabs.webTopBar.client"
         >
           <StyledUserAvatar />
-          <Body
-            color={colors.onSurface}
-            fontSize={FontSize.BODY}
-            fontWeight={Weight.MEDIUM}
-            numberOfLines={1}
-            style={styles.clientName}
-          >
+          <Body numberOfLines={1} style={styles.clientName}>
             {clientName}
           </Body>
         </Pressable>
@@ -124,7 +120,7 @@ export function WebTopBar({ state }: { state: TabState }) {
   );
 }
 
-const styles = StyleSheet.create({
+const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
   bar: {
     width: '100%',
     flexDirection: 'row',
@@ -134,9 +130,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     paddingHorizontal: Size.S,
     paddingBottom: Margin.Medium,
+    backgroundColor: colors.surface,
+    borderBottomColor: colors.disabled,
   },
   start: { flexDirection: 'row', alignItems: 'center', gap: Size.XS, flexShrink: 1 },
   practice: { flexDirection: 'row', alignItems: 'center', gap: Margin.Medium, flexShrink: 1 },
+  practiceName: { color: colors.onSurface, letterSpacing: 0.5 },
   end: { flexDirection: 'row', alignItems: 'center', gap: Margin.Large },
   client: {
     flexDirection: 'row',
@@ -144,6 +143,6 @@ const styles = StyleSheet.create({
     gap: Margin.Medium,
     paddingVertical: Margin.Medium,
   },
-  clientName: { maxWidth: NAME_MAX_WIDTH },
+  clientName: { maxWidth: NAME_MAX_WIDTH, color: colors.onSurface, fontSize: FontSize.BODY, fontWeight: Weight.MEDIUM },
   wideButton: { width: Size.XL, height: Size.XL },
-});
+}));

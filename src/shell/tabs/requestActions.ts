@@ -1,44 +1,42 @@
 import type { TFunction } from 'i18next';
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
-import type { RequestSetting } from '@/core/api/records';
+import type { RequestSetting } from '@/core/records/request';
 import { openWebBrowser } from '@/core/deviceActions';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Navigators, Screens } from '@/navigation/routes';
 import type { GlyphName } from '@/ui/listFurniture/GlyphIcon';
-import type { AppColors } from '@/ui/theme';
+import { makeStyleSheetFromTheme } from '@/ui/theme';
 import { FontSize } from '@/ui/theme/fonts';
 
 const FAB_SIZE = 64;
 const LABEL_BOX_WIDTH = 175;
 const LABEL_BOX_RADIUS = 72;
 
-export function getFabStyles(colors: Pick<AppColors, 'primary' | 'onPrimary'>) {
-  return StyleSheet.create({
-    overlay: { zIndex: 2 },
-    entry: { backgroundColor: colors.primary },
-    entryLabel: {
-      color: colors.onPrimary,
-      fontSize: FontSize.BODY,
-      textAlign: 'center',
-      paddingVertical: 2,
-    },
-    entryLabelBox: {
-      backgroundColor: colors.primary,
-      borderRadius: LABEL_BOX_RADIUS,
-      width: LABEL_BOX_WIDTH,
-    },
-    main: {
-      backgroundColor: colors.primary,
-      width: FAB_SIZE,
-      height: FAB_SIZE,
-      borderRadius: FAB_SIZE / 2,
-      alignItems: 'center',
-      justifyContent: 'center',
-      alignSelf: 'flex-end',
-    },
-  });
-}
+export const getFabStyles = makeStyleSheetFromTheme(({ colors }) => ({
+  overlay: { zIndex: 2 },
+  entry: { backgroundColor: colors.primary },
+  entryLabel: {
+    color: colors.onPrimary,
+    fontSize: FontSize.BODY,
+    textAlign: 'center',
+    paddingVertical: 2,
+  },
+  entryLabelBox: {
+    backgroundColor: colors.primary,
+    borderRadius: LABEL_BOX_RADIUS,
+    width: LABEL_BOX_WIDTH,
+  },
+  main: {
+    backgroundColor: colors.primary,
+    width: FAB_SIZE,
+    height: FAB_SIZE,
+    borderRadius: FAB_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'flex-end',
+  },
+}));
 
 export type FabStyles = ReturnType<typeof getFabStyles>;
 

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ReactElement } from 'react';
 
-import { Size } from '@/core/constants';
+import { Size } from '@/core/spacing';
 import { Navigators, Screens } from '@/navigation/routes';
 import { AlertBadge } from '@/ui/AlertBadge';
 import { AlarmBell, AlarmClock, Calendar, House, Paw, Prescriptions } from '@/ui/icons/LineIconSet';

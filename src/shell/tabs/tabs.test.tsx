@@ -5,17 +5,20 @@ import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { Client } from '@/core/api/records';
-import { QueryKeys } from '@/core/query/keys';
 import { AuthContext, defaultAuthContext } from '@/core/session/AuthContext';
 import { AuthStatus } from '@/core/session/authStatus';
 import { UserContextProvider } from '@/core/session/UserContext';
+import { availablePracticesKey } from '@/core/records/client';
+import { announcementsKey } from '@/core/records/practice';
+import { appointmentsKey, prescriptionsKey, remindersKey } from '@/core/records/careRecords';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Navigators, Screens } from '@/navigation/routes';
 import { placeholderScreen } from '@/ui/placeholderScreen';
 import { TourGuideMasterProvider } from '@/tours';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { signedInStandIn } from '@/test/signedInStandIn';
+import { DEMO_CLIENT } from '@/test/fixtures';
+import { waitReal } from '@/test/timers';
 
 import { TabStackNavigator } from './TabStackNavigator';
 
@@ -36,15 +39,7 @@ afterEach(() => {
 
 const platform = signedInStandIn(5001);
 
-const client = {
-  clientId: 7001,
-  sourceId: 11,
-  practiceId: 101,
-  email: 'jordan.avery@example.com',
-  firstName: 'Jordan',
-  lastName: 'Avery',
-  photo: { urls: { original: '/photo_missing.png', large: '', small: '', thumbnail: '' } },
-} as Client;
+const client = DEMO_CLIENT;
 
 const Root = createStackNavigator();
 const Main = createStackNavigator();
@@ -222,7 +217,7 @@ describe('tab navigator', () => {
     });
     const { queryClient } = renderTabs(1280);
     await waitFor(() =>
-      expect(queryClient.getQueryState([QueryKeys.CHECK_EMAIL, client.email])?.status).toBe(
+      expect(queryClient.getQueryState(availablePracticesKey(client.email))?.status).toBe(
         'success',
       ),
     );
@@ -334,11 +329,11 @@ describe('to-do alert', () => {
 /** The wide tour starts once the home screen's data is in. */
 function loadHomeData(queryClient: ReturnType<typeof renderTabs>['queryClient']) {
   act(() => {
-    for (const key of [QueryKeys.ANNOUNCEMENTS, QueryKeys.PRESCRIPTIONS, QueryKeys.REMINDERS]) {
-      queryClient.setQueryData([key], []);
+    for (const key of [announcementsKey(), prescriptionsKey(), remindersKey()]) {
+      queryClient.setQueryData(key, []);
     }
     // The appointments are a paged list.
-    queryClient.setQueryData([QueryKeys.APPOINTMENTS], {
+    queryClient.setQueryData(appointmentsKey(), {
       pages: [{ data: [], recordsFiltered: 0 }],
       pageParams: [0],
     });
@@ -357,7 +352,7 @@ describe('home tour', () => {
     const { queryClient } = renderTabs(1280, true);
     await screen.findByTestId('tabs.webTopBar.changePractice');
     loadHomeData(queryClient);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await waitReal(500);
     expect(screen.queryByTestId('tour.slider.skip')).toBeNull();
     expect(screen.queryByTestId('tour.card.skip')).toBeNull();
     expect(screen.getByTestId('requestFab')).toBeOnTheScreen();

@@ -1,45 +1,104 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, createContext, useContext, type ReactNode } from 'react';
+import { InteractionManager } from 'react-native';
+
+import { IS_ANDROID, NOTIFICATIONS_SUPPORTED } from '@/core/config';
+import { logger } from '@/core/logger';
+import { useStorage } from '@/core/query/accessors/useStorage';
+import { AsyncStorageKeys } from '@/core/storageKeys';
+import { useIsActivelyTouring } from '@/core/tourActivity';
+import { navigationRef } from '@/navigation/navigationRef';
+import { Screens } from '@/navigation/routes';
+import { NotificationPermission, notifications } from '@/platform/notifications';
+
+import { hasPromptedFor, shouldPromptForNotifications } from './promptRules';
 
 export type NotificationPromptValue = {
+  /** True when the client need not, or need no longer, be asked. */
   hasPrompted: boolean;
+  /** In memory only: the run's answer. */
   setHasPrompted: (hasPrompted: boolean) => void;
-  /** Asks the system for permission to notify; resolves with whether it was granted. */
-  requestNotificationPermission: () => Promise<boolean>;
-  /** Set once the session is decided; the prompt waits for it. */
+  /** Asks the system; the answer is kept, and that the client decided is stored for good. */
+  requestNotificationPermission: () => Promise<void>;
+  /** The session is decided (signed in or out): the prompt may open. */
   setIsReady: (isReady: boolean) => void;
   isReady: boolean;
 };
 
-const defaultValue: NotificationPromptValue = {
-  hasPrompted: false,
-  setHasPrompted: () => undefined,
-  requestNotificationPermission: () => Promise.resolve(false),
-  setIsReady: () => undefined,
+const nothing = () => undefined;
+
+export const defaultNotificationPromptContext: NotificationPromptValue = {
+  hasPrompted: true,
+  setHasPrompted: nothing,
+  requestNotificationPermission: async () => undefined,
+  setIsReady: nothing,
   isReady: false,
 };
 
-const NotificationPromptContext = createContext<NotificationPromptValue>(defaultValue);
+const NotificationPromptContext = createContext<NotificationPromptValue>(defaultNotificationPromptContext);
 NotificationPromptContext.displayName = 'NotificationPromptContext';
 
 export const useNotificationPrompt = (): NotificationPromptValue => useContext(NotificationPromptContext);
 
 /**
- * Holds whether the user was asked about notifications and whether the app is ready to ask.
- * The opt-in screen and the permission request come with the notification screens.
+ * Holds whether the client is still to be asked about notifications, and opens the opt-in screen
+ * once the session is decided, no tour runs and no answer is stored. Sits inside the navigation
+ * container but outside every navigator, so it navigates through the container's reference.
  */
 export function NotificationPromptProvider({ children }: { children: ReactNode }) {
-  const [hasPrompted, setHasPrompted] = useState(false);
   const [isReady, setIsReady] = useState(false);
+  const [permission, setPermission] = useState(NotificationPermission.NOT_DETERMINED);
+  // Nothing prompts before the permission is known.
+  const [hasPrompted, setHasPrompted] = useState(true);
+  const [userDecided, setUserDecided, userDecisionFetched] = useStorage<boolean>(
+    AsyncStorageKeys.NOTIFICATION_DECIDED,
+    false,
+  );
+  const isActivelyTouring = useIsActivelyTouring();
+
+  useEffect(() => {
+    let cancelled = false;
+    notifications
+      .getPermission()
+      .then((status) => {
+        if (cancelled) return;
+        setPermission(status);
+        setHasPrompted(hasPromptedFor(status, IS_ANDROID));
+      })
+      .catch(nothing);
+    return () => {
+      cancelled = true;
+    };
+  }, []);
+
+  const shouldPrompt = shouldPromptForNotifications({
+    isReady,
+    hasPrompted,
+    isActivelyTouring,
+    userDecided,
+    userDecisionFetched,
+    isSupported: NOTIFICATIONS_SUPPORTED,
+  });
+
+  // After running interactions, so the screen opens over a settled root; a tour that ends lets it follow.
+  useEffect(() => {
+    if (!shouldPrompt) return undefined;
+    const handle = InteractionManager.runAfterInteractions(() => {
+      if (navigationRef.isReady()) navigationRef.navigate(Screens.PUSH_NOTIFICATIONS_OPT_IN);
+    });
+    return () => handle.cancel();
+  }, [shouldPrompt]);
+
+  const requestNotificationPermission = useCallback(async () => {
+    if (permission === NotificationPermission.AUTHORIZED) logger.warn('Notifications already authorized');
+    const status = await notifications.requestPermission();
+    setPermission(status);
+    setHasPrompted(true);
+    await setUserDecided(true);
+  }, [permission, setUserDecided]);
+
   const value = useMemo<NotificationPromptValue>(
-    () => ({
-      hasPrompted,
-      setHasPrompted,
-      // No notification permission is asked for yet: nothing is granted.
-      requestNotificationPermission: () => Promise.resolve(false),
-      setIsReady,
-      isReady,
-    }),
-    [hasPrompted, isReady],
+    () => ({ hasPrompted, setHasPrompted, requestNotificationPermission, setIsReady, isReady }),
+    [hasPrompted, requestNotificationPermission, isReady],
   );
   return <NotificationPromptContext.Provider value={value}>{children}</NotificationPromptContext.Provider>;
 }

@@ -2,13 +2,15 @@ import { NOTIFICATIONS_SUPPORTED } from '@/core/config';
 import { notifications } from '@/platform/notifications';
 
 import { CATEGORIES, CHANNELS } from './categories';
+import { notificationEventListener } from './notificationEvents';
 
 const ignore = () => undefined;
 
 /**
- * Creates the notification channels and categories, once at load and only where notifications
- * are supported. The steps start together and nothing waits for them; a failure leaves the
- * system's defaults.
+ * Once at load and only where notifications are supported: creates the channels (in order) and
+ * sets the categories, then registers the one event handler for background and foreground
+ * events. Nothing waits for the steps; a failure leaves the system's defaults. The
+ * registrations last as long as the process.
  */
 export function notificationChannelsSetup(supported: boolean = NOTIFICATIONS_SUPPORTED): void {
   if (!supported) return;
@@ -16,4 +18,6 @@ export function notificationChannelsSetup(supported: boolean = NOTIFICATIONS_SUP
     for (const channel of Object.values(CHANNELS)) await notifications.createChannel(channel);
   })().catch(ignore);
   notifications.setCategories(CATEGORIES).catch(ignore);
+  notifications.onBackgroundEvent(notificationEventListener);
+  notifications.onForegroundEvent(notificationEventListener);
 }

@@ -1,7 +1,7 @@
 import debounce from 'lodash/debounce';
 
-import type { Patient, Todo } from '@/core/api/records';
-import { isPeriodUnit, type PeriodUnit } from '@/core/recordTypes';
+import type { Patient } from '@/core/records/patient';
+import { isPeriodUnit, type PeriodUnit, type Todo } from '@/core/records/todo';
 import { notifications, type LocalNotification } from '@/platform/notifications';
 
 import { NotificationCategory } from '../notifications/categories';
@@ -24,6 +24,8 @@ export const SCHEDULE_WAIT_MS = 1000;
  * up for it.
  */
 export async function runSchedulingPass(todos: readonly Todo[], patients: readonly Pick<Patient, 'patientId' | 'name'>[]) {
+  // A build without notifications has no reminders to keep.
+  if (!notifications.isSupported) return;
   try {
     const pending = await notifications.getTriggerNotifications();
     for (const { notification } of pending) {

@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { IS_PROD, IS_WEB } from '@/core/config';
-import { Size } from '@/core/constants';
+import { Size } from '@/core/spacing';
 import { HoverCard } from '@/ui/HoverCard';
-import { useAppTheme } from '@/ui/theme';
+import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Body, Subheading, Title } from '@/ui/typography';
 
 import { ScrollRefProvider } from '../ScrollRef';
@@ -49,7 +49,7 @@ export function TourSampleScreen() {
 
 function SampleContent({ scrollRef }: { scrollRef: React.RefObject<ScrollView | null> }) {
   const { t } = useTranslation('home');
-  const { colors } = useAppTheme();
+  const styles = getStyles(useAppTheme());
   const { exitTour, updateScrollPositions } = sample.useTourGuide();
   // A web stack card grows with its content (the document is meant to scroll); bounded, the page
   // keeps scrolling in its own view, which is what the tour scrolls.
@@ -57,7 +57,7 @@ function SampleContent({ scrollRef }: { scrollRef: React.RefObject<ScrollView | 
   return (
     <ScrollView
       ref={scrollRef}
-      style={[styles.fill, { backgroundColor: colors.background, maxHeight: height }]}
+      style={[styles.fill, { maxHeight: height }]}
       contentContainerStyle={styles.content}
       onMomentumScrollEnd={updateScrollPositions}
       testID="tour.sample.screen"
@@ -87,11 +87,11 @@ function SampleContent({ scrollRef }: { scrollRef: React.RefObject<ScrollView | 
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
+const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
+  fill: { flex: 1, backgroundColor: colors.background },
   content: { padding: Size.M, gap: Size.M },
   card: { padding: Size.S, gap: Size.X2_S },
   // Far enough that the second card starts out of view and has to be scrolled to.
   spacer: { height: 1400 },
   footer: { height: 200 },
-});
+}));

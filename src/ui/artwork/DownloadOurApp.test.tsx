@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { TUFTLY_IOS_APP_STORE, TUFTLY_PLAY_STORE } from '@/core/constants';
+import { TUFTLY_IOS_APP_STORE, TUFTLY_PLAY_STORE } from '@/core/storeLinks';
 import { openWebBrowser } from '@/core/deviceActions';
 import { viewModeDefaults, type ViewMode } from '@/core/hooks/useViewMode';
 import { i18nReady } from '@/locales/i18n';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { waitReal } from '@/test/timers';
 
 import { defaultContext, ThemeContext } from '../theme/AppThemeProvider';
 import { DownloadAppStore } from './DownloadAppStore';
@@ -43,7 +44,7 @@ function renderPromotion(ui: ReactNode, viewMode: ViewMode = PHONE) {
 }
 
 /** Lets the device-information answers arrive. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const settle = () => waitReal();
 
 beforeAll(() => i18nReady);
 beforeEach(() => {

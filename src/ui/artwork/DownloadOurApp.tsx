@@ -10,11 +10,13 @@ import {
 } from 'react-native';
 
 import { IS_WEB } from '@/core/config';
-import { Size, TUFTLY_IOS_APP_STORE, TUFTLY_PLAY_STORE } from '@/core/constants';
+import { Size } from '@/core/spacing';
+import { TUFTLY_IOS_APP_STORE, TUFTLY_PLAY_STORE } from '@/core/storeLinks';
 import { openWebBrowser } from '@/core/deviceActions';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 import { useAppTheme } from '../theme/AppThemeProvider';
+import { makeStyleSheetFromTheme } from '../theme/makeStyleSheetFromTheme';
 import { FontSize } from '../theme/fonts';
 import { Headline, Subheading } from '../typography';
 import { DownloadAppStore } from './DownloadAppStore';
@@ -62,27 +64,28 @@ export function DownloadOurApp({
   fontSize = FontSize.HEADLINE,
 }: DownloadOurAppProps) {
   const { t } = useTranslation('login');
-  const { colors, viewMode } = useAppTheme();
+  const theme = useAppTheme();
+  const { viewMode } = theme;
+  const themed = getStyles(theme);
   const baseOs = useBaseOs();
   if (!baseOs) return null;
 
   const isWide = viewMode.isWeb;
   const showAppStore = IS_WEB || baseOs !== ANDROID;
   const showPlayStore = IS_WEB || baseOs === ANDROID;
-  const textColor = isWide ? colors.onSurface : colors.onPrimary;
   const indent = isWide ? undefined : styles.indent;
 
   return (
     <ScrollView
       testID="downloadOurApp"
-      style={isWide ? [styles.wide, { backgroundColor: colors.surface }] : undefined}
+      style={isWide ? [styles.wide, themed.wideSurface] : undefined}
       contentContainerStyle={isWide ? styles.wideContent : undefined}
     >
-      <Headline color={textColor} textAlign={headerTextAlign} fontSize={fontSize} style={indent}>
+      <Headline style={[themed.text, { textAlign: headerTextAlign, fontSize }, indent]}>
         {t('downloadTitle')}
       </Headline>
       {isWide ? (
-        <Subheading color={textColor} textAlign={headerTextAlign} style={styles.subheading}>
+        <Subheading style={[themed.text, { textAlign: headerTextAlign }, styles.subheading]}>
           {t('downloadSubtitle')}
         </Subheading>
       ) : null}
@@ -119,9 +122,16 @@ export function DownloadOurApp({
   );
 }
 
+// On the wide layout the promotion stands on a surface of its own; elsewhere on the primary colour.
+const getStyles = makeStyleSheetFromTheme(({ colors, viewMode }) => ({
+  wideSurface: { backgroundColor: colors.surface },
+  text: { color: viewMode.isWeb ? colors.onSurface : colors.onPrimary },
+}));
+
 const styles = StyleSheet.create({
   wide: { flex: 1 },
-  wideContent: { flexGrow: 1 },
+  // The side column's padding matches the landing's form card.
+  wideContent: { flexGrow: 1, padding: Size.S },
   indent: { marginLeft: Size.XS },
   subheading: { marginTop: Size.X2_S },
   row: { flexDirection: 'row', marginTop: Size.X2_S },

@@ -4,13 +4,14 @@ import { useFonts } from 'expo-font';
 import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Size } from '@/core/constants';
+import { Size } from '@/core/spacing';
 
 import * as FilledIconSet from '../icons/FilledIconSet';
 import * as LineIconSet from '../icons/LineIconSet';
 import * as SpeciesIconSet from '../icons/SpeciesIconSet';
 import { palette } from '../theme/palette';
 import { useAppTheme } from '../theme/AppThemeProvider';
+import { makeStyleSheetFromTheme } from '../theme/makeStyleSheetFromTheme';
 import { fontFaces } from '../theme/fontFaces';
 import { Caption, Subheading, Title } from '../typography';
 import { AppLogo } from './AppLogo';
@@ -44,7 +45,7 @@ function Cell({
       <View style={[styles.drawings, ground ? { backgroundColor: ground } : undefined]}>
         {children}
       </View>
-      <Caption textAlign="center">{label}</Caption>
+      <Caption style={styles.label}>{label}</Caption>
     </View>
   );
 }
@@ -60,14 +61,16 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 /** Every icon and drawing of the kit, at two sizes and colours, for looking at. */
 export function Gallery() {
-  const { colors } = useAppTheme();
+  const theme = useAppTheme();
+  const { colors } = theme;
+  const themed = getStyles(theme);
   const [fontsLoaded, fontError] = useFonts(fontFaces);
   if (!fontsLoaded && !fontError) return null;
   const first = colors.primary;
   const second = palette.CORVANE_BLACK;
 
   return (
-    <ScrollView testID="gallery" style={{ backgroundColor: colors.background }}>
+    <ScrollView testID="gallery" style={themed.page}>
       <View style={styles.page}>
         <Title>Icons and artwork</Title>
         <Section title="Filled icons">
@@ -90,7 +93,7 @@ export function Gallery() {
           {members<SizedDrawing>(SpeciesIconSet).map(([name, Icon]) => (
             <Cell key={name} label={name}>
               <Icon color={second} size={64} />
-              <View style={[styles.ground, { backgroundColor: first }]}>
+              <View style={[styles.ground, themed.primaryGround]}>
                 <Icon color={palette.TF_BRIGHT_WHITE} size={40} />
               </View>
             </Cell>
@@ -113,7 +116,7 @@ export function Gallery() {
           </Cell>
           <Cell label="BottomClip">
             <View style={styles.clipDemo}>
-              <View style={[styles.hero, { backgroundColor: first }]} />
+              <View style={[styles.hero, themed.primaryGround]} />
               <View style={styles.clip}>
                 <BottomClip width={320} color={colors.background} />
               </View>
@@ -128,12 +131,12 @@ export function Gallery() {
             <DownloadPlayStore width={195} />
           </Cell>
           <Cell label="AppStoreQrCode">
-            <View style={[styles.ground, { backgroundColor: palette.LIGHT_GREY }]}>
+            <View style={[styles.ground, styles.lightGround]}>
               <AppStoreQrCode size={195} />
             </View>
           </Cell>
           <Cell label="PlayStoreQrCode">
-            <View style={[styles.ground, { backgroundColor: palette.LIGHT_GREY }]}>
+            <View style={[styles.ground, styles.lightGround]}>
               <PlayStoreQrCode size={195} />
             </View>
           </Cell>
@@ -148,6 +151,11 @@ export function Gallery() {
   );
 }
 
+const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
+  page: { backgroundColor: colors.background },
+  primaryGround: { backgroundColor: colors.primary },
+}));
+
 const styles = StyleSheet.create({
   page: { padding: Size.M, gap: Size.M },
   section: { gap: Size.X2_S },
@@ -161,6 +169,8 @@ const styles = StyleSheet.create({
     borderRadius: Size.X2_S,
   },
   ground: { padding: Size.X3_S, borderRadius: Size.X3_S },
+  lightGround: { backgroundColor: palette.LIGHT_GREY },
+  label: { textAlign: 'center' },
   header: { width: 200 },
   clipDemo: { width: 320, height: 96 },
   hero: { height: 96 },

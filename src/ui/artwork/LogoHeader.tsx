@@ -1,8 +1,9 @@
-import { StyleSheet, View, type FlexStyle } from 'react-native';
+import { View, type FlexStyle } from 'react-native';
 
-import { IconSize, Size } from '@/core/constants';
+import { IconSize, Size } from '@/core/spacing';
 
 import { useAppTheme } from '../theme/AppThemeProvider';
+import { makeStyleSheetFromTheme } from '../theme/makeStyleSheetFromTheme';
 import { Title } from '../typography';
 import { AppLogo } from './AppLogo';
 
@@ -15,19 +16,21 @@ export type LogoHeaderProps = {
 
 /** The logo beside a name, in a heading row. */
 export function LogoHeader({ displayName, justify = 'center' }: LogoHeaderProps) {
-  const { colors } = useAppTheme();
+  const theme = useAppTheme();
+  const styles = getStyles(theme);
   return (
     <View style={[styles.row, { justifyContent: justify }]} testID="logoHeader">
-      <AppLogo size={IconSize.L} color={colors.onPrimary} />
+      <AppLogo size={IconSize.L} color={theme.colors.onPrimary} />
       {/* A long name wraps instead of pushing the row wider. */}
       <View style={styles.name}>
-        <Title color={colors.onPrimary}>{displayName}</Title>
+        <Title style={styles.title}>{displayName}</Title>
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
   row: { flexDirection: 'row' },
   name: { marginLeft: Size.X2_S, flexShrink: 1, justifyContent: 'center' },
-});
+  title: { color: colors.onPrimary },
+}));

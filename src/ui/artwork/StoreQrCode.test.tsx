@@ -1,8 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { create } from 'qrcode';
 import Svg, { G, Path, Rect } from 'react-native-svg';
 
-import { TUFTLY_IOS_APP_STORE, TUFTLY_PLAY_STORE } from '@/core/constants';
+import { TUFTLY_IOS_APP_STORE, TUFTLY_PLAY_STORE } from '@/core/storeLinks';
 
 import { AppStoreQrCode, PlayStoreQrCode } from './StoreQrCode';
 
@@ -32,8 +32,9 @@ describe.each([
   ['App Store', AppStoreQrCode, TUFTLY_IOS_APP_STORE],
   ['Play Store', PlayStoreQrCode, TUFTLY_PLAY_STORE],
 ] as const)('the %s QR code', (_name, QrCode, link) => {
-  it('draws the symbol of its store link on a rounded white ground with an 8-unit margin', () => {
+  it('draws the symbol of its store link on a rounded white ground with an 8-unit margin', async () => {
     render(<QrCode size={195} />);
+    await waitFor(() => screen.UNSAFE_getByType(Path));
     expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({
       width: 195,
       height: 195,
@@ -66,17 +67,20 @@ describe.each([
   });
 });
 
-it('the two codes differ, one per store', () => {
+it('the two codes differ, one per store', async () => {
   const { unmount } = render(<AppStoreQrCode size={128} />);
-  const appStore = screen.UNSAFE_getByType(Path).props.d;
+  const appStore = (await waitFor(() => screen.UNSAFE_getByType(Path))).props.d;
   unmount();
   render(<PlayStoreQrCode size={128} />);
-  expect(screen.UNSAFE_getByType(Path).props.d).not.toBe(appStore);
+  expect((await waitFor(() => screen.UNSAFE_getByType(Path))).props.d).not.toBe(appStore);
 });
 
-it('encodes the store page the build configures', () => {
+it('encodes the store page the build configures', async () => {
   const link = 'https://play.google.com/store/apps/details?id=com.example.clinic';
+  const react = jest.requireActual<typeof import('react')>('react');
   jest.isolateModules(() => {
+    // The code draws with hooks: it must share the renderer's React.
+    jest.doMock('react', () => react);
     const actual = jest.requireActual<typeof import('expo-constants')>('expo-constants');
     jest.doMock('expo-constants', () => ({
       ...actual,
@@ -91,6 +95,10 @@ it('encodes the store page the build configures', () => {
     Array.from({ length: modules.size }, (__, col) => (modules.get(row, col) ? 1 : 0)),
   );
   // The isolated module registry has its own drawing classes, so find the path by its data.
-  const [path] = screen.UNSAFE_root.findAll((node) => typeof node.props.d === 'string', { deep: true });
+  const [path] = await waitFor(() => {
+    const found = screen.UNSAFE_root.findAll((node) => typeof node.props.d === 'string', { deep: true });
+    expect(found.length).toBeGreaterThan(0);
+    return found;
+  });
   expect(drawnMatrix(path?.props.d as string, modules.size)).toEqual(expected);
 });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Polygon, Rect, Text as SvgText } from 'react-native-svg';
 
@@ -203,12 +203,12 @@ describe('every piece of artwork renders at two sizes and colours', () => {
     ].map(([size, color]) => [name, draw, viewBox, size as number, color as string] as const),
   );
 
-  it.each(cases)('%s', (_name, draw, viewBox, size, color) => {
+  it.each(cases)('%s', async (_name, draw, viewBox, size, color) => {
     renderInTheme(draw(size, color));
     const svg = screen.UNSAFE_getByType(Svg);
     expect(svg.props).toMatchObject({ width: size, viewBox });
-    const paints = screen
-      .UNSAFE_getAllByType(Path)
+    // The QR codes draw their symbol once it is encoded, after the first drawing.
+    const paints = (await waitFor(() => screen.UNSAFE_getAllByType(Path)))
       .map((path) => path.props.fill ?? svg.props.fill);
     if (_name === 'AppLogo' || _name === 'BottomClip') expect(paints).toEqual([color]);
   });

@@ -1,15 +1,38 @@
 import isEqual from 'lodash/isEqual';
-import { Fragment, useCallback, useState, type ComponentProps, type ComponentType, type ReactElement, type Ref } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Checkbox, Divider, Menu, TextInput as PaperTextInput, TouchableRipple } from 'react-native-paper';
+import {
+  Fragment,
+  useCallback,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+  type ReactElement,
+  type Ref,
+} from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import {
+  Checkbox,
+  Divider,
+  Menu,
+  TextInput as PaperTextInput,
+  TouchableRipple,
+} from 'react-native-paper';
 
-import { Margin } from '@/core/constants';
+import { Margin } from '@/core/spacing';
 import { useBoolean } from '@/core/hooks/useBoolean';
 import { extractStyles } from '@/core/utils/styles';
 
 import { interpolateName, recordInteraction } from '../breadcrumbs';
 import { inertRef } from '../inert';
 import { useAppTheme } from '../theme/AppThemeProvider';
+import { makeStyleSheetFromTheme } from '../theme/makeStyleSheetFromTheme';
 import { Body } from '../typography';
 import { ErrorContainer, ErrorText } from './ErrorBox';
 
@@ -85,6 +108,7 @@ export function DropDown<T>(props: DropDownProps<T>) {
     ref,
   } = props;
   const theme = useAppTheme();
+  const styles = getStyles(theme);
   const open = useBoolean(false);
   const [layout, setLayout] = useState<Layout>({ width: 0, height: 0, x: 0, y: 0 });
   const buttonLabel = interpolateName('DropDownButton', label);
@@ -109,121 +133,144 @@ export function DropDown<T>(props: DropDownProps<T>) {
     }
   };
 
+  const [hasOpened, setHasOpened] = useState(false);
   const openMenu = useCallback(() => {
     recordInteraction(buttonLabel, 'opened');
+    setHasOpened(true);
     open.toTrue();
   }, [buttonLabel, open]);
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => setLayout(event.nativeEvent.layout), []);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setLayout(event.nativeEvent.layout),
+    [],
+  );
   const active = activeColor ?? theme.colors.primary;
+
+  const anchor = (
+    <TouchableRipple
+      ref={ref}
+      testID={testID}
+      disabled={disabled}
+      onPress={openMenu}
+      onLayout={onLayout}
+      accessibilityRole="button"
+      accessibilityLabel={
+        accessibilityLabel ?? ([label, shownText].filter(Boolean).join(': ') || undefined)
+      }
+      aria-expanded={open.value}
+      aria-haspopup="menu"
+      {...{ 'sentry-label': buttonLabel }}
+    >
+      {/* A picture of a field: the button around it is the one control, focus stop and name. */}
+      <View ref={inertRef} pointerEvents="none" aria-hidden>
+        <PaperTextInput
+          theme={theme}
+          value={shownText}
+          label={label}
+          placeholder={placeholder}
+          mode={mode}
+          error={error}
+          editable={false}
+          showSoftInputOnFocus={false}
+          disabled={disabled}
+          focusable={false}
+          onFocus={openMenu}
+          onBlur={open.toFalse}
+          style={innerStyle as TextStyle}
+          right={
+            <PaperTextInput.Icon
+              icon={open.value ? 'menu-up' : 'menu-down'}
+              color={theme.colors.onSurface}
+              style={styles.icon}
+            />
+          }
+        />
+      </View>
+    </TouchableRipple>
+  );
 
   return (
     <View style={outerStyle}>
-      <Menu
-        theme={theme}
-        visible={open.value}
-        onDismiss={open.toFalse}
-        style={[{ width: layout.width, marginTop: layout.height }, dropDownStyle]}
-        anchor={
-          <TouchableRipple
-            ref={ref}
-            testID={testID}
-            disabled={disabled}
-            onPress={openMenu}
-            onLayout={onLayout}
-            accessibilityRole="button"
-            accessibilityLabel={accessibilityLabel ?? ([label, shownText].filter(Boolean).join(': ') || undefined)}
-            aria-expanded={open.value}
-            aria-haspopup="menu"
+      {/* The kit's menu moves the focus to its anchor whenever it hides, also when it mounts
+          hidden: mounted only from the first opening on, it leaves the focus where the user is. */}
+      {!hasOpened ? (
+        anchor
+      ) : (
+        <Menu
+          theme={theme}
+          visible={open.value}
+          onDismiss={open.toFalse}
+          style={[{ width: layout.width, marginTop: layout.height }, dropDownStyle]}
+          anchor={anchor}
+        >
+          <ScrollView
+            accessibilityRole="menu"
+            accessibilityLabel={label}
+            bounces={false}
+            style={
+              dropDownContainerHeight !== undefined
+                ? { height: dropDownContainerHeight }
+                : { maxHeight: dropDownContainerMaxHeight }
+            }
             {...{ 'sentry-label': buttonLabel }}
           >
-            {/* A picture of a field: the button around it is the one control, focus stop and name. */}
-            <View ref={inertRef} pointerEvents="none" aria-hidden>
-              <PaperTextInput
-                theme={theme}
-                value={shownText}
-                label={label}
-                placeholder={placeholder}
-                mode={mode}
-                error={error}
-                editable={false}
-                showSoftInputOnFocus={false}
-                disabled={disabled}
-                focusable={false}
-                onFocus={openMenu}
-                onBlur={open.toFalse}
-                style={innerStyle as TextStyle}
-                right={
-                  <PaperTextInput.Icon
-                    icon={open.value ? 'menu-up' : 'menu-down'}
-                    color={theme.colors.onSurface}
-                    style={{ backgroundColor: theme.colors.surface }}
-                  />
-                }
-              />
-            </View>
-          </TouchableRipple>
-        }
-      >
-        <ScrollView
-          bounces={false}
-          style={dropDownContainerHeight !== undefined ? { height: dropDownContainerHeight } : { maxHeight: dropDownContainerMaxHeight }}
-          {...{ 'sentry-label': buttonLabel }}
-        >
-          {options.map((option) => {
-            const chosen = isChosen(option);
-            const color = chosen ? active : theme.colors.onSurface;
-            const rowLabel = interpolateName('DropDownMenuItem', option.label);
-            const Leading = option.leadingIcon;
-            const Trailing = option.trailingIcon;
-            const text = labelTransform?.(option);
-            return (
-              <Fragment key={option.label}>
-                <TouchableRipple
-                  testID={testID ? `${testID}.option.${option.label}` : undefined}
-                  accessibilityRole="menuitem"
-                  accessibilityState={props.multiSelect ? { checked: chosen } : { selected: chosen }}
-                  onPress={() => {
-                    recordInteraction(buttonLabel, 'chosen');
-                    change(option);
-                    open.toFalse();
-                  }}
-                  {...{ 'sentry-label': rowLabel }}
-                >
-                  <View style={styles.row}>
-                    {Leading ? <Leading color={color} /> : null}
-                    {text !== undefined ? (
-                      <Body color={color} style={styles.text}>
-                        {text}
-                      </Body>
-                    ) : option.custom ? (
-                      option.custom
-                    ) : (
-                      <Body color={color} style={styles.text}>
-                        {option.label}
-                      </Body>
-                    )}
-                    {Trailing ? <Trailing color={color} /> : null}
-                    {props.multiSelect ? (
-                      // A pointer shortcut that keeps the menu open; the row is the control for assistive technology.
-                      <View aria-hidden>
-                        <Checkbox.Android
-                          testID={testID ? `${testID}.check.${option.label}` : undefined}
-                          status={chosen ? 'checked' : 'unchecked'}
-                          color={theme.colors.primary}
-                          focusable={false}
-                          onPress={() => change(option)}
-                        />
-                      </View>
-                    ) : null}
-                  </View>
-                </TouchableRipple>
-                <Divider />
-              </Fragment>
-            );
-          })}
-        </ScrollView>
-      </Menu>
+            {options.map((option) => {
+              const chosen = isChosen(option);
+              const color = chosen ? active : theme.colors.onSurface;
+              const rowLabel = interpolateName('DropDownMenuItem', option.label);
+              const Leading = option.leadingIcon;
+              const Trailing = option.trailingIcon;
+              const text = labelTransform?.(option);
+              return (
+                <Fragment key={option.label}>
+                  <TouchableRipple
+                    testID={testID ? `${testID}.option.${option.label}` : undefined}
+                    accessibilityRole="menuitem"
+                    accessibilityState={
+                      props.multiSelect ? { checked: chosen } : { selected: chosen }
+                    }
+                    onPress={() => {
+                      recordInteraction(buttonLabel, 'chosen');
+                      change(option);
+                      open.toFalse();
+                    }}
+                    {...{ 'sentry-label': rowLabel }}
+                  >
+                    <View style={styles.row}>
+                      {Leading ? <Leading color={color} /> : null}
+                      {text !== undefined ? (
+                        <Body style={[styles.text, { color }]}>
+                          {text}
+                        </Body>
+                      ) : option.custom ? (
+                        option.custom
+                      ) : (
+                        <Body style={[styles.text, { color }]}>
+                          {option.label}
+                        </Body>
+                      )}
+                      {Trailing ? <Trailing color={color} /> : null}
+                      {props.multiSelect ? (
+                        // A pointer shortcut that keeps the menu open; the row is the control for assistive technology.
+                        <View aria-hidden>
+                          <Checkbox.Android
+                            testID={testID ? `${testID}.check.${option.label}` : undefined}
+                            status={chosen ? 'checked' : 'unchecked'}
+                            color={theme.colors.primary}
+                            focusable={false}
+                            onPress={() => change(option)}
+                          />
+                        </View>
+                      ) : null}
+                    </View>
+                  </TouchableRipple>
+                  <Divider />
+                </Fragment>
+              );
+            })}
+          </ScrollView>
+        </Menu>
+      )}
       {msg ? (
         <ErrorContainer fieldStyle={innerStyle}>
           <ErrorText>{msg}</ErrorText>
@@ -233,7 +280,8 @@ export function DropDown<T>(props: DropDownProps<T>) {
   );
 }
 
-const styles = StyleSheet.create({
+const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
+  icon: { backgroundColor: colors.surface },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -242,4 +290,4 @@ const styles = StyleSheet.create({
     padding: Margin.Large,
   },
   text: { flexGrow: 1 },
-});
+}));

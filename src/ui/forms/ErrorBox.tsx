@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Size } from '@/core/constants';
+import { Size } from '@/core/spacing';
 
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { Weight } from '../theme/fonts';
+import { makeStyleSheetFromTheme } from '../theme/makeStyleSheetFromTheme';
 import { palette } from '../theme/palette';
 import { Caption, type BodyProps } from '../typography';
 
@@ -49,7 +50,11 @@ export function ErrorContainer({
   );
 }
 
-export function ErrorText(props: BodyProps) {
-  const { colors } = useAppTheme();
-  return <Caption color={colors.error} fontWeight={Weight.REGULAR} letterSpacing={0.5} {...props} />;
+const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
+  errorText: { color: colors.error, fontWeight: Weight.REGULAR, letterSpacing: 0.5 },
+}));
+
+export function ErrorText({ style, ...rest }: BodyProps) {
+  const styles = getStyles(useAppTheme());
+  return <Caption {...rest} style={[styles.errorText, style]} />;
 }

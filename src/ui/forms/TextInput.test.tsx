@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { PHONE_MASK, ZIP_MASK } from '@/core/constants';
+import { PHONE_MASK, ZIP_MASK } from '@/core/masks';
 import { crashReporter } from '@/core/diagnostics/crashReporter';
 import { renderWithProviders } from '@/test/renderWithProviders';
 

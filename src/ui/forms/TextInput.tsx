@@ -9,6 +9,7 @@ import { extractStyles } from '@/core/utils/styles';
 
 import { interpolateName, recordInteraction } from '../breadcrumbs';
 import { useAppTheme } from '../theme/AppThemeProvider';
+import { makeStyleSheetFromTheme } from '../theme/makeStyleSheetFromTheme';
 import { ErrorContainer, ErrorText } from './ErrorBox';
 
 type PaperProps = ComponentProps<typeof PaperTextInput>;
@@ -53,6 +54,7 @@ export function TextInput({
   ...rest
 }: TextInputProps) {
   const theme = useAppTheme();
+  const styles = getStyles(theme);
   const maskKey = JSON.stringify(patternsOf(mask) ?? null);
   const [text, setText] = useState(() => display(value, patternsOf(mask)));
 
@@ -115,7 +117,7 @@ export function TextInput({
               onPress={right.onPress}
               accessibilityLabel={right.accessibilityLabel}
               color={transparent(theme.colors.onSurface, 0.4)}
-              style={{ backgroundColor: theme.colors.surface }}
+              style={styles.icon}
             />
           ) : undefined
         }
@@ -131,3 +133,5 @@ export function TextInput({
     </View>
   );
 }
+
+const getStyles = makeStyleSheetFromTheme(({ colors }) => ({ icon: { backgroundColor: colors.surface } }));

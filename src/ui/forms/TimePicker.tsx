@@ -1,8 +1,7 @@
-import { useCallback } from 'react';
+import { lazy, Suspense, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { TimePickerModal } from 'react-native-paper-dates';
 
 import { toLocalTime } from '@/core/dates';
 import { useBoolean } from '@/core/hooks/useBoolean';
@@ -12,6 +11,10 @@ import { interpolateName, recordInteraction } from '../breadcrumbs';
 import { pickerLocale } from './pickerLocale';
 import { PickerTheme } from './PickerTheme';
 import { TextInput, type TextInputProps } from './TextInput';
+
+const TimePickerModal = lazy(() =>
+  import('./paperDates').then((module) => ({ default: module.TimePickerModal })),
+);
 
 export type TimePickerProps = Omit<TextInputProps, 'value' | 'style'> & {
   value?: Date | null;
@@ -69,15 +72,17 @@ export function TimePicker({ value, onConfirm, disabled, style, label, testID, .
         </View>
       </TouchableRipple>
       <PickerTheme>
-        <TimePickerModal
-          visible={open.value}
-          hours={start.getHours()}
-          minutes={start.getMinutes()}
-          locale={pickerLocale(i18n.language)}
-          onDismiss={open.toFalse}
-          onConfirm={handleConfirm}
-          {...{ 'sentry-label': interpolateName('TimePickerModal', label) }}
-        />
+        <Suspense fallback={null}>
+          <TimePickerModal
+            visible={open.value}
+            hours={start.getHours()}
+            minutes={start.getMinutes()}
+            locale={pickerLocale(i18n.language)}
+            onDismiss={open.toFalse}
+            onConfirm={handleConfirm}
+            {...{ 'sentry-label': interpolateName('TimePickerModal', label) }}
+          />
+        </Suspense>
       </PickerTheme>
     </>
   );

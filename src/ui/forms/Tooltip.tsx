@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 import { Menu } from 'react-native-paper';
 
-import { Margin } from '@/core/constants';
+import { Margin } from '@/core/spacing';
 
 import { interpolateName, recordInteraction } from '../breadcrumbs';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { fontStyles } from '../theme/fonts';
+import { makeStyleSheetFromTheme } from '../theme/makeStyleSheetFromTheme';
 import { Body } from '../typography';
 
 export type TooltipProps = { tooltipText: string; children?: ReactNode; disabled?: boolean; testID?: string };
@@ -14,6 +15,7 @@ export type TooltipProps = { tooltipText: string; children?: ReactNode; disabled
 /** A short explanation in a small inverted menu, opened by tapping its content. */
 export function Tooltip({ tooltipText, children, disabled = false, testID }: TooltipProps) {
   const theme = useAppTheme();
+  const styles = getStyles(theme);
   const [isOpen, setIsOpen] = useState(false);
   const label = interpolateName('Tooltip', tooltipText);
   const previous = useRef(isOpen);
@@ -29,7 +31,7 @@ export function Tooltip({ tooltipText, children, disabled = false, testID }: Too
       theme={theme}
       visible={isOpen && !disabled}
       onDismiss={() => setIsOpen(false)}
-      contentStyle={{ backgroundColor: theme.colors.onSurface }}
+      contentStyle={styles.menu}
       anchor={
         // Claims the touch so that a tooltip inside a pressable card does not press the card.
         <Pressable
@@ -46,7 +48,7 @@ export function Tooltip({ tooltipText, children, disabled = false, testID }: Too
       }
     >
       <Body
-        style={[fontStyles.caption, styles.text, { color: theme.colors.surface }]}
+        style={styles.text}
         accessibilityRole="text"
         {...{ 'sentry-label': label }}
       >
@@ -56,4 +58,7 @@ export function Tooltip({ tooltipText, children, disabled = false, testID }: Too
   );
 }
 
-const styles = StyleSheet.create({ text: { textAlign: 'center', padding: Margin.Small } });
+const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
+  menu: { backgroundColor: colors.onSurface },
+  text: { ...fontStyles.caption, textAlign: 'center', padding: Margin.Small, color: colors.surface },
+}));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { crashReporter } from '@/core/diagnostics/crashReporter';
@@ -18,14 +18,17 @@ afterEach(() => interactions.mockRestore());
 // The calendar and clock are the library's own screens: the tests answer through their callbacks.
 const calendar = () => screen.UNSAFE_getByProps({ mode: 'single' });
 const clock = () => screen.UNSAFE_getByProps({ 'sentry-label': 'TimePickerModal' });
+// They are a bundle of their own that the first field drawn loads.
+const loaded = (dialog: () => unknown) => waitFor(dialog);
 
 describe('DatePicker', () => {
-  it('shows the date short in the current language and hands back day, month from 0 and year', () => {
+  it('shows the date short in the current language and hands back day, month from 0 and year', async () => {
     const onConfirm = jest.fn();
     renderWithProviders(
       <DatePicker testID="due" label="Due" value={new Date(2024, 0, 5)} onConfirm={onConfirm} />,
     );
-    expect(screen.getByTestId('due.field').props.value).toBe('Jan 5, 2024');
+    expect(screen.getByTestId('due.field', { includeHiddenElements: true }).props.value).toBe('Jan 5, 2024');
+    await loaded(calendar);
 
     fireEvent.press(screen.getByTestId('due'));
     expect(interactions).toHaveBeenLastCalledWith('DatePickerButton: Due was pressed');
@@ -38,10 +41,11 @@ describe('DatePicker', () => {
     expect(calendar().props.visible).toBe(false);
   });
 
-  it('hands back nothing when cleared and calls nothing when dismissed', () => {
+  it('hands back nothing when cleared and calls nothing when dismissed', async () => {
     const onConfirm = jest.fn();
     renderWithProviders(<DatePicker testID="due" label="Due" onConfirm={onConfirm} />);
-    expect(screen.getByTestId('due.field').props.value).toBe('');
+    expect(screen.getByTestId('due.field', { includeHiddenElements: true }).props.value).toBe('');
+    await loaded(calendar);
     fireEvent.press(screen.getByTestId('due'));
     act(() => calendar().props.onDismiss());
     expect(onConfirm).not.toHaveBeenCalled();
@@ -55,8 +59,9 @@ describe('DatePicker', () => {
   it.each([
     ['date', () => <DatePicker testID="picker" label="Due" disabled onConfirm={jest.fn()} />, calendar],
     ['time', () => <TimePicker testID="picker" disabled onConfirm={jest.fn()} />, clock],
-  ])('a disabled %s picker neither opens nor records', (_kind, view, modal) => {
+  ])('a disabled %s picker neither opens nor records', async (_kind, view, modal) => {
     renderWithProviders(view());
+    await loaded(modal);
     fireEvent.press(screen.getByTestId('picker'));
     expect(modal().props.visible).toBe(false);
     expect(interactions).not.toHaveBeenCalled();
@@ -80,16 +85,18 @@ describe('picker texts', () => {
         <TimePicker testID="at" onConfirm={jest.fn()} />
       </>,
     );
+    await loaded(() => [calendar(), clock()]);
     expect(calendar().props.locale).toBe(locale);
     expect(clock().props.locale).toBe(locale);
   });
 });
 
 describe('TimePicker', () => {
-  it('opens at the current time without a value and records the unpadded choice', () => {
+  it('opens at the current time without a value and records the unpadded choice', async () => {
     jest.useFakeTimers({ now: new Date(2024, 4, 1, 14, 30) });
     const onConfirm = jest.fn();
     renderWithProviders(<TimePicker testID="at" onConfirm={onConfirm} />);
+    await loaded(clock);
     fireEvent.press(screen.getByTestId('at'));
     expect(interactions).toHaveBeenLastCalledWith('TimePicker was opened');
     expect(clock().props).toMatchObject({ visible: true, hours: 14, minutes: 30 });

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
-import { STROKE_WIDTH_DEFAULT } from '@/core/constants';
+import { STROKE_WIDTH_DEFAULT } from '@/core/layout';
 
 type SvgProps = ComponentProps<typeof Svg>;
 

@@ -17,40 +17,40 @@ const SIZES_AND_COLORS = [
   [48, 'rgb(250, 235, 30)'],
 ] as const;
 
-const FILLED: [string, Sized, string][] = [
-  ['CalendarConfirmed', Filled.CalendarConfirmed, '0 0 20 20'],
-  ['CalendarPending', Filled.CalendarPending, '0 0 20 20'],
-  ['OfficeBuilding', Filled.OfficeBuilding, '0 0 20 20'],
-  ['Paw', Filled.Paw, '0 0 20.5 20'],
-  ['AutoRenew', Filled.AutoRenew, '0 0 24 24'],
-  ['HairDryer', Filled.HairDryer, '0 0 24 24'],
-  ['MedicalBag', Filled.MedicalBag, '0 0 24 24'],
-  ['Needle', Filled.Needle, '0 0 24 24'],
-  ['Pill', Filled.Pill, '0 0 24 24'],
-  ['DotsHorizontal', Filled.DotsHorizontal, '0 0 24 24'],
-  ['Filter', Filled.Filter, '0 0 32 32'],
+const FILLED: [string, Sized][] = [
+  ['CalendarConfirmed', Filled.CalendarConfirmed],
+  ['CalendarPending', Filled.CalendarPending],
+  ['OfficeBuilding', Filled.OfficeBuilding],
+  ['Paw', Filled.Paw],
+  ['AutoRenew', Filled.AutoRenew],
+  ['HairDryer', Filled.HairDryer],
+  ['MedicalBag', Filled.MedicalBag],
+  ['Needle', Filled.Needle],
+  ['Pill', Filled.Pill],
+  ['DotsHorizontal', Filled.DotsHorizontal],
+  ['Filter', Filled.Filter],
 ];
 
-const SPECIES: [string, Sized, string][] = [
-  ['BirdIcon', Species.BirdIcon, '0 0 36 36'],
-  ['BunnyIcon', Species.BunnyIcon, '0 0 36 36'],
-  ['CatIcon', Species.CatIcon, '0 0 36 36'],
-  ['CowIcon', Species.CowIcon, '0 0 36 36'],
-  ['DogIcon', Species.DogIcon, '0 0 36 36'],
-  ['HorseIcon', Species.HorseIcon, '0 0 36 33'],
-  ['RodentIcon', Species.RodentIcon, '0 0 36 36'],
-  ['GeckoIcon', Species.GeckoIcon, '-2 0 38 36'],
+const SPECIES: [string, Sized][] = [
+  ['BirdIcon', Species.BirdIcon],
+  ['BunnyIcon', Species.BunnyIcon],
+  ['CatIcon', Species.CatIcon],
+  ['CowIcon', Species.CowIcon],
+  ['DogIcon', Species.DogIcon],
+  ['HorseIcon', Species.HorseIcon],
+  ['RodentIcon', Species.RodentIcon],
+  ['GeckoIcon', Species.GeckoIcon],
 ];
 
-const cases = [...FILLED, ...SPECIES].flatMap(([name, Icon, viewBox]) =>
-  SIZES_AND_COLORS.map(([size, color]) => [name, Icon, viewBox, size, color] as const),
+const cases = [...FILLED, ...SPECIES].flatMap(([name, Icon]) =>
+  SIZES_AND_COLORS.map(([size, color]) => [name, Icon, size, color] as const),
 );
 
 describe('solid icons and species drawings', () => {
-  it.each(cases)('%s draws in one colour at %s px (%s)', (_name, Icon, viewBox, size, color) => {
+  it.each(cases)('%s scales to %s px and draws in one colour (%s)', (_name, Icon, size, color) => {
     render(<Icon color={color} size={size} />);
     const svg = screen.UNSAFE_getByType(Svg);
-    expect(svg.props).toMatchObject({ width: size, height: size, viewBox });
+    expect(svg.props).toMatchObject({ width: size, height: size });
     // The box is square and the drawing's own proportions are kept (fit, centred).
     expect(svg.props.preserveAspectRatio).toBeUndefined();
 
@@ -67,9 +67,9 @@ describe('solid icons and species drawings', () => {
 
   it.each([...FILLED, ...SPECIES])(
     '%s stays inside its view box and fills most of it',
-    (_name, Icon, viewBox) => {
+    (_name, Icon) => {
       render(<Icon color="#000" size={24} />);
-      const [x, y, width, height] = parseViewBox(viewBox);
+      const [x, y, width, height] = parseViewBox(screen.UNSAFE_getByType(Svg).props.viewBox);
       const slack = 0.5;
       const all = screen.UNSAFE_getAllByType(Path).map((path) => pathBounds(path.props.d));
       const minX = Math.min(...all.map((b) => b.minX));

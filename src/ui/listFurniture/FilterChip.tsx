@@ -1,10 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { createElement, isValidElement, type ComponentType, type ReactElement } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { IconSize, Size } from '@/core/constants';
+import { IconSize, Size } from '@/core/spacing';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
+import { makeStyleSheetFromTheme } from '@/ui/theme/makeStyleSheetFromTheme';
 import { Body } from '@/ui/typography';
 
 export type FilterChipProps = {
@@ -29,7 +30,9 @@ export function FilterChip({
   style,
   testID,
 }: FilterChipProps) {
-  const { colors } = useAppTheme();
+  const theme = useAppTheme();
+  const { colors } = theme;
+  const styles = getStyles(theme);
   const iconElement =
     icon === undefined
       ? null
@@ -47,23 +50,12 @@ export function FilterChip({
       accessibilityState={{ selected: isSelected }}
       borderless
       onPress={isSelected ? onClose : onPress}
-      style={[
-        styles.pill,
-        {
-          borderColor: isSelected ? colors.primary : colors.placeholder,
-          backgroundColor: isSelected ? colors.onSurface : 'transparent',
-        },
-        style,
-      ]}
+      style={[styles.pill, isSelected ? styles.pillSelected : undefined, style]}
       testID={testID}
     >
       <View style={styles.content}>
         {iconElement}
-        <Body
-          numberOfLines={2}
-          color={isSelected ? colors.surface : colors.onSurface}
-          style={styles.label}
-        >
+        <Body numberOfLines={2} style={[styles.label, isSelected ? styles.labelSelected : undefined]}>
           {label}
         </Body>
         {isSelected ? (
@@ -74,15 +66,19 @@ export function FilterChip({
   );
 }
 
-const styles = StyleSheet.create({
+const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
   pill: {
     borderRadius: Size.L,
     borderWidth: BORDER_WIDTH,
     paddingVertical: Size.XS,
     paddingHorizontal: Size.S,
     overflow: 'hidden',
+    borderColor: colors.placeholder,
+    backgroundColor: 'transparent',
   },
+  pillSelected: { borderColor: colors.primary, backgroundColor: colors.onSurface },
   content: { flexDirection: 'row', alignItems: 'center', gap: Size.XS },
-  label: { flexShrink: 1 },
+  label: { flexShrink: 1, color: colors.onSurface },
+  labelSelected: { color: colors.surface },
   close: { marginLeft: 'auto' },
-});
+}));

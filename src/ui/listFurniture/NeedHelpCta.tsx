@@ -1,13 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { IconSize, Margin, Size } from '@/core/constants';
+import { IconSize, Margin, Size } from '@/core/spacing';
 import { transparent } from '@/core/utils/colors';
 import { RichText } from '@/locales/RichText';
 import { Navigators, Screens } from '@/navigation/routes';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
 import { Weight } from '@/ui/theme/fonts';
+import { makeStyleSheetFromTheme } from '@/ui/theme/makeStyleSheetFromTheme';
 import { Body, type BodyProps } from '@/ui/typography';
 
 import { GlyphIcon } from './GlyphIcon';
@@ -18,7 +19,8 @@ export type NeedHelpCtaProps = { TextComponent?: ComponentType<BodyProps> };
 
 /** Leads to the help centre in the Home tab, from wherever the list screen sits. */
 export function NeedHelpCta({ TextComponent = Body }: NeedHelpCtaProps) {
-  const { colors } = useAppTheme();
+  const theme = useAppTheme();
+  const styles = getStyles(theme);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const openHelpCenter = useCallback(() => {
     navigation.navigate(Navigators.TAB_STACK, {
@@ -29,24 +31,20 @@ export function NeedHelpCta({ TextComponent = Body }: NeedHelpCtaProps) {
 
   return (
     <View style={styles.row} testID="needHelp.cta">
-      <View style={[styles.badge, { backgroundColor: transparent(colors.primary, 0.15) }]}>
-        <GlyphIcon name="support" size={IconSize.L} color={colors.primary} />
+      <View style={styles.badge}>
+        <GlyphIcon name="support" size={IconSize.L} color={theme.colors.primary} />
       </View>
-      <TextComponent lineHeight={LINE_HEIGHT}>
+      <TextComponent style={styles.text}>
         <RichText
           ns="helpCenter"
           i18nKey="needHelpCta"
           components={{
             strong: (content) => (
-              <TextComponent lineHeight={LINE_HEIGHT} fontWeight={Weight.BOLD}>
-                {content}
-              </TextComponent>
+              <TextComponent style={styles.strong}>{content}</TextComponent>
             ),
             helpCenter: (content) => (
               <TextComponent
-                lineHeight={LINE_HEIGHT}
-                fontWeight={Weight.MEDIUM}
-                textDecorationLine="underline"
+                style={styles.link}
                 accessibilityRole="link"
                 onPress={openHelpCenter}
                 testID="needHelp.link"
@@ -61,7 +59,7 @@ export function NeedHelpCta({ TextComponent = Body }: NeedHelpCtaProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: Margin.Medium },
   badge: {
     padding: Margin.Medium,
@@ -69,5 +67,9 @@ const styles = StyleSheet.create({
     marginVertical: Margin.Large,
     alignItems: 'center',
     justifyContent: 'center',
+    backgroundColor: transparent(colors.primary, 0.15),
   },
-});
+  text: { lineHeight: LINE_HEIGHT },
+  strong: { lineHeight: LINE_HEIGHT, fontWeight: Weight.BOLD },
+  link: { lineHeight: LINE_HEIGHT, fontWeight: Weight.MEDIUM, textDecorationLine: 'underline' },
+}));

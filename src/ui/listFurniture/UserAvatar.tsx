@@ -1,8 +1,14 @@
 import { useIsFetching, useIsMutating } from '@tanstack/react-query';
 import { useState, type ComponentType } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { IconSize, Size } from '@/core/constants';
+import { IconSize, Size } from '@/core/spacing';
 import { encodeKeyFromUser } from '@/core/imageCache';
 import { MutationKeys, QueryKeys } from '@/core/query/keys';
 import { useAuth } from '@/core/session/AuthContext';

@@ -1,13 +1,15 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
-import { IconSize, SELECTOR_COL_WIDTH } from '@/core/constants';
+import { SELECTOR_COL_WIDTH } from '@/core/layout';
+import { IconSize } from '@/core/spacing';
 import { transparent } from '@/core/utils/colors';
 import { PAW_PATH_SIZE } from '@/ui/listFurniture/PawPathBackground';
 import { PatientAvatar } from '@/ui/PatientAvatar';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
 import { Weight } from '@/ui/theme/fonts';
+import { makeStyleSheetFromTheme } from '@/ui/theme/makeStyleSheetFromTheme';
 import { palette } from '@/ui/theme/palette';
 import { Body } from '@/ui/typography';
 
@@ -34,7 +36,7 @@ type RowProps = {
 };
 
 function SelectorRow({ label, patient, isSelected, onPress, testID }: RowProps) {
-  const { colors, roundness } = useAppTheme();
+  const styles = getStyles(useAppTheme());
   return (
     <Pressable
       accessibilityRole="button"
@@ -42,16 +44,12 @@ function SelectorRow({ label, patient, isSelected, onPress, testID }: RowProps) 
       accessibilityState={{ selected: isSelected }}
       onPress={onPress}
       testID={testID}
-      style={[
-        styles.row,
-        {
-          borderRadius: roundness,
-          backgroundColor: isSelected ? transparent(colors.primary, 0.2) : palette.SELECTOR_GREY,
-        },
-      ]}
+      style={[styles.row, isSelected ? styles.rowSelected : undefined]}
     >
-      {patient ? <PatientAvatar patient={patient} size={AVATAR_SIZE} style={styles.avatar} /> : null}
-      <Body fontWeight={Weight.BOLD} color={colors.text} numberOfLines={1}>
+      {patient ? (
+        <PatientAvatar patient={patient} size={AVATAR_SIZE} style={styles.avatar} />
+      ) : null}
+      <Body style={styles.rowLabel} numberOfLines={1}>
         {label}
       </Body>
     </Pressable>
@@ -61,7 +59,9 @@ function SelectorRow({ label, patient, isSelected, onPress, testID }: RowProps) 
 /** The drawer that picks the pet a list shows: "All", then each of the client's pets. */
 export function PatientSelector({ typeName, isOpen, toggleOpen }: PatientSelectorProps) {
   const { t } = useTranslation('common');
-  const { colors, viewMode } = useAppTheme();
+  const theme = useAppTheme();
+  const { colors, viewMode } = theme;
+  const styles = getStyles(theme);
   const { selectedPatient, setSelectedPatient, patients } = useSelectedPatient();
   if (!isOpen) return null;
 
@@ -73,15 +73,12 @@ export function PatientSelector({ typeName, isOpen, toggleOpen }: PatientSelecto
 
   return (
     <ScrollView
-      style={[
-        { backgroundColor: transparent(colors.disabled, 0.05) },
-        viewMode.isWeb ? styles.wide : styles.narrow,
-      ]}
+      style={[styles.drawer, viewMode.isWeb ? styles.wide : styles.narrow]}
       contentContainerStyle={[styles.content, viewMode.isWeb ? undefined : styles.narrowContent]}
       testID="patientSelector"
     >
       <View style={styles.header}>
-        <Body color={colors.text} style={styles.heading} accessibilityRole="header">
+        <Body style={styles.heading} accessibilityRole="header">
           {t('viewingFor', { typeName })}
         </Body>
         {viewMode.isWeb ? null : (
@@ -116,7 +113,8 @@ export function PatientSelector({ typeName, isOpen, toggleOpen }: PatientSelecto
   );
 }
 
-const styles = StyleSheet.create({
+const getStyles = makeStyleSheetFromTheme(({ colors, roundness }) => ({
+  drawer: { backgroundColor: transparent(colors.disabled, 0.05) },
   wide: { flexGrow: 0, width: '100%', maxWidth: SELECTOR_COL_WIDTH },
   narrow: { flex: 1 },
   content: { padding: PADDING, gap: ROW_GAP },
@@ -131,6 +129,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 4,
     minHeight: 40,
+    borderRadius: roundness,
+    backgroundColor: palette.SELECTOR_GREY,
   },
+  rowSelected: { backgroundColor: transparent(colors.primary, 0.2) },
+  rowLabel: { fontWeight: Weight.BOLD },
   avatar: { borderRadius: AVATAR_SIZE / 2 },
-});
+}));

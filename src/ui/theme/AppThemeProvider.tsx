@@ -5,6 +5,7 @@ import { Provider as PaperProvider } from 'react-native-paper';
 import { useViewMode } from '@/core/hooks/useViewMode';
 
 import { KitGlyph } from '../icons/KitGlyph';
+import { FocusRing } from './FocusRing';
 import { mergeColors, type ThemeSet } from './themeSet';
 import { defaultDarkTheme, defaultLightTheme, type BaseTheme } from './themes';
 
@@ -37,10 +38,6 @@ export const defaultContext: AppTheme = {
 export const ThemeContext = createContext<AppTheme>(defaultContext);
 ThemeContext.displayName = 'ThemeContext';
 export const ThemeConsumer = ThemeContext.Consumer;
-
-/** The theme the style templates compute their values from (no operations). */
-export const StyleThemeContext = createContext<BaseTheme>(defaultLightTheme);
-StyleThemeContext.displayName = 'StyleThemeContext';
 
 export const useAppTheme = (): AppTheme => useContext(ThemeContext);
 
@@ -82,11 +79,10 @@ export function AppThemeProvider({ children }: { children: ReactNode }) {
 
   return (
     <ThemeContext.Provider value={value}>
-      <StyleThemeContext.Provider value={theme}>
-        <View style={styles.container}>
-          <PaperProvider theme={theme} settings={PAPER_SETTINGS}>{children}</PaperProvider>
-        </View>
-      </StyleThemeContext.Provider>
+      <View style={styles.container}>
+        <FocusRing color={theme.colors.primary} gapColor={theme.colors.surface} />
+        <PaperProvider theme={theme} settings={PAPER_SETTINGS}>{children}</PaperProvider>
+      </View>
     </ThemeContext.Provider>
   );
 }

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { MD2DarkTheme } from 'react-native-paper';
 
-import { Margin, MOBILE_WIDTH_MAX, Size, TABLET_WIDTH_LANDSCAPE_MAX } from '@/core/constants';
+import { MOBILE_WIDTH_MAX, TABLET_WIDTH_LANDSCAPE_MAX } from '@/core/layout';
+import { Margin, Size } from '@/core/spacing';
 
 import { palette } from './palette';
 import { defaultDarkTheme, defaultLightTheme } from './themes';

@@ -1,6 +1,6 @@
 import { configureFonts, MD2DarkTheme, MD2LightTheme, type MD2Theme } from 'react-native-paper';
 
-import { Size } from '@/core/constants';
+import { Size } from '@/core/spacing';
 import { viewModeDefaults, type ViewMode } from '@/core/hooks/useViewMode';
 import { colorShade } from '@/core/utils/colors';
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { Announcement } from '@/core/api/records';
-import { IconSize, Margin } from '@/core/constants';
+import { IconSize, Margin } from '@/core/spacing';
 import { useAnnouncements } from '@/core/query/accessors/announcements';
 import { STEPS, useHomeTour } from '@/tours/homeTour';
 import { Slider } from '@/ui/Slider';

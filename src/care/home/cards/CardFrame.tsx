@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 
 import type { Id } from '@/core/api/records';
-import { IconSize, Margin } from '@/core/constants';
+import { IconSize, Margin } from '@/core/spacing';
 import { usePatient } from '@/core/query/accessors/patients';
 import { transparent } from '@/core/utils/colors';
 import { PatientAvatar } from '@/ui/PatientAvatar';

@@ -5,12 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
 
 import type { Article } from '@/core/api/records';
-import {
-  IconSize,
-  IMG_ASPECT_RATIO_DEFAULT,
-  IMG_ASPECT_RATIO_WIDE,
-  Margin,
-} from '@/core/constants';
+import { IconSize, Margin } from '@/core/spacing';
+import { IMG_ASPECT_RATIO_DEFAULT, IMG_ASPECT_RATIO_WIDE } from '@/core/layout';
 import { RichText } from '@/locales/RichText';
 import { Navigators, Screens } from '@/navigation/routes';
 import { STEPS, useHomeTour } from '@/tours/homeTour';

@@ -6,7 +6,7 @@ import { Pressable } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { Id, Todo } from '@/core/api/records';
-import { IconSize, Margin } from '@/core/constants';
+import { IconSize, Margin } from '@/core/spacing';
 import { toLocalDateTime } from '@/core/dates';
 import { usePatient } from '@/core/query/accessors/patients';
 import { Navigators, Screens } from '@/navigation/routes';

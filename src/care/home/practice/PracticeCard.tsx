@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
 
-import { Margin } from '@/core/constants';
+import { Margin } from '@/core/spacing';
 import { openWebBrowser } from '@/core/deviceActions';
 import { formatPhoneNumber } from '@/core/masks';
 import {

@@ -2,12 +2,16 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Suspense, type ReactNode } from 'react';
 
-import type { Client, Prescription, Reminder } from '@/core/api/records';
-import { QueryKeys } from '@/core/query/keys';
+import type { Prescription, Reminder } from '@/core/records/careRecords';
 import { UserContextProvider } from '@/core/session/UserContext';
 import { TourActivityContext } from '@/core/tourActivity';
+import { availablePracticesKey } from '@/core/records/client';
+import { patientsKey } from '@/core/records/patient';
+import { abilityKey } from '@/core/records/ability';
 import { createTestQueryClient } from '@/test/renderWithProviders';
 import { signedInStandIn } from '@/test/signedInStandIn';
+import { DEMO_CLIENT } from '@/test/fixtures';
+import { waitReal } from '@/test/timers';
 
 import { canViewLoyalty, useAbility } from './ability';
 import { ANNOUNCEMENT_POLL_MS, useAnnouncements } from './announcements';
@@ -17,7 +21,7 @@ import { availablePracticesOptions, useAvailablePractices } from './practices';
 
 const standIn = signedInStandIn();
 
-const CLIENT = { clientId: 7001, sourceId: 11, practiceId: 101, email: 'jordan.avery@example.com' } as Client;
+const CLIENT = DEMO_CLIENT;
 
 function wrapperFor(queryClient: QueryClient, { touring = false } = {}) {
   return function Wrapper({ children }: { children: ReactNode }) {
@@ -74,6 +78,62 @@ describe('prescriptions and reminders', () => {
   });
 });
 
+describe('a failed read under suspense', () => {
+  it.each([
+    ['a lasting server fault', 'prescriptions', '/prescriptions', { status: 500, times: 50 }],
+    ['one dropped connection', 'prescriptions', '/prescriptions', { drop: true }],
+    ['a lasting server fault', 'reminders', '/reminders', { status: 500, times: 50 }],
+    ['one dropped connection', 'reminders', '/reminders', { drop: true }],
+  ])(
+    'after %s of the %s is asked once and hands the error to the screen',
+    async (_case, kind, path, failure) => {
+      await standIn.answer({ path, ...failure });
+      const { result } = mount(() =>
+        kind === 'prescriptions' ? usePrescriptions() : useReminders(),
+      );
+      await waitFor(() => expect(result.current?.isError).toBe(true));
+      expect(result.current.error).toMatchObject({ name: 'Oops!' });
+      expect(result.current.data).toEqual([]);
+      // Long enough for a loop to show itself.
+      await waitReal(300);
+      expect(standIn.requests().map((request) => request.url)).toEqual([path]);
+    },
+  );
+});
+
+describe('success and error callbacks', () => {
+  it('run after a fetch of the screen settles, not for what the cache held or a write into it', async () => {
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(abilityKey(), { rules: {} });
+    const wrapper = wrapperFor(queryClient);
+    const { result, unmount } = renderHook(() => useAbility({ onSuccess, onError }), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    act(() => queryClient.setQueryData(abilityKey(), { rules: { patient: [] } }));
+    expect(onSuccess).not.toHaveBeenCalled();
+    await act(() => result.current.refetch());
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    unmount();
+
+    // A remount finds the failure in the cache: it is shown, not fetched or told again.
+    await standIn.answer({ path: '/prescriptions', status: 500 });
+    const useFailingRead = () => usePrescriptions({ onError });
+    const { result: first, unmount: leave } = renderHook(useFailingRead, { wrapper });
+    await waitFor(() => expect(first.current?.isError).toBe(true));
+    expect(onError).toHaveBeenCalledTimes(1);
+    leave();
+    const { result: again, unmount: leaveAgain } = renderHook(useFailingRead, { wrapper });
+    await waitReal(100);
+    expect(again.current.isError).toBe(true);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(standIn.requests().filter((request) => request.url === '/prescriptions')).toHaveLength(
+      1,
+    );
+    leaveAgain();
+  });
+});
+
 describe('loyalty permission', () => {
   it.each([
     ['a read rule that allows', { loyaltyTransaction: [{ can: true, actions: ['read'] }] }, true],
@@ -100,7 +160,7 @@ describe('one pet', () => {
 
   it('never asks for a pet that is not in the list, and gives no data', async () => {
     const { result, queryClient } = mount(() => usePatient('P-9999'));
-    await waitFor(() => expect(queryClient.getQueryData([QueryKeys.PATIENTS])).toBeDefined());
+    await waitFor(() => expect(queryClient.getQueryData(patientsKey())).toBeDefined());
     expect(result.current.data).toBeUndefined();
     expect(standIn.requests().map((request) => request.url)).toEqual(['/patients']);
   });
@@ -132,7 +192,7 @@ describe('practice accounts of an e-mail address', () => {
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data?.map((account) => account.userId)).toEqual([2, 4, 5, 1, 3]);
     expect(beforeFetch).toHaveBeenCalledTimes(1);
-    expect(queryClient.getQueryData([QueryKeys.CHECK_EMAIL, EMAIL])).toEqual(accounts);
+    expect(queryClient.getQueryData(availablePracticesKey(EMAIL))).toEqual(accounts);
     const fetched = await createTestQueryClient().fetchQuery(availablePracticesOptions(EMAIL));
     expect(fetched.map((account) => account.userId)).toEqual([1, 2, 3, 4, 5]);
   });
@@ -141,7 +201,7 @@ describe('practice accounts of an e-mail address', () => {
     const { result, queryClient } = mount(() => useAvailablePractices('nobody@example.com'));
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toMatchObject({ response: { status: 404 } });
-    expect(queryClient.getQueryData([QueryKeys.CHECK_EMAIL, 'nobody@example.com'])).toBeUndefined();
+    expect(queryClient.getQueryData(availablePracticesKey('nobody@example.com'))).toBeUndefined();
   });
 
   it('asks again only once the list is 5 s old', async () => {

@@ -13,16 +13,9 @@ import {
   getPracticeInfo,
   getPractices,
 } from '@/core/api';
-import type {
-  AvailablePractice,
-  Employee,
-  Id,
-  Practice,
-  PracticeConfiguration,
-  PracticeInfo,
-  PracticeTheme,
-} from '@/core/api/records';
-import { QueryKeys } from '@/core/query/keys';
+import { type AvailablePractice, availablePracticesKey } from '@/core/records/client';
+import type { Id } from '@/core/records/common';
+import { type Employee, employeesKey, type Practice, type PracticeConfiguration, practiceConfigurationKey, type PracticeInfo, practiceInfoKey, practiceKey, practicesKey, type PracticeTheme, practiceThemeKey } from '@/core/records/practice';
 import { useUser } from '@/core/session/UserContext';
 
 import { useAccessorQuery, type AccessorOptions } from './useAccessorQuery';
@@ -33,7 +26,7 @@ type BeforeFetch = { beforeFetch?: () => void };
 
 export const availablePracticesOptions = (email: string, { beforeFetch }: BeforeFetch = {}) =>
   queryOptions({
-    queryKey: [QueryKeys.CHECK_EMAIL, email],
+    queryKey: availablePracticesKey(email),
     queryFn: ({ signal }) => {
       beforeFetch?.();
       return getActiveClientList({ email, signal });
@@ -79,7 +72,7 @@ export function useAvailablePractices(
 
 export const practiceConfigurationOptions = (practiceId: Id) =>
   queryOptions({
-    queryKey: [QueryKeys.PRACTICE_CONFIGURATION, practiceId],
+    queryKey: practiceConfigurationKey(practiceId),
     queryFn: () => getPracticeConfiguration(practiceId),
   });
 
@@ -90,7 +83,7 @@ export function usePracticeConfiguration(options: AccessorOptions<PracticeConfig
 
 export const practiceOptions = (practiceId: Id | null | undefined) =>
   queryOptions({
-    queryKey: [QueryKeys.PRACTICE, practiceId],
+    queryKey: practiceKey(practiceId),
     queryFn: () => getPractice(practiceId),
   });
 
@@ -101,7 +94,7 @@ export function usePractice(options: AccessorOptions<Practice> = {}) {
 
 export const practiceInfoOptions = (shortName: string | null | undefined) =>
   queryOptions({
-    queryKey: [QueryKeys.PRACTICE_INFO, shortName],
+    queryKey: practiceInfoKey(shortName),
     queryFn: () => getPracticeInfo(shortName),
     enabled: !!shortName,
   });
@@ -115,7 +108,7 @@ export function usePracticeInfo(
 
 export const practiceThemeOptions = (practiceId: Id | null | undefined) =>
   queryOptions({
-    queryKey: [QueryKeys.CUSTOM_THEME, practiceId],
+    queryKey: practiceThemeKey(practiceId),
     // Without a practice there is nothing to ask: the default colours apply.
     queryFn: async (): Promise<PracticeTheme | null> => {
       if (practiceId === undefined || practiceId === null || practiceId === '') return null;
@@ -134,7 +127,7 @@ export function usePracticeTheme(
 }
 
 export const practicesOptions = queryOptions({
-  queryKey: [QueryKeys.PRACTICES],
+  queryKey: practicesKey(),
   queryFn: () => getPractices(),
 });
 
@@ -147,7 +140,7 @@ const NO_EMPLOYEES: Employee[] = [];
 /** One employee by id, or the whole staff when no id is given. */
 export function useEmployee(employeeId?: number | null) {
   const { data, isLoading } = useAccessorQuery({
-    queryKey: [QueryKeys.EMPLOYEES],
+    queryKey: employeesKey(),
     queryFn: () => getEmployees(),
   });
   const result = useMemo(() => {

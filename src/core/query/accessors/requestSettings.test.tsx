@@ -2,13 +2,13 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { Client } from '@/core/api/records';
 import { openWebBrowser } from '@/core/deviceActions';
 import { UserContextProvider } from '@/core/session/UserContext';
 import { createTestQueryClient } from '@/test/renderWithProviders';
 import { signedInStandIn } from '@/test/signedInStandIn';
+import { DEMO_CLIENT } from '@/test/fixtures';
 
-import { useRequestSetting } from './requestSettings';
+import { useRequestSetting, webOverrideLink } from './requestSettings';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -19,7 +19,7 @@ jest.mock('@/core/deviceActions', () => ({ openWebBrowser: jest.fn(() => Promise
 
 const standIn = signedInStandIn();
 
-const CLIENT = { clientId: 7001, sourceId: 11, practiceId: 101, email: 'jordan.avery@example.com' } as Client;
+const CLIENT = DEMO_CLIENT;
 
 const BASE = {
   appointmentRequestsDisabled: false,
@@ -48,11 +48,28 @@ beforeEach(() => {
   jest.mocked(openWebBrowser).mockClear();
 });
 
+describe('webOverrideLink', () => {
+  it.each([
+    ['https://vet.example.com/refill', 'https://vet.example.com/refill'],
+    ['  HTTP://vet.example.com  ', 'HTTP://vet.example.com'],
+    ['javascript:alert(1)', undefined],
+    ['JavaScript://vet.example.com/%0aalert(1)', undefined],
+    ['intent://scan#Intent;end', undefined],
+    ['vet.example.com/refill', undefined],
+    ['https://', undefined],
+    ['', undefined],
+    [null, undefined],
+  ])('%p gives %p', (link, expected) => {
+    expect(webOverrideLink(link)).toBe(expected);
+  });
+});
+
 describe('request actions', () => {
   it.each([
     ['the app flow', {}, 'navigate'],
     ['an override without an address', { appointmentRequestOverride: true }, 'navigate'],
     ['an override with an address', { appointmentRequestOverride: true, appointmentRequestOverrideUrl: 'https://vet.example.com/book' }, 'browser'],
+    ['a script override', { appointmentRequestOverride: true, appointmentRequestOverrideUrl: 'javascript:alert(1)' }, 'navigate'],
     ['requests disabled', { appointmentRequestsDisabled: true, appointmentRequestOverride: true, appointmentRequestOverrideUrl: 'https://vet.example.com/book' }, 'nothing'],
   ])('an appointment request with %s', async (_case, settings, outcome) => {
     const result = await mountWith(settings);
@@ -66,6 +83,8 @@ describe('request actions', () => {
   it.each([
     ['the app flow', {}, 'starter'],
     ['an override with an address', { refillRequestOverride: true, refillRequestOverrideUrl: 'https://vet.example.com/refill' }, 'browser'],
+    ['an override without an address', { refillRequestOverride: true }, 'starter'],
+    ['an intent override', { refillRequestOverride: true, refillRequestOverrideUrl: 'intent://scan#Intent;end' }, 'starter'],
     ['refills disabled', { refillRequestsDisabled: true }, 'nothing'],
   ])('a refill request with %s', async (_case, settings, outcome) => {
     const result = await mountWith(settings);

@@ -3,9 +3,9 @@ import { queryOptions } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { getRequestSetting } from '@/core/api';
-import type { Id, RequestSetting } from '@/core/api/records';
+import type { Id } from '@/core/records/common';
+import { type RequestSetting, requestSettingKey } from '@/core/records/request';
 import { openWebBrowser } from '@/core/deviceActions';
-import { QueryKeys } from '@/core/query/keys';
 import { useUser } from '@/core/session/UserContext';
 
 import { usePractice, usePracticeInfo } from './practices';
@@ -16,11 +16,22 @@ export const ONLINE_BOOKING_ROUTE = 'online-booking';
 
 export const requestSettingsOptions = (practiceId: Id) =>
   queryOptions({
-    queryKey: [QueryKeys.REQUEST_SETTING, practiceId],
+    queryKey: requestSettingKey(practiceId),
     queryFn: () => getRequestSetting(practiceId),
   });
 
 export type RefillStarter = () => void;
+
+const WEB_LINK = /^https?:\/\/[^\s/?#]+/i;
+
+/**
+ * A practice's override link when it is a web address; anything else ("javascript:…",
+ * "intent:…", a bare word) counts as no link, so the app's own flow runs.
+ */
+export function webOverrideLink(link: string | null | undefined): string | undefined {
+  const trimmed = link?.trim();
+  return trimmed && WEB_LINK.test(trimmed) ? trimmed : undefined;
+}
 
 /**
  * The practice's request settings with the two request actions: each opens the practice's
@@ -37,8 +48,9 @@ export function useRequestSetting(options: AccessorOptions<RequestSetting> = {})
   const requestAppointment = useCallback(
     (patientId?: Id | null) => {
       if (!setting || setting.appointmentRequestsDisabled) return;
-      if (setting.appointmentRequestOverride && setting.appointmentRequestOverrideUrl) {
-        void openWebBrowser(setting.appointmentRequestOverrideUrl);
+      const link = webOverrideLink(setting.appointmentRequestOverrideUrl);
+      if (setting.appointmentRequestOverride && link) {
+        void openWebBrowser(link);
         return;
       }
       navigation.navigate(ONLINE_BOOKING_ROUTE, { patientId: patientId ?? undefined });
@@ -49,8 +61,9 @@ export function useRequestSetting(options: AccessorOptions<RequestSetting> = {})
   const requestRefill = useCallback(
     (startRefill: RefillStarter) => {
       if (!setting || setting.refillRequestsDisabled) return;
-      if (setting.refillRequestOverride && setting.refillRequestOverrideUrl) {
-        void openWebBrowser(setting.refillRequestOverrideUrl);
+      const link = webOverrideLink(setting.refillRequestOverrideUrl);
+      if (setting.refillRequestOverride && link) {
+        void openWebBrowser(link);
         return;
       }
       startRefill();

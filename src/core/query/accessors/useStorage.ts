@@ -14,12 +14,12 @@ export const storageKeyText = (key: StorageKey): string =>
 export const storageReadKey = (key: StorageKey) => [key, 'AsyncStorage', 'read'] as const;
 export const storageWriteKey = (key: StorageKey) => [key, 'AsyncStorage', 'write'] as const;
 
-/** Reads the JSON value under the key; the cache holds null for an absent key. */
+/** Reads the JSON value under the key; the cache holds null for an absent or unreadable one. */
 export const storageOptions = <T>(key: StorageKey) =>
   queryOptions({
     queryKey: storageReadKey(key),
     queryFn: async (): Promise<T | null> =>
-      (await storage.getTypedItem<T>(storageKeyText(key))) ?? null,
+      (await storage.getTypedItemOrRemove<T>(storageKeyText(key))) ?? null,
   });
 
 export type StorageWrite<T> = (value: T | null | undefined) => Promise<void>;

@@ -1,0 +1,150 @@
+import type { SeedPractice } from './seed';
+import type { SeedSchedule } from './seedCare';
+
+/** Practices that show the request forms' branding cases: practice colours, pattern and hero, and none. */
+export const BOOKING_PRACTICES = { BRANDED: 'cedarsage', PLAIN: 'plainfield', PACIFIC: 'pinecrest' } as const;
+
+/** How long a practice sync of the Pacific practice keeps answering RUNNING. */
+export const PACIFIC_SYNC_MS = 12_000;
+
+// A header as a practice may paste it: rich text with a fragment that must never run in the app.
+export const HOSTILE_HEADER_HTML =
+  '<h1 style="font-size:60px">Welcome to Cedar &amp; Sage</h1>' +
+  '<p>Book your visit below. <a href="https://cedarsage.example.com/hours">Our hours</a></p>' +
+  '<p><a href="javascript:window.__pwned=true">Special offer</a></p>' +
+  '<img src="x" onerror="window.__pwned=true">' +
+  '<script>window.__pwned=true</script>' +
+  '<iframe src="https://attacker.example.com/"></iframe>';
+
+const requestSetting = (overrides: Record<string, unknown>) => ({
+  appointmentRequestsDisabled: false,
+  appointmentRequestOverride: false,
+  appointmentRequestOverrideUrl: '',
+  appointmentRequestHeaderText: '',
+  appointmentRequestConfirmationText: '',
+  onlineBookingConfirmationText: '',
+  writebackAppointmentRequests: true,
+  newClientWritebackAppointmentRequests: true,
+  requireComments: false,
+  refillRequestsDisabled: false,
+  refillRequestOverride: false,
+  refillRequestOverrideUrl: '',
+  refillRequestHeaderText: '',
+  refillRequestConfirmationText: '',
+  refillRequestHeaderTextSanitized: '',
+  refillRequestConfirmationTextSanitized: '',
+  ...overrides,
+});
+
+const profile = (overrides: Record<string, unknown>) => ({
+  onlineBooking: true,
+  petSignInImage: '',
+  tuftlyLogo: '',
+  hideBannerImage: true,
+  useGoogleTagManager: false,
+  googleTagManagerContainerId: '',
+  googleTagManagerContainerId2: '',
+  googleAnalyticsMeasurementId: '',
+  ...overrides,
+});
+
+export function seedBooking() {
+  const practices: SeedPractice[] = [
+    {
+      id: 303,
+      sourceId: 33,
+      name: 'Cedar & Sage Veterinary',
+      shortName: BOOKING_PRACTICES.BRANDED,
+      address: '88 Cedar Ave',
+      city: 'Ottawa',
+      state: 'ON',
+      postalCode: 'K1A 0B1',
+      phoneNumber: '6135550123',
+      smsNumber: '',
+      email: 'hello@cedarsage.example.com',
+      website: 'https://cedarsage.example.com',
+      timeZone: 'America/Toronto',
+      selectedFeatures: [],
+    },
+    {
+      id: 304,
+      sourceId: 34,
+      name: 'Plainfield Pet Clinic',
+      shortName: BOOKING_PRACTICES.PLAIN,
+      address: '5 Main St',
+      city: 'Plainfield',
+      state: 'VT',
+      postalCode: '05667',
+      phoneNumber: '8025550177',
+      smsNumber: '',
+      email: 'desk@plainfield.example.com',
+      website: 'https://plainfield.example.com',
+      timeZone: 'America/New_York',
+      selectedFeatures: [],
+    },
+    {
+      id: 305,
+      sourceId: 35,
+      name: 'Pinecrest Animal Hospital',
+      shortName: BOOKING_PRACTICES.PACIFIC,
+      address: '410 Pender St',
+      city: 'Vancouver',
+      state: 'BC',
+      postalCode: 'V6B 1T2',
+      phoneNumber: '6045550188',
+      smsNumber: '',
+      email: 'front@pinecrest.example.com',
+      website: 'https://pinecrest.example.com',
+      timeZone: 'America/Vancouver',
+      selectedFeatures: [],
+    },
+  ];
+  const themes: Record<string, { custom: { light: Record<string, string>; dark: Record<string, string> }; useCustomTheme: boolean }> = {
+    303: { custom: { light: { primary: '#7A3E9D', accent: '#F2A541' }, dark: { primary: '#C79BE0', accent: '#F7C47A' } }, useCustomTheme: false },
+    304: { custom: { light: {}, dark: {} }, useCustomTheme: false },
+    305: { custom: { light: { primary: '#1F6F5C' }, dark: { primary: '#6FCFB5' } }, useCustomTheme: false },
+  };
+  const practiceProfiles: Record<string, Record<string, unknown>> = {
+    303: profile({
+      phoneNumber: '(613) 555-0123',
+      appointmentBooking: { leftImage: 'canine_feline_equine_exotic', backgroundPattern: 'horse_shoes', loader: 'dog_and_cat' },
+    }),
+    // No booking customisation at all: the frame falls back to its defaults.
+    304: profile({ phoneNumber: '802-555-0177' }),
+    305: profile({
+      phoneNumber: '604-555-0188',
+      appointmentBooking: { leftImage: 'canine_feline_exotic', backgroundPattern: 'paws', loader: 'dog_and_cat' },
+    }),
+  };
+  const requestSettings: Record<string, Record<string, unknown>> = {
+    303: requestSetting({ appointmentRequestHeaderText: HOSTILE_HEADER_HTML, refillRequestHeaderText: HOSTILE_HEADER_HTML }),
+    304: requestSetting({}),
+    305: requestSetting({ appointmentRequestHeaderText: '<p>Book a visit with our Vancouver team.</p>' }),
+  };
+  // Categories keyed "10", "2" and "a" (whole-number keys come first, rising); openings of this
+  // practice come with their dates and times out of order.
+  const schedules: Record<string, SeedSchedule> = {
+    305: {
+      appointmentTypes: [
+        { id: 51, description: 'Wellness exam', length: 30, categories: [10, 2] },
+        { id: 52, description: 'Dental check', length: 45, categories: [2] },
+      ],
+      categories: {
+        a: { id: 31, description: 'Treatment room', descriptionOverride: null, appointmentLength: 20, duplicateOfAppointmentCategoryId: null },
+        10: { id: 10, description: 'OKAFOR', descriptionOverride: 'Dr. Ada Okafor', appointmentLength: 30, duplicateOfAppointmentCategoryId: null },
+        2: { id: 2, description: 'Dr. Ben Tan', descriptionOverride: '', appointmentLength: 40, duplicateOfAppointmentCategoryId: null },
+      },
+      allowNoPreference: true,
+      useAppointmentTypes: true,
+      allowCategorySelection: true,
+      categoryType: 'employee',
+      requireComments: false,
+      daysInAdvanceMin: 1,
+      daysInAdvanceMax: 21,
+      fullyBookedCategoryIds: [],
+      unsortedOpenings: true,
+      syncRunningMs: PACIFIC_SYNC_MS,
+    },
+  };
+  return { practices, themes, practiceProfiles, requestSettings, schedules };
+}

@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { LANDING_ADDRESSES } from '../devserver/data/seed';
+import { expectAccessible, launch, resetPlatform, screenshot, tokenFor, WEB_URL } from './browser';
+
+// The demo client of the stand-in's first practice.
+const DEMO_USER_ID = 5001;
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(resetPlatform);
+
+/** The signed-in tabs, with the home tour seen already so the real request button shows. */
+async function signedInPage(width: number, language = 'en'): Promise<Page> {
+  const token = await tokenFor(DEMO_USER_ID);
+  const page = await browser.newPage({ viewport: { width, height: 900 } });
+  await page.addInitScript(
+    ({ stored, code }) => {
+      localStorage.setItem('TOKEN', stored);
+      localStorage.setItem('TUTORIALS,tutorials-home-mobile', 'true');
+      localStorage.setItem('app_locale', code);
+    },
+    { stored: JSON.stringify(token), code: language },
+  );
+  await page.goto(WEB_URL);
+  await page.getByTestId('requestFab').waitFor({ timeout: 20_000 });
+  return page;
+}
+
+for (const width of [400, 1024]) {
+  test(`at ${width} pixels the open request menu's backdrop covers the tab bar`, async () => {
+    const page = await signedInPage(width);
+    await page.getByTestId('placeholder.home').waitFor({ timeout: 10_000 });
+    const tab = await page.getByTestId('tabs.bar.Appointment').boundingBox();
+    assert.ok(tab);
+    const centre = { x: tab.x + tab.width / 2, y: tab.y + tab.height / 2 };
+
+    await page.getByTestId('requestFab').click();
+    await page.getByTestId('requestFab.addTodo').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(400);
+    const hit = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid'),
+      centre,
+    );
+    assert.equal(hit, 'requestFab.backdrop');
+    await expectAccessible(page, `request menu open at ${width}`);
+    await screenshot(page, `request-menu-${width}`);
+
+    // A press there closes the menu and leaves the tab as it was.
+    await page.mouse.click(centre.x, centre.y);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="requestFab"]')?.getAttribute('aria-expanded') === 'false',
+    );
+    assert.equal(await page.getByTestId('placeholder.home').isVisible(), true);
+    assert.equal(await page.getByTestId('placeholder.appointments').isVisible(), false);
+    await page.close();
+  });
+}
+
+test('at 400 pixels a toast shows its title and message at the theme sizes', async () => {
+  const page = await browser.newPage({ viewport: { width: 400, height: 860 } });
+  await page.addInitScript(() => localStorage.setItem('TUTORIALS,tutorials-landing', 'true'));
+  await page.goto(WEB_URL);
+  await page.getByTestId('landing.email').fill(LANDING_ADDRESSES.unknown);
+  await page.getByTestId('landing.emailMessage.refresh').click({ timeout: 10_000 });
+  const message = page.getByTestId('toastText2');
+  await message.waitFor({ timeout: 10_000 });
+  const size = (testId: string) =>
+    page.getByTestId(testId).evaluate((node) => getComputedStyle(node).fontSize);
+  assert.equal(await size('toastText2'), '16px');
+  assert.equal(await size('toastText1'), '20px');
+  await page.waitForTimeout(500);
+  await expectAccessible(page, 'landing with a toast');
+  await screenshot(page, 'toast-400');
+  await page.close();
+});
+
+test('a screen still to come says so in the app language', async () => {
+  const page = await signedInPage(400, 'es');
+  await page.getByTestId('placeholder.home').getByText('Próximamente').waitFor({ timeout: 10_000 });
+  await page.getByTestId('tabs.bar.Appointment').click();
+  await page.getByTestId('placeholder.appointments').getByText('Próximamente').waitFor();
+  await expectAccessible(page, 'a placeholder in Spanish');
+  await screenshot(page, 'placeholder-es');
+  await page.close();
+});

@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { DEMO_EMAIL, DEMO_PASSWORD, LANDING_ADDRESSES } from '../devserver/data/seed';
+import { expectAccessible, launch, resetPlatform, screenshot, WEB_URL } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(resetPlatform);
+
+const focusedTestId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName);
+
+/** Presses Tab until the element of the test id has the focus, and fails after a few presses. */
+async function tabTo(page: Page, testId: string, presses = 6) {
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    if ((await focusedTestId(page)) === testId) return;
+  }
+  assert.fail(`Tab did not reach ${testId}; the focus is on ${await focusedTestId(page)}`);
+}
+
+async function openLanding(width: number): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width, height: 900 } });
+  await page.addInitScript(() => localStorage.setItem('TUTORIALS,tutorials-landing', 'true'));
+  await page.goto(WEB_URL);
+  await page.getByTestId('landing.email').waitFor({ timeout: 20_000 });
+  return page;
+}
+
+/** Types the address with the keyboard and waits out the quiet second and the lookup. */
+async function typeAddress(page: Page, email: string) {
+  await tabTo(page, 'landing.email');
+  await page.keyboard.type(email);
+  await page.getByTestId('landing.email.activity').waitFor({ state: 'attached', timeout: 5_000 });
+  await page.getByTestId('landing.email.activity').waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+test('nothing takes the focus on load, and a focused control wears the theme-coloured ring', async () => {
+  const page = await openLanding(1280);
+  await page.waitForTimeout(1000);
+  assert.equal(await focusedTestId(page), 'BODY');
+  await tabTo(page, 'landing.language');
+  const ring = await page
+    .getByTestId('landing.language')
+    .evaluate((node) => [getComputedStyle(node).outlineStyle, getComputedStyle(node).outlineColor]);
+  // The light theme's primary colour, #005a73.
+  assert.deepEqual(ring, ['solid', 'rgb(0, 90, 115)']);
+  await screenshot(page, 'keyboard-focus-ring');
+  await page.close();
+});
+
+test('signs in with the keyboard alone for an address with one account', async () => {
+  const page = await openLanding(400);
+  await typeAddress(page, LANDING_ADDRESSES.oneAccount);
+  await page.getByTestId('landing.password').waitFor({ timeout: 10_000 });
+  assert.equal(await focusedTestId(page), 'landing.email');
+  await page.keyboard.press('Tab');
+  assert.equal(await focusedTestId(page), 'landing.password');
+  await page.keyboard.type(DEMO_PASSWORD);
+  await page.keyboard.press('Enter');
+  await page.getByTestId('main.stack').waitFor({ timeout: 20_000 });
+  await page.close();
+});
+
+test('signs in with the keyboard alone for an address with two practices, choosing the other one', async () => {
+  const page = await openLanding(1280);
+  await typeAddress(page, DEMO_EMAIL);
+  const practice = page.getByTestId('landing.practice');
+  await practice.waitFor({ timeout: 10_000 });
+  // The drop-down appearing leaves the focus in the field being typed in.
+  assert.equal(await focusedTestId(page), 'landing.email');
+  const preselected = await practice.getAttribute('aria-label');
+
+  // Straight to the drop-down: the field picture inside it is no tab stop.
+  await page.keyboard.press('Tab');
+  assert.equal(await focusedTestId(page), 'landing.practice');
+  await page.keyboard.press('Enter');
+  const other = page.getByTestId('landing.practice.option.Maple Grove Animal Hospital');
+  await other.waitFor({ timeout: 5_000 });
+  await expectAccessible(page, 'landing, practice menu open');
+  await screenshot(page, 'keyboard-practice-menu');
+  // The menu takes the focus on its first option; Tab walks to the next one.
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid')?.includes('.option.'));
+  while ((await focusedTestId(page)) !== 'landing.practice.option.Maple Grove Animal Hospital') {
+    await page.keyboard.press('Tab');
+  }
+  await page.keyboard.press('Enter');
+  await other.waitFor({ state: 'detached', timeout: 5_000 });
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'landing.practice',
+  );
+  assert.notEqual(await practice.getAttribute('aria-label'), preselected);
+
+  await page.keyboard.press('Tab');
+  assert.equal(await focusedTestId(page), 'landing.password');
+  await page.keyboard.type(DEMO_PASSWORD);
+  await page.keyboard.press('Enter');
+  await page.getByTestId('main.stack').waitFor({ timeout: 20_000 });
+  await page.close();
+});

@@ -1,0 +1,12 @@
+import type { Messaging } from './types';
+
+export type { Messaging, PushHandler, PushMessage } from './types';
+
+/** Browsers get no push messages in this app: no token, and subscriptions never fire. */
+export const messaging: Messaging = {
+  isAvailable: false,
+  getToken: async () => null,
+  deleteToken: async () => undefined,
+  onMessage: () => () => undefined,
+  setBackgroundMessageHandler: () => undefined,
+};

@@ -1,0 +1,81 @@
+import type { ComponentProps } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+
+import { Margin, Size } from '@/core/spacing';
+
+import { useAppTheme } from '../theme/AppThemeProvider';
+import { makeStyleSheetFromTheme } from '../theme/makeStyleSheetFromTheme';
+
+const getStyles = makeStyleSheetFromTheme(({ viewMode }) => ({
+  master: { flexGrow: 1, padding: Size.S, gap: Size.S, marginHorizontal: viewMode.horizontalInset },
+  keyboardAwareContent: {
+    flexGrow: 1,
+    alignSelf: 'center',
+    gap: Margin.Small,
+    padding: Margin.Small,
+    width: viewMode.maxContentWidth,
+  },
+  bottomButtonView: {
+    flexShrink: 0,
+    padding: Margin.Small,
+    marginHorizontal: viewMode.horizontalInset,
+    justifyContent: viewMode.isWeb ? 'flex-start' : 'flex-end',
+  },
+  bottomButtonViewForScrollView: {
+    marginHorizontal: Margin.Small,
+    paddingBottom: Margin.Small,
+    paddingTop: Margin.Medium,
+    justifyContent: viewMode.isWeb ? 'flex-start' : 'flex-end',
+  },
+}));
+
+/** A page's container: padded, with the layout's horizontal inset. */
+export function MasterView({ style, ...rest }: ViewProps) {
+  const styles = getStyles(useAppTheme());
+  return <View {...rest} style={[styles.master, style]} />;
+}
+
+type KeyboardAwareProps = ComponentProps<typeof KeyboardAwareScrollView>;
+
+/** A scroll view that keeps the focused field above the keyboard, its content as wide as the layout allows. */
+export function StyledKeyboardAwareScrollView({
+  style,
+  contentContainerStyle,
+  ...rest
+}: KeyboardAwareProps) {
+  const styles = getStyles(useAppTheme());
+  return (
+    <KeyboardAwareScrollView
+      {...rest}
+      style={[fixed.keyboardAware, style]}
+      contentContainerStyle={[styles.keyboardAwareContent, contentContainerStyle]}
+    />
+  );
+}
+
+export function StyledResponsiveView({ style, ...rest }: ViewProps) {
+  return <View {...rest} style={[fixed.responsive, style]} />;
+}
+
+export function StyledSectionHeader({ style, ...rest }: ViewProps) {
+  return <View {...rest} style={[fixed.sectionHeader, style]} />;
+}
+
+/** The foot of a screen holding its buttons: at the top of the room on the wide layout, at the bottom elsewhere. */
+export function BottomButtonView({ style, ...rest }: ViewProps) {
+  const styles = getStyles(useAppTheme());
+  return <View {...rest} style={[styles.bottomButtonView, style]} />;
+}
+
+/** The same foot, for the end of a scrolling page. */
+export function BottomButtonViewForScrollView({ style, ...rest }: ViewProps) {
+  const styles = getStyles(useAppTheme());
+  return <View {...rest} style={[styles.bottomButtonViewForScrollView, style]} />;
+}
+
+const fixed = StyleSheet.create({
+  keyboardAware: { width: '100%', flex: 1, alignSelf: 'center', marginHorizontal: 'auto' },
+  responsive: { paddingHorizontal: Margin.Small },
+  sectionHeader: { paddingTop: Size.L, paddingLeft: Margin.Small },
+});

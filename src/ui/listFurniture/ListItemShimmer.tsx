@@ -1,0 +1,32 @@
+import { StyleSheet, View, type ViewProps } from 'react-native';
+
+import { IconSize, Margin } from '@/core/spacing';
+import { PatientAvatar } from '@/ui/PatientAvatar';
+import { Shimmer } from '@/ui/Shimmer';
+import { FontSize } from '@/ui/theme/fonts';
+
+const CAPTION_HEIGHT = FontSize.CAPTION;
+
+/** A loading row of a record list: an empty pet avatar and three caption-high bars. */
+export function ListItemShimmer({ testID }: { testID?: string }) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <PatientAvatar size={IconSize.L} />
+      <DataContainer>
+        <Shimmer width="30%" height={CAPTION_HEIGHT} />
+        <Shimmer width="50%" height={CAPTION_HEIGHT} />
+        <Shimmer width="50%" height={CAPTION_HEIGHT} />
+      </DataContainer>
+    </View>
+  );
+}
+
+/** The text column of a record row: it takes the row's free width, its lines 8 apart. */
+export function DataContainer({ style, ...rest }: ViewProps) {
+  return <View style={[styles.data, style]} {...rest} />;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: Margin.Large, padding: Margin.Large, alignItems: 'flex-start' },
+  data: { flex: 1, gap: Margin.Medium },
+});
