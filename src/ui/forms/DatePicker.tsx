@@ -1,12 +1,13 @@
 import { lazy, Suspense, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { useBoolean } from '@/core/hooks/useBoolean';
 import { extractStyles } from '@/core/utils/styles';
 
 import { interpolateName, recordInteraction } from '../breadcrumbs';
+import { inertRef } from '../inert';
 import { pickerLocale } from './pickerLocale';
 import { PickerTheme } from './PickerTheme';
 import { TextInput, type TextInputProps } from './TextInput';
@@ -58,6 +59,7 @@ export function DatePicker({
   const buttonLabel = interpolateName('DatePickerButton', label);
   const modalLabel = interpolateName('DatePickerModal', label);
   const { innerStyle, outerStyle } = extractStyles(StyleSheet.flatten(style));
+  const shownDate = formatFieldDate(value, i18n.language);
 
   const openCalendar = useCallback(() => {
     if (disabled) return;
@@ -87,23 +89,28 @@ export function DatePicker({
         disabled={disabled}
         onPress={openCalendar}
         accessibilityRole="button"
+        // The field inside is a picture of one: the button carries the name and the date.
+        accessibilityLabel={[typeof label === 'string' ? label : undefined, shownDate].filter(Boolean).join(': ') || undefined}
+        aria-disabled={disabled}
         {...{ 'sentry-label': buttonLabel }}
       >
-        <TextInput
-          {...rest}
-          testID={testID ? `${testID}.field` : undefined}
-          label={label}
-          value={formatFieldDate(value, i18n.language)}
-          disabled={disabled}
-          showSoftInputOnFocus={false}
-          caretHidden
-          focusable={false}
-          onFocus={(event) => {
-            onFocus?.(event);
-            openCalendar();
-          }}
-          style={innerStyle}
-        />
+        <View ref={inertRef} aria-hidden>
+          <TextInput
+            {...rest}
+            testID={testID ? `${testID}.field` : undefined}
+            label={label}
+            value={shownDate}
+            disabled={disabled}
+            showSoftInputOnFocus={false}
+            caretHidden
+            focusable={false}
+            onFocus={(event) => {
+              onFocus?.(event);
+              openCalendar();
+            }}
+            style={innerStyle}
+          />
+        </View>
       </TouchableRipple>
       <PickerTheme>
         <Suspense fallback={null}>
