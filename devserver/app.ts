@@ -12,6 +12,7 @@ import { accountRoutes } from './routes/account';
 import { articleRoutes } from './routes/articles';
 import { careRoutes } from './routes/care';
 import { clientRoutes } from './routes/clients';
+import { gateRoutes } from './routes/gates';
 import { loyaltyRoutes } from './routes/loyalty';
 import { mediaRoutes } from './routes/media';
 import { patientRoutes } from './routes/patients';
@@ -104,6 +105,7 @@ export async function buildApi(options: ApiOptions = {}): Promise<{ app: Fastify
 
   app.setNotFoundHandler((request, reply) => sendError(reply, 404, `No route ${request.method} ${request.url}`));
 
+  gateRoutes(app, ctx);
   sessionRoutes(app, ctx);
   trackingRoutes(app, ctx);
   mediaRoutes(app, ctx);
@@ -168,6 +170,7 @@ export async function buildApi(options: ApiOptions = {}): Promise<{ app: Fastify
       return settings;
     },
   );
+  app.get(`${CONTROL_PREFIX}/patient_patches`, async () => ctx.store.data.patientPatches);
   // Attachment uploads: a delay before each answer, and the uploads the app cancelled.
   app.get(`${CONTROL_PREFIX}/request_images`, async () => ctx.store.data.requestImageControls);
   app.post<{ Body: { delayMs?: unknown } }>(`${CONTROL_PREFIX}/request_images`, async (request, reply) => {

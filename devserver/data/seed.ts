@@ -2,7 +2,9 @@
  * Demo data of the stand-in platform. One client, Jordan Avery, holds accounts at two
  * practices under the same e-mail address.
  */
+import { seedBooking } from './seedBooking';
 import { emptyPushService } from './pushServiceState';
+import { seedAccount } from './seedAccount';
 import { seedCare } from './seedCare';
 
 export const DEMO_PASSWORD = 'Tuftly!2027';
@@ -242,7 +244,23 @@ export function seed(now: Date = new Date()) {
     });
   }
 
-  return { practices, users, clients, ...seedCare(now), pushService: emptyPushService() };
+  const gated = seedAccount(practices[0]!, DEMO_PASSWORD, missingPhoto);
+  users.push(...gated.users);
+  clients.push(...gated.clients);
+
+  const care = seedCare(now);
+  const booking = seedBooking();
+  return {
+    users,
+    clients,
+    ...care,
+    practices: [...practices, ...booking.practices],
+    themes: { ...care.themes, ...booking.themes },
+    practiceProfiles: { ...care.practiceProfiles, ...booking.practiceProfiles },
+    requestSettings: { ...care.requestSettings, ...booking.requestSettings },
+    pushService: emptyPushService(),
+    accountGates: gated.accountGates,
+  };
 }
 
 export type SeedData = ReturnType<typeof seed>;

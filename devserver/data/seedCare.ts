@@ -41,7 +41,8 @@ export type SeedPatient = {
   birthdate: string | null;
   deceasedDate: string | null;
   status: 'active' | 'inactive' | 'deceased';
-  weight: string | null;
+  /** Some practice systems send the weight as a number. */
+  weight: string | number | null;
   weightUnit: string;
   microchipNumber: string;
   rabiesTag: string;
@@ -278,7 +279,7 @@ export function seedCare(now: Date = new Date()) {
       birthdate: '2022-02-14',
       deceasedDate: null,
       status: 'inactive',
-      weight: '1.8',
+      weight: 1.8,
       weightUnit: 'kg',
       microchipNumber: '',
       rabiesTag: '',
@@ -1009,6 +1010,8 @@ export function seedCare(now: Date = new Date()) {
     requestListRepeats,
     requestImages,
     requestImageControls: { delayMs: 0, cancelled: [] } as RequestImageControls,
+    /** The bodies of pet PATCHes, in arrival order. */
+    patientPatches: [] as { at: string; ids: string; body: unknown }[],
     requestSettings,
     schedules,
     articles,

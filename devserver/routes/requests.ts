@@ -25,6 +25,10 @@ function contentProblems(type: unknown, content: Record<string, unknown>): strin
       changes.length > 0 &&
       changes.every((change) => isRecord(change) && isText(change.dataType) && isText(change.newValue));
     if (!valid) problems.push('informationUpdates lists the changes, each a dataType and a newValue');
+    const method = content.preferredContactMethod;
+    if (!isText(method) || !['', 'email', 'phone', 'text'].includes(method)) {
+      problems.push('preferredContactMethod is "", "email", "phone" or "text"');
+    }
   }
   if (type === 'appointment') {
     if (!isText(content.preferredDate) || !/^\d{4}-\d{2}-\d{2}$/.test(content.preferredDate)) {

@@ -16,3 +16,4 @@ export {
   type ImageAttachmentMap,
 } from './attachments/imageAttachments';
 export { AttachmentSampleScreen, isAttachmentSampleRequested } from './attachments/AttachmentSampleScreen';
+export { FormKitSample, isFormKitSampleRequested } from './form-kit/sample/FormKitSample';

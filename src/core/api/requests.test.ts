@@ -1,11 +1,10 @@
 import { isCancel, type AxiosProgressEvent } from 'axios';
 
-import { RequestType } from '@/core/recordTypes';
+import { type NewRequest, RequestType } from '@/core/records/request';
 import { localFile } from '@/test/localFile';
 import { signedInStandIn } from '@/test/signedInStandIn';
 
 import { getCareshelfArticles, postCareshelfFeedback } from './articles';
-import type { NewRequest } from './records';
 import {
   getOpenings,
   getRequest,

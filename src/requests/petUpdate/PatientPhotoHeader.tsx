@@ -2,10 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import type { Patient } from '@/core/api/records';
+import { type Patient, PATIENT_STATUSES } from '@/core/records/patient';
 import { IS_WEB } from '@/core/config';
 import { IMG_ASPECT_RATIO_DEFAULT, SIDEBAR_WIDTH } from '@/core/layout';
-import { PATIENT_STATUSES } from '@/core/records/patientConstants';
 import { Size } from '@/core/spacing';
 import { PatientAvatar } from '@/ui/PatientAvatar';
 import { makeStyleSheetFromTheme, palette, useAppTheme } from '@/ui/theme';

@@ -3,7 +3,7 @@ import { View, type ViewProps } from 'react-native';
 import { FAB } from 'react-native-paper';
 
 import { Margin, Size } from '@/core/spacing';
-import { Row } from '@/ui/styledBlocks';
+import { Row } from '@/ui';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 
 /** A titled group of fields. */

@@ -3,7 +3,7 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
-import type { Patient } from '@/core/api/records';
+import type { Patient } from '@/core/records/patient';
 import { getPatient } from '@/core/api';
 import { unauthenticatedApiClient } from '@/core/api/clients';
 import { MutationKeys, QueryKeys } from '@/core/query/keys';

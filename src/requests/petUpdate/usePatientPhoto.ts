@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { deletePatientPhoto, postPatientPhoto } from '@/core/api';
-import type { Patient } from '@/core/api/records';
+import { type Patient, patientKey, patientsKey } from '@/core/records/patient';
 import { pickImageFromLibrary, showFailureToast, takePhotoWithCamera } from '@/core/photos/pickers';
-import { MutationKeys, QueryKeys } from '@/core/query/keys';
+import { MutationKeys } from '@/core/query/keys';
 import { i18n } from '@/locales/i18n';
 import { imagePicker, type ImageAction } from '@/platform/imagePicker';
 
@@ -29,8 +29,8 @@ export function usePatientPhoto(pet: PhotoPet | null | undefined, { manipulate =
     mutationFn: async ({ patient, uri }: { patient: PhotoPet; uri: string }) => {
       const answer = await postPatientPhoto(patient.sourceId, patient.patientId, uri);
       // The pet's own record first (its new photo address), then the list it sits in.
-      await queryClient.refetchQueries({ queryKey: [QueryKeys.PATIENT, patientId] });
-      await queryClient.invalidateQueries({ queryKey: [QueryKeys.PATIENTS] });
+      await queryClient.refetchQueries({ queryKey: patientKey(patientId) });
+      await queryClient.invalidateQueries({ queryKey: patientsKey() });
       return answer;
     },
     onError: showFailureToast,
@@ -42,7 +42,7 @@ export function usePatientPhoto(pet: PhotoPet | null | undefined, { manipulate =
       if (pet) await deletePatientPhoto(pet.sourceId, pet.patientId);
     },
     onSuccess: () => {
-      void queryClient.invalidateQueries({ queryKey: [QueryKeys.PATIENT, patientId] });
+      void queryClient.invalidateQueries({ queryKey: patientKey(patientId) });
       Toast.show({ type: 'success', text1: i18n.t('patientProfile:deletePhotoSuccess') });
     },
     onError: showFailureToast,

@@ -2,7 +2,7 @@ import { ScrollView } from 'react-native';
 
 import { Margin } from '@/core/spacing';
 import { appConfig, VERSION_INFO } from '@/core/config';
-import { AttachmentSampleScreen, isAttachmentSampleRequested } from '@/requests';
+import { AttachmentSampleScreen, FormKitSample, isAttachmentSampleRequested, isFormKitSampleRequested } from '@/requests';
 import { isTourSampleRequested, TourSampleScreen } from '@/tours/sample/TourSampleScreen';
 import { KitShowcase } from '@/ui/KitShowcase';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
@@ -15,6 +15,8 @@ export function SandboxScreen() {
   if (isTourSampleRequested()) return <TourSampleScreen />;
   // The attachment picker on its own: /sandbox?attachments-sample=1.
   if (isAttachmentSampleRequested()) return <AttachmentSampleScreen />;
+  // The request-form kit on a fixture flow: /sandbox?form-kit-sample=1.
+  if (isFormKitSampleRequested()) return <FormKitSample />;
   return (
     <ScrollView
       style={styles.screen}

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { AuthContext, defaultAuthContext, type AuthContextValue } from '@/core/session/AuthContext';
 import { AuthStatus } from '@/core/session/authStatus';
-import type { Practice } from '@/core/api/records';
+import type { Practice } from '@/core/records/practice';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Screens } from '@/navigation/routes';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -93,9 +93,9 @@ describe('RootStackScreen', () => {
 
   it.each([
     [AuthStatus.LOGGED_OUT, 'landing.screen'],
-    [AuthStatus.FORBIDDEN, 'placeholder.no-access'],
-    [AuthStatus.NEEDS_TERMS, 'placeholder.accept-terms'],
-    [AuthStatus.NEEDS_UPGRADE, 'placeholder.email-confirmation'],
+    [AuthStatus.FORBIDDEN, 'noAccess.screen'],
+    [AuthStatus.NEEDS_TERMS, 'terms.screen'],
+    [AuthStatus.NEEDS_UPGRADE, 'emailConfirmation.screen'],
   ])('opens state %s on %s', async (authStatus, testID) => {
     renderRoot({ authStatus });
     expect(await screen.findByTestId(testID)).toBeOnTheScreen();

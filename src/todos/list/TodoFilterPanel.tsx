@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 
 import { SELECTOR_COL_WIDTH } from '@/core/layout';
-import type { TodoReason } from '@/core/recordTypes';
+import type { TodoReason } from '@/core/records/todo';
 import { IconSize, Margin, Size } from '@/core/spacing';
 import { transparent } from '@/core/utils/colors';
 import { HoverButton } from '@/ui/HoverButton';

@@ -3,8 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, SectionList, View } from 'react-native';
 
-import type { Todo } from '@/core/api/records';
-import type { TodoReason } from '@/core/recordTypes';
+import type { Todo, TodoReason } from '@/core/records/todo';
 import { Margin } from '@/core/spacing';
 import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
 import { NeedHelpCta } from '@/ui/listFurniture/NeedHelpCta';

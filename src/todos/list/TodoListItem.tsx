@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { Todo } from '@/core/api/records';
+import type { Todo } from '@/core/records/todo';
 import { toLocalDateTime } from '@/core/dates';
 import { usePatient } from '@/core/query/accessors/patients';
 import { IconSize, Margin, Size } from '@/core/spacing';

@@ -2,8 +2,8 @@ import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import { Suspense, useCallback, useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
-import type { Id } from '@/core/api/records';
-import type { TodoReason } from '@/core/recordTypes';
+import type { Id } from '@/core/records/common';
+import type { TodoReason } from '@/core/records/todo';
 import { PawPathBackground } from '@/ui/listFurniture/PawPathBackground';
 import { SelectedPatientProvider } from '@/ui/patientFilter/SelectedPatientContext';
 import { Spinner } from '@/ui/Spinner';

@@ -3,8 +3,7 @@
  */
 import dayjs from 'dayjs';
 
-import type { Todo } from '@/core/api/records';
-import { TodoReason } from '@/core/recordTypes';
+import { type Todo, TodoReason } from '@/core/records/todo';
 
 import { buildSections, countFilters, filterTodos, footerState, isCheckboxChecked, sectionHeaderState } from './todoSections';
 

@@ -1,8 +1,8 @@
 import dayjs, { type ConfigType } from 'dayjs';
 import type { ReactElement } from 'react';
 
-import type { Id, Todo } from '@/core/api/records';
-import type { TodoReason } from '@/core/recordTypes';
+import type { Id } from '@/core/records/common';
+import type { Todo, TodoReason } from '@/core/records/todo';
 
 import { exampleToDo } from '../todoRecord';
 import { STEPS } from './todosTour';

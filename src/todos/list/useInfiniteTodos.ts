@@ -7,11 +7,9 @@ import {
 import { useMemo } from 'react';
 
 import { getAllTodos, type SortDirection } from '@/core/api';
-import type { Id, PagedResponse, Todo } from '@/core/api/records';
+import { getNextPageParam, type Id, type PagedResponse } from '@/core/records/common';
+import { pagedTodosKey, type Todo, type TodoReason } from '@/core/records/todo';
 import { PAGE_LENGTH } from '@/core/constants';
-import { QueryKeys } from '@/core/query/keys';
-import type { TodoReason } from '@/core/recordTypes';
-import { getNextPageParam } from '@/core/utils/records';
 
 import { filterTodos } from './todoSections';
 
@@ -30,10 +28,6 @@ export type InfiniteTodosOptions = {
 } & Partial<Omit<UseInfiniteQueryOptions<Page, Error, InfiniteData<Page, number>, readonly unknown[], number>, 'queryKey' | 'queryFn'>>;
 
 const ignore = () => undefined;
-
-/** The key of a paged to-do list: what the server reads, not the device's filters. */
-export const pagedTodosKey = (length: number, isComplete?: boolean, dir?: SortDirection, column?: string) =>
-  [QueryKeys.PAGED_TODOS, length, isComplete, dir, column] as const;
 
 /**
  * To-dos a page at a time; `data` is every loaded page's to-dos in page order, filtered by pet
