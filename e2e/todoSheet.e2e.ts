@@ -56,9 +56,12 @@ async function openTodos(page: Page) {
   await visible(page, 'todos.list.item.511');
 }
 
+/** Opens a drop-down, picks an option and waits for the menu to have closed. */
 async function choose(page: Page, field: string, option: string) {
   await page.getByTestId(field).click();
-  await page.getByTestId(`${field}.option.${option}`).click();
+  const entry = page.getByTestId(`${field}.option.${option}`);
+  await entry.click();
+  await entry.waitFor({ state: 'hidden', timeout: 10_000 });
 }
 
 // Wednesday 10 March 2027, 09:00 in Toronto.
