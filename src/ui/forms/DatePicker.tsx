@@ -34,9 +34,17 @@ export type DatePickerProps = Omit<TextInputProps, 'value' | 'style'> & {
 function formatFieldDate(value: Date | null | undefined, language: string | undefined): string {
   if (!value || !language || Number.isNaN(value.getTime())) return '';
   try {
-    return new Intl.DateTimeFormat(language, { month: 'short', day: 'numeric', year: 'numeric' }).format(value);
+    return new Intl.DateTimeFormat(language, {
+      month: 'short',
+      day: 'numeric',
+      year: 'numeric',
+    }).format(value);
   } catch {
-    return new Intl.DateTimeFormat('en', { month: 'short', day: 'numeric', year: 'numeric' }).format(value);
+    return new Intl.DateTimeFormat('en', {
+      month: 'short',
+      day: 'numeric',
+      year: 'numeric',
+    }).format(value);
   }
 }
 
@@ -59,7 +67,6 @@ export function DatePicker({
   const buttonLabel = interpolateName('DatePickerButton', label);
   const modalLabel = interpolateName('DatePickerModal', label);
   const { innerStyle, outerStyle } = extractStyles(StyleSheet.flatten(style));
-  const shownDate = formatFieldDate(value, i18n.language);
 
   const openCalendar = useCallback(() => {
     if (disabled) return;
@@ -89,17 +96,18 @@ export function DatePicker({
         disabled={disabled}
         onPress={openCalendar}
         accessibilityRole="button"
-        // The field inside is a picture of one: the button carries the name and the date.
-        accessibilityLabel={[typeof label === 'string' ? label : undefined, shownDate].filter(Boolean).join(': ') || undefined}
-        aria-disabled={disabled}
+        accessibilityLabel={
+          [label, formatFieldDate(value, i18n.language)].filter(Boolean).join(': ') || undefined
+        }
         {...{ 'sentry-label': buttonLabel }}
       >
-        <View ref={inertRef} aria-hidden>
+        {/* A picture of a field: the button around it is the one control, focus stop and name. */}
+        <View ref={inertRef} pointerEvents="none" aria-hidden>
           <TextInput
             {...rest}
             testID={testID ? `${testID}.field` : undefined}
             label={label}
-            value={shownDate}
+            value={formatFieldDate(value, i18n.language)}
             disabled={disabled}
             showSoftInputOnFocus={false}
             caretHidden
@@ -132,4 +140,3 @@ export function DatePicker({
     </>
   );
 }
-
