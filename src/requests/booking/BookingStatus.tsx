@@ -96,12 +96,15 @@ export function BookingStatus(props: BookingState) {
           <Headline textAlign="center" color={theme.colors.onSurface} testID="status.title">
             {t(`status.${state}.title`)}
           </Headline>
-          <ProgressBar
-            color={color}
-            indeterminate={progress === undefined}
-            progress={progress ?? 0}
-            accessibilityLabel={t(`status.${state}.title`)}
-          />
+          {/* On the web the bar's own wrapper is as high as its parent: a fixed box holds it. */}
+          <View style={styles.bar}>
+            <ProgressBar
+              color={color}
+              indeterminate={progress === undefined}
+              progress={progress ?? 0}
+              accessibilityLabel={t(`status.${state}.title`)}
+            />
+          </View>
           {practiceText ? (
             <HtmlText>{practiceText}</HtmlText>
           ) : (
@@ -133,4 +136,5 @@ const getStyles = makeStyleSheetFromTheme((theme) => ({
   confetti: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 271 },
   card: { ...containers.shadow, elevation: 4, padding: 24, backgroundColor: theme.colors.surface, borderRadius: theme.roundness },
   column: { gap: 16, alignItems: 'stretch' },
+  bar: { height: 4 },
 }));

@@ -22,6 +22,8 @@ describe('getNextState', () => {
   it.each<[string, Partial<NextStateInput>, S]>([
     ['a failed status request', { isError: true, isSubmitting: true }, S.INVALID],
     ['a finished submission without a request id', { values: { ...KNOWN, requestId: undefined } }, S.INVALID],
+    ['a failed submission', { submissionFailed: true, values: { ...KNOWN, requestId: undefined }, data: undefined }, S.FAILED],
+    ['a failed submission sent again', { submissionFailed: true, isSubmitting: true, values: { ...KNOWN, requestId: undefined } }, S.SUBMITTING],
     ['a running submission', { isSubmitting: true, data: undefined }, S.SUBMITTING],
     ['online booking before the first answer', { data: undefined }, S.SUBMITTING],
     ['"invalid"', { data: { writeback_status: 'invalid' } }, S.INVALID],
@@ -49,8 +51,8 @@ it.each([
 });
 
 it('gives the bar and the practice text by state', () => {
-  expect([S.PENDING, S.SUBMITTING, S.UNAVAILABLE, S.INVALID, S.MANUAL, S.SCHEDULED].map(switchProgress)).toEqual([
-    undefined, undefined, 0, 0, 1, 1,
+  expect([S.PENDING, S.SUBMITTING, S.UNAVAILABLE, S.INVALID, S.FAILED, S.MANUAL, S.SCHEDULED].map(switchProgress)).toEqual([
+    undefined, undefined, 0, 0, 0, 1, 1,
   ]);
   const texts = { appointmentRequestConfirmationText: 'new', onlineBookingConfirmationText: 'booked', confirmationText: 'manual' };
   expect([getPracticeText(S.SCHEDULED, texts, true), getPracticeText(S.SCHEDULED, texts, false)]).toEqual(['new', 'booked']);

@@ -10,6 +10,8 @@ export enum SUBMISSION_STATE {
   SCHEDULED = 'SCHEDULED',
   UNAVAILABLE = 'UNAVAILABLE',
   INVALID = 'INVALID',
+  /** The request never reached the practice: it can be sent again. */
+  FAILED = 'FAILED',
 }
 
 /** Where the practice's systems stand with entering the appointment. */
@@ -38,6 +40,8 @@ const hasErrors = (section: unknown) =>
 
 export type NextStateInput = {
   isSubmitting: boolean;
+  /** The last submission failed before the practice had the request. */
+  submissionFailed?: boolean;
   isError: boolean;
   data: WritebackStatusResponse | undefined;
   values: Pick<BookingFormValues, 'clientInfo' | 'patientInfo' | 'requestId'>;
@@ -47,9 +51,11 @@ export type NextStateInput = {
 };
 
 /** The state a submission has reached, by the first of these rules that holds. */
-export function getNextState({ isSubmitting, isError, data, values, practiceInfo, errors, requestSetting }: NextStateInput): SUBMISSION_STATE {
+export function getNextState({ isSubmitting, submissionFailed, isError, data, values, practiceInfo, errors, requestSetting }: NextStateInput): SUBMISSION_STATE {
   const status = data?.writeback_status;
-  if (isError || (!isSubmitting && (values.requestId === undefined || values.requestId === null))) return SUBMISSION_STATE.INVALID;
+  const hasRequest = values.requestId !== undefined && values.requestId !== null;
+  if (submissionFailed && !isSubmitting && !hasRequest) return SUBMISSION_STATE.FAILED;
+  if (isError || (!isSubmitting && !hasRequest)) return SUBMISSION_STATE.INVALID;
   if (isSubmitting || (practiceInfo.onlineBooking && !data)) return SUBMISSION_STATE.SUBMITTING;
   if (status === WRITEBACK_STATUS.INVALID) return SUBMISSION_STATE.INVALID;
   if (status === WRITEBACK_STATUS.FAILURE)
@@ -60,16 +66,20 @@ export function getNextState({ isSubmitting, isError, data, values, practiceInfo
   return SUBMISSION_STATE.PENDING;
 }
 
+/** The states drawn as a failure: alert, error colour, empty bar. */
+export const isFailedState = (state: SUBMISSION_STATE) =>
+  state === SUBMISSION_STATE.UNAVAILABLE || state === SUBMISSION_STATE.INVALID || state === SUBMISSION_STATE.FAILED;
+
 export function switchColor(state: SUBMISSION_STATE, colors: Pick<AppColors, 'warn' | 'error' | 'primary'>): string {
   if (state === SUBMISSION_STATE.SUBMITTING) return colors.warn;
-  if (state === SUBMISSION_STATE.UNAVAILABLE || state === SUBMISSION_STATE.INVALID) return colors.error;
+  if (isFailedState(state)) return colors.error;
   return colors.primary;
 }
 
 /** The progress bar: running for the waiting states, empty for the failed ones, full otherwise. */
 export function switchProgress(state: SUBMISSION_STATE): number | undefined {
   if (state === SUBMISSION_STATE.PENDING || state === SUBMISSION_STATE.SUBMITTING) return undefined;
-  if (state === SUBMISSION_STATE.UNAVAILABLE || state === SUBMISSION_STATE.INVALID) return 0;
+  if (isFailedState(state)) return 0;
   return 1;
 }
 
