@@ -260,6 +260,7 @@ export function seed(now: Date = new Date()) {
     requestSettings: { ...care.requestSettings, ...booking.requestSettings },
     pushService: emptyPushService(),
     accountGates: gated.accountGates,
+    staffUserIds: gated.staffUserIds,
   };
 }
 
