@@ -5,7 +5,6 @@ import { Animated, PanResponder, Pressable, StyleSheet, useWindowDimensions, Vie
 import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IS_ANDROID } from '@/core/config';
 import { logger } from '@/core/logger';
 import { storageReadKey } from '@/core/query/accessors/useStorage';
 import { secureStoreDeleteCredentials } from '@/core/session/credentials';
@@ -30,32 +29,42 @@ type Item = {
   testID: string;
 };
 
+type Point = { x: number; y: number };
+type Limits = { x: Range; y: Range };
+
 /**
  * The button's drag: the position as the drags left it, and the drawn one kept within the limits.
  * A release within the tap distance opens the menu; every release folds the move into the position.
  */
-function createButtonDrag(start: { x: number; y: number }, drawnAt: Animated.ValueXY, onTap: () => void) {
+export function createButtonDrag(start: Point, draw: (at: Point) => void, onTap: () => void) {
   let at = start;
-  let limits: { x: Range; y: Range } = { x: { min: 0, max: 1 }, y: { min: 0, max: 1 } };
-  const place = (x: number, y: number) => drawnAt.setValue({ x: clamp(x, limits.x), y: clamp(y, limits.y) });
-  const fold = (dx: number, dy: number) => {
-    at = { x: at.x + dx, y: at.y + dy };
-    place(at.x, at.y);
-  };
-  return {
-    setLimits(next: { x: Range; y: Range }) {
+  let limits: Limits = { x: { min: 0, max: 1 }, y: { min: 0, max: 1 } };
+  const place = (x: number, y: number) => draw({ x: clamp(x, limits.x), y: clamp(y, limits.y) });
+  const drag = {
+    setLimits(next: Limits) {
       limits = next;
       place(at.x, at.y);
     },
+    move(dx: number, dy: number) {
+      place(at.x + dx, at.y + dy);
+    },
+    release(dx: number, dy: number) {
+      at = { x: at.x + dx, y: at.y + dy };
+      place(at.x, at.y);
+      if (isTap(dx, dy)) onTap();
+    },
+  };
+  return {
+    ...drag,
     responder: PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderMove: (_event, { dx, dy }) => place(at.x + dx, at.y + dy),
-      onPanResponderRelease: (_event, { dx, dy }) => {
-        fold(dx, dy);
-        if (isTap(dx, dy)) onTap();
+      // Claimed before the button itself, so a touch anywhere on it drags; a short one is a tap.
+      onStartShouldSetPanResponderCapture: () => true,
+      onMoveShouldSetPanResponderCapture: () => true,
+      onPanResponderMove: (_event, { dx, dy }) => drag.move(dx, dy),
+      onPanResponderRelease: (_event, { dx, dy }) => drag.release(dx, dy),
+      onPanResponderTerminate: (_event, { dx, dy }) => {
+        at = { x: at.x + dx, y: at.y + dy };
       },
-      onPanResponderTerminate: (_event, { dx, dy }) => fold(dx, dy),
     }),
   };
 }
@@ -76,7 +85,7 @@ export function DebugMenu() {
   const [button, setButton] = useState<Frame>({ width: 0, height: 0 });
   const [drawnAt] = useState(() => new Animated.ValueXY(startPosition(window.height)));
   const [drag] = useState(() =>
-    createButtonDrag(startPosition(window.height), drawnAt, () => setIsOpen(true)),
+    createButtonDrag(startPosition(window.height), (at) => drawnAt.setValue(at), () => setIsOpen(true)),
   );
   const limits = dragLimits(window, insets, button);
   useLayoutEffect(() => drag.setLimits(limits));
@@ -189,8 +198,8 @@ export function DebugMenu() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Debug menu"
-            // Android opens the menu by the tap rule alone; elsewhere a press opens it as well.
-            onPress={IS_ANDROID ? undefined : () => setIsOpen(true)}
+            // Touches go to the drag (its tap rule opens the menu); this serves the keyboard's press.
+            onPress={() => setIsOpen(true)}
             style={styles.button}
             testID="debugMenu.button"
           >
