@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, View } from 'react-native';
@@ -89,7 +89,7 @@ function Wizard() {
           {
             label: t('exit'),
             type: 'neutral',
-            action: () => navigation.navigate(...([Screens.LANDING] as never as [never])),
+            action: () => navigation.dispatch(CommonActions.navigate({ name: Screens.LANDING, pop: true })),
           },
           { label: t('tryAgain') },
         ]

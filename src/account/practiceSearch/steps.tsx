@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { useEffect, useRef, useState } from 'react';
@@ -323,7 +323,7 @@ export function ClientSearchStep({ state, moveNext, goBack, updateData, openAler
         body={t('tour.clientSearch')}
         onContinue={() => {
           exitTour();
-          navigation.navigate(...([Screens.LANDING] as never as [never]));
+          navigation.dispatch(CommonActions.navigate({ name: Screens.LANDING, pop: true }));
         }}
       >
         <View style={styles.fields}>

@@ -41,6 +41,8 @@ export function createButtonDrag(start: Point, draw: (at: Point) => void, onTap:
   let limits: Limits = { x: { min: 0, max: 1 }, y: { min: 0, max: 1 } };
   const place = (x: number, y: number) => draw({ x: clamp(x, limits.x), y: clamp(y, limits.y) });
   const drag = {
+    /** Where the button is drawn now. */
+    drawnAt: (): Point => ({ x: clamp(at.x, limits.x), y: clamp(at.y, limits.y) }),
     setLimits(next: Limits) {
       limits = next;
       place(at.x, at.y);
@@ -184,6 +186,7 @@ export function DebugMenu() {
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={close}
+          accessibilityRole="button"
           accessibilityLabel="Close the debug menu"
           testID="debugMenu.backdrop"
         />
@@ -207,7 +210,16 @@ export function DebugMenu() {
           </Pressable>
         </View>
         {isOpen ? (
-          <View style={[styles.menu, { marginVertical: button.height }]} testID="debugMenu.items">
+          <View
+            // Below the button in the upper half of the window, above it in the lower half.
+            style={[
+              styles.menu,
+              drag.drawnAt().y > window.height / 2
+                ? { bottom: 0, marginBottom: button.height }
+                : { top: 0, marginTop: button.height },
+            ]}
+            testID="debugMenu.items"
+          >
             {items.map((item) => (
               <Pressable
                 key={item.testID}
@@ -249,8 +261,9 @@ const getStyles = makeStyleSheetFromTheme(({ colors, roundness }) => ({
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  menu: { position: 'absolute', top: 0, left: 0, gap: Size.X2_S, backgroundColor: 'transparent' },
+  menu: { position: 'absolute', left: 0, width: 240, gap: Size.X2_S, backgroundColor: 'transparent' },
   item: {
+    alignSelf: 'flex-start',
     flexDirection: 'row',
     alignItems: 'center',
     gap: Size.X2_S,
