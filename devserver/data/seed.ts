@@ -258,6 +258,8 @@ export function seed(now: Date = new Date()) {
     themes: { ...care.themes, ...booking.themes },
     practiceProfiles: { ...care.practiceProfiles, ...booking.practiceProfiles },
     requestSettings: { ...care.requestSettings, ...booking.requestSettings },
+    schedules: { ...care.schedules, ...booking.schedules },
+    syncs: {} as Record<string, { startedAt: number }>,
     pushService: emptyPushService(),
     accountGates: gated.accountGates,
     staffUserIds: gated.staffUserIds,

@@ -1,9 +1,11 @@
-import RenderHtml, { type MixedStyleDeclaration } from '@native-html/render';
+import type { MixedStyleDeclaration } from '@native-html/render';
 import { memo, useMemo } from 'react';
 import { Linking } from 'react-native';
 
+import { RenderHtml } from './RenderHtml';
 import type { RemoteHtmlProps } from './types';
 
+export { RenderHtml } from './RenderHtml';
 export type { HtmlTextStyle, RemoteHtmlProps } from './types';
 
 // Server pages may link out; only these schemes open from them.
