@@ -195,3 +195,31 @@ test('in Spanish at 1024 px the wizard and the staff sign-in speak Spanish', asy
   await screenshot(page, 'practice-search-es-1024');
   await page.close();
 });
+
+test('the wizard\'s tour shows sample values and ends on the landing without a request', async () => {
+  const page = await browser.newPage({ viewport: { width: 400, height: 860 } });
+  const calls: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(API_URL) && !request.url().includes('/__devserver')) calls.push(request);
+  });
+  await page.addInitScript(() => localStorage.setItem('TUTORIALS,tutorials-landing', 'true'));
+  await page.goto(WEB_URL);
+  await page.getByTestId('landing.screen').waitFor({ timeout: 20_000 });
+  await openWizard(page);
+  const tour = 'tutorials-practice-client-search';
+  await page.getByTestId(`tour.${tour}.slider`).waitFor({ timeout: 10_000 });
+  await page.getByText('Forgot Your Email?', { exact: true }).waitFor();
+  await page.waitForTimeout(800);
+  await page.getByTestId(`tour.${tour}.slider.bottomButton`).click();
+  const before = calls.length;
+  await page.getByTestId('tour.card.continue').waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByTestId('practiceSearch.name').first().inputValue(), 'John Doe');
+  await screenshot(page, 'practice-search-tour');
+  for (let step = 0; step < 5; step += 1) {
+    await page.getByTestId('tour.card.continue').click();
+    await page.waitForTimeout(700);
+  }
+  await page.getByTestId('landing.screen').waitFor({ timeout: 10_000 });
+  assert.deepEqual(calls.slice(before).map(pathOf).filter((path) => /search|password/.test(path)), []);
+  await page.close();
+});

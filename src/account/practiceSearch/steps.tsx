@@ -22,7 +22,6 @@ import { TextInput } from '@/ui/forms/TextInput';
 import { HoverButton } from '@/ui/HoverButton';
 import { HoverCard } from '@/ui/HoverCard';
 import { Spinner } from '@/ui/Spinner';
-import { STATE } from '@/tours';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Caption, Headline, Subheading, Title } from '@/ui/typography';
 
@@ -56,7 +55,8 @@ function useNextTurn(work: () => void) {
   };
 }
 
-const useTouring = () => useTourGuide().state === STATE.PLAYING;
+// While the tour runs its steps, the fields show its samples.
+const useTouring = () => useTourGuide().enabled;
 
 function useStepStyles() {
   return getStyles(useAppTheme());
