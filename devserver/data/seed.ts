@@ -268,6 +268,7 @@ export function seed(now: Date = new Date()) {
     },
     pushService: emptyPushService(),
     accountGates: gated.accountGates,
+    staffUserIds: gated.staffUserIds,
   };
 }
 
