@@ -250,10 +250,13 @@ export function seed(now: Date = new Date()) {
 
   const care = seedCare(now);
   const booking = seedBooking();
+  clients.push(...booking.clients);
   return {
     users,
     clients,
     ...care,
+    patients: [...care.patients, ...booking.patients],
+    autoFillTokens: booking.autoFillTokens,
     practices: [...practices, ...booking.practices],
     themes: { ...care.themes, ...booking.themes },
     practiceProfiles: { ...care.practiceProfiles, ...booking.practiceProfiles },

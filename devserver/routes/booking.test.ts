@@ -28,3 +28,24 @@ it('answers the write-back by the script and takes a failed slot out of the open
   expect((await app.inject({ method: 'GET', url: '/__devserver/request_posts' })).json()).toMatchObject({ posts: [{ authorization: false }] });
   await app.close();
 });
+
+it.each([
+  ['apt-token-valid', 'autofill', 200],
+  ['apt-token-valid', 'refill', 404],
+  ['refill-token-valid', 'refill', 200],
+  ['token-expired', 'autofill', 410],
+  ['no-such-token', 'autofill', 404],
+])('verifies the link token %s as %s: %i', async (token, type, status) => {
+  const { app } = await buildApi({ jwtSecret: 'test' });
+  const answer = await app.inject({ method: 'GET', url: `/auto_fill_token_verifications/${token}?type=${type}`, headers: JSON_HEADERS });
+  expect(answer.statusCode).toBe(status);
+  if (status === 200) {
+    expect(answer.json()).toMatchObject({
+      practice: { shortName: 'pinecrest' },
+      client: { clientId: 7305, email: 'noor.haddad@example.com', firstName: 'Noor' },
+      patient: { patientId: 'P-3501', name: 'Mochi' },
+    });
+    expect(answer.json().patient).not.toHaveProperty('clientId');
+  } else expect(answer.json()).toHaveProperty('error');
+  await app.close();
+});

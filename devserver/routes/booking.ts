@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { sendError, type ServerContext } from '../context';
 import { first, type Query } from './helpers';
+import { publicPatient } from './patients';
 
 const CONTROL_PREFIX = '/__devserver';
 
@@ -35,6 +36,44 @@ export function bookingRoutes(app: FastifyInstance, ctx: ServerContext) {
     }
     return { id: record.id, writeback_status: status };
   });
+
+  // A link's auto-fill token: the practice, client and pet it was made for, while it holds.
+  app.get<{ Params: { token: string }; Querystring: Query }>(
+    '/auto_fill_token_verifications/:token',
+    { config: { public: true } },
+    async (request, reply) => {
+      const type = first(request.query.type);
+      if (type !== 'autofill' && type !== 'refill') {
+        return sendError(reply, 422, 'type must be autofill or refill', { errors: { type: ['is invalid'] } });
+      }
+      const token = ctx.store.data.autoFillTokens[request.params.token];
+      if (!token || token.type !== type) return sendError(reply, 404, 'Token not found');
+      if (token.expired) return sendError(reply, 410, 'Token has expired');
+      const practice = ctx.store.data.practices.find((candidate) => candidate.id === token.practiceId);
+      const client = ctx.store.data.clients.find((candidate) => candidate.clientId === token.clientId);
+      const patient = ctx.store.data.patients.find(
+        (candidate) => candidate.patientId === token.patientId && candidate.practiceId === token.practiceId,
+      );
+      if (!practice || !client || !patient) return sendError(reply, 404, 'Token not found');
+      const { clientId, practiceId, email, title, firstName, lastName, mobilePhone, homePhone, workPhone } = client;
+      return {
+        practice: { practiceId: practice.id, shortName: practice.shortName, name: practice.name },
+        client: { clientId, practiceId, email, title, firstName, lastName, mobilePhone, homePhone, workPhone },
+        patient: publicPatient(patient),
+      };
+    },
+  );
+
+  // A practice's profile as a test needs it (online booking off, say): the given members replace the seeded ones.
+  app.post<{ Params: { practiceId: string }; Body: Record<string, unknown> }>(
+    `${CONTROL_PREFIX}/practice_profiles/:practiceId`,
+    async (request, reply) => {
+      const profile = ctx.store.data.practiceProfiles[Number(request.params.practiceId)];
+      if (!profile) return sendError(reply, 404, 'Practice not found');
+      Object.assign(profile, request.body ?? {});
+      return profile;
+    },
+  );
 
   // Test controls: the script of the requests created from now on, and what POST /requests received.
   app.post<{ Body: { script?: unknown } }>(`${CONTROL_PREFIX}/writeback`, async (request, reply) => {

@@ -5,6 +5,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
+import { errorMessage } from '@/core/errors';
 import { formatPhoneNumber } from '@/core/masks';
 import { QueryKeys } from '@/core/query/keys';
 import { Body, Confetti, Headline, HoverButton, MiniHeroIcon } from '@/ui';
@@ -18,6 +19,7 @@ import type { RequestFlowState } from '../form-kit/types';
 import {
   getNextState,
   getPracticeText,
+  isFailedState,
   isNewBooking,
   SUBMISSION_STATE,
   switchColor,
@@ -35,7 +37,7 @@ type IconProps = { width?: number; height?: number; color?: string };
 export const SubmissionStateIcon = memo(function SubmissionStateIcon({ state, width = 28, height = 28, color }: IconProps & { state: SUBMISSION_STATE }) {
   if (state === SUBMISSION_STATE.SUBMITTING || state === SUBMISSION_STATE.PENDING)
     return <ActivityIndicator color={color} size={Math.min(width, height)} />;
-  if (state === SUBMISSION_STATE.UNAVAILABLE || state === SUBMISSION_STATE.INVALID)
+  if (isFailedState(state))
     return <AlertCircle width={width} height={height} color={color} />;
   if (state === SUBMISSION_STATE.SCHEDULED) return <Calendar width={width} height={height} color={color} />;
   return <MaterialCommunityIcons aria-hidden name="clock-outline" size={Math.min(width, height)} color={color} />;
@@ -44,6 +46,7 @@ export const SubmissionStateIcon = memo(function SubmissionStateIcon({ state, wi
 /** The last step: the practice's write-back of the booked request, followed to its end. */
 export function BookingStatus(props: BookingState) {
   const { values, errors, isSubmitting, practiceInfo, requestSetting, openingsQuery, setFieldValue, validateField, goToStep, bookAnotherAppointment } = props;
+  const { submissionError, retrySubmission } = props;
   const { t } = useTranslation('onlineBooking');
   const theme = useAppTheme();
   const styles = getStyles(theme);
@@ -57,6 +60,7 @@ export function BookingStatus(props: BookingState) {
   });
   const next = getNextState({
     isSubmitting,
+    submissionFailed: submissionError !== undefined,
     isError: status.isError,
     data: status.data,
     values,
@@ -115,6 +119,19 @@ export function BookingStatus(props: BookingState) {
               })}
             </Body>
           )}
+          {state === SUBMISSION_STATE.FAILED && submissionError ? (
+            <>
+              <Body textAlign="center" color={theme.colors.error} testID="status.submissionError">
+                {errorMessage(submissionError, (key, options) => t(key, options))}
+              </Body>
+              <HoverButton mode="contained" buttonColor={theme.colors.error} onPress={retrySubmission} testID="status.tryAgain">
+                {t('status.FAILED.retry')}
+              </HoverButton>
+              <HoverButton mode="outlined" onPress={() => goToStep(BOOKING_STEPS.CONFIRMATION)} testID="status.backToConfirmation">
+                {t('confirmation.return')}
+              </HoverButton>
+            </>
+          ) : null}
           {state === SUBMISSION_STATE.UNAVAILABLE && failed ? (
             <HoverButton mode="contained" buttonColor={theme.colors.error} onPress={() => void retry()} testID="status.retry">
               {t('status.UNAVAILABLE.retry')}
@@ -123,7 +140,7 @@ export function BookingStatus(props: BookingState) {
         </View>
       </View>
       <ConfirmationSection {...(props as unknown as RequestFlowState)} section={CONFIRMATION_SECTIONS.appointmentInfo!} disableEditing />
-      {state !== SUBMISSION_STATE.SUBMITTING && state !== SUBMISSION_STATE.UNAVAILABLE && state !== SUBMISSION_STATE.INVALID && !status.isError ? (
+      {state !== SUBMISSION_STATE.SUBMITTING && !isFailedState(state) && !status.isError ? (
         <HoverButton mode="outlined" onPress={() => void bookAnotherAppointment()} testID="status.bookAnother">
           {t('status.bookAnotherAppointment')}
         </HoverButton>
