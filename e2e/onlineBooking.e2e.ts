@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
+import { solidPng } from '../devserver/data/png';
 import { API_URL, expectAccessible, launch, resetPlatform, screenshot, WEB_URL } from './browser';
 
 let browser: Browser;
@@ -41,6 +42,11 @@ test('signed out from a mail link, a new client books the next available slot an
   await page.getByTestId('layout.bottomButton').click();
 
   await page.getByTestId('step.additionalInfo').waitFor();
+  const uploaded = page.waitForResponse((response) => response.url() === `${API_URL}/request_images` && response.status() === 201);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('attachments.photos').click();
+  await (await chooser).setFiles([{ name: 'paw.png', mimeType: 'image/png', buffer: solidPng([200, 120, 60], 64) }]);
+  await uploaded;
   // The pointer leaves the bottom button it pressed (hovered, it is drawn lighter).
   await page.mouse.move(200, 560);
   await page.waitForTimeout(1_000);
@@ -82,6 +88,14 @@ test('signed out from a mail link, a new client books the next available slot an
   assert.equal(posts[0]!.body.request.newClient, true);
   assert.equal(posts[0]!.body.request.content.origin, 'Tuftly - Online Booking');
   assert.match(String(posts[0]!.body.request.content.preferredTime), /^\d{1,2}:\d{2} (AM|PM)$/);
+  assert.equal((posts[0]!.body.request.requestImageIds as unknown[]).length, 1);
+  // The mail link's visit is recorded, and its tokens go with the request.
+  const { visits } = (await (await fetch(`${API_URL}/__devserver/tracking`)).json()) as {
+    visits: { body: { visit_token: string; visitor_token: string; utm_source?: string } }[];
+  };
+  assert.equal(visits.length, 1);
+  assert.equal(posts[0]!.body.request.visitToken, visits[0]!.body.visit_token);
+  assert.equal(posts[0]!.body.request.visitorToken, visits[0]!.body.visitor_token);
 
   await page.getByTestId('status.bookAnother').click();
   await page.getByTestId('step.selectPatient').or(page.getByTestId('step.newPatient')).first().waitFor();

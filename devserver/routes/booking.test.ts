@@ -49,3 +49,15 @@ it.each([
   } else expect(answer.json()).toHaveProperty('error');
   await app.close();
 });
+
+it('fails the next POST /requests as many times as asked, recording each body', async () => {
+  const { app } = await buildApi({ jwtSecret: 'test' });
+  await app.inject({ method: 'POST', url: '/__devserver/request_failures', payload: { times: 2, status: 503 } });
+  const post = () =>
+    app.inject({ method: 'POST', url: '/requests', headers: JSON_HEADERS, payload: { request: { practiceId: 305, sourceId: 35, type: 'information', content: {} } } });
+  expect([(await post()).statusCode, (await post()).statusCode]).toEqual([503, 503]);
+  expect((await post()).statusCode).not.toBe(503);
+  const { posts } = (await app.inject({ method: 'GET', url: '/__devserver/request_posts' })).json() as { posts: { failedWith?: number }[] };
+  expect(posts.map((entry) => entry.failedWith)).toEqual([503, 503, undefined]);
+  await app.close();
+});

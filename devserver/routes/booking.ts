@@ -13,13 +13,19 @@ const CONTROL_PREFIX = '/__devserver';
 export function bookingRoutes(app: FastifyInstance, ctx: ServerContext) {
   const state = () => ctx.store.data.booking;
 
-  app.addHook('preHandler', async (request) => {
+  app.addHook('preHandler', async (request, reply) => {
     if (request.method !== 'POST' || request.url.split('?')[0] !== '/requests') return;
+    const failing = state().postFailures;
     state().requestPosts.push({
       at: ctx.now().toISOString(),
       authorization: typeof request.headers.authorization === 'string',
       body: request.body,
+      ...(failing.times > 0 ? { failedWith: failing.status } : {}),
     });
+    if (failing.times > 0) {
+      failing.times -= 1;
+      return sendError(reply, failing.status, 'The request could not be saved');
+    }
   });
 
   app.get<{ Querystring: Query }>('/request_status', { config: { public: true } }, async (request, reply) => {
@@ -85,4 +91,14 @@ export function bookingRoutes(app: FastifyInstance, ctx: ServerContext) {
     return { script };
   });
   app.get(`${CONTROL_PREFIX}/request_posts`, async () => ({ posts: state().requestPosts }));
+  // The next POST /requests fail this many times (recorded all the same), with this status.
+  app.post<{ Body: { times?: unknown; status?: unknown } }>(`${CONTROL_PREFIX}/request_failures`, async (request, reply) => {
+    const times = Number(request.body?.times);
+    const status = Number(request.body?.status ?? 500);
+    if (!Number.isInteger(times) || times < 0 || !Number.isInteger(status) || status < 400 || status > 599) {
+      return sendError(reply, 422, 'times must be a whole number and status an error status', { errors: { times: ['is invalid'] } });
+    }
+    state().postFailures = { times, status };
+    return state().postFailures;
+  });
 }
