@@ -168,6 +168,17 @@ export async function buildApi(options: ApiOptions = {}): Promise<{ app: Fastify
       return settings;
     },
   );
+  app.get(`${CONTROL_PREFIX}/patient_patches`, async () => ctx.store.data.patientPatches);
+  // Attachment uploads: a delay before each answer, and the uploads the app cancelled.
+  app.get(`${CONTROL_PREFIX}/request_images`, async () => ctx.store.data.requestImageControls);
+  app.post<{ Body: { delayMs?: unknown } }>(`${CONTROL_PREFIX}/request_images`, async (request, reply) => {
+    const delayMs = Number(request.body?.delayMs);
+    if (!Number.isFinite(delayMs) || delayMs < 0) {
+      return sendError(reply, 422, 'delayMs must be a number of milliseconds', { errors: { delayMs: ['is invalid'] } });
+    }
+    ctx.store.data.requestImageControls.delayMs = delayMs;
+    return ctx.store.data.requestImageControls;
+  });
   app.post<{ Body: { userId: number; days?: number } }>(`${CONTROL_PREFIX}/token`, async (request) => {
     return { token: issueToken(ctx, request.body.userId, request.body.days) };
   });

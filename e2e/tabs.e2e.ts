@@ -8,13 +8,13 @@ import { expectAccessible, launch, resetPlatform, screenshot, tokenFor, WEB_URL 
 const WITH_LOYALTY = 5001;
 const WITHOUT_LOYALTY = 5002;
 
-/** Each bar tab with the first screen it opens on. */
+/** Each bar tab with the first screen it opens on (a built screen by its own test id). */
 const BAR_TABS = [
   ['Home', 'home'],
   ['Appointment', 'appointments'],
   ['reminders', 'reminders'],
   ['prescriptions', 'prescriptions'],
-  ['Todo', 'to-dos'],
+  ['Todo', 'todos.screen'],
   ['Pets', 'my-pets'],
 ] as const;
 
@@ -37,8 +37,9 @@ async function signedInPage(
   page.on('pageerror', (error) => errors.push(error.message));
   await page.addInitScript((stored) => {
     window.localStorage.setItem('TOKEN', stored);
-    // The requests tour has a journey of its own.
+    // The requests and to-dos tours have journeys of their own.
     window.localStorage.setItem('TUTORIALS,requests', 'true');
+    window.localStorage.setItem('TUTORIALS,tutorials-to-dos', 'true');
   }, JSON.stringify(token));
   await page.goto(WEB_URL);
   return { page, errors };
@@ -74,7 +75,7 @@ for (const [width, chrome, entry] of [
 
     for (const [tab, firstScreen] of BAR_TABS) {
       await page.getByTestId(`${entry}.${tab}`).click();
-      await visible(page, `placeholder.${firstScreen}`);
+      await visible(page, firstScreen.includes('.') ? firstScreen : `placeholder.${firstScreen}`);
       assert.equal(await page.getByTestId(`tabs.content.${tab}`).isVisible(), true);
       await expectAccessible(page, `${tab} tab at ${width}`);
     }

@@ -13,16 +13,22 @@ export function run(command, args, options = {}) {
   }
 }
 
-export function exportWeb() {
-  exportApp('web');
+/**
+ * The app's web export is tree-shaken: what no module reads is left out of the bundles (an
+ * export's initialiser with it, so start-up work is a statement of its own).
+ */
+export const WEB_TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+export function exportWeb({ stdio = 'inherit' } = {}) {
+  exportApp('web', { stdio, env: WEB_TREE_SHAKING });
 }
 
 /** Exports one platform's bundle offline (`cwd` for another app, such as the bench's reference). */
-export function exportApp(platform, { cwd = '.', outputDir = 'dist', stdio = 'inherit' } = {}) {
+export function exportApp(platform, { cwd = '.', outputDir = 'dist', stdio = 'inherit', env = {} } = {}) {
   run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
     cwd,
     stdio,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
   });
 }
 

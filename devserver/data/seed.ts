@@ -2,6 +2,7 @@
  * Demo data of the stand-in platform. One client, Jordan Avery, holds accounts at two
  * practices under the same e-mail address.
  */
+import { seedBooking } from './seedBooking';
 import { emptyPushService } from './pushServiceState';
 import { seedCare } from './seedCare';
 
@@ -242,7 +243,18 @@ export function seed(now: Date = new Date()) {
     });
   }
 
-  return { practices, users, clients, ...seedCare(now), pushService: emptyPushService() };
+  const care = seedCare(now);
+  const booking = seedBooking();
+  return {
+    users,
+    clients,
+    ...care,
+    practices: [...practices, ...booking.practices],
+    themes: { ...care.themes, ...booking.themes },
+    practiceProfiles: { ...care.practiceProfiles, ...booking.practiceProfiles },
+    requestSettings: { ...care.requestSettings, ...booking.requestSettings },
+    pushService: emptyPushService(),
+  };
 }
 
 export type SeedData = ReturnType<typeof seed>;

@@ -5,7 +5,7 @@
  */
 import { solidPng } from './png';
 import { seedPets } from './seedPets';
-import { seedReminderTodos } from './seedTodos';
+import { seedListTodos, seedReminderTodos } from './seedTodos';
 
 export type Urls = { original: string; small: string; large: string; thumbnail: string };
 export type RemoteImage = { urls: Urls };
@@ -42,7 +42,8 @@ export type SeedPatient = {
   birthdate: string | null;
   deceasedDate: string | null;
   status: 'active' | 'inactive' | 'deceased';
-  weight: string | null;
+  /** Some practice systems send the weight as a number. */
+  weight: string | number | null;
   weightUnit: string;
   microchipNumber: string;
   rabiesTag: string;
@@ -152,6 +153,9 @@ export type SeedRequest = {
 };
 
 export type SeedRequestImage = { id: number; urls: Urls; requestId: number | null };
+
+/** Test controls of the attachment upload: how long it waits before answering, and what was cancelled. */
+export type RequestImageControls = { delayMs: number; cancelled: { at: string; bytes: number }[] };
 
 export type SeedCategory = {
   id: number;
@@ -276,7 +280,7 @@ export function seedCare(now: Date = new Date()) {
       birthdate: '2022-02-14',
       deceasedDate: null,
       status: 'inactive',
-      weight: '1.8',
+      weight: 1.8,
       weightUnit: 'kg',
       microchipNumber: '',
       rabiesTag: '',
@@ -1003,10 +1007,13 @@ export function seedCare(now: Date = new Date()) {
     emergencyContacts,
     loyaltyTransactions,
     rewards,
-    todos: [...todos, ...seedReminderTodos(now, owner)],
+    todos: [...todos, ...seedReminderTodos(now, owner), ...seedListTodos(now, owner)],
     requests,
     requestListRepeats,
     requestImages,
+    requestImageControls: { delayMs: 0, cancelled: [] } as RequestImageControls,
+    /** The bodies of pet PATCHes, in arrival order. */
+    patientPatches: [] as { at: string; ids: string; body: unknown }[],
     requestSettings,
     schedules,
     articles,

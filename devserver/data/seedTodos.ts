@@ -1,13 +1,47 @@
-/**
- * To-dos for the reminder cases: a daily series that runs across the daylight-saving changes of
- * America/Toronto, a monthly series on the 31st, an undated one, and one of a deceased pet.
- */
+/** Seeded to-dos beyond the first few: the list's and the reminders' cases. */
 import type { SeedTodo } from './seedCare';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 type Owner = Pick<SeedTodo, 'sourceId' | 'clientId' | 'practiceId' | 'userId' | 'createdAt' | 'updatedAt'>;
 
+const PETS = ['P-1001', 'P-1002', 'P-1005', 'P-1004'];
+const REASONS = ['GIVE_MEDICATION', 'REFILL_MEDICATION', 'VACCINATIONS', 'ANNUAL_EXAM', 'GROOMING', 'OTHER'];
+export const COMPLETED_TODO_COUNT = 24;
+
+/**
+ * The to-dos list's cases: one due later today, and enough completed ones for three pages of ten,
+ * over several pets and reasons (one a day back from yesterday, newest first by due date).
+ */
+export function seedListTodos(now: Date, owner: Owner): SeedTodo[] {
+  const inDays = (days: number, hourUtc: number) => {
+    const date = new Date(now.getTime() + days * DAY_MS);
+    date.setUTCHours(hourUtc, 0, 0, 0);
+    return date.toISOString();
+  };
+  const base = { period: null, periodUnit: null, allowNotify: false, todoAlertsAttributes: [], ...owner };
+  const completed = Array.from({ length: COMPLETED_TODO_COUNT }, (_unused, index): SeedTodo => {
+    const reason = REASONS[index % REASONS.length]!;
+    return {
+      ...base,
+      id: 521 + index,
+      patientId: PETS[index % PETS.length]!,
+      reason,
+      ...(reason === 'OTHER' ? { otherReason: 'Trim nails' } : {}),
+      dueDate: inDays(-(index + 1), 14),
+      isComplete: true,
+    };
+  });
+  return [
+    { ...base, id: 515, patientId: 'P-1002', reason: 'GROOMING', dueDate: inDays(0, 23), isComplete: false },
+    ...completed,
+  ];
+}
+
+/**
+ * To-dos for the reminder cases: a daily series that runs across the daylight-saving changes of
+ * America/Toronto, a monthly series on the 31st, an undated one, and one of a deceased pet.
+ */
 export function seedReminderTodos(now: Date, owner: Owner): SeedTodo[] {
   const inDays = (days: number, hourUtc: number) => {
     const date = new Date(now.getTime() + days * DAY_MS);

@@ -23,6 +23,19 @@ const EXTENSIONS: Record<string, string> = {
   'image/heif': '.heif',
 };
 
+// The first bytes of each image format the platform takes.
+const SIGNATURES: { type: string; at: number; bytes: number[] }[] = [
+  { type: 'image/jpeg', at: 0, bytes: [0xff, 0xd8, 0xff] },
+  { type: 'image/png', at: 0, bytes: [0x89, 0x50, 0x4e, 0x47] },
+  { type: 'image/gif', at: 0, bytes: [0x47, 0x49, 0x46, 0x38] },
+  { type: 'image/webp', at: 8, bytes: [0x57, 0x45, 0x42, 0x50] },
+  { type: 'image/heic', at: 4, bytes: [0x66, 0x74, 0x79, 0x70] },
+];
+
+/** Whether the data is an image by its content, whatever its part says it is. */
+export const looksLikeImage = (data: Buffer) =>
+  SIGNATURES.some(({ at, bytes }) => bytes.every((byte, index) => data[at + index] === byte));
+
 /**
  * Reads the one image part of a multipart upload. Answers 422 itself (and gives undefined)
  * for a body that is not multipart, a part under another name or a file that is not an image.
@@ -32,6 +45,7 @@ export async function receiveImage(
   request: FastifyRequest,
   reply: FastifyReply,
   partName: string,
+  { checkContent = false }: { checkContent?: boolean } = {},
 ): Promise<RemoteImage | undefined> {
   if (!request.isMultipart()) {
     sendError(reply, 422, 'Expected a multipart form', { errors: { [partName]: ['is required'] } });
@@ -52,7 +66,7 @@ export async function receiveImage(
   }
   const data = await file.toBuffer();
   const extension = EXTENSIONS[file.mimetype];
-  if (!extension || data.length === 0) {
+  if (!extension || data.length === 0 || (checkContent && !looksLikeImage(data))) {
     sendError(reply, 422, 'The file is not an image', { errors: { [partName]: ['is not an image'] } });
     return undefined;
   }

@@ -70,6 +70,7 @@ export function patientRoutes(app: FastifyInstance, ctx: ServerContext) {
   });
 
   app.patch<{ Params: Ids; Body: unknown }>('/patients/:ids', async (request, reply) => {
+    ctx.store.data.patientPatches.push({ at: ctx.now().toISOString(), ids: request.params.ids, body: request.body });
     const patient = ownPatient(ctx, request, reply);
     if (!patient) return reply;
     const body = isRecord(request.body) ? request.body.patient : undefined;

@@ -228,6 +228,25 @@ describe('stand-in records', () => {
     expect(settings).toMatchObject({ refillRequestsDisabled: true, appointmentRequestsDisabled: false });
   });
 
+  it('takes attachments with or without a session, refuses content that is no image, and holds answers back on demand', async () => {
+    const { app } = await setup();
+    const upload = (data: Buffer, headers: Record<string, string> = {}) => {
+      const form = multipart('request_image[image]', '1798761600', 'image/png', data);
+      return app.inject({ method: 'POST', url: '/request_images', payload: form.body, headers: { ...form.headers, ...headers } });
+    };
+    const anonymous = await upload(solidPng([1, 2, 3], 8));
+    expect(anonymous.statusCode).toBe(201);
+    expect(Object.keys(anonymous.json().urls)).toEqual(['thumbnail']);
+    expect((await upload(solidPng([1, 2, 3], 8), { authorization: 'Bearer not-a-token' })).statusCode).toBe(401);
+    expect((await upload(Buffer.from('%PDF-1.7 not a picture'))).statusCode).toBe(422);
+
+    await app.inject({ method: 'POST', url: '/__devserver/request_images', payload: { delayMs: 150 } });
+    const started = Date.now();
+    expect((await upload(solidPng([1, 2, 3], 8))).statusCode).toBe(201);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect((await app.inject({ method: 'GET', url: '/__devserver/request_images' })).json()).toEqual({ delayMs: 150, cancelled: [] });
+  });
+
   it('answers openings per day in the practice zone and an empty record when fully booked', async () => {
     const { app } = await setup();
     const openings = (

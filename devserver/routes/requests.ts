@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendError, type ServerContext } from '../context';
 import { refuse } from '../contract';
@@ -25,6 +25,10 @@ function contentProblems(type: unknown, content: Record<string, unknown>): strin
       changes.length > 0 &&
       changes.every((change) => isRecord(change) && isText(change.dataType) && isText(change.newValue));
     if (!valid) problems.push('informationUpdates lists the changes, each a dataType and a newValue');
+    const method = content.preferredContactMethod;
+    if (!isText(method) || !['', 'email', 'phone', 'text'].includes(method)) {
+      problems.push('preferredContactMethod is "", "email", "phone" or "text"');
+    }
   }
   if (type === 'appointment') {
     if (!isText(content.preferredDate) || !/^\d{4}-\d{2}-\d{2}$/.test(content.preferredDate)) {
@@ -138,12 +142,46 @@ export function requestRoutes(app: FastifyInstance, ctx: ServerContext) {
     return reply.code(201).send(publicRequest(stored));
   });
 
-  app.post('/request_images', async (request, reply) => {
-    signedIn(ctx, request);
-    const photo = await receiveImage(ctx, request, reply, 'request_image[image]');
+  // Watched from the moment an upload arrives: the app may cancel before its body is read.
+  async function watchCancellation(request: FastifyRequest, reply: FastifyReply) {
+    const controls = ctx.store.data.requestImageControls;
+    let received = 0;
+    request.raw.on('data', (chunk: Buffer) => {
+      received += chunk.length;
+    });
+    reply.raw.on('close', () => {
+      if (!reply.raw.writableFinished) controls.cancelled.push({ at: ctx.now().toISOString(), bytes: received });
+    });
+  }
+
+  // Attachments go up before their request, also from online booking without an account: a token,
+  // when sent, must be valid. The answer can be held back (a test sees the progress), and an upload
+  // the app cancels is recorded.
+  app.post('/request_images', { config: { public: true }, onRequest: watchCancellation }, async (request, reply) => {
+    if (sessionClient(request) === null) return sendError(reply, 401, 'You need to sign in or sign up before continuing.');
+    const controls = ctx.store.data.requestImageControls;
+    let photo;
+    try {
+      photo = await receiveImage(ctx, request, reply, 'request_image[image]', { checkContent: true });
+    } catch (error) {
+      // The app went away in the middle of the body.
+      if (request.raw.destroyed || request.raw.aborted) return reply;
+      throw error;
+    }
     if (!photo) return reply;
+    // Held back, but no longer than the app keeps waiting.
+    if (controls.delayMs > 0) {
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, controls.delayMs);
+        reply.raw.once('close', () => {
+          clearTimeout(timer);
+          resolve();
+        });
+      });
+    }
+    if (reply.raw.destroyed) return reply;
     const image = { id: nextId(ctx.store.data.requestImages, 701), urls: photo.urls, requestId: null };
     ctx.store.data.requestImages.push(image);
-    return reply.code(201).send({ id: image.id, urls: image.urls });
+    return reply.code(201).send({ id: image.id, urls: { thumbnail: image.urls.thumbnail } });
   });
 }

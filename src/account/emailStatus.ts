@@ -1,11 +1,4 @@
-import { EmailVerificationStatus } from '@/core/recordTypes';
-
-/** The confirmation state of one user account at one practice. */
-export enum UserConfirmationStatus {
-  UNKNOWN = 'unknown',
-  PENDING = 'pending',
-  CONFIRMED = 'confirmed',
-}
+import { EmailVerificationStatus } from '@/core/records/client';
 
 type Status = EmailVerificationStatus | string | null | undefined;
 

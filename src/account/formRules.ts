@@ -1,8 +1,8 @@
 import * as yup from 'yup';
 
-import type { AvailablePractice } from '@/core/api/records';
+import { type AvailablePractice, UserConfirmationStatus } from '@/core/records/client';
 
-import { emailBouncedOrMarkedSpam, emailIssuesInvalid, UserConfirmationStatus } from './emailStatus';
+import { emailBouncedOrMarkedSpam, emailIssuesInvalid } from './emailStatus';
 
 // Every message is a key of the "login" namespace; the forms translate them.
 const MIN_EMAIL_LENGTH = 6;

@@ -4,8 +4,7 @@ import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { apiClient } from '@/core/api/clients';
-import type { AvailablePractice } from '@/core/api/records';
-import { QueryKeys } from '@/core/query/keys';
+import { type AvailablePractice, availablePracticesKey } from '@/core/records/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { storage } from '@/core/storage';
@@ -69,10 +68,10 @@ it('sends once per turn, stores the time under the lower-cased key and cools dow
 
   await act(() => jest.advanceTimersByTimeAsync(59_000));
   expect(result.current.hasSentRecently).toBe(true);
-  expect(invalidate).not.toHaveBeenCalledWith({ queryKey: [QueryKeys.CHECK_EMAIL] });
+  expect(invalidate).not.toHaveBeenCalledWith({ queryKey: availablePracticesKey() });
   await act(() => jest.advanceTimersByTimeAsync(1_000));
   expect(result.current.hasSentRecently).toBe(false);
-  expect(invalidate).toHaveBeenCalledWith({ queryKey: [QueryKeys.CHECK_EMAIL] });
+  expect(invalidate).toHaveBeenCalledWith({ queryKey: availablePracticesKey() });
 });
 
 it('keeps the cooldown across a restart and for the same address in other letter case', async () => {

@@ -7,8 +7,7 @@ import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
 import { resendConfirmationEmail } from '@/core/api/session';
-import type { AvailablePractice } from '@/core/api/records';
-import { availablePracticesKey } from '@/core/query/accessors/practices';
+import { type AvailablePractice, availablePracticesKey } from '@/core/records/client';
 import { useStorage } from '@/core/query/accessors/useStorage';
 import { AsyncStorageKeys } from '@/core/storageKeys';
 

@@ -181,11 +181,17 @@ export const i18nOptions: InitOptions = {
   debug: !IS_PROD && process.env.NODE_ENV !== 'test',
 };
 
-/** Settles once the stored language is read and set. */
-export const i18nReady: Promise<unknown> = i18n
+let initialized: Promise<unknown> | undefined;
+
+// A statement of its own, not the value of an export: the web build drops exports that no
+// module reads, with their initialisers.
+initialized = i18n
   .use(languageDetector)
   .use(CatalogBackend)
   .use(diagnostics)
   .use(keysUntilLanguage)
   .use(initReactI18next)
   .init(i18nOptions);
+
+/** Settles once the stored language is read and set. */
+export const i18nReady: Promise<unknown> = initialized;

@@ -10,6 +10,7 @@ describe('texts of keys no catalog holds', () => {
     ['prescriptions:refillError', 'Unable to sent refill request', 'No se pudo enviar la solicitud de resurtido'],
     ['patientProfile:petNotFound', 'Pet not found', 'No se encontró la mascota'],
     ['appointmentRequest:errorToast', 'Something went wrong.', 'Algo salió mal.'],
+    ['onlineBooking:errors.patientInfo', 'There are errors with the pet information provided', 'Hay errores en la información de la mascota proporcionada'],
   ])('%s', (key, en, es) => {
     expect(textWithStandIn(i18n.getFixedT('en'), key)).toBe(en);
     expect(textWithStandIn(i18n.getFixedT('es'), key)).toBe(es);

@@ -9,6 +9,7 @@ const STAND_INS = {
   'prescriptions:refillError': 'patientProfile:refillError',
   'patientProfile:petNotFound': 'petList:petNotFound',
   'appointmentRequest:errorToast': 'profileClientPracticeConfig:errorToast',
+  'onlineBooking:errors.patientInfo': 'onlineBooking:errors.petInfo',
 } as const;
 
 export type KeyWithStandIn = keyof typeof STAND_INS;

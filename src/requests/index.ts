@@ -6,3 +6,14 @@ export {
   type RefillPrescription,
   type RefillRequestHandle,
 } from './refill/RefillRequestModal';
+export { ImageAttachmentPicker, type ImageAttachmentPickerProps } from './attachments/ImageAttachmentPicker';
+export {
+  AttachmentUploadState,
+  attachmentIds,
+  isAttachmentReady,
+  type ImageAttachment,
+  type ImageAttachmentChange,
+  type ImageAttachmentMap,
+} from './attachments/imageAttachments';
+export { AttachmentSampleScreen, isAttachmentSampleRequested } from './attachments/AttachmentSampleScreen';
+export { FormKitSample, isFormKitSampleRequested } from './form-kit/sample/FormKitSample';

@@ -2,10 +2,9 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { Request } from '@/core/api/records';
+import { type Request, RequestType } from '@/core/records/request';
 import { MYSELF } from '@/core/constants';
 import { QueryKeys } from '@/core/query/keys';
-import { RequestType } from '@/core/recordTypes';
 import { createTestQueryClient } from '@/test/renderWithProviders';
 import { signedInStandIn } from '@/test/signedInStandIn';
 

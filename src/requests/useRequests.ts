@@ -3,11 +3,10 @@ import uniqBy from 'lodash/uniqBy';
 import { useMemo } from 'react';
 
 import { getRequests } from '@/core/api';
-import type { Id, Request } from '@/core/api/records';
+import type { Id } from '@/core/records/common';
+import { type Request, requestsKey, type RequestType } from '@/core/records/request';
 import { MYSELF } from '@/core/constants';
-import { QueryKeys } from '@/core/query/keys';
 import { useAccessorQuery, type AccessorOptions } from '@/core/query/accessors/useAccessorQuery';
-import type { RequestType } from '@/core/recordTypes';
 
 export type RequestsOptions = {
   /** Left out, every request comes, whatever its status. */
@@ -22,7 +21,7 @@ const byCreatedAt = (requests: Request[]) => sortBy(requests, (request) => reque
 
 /** The list's base options; the hook adds the filter of the key and the fetch. */
 export const requestsOptions = {
-  queryKey: [QueryKeys.REQUESTS],
+  queryKey: requestsKey(),
   select: byCreatedAt,
   suspense: true,
 } as const;
@@ -54,7 +53,7 @@ export function filterRequests(
 export function useRequests({ archived, patientId, type, ...options }: RequestsOptions = {}) {
   const query = useAccessorQuery({
     ...requestsOptions,
-    queryKey: [QueryKeys.REQUESTS, { archived }],
+    queryKey: requestsKey({ archived }),
     queryFn: () => getRequests(archived),
     ...options,
   });

@@ -6,9 +6,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
 import type { ReactNode } from 'react';
 
-import type { Todo } from '@/core/api/records';
-import { QueryKeys } from '@/core/query/keys';
-import { PeriodUnit, TodoReason } from '@/core/recordTypes';
+import { pagedTodosKey, PeriodUnit, type Todo, todoKey, TodoReason } from '@/core/records/todo';
 import { AppUserState, ImpersonationContext } from '@/core/session/impersonation';
 import { UserContextProvider } from '@/core/session/UserContext';
 import { AsyncStorageKeys, storage } from '@/core/storage';
@@ -168,7 +166,7 @@ describe('after a change', () => {
       await notifications.createTriggerNotification({ id, data: { category: 'TODO' } }, { timestamp: Date.now() + 3_600_000 });
     }
     const { result, queryClient } = mount();
-    queryClient.setQueryData([QueryKeys.PAGED_TODOS, 10, true, 'desc', undefined], { pages: [], pageParams: [] });
+    queryClient.setQueryData(pagedTodosKey(10, true, 'desc'), { pages: [], pageParams: [] });
     await act(async () => {
       await result.current.deleteTodo(todo());
     });
@@ -176,12 +174,12 @@ describe('after a change', () => {
     expect(pushes()).toEqual([]);
     await waitFor(() => expect(pushes()).toHaveLength(1), { timeout: 3000 });
     expect(pushes()[0]).toMatchObject({ body: { practiceId: 101, sourceId: 11, data: { type: 'TO_DO_UPDATE' } } });
-    expect(queryClient.getQueryState([QueryKeys.PAGED_TODOS, 10, true, 'desc', undefined])?.isInvalidated).toBe(true);
+    expect(queryClient.getQueryState(pagedTodosKey(10, true, 'desc'))?.isInvalidated).toBe(true);
   });
 
   it('three edits within a second refresh once, with the last edit’s id, and push once', async () => {
     const { result, queryClient } = mount();
-    for (const id of [501, 502, 504]) queryClient.setQueryData([QueryKeys.TODO, id], { id });
+    for (const id of [501, 502, 504]) queryClient.setQueryData(todoKey(id), { id });
     for (const id of [501, 502, 504]) {
       await act(async () => {
         await result.current.editTodo(todo({ id, notes: `edit ${id}`, patientId: id === 502 ? 'P-1002' : id === 504 ? 'P-1005' : 'P-1001' }));
@@ -190,7 +188,7 @@ describe('after a change', () => {
     await waitFor(() => expect(pushes()).toHaveLength(1), { timeout: 3000 });
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1200)));
     expect(pushes()).toHaveLength(1);
-    expect(queryClient.getQueryState([QueryKeys.TODO, 504])?.isInvalidated).toBe(true);
-    expect(queryClient.getQueryState([QueryKeys.TODO, 501])?.isInvalidated).toBe(false);
+    expect(queryClient.getQueryState(todoKey(504))?.isInvalidated).toBe(true);
+    expect(queryClient.getQueryState(todoKey(501))?.isInvalidated).toBe(false);
   });
 });

@@ -2,9 +2,8 @@ import type { TFunction } from 'i18next';
 import type { ComponentType } from 'react';
 
 import { getAllTodos, type SortDirection } from '@/core/api';
-import type { PagedResponse, Todo } from '@/core/api/records';
-import { QueryKeys } from '@/core/query/keys';
-import { TodoReason } from '@/core/recordTypes';
+import type { PagedResponse } from '@/core/records/common';
+import { type Todo, TodoReason, todosPageKey } from '@/core/records/todo';
 import type { AppColors } from '@/ui/theme/themes';
 import {
   AutoRenew,
@@ -70,7 +69,7 @@ export function todoQueryProps(
   column: string | undefined,
 ) {
   return {
-    queryKey: [QueryKeys.TODOS, isComplete, start, dir, column] as const,
+    queryKey: todosPageKey(isComplete, start, dir, column),
     queryFn: (): Promise<PagedResponse<Todo>> => getAllTodos(start, undefined, isComplete, dir, column),
   };
 }

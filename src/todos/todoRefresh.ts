@@ -1,9 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
 import debounce from 'lodash/debounce';
 
-import type { Client } from '@/core/api/records';
-import { QueryKeys } from '@/core/query/keys';
+import { availablePracticesKey, type Client } from '@/core/records/client';
 import { queryClient } from '@/core/query/queryClient';
+import { pagedTodosKey, todoKey, todosKey } from '@/core/records/todo';
 
 import { NotificationCategory } from './notifications/categories';
 import { postSelfPush } from './push/pushService';
@@ -11,13 +11,13 @@ import { postSelfPush } from './push/pushService';
 const ignore = () => undefined;
 
 const refreshTodos = debounce(() => {
-  for (const key of [QueryKeys.TODO, QueryKeys.TODOS, QueryKeys.PAGED_TODOS]) {
-    queryClient.invalidateQueries({ queryKey: [key] }).catch(ignore);
+  for (const queryKey of [todoKey(), todosKey(), pagedTodosKey()]) {
+    queryClient.invalidateQueries({ queryKey }).catch(ignore);
   }
 }, 0);
 
 const refreshActiveClientList = debounce(() => {
-  queryClient.invalidateQueries({ queryKey: [QueryKeys.CHECK_EMAIL] }).catch(ignore);
+  queryClient.invalidateQueries({ queryKey: availablePracticesKey() }).catch(ignore);
 }, 0);
 
 /**
@@ -51,9 +51,9 @@ type Refresh = {
  */
 export const refreshAfterTodoChange = debounce(async ({ cache = queryClient, user, id }: Refresh) => {
   await Promise.all([
-    cache.invalidateQueries({ queryKey: [QueryKeys.TODOS] }),
-    ...(id !== undefined ? [cache.invalidateQueries({ queryKey: [QueryKeys.TODO, id] })] : []),
-    cache.invalidateQueries({ queryKey: [QueryKeys.PAGED_TODOS] }),
+    cache.invalidateQueries({ queryKey: todosKey() }),
+    ...(id !== undefined ? [cache.invalidateQueries({ queryKey: todoKey(id) })] : []),
+    cache.invalidateQueries({ queryKey: pagedTodosKey() }),
   ]).catch(ignore);
   postSelfPush({ type: NotificationCategory.TO_DO_UPDATE, sourceId: user.sourceId, practiceId: user.practiceId }).catch(ignore);
 }, REFRESH_WAIT_MS);

@@ -2,10 +2,9 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 
 import { deleteTodo as deleteTodoRequest, patchTodo, postTodo } from '@/core/api';
-import type { Todo } from '@/core/api/records';
+import type { PeriodUnit, Todo } from '@/core/records/todo';
 import { NOTIFICATIONS_SUPPORTED } from '@/core/config';
 import { MutationKeys } from '@/core/query/keys';
-import type { PeriodUnit } from '@/core/recordTypes';
 import { useUser } from '@/core/session/UserContext';
 import { requestStoreReview } from '@/core/storeReview';
 

@@ -2,10 +2,10 @@ import { useIsMutating } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef } from 'react';
 
 import type { SortDirection } from '@/core/api';
-import type { Id, PagedResponse, Todo } from '@/core/api/records';
+import type { Id, PagedResponse } from '@/core/records/common';
+import type { Todo, TodoReason } from '@/core/records/todo';
 import { MutationKeys } from '@/core/query/keys';
 import { useAccessorQuery, type AccessorOptions } from '@/core/query/accessors/useAccessorQuery';
-import type { TodoReason } from '@/core/recordTypes';
 
 import { TODO_ORDER_COLUMN, todoQueryProps } from './todoRecord';
 

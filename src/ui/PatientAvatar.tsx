@@ -2,8 +2,9 @@ import { useIsFetching, useIsMutating, type Query } from '@tanstack/react-query'
 import { useCallback } from 'react';
 
 import { encodeKeyFromPatient } from '@/core/imageCache';
-import { MutationKeys, QueryKeys } from '@/core/query/keys';
-import { hasPhoto } from '@/core/utils/records';
+import { MutationKeys } from '@/core/query/keys';
+import { hasPhoto } from '@/core/records/common';
+import { patientKey } from '@/core/records/patient';
 
 import { CachedImage, type CachedImageProps } from './CachedImage';
 import { SpeciesIcon } from './SpeciesIcon';
@@ -26,7 +27,7 @@ export function PatientAvatar({ patient, ...rest }: PatientAvatarProps) {
   // A refetch after an invalidation does not hold the picture: only fetches of valid data count.
   const isFetching =
     useIsFetching({
-      queryKey: [QueryKeys.PATIENT, patientId],
+      queryKey: patientKey(patientId),
       predicate: (query: Query) => !query.state.isInvalidated,
     }) > 0;
   const species = patient?.species;

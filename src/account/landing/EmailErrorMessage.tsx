@@ -5,10 +5,10 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
-import type { AvailablePractice } from '@/core/api/records';
+import { type AvailablePractice, availablePracticesKey } from '@/core/records/client';
 import { CORVANE_SUPPORT_EMAIL } from '@/core/constants';
 import { openEmail } from '@/core/deviceActions';
-import { availablePracticesKey, availablePracticesOptions } from '@/core/query/accessors/practices';
+import { availablePracticesOptions } from '@/core/query/accessors/practices';
 import { RichText } from '@/locales/RichText';
 import type { PlaceholderValues } from '@/locales/richText';
 import { fontStyles, makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, Pressable, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import type { AvailablePractice } from '@/core/api/records';
+import { type AvailablePractice, UserConfirmationStatus } from '@/core/records/client';
 import { IconSize, Size } from '@/core/spacing';
 import { VERSION_INFO } from '@/core/config';
 import { logger } from '@/core/logger';
@@ -33,7 +33,6 @@ import { Body, Caption, Headline } from '@/ui/typography';
 import { useNavigation } from '@react-navigation/native';
 
 import { FaceIdIcon } from '../FaceIdIcon';
-import { UserConfirmationStatus } from '../emailStatus';
 import type { LandingFormValues } from '../formRules';
 import { LoginErrorMessage } from '../LoginErrorMessage';
 import { EmailErrorMessage } from './EmailErrorMessage';

@@ -1,4 +1,4 @@
-import type { AvailablePractice } from '@/core/api/records';
+import type { AvailablePractice } from '@/core/records/client';
 
 import { isBrandingEnabled, preselectAccount } from './landingFormState';
 

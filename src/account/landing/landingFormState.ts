@@ -1,6 +1,4 @@
-import type { AvailablePractice } from '@/core/api/records';
-
-import { UserConfirmationStatus } from '../emailStatus';
+import { type AvailablePractice, UserConfirmationStatus } from '@/core/records/client';
 
 /** The views of the landing's form card, numbered as stored. */
 export enum LandingFormState {

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { apiClient } from '@/core/api/clients';
-import { QueryKeys } from '@/core/query/keys';
+import { availablePracticesKey } from '@/core/records/client';
 import { createTestQueryClient } from '@/test/renderWithProviders';
 
 import { stubHttp } from '../testing/stubHttp';
@@ -38,7 +38,7 @@ it('reports a changed answer, then reuses an answer younger than five seconds', 
   const before = [{ practiceId: 1, userConfirmationStatus: 'pending' }];
   const after = [{ practiceId: 1, userConfirmationStatus: 'confirmed' }];
   const { queryClient, check } = renderCheckAgain('Ana@Example.com');
-  queryClient.setQueryData([QueryKeys.CHECK_EMAIL, 'ana@example.com'], before, { updatedAt: Date.now() - 10_000 });
+  queryClient.setQueryData(availablePracticesKey('ana@example.com'), before, { updatedAt: Date.now() - 10_000 });
   answer = { status: 200, data: after };
   await check();
   expect(lastToast()).toMatchObject({ type: 'success', text1: 'Changes detected' });

@@ -6,16 +6,15 @@ import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { LayoutAnimation } from 'react-native';
 
 import { ENDPOINTS } from '@/core/api/endpoints';
-import type { AvailablePractice } from '@/core/api/records';
+import { type AvailablePractice, availablePracticesKey, UserConfirmationStatus } from '@/core/records/client';
 import { crashReporter } from '@/core/diagnostics/crashReporter';
 import { logger } from '@/core/logger';
-import { availablePracticesKey, useAvailablePractices, usePracticeInfo } from '@/core/query/accessors/practices';
+import { useAvailablePractices, usePracticeInfo } from '@/core/query/accessors/practices';
 import { useStorage } from '@/core/query/accessors/useStorage';
 import { useAuth } from '@/core/session/AuthContext';
 import { AsyncStorageKeys } from '@/core/storageKeys';
 import { practiceThemeSet, useAppTheme } from '@/ui/theme';
 
-import { UserConfirmationStatus } from '../emailStatus';
 import { emailSchema, landingFormSchema, type LandingFormValues } from '../formRules';
 import {
   isBrandingEnabled,

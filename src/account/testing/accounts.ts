@@ -1,4 +1,4 @@
-import type { AvailablePractice } from '@/core/api/records';
+import type { AvailablePractice } from '@/core/records/client';
 
 /** A registered, confirmed account at Maple Grove with a verified address; overrides change it. */
 export const availablePractice = (overrides: Partial<AvailablePractice> = {}): AvailablePractice => ({

@@ -2,9 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { getLoyaltyCoinBalanceTotal, getLoyaltyTransactions } from '@/core/api';
-import type { LoyaltyTransaction } from '@/core/api/records';
+import { coinBalanceKey, type LoyaltyTransaction, loyaltyTransactionsKey } from '@/core/records/loyalty';
 import { useAbility } from '@/core/query/accessors/ability';
-import { QueryKeys } from '@/core/query/keys';
 
 export type CoinSection = { title: string; data: LoyaltyTransaction[] };
 export type CoinExpiration = { expiresAt: string; amount: number };
@@ -50,12 +49,12 @@ export const useLoyaltyTransactions = (): LoyaltyContextValue => useContext(Loya
 export function LoyaltyProvider({ children }: { children: ReactNode }) {
   const { userCanViewLoyalty } = useAbility();
   const ledger = useQuery({
-    queryKey: [QueryKeys.LOYALTY_TRANSACTIONS],
+    queryKey: loyaltyTransactionsKey(),
     queryFn: () => getLoyaltyTransactions(),
     enabled: userCanViewLoyalty,
   });
   const balance = useQuery({
-    queryKey: [QueryKeys.LOYALTY_COIN_BALANCE],
+    queryKey: coinBalanceKey(),
     queryFn: () => getLoyaltyCoinBalanceTotal(),
     enabled: userCanViewLoyalty,
   });

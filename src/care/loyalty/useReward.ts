@@ -1,6 +1,6 @@
 import { getReward } from '@/core/api';
-import type { Id, Reward } from '@/core/api/records';
-import { QueryKeys } from '@/core/query/keys';
+import type { Id } from '@/core/records/common';
+import { type Reward, rewardKey } from '@/core/records/loyalty';
 import { useAccessorQuery, type AccessorOptions } from '@/core/query/accessors/useAccessorQuery';
 
 const hasId = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '';
@@ -8,7 +8,7 @@ const hasId = (id: Id | null | undefined): id is Id => id !== undefined && id !=
 /** One reward; without an id nothing is asked for. */
 export function useReward(rewardId?: Id | null, options: AccessorOptions<Reward | null> = {}) {
   return useAccessorQuery({
-    queryKey: [QueryKeys.REWARD, rewardId],
+    queryKey: rewardKey(rewardId),
     queryFn: (): Promise<Reward | null> => (hasId(rewardId) ? getReward(rewardId) : Promise.resolve(null)),
     ...options,
     enabled: hasId(rewardId) && options.enabled !== false,

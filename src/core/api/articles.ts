@@ -1,7 +1,7 @@
 import { apiClient } from './clients';
 import { endpoint } from './endpoints';
 import { isDefinedOrThrowServerError, isRecord } from './guard';
-import type { ArticleFeedback, ArticleList } from './records';
+import type { ArticleFeedback, ArticleList } from '@/core/records/article';
 
 export async function getCareshelfArticles(): Promise<ArticleList> {
   const { data } = await apiClient.get<ArticleList>(endpoint('GET_CARESHELF_ARTICLES'));

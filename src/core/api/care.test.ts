@@ -1,4 +1,4 @@
-import { PeriodUnit, TodoReason } from '@/core/recordTypes';
+import { PeriodUnit, type Todo, TodoReason } from '@/core/records/todo';
 import { signedInStandIn } from '@/test/signedInStandIn';
 
 import {
@@ -17,7 +17,6 @@ import {
   getRewards,
   postLoyaltyTransaction,
 } from './loyalty';
-import type { Todo } from './records';
 import { deleteTodo, getAllTodos, getTodo, patchTodo, postTodo } from './todos';
 
 const standIn = signedInStandIn();

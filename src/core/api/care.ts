@@ -3,15 +3,9 @@ import { PAGE_LENGTH } from '@/core/constants';
 import { apiClient } from './clients';
 import { endpoint } from './endpoints';
 import { isDefinedOrThrowServerError, isList, isPage, isRecord } from './guard';
-import type {
-  Announcement,
-  Appointment,
-  EmergencyContact,
-  Id,
-  PagedResponse,
-  Prescription,
-  Reminder,
-} from './records';
+import type { Appointment, Prescription, Reminder } from '@/core/records/careRecords';
+import type { Id, PagedResponse } from '@/core/records/common';
+import type { Announcement, EmergencyContact } from '@/core/records/practice';
 
 /** A page of appointments, latest first as the server orders them. */
 export async function getAppointments(

@@ -3,7 +3,8 @@ import type { AxiosResponse } from 'axios';
 import { apiClient } from './clients';
 import { endpoint } from './endpoints';
 import { isDefinedOrThrowServerError, isList, isRecord } from './guard';
-import type { CoinBalance, Id, LoyaltyTransaction, Reward } from './records';
+import type { Id } from '@/core/records/common';
+import type { CoinBalance, LoyaltyTransaction, Reward } from '@/core/records/loyalty';
 
 export async function getLoyaltyTransactions(): Promise<LoyaltyTransaction[]> {
   const { data } = await apiClient.get<LoyaltyTransaction[]>(endpoint('LOYALTY_TRANSACTIONS'));

@@ -2,17 +2,9 @@ import { apiClient, UPLOAD_TIMEOUT_MS } from './clients';
 import { endpoint } from './endpoints';
 import { isDefinedOrThrowServerError, isList, isPage, isRecord } from './guard';
 import { buildPhotoFormData, PHOTO_FORM_HEADERS, PictureType } from './photos';
-import type {
-  Appointment,
-  Id,
-  PagedResponse,
-  Patient,
-  PatientDetails,
-  PatientStatus,
-  Prescription,
-  Reminder,
-  WithPhotoFlag,
-} from './records';
+import type { Appointment, Prescription, Reminder } from '@/core/records/careRecords';
+import type { Id, PagedResponse, WithPhotoFlag } from '@/core/records/common';
+import type { Patient, PatientDetails, PatientStatus } from '@/core/records/patient';
 import { withoutPhotoFlag, withPhotoFlag } from './withPhotoFlag';
 
 const ALL_STATUSES: PatientStatus[] = ['active', 'inactive', 'deceased'];

@@ -1,7 +1,8 @@
 import { apiClient, unauthenticatedApiClient } from './clients';
 import { endpoint } from './endpoints';
 import { isDefinedOrThrowServerError, isList, isRecord } from './guard';
-import type { Employee, Id, Practice, PracticeConfiguration, PracticeInfo } from './records';
+import type { Id } from '@/core/records/common';
+import type { Employee, Practice, PracticeConfiguration, PracticeInfo } from '@/core/records/practice';
 
 const isMissing = (value: unknown) => value === undefined || value === null || value === '';
 

@@ -4,7 +4,9 @@ import { apiClient, UPLOAD_TIMEOUT_MS } from './clients';
 import { endpoint } from './endpoints';
 import { isDefinedOrThrowServerError, isList, isRecord } from './guard';
 import { buildPhotoFormData, PHOTO_FORM_HEADERS, PictureType } from './photos';
-import type { Ability, AvailablePractice, Client, ClientPracticeConfiguration, Id, WithPhotoFlag } from './records';
+import type { Ability } from '@/core/records/ability';
+import type { AvailablePractice, Client, ClientPracticeConfiguration } from '@/core/records/client';
+import type { Id, WithPhotoFlag } from '@/core/records/common';
 import { withPhotoFlag } from './withPhotoFlag';
 
 export async function getClient(): Promise<WithPhotoFlag<Client>> {

@@ -1,11 +1,10 @@
 import { isCancel, type AxiosProgressEvent } from 'axios';
 
-import { RequestType } from '@/core/recordTypes';
+import { type NewRequest, RequestType } from '@/core/records/request';
 import { localFile } from '@/test/localFile';
 import { signedInStandIn } from '@/test/signedInStandIn';
 
 import { getCareshelfArticles, postCareshelfFeedback } from './articles';
-import type { NewRequest } from './records';
 import {
   getOpenings,
   getRequest,
@@ -17,6 +16,9 @@ import {
 } from './requests';
 
 const standIn = signedInStandIn();
+
+/** A file the stand-in takes for a JPEG: the format's first bytes, then filler. */
+const jpegOf = (size: number) => Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(size - 4, 7)]);
 
 describe('requests', () => {
   it.each([
@@ -38,7 +40,7 @@ describe('requests', () => {
   it('uploads an attachment with progress, then sends the request wrapped whole in `request`', async () => {
     const events: AxiosProgressEvent[] = [];
     jest.spyOn(Date, 'now').mockReturnValue(1_798_761_600_000);
-    const image = await uploadRequestPhoto(localFile('rash.jpeg', 100_000), (event) => events.push(event));
+    const image = await uploadRequestPhoto(localFile('rash.jpeg', jpegOf(100_000)), (event) => events.push(event));
     jest.restoreAllMocks();
     const upload = standIn.only();
     expect(upload).toMatchObject({ method: 'POST', url: '/request_images' });
@@ -65,6 +67,13 @@ describe('requests', () => {
     const upload = uploadRequestPhoto(localFile('big.png', 2_000_000), () => controller.abort(), controller);
     const error = await upload.catch((reason: unknown) => reason);
     expect(isCancel(error)).toBe(true);
+  });
+
+  it.each([401, 403])('keeps a %i of an upload to the caller: the session state stays', async (status) => {
+    await standIn.answer({ path: '/request_images', status, body: { error: 'Not for you' } });
+    await expect(uploadRequestPhoto(localFile('rash.jpeg', jpegOf(1000)))).rejects.toMatchObject({ response: { status } });
+    expect(standIn.session.setAuthStatus).not.toHaveBeenCalled();
+    expect(standIn.session.setError).not.toHaveBeenCalled();
   });
 
   it('fails with 422 for a file the server does not take', async () => {

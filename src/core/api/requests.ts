@@ -4,15 +4,9 @@ import { apiClient, UPLOAD_TIMEOUT_MS } from './clients';
 import { endpoint } from './endpoints';
 import { isDefinedOrThrowServerError, isList, isRecord } from './guard';
 import { buildPhotoFormData, PHOTO_FORM_HEADERS, PictureType } from './photos';
-import type {
-  Id,
-  NewRequest,
-  Request,
-  RequestSetting,
-  Schedule,
-  ScheduleOpenings,
-  UploadedRequestImage,
-} from './records';
+import type { Id } from '@/core/records/common';
+import type { NewRequest, Request, RequestSetting, UploadedRequestImage } from '@/core/records/request';
+import type { Schedule, ScheduleOpenings } from '@/core/records/schedule';
 
 /** Sends a request to the practice, the whole record wrapped in `request`. */
 export async function postRequest(request: NewRequest): Promise<Request> {
@@ -35,6 +29,9 @@ export async function uploadRequestPhoto(
     timeout: UPLOAD_TIMEOUT_MS,
     onUploadProgress,
     signal: abortController?.signal,
+    // Online booking and the product request upload without an account: a refusal belongs to
+    // the one attachment, never to the session.
+    skipSessionMapping: true,
   });
   return data;
 }

@@ -3,13 +3,13 @@ import mapKeys from 'lodash/mapKeys';
 import snakeCase from 'lodash/snakeCase';
 
 import { ChangePasswordError } from '@/core/errors';
-import type { EmailVerificationStatus } from '@/core/recordTypes';
+import type { AvailablePractice, EmailVerificationStatus } from '@/core/records/client';
+import type { Patient } from '@/core/records/patient';
 
 import { apiClient, unauthenticatedApiClient } from './clients';
 import { endpoint } from './endpoints';
 import type { ApiErrorBody } from './failures';
 import { isDefinedOrThrowServerError, isRecord } from './guard';
-import type { AvailablePractice, Patient } from './records';
 
 type Id = number | string;
 

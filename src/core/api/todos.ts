@@ -1,7 +1,8 @@
 import { apiClient } from './clients';
 import { endpoint } from './endpoints';
 import { isDefinedOrThrowServerError, isPage, isRecord } from './guard';
-import type { Id, PagedResponse, Todo } from './records';
+import type { Id, PagedResponse } from '@/core/records/common';
+import type { Todo } from '@/core/records/todo';
 
 export type SortDirection = 'asc' | 'desc';
 

@@ -1,6 +1,4 @@
-import { hasPhoto } from '@/core/utils/records';
-
-import type { WithPhotoFlag } from './records';
+import { hasPhoto, type WithPhotoFlag } from '@/core/records/common';
 
 /** The record with `hasPhoto`, which the screens read instead of inspecting addresses. */
 export function withPhotoFlag<T extends object>(record: T): WithPhotoFlag<T> {

@@ -5,9 +5,9 @@ import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { apiClient } from '@/core/api/clients';
-import { QueryKeys } from '@/core/query/keys';
 import { AuthContext, defaultAuthContext } from '@/core/session/AuthContext';
 import { UserContextProvider } from '@/core/session/UserContext';
+import { clientKey } from '@/core/records/client';
 import { imagePicker as picker, picked, type MemoryImagePicker } from '@/platform/imagePicker/memory';
 import { RNFormData } from '@/test/nativeUploads';
 import { createTestQueryClient } from '@/test/renderWithProviders';
@@ -48,7 +48,7 @@ const httpEdge: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
 
 function setup(manipulate = [{ resize: { width: 120 } }]) {
   const queryClient: QueryClient = createTestQueryClient();
-  queryClient.setQueryData([QueryKeys.CLIENT, TOKEN], user);
+  queryClient.setQueryData(clientKey(TOKEN), user);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
       <AuthContext.Provider value={{ ...defaultAuthContext, token: TOKEN }}>
@@ -57,7 +57,7 @@ function setup(manipulate = [{ resize: { width: 120 } }]) {
     </QueryClientProvider>
   );
   const view = renderHook(() => useUploadProfilePhoto({ manipulate }), { wrapper });
-  const clientIsStale = () => queryClient.getQueryState([QueryKeys.CLIENT, TOKEN])?.isInvalidated;
+  const clientIsStale = () => queryClient.getQueryState(clientKey(TOKEN))?.isInvalidated;
   return { ...view, clientIsStale };
 }
 

@@ -3,9 +3,10 @@ import { useCallback } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { deleteClientPhoto, postClientPhoto } from '@/core/api/profile';
-import { MutationKeys, QueryKeys } from '@/core/query/keys';
+import { MutationKeys } from '@/core/query/keys';
 import { useAuth } from '@/core/session/AuthContext';
 import { useUser } from '@/core/session/UserContext';
+import { clientKey } from '@/core/records/client';
 import { i18n } from '@/locales/i18n';
 import { imagePicker, type ImageAction } from '@/platform/imagePicker';
 
@@ -28,7 +29,7 @@ export function useUploadProfilePhoto({ manipulate = NO_ACTIONS }: UploadProfile
   const refreshClient = useCallback(
     (message: string) => {
       // The refetched record brings the new photo address, and with it a new cache key.
-      void queryClient.invalidateQueries({ queryKey: [QueryKeys.CLIENT, token] });
+      void queryClient.invalidateQueries({ queryKey: clientKey(token) });
       Toast.show({ type: 'success', text1: i18n.t(message) });
     },
     [queryClient, token],

@@ -1,7 +1,8 @@
 import { createContext, useContext } from 'react';
 
 import type { RegistrationValues, SessionResponse } from '@/core/api/session';
-import type { Client, Practice } from '@/core/api/records';
+import type { Client } from '@/core/records/client';
+import type { Practice } from '@/core/records/practice';
 
 import { AuthStatus } from './authStatus';
 import type { SignInCredentials } from './credentials';

@@ -1,4 +1,9 @@
-import { QueryKeys } from '@/core/query/keys';
+import { availablePracticesKey } from '@/core/records/client';
+import { patientsKey } from '@/core/records/patient';
+import { abilityKey } from '@/core/records/ability';
+import { announcementsKey, practiceConfigurationKey, practiceKey } from '@/core/records/practice';
+import { appointmentsKey, prescriptionsKey, remindersKey } from '@/core/records/careRecords';
+import { requestSettingKey } from '@/core/records/request';
 import { createTestQueryClient } from '@/test/renderWithProviders';
 import { signedInStandIn } from '@/test/signedInStandIn';
 import { DEMO_CLIENT } from '@/test/fixtures';
@@ -10,16 +15,16 @@ const standIn = signedInStandIn();
 const CLIENT = DEMO_CLIENT;
 
 const KEYS = [
-  [QueryKeys.ANNOUNCEMENTS],
-  [QueryKeys.CHECK_EMAIL, CLIENT.email],
-  [QueryKeys.PRESCRIPTIONS],
-  [QueryKeys.REMINDERS],
-  [QueryKeys.APPOINTMENTS],
-  [QueryKeys.PRACTICE_CONFIGURATION, 101],
-  [QueryKeys.ABILITY],
-  [QueryKeys.PRACTICE, 101],
-  [QueryKeys.REQUEST_SETTING, 101],
-  [QueryKeys.PATIENTS],
+  announcementsKey(),
+  availablePracticesKey(CLIENT.email),
+  prescriptionsKey(),
+  remindersKey(),
+  appointmentsKey(),
+  practiceConfigurationKey(101),
+  abilityKey(),
+  practiceKey(101),
+  requestSettingKey(101),
+  patientsKey(),
 ];
 
 describe('prefetchQueries', () => {
@@ -27,7 +32,7 @@ describe('prefetchQueries', () => {
     const cache = createTestQueryClient();
     await prefetchQueries(CLIENT, cache);
     for (const key of KEYS) expect([key, cache.getQueryState(key)?.status]).toEqual([key, 'success']);
-    expect(cache.getQueryData([QueryKeys.APPOINTMENTS])).toMatchObject({ pageParams: [0] });
+    expect(cache.getQueryData(appointmentsKey())).toMatchObject({ pageParams: [0] });
     expect(standIn.requests().map((request) => request.url)).toContain('/appointments?start=0&length=10');
   });
 
@@ -36,9 +41,9 @@ describe('prefetchQueries', () => {
     await standIn.answer({ path: '/ability', status: 403 });
     const cache = createTestQueryClient();
     await expect(prefetchQueries(CLIENT, cache)).resolves.toBeUndefined();
-    expect(cache.getQueryData([QueryKeys.PATIENTS])).toBeUndefined();
-    expect(cache.getQueryData([QueryKeys.ABILITY])).toBeUndefined();
-    expect(cache.getQueryState([QueryKeys.PRESCRIPTIONS])?.status).toBe('success');
+    expect(cache.getQueryData(patientsKey())).toBeUndefined();
+    expect(cache.getQueryData(abilityKey())).toBeUndefined();
+    expect(cache.getQueryState(prescriptionsKey())?.status).toBe('success');
   });
 
   it('sends nothing for data that is cached and fresh', async () => {

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import type { Client } from '@/core/api/records';
+import type { Client } from '@/core/records/client';
 import { abilityOptions } from '@/core/query/accessors/ability';
 import { announcementOptions } from '@/core/query/accessors/announcements';
 import { appointmentsOptions } from '@/core/query/accessors/appointments';
@@ -15,20 +15,34 @@ import { requestSettingsOptions } from '@/core/query/accessors/requestSettings';
 import { queryClient as appQueryClient } from '@/core/query/queryClient';
 
 /**
+ * The home prefetches that need only the session's token, so they may start alongside the
+ * client record. Resolves once each has settled and never fails.
+ */
+export async function prefetchSessionQueries(cache: QueryClient = appQueryClient): Promise<void> {
+  await Promise.allSettled([
+    cache.prefetchQuery(announcementOptions),
+    cache.prefetchQuery(prescriptionsOptions),
+    cache.prefetchQuery(remindersOptions),
+    cache.prefetchInfiniteQuery(appointmentsOptions()),
+    cache.prefetchQuery(abilityOptions),
+    cache.prefetchQuery(patientsOptions),
+  ]);
+}
+
+/** The home prefetches that need the client's address or practice. Never fails. */
+export async function prefetchClientQueries(client: Client, cache: QueryClient = appQueryClient): Promise<void> {
+  await Promise.allSettled([
+    cache.prefetchQuery(availablePracticesOptions(client.email)),
+    cache.prefetchQuery(practiceConfigurationOptions(client.practiceId)),
+    cache.prefetchQuery(practiceOptions(client.practiceId)),
+    cache.prefetchQuery(requestSettingsOptions(client.practiceId)),
+  ]);
+}
+
+/**
  * Fills the home screen's data in parallel. Resolves once every prefetch has settled and
  * never fails: a failed prefetch leaves its key without data.
  */
 export async function prefetchQueries(client: Client, cache: QueryClient = appQueryClient): Promise<void> {
-  await Promise.allSettled([
-    cache.prefetchQuery(announcementOptions),
-    cache.prefetchQuery(availablePracticesOptions(client.email)),
-    cache.prefetchQuery(prescriptionsOptions),
-    cache.prefetchQuery(remindersOptions),
-    cache.prefetchInfiniteQuery(appointmentsOptions()),
-    cache.prefetchQuery(practiceConfigurationOptions(client.practiceId)),
-    cache.prefetchQuery(abilityOptions),
-    cache.prefetchQuery(practiceOptions(client.practiceId)),
-    cache.prefetchQuery(requestSettingsOptions(client.practiceId)),
-    cache.prefetchQuery(patientsOptions),
-  ]);
+  await Promise.all([prefetchSessionQueries(cache), prefetchClientQueries(client, cache)]);
 }

@@ -5,7 +5,6 @@ import type { ImageAction, ImagePicker, PickerOptions, PickerResult } from './ty
 
 export type { ImageAction, ImagePicker, PickedAsset, PickerOptions, PickerResult } from './types';
 
-// The same libraries serve the browser build (a file chooser there), so one module fits every build.
 
 const toLibraryOptions = (options: PickerOptions): ExpoImagePicker.ImagePickerOptions => ({
   mediaTypes: ['images'],
@@ -15,7 +14,9 @@ const toLibraryOptions = (options: PickerOptions): ExpoImagePicker.ImagePickerOp
 
 const toResult = (result: ExpoImagePicker.ImagePickerResult): PickerResult => ({
   canceled: result.canceled,
-  assets: (result.assets ?? []).map((asset) => ({ uri: asset.uri })),
+  assets: (result.assets ?? []).map((asset) =>
+    asset.fileSize === undefined ? { uri: asset.uri } : { uri: asset.uri, fileSize: asset.fileSize },
+  ),
 });
 
 const toAction = (action: ImageAction): Action =>

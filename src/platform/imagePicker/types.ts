@@ -1,4 +1,5 @@
-export type PickedAsset = { uri: string };
+/** A picked picture: its address and, where the source tells, its size in bytes. */
+export type PickedAsset = { uri: string; fileSize?: number; filesize?: number };
 export type PickerResult = { canceled: boolean; assets: PickedAsset[] };
 
 export type PickerOptions = {

@@ -30,11 +30,12 @@ describe('request details', () => {
     expect(within(row('requestLabels.type')).getByText('Information Update')).toBeTruthy();
     expect(within(row('requestLabels.for')).getByText('Biscuit')).toBeTruthy();
     expect(within(row('requestLabels.status')).getByText('New and In Progress')).toBeTruthy();
-    expect(within(row('requestLabels.status')).getByTestId('requests.glyph.new')).toBeTruthy();
+    // An icon font draws once it has loaded.
+    expect(await within(row('requestLabels.status')).findByTestId('requests.glyph.new')).toBeTruthy();
 
     expect(within(row('requestFields.weight')).getByText('33 kg')).toBeTruthy();
     expect(within(row('requestFields.microchip')).getByText('Microchip')).toBeTruthy();
-    expect(within(row('requestFields.microchip')).getByTestId('requests.glyph.id-badge')).toBeTruthy();
+    expect(await within(row('requestFields.microchip')).findByTestId('requests.glyph.id-badge')).toBeTruthy();
     const spanish = row('Dieta');
     expect(within(spanish).getByText('Dieta')).toBeTruthy();
     expect(within(spanish).getByText('Pienso sin cereales')).toBeTruthy();

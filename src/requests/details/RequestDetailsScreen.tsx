@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, RefreshControl, View } from 'react-native';
 
-import type { Id, RequestImage } from '@/core/api/records';
+import type { Id } from '@/core/records/common';
+import type { RequestImage } from '@/core/records/request';
 import { MOBILE_WIDTH_SMALL } from '@/core/layout';
 import { Margin, Size } from '@/core/spacing';
 import { usePractice } from '@/core/query/accessors/practices';

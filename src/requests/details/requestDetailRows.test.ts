@@ -1,5 +1,5 @@
-import type { Patient, Request } from '@/core/api/records';
-import { RequestStatus, RequestType } from '@/core/recordTypes';
+import type { Patient } from '@/core/records/patient';
+import { type Request, RequestStatus, RequestType } from '@/core/records/request';
 
 import { KNOWN_FIELDS, normalizeRequestData, RequestIconSet, toCamelCase } from './requestDetailRows';
 

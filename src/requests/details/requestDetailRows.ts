@@ -1,15 +1,7 @@
 import camelCase from 'lodash/camelCase';
 
-import type {
-  AppointmentRequestContent,
-  InformationChange,
-  InformationUpdateContent,
-  RefillRequestContent,
-  Request,
-  RequestImage,
-} from '@/core/api/records';
+import { type AppointmentRequestContent, type InformationChange, type InformationUpdateContent, type RefillRequestContent, type Request, type RequestImage, RequestStatus, RequestType } from '@/core/records/request';
 import { toLocalDate, toLocalDateTime } from '@/core/dates';
-import { RequestStatus, RequestType } from '@/core/recordTypes';
 
 import { getRequestTargetName } from '../list/requestSections';
 

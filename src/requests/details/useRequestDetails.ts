@@ -2,9 +2,9 @@ import { queryOptions } from '@tanstack/react-query';
 import { LayoutAnimation } from 'react-native';
 
 import { getRequest } from '@/core/api';
-import type { Id } from '@/core/api/records';
-import { QueryKeys } from '@/core/query/keys';
+import type { Id } from '@/core/records/common';
 import { useAccessorQuery } from '@/core/query/accessors/useAccessorQuery';
+import { requestKey } from '@/core/records/request';
 
 import { normalizeRequestData, type RequestDetailsData } from './requestDetailRows';
 
@@ -13,7 +13,7 @@ const hasId = (id: Id | null | undefined): id is Id => id !== undefined && id !=
 /** One request as its details show it, under [requests, id]; flows that create one seed it so. */
 export const requestDetailsOptions = (id: Id) =>
   queryOptions({
-    queryKey: [QueryKeys.REQUESTS, id],
+    queryKey: requestKey(id),
     queryFn: async (): Promise<RequestDetailsData> => {
       const request = await getRequest(id);
       const rows = normalizeRequestData(request);

@@ -4,7 +4,7 @@ import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 
 import { SELECTOR_COL_WIDTH } from '@/core/layout';
 import { IconSize, Margin, Size } from '@/core/spacing';
-import { RequestStatus, RequestType } from '@/core/recordTypes';
+import { RequestStatus, RequestType } from '@/core/records/request';
 import { transparent } from '@/core/utils/colors';
 import { HoverButton } from '@/ui/HoverButton';
 import { FilterChip } from '@/ui/listFurniture/FilterChip';

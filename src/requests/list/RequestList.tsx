@@ -2,10 +2,9 @@ import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SectionList, View } from 'react-native';
 
-import type { Request } from '@/core/api/records';
+import { type Request, RequestStatus, type RequestType } from '@/core/records/request';
 import { Margin } from '@/core/spacing';
 import { usePatients } from '@/core/query/accessors/patients';
-import { RequestStatus, type RequestType } from '@/core/recordTypes';
 import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
 import { ListItemShimmer } from '@/ui/listFurniture/ListItemShimmer';
 import { NeedHelpCta } from '@/ui/listFurniture/NeedHelpCta';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { IconSize, Margin, Size } from '@/core/spacing';
-import type { RequestStatus, RequestType } from '@/core/recordTypes';
+import type { RequestStatus, RequestType } from '@/core/records/request';
 import { HoverButton } from '@/ui/HoverButton';
 import { Filter } from '@/ui/icons/FilledIconSet';
 import { useSelectedPatient } from '@/ui/patientFilter/SelectedPatientContext';

@@ -2,8 +2,8 @@ import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import { Suspense, useCallback, useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
-import type { Id } from '@/core/api/records';
-import type { RequestStatus, RequestType } from '@/core/recordTypes';
+import type { Id } from '@/core/records/common';
+import type { RequestStatus, RequestType } from '@/core/records/request';
 import { PawPathBackground } from '@/ui/listFurniture/PawPathBackground';
 import { SelectedPatientProvider } from '@/ui/patientFilter/SelectedPatientContext';
 import { useAppTheme } from '@/ui/theme';

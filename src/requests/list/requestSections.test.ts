@@ -1,6 +1,5 @@
-import type { Patient, Request } from '@/core/api/records';
-import { dummyPatient } from '@/core/records/patientConstants';
-import { RequestStatus, RequestType } from '@/core/recordTypes';
+import { dummyPatient, type Patient } from '@/core/records/patient';
+import { type Request, RequestStatus, RequestType } from '@/core/records/request';
 
 import { buildRequestSections, countFilters, getRequestTargetName, MYSELF_SELECTION } from './requestSections';
 

@@ -1,9 +1,8 @@
 import sortBy from 'lodash/sortBy';
 
-import type { Patient, Request } from '@/core/api/records';
+import type { Patient } from '@/core/records/patient';
+import { dummyRequest, type Request, RequestStatus, RequestType } from '@/core/records/request';
 import { MYSELF } from '@/core/constants';
-import { dummyRequest } from '@/core/records/requestEnums';
-import { RequestStatus, RequestType } from '@/core/recordTypes';
 
 import { RequestsTourStep } from './requestsTour';
 

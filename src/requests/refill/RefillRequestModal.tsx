@@ -5,11 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { postRequest } from '@/core/api';
-import type { Prescription } from '@/core/api/records';
+import type { Prescription } from '@/core/records/careRecords';
 import { Margin } from '@/core/spacing';
 import { useRequestSetting } from '@/core/query/accessors/requestSettings';
-import { QueryKeys } from '@/core/query/keys';
 import { useUser } from '@/core/session/UserContext';
+import { requestsKey } from '@/core/records/request';
 import { Alert, type AlertHandle } from '@/ui/Alert';
 import { TextInput } from '@/ui/forms/TextInput';
 import { useAppTheme } from '@/ui/theme';
@@ -48,7 +48,7 @@ export function RefillRequestModal({ ref }: { ref?: Ref<RefillRequestHandle> }) 
   const send = useMutation({
     mutationFn: (record: RefillPrescription) => postRequest(buildRefillRequest(record, user, comments)),
     onSuccess: async () => {
-      await queryClient.invalidateQueries({ queryKey: [QueryKeys.REQUESTS] });
+      await queryClient.invalidateQueries({ queryKey: requestsKey() });
       confirmation.current?.alert();
     },
     onError: (error) =>

@@ -1,5 +1,6 @@
-import type { Client, NewRequest, Prescription } from '@/core/api/records';
-import { RequestType } from '@/core/recordTypes';
+import type { Prescription } from '@/core/records/careRecords';
+import type { Client } from '@/core/records/client';
+import { type NewRequest, RequestType } from '@/core/records/request';
 
 export const REFILL_ORIGIN = 'android';
 

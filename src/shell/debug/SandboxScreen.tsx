@@ -2,6 +2,7 @@ import { ScrollView } from 'react-native';
 
 import { Margin } from '@/core/spacing';
 import { appConfig, VERSION_INFO } from '@/core/config';
+import { AttachmentSampleScreen, FormKitSample, isAttachmentSampleRequested, isFormKitSampleRequested } from '@/requests';
 import { isTourSampleRequested, TourSampleScreen } from '@/tours/sample/TourSampleScreen';
 import { KitShowcase } from '@/ui/KitShowcase';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
@@ -12,6 +13,10 @@ export function SandboxScreen() {
   const styles = getStyles(useAppTheme());
   // The guided-tour sample page: /sandbox?tour-sample=1 in the web build.
   if (isTourSampleRequested()) return <TourSampleScreen />;
+  // The attachment picker on its own: /sandbox?attachments-sample=1.
+  if (isAttachmentSampleRequested()) return <AttachmentSampleScreen />;
+  // The request-form kit on a fixture flow: /sandbox?form-kit-sample=1.
+  if (isFormKitSampleRequested()) return <FormKitSample />;
   return (
     <ScrollView
       style={styles.screen}

@@ -6,11 +6,10 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fullNameAndTitle } from '@/core/api/endpoints';
-import type { Client } from '@/core/api/records';
+import { type Client, clientKey } from '@/core/records/client';
 import { Margin } from '@/core/spacing';
 import { crashReporter } from '@/core/diagnostics/crashReporter';
 import { logger } from '@/core/logger';
-import { QueryKeys } from '@/core/query/keys';
 import { AsyncStorageKeys, storage } from '@/core/storage';
 import { BottomButton } from '@/ui/BottomButton';
 import { TextInput } from '@/ui/forms/TextInput';
@@ -31,7 +30,7 @@ export function AppErrorFallback({ eventId, resetError }: FallbackProps) {
 
   const sendFeedback = async (comments: string, reportId: string) => {
     const token = await storage.getTypedItem<string>(AsyncStorageKeys.TOKEN);
-    const client = token ? queryClient.getQueryData<Client>([QueryKeys.CLIENT, token]) : undefined;
+    const client = token ? queryClient.getQueryData<Client>(clientKey(token)) : undefined;
     crashReporter.captureUserFeedback({
       eventId: reportId,
       comments: feedbackComments(comments, client),

@@ -1,10 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { Client } from '@/core/api/records';
+import { type Client, clientKey } from '@/core/records/client';
 import { crashReporter } from '@/core/diagnostics/crashReporter';
 import { logger } from '@/core/logger';
-import { QueryKeys } from '@/core/query/keys';
 import { AsyncStorageKeys, storage } from '@/core/storage';
 import { createTestQueryClient, renderWithProviders } from '@/test/renderWithProviders';
 
@@ -106,7 +105,7 @@ describe('AppErrorFallback', () => {
     const queryClient = createTestQueryClient();
     renderFallback(queryClient);
     await storage.setTypedItem(AsyncStorageKeys.TOKEN, 'token-1');
-    queryClient.setQueryData([QueryKeys.CLIENT, 'token-1'], signedInClient);
+    queryClient.setQueryData(clientKey('token-1'), signedInClient);
 
     fireEvent.changeText(screen.getByTestId('appError.feedback'), 'It froze on the pets tab');
     failing = false;

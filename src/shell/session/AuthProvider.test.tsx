@@ -7,10 +7,11 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { apiClient, REQUEST_TIMEOUT_MS, unauthenticatedApiClient } from '@/core/api/clients';
 import type { SessionResponse } from '@/core/api/session';
 import { logger } from '@/core/logger';
-import { QueryKeys } from '@/core/query/keys';
 import { useAuth, type AuthContextValue } from '@/core/session/AuthContext';
 import { AuthStatus } from '@/core/session/authStatus';
 import { AsyncStorageKeys, storage } from '@/core/storage';
+import { clientKey } from '@/core/records/client';
+import { patientsKey } from '@/core/records/patient';
 import { fakeBiometrics } from '@/platform/biometrics/memory';
 import { secureStore as memorySecureStore } from '@/platform/secureStore/memory';
 import { nodeHttpAdapter } from '@/test/nodeHttpAdapter';
@@ -34,24 +35,24 @@ const secureItems = memorySecureStore.items;
 const standIn = standInSuite();
 
 // Every call of the main client as it leaves the app, answered by the stand-in or by an
-// injected fault, and how many were under way at once.
-type Call = { method: string; path: string; authorization: unknown; body: unknown };
+// injected fault. Its depth counts the answers it may have waited for in sequence: one more
+// than the deepest call answered before it left.
+type Call = { method: string; path: string; authorization: unknown; body: unknown; depth: number };
 let calls: Call[] = [];
-let inFlight = 0;
-let mostInFlight = 0;
+let deepestAnswered = 0;
 const recording: AxiosAdapter = async (config) => {
+  const depth = deepestAnswered + 1;
   calls.push({
     method: (config.method ?? 'get').toUpperCase(),
     path: (config.url ?? '').split('?')[0]!,
     authorization: config.headers.Authorization,
     body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+    depth,
   });
-  inFlight += 1;
-  mostInFlight = Math.max(mostInFlight, inFlight);
   try {
     return await nodeHttpAdapter(config);
   } finally {
-    inFlight -= 1;
+    deepestAnswered = Math.max(deepestAnswered, depth);
   }
 };
 
@@ -64,7 +65,7 @@ beforeEach(async () => {
   secureItems.clear();
   Object.assign(fakeBiometrics, { hardware: false, enrolled: false });
   calls = [];
-  mostInFlight = 0;
+  deepestAnswered = 0;
 });
 
 afterEach(() => {
@@ -328,7 +329,7 @@ describe('server answers to the client record', () => {
       await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
     });
     await waitFor(() => expect(session.auth()._user).toMatchObject({ clientId: 7001 }));
-    expect(session.queryClient.getQueryState([QueryKeys.PATIENTS])?.status).toBe('error');
+    expect(session.queryClient.getQueryState(patientsKey())?.status).toBe('error');
   });
 
   it('decides again and fetches the client anew on resetError, as after accepting the terms', async () => {
@@ -344,7 +345,7 @@ describe('server answers to the client record', () => {
 });
 
 describe('sign-in', () => {
-  it('ends AUTHENTICATED with the client loaded and the ten prefetches sent in parallel', async () => {
+  it('ends AUTHENTICATED with the client loaded and the ten prefetches, three answers after the press', async () => {
     const session = mountSession();
     await settled(session, AuthStatus.LOGGED_OUT);
 
@@ -357,7 +358,12 @@ describe('sign-in', () => {
     expect(session.auth()._user).toMatchObject({ clientId: 7001 });
     expect(bearerOf(sent('/clients')[0])).toBe(`Bearer ${answer!.token}`);
     for (const path of HOME_PREFETCHES) expect(sent(path)).not.toHaveLength(0);
-    expect(mostInFlight).toBeGreaterThanOrEqual(HOME_PREFETCHES.length);
+    // After the sign-in the record goes with the home data that needs only the token; the rest of
+    // it and the practice colours follow the record, and nothing is asked again.
+    expect(sent('/clients')[0]?.depth).toBe(2);
+    expect(sent('/announcements')[0]?.depth).toBe(2);
+    expect(sent('/practice/101/mobile_app_setting')).toEqual([expect.objectContaining({ depth: 3 })]);
+    expect(Math.max(...calls.map((call) => call.depth))).toBe(3);
   });
 
   it('with a wrong password ends LOGGED_OUT with the 401 text and stores nothing', async () => {
@@ -505,8 +511,8 @@ describe('log-out and practice switch', () => {
     await act(() => session.auth().logOut());
     await settled(session, AuthStatus.LOGGED_OUT);
     expect(await storage.getTypedItem(AsyncStorageKeys.TOKEN)).toBeUndefined();
-    expect(session.queryClient.getQueryData([QueryKeys.CLIENT, oldToken])).toBeUndefined();
-    expect(session.queryClient.getQueryData([QueryKeys.PATIENTS])).toBeUndefined();
+    expect(session.queryClient.getQueryData(clientKey(oldToken))).toBeUndefined();
+    expect(session.queryClient.getQueryData(patientsKey())).toBeUndefined();
     expect(await AsyncStorage.multiGet(['REMEMBER_ME', 'BIOMETRIC_AUTH_APP_SETTING', 'TUTORIALS,home', 'app_locale'])).toEqual([
       ['REMEMBER_ME', 'true'],
       ['BIOMETRIC_AUTH_APP_SETTING', 'false'],

@@ -16,13 +16,18 @@ import { useTranslation } from 'react-i18next';
 import { getClient, register, renewSession, signIn, switchPractice } from '@/core/api';
 import { installSessionInterceptors, REQUEST_TIMEOUT_MS } from '@/core/api/clients';
 import { responseFailureInterceptor } from '@/core/api/failures';
-import type { Client } from '@/core/api/records';
+import { type Client, clientKey } from '@/core/records/client';
 import type { RegistrationValues, SessionResponse } from '@/core/api/session';
 import { crashReporter } from '@/core/diagnostics/crashReporter';
 import { ErrorName, wordError, type ErrorWording } from '@/core/errors';
 import { logger } from '@/core/logger';
-import { MutationKeys, QueryKeys } from '@/core/query/keys';
-import { practiceOptions, usePracticeTheme } from '@/core/query/accessors/practices';
+import { MutationKeys } from '@/core/query/keys';
+import { STALE_TIME_MS } from '@/core/query/queryClient';
+import {
+  practiceOptions,
+  practiceThemeOptions,
+  usePracticeTheme,
+} from '@/core/query/accessors/practices';
 import { AuthContext, type AuthContextValue } from '@/core/session/AuthContext';
 import { asyncSetToken } from '@/core/session/asyncSetToken';
 import { AuthStatus } from '@/core/session/authStatus';
@@ -32,7 +37,7 @@ import {
   secureStoreSaveSignInCredentials,
   type SignInCredentials,
 } from '@/core/session/credentials';
-import { prefetchQueries } from '@/core/session/prefetchQueries';
+import { prefetchClientQueries, prefetchSessionQueries } from '@/core/session/prefetchQueries';
 import { biometricGatePassed, decideSession, isAppReady } from '@/core/session/sessionRules';
 import { unpackToken } from '@/core/session/tokenClaims';
 import { useBiometricSupport } from '@/core/session/useBiometricSupport';
@@ -221,7 +226,7 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
   // The cache is no input of the record.
   // eslint-disable-next-line @tanstack/query/exhaustive-deps
   const clientQuery = useQuery({
-    queryKey: [QueryKeys.CLIENT, token],
+    queryKey: clientKey(token),
     enabled:
       isLoggedIn && !renewalDue && !userIsMutating && biometricGatePassed(biometricAuthAppSetting, authStatus),
     // One record per token; a new token asks again.
@@ -242,7 +247,12 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
       const userId = String(unpackToken(token).user_id);
       crashReporter.setUser({ id: userId });
       // Tried once: a failure that names no session state leaves the token and waits for a retry.
-      const client = await getClient();
+      const clientRecord = getClient();
+      // The home data that needs only the token is asked for alongside the record (after it, so
+      // that the record is first in line for a connection): the signed-in frame then waits for
+      // the sign-in, this round and one more.
+      const sessionPrefetches = prefetchSessionQueries(queryClient);
+      const client = await clientRecord;
       if (overtaken()) return null;
       crashReporter.setUser({
         email: client.email,
@@ -253,8 +263,16 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
         clientFound: true,
         registered: true,
       });
+      // The practice colours need only the client's practice: they come with the last prefetches.
       // A prefetch that fails or runs late leaves its own screen to show its state.
-      await settleWithin(prefetchQueries(client, queryClient), REQUEST_TIMEOUT_MS);
+      await settleWithin(
+        Promise.allSettled([
+          sessionPrefetches,
+          prefetchClientQueries(client, queryClient),
+          queryClient.prefetchQuery(practiceThemeOptions(client.practiceId)),
+        ]),
+        REQUEST_TIMEOUT_MS,
+      );
       if (overtaken()) return null;
       setAuthStatus(AuthStatus.AUTHENTICATED);
       return client;
@@ -280,12 +298,19 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
     return () => subscription.remove();
   }, [clientLoadFailed, retryClientLoad]);
 
+  // Both were prefetched with the client record just now: reading them asks nothing again,
+  // whatever freshness the cache gives by default.
   const practiceQuery = useQuery({
     ...practiceOptions(client?.practiceId),
     enabled: !!client,
+    staleTime: STALE_TIME_MS,
   });
 
-  const themeQuery = usePracticeTheme(client?.practiceId, { enabled: isLoggedIn });
+  const themeQuery = usePracticeTheme(client?.practiceId, {
+    enabled: isLoggedIn,
+    staleTime: STALE_TIME_MS,
+    retryOnMount: false,
+  });
   const { data: practiceTheme, isError: themeFailed, isSuccess: themeAnswered } = themeQuery;
   useEffect(() => {
     const themeSet = themeAnswered ? practiceThemeSet(practiceTheme) : undefined;
@@ -355,7 +380,7 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
     setAuthStatus(undefined);
     setError(undefined);
     // Asked again as soon as the decided state lets the client query run.
-    await queryClient.invalidateQueries({ queryKey: [QueryKeys.CLIENT] });
+    await queryClient.invalidateQueries({ queryKey: clientKey() });
   }, [queryClient]);
 
   const { mutateAsync: runSignIn, isError } = signInMutation;

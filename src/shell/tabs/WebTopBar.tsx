@@ -7,8 +7,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconSize, Margin, Size } from '@/core/spacing';
 import { useAvailablePractices, usePractice } from '@/core/query/accessors/practices';
-import { QueryKeys } from '@/core/query/keys';
 import { useUser } from '@/core/session/UserContext';
+import { availablePracticesKey } from '@/core/records/client';
+import { announcementsKey } from '@/core/records/practice';
+import { appointmentsKey, prescriptionsKey, remindersKey } from '@/core/records/careRecords';
 import { Navigators, Screens } from '@/navigation/routes';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
 import { FontSize, Weight } from '@/ui/theme/fonts';
@@ -28,11 +30,11 @@ const WIDE_ICON_SIZE = 28;
 
 // The wide home tour starts once the home screen's data is there, so its steps have targets.
 const HOME_DATA_KEYS = [
-  [QueryKeys.CHECK_EMAIL],
-  [QueryKeys.ANNOUNCEMENTS],
-  [QueryKeys.APPOINTMENTS],
-  [QueryKeys.PRESCRIPTIONS],
-  [QueryKeys.REMINDERS],
+  availablePracticesKey(),
+  announcementsKey(),
+  appointmentsKey(),
+  prescriptionsKey(),
+  remindersKey(),
 ] as const;
 
 /** The wide layout's top bar: the practice, the practice switch, the client, trophy and inbox. */

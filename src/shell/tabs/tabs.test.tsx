@@ -5,10 +5,12 @@ import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { QueryKeys } from '@/core/query/keys';
 import { AuthContext, defaultAuthContext } from '@/core/session/AuthContext';
 import { AuthStatus } from '@/core/session/authStatus';
 import { UserContextProvider } from '@/core/session/UserContext';
+import { availablePracticesKey } from '@/core/records/client';
+import { announcementsKey } from '@/core/records/practice';
+import { appointmentsKey, prescriptionsKey, remindersKey } from '@/core/records/careRecords';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Navigators, Screens } from '@/navigation/routes';
 import { placeholderScreen } from '@/ui/placeholderScreen';
@@ -215,7 +217,7 @@ describe('tab navigator', () => {
     });
     const { queryClient } = renderTabs(1280);
     await waitFor(() =>
-      expect(queryClient.getQueryState([QueryKeys.CHECK_EMAIL, client.email])?.status).toBe(
+      expect(queryClient.getQueryState(availablePracticesKey(client.email))?.status).toBe(
         'success',
       ),
     );
@@ -327,13 +329,8 @@ describe('to-do alert', () => {
 /** The wide tour starts once the home screen's data is in. */
 function loadHomeData(queryClient: ReturnType<typeof renderTabs>['queryClient']) {
   act(() => {
-    for (const key of [
-      QueryKeys.ANNOUNCEMENTS,
-      QueryKeys.APPOINTMENTS,
-      QueryKeys.PRESCRIPTIONS,
-      QueryKeys.REMINDERS,
-    ]) {
-      queryClient.setQueryData([key], []);
+    for (const key of [announcementsKey(), appointmentsKey(), prescriptionsKey(), remindersKey()]) {
+      queryClient.setQueryData(key, []);
     }
   });
 }

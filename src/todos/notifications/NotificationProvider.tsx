@@ -2,7 +2,8 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 import { Platform } from 'react-native';
 
 import { getActiveClientList, switchPractice } from '@/core/api';
-import type { Client, Todo } from '@/core/api/records';
+import type { Client } from '@/core/records/client';
+import type { Todo } from '@/core/records/todo';
 import { NOTIFICATIONS_SUPPORTED } from '@/core/config';
 import { logger } from '@/core/logger';
 import { usePatients } from '@/core/query/accessors/patients';

@@ -2,9 +2,10 @@
  * @timezone America/Toronto
  */
 import { unauthenticatedApiClient } from '@/core/api/clients';
-import { QueryKeys } from '@/core/query/keys';
 import { queryClient } from '@/core/query/queryClient';
 import { AsyncStorageKeys, storage } from '@/core/storage';
+import { availablePracticesKey } from '@/core/records/client';
+import { todosPageKey } from '@/core/records/todo';
 import { messaging, type PushMessage } from '@/platform/messaging/memory';
 import { notifications } from '@/platform/notifications/memory';
 import { plainFetchTo } from '@/test/plainFetch';
@@ -46,13 +47,13 @@ beforeEach(() => {
 
 describe('a push message', () => {
   it('of a to-do update reports delivery, shows nothing, refreshes the lists and reminds of the active pets’ open to-dos', async () => {
-    queryClient.setQueryData([QueryKeys.TODOS, false, 0, 'asc', 'due_date'], { data: [], recordsFiltered: 0 });
+    queryClient.setQueryData(todosPageKey(false, 0, 'asc', 'due_date'), { data: [], recordsFiltered: 0 });
     await messaging.deliver(message({ type: NotificationCategory.TO_DO_UPDATE }), true);
 
     expect(statusReports()).toEqual([expect.objectContaining({ body: expect.objectContaining({ status: 'DELIVERED', ...DEMO }) })]);
     expect(notifications.displayed()).toEqual([]);
     expect(listFetches()).toEqual(['/todos?isComplete=false', '/patients']);
-    expect(queryClient.getQueryState([QueryKeys.TODOS, false, 0, 'asc', 'due_date'])?.isInvalidated).toBe(true);
+    expect(queryClient.getQueryState(todosPageKey(false, 0, 'asc', 'due_date'))?.isInvalidated).toBe(true);
     const reminded = notifications.pending().map((entry) => entry.data?.todoId);
     expect(reminded.length).toBeGreaterThan(0);
     // Duke, to-do 514, is deceased; 503 asks for no reminders.
@@ -101,10 +102,10 @@ describe('a push message', () => {
   });
 
   it('of a confirmation update refreshes the practice accounts', async () => {
-    queryClient.setQueryData([QueryKeys.CHECK_EMAIL, 'jordan.avery@example.com'], []);
+    queryClient.setQueryData(availablePracticesKey('jordan.avery@example.com'), []);
     await messaging.deliver(message({ type: NotificationCategory.CONFIRMATION_UPDATE }), true);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(queryClient.getQueryState([QueryKeys.CHECK_EMAIL, 'jordan.avery@example.com'])?.isInvalidated).toBe(true);
+    expect(queryClient.getQueryState(availablePracticesKey('jordan.avery@example.com'))?.isInvalidated).toBe(true);
   });
 
   it('received while no session token is stored is not shown', async () => {

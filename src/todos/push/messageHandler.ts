@@ -1,8 +1,9 @@
-import type { Patient, PagedResponse, Todo } from '@/core/api/records';
+import type { PagedResponse } from '@/core/records/common';
+import { isPatientActive, type Patient } from '@/core/records/patient';
+import type { Todo } from '@/core/records/todo';
 import { captureApiError } from '@/core/api/failures';
 import { DEBUG_NOTIFICATIONS } from '@/core/config';
 import { logger } from '@/core/logger';
-import { isPatientActive } from '@/core/utils/records';
 import type { PushMessage } from '@/platform/messaging';
 import { notifications } from '@/platform/notifications';
 import { palette } from '@/ui/theme/palette';

@@ -3,7 +3,7 @@
  */
 import dayjs from 'dayjs';
 
-import { PeriodUnit } from '@/core/recordTypes';
+import { PeriodUnit } from '@/core/records/todo';
 import { inTimeZone, KIRITIMATI, TORONTO } from '@/test/timeZone';
 
 import { addPeriods, nextTriggerTime } from './periods';

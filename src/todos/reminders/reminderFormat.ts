@@ -1,9 +1,8 @@
 import dayjs from 'dayjs';
 import { t } from 'i18next';
 
-import type { Todo, TodoAlert } from '@/core/api/records';
+import { isPeriodUnit, type PeriodUnit, type Todo, type TodoAlert } from '@/core/records/todo';
 import { toLocalDateTime } from '@/core/dates';
-import { isPeriodUnit, type PeriodUnit } from '@/core/recordTypes';
 import type { IosNotificationSettings, AndroidNotificationSettings, TimestampTrigger } from '@/platform/notifications';
 import { palette } from '@/ui/theme/palette';
 

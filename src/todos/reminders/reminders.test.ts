@@ -4,8 +4,8 @@
 import dayjs from 'dayjs';
 import * as Linking from 'expo-linking';
 
-import type { Patient, Todo } from '@/core/api/records';
-import { PeriodUnit, TodoReason } from '@/core/recordTypes';
+import type { Patient } from '@/core/records/patient';
+import { PeriodUnit, type Todo, TodoReason } from '@/core/records/todo';
 import { notifications } from '@/platform/notifications/memory';
 
 import { navigateToTodos } from './navigateToTodos';

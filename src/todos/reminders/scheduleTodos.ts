@@ -1,7 +1,7 @@
 import debounce from 'lodash/debounce';
 
-import type { Patient, Todo } from '@/core/api/records';
-import { isPeriodUnit, type PeriodUnit } from '@/core/recordTypes';
+import type { Patient } from '@/core/records/patient';
+import { isPeriodUnit, type PeriodUnit, type Todo } from '@/core/records/todo';
 import { notifications, type LocalNotification } from '@/platform/notifications';
 
 import { NotificationCategory } from '../notifications/categories';

@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import type { Id, Patient, WithPhotoFlag } from '@/core/api/records';
+import type { Id, WithPhotoFlag } from '@/core/records/common';
+import type { Patient } from '@/core/records/patient';
 import { usePatients } from '@/core/query/accessors/patients';
 
 export type SelectedPatient = WithPhotoFlag<Patient>;

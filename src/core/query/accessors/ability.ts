@@ -2,13 +2,12 @@ import { queryOptions } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { getAbility } from '@/core/api';
-import type { Ability } from '@/core/api/records';
-import { QueryKeys } from '@/core/query/keys';
+import { type Ability, abilityKey } from '@/core/records/ability';
 
 import { useAccessorQuery, type AccessorOptions } from './useAccessorQuery';
 
 export const abilityOptions = queryOptions({
-  queryKey: [QueryKeys.ABILITY],
+  queryKey: abilityKey(),
   queryFn: () => getAbility(),
 });
 

@@ -2,10 +2,12 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Suspense, type ReactNode } from 'react';
 
-import type { Prescription, Reminder } from '@/core/api/records';
-import { QueryKeys } from '@/core/query/keys';
+import type { Prescription, Reminder } from '@/core/records/careRecords';
 import { UserContextProvider } from '@/core/session/UserContext';
 import { TourActivityContext } from '@/core/tourActivity';
+import { availablePracticesKey } from '@/core/records/client';
+import { patientsKey } from '@/core/records/patient';
+import { abilityKey } from '@/core/records/ability';
 import { createTestQueryClient } from '@/test/renderWithProviders';
 import { signedInStandIn } from '@/test/signedInStandIn';
 import { DEMO_CLIENT } from '@/test/fixtures';
@@ -104,11 +106,11 @@ describe('success and error callbacks', () => {
     const onSuccess = jest.fn();
     const onError = jest.fn();
     const queryClient = createTestQueryClient();
-    queryClient.setQueryData([QueryKeys.ABILITY], { rules: {} });
+    queryClient.setQueryData(abilityKey(), { rules: {} });
     const wrapper = wrapperFor(queryClient);
     const { result, unmount } = renderHook(() => useAbility({ onSuccess, onError }), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    act(() => queryClient.setQueryData([QueryKeys.ABILITY], { rules: { patient: [] } }));
+    act(() => queryClient.setQueryData(abilityKey(), { rules: { patient: [] } }));
     expect(onSuccess).not.toHaveBeenCalled();
     await act(() => result.current.refetch());
     expect(onSuccess).toHaveBeenCalledTimes(1);
@@ -158,7 +160,7 @@ describe('one pet', () => {
 
   it('never asks for a pet that is not in the list, and gives no data', async () => {
     const { result, queryClient } = mount(() => usePatient('P-9999'));
-    await waitFor(() => expect(queryClient.getQueryData([QueryKeys.PATIENTS])).toBeDefined());
+    await waitFor(() => expect(queryClient.getQueryData(patientsKey())).toBeDefined());
     expect(result.current.data).toBeUndefined();
     expect(standIn.requests().map((request) => request.url)).toEqual(['/patients']);
   });
@@ -190,7 +192,7 @@ describe('practice accounts of an e-mail address', () => {
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data?.map((account) => account.userId)).toEqual([2, 4, 5, 1, 3]);
     expect(beforeFetch).toHaveBeenCalledTimes(1);
-    expect(queryClient.getQueryData([QueryKeys.CHECK_EMAIL, EMAIL])).toEqual(accounts);
+    expect(queryClient.getQueryData(availablePracticesKey(EMAIL))).toEqual(accounts);
     const fetched = await createTestQueryClient().fetchQuery(availablePracticesOptions(EMAIL));
     expect(fetched.map((account) => account.userId)).toEqual([1, 2, 3, 4, 5]);
   });
@@ -199,7 +201,7 @@ describe('practice accounts of an e-mail address', () => {
     const { result, queryClient } = mount(() => useAvailablePractices('nobody@example.com'));
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toMatchObject({ response: { status: 404 } });
-    expect(queryClient.getQueryData([QueryKeys.CHECK_EMAIL, 'nobody@example.com'])).toBeUndefined();
+    expect(queryClient.getQueryData(availablePracticesKey('nobody@example.com'))).toBeUndefined();
   });
 
   it('asks again only once the list is 5 s old', async () => {

@@ -1,15 +1,14 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { getAnnouncements } from '@/core/api';
-import type { Announcement } from '@/core/api/records';
-import { QueryKeys } from '@/core/query/keys';
+import { type Announcement, announcementsKey } from '@/core/records/practice';
 
 import { useAccessorQuery, type AccessorOptions } from './useAccessorQuery';
 
 export const ANNOUNCEMENT_POLL_MS = 60_000;
 
 export const announcementOptions = queryOptions({
-  queryKey: [QueryKeys.ANNOUNCEMENTS],
+  queryKey: announcementsKey(),
   queryFn: () => getAnnouncements(),
 });
 

@@ -4,8 +4,8 @@ import orderBy from 'lodash/orderBy';
 import { useMemo } from 'react';
 
 import { getPrescriptions, getReminders } from '@/core/api';
-import type { Id, Prescription, Reminder } from '@/core/api/records';
-import { QueryKeys } from '@/core/query/keys';
+import { type Prescription, prescriptionsKey, type Reminder, remindersKey } from '@/core/records/careRecords';
+import type { Id } from '@/core/records/common';
 
 import { useAccessorQuery, type AccessorOptions } from './useAccessorQuery';
 
@@ -37,12 +37,12 @@ function sortedForPet<T extends { patientId?: Id | null }>(
 }
 
 export const prescriptionsOptions = queryOptions({
-  queryKey: [QueryKeys.PRESCRIPTIONS],
+  queryKey: prescriptionsKey(),
   queryFn: () => getPrescriptions(),
 });
 
 export const remindersOptions = queryOptions({
-  queryKey: [QueryKeys.REMINDERS],
+  queryKey: remindersKey(),
   queryFn: () => getReminders(),
 });
 

@@ -7,8 +7,9 @@ import {
   getPatientReminders,
   getPatients,
 } from '@/core/api';
-import type { Appointment, Id, Patient, PatientDetails, Prescription, Reminder, WithPhotoFlag } from '@/core/api/records';
-import { dummyPatient } from '@/core/records/patientConstants';
+import { type Appointment, type PetCareRecordKind, petCareRecordsKey, type Prescription, type Reminder } from '@/core/records/careRecords';
+import type { Id, WithPhotoFlag } from '@/core/records/common';
+import { dummyPatient, type Patient, type PatientDetails, patientKey, patientsKey } from '@/core/records/patient';
 import { QueryKeys } from '@/core/query/keys';
 import { useUser } from '@/core/session/UserContext';
 import { useIsActivelyTouring } from '@/core/tourActivity';
@@ -16,7 +17,7 @@ import { useIsActivelyTouring } from '@/core/tourActivity';
 import { useAccessorQuery, type AccessorOptions } from './useAccessorQuery';
 
 export const patientsOptions = queryOptions({
-  queryKey: [QueryKeys.PATIENTS],
+  queryKey: patientsKey(),
   queryFn: () => getPatients(),
 });
 
@@ -38,7 +39,7 @@ export function usePatient(patientId?: Id | null, options: AccessorOptions<Patie
   const { data: patients } = usePatients();
   const inList = hasId(patientId) && !!patients?.some((pet) => String(pet.patientId) === String(patientId));
   const query = useAccessorQuery({
-    queryKey: [QueryKeys.PATIENT, patientId, user.sourceId],
+    queryKey: patientKey(patientId, user.sourceId),
     queryFn: (): Promise<PatientRecord> =>
       hasId(patientId) ? getPatient(user.sourceId, patientId) : Promise.resolve(null),
     suspense: true,
@@ -49,10 +50,10 @@ export function usePatient(patientId?: Id | null, options: AccessorOptions<Patie
   return { ...query, data };
 }
 
-const petRecords = <T>(kind: QueryKeys, request: (sourceId: Id, patientId: Id) => Promise<T>) =>
+const petRecords = <T>(kind: PetCareRecordKind, request: (sourceId: Id, patientId: Id) => Promise<T>) =>
   function usePetRecords(sourceId: Id, patientId: Id, options: AccessorOptions<T> = {}) {
     return useAccessorQuery({
-      queryKey: [kind, sourceId, patientId],
+      queryKey: petCareRecordsKey(kind, sourceId, patientId),
       queryFn: () => request(sourceId, patientId),
       ...options,
     });

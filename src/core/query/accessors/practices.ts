@@ -13,16 +13,9 @@ import {
   getPracticeInfo,
   getPractices,
 } from '@/core/api';
-import type {
-  AvailablePractice,
-  Employee,
-  Id,
-  Practice,
-  PracticeConfiguration,
-  PracticeInfo,
-  PracticeTheme,
-} from '@/core/api/records';
-import { QueryKeys } from '@/core/query/keys';
+import { type AvailablePractice, availablePracticesKey } from '@/core/records/client';
+import type { Id } from '@/core/records/common';
+import { type Employee, employeesKey, type Practice, type PracticeConfiguration, practiceConfigurationKey, type PracticeInfo, practiceInfoKey, practiceKey, practicesKey, type PracticeTheme, practiceThemeKey } from '@/core/records/practice';
 import { useUser } from '@/core/session/UserContext';
 
 import { useAccessorQuery, type AccessorOptions } from './useAccessorQuery';
@@ -30,10 +23,6 @@ import { useAccessorQuery, type AccessorOptions } from './useAccessorQuery';
 export const AVAILABLE_PRACTICES_STALE_MS = 5_000;
 
 type BeforeFetch = { beforeFetch?: () => void };
-
-/** The key of the accounts of an address (lower case, as looked up); without one, of every address. */
-export const availablePracticesKey = (email?: string) =>
-  email === undefined ? ([QueryKeys.CHECK_EMAIL] as const) : ([QueryKeys.CHECK_EMAIL, email] as const);
 
 export const availablePracticesOptions = (email: string, { beforeFetch }: BeforeFetch = {}) =>
   queryOptions({
@@ -83,7 +72,7 @@ export function useAvailablePractices(
 
 export const practiceConfigurationOptions = (practiceId: Id) =>
   queryOptions({
-    queryKey: [QueryKeys.PRACTICE_CONFIGURATION, practiceId],
+    queryKey: practiceConfigurationKey(practiceId),
     queryFn: () => getPracticeConfiguration(practiceId),
   });
 
@@ -94,7 +83,7 @@ export function usePracticeConfiguration(options: AccessorOptions<PracticeConfig
 
 export const practiceOptions = (practiceId: Id | null | undefined) =>
   queryOptions({
-    queryKey: [QueryKeys.PRACTICE, practiceId],
+    queryKey: practiceKey(practiceId),
     queryFn: () => getPractice(practiceId),
   });
 
@@ -105,7 +94,7 @@ export function usePractice(options: AccessorOptions<Practice> = {}) {
 
 export const practiceInfoOptions = (shortName: string | null | undefined) =>
   queryOptions({
-    queryKey: [QueryKeys.PRACTICE_INFO, shortName],
+    queryKey: practiceInfoKey(shortName),
     queryFn: () => getPracticeInfo(shortName),
     enabled: !!shortName,
   });
@@ -119,7 +108,7 @@ export function usePracticeInfo(
 
 export const practiceThemeOptions = (practiceId: Id | null | undefined) =>
   queryOptions({
-    queryKey: [QueryKeys.CUSTOM_THEME, practiceId],
+    queryKey: practiceThemeKey(practiceId),
     // Without a practice there is nothing to ask: the default colours apply.
     queryFn: async (): Promise<PracticeTheme | null> => {
       if (practiceId === undefined || practiceId === null || practiceId === '') return null;
@@ -138,7 +127,7 @@ export function usePracticeTheme(
 }
 
 export const practicesOptions = queryOptions({
-  queryKey: [QueryKeys.PRACTICES],
+  queryKey: practicesKey(),
   queryFn: () => getPractices(),
 });
 
@@ -151,7 +140,7 @@ const NO_EMPLOYEES: Employee[] = [];
 /** One employee by id, or the whole staff when no id is given. */
 export function useEmployee(employeeId?: number | null) {
   const { data, isLoading } = useAccessorQuery({
-    queryKey: [QueryKeys.EMPLOYEES],
+    queryKey: employeesKey(),
     queryFn: () => getEmployees(),
   });
   const result = useMemo(() => {

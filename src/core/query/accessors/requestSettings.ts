@@ -3,9 +3,9 @@ import { queryOptions } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { getRequestSetting } from '@/core/api';
-import type { Id, RequestSetting } from '@/core/api/records';
+import type { Id } from '@/core/records/common';
+import { type RequestSetting, requestSettingKey } from '@/core/records/request';
 import { openWebBrowser } from '@/core/deviceActions';
-import { QueryKeys } from '@/core/query/keys';
 import { useUser } from '@/core/session/UserContext';
 
 import { usePractice, usePracticeInfo } from './practices';
@@ -16,7 +16,7 @@ export const ONLINE_BOOKING_ROUTE = 'online-booking';
 
 export const requestSettingsOptions = (practiceId: Id) =>
   queryOptions({
-    queryKey: [QueryKeys.REQUEST_SETTING, practiceId],
+    queryKey: requestSettingKey(practiceId),
     queryFn: () => getRequestSetting(practiceId),
   });
 

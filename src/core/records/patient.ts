@@ -1,0 +1,103 @@
+/** The client's pets. */
+import { QueryKeys } from '@/core/query/keys';
+
+import type { DateText, Id, RemoteImage } from './common';
+
+export const PATIENT_STATUSES = {
+  ACTIVE: 'active',
+  INACTIVE: 'inactive',
+  DECEASED: 'deceased',
+} as const;
+
+export const GENDER = { MALE: 'male', FEMALE: 'female' } as const;
+
+export enum Species {
+  AVIAN = 'avian',
+  BIRD = 'bird',
+  BOVINE = 'bovine',
+  BUNNY = 'bunny',
+  CANINE = 'canine',
+  CAT = 'cat',
+  COW = 'cow',
+  DOG = 'dog',
+  EQUINE = 'equine',
+  FELINE = 'feline',
+  GECKO = 'gecko',
+  HORSE = 'horse',
+  LAGOMORPH = 'lagomorph',
+  OTHER = 'other',
+  RODENT = 'rodent',
+}
+
+export type PatientStatus = 'active' | 'inactive' | 'deceased';
+
+export type Patient = {
+  patientId: string;
+  sourceId: number;
+  practiceId: number;
+  name: string;
+  species: string;
+  breed: string;
+  sex: string;
+  birthdate: DateText | null;
+  deceasedDate: DateText | null;
+  status: PatientStatus | string;
+  weight: string | null;
+  weightUnit: string;
+  microchipNumber: string;
+  rabiesTag: string;
+  insuranceProvider: string | null;
+  policyNumber: string | null;
+  diet: string | null;
+  medicalConditions: string | null;
+  photo: RemoteImage;
+};
+
+/** A pet as `getPatient` gives it: the care texts are never null. */
+export type PatientDetails = Patient & {
+  insuranceProvider: string;
+  policyNumber: string;
+  diet: string;
+  medicalConditions: string;
+};
+
+/** Stands in for a pet while a tour runs on a screen that has none. */
+export const dummyPatient = {
+  name: 'Rover',
+  species: 'dog',
+  sourceId: 0,
+  practiceId: 0,
+  displayId: null,
+  birthdate: null,
+  deceasedDate: null,
+  hasPhoto: false,
+  photo: { urls: { small: '', original: '', large: '' } },
+  patientId: '',
+  diet: '',
+  insuranceProvider: '',
+  status: '',
+  breed: '',
+  sex: '',
+  photoUrl: '',
+  policyNumber: '',
+  weight: '',
+  weightUnit: '',
+  medicalConditions: '',
+  rabiesTag: '',
+  microchipNumber: '',
+};
+
+export function isPatientActive(
+  patient: { deceasedDate?: unknown; status?: unknown } | null | undefined,
+): boolean {
+  return Boolean(patient) && !patient!.deceasedDate && patient!.status === PATIENT_STATUSES.ACTIVE;
+}
+
+/** The client's pets. */
+export const patientsKey = () => [QueryKeys.PATIENTS] as const;
+
+/** One pet's record at a practice's source; without the source, that pet's records at every source. */
+export const patientKey = (patientId: Id | null | undefined, sourceId?: Id) =>
+  sourceId === undefined
+    ? ([QueryKeys.PATIENT, patientId] as const)
+    : ([QueryKeys.PATIENT, patientId, sourceId] as const);

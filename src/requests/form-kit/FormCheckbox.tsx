@@ -1,0 +1,40 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet } from 'react-native';
+
+/** The Android-style square checkbox, announced as a checkbox with its state in every build. */
+export function FormCheckbox({
+  checked,
+  color,
+  uncheckedColor,
+  onPress,
+  accessibilityLabel,
+  testID,
+}: {
+  checked: boolean;
+  color: string;
+  uncheckedColor: string;
+  onPress: () => void;
+  accessibilityLabel: string;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      role="checkbox"
+      aria-checked={checked}
+      aria-label={accessibilityLabel}
+      hitSlop={8}
+      style={styles.box}
+      testID={testID}
+    >
+      <MaterialCommunityIcons
+        name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+        size={24}
+        color={checked ? color : uncheckedColor}
+        aria-hidden
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ box: { alignItems: 'center', justifyContent: 'center' } });

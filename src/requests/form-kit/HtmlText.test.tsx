@@ -1,0 +1,31 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { HtmlText } from './HtmlText';
+
+const HOSTILE =
+  '<h1 style="font-size:60px">Welcome</h1><p><a href="javascript:alert(1)">Offer</a> <a href="https://vet.example.com">Hours</a></p>' +
+  '<script>alert(1)</script><iframe src="https://attacker.example.com"></iframe><img src="x" onerror="alert(1)">';
+
+it('renders practice HTML without its scripts, frames or unsafe links, at the kit tag sizes', () => {
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  renderWithProviders(<HtmlText>{HOSTILE}</HtmlText>);
+  expect(screen.getByText('Welcome')).toHaveStyle({ fontSize: 24 });
+  expect(screen.queryByText('alert(1)')).toBeNull();
+  expect(screen.queryByTestId('iframe')).toBeNull();
+  expect(screen.queryByTestId('img')).toBeNull();
+  fireEvent.press(screen.getByText('Offer'));
+  expect(open).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByText('Hours'));
+  expect(open).toHaveBeenCalledWith('https://vet.example.com/');
+});
+
+it('shows the fallback for empty HTML', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { rerender } = renderWithProviders(<HtmlText fallback={<Text>none</Text>}>{''}</HtmlText>);
+  expect(screen.getByText('none')).toBeOnTheScreen();
+  rerender(<HtmlText>{'<p>Hi</p>'}</HtmlText>);
+  expect(screen.queryByText('none')).toBeNull();
+});

@@ -1,0 +1,55 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import Toast from 'react-native-toast-message';
+
+import { patchPatient, postRequest } from '@/core/api';
+import type { NewRequest, Patient } from '@/core/api/records';
+import { QueryKeys } from '@/core/query/keys';
+
+import { textWithStandIn } from '../fallbackTexts';
+import type { PatientUpdateRoads } from './patientUpdateSubmission';
+import { usePatientPhoto } from './usePatientPhoto';
+
+/** The three roads of a pet update, each failing with its own toast. */
+export function usePatientUpdateMutations(pet: Pick<Patient, 'patientId' | 'sourceId'> | null | undefined): PatientUpdateRoads {
+  const queryClient = useQueryClient();
+  const { t } = useTranslation();
+  const { uploadPhoto, deletePhoto } = usePatientPhoto(pet);
+  const patientId = pet?.patientId;
+
+  const submitAdditionalInfoUpdate = useCallback(
+    async (record: Patient) => {
+      try {
+        const answer = await patchPatient(record);
+        await queryClient.refetchQueries({ queryKey: [QueryKeys.PATIENT, patientId] });
+        return answer;
+      } catch (error) {
+        Toast.show({ type: 'error', text1: textWithStandIn(t, 'appointmentRequest:errorToast') });
+        throw error;
+      }
+    },
+    [queryClient, patientId, t],
+  );
+
+  const submitInfoUpdateRequest = useCallback(
+    async (request: NewRequest) => {
+      try {
+        return await postRequest(request);
+      } catch (error) {
+        Toast.show({
+          type: 'error',
+          text1: textWithStandIn(t, 'appointmentRequest:errorToast'),
+          text2: error instanceof Error ? error.name : undefined,
+        });
+        throw error;
+      }
+    },
+    [t],
+  );
+
+  return useMemo(
+    () => ({ submitAdditionalInfoUpdate, submitInfoUpdateRequest, uploadPhoto, deletePhoto }),
+    [submitAdditionalInfoUpdate, submitInfoUpdateRequest, uploadPhoto, deletePhoto],
+  );
+}
