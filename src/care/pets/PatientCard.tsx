@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import type { Id } from '@/core/api/records';
+import type { Id } from '@/core/records/common';
 import { usePatient } from '@/core/query/accessors/patients';
 import { IconSize, Margin, Size } from '@/core/spacing';
 import { HoverCard } from '@/ui/HoverCard';

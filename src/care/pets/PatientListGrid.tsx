@@ -3,7 +3,8 @@ import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, View } from 'react-native';
 
-import type { Id, Patient } from '@/core/api/records';
+import type { Id } from '@/core/records/common';
+import type { Patient } from '@/core/records/patient';
 import { IconSize, Margin, Size } from '@/core/spacing';
 import { Screens } from '@/navigation/routes';
 import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';

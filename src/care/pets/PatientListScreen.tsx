@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
-import type { Id } from '@/core/api/records';
+import type { Id } from '@/core/records/common';
 import { PawPathBackground } from '@/ui/listFurniture/PawPathBackground';
 import { useAppTheme } from '@/ui/theme';
 

@@ -3,12 +3,15 @@ import { useMemo, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, View, type LayoutChangeEvent } from 'react-native';
 
-import type { Client, Patient, PracticeConfiguration, WithPhotoFlag } from '@/core/api/records';
+import type { Client } from '@/core/records/client';
+import type { WithPhotoFlag } from '@/core/records/common';
+import type { Patient } from '@/core/records/patient';
+import type { PracticeConfiguration } from '@/core/records/practice';
 import { toLocalShortDate } from '@/core/dates';
 import { IMG_ASPECT_RATIO_DEFAULT } from '@/core/layout';
 import { formatPhoneNumber } from '@/core/masks';
 import { IconSize, Margin, Size } from '@/core/spacing';
-import { cleanUrl, hasPhoto } from '@/core/utils/records';
+import { cleanUrl, hasPhoto } from '@/core/records/common';
 import { RichText } from '@/locales/RichText';
 import { Calendar } from '@/ui/icons/LineIconSet';
 import { UserAvatar } from '@/ui/listFurniture/UserAvatar';

@@ -3,7 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import type { Id } from '@/core/api/records';
+import type { Id } from '@/core/records/common';
 import { toLocalShortDate } from '@/core/dates';
 import { useReminders, usePrescriptions } from '@/core/query/accessors/care';
 import { IconSize, Margin } from '@/core/spacing';

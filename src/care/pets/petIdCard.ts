@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import type { Patient, Prescription } from '@/core/api/records';
+import type { Prescription } from '@/core/records/careRecords';
+import type { Patient } from '@/core/records/patient';
 import { toLocalShortDate, type DateInput } from '@/core/dates';
 import { TABLET_WIDTH_PORTRAIT_MIN } from '@/core/layout';
 import { isInsideDirectory, uriSegment } from '@/platform/fileSystem/uris';

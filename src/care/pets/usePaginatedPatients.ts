@@ -6,10 +6,10 @@ import {
 import { useEffect, useMemo, useState } from 'react';
 
 import { getPaginatedPatients } from '@/core/api';
-import type { PagedResponse, Patient, WithPhotoFlag } from '@/core/api/records';
+import type { PagedResponse, WithPhotoFlag } from '@/core/records/common';
+import { paginatedPatientsKey, type Patient } from '@/core/records/patient';
 import { PAGE_LENGTH } from '@/core/constants';
-import { QueryKeys } from '@/core/query/keys';
-import { getNextPageParam } from '@/core/utils/records';
+import { getNextPageParam } from '@/core/records/common';
 
 type Page = PagedResponse<WithPhotoFlag<Patient>>;
 
@@ -38,14 +38,6 @@ function useNextTurnValue<T>(value: T): T {
   }, [value]);
   return settled;
 }
-
-export const paginatedPatientsKey = (
-  search: string | undefined,
-  status: string | null | undefined,
-  order: string,
-  orderBy: string,
-  length: number,
-) => [QueryKeys.PAGINATED_PATIENTS, search, status, order, orderBy, length] as const;
 
 /** The client's pets page by page from the server; `data` is every loaded page's pets in order. */
 export function usePaginatedPatients({

@@ -1,4 +1,5 @@
-import type { Id, PatientDetails, WithPhotoFlag } from '@/core/api/records';
+import type { Id, WithPhotoFlag } from '@/core/records/common';
+import type { PatientDetails } from '@/core/records/patient';
 import { usePatient, usePatients } from '@/core/query/accessors/patients';
 
 const hasId = (id: Id | null | undefined): id is Id =>

@@ -1,16 +1,19 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType, ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
-import type { Client } from '@/core/api/records';
+import type { Client } from '@/core/records/client';
 import { UserContextProvider } from '@/core/session/UserContext';
 import { DEMO_CLIENT } from '@/test/fixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { createTestStack } from '@/test/testStack';
 import { TourGuideMasterProvider } from '@/tours';
 
-const Stack = createTestStack();
+const TestStack = createTestStack();
+// The app's own stack keeps the screens below the top one mounted, as the main stack does.
+const AppStack = createStackNavigator();
 
 export type CareScreenEntry = { name: string; component: ComponentType<any>; initialParams?: object };
 
@@ -24,15 +27,22 @@ export function renderCareScreens(
     queryClient,
     user = DEMO_CLIENT,
     wrap = (children) => children,
-  }: { queryClient?: QueryClient; user?: Client; wrap?: (children: ReactNode) => ReactNode } = {},
+    keepMounted = false,
+  }: {
+    queryClient?: QueryClient;
+    user?: Client;
+    wrap?: (children: ReactNode) => ReactNode;
+    keepMounted?: boolean;
+  } = {},
 ) {
+  const Stack = keepMounted ? AppStack : TestStack;
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const view = renderWithProviders(
     <UserContextProvider value={{ user }}>
       <TourGuideMasterProvider>
         <NavigationContainer ref={navigationRef}>
           {wrap(
-            <Stack.Navigator>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
               {screens.map((entry) => (
                 <Stack.Screen
                   key={entry.name}
