@@ -14,16 +14,22 @@ import { Body, Caption } from '@/ui/typography';
 import { cardWidth, shownAge, shownStatus } from './petRules';
 import { SexIcon } from './SexIcon';
 
-export type PatientCardProps = { patientId: Id; numCols: number; goToPet: () => void };
+export type PatientCardProps = {
+  patientId: Id;
+  numCols: number;
+  goToPet: () => void;
+  /** The grid's own width where it is narrower than the content width (beside the filter). */
+  availableWidth?: number;
+};
 
 /** One pet of the grid: its photo with a status badge, its name, age and sex. */
-export function PatientCard({ patientId, numCols, goToPet }: PatientCardProps) {
+export function PatientCard({ patientId, numCols, goToPet, availableWidth }: PatientCardProps) {
   const theme = useAppTheme();
   const styles = getStyles(theme);
   const { t } = useTranslation('petList');
   const { data: patient, isLoading } = usePatient(patientId, { suspense: false });
   const [photoWidth, setPhotoWidth] = useState<number>(IconSize.XXXL);
-  const width = cardWidth(theme.viewMode.maxContentWidth, numCols);
+  const width = cardWidth(Math.min(theme.viewMode.maxContentWidth, availableWidth ?? Infinity), numCols);
   const status = shownStatus(patient);
   const age = shownAge(patient?.birthdate);
   const name = patient ? patient.name || '?' : '';
@@ -37,7 +43,6 @@ export function PatientCard({ patientId, numCols, goToPet }: PatientCardProps) {
       <HoverCard
         onPress={goToPet}
         breadcrumbName="PatientCard"
-        accessibilityLabel={name || undefined}
         style={styles.card}
         testID={`petList.card.${patientId}`}
       >

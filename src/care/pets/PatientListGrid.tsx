@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, RefreshControl, View, type LayoutChangeEvent } from 'react-native';
 
 import type { Id } from '@/core/records/common';
 import type { Patient } from '@/core/records/patient';
@@ -76,6 +76,16 @@ export function PatientListGrid({
     if (patient) navigation.navigate(Screens.PATIENT_PROFILE, { id: patient.patientId });
   }, [navigation, patients]);
 
+  // Beside the wide layout's filter the grid is narrower than the content width: the cards fit
+  // the room the list has.
+  const padding = viewMode.isWeb ? Margin.ExtraLarge : Margin.Medium;
+  const [listWidth, setListWidth] = useState<number | undefined>(undefined);
+  const onListLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0 && width !== listWidth) setListWidth(width);
+  };
+  const availableWidth = listWidth === undefined ? undefined : listWidth - 2 * padding;
+
   const isHidden = filterIsOpen && !viewMode.isWeb;
   const typeLabel = selectedStatus ? t(selectedStatus) : t('all');
   const noMore = !hasNextPage && !isFetchingNextPage && patients.length > 0;
@@ -90,11 +100,12 @@ export function PatientListGrid({
         data={patients}
         keyExtractor={(patient) => String(patient.patientId)}
         style={[styles.list, isHidden && styles.hidden]}
+        onLayout={onListLayout}
         contentContainerStyle={[
           styles.content,
           {
             maxWidth: viewMode.maxContentWidth,
-            padding: viewMode.isWeb ? Margin.ExtraLarge : Margin.Medium,
+            padding,
           },
         ]}
         ListHeaderComponent={
@@ -131,6 +142,7 @@ export function PatientListGrid({
             <PatientCard
               patientId={item.patientId}
               numCols={numCols}
+              availableWidth={availableWidth}
               goToPet={() => goToPet(item.patientId)}
             />
           </GuideElement>

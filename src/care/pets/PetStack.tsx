@@ -17,7 +17,10 @@ const Stack = createStackNavigator<PetStackParamList>();
 
 const PET_LISTS: readonly unknown[] = [QueryKeys.PATIENTS, QueryKeys.PAGINATED_PATIENTS];
 
-/** A pet list that is asked again while what it shows is still fresh: a pull, not a first load. */
+/**
+ * A pet list asked again while what it shows is still fresh: a pull, not a first load and not
+ * the next page of a paged list.
+ */
 function useIsRefreshingFreshPets(): boolean {
   const queryClient = useQueryClient();
   const staleTime = queryClient.getDefaultOptions().queries?.staleTime;
@@ -25,7 +28,9 @@ function useIsRefreshingFreshPets(): boolean {
   const predicate = useCallback(
     (query: Query) =>
       PET_LISTS.includes(query.queryKey[0]) &&
+      query.state.fetchStatus === 'fetching' &&
       query.state.data !== undefined &&
+      !(query.state.fetchMeta as { fetchMore?: unknown } | null)?.fetchMore &&
       !query.state.isInvalidated &&
       Date.now() - query.state.dataUpdatedAt < freshFor,
     [freshFor],
