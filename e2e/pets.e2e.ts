@@ -173,6 +173,8 @@ test('at 400 px the pets tour: the slide, the filter, the first card, then on in
   await page.addInitScript(() => window.localStorage.removeItem('TUTORIALS,tutorials-patients'));
   await openPets(page);
   await visible(page, 'tour.tutorials-patients.slider');
+  // The pointer left on the tab bar would hover the slide's button.
+  await page.mouse.move(0, 0);
   await page.waitForTimeout(800);
   await expectAccessible(page, 'pets tour slide');
   await screenshot(page, 'pets-400-tour-slide');

@@ -26,6 +26,9 @@ async function pageWithToken(token: string | undefined): Promise<{ page: Page; e
       // Only on the first load: a reload must find what the app itself left in storage.
       if (!sessionStorage.getItem('seeded')) {
         localStorage.setItem('TOKEN', JSON.stringify(value));
+        // The home tours have a journey of their own (home.e2e.ts).
+        localStorage.setItem('TUTORIALS,tutorials-home', 'true');
+        localStorage.setItem('TUTORIALS,tutorials-home-mobile', 'true');
         sessionStorage.setItem('seeded', 'yes');
       }
     }, token);
@@ -75,7 +78,7 @@ test('an expired token returns to the landing screen with the session-expired te
 test('links of the path tables open their screens', async () => {
   const { page } = await pageWithToken(undefined);
   await page.goto(`${WEB_URL}/password-reset?token=abc`);
-  await page.getByTestId('placeholder.token-password-reset').waitFor({ timeout: 20_000 });
+  await page.getByTestId('tokenReset.screen').waitFor({ timeout: 20_000 });
   assert.equal(await page.getByText('Reset Your Password').first().isVisible(), true);
   await expectAccessible(page, 'password reset link');
 

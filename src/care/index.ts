@@ -2,7 +2,11 @@
 import { lazyScreen } from '@/ui/lazyScreen';
 
 export { useAppointmentConfirmation } from './appointments/useAppointmentConfirmation';
-export { LoyaltyProvider, useLoyaltyTransactions, type LoyaltyContextValue } from './loyalty/LoyaltyContext';
+export {
+  LoyaltyProvider,
+  useLoyaltyTransactions,
+  type LoyaltyContextValue,
+} from './loyalty/LoyaltyContext';
 export { useReward } from './loyalty/useReward';
 export { PatientInfoSection, type PatientInfoSectionProps } from './pets/PatientInfoSection';
 export {

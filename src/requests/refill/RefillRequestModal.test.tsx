@@ -62,7 +62,11 @@ async function untilGone(text: string | RegExp) {
   expect(screen.queryByText(text)).toBeNull();
 }
 
-const send = () => fireEvent.press(screen.getByText('SEND REQUEST'));
+/** Sends, and waits for the request dialog to have left (a press while it leaves would find it still there). */
+async function send() {
+  fireEvent.press(screen.getByText('SEND REQUEST'));
+  await untilGone(/Do you want to send/);
+}
 
 beforeEach(() => jest.mocked(openWebBrowser).mockClear());
 
@@ -76,7 +80,7 @@ describe('refill dialog', () => {
         'Do you want to send a prescription refill request to your veterinarian for 30 Apoquel 16 mg tablets for Biscuit?',
       ),
     ).toBeTruthy();
-    send();
+    await send();
     await screen.findByText('We got your refill request.');
     expect(posts().map((post) => post.body)).toEqual([
       {
@@ -102,19 +106,19 @@ describe('refill dialog', () => {
     expect(screen.getByTestId('refill.comments').props.value).toBe('Two days left');
 
     await standIn.answer({ path: '/requests', method: 'POST', status: 500, body: { error: 'Down for maintenance' } });
-    send();
+    await send();
     await screen.findByText('Unable to sent refill request');
     expect(screen.getByText('Oops!')).toBeTruthy();
     expect(screen.queryByText('We got your refill request.')).toBeNull();
     await pressRefill();
     expect(screen.getByTestId('refill.comments').props.value).toBe('Two days left');
 
-    send();
+    await send();
     await screen.findByText('We got your refill request.');
     fireEvent.press(screen.getByText('OK'));
     await untilGone('We got your refill request.');
     await pressRefill();
-    send();
+    await send();
     // The refused send, the one after it, and the one after the confirmation.
     await waitFor(() => expect(posts()).toHaveLength(3));
     const comments = posts().map((post) => (post.body as { request?: { content: { comments?: string } } } | undefined)?.request?.content.comments);
@@ -151,7 +155,7 @@ describe('refill dialog', () => {
     await openHolder();
     await pressRefill();
     expect(screen.getByText('Request a Refill?')).toBeTruthy();
-    send();
+    await send();
     await screen.findByText('Request Sent');
     expect(screen.queryByText('Refill request sent successfully')).toBeNull();
   });

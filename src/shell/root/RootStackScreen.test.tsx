@@ -93,9 +93,9 @@ describe('RootStackScreen', () => {
 
   it.each([
     [AuthStatus.LOGGED_OUT, 'landing.screen'],
-    [AuthStatus.FORBIDDEN, 'placeholder.no-access'],
-    [AuthStatus.NEEDS_TERMS, 'placeholder.accept-terms'],
-    [AuthStatus.NEEDS_UPGRADE, 'placeholder.email-confirmation'],
+    [AuthStatus.FORBIDDEN, 'noAccess.screen'],
+    [AuthStatus.NEEDS_TERMS, 'terms.screen'],
+    [AuthStatus.NEEDS_UPGRADE, 'emailConfirmation.screen'],
   ])('opens state %s on %s', async (authStatus, testID) => {
     renderRoot({ authStatus });
     expect(await screen.findByTestId(testID)).toBeOnTheScreen();

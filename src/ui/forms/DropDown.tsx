@@ -32,6 +32,7 @@ import { extractStyles } from '@/core/utils/styles';
 import { interpolateName, recordInteraction } from '../breadcrumbs';
 import { inertRef } from '../inert';
 import { useAppTheme } from '../theme/AppThemeProvider';
+import { makeStyleSheetFromTheme } from '../theme/makeStyleSheetFromTheme';
 import { Body } from '../typography';
 import { ErrorContainer, ErrorText } from './ErrorBox';
 
@@ -107,6 +108,7 @@ export function DropDown<T>(props: DropDownProps<T>) {
     ref,
   } = props;
   const theme = useAppTheme();
+  const styles = getStyles(theme);
   const open = useBoolean(false);
   const [layout, setLayout] = useState<Layout>({ width: 0, height: 0, x: 0, y: 0 });
   const buttonLabel = interpolateName('DropDownButton', label);
@@ -179,7 +181,7 @@ export function DropDown<T>(props: DropDownProps<T>) {
             <PaperTextInput.Icon
               icon={open.value ? 'menu-up' : 'menu-down'}
               color={theme.colors.onSurface}
-              style={{ backgroundColor: theme.colors.surface }}
+              style={styles.icon}
             />
           }
         />
@@ -237,13 +239,13 @@ export function DropDown<T>(props: DropDownProps<T>) {
                     <View style={styles.row}>
                       {Leading ? <Leading color={color} /> : null}
                       {text !== undefined ? (
-                        <Body color={color} style={styles.text}>
+                        <Body style={[styles.text, { color }]}>
                           {text}
                         </Body>
                       ) : option.custom ? (
                         option.custom
                       ) : (
-                        <Body color={color} style={styles.text}>
+                        <Body style={[styles.text, { color }]}>
                           {option.label}
                         </Body>
                       )}
@@ -278,7 +280,8 @@ export function DropDown<T>(props: DropDownProps<T>) {
   );
 }
 
-const styles = StyleSheet.create({
+const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
+  icon: { backgroundColor: colors.surface },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -287,4 +290,4 @@ const styles = StyleSheet.create({
     padding: Margin.Large,
   },
   text: { flexGrow: 1 },
-});
+}));

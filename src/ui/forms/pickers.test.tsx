@@ -27,7 +27,9 @@ describe('DatePicker', () => {
     renderWithProviders(
       <DatePicker testID="due" label="Due" value={new Date(2024, 0, 5)} onConfirm={onConfirm} />,
     );
-    expect(screen.getByTestId('due.field').props.value).toBe('Jan 5, 2024');
+    // The field is a picture inside the button, which carries the name and the date.
+    expect(screen.getByTestId('due.field', { includeHiddenElements: true }).props.value).toBe('Jan 5, 2024');
+    expect(screen.getByRole('button', { name: 'Due: Jan 5, 2024' })).toBeOnTheScreen();
     await loaded(calendar);
 
     fireEvent.press(screen.getByTestId('due'));
@@ -44,7 +46,7 @@ describe('DatePicker', () => {
   it('hands back nothing when cleared and calls nothing when dismissed', async () => {
     const onConfirm = jest.fn();
     renderWithProviders(<DatePicker testID="due" label="Due" onConfirm={onConfirm} />);
-    expect(screen.getByTestId('due.field').props.value).toBe('');
+    expect(screen.getByTestId('due.field', { includeHiddenElements: true }).props.value).toBe('');
     await loaded(calendar);
     fireEvent.press(screen.getByTestId('due'));
     act(() => calendar().props.onDismiss());

@@ -1,0 +1,271 @@
+import Feather from '@expo/vector-icons/Feather';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useIsFetching, type Query } from '@tanstack/react-query';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import type { Id, Patient } from '@/core/api/records';
+import { usePatient, usePatients } from '@/core/query/accessors/patients';
+import { QueryKeys } from '@/core/query/keys';
+import { useUser } from '@/core/session/UserContext';
+import { Margin } from '@/core/spacing';
+import { useGoBack } from '@/navigation/useGoBack';
+import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
+import type { TourGuideHandle } from '@/tours';
+import { Alert, type AlertHandle } from '@/ui/Alert';
+import { BottomButton } from '@/ui/BottomButton';
+import { HoverButton } from '@/ui/HoverButton';
+import { PAW_PATH_SIZE, PawPathBackground } from '@/ui/listFurniture/PawPathBackground';
+import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
+
+import { textWithStandIn } from '../fallbackTexts';
+import { ConfirmChangesStep } from './ConfirmChangesStep';
+import { useExitProvider } from './ExitProvider';
+import { FormState, type FormStep } from './formState';
+import { PatientUpdateEditStep } from './PatientUpdateEditStep';
+import { PatientTour } from './patientTour';
+import type { PatientUpdateValues } from './patientUpdateValues';
+import { usePatientUpdateForm } from './usePatientUpdateForm';
+import { usePatientUpdateMutations } from './usePatientUpdateMutations';
+
+type EditParams = { id?: Id; exitOnBack?: boolean | string };
+type EditRoute = RouteProp<{ 'patient-profile-update': EditParams | undefined }, 'patient-profile-update'>;
+
+export const NOT_FOUND_BACK_MS = 500;
+
+/** What the wide layout shows beside the form: the photo header and the pet's details as they are edited. */
+export type PatientUpdateSidebarProps = {
+  patient: Patient;
+  state: FormStep;
+  newPatientImageUri: string | null;
+  patientIsMutating: boolean;
+  setFieldValue: (field: 'newPatientImageUri', value: string) => void;
+  values: Patient;
+};
+
+type Props = {
+  route: EditRoute;
+  navigation: StackNavigationProp<ParamListBase>;
+  /** The wide layout's column beside the form. */
+  Sidebar?: (props: PatientUpdateSidebarProps) => ReactNode;
+};
+
+// A link's flag arrives as text: anything but the empty text counts as set.
+const isSet = (flag: boolean | string | undefined) => flag === true || (typeof flag === 'string' && flag !== '');
+
+/** The header's round back button. */
+export function HeaderBackButton({ onPress }: { onPress: () => void }) {
+  const { colors } = useAppTheme();
+  const { t } = useTranslation('common');
+  return (
+    <HoverButton
+      mode="contained"
+      onPress={onPress}
+      accessibilityLabel={t('back')}
+      icon={<Feather name="chevron-left" size={24} color={colors.onPrimary} />}
+      style={{ padding: Margin.Small, borderRadius: Margin.ExtraLarge, flexShrink: 0, margin: Margin.Large, marginRight: 0 }}
+      testID="petUpdate.header.back"
+    />
+  );
+}
+
+/** The edit screen's header: back through the step machine, and a title per step. */
+export function usePatientUpdateHeader({
+  navigation,
+  state,
+  formGoBack,
+  name,
+}: {
+  navigation: StackNavigationProp<ParamListBase>;
+  state: FormStep;
+  formGoBack: () => void;
+  name: string;
+}) {
+  const { t } = useTranslation('informationUpdate');
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <HeaderBackButton onPress={formGoBack} />,
+      title: state.state === FormState.EDIT_INFO ? t('editing', { name }) : t('confirmYourChanges'),
+    });
+  }, [navigation, state.state, formGoBack, name, t]);
+}
+
+// The tour waits while the pet or the pet list refetch data still fresh.
+const isFreshRefetch = (query: Query) => query.state.data !== undefined && !query.isStale();
+
+/** The pet-update form of one pet: the not-found rule, the spinner while it loads, then the form. */
+export function PatientProfileUpdateScreen({ route, navigation, Sidebar }: Props) {
+  const { t } = useTranslation();
+  const id = route.params?.id;
+  const hasId = id !== undefined && id !== null && id !== '';
+  const patients = usePatients();
+  const pet = usePatient(hasId ? id : undefined, { suspense: false });
+  const isListed = !!patients.data?.some((candidate) => String(candidate.patientId) === String(id));
+  // Not found: no id, a pet the client does not have once the list is in, or a finished query without a record.
+  const isNotFound = !hasId || (patients.isFetched && !isListed) || (pet.isFetched && !pet.data);
+  const isFound = !!pet.data && hasId;
+
+  useEffect(() => {
+    if (!isNotFound) return undefined;
+    Toast.show({ type: 'error', text1: textWithStandIn(t, 'patientProfile:petNotFound') });
+    const timer = setTimeout(() => navigation.goBack(), NOT_FOUND_BACK_MS);
+    return () => clearTimeout(timer);
+  }, [isNotFound, navigation, t]);
+
+  if (!isFound) return <LoadingPet navigation={navigation} />;
+  return (
+    <PatientUpdateForm
+      patient={pet.data as Patient}
+      exitOnBack={isSet(route.params?.exitOnBack)}
+      navigation={navigation}
+      Sidebar={Sidebar}
+    />
+  );
+}
+
+function LoadingPet({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+  const { colors } = useAppTheme();
+  const goBack = useGoBack();
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerLeft: () => <HeaderBackButton onPress={goBack} />, title: '' });
+  }, [navigation, goBack]);
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.background }} testID="petUpdate.loading">
+      <ActivityIndicator size="large" color={colors.primary} style={{ flex: 1 }} />
+    </View>
+  );
+}
+
+function PatientUpdateForm({
+  patient,
+  exitOnBack,
+  navigation,
+  Sidebar,
+}: {
+  patient: Patient;
+  exitOnBack: boolean;
+  navigation: StackNavigationProp<ParamListBase>;
+  Sidebar?: Props['Sidebar'];
+}) {
+  const theme = useAppTheme();
+  const styles = getStyles(theme);
+  const { t } = useTranslation(['discardChanges', 'patientProfile']);
+  const { user } = useUser();
+  const { closeModal } = useExitProvider();
+  const goBack = useGoBack();
+  const discardDialog = useRef<AlertHandle>(null);
+  const tourHandle = useRef<TourGuideHandle>(null);
+  const scrollRef = useRef<ScrollView>(null);
+  const roads = usePatientUpdateMutations(patient);
+  const form = usePatientUpdateForm({
+    patient,
+    client: user,
+    discardDialog,
+    goBack,
+    roads,
+    onComplete: closeModal,
+    pop: navigation.pop,
+    exitOnBack,
+  });
+  const { state, values, setFieldValue, isSubmitting } = form;
+  usePatientUpdateHeader({ navigation, state, formGoBack: form.formGoBack, name: patient.name });
+  const refetching =
+    useIsFetching({ queryKey: [QueryKeys.PATIENT], predicate: isFreshRefetch }) +
+    useIsFetching({ queryKey: [QueryKeys.PATIENTS], predicate: isFreshRefetch });
+  const { enabled: isTouring } = PatientTour.useTourGuide();
+
+  useEffect(() => {
+    scrollRef.current?.scrollTo({ y: 0, animated: false });
+  }, [state.state]);
+
+  const { viewMode } = theme;
+  const buttonText = t(state.buttonText);
+  const overlaid = { ...patient, ...values } as unknown as Patient;
+
+  return (
+    <PatientTour.TourGuide.Provider ref={tourHandle} disabled={refetching > 0}>
+      <View style={[styles.screen, viewMode.isWeb && styles.row]} testID="petUpdate.screen">
+        {viewMode.isWeb && Sidebar ? (
+          <Sidebar
+            patient={patient}
+            state={state}
+            newPatientImageUri={values.newPatientImageUri}
+            patientIsMutating={isSubmitting}
+            setFieldValue={setFieldValue}
+            values={overlaid}
+          />
+        ) : null}
+        <View style={styles.main}>
+          <ScrollRefProvider scrollRef={scrollRef as ScrollRef}>
+            <ScrollView
+              ref={scrollRef}
+              bounces={false}
+              scrollsToTop={!isTouring}
+              onScrollEndDrag={() => tourHandle.current?.updateScrollPositions()}
+              contentContainerStyle={[styles.content, { maxWidth: viewMode.isWeb ? viewMode.maxContentWidth : '100%' }]}
+              testID="petUpdate.scroll"
+            >
+              {state.state === FormState.EDIT_INFO ? (
+                <PatientUpdateEditStep
+                  state={state}
+                  newPatientImageUri={values.newPatientImageUri}
+                  patient={patient}
+                  values={values as PatientUpdateValues}
+                  errors={form.errors}
+                  setFieldValue={setFieldValue}
+                  patientIsMutating={isSubmitting}
+                />
+              ) : (
+                <ConfirmChangesStep
+                  initialValues={form.initialValues}
+                  values={values as PatientUpdateValues}
+                  setContactMethod={(method) => setFieldValue('contactMethod', method)}
+                />
+              )}
+              {viewMode.isMobile ? null : (
+                <HoverButton
+                  mode="contained"
+                  disabled={form.isActionDisabled}
+                  onPress={() => void form.onAction()}
+                  style={styles.action}
+                  testID="petUpdate.action"
+                >
+                  {buttonText}
+                </HoverButton>
+              )}
+            </ScrollView>
+          </ScrollRefProvider>
+          {viewMode.isMobile ? (
+            <View style={[styles.bottomBar, { maxWidth: viewMode.maxContentWidth }]}>
+              <BottomButton disabled={form.isActionDisabled} onPress={() => void form.onAction()} testID="petUpdate.action">
+                {buttonText}
+              </BottomButton>
+            </View>
+          ) : null}
+        </View>
+        <Alert
+          ref={discardDialog}
+          title={t('discardChanges:title')}
+          options={[
+            { label: t('discardChanges:goBack'), type: 'neutral', action: form.discardAndLeave },
+            { label: t('discardChanges:keepEditing') },
+          ]}
+          testID="petUpdate.discard"
+        />
+        <PawPathBackground />
+      </View>
+    </PatientTour.TourGuide.Provider>
+  );
+}
+
+const getStyles = makeStyleSheetFromTheme((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
+  row: { flexDirection: 'row' },
+  main: { flex: 1 },
+  content: { flexGrow: 1, width: '100%', alignSelf: 'center', paddingBottom: PAW_PATH_SIZE },
+  action: { alignSelf: 'flex-start', marginLeft: Margin.ExtraLarge },
+  bottomBar: { width: '100%', alignSelf: 'center', borderTopWidth: 0.5, borderTopColor: theme.colors.disabled },
+}));
