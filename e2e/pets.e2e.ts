@@ -138,9 +138,11 @@ test('the pet ID link opens the card, fitted to a 390 px phone', async () => {
   const { page, errors } = await openPage(390, { height: 844 });
   await page.goto(`${WEB_URL}/pet-id?id=3`);
   await visible(page, 'petId.card');
-  await page.getByText('Rimadyl 75 mg chewables').waitFor();
+  // The home screen below the card lists prescriptions too.
+  const idCard = page.getByTestId('petId.card');
+  await idCard.getByText('Rimadyl 75 mg chewables').waitFor();
   // A year and a minute old: past the card's window.
-  assert.equal(await page.getByText('Gabapentin 100 mg capsules').count(), 0);
+  assert.equal(await idCard.getByText('Gabapentin 100 mg capsules').count(), 0);
   const card = await page.getByTestId('petId.card').boundingBox();
   assert.ok(card);
   assert.ok(Math.abs(card.width - 390) < 2, `the card fills the width (${card.width})`);
