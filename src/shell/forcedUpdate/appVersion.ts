@@ -71,10 +71,14 @@ const withinTimeLimit = <T>(work: Promise<T>, ms: number, onTimeout: () => void)
 export async function getAppStoreVersionInfo(): Promise<AppVersionInfo> {
   const controller = new AbortController();
   const read = async () => {
-    const response = await fetch(`${appConfig.BASE_URL}/version.json`, { signal: controller.signal });
+    const response = await fetch(`${appConfig.BASE_URL}/version.json`, {
+      signal: controller.signal,
+    });
     if (!response.ok) throw new Error(`The version file answered ${response.status}`);
     const body: unknown = await response.json();
-    const { versionNumber, releaseDate } = (body ?? {}) as Partial<Record<keyof AppVersionInfo, unknown>>;
+    const { versionNumber, releaseDate } = (body ?? {}) as Partial<
+      Record<keyof AppVersionInfo, unknown>
+    >;
     if (typeof versionNumber !== 'string' || typeof releaseDate !== 'string') {
       throw new Error('The version file lacks its fields');
     }

@@ -34,7 +34,9 @@ describe('appNeedsUpdate', () => {
     // 23:59:59.999 on 15 May, local: one millisecond later the update is due.
     const end = new Date(2026, 4, 15, 23, 59, 59, 999);
     expect(appNeedsUpdate('2.0.5', '2.1.0', '05-10-2026', 5, end)).toBe(false);
-    expect(appNeedsUpdate('2.0.5', '2.1.0', '05-10-2026', 5, new Date(end.getTime() + 1))).toBe(true);
+    expect(appNeedsUpdate('2.0.5', '2.1.0', '05-10-2026', 5, new Date(end.getTime() + 1))).toBe(
+      true,
+    );
   });
 });
 

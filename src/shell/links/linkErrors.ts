@@ -10,7 +10,11 @@ const nameKey = (code: LinkingError) => `deeplinking:errors.${code}.name`;
 const messageKey = (code: LinkingError) => `deeplinking:errors.${code}.message`;
 
 /** The link error's toast, in the user's language; it may show the link whole. */
-export function displayDeeplinkError(link: IncomingLink, code: LinkingError, codeText?: string): void {
+export function displayDeeplinkError(
+  link: IncomingLink,
+  code: LinkingError,
+  codeText?: string,
+): void {
   Toast.show({
     type: 'error',
     text1: i18n.t(nameKey(code), { code: codeText }),

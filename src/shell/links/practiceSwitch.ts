@@ -1,7 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { switchPractice, type SessionResponse } from '@/core/api/session';
-import { availablePracticesKey, clientKey, type AvailablePractice, type Client } from '@/core/records/client';
+import {
+  availablePracticesKey,
+  clientKey,
+  type AvailablePractice,
+  type Client,
+} from '@/core/records/client';
 import { unpackToken } from '@/core/session/tokenClaims';
 import { AsyncStorageKeys, storage } from '@/core/storage';
 import type { IncomingLink } from '@/navigation/urlEmitter';
@@ -40,7 +45,9 @@ export async function handlePracticeSwitch(
   if (!token) return;
   const client = queryClient.getQueryData<Client | null>(clientKey(token));
   if (!client) return;
-  const accounts = queryClient.getQueryData<AvailablePractice[]>(availablePracticesKey(client.email));
+  const accounts = queryClient.getQueryData<AvailablePractice[]>(
+    availablePracticesKey(client.email),
+  );
   const account = accounts?.find((candidate) => String(candidate.userId) === String(link.userId));
   if (!account) return;
   let session: SessionResponse;

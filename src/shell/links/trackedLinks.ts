@@ -45,7 +45,8 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /** The HTTP status of the last answer a failure carries, if it got one. */
 function statusOf(error: unknown): number | undefined {
-  const cause = error instanceof Error ? (error.cause as { status?: unknown } | undefined) : undefined;
+  const cause =
+    error instanceof Error ? (error.cause as { status?: unknown } | undefined) : undefined;
   return typeof cause?.status === 'number' ? cause.status : undefined;
 }
 
@@ -91,7 +92,11 @@ export type RetryOptions = {
 };
 
 /** Requests until an answer is accepted, the retries run out, or the signal is aborted. */
-export async function fetchWithRetry(url: string, options: RetryOptions, init: RequestInit): Promise<Response> {
+export async function fetchWithRetry(
+  url: string,
+  options: RetryOptions,
+  init: RequestInit,
+): Promise<Response> {
   const requestId = options.requestId ?? uuid();
   const where = { url: linkForReport(url), requestId };
   let { tries } = options;
@@ -159,7 +164,11 @@ async function refuse(message: string, response: Response, requestId: string): P
 }
 
 /** The URL the tracked link finally leads to, which must itself be an app link. */
-export async function followRedirect(link: string, signal: AbortSignal, requestId: string): Promise<string> {
+export async function followRedirect(
+  link: string,
+  signal: AbortSignal,
+  requestId: string,
+): Promise<string> {
   breadcrumb('Resolving deeplink', { url: linkForReport(link), requestId });
   try {
     const response = await fetchWithRetry(
@@ -174,7 +183,11 @@ export async function followRedirect(link: string, signal: AbortSignal, requestI
           return answer;
         },
         onFetchError: async (error) => {
-          await logFailedAnswer(error instanceof Error ? error : new Error(String(error)), undefined, requestId);
+          await logFailedAnswer(
+            error instanceof Error ? error : new Error(String(error)),
+            undefined,
+            requestId,
+          );
           throw error;
         },
       },

@@ -110,7 +110,8 @@ export function useDeepLinking({ ready, authStatus, logOut }: DeepLinkingInput):
   }, []);
 
   useEffect(() => {
-    if (!ready || !isNavigatorMounted || !pending || !qualifiedAuthStatus(authStatus)) return undefined;
+    if (!ready || !isNavigatorMounted || !pending || !qualifiedAuthStatus(authStatus))
+      return undefined;
     const link = pending;
     let isCurrent = true;
     // Only the link that was handled leaves the slot: a newer one may have arrived meanwhile.
