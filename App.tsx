@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { Suspense, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -37,6 +38,14 @@ import { navigationThemeFrom, ThemeConsumer, AppThemeProvider } from '@/ui/theme
 // A development page of every drawing, loaded only when asked for.
 const Gallery = lazyScreen(() => import('@/ui/artwork/Gallery'), 'Gallery');
 
+/** While a screen's code loads: a large spinner filling the screen, named for screen readers. */
+function ScreenCodeLoading() {
+  const { t } = useTranslation('login');
+  return (
+    <ActivityIndicator size="large" style={styles.fill} accessibilityLabel={t('justAFewMoments')} />
+  );
+}
+
 function Root() {
   // Read once at mount: the one cache of the app.
   const [queryClient] = useState(() => appQueryClient);
@@ -58,7 +67,7 @@ function Root() {
                   onReady={onReady}
                 >
                   <NavigationMounted onMounted={onContainerMounted} />
-                  <Suspense fallback={<ActivityIndicator size="large" style={styles.fill} />}>
+                  <Suspense fallback={<ScreenCodeLoading />}>
                     <ImpersonationProvider>
                       <ImpersonationContext.Consumer>
                         {({ appUserState }) => (

@@ -12,6 +12,7 @@ import { accountRoutes } from './routes/account';
 import { articleRoutes } from './routes/articles';
 import { careRoutes } from './routes/care';
 import { clientRoutes } from './routes/clients';
+import { gateRoutes } from './routes/gates';
 import { loyaltyRoutes } from './routes/loyalty';
 import { mediaRoutes } from './routes/media';
 import { patientRoutes } from './routes/patients';
@@ -104,6 +105,7 @@ export async function buildApi(options: ApiOptions = {}): Promise<{ app: Fastify
 
   app.setNotFoundHandler((request, reply) => sendError(reply, 404, `No route ${request.method} ${request.url}`));
 
+  gateRoutes(app, ctx);
   sessionRoutes(app, ctx);
   trackingRoutes(app, ctx);
   mediaRoutes(app, ctx);

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendError, type ServerContext } from './context';
 import { MEDIA_PREFIX } from './data/seedCare';
+import { EULA_PATH } from './data/seedAccount';
 
 /**
  * What the platform's contract asks of every request from the app, checked as strictly as the
@@ -90,7 +91,9 @@ export function contractHooks(app: FastifyInstance, ctx: ServerContext) {
     return (
       request.method === 'OPTIONS' ||
       path.startsWith(CONTROL_PREFIX) ||
-      path.startsWith(MEDIA_PREFIX)
+      path.startsWith(MEDIA_PREFIX) ||
+      // The licence is a page the app loads with its bearer header alone.
+      path === EULA_PATH
     );
   };
 

@@ -75,7 +75,7 @@ test('an expired token returns to the landing screen with the session-expired te
 test('links of the path tables open their screens', async () => {
   const { page } = await pageWithToken(undefined);
   await page.goto(`${WEB_URL}/password-reset?token=abc`);
-  await page.getByTestId('placeholder.token-password-reset').waitFor({ timeout: 20_000 });
+  await page.getByTestId('tokenReset.screen').waitFor({ timeout: 20_000 });
   assert.equal(await page.getByText('Reset Your Password').first().isVisible(), true);
   await expectAccessible(page, 'password reset link');
 

@@ -4,6 +4,7 @@
  */
 import { seedBooking } from './seedBooking';
 import { emptyPushService } from './pushServiceState';
+import { seedAccount } from './seedAccount';
 import { seedCare } from './seedCare';
 
 export const DEMO_PASSWORD = 'Tuftly!2027';
@@ -243,6 +244,10 @@ export function seed(now: Date = new Date()) {
     });
   }
 
+  const gated = seedAccount(practices[0]!, DEMO_PASSWORD, missingPhoto);
+  users.push(...gated.users);
+  clients.push(...gated.clients);
+
   const care = seedCare(now);
   const booking = seedBooking();
   return {
@@ -253,7 +258,10 @@ export function seed(now: Date = new Date()) {
     themes: { ...care.themes, ...booking.themes },
     practiceProfiles: { ...care.practiceProfiles, ...booking.practiceProfiles },
     requestSettings: { ...care.requestSettings, ...booking.requestSettings },
+    schedules: { ...care.schedules, ...booking.schedules },
+    syncs: {} as Record<string, { startedAt: number }>,
     pushService: emptyPushService(),
+    accountGates: gated.accountGates,
   };
 }
 

@@ -1,7 +1,11 @@
 import type { SeedPractice } from './seed';
+import type { SeedSchedule } from './seedCare';
 
 /** Practices that show the request forms' branding cases: practice colours, pattern and hero, and none. */
-export const BOOKING_PRACTICES = { BRANDED: 'cedarsage', PLAIN: 'plainfield' } as const;
+export const BOOKING_PRACTICES = { BRANDED: 'cedarsage', PLAIN: 'plainfield', PACIFIC: 'pinecrest' } as const;
+
+/** How long a practice sync of the Pacific practice keeps answering RUNNING. */
+export const PACIFIC_SYNC_MS = 12_000;
 
 // A header as a practice may paste it: rich text with a fragment that must never run in the app.
 export const HOSTILE_HEADER_HTML =
@@ -78,10 +82,27 @@ export function seedBooking() {
       timeZone: 'America/New_York',
       selectedFeatures: [],
     },
+    {
+      id: 305,
+      sourceId: 35,
+      name: 'Pinecrest Animal Hospital',
+      shortName: BOOKING_PRACTICES.PACIFIC,
+      address: '410 Pender St',
+      city: 'Vancouver',
+      state: 'BC',
+      postalCode: 'V6B 1T2',
+      phoneNumber: '6045550188',
+      smsNumber: '',
+      email: 'front@pinecrest.example.com',
+      website: 'https://pinecrest.example.com',
+      timeZone: 'America/Vancouver',
+      selectedFeatures: [],
+    },
   ];
   const themes: Record<string, { custom: { light: Record<string, string>; dark: Record<string, string> }; useCustomTheme: boolean }> = {
     303: { custom: { light: { primary: '#7A3E9D', accent: '#F2A541' }, dark: { primary: '#C79BE0', accent: '#F7C47A' } }, useCustomTheme: false },
     304: { custom: { light: {}, dark: {} }, useCustomTheme: false },
+    305: { custom: { light: { primary: '#1F6F5C' }, dark: { primary: '#6FCFB5' } }, useCustomTheme: false },
   };
   const practiceProfiles: Record<string, Record<string, unknown>> = {
     303: profile({
@@ -90,10 +111,40 @@ export function seedBooking() {
     }),
     // No booking customisation at all: the frame falls back to its defaults.
     304: profile({ phoneNumber: '802-555-0177' }),
+    305: profile({
+      phoneNumber: '604-555-0188',
+      appointmentBooking: { leftImage: 'canine_feline_exotic', backgroundPattern: 'paws', loader: 'dog_and_cat' },
+    }),
   };
   const requestSettings: Record<string, Record<string, unknown>> = {
     303: requestSetting({ appointmentRequestHeaderText: HOSTILE_HEADER_HTML, refillRequestHeaderText: HOSTILE_HEADER_HTML }),
     304: requestSetting({}),
+    305: requestSetting({ appointmentRequestHeaderText: '<p>Book a visit with our Vancouver team.</p>' }),
   };
-  return { practices, themes, practiceProfiles, requestSettings };
+  // Categories keyed "10", "2" and "a" (whole-number keys come first, rising); openings of this
+  // practice come with their dates and times out of order.
+  const schedules: Record<string, SeedSchedule> = {
+    305: {
+      appointmentTypes: [
+        { id: 51, description: 'Wellness exam', length: 30, categories: [10, 2] },
+        { id: 52, description: 'Dental check', length: 45, categories: [2] },
+      ],
+      categories: {
+        a: { id: 31, description: 'Treatment room', descriptionOverride: null, appointmentLength: 20, duplicateOfAppointmentCategoryId: null },
+        10: { id: 10, description: 'OKAFOR', descriptionOverride: 'Dr. Ada Okafor', appointmentLength: 30, duplicateOfAppointmentCategoryId: null },
+        2: { id: 2, description: 'Dr. Ben Tan', descriptionOverride: '', appointmentLength: 40, duplicateOfAppointmentCategoryId: null },
+      },
+      allowNoPreference: true,
+      useAppointmentTypes: true,
+      allowCategorySelection: true,
+      categoryType: 'employee',
+      requireComments: false,
+      daysInAdvanceMin: 1,
+      daysInAdvanceMax: 21,
+      fullyBookedCategoryIds: [],
+      unsortedOpenings: true,
+      syncRunningMs: PACIFIC_SYNC_MS,
+    },
+  };
+  return { practices, themes, practiceProfiles, requestSettings, schedules };
 }

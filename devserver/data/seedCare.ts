@@ -176,6 +176,10 @@ export type SeedSchedule = {
   daysInAdvanceMax: number;
   /** Categories that have no free slot at all. */
   fullyBookedCategoryIds: number[];
+  /** Openings answered with their dates and each day's times out of order. */
+  unsortedOpenings?: boolean;
+  /** How long a practice sync answers RUNNING before SUCCESS; none: SUCCESS at once. */
+  syncRunningMs?: number;
 };
 
 export type SeedArticle = {

@@ -387,7 +387,14 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext) {
       ).filter(
         (patient) => patient.clientId === client.clientId && patient.sourceId === client.sourceId,
       );
-      return { clientId: client.clientId, patients };
+      // Only what the pet picker and the request use.
+      return {
+        clientId: client.clientId,
+        patients: patients.map((patient) => {
+          const { patientId, name, species, breed, sex, photo } = patient as Record<string, unknown>;
+          return { patientId, name, species, breed, sex, photo };
+        }),
+      };
     },
   );
 

@@ -53,7 +53,13 @@ function openings(schedule: SeedSchedule, practice: SeedPractice, now: Date, typ
     }
     if (times.length) result[date] = times;
   }
-  return result;
+  if (!schedule.unsortedOpenings) return result;
+  // Latest day first, each day's times turned by two.
+  return Object.fromEntries(
+    Object.entries(result)
+      .reverse()
+      .map(([date, times]) => [date, [...times.slice(2), ...times.slice(0, 2)]]),
+  );
 }
 
 function practiceConfiguration(ctx: ServerContext, practice: SeedPractice) {
@@ -148,9 +154,30 @@ export function practiceRoutes(app: FastifyInstance, ctx: ServerContext) {
     },
   );
 
-  app.get<{ Params: PracticeParam }>('/practice/:practiceId/schedule', async (request, reply) => {
+  // Online booking reads the schedule and syncs the practice without an account.
+  app.get<{ Params: PracticeParam }>('/practice/:practiceId/schedule', { config: { public: true } }, async (request, reply) => {
     const schedule = ctx.store.data.schedules[Number(request.params.practiceId)];
-    return schedule ? without(schedule, 'fullyBookedCategoryIds') : sendError(reply, 404, 'No schedule');
+    return schedule
+      ? without(schedule, 'fullyBookedCategoryIds', 'unsortedOpenings', 'syncRunningMs')
+      : sendError(reply, 404, 'No schedule');
+  });
+
+  const syncStatus = (practiceId: string) => {
+    const schedule = ctx.store.data.schedules[Number(practiceId)];
+    const sync = ctx.store.data.syncs[practiceId];
+    const running = !!sync && !!schedule?.syncRunningMs && ctx.now().getTime() < sync.startedAt + schedule.syncRunningMs;
+    return { status: running ? 'RUNNING' : 'SUCCESS' };
+  };
+
+  app.post<{ Params: PracticeParam }>('/on_demand/sync/:practiceId', { config: { public: true } }, async (request, reply) => {
+    if (!practiceOf(request.params.practiceId)) return sendError(reply, 404, 'Practice not found');
+    ctx.store.data.syncs[request.params.practiceId] = { startedAt: ctx.now().getTime() };
+    return syncStatus(request.params.practiceId);
+  });
+
+  app.get<{ Params: PracticeParam }>('/on_demand/status/:practiceId', { config: { public: true } }, async (request, reply) => {
+    if (!practiceOf(request.params.practiceId)) return sendError(reply, 404, 'Practice not found');
+    return syncStatus(request.params.practiceId);
   });
 
   app.get<{ Params: PracticeParam; Querystring: Query }>(

@@ -86,6 +86,7 @@ export const ACCOUNT_SCREENS: FeatureScreens = {
       presentation: 'headed',
       states: [AuthStatus.NEEDS_TERMS],
       titleKey: 'eula:title',
+      options: () => ({ headerShadowVisible: false }),
     },
     {
       name: Screens.RESET_PASSWORD_REQUIRED,

@@ -15,5 +15,11 @@ export {
   type ImageAttachmentChange,
   type ImageAttachmentMap,
 } from './attachments/imageAttachments';
-export { AttachmentSampleScreen, isAttachmentSampleRequested } from './attachments/AttachmentSampleScreen';
-export { FormKitSample, isFormKitSampleRequested } from './form-kit/sample/FormKitSample';
+export {
+  AttachmentSampleScreen,
+  BookingSample,
+  FormKitSample,
+  isAttachmentSampleRequested,
+  isBookingSampleRequested,
+  isFormKitSampleRequested,
+} from './samples';

@@ -1,5 +1,84 @@
-import { Screens } from '@/navigation/routes';
-import { placeholderScreen } from '@/ui/placeholderScreen';
+import { useMutation } from '@tanstack/react-query';
+import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** Not built yet: its route, links and options already work. */
-export const AcceptTermsScreen = placeholderScreen(Screens.ACCEPT_TERMS);
+import { acceptTerms } from '@/core/api/session';
+import { useBoolean } from '@/core/hooks/useBoolean';
+import { Size } from '@/core/spacing';
+import { useAuth } from '@/core/session/AuthContext';
+import { CPrimaryButton } from '@/ui/CPrimaryButton';
+import { CheckboxMark } from '@/ui/forms/CheckboxMark';
+import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
+import { Body } from '@/ui/typography';
+
+import { EulaContent } from './EulaContent';
+
+/** The licence agreement to accept before the signed-in area opens. */
+export function AcceptTermsScreen() {
+  const { t } = useTranslation('eula');
+  const theme = useAppTheme();
+  const styles = getStyles(theme);
+  const { resetError } = useAuth();
+  const accepted = useBoolean(false);
+  // A failure is worded and recorded by the response handling; the button stays for another try.
+  const { mutate, isPending } = useMutation({
+    mutationFn: acceptTerms,
+    onSuccess: () => resetError(),
+  });
+
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.screen} testID="terms.screen">
+      <Body textAlign="center" style={styles.intro}>
+        {t('pleaseReadTheTerms')}
+      </Body>
+      <KeyboardAwareScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <EulaContent />
+      </KeyboardAwareScrollView>
+      <View style={styles.footer}>
+        <Pressable
+          style={styles.row}
+          onPress={accepted.toggle}
+          accessibilityRole="checkbox"
+          aria-checked={accepted.value}
+          testID="terms.accept"
+        >
+          <CheckboxMark checked={accepted.value} />
+          <Body style={styles.rowText}>{t('iAccept')}</Body>
+        </Pressable>
+        <Body style={styles.note}>{t('byCheckingThisBox')}</Body>
+        <CPrimaryButton
+          testID="terms.continue"
+          disabled={!accepted.value || isPending}
+          loading={isPending}
+          onPress={() => mutate()}
+        >
+          {t('common:continue')}
+        </CPrimaryButton>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const getStyles = makeStyleSheetFromTheme(({ colors, viewMode }) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
+  intro: { padding: Size.S },
+  scroll: { flex: 1 },
+  scrollContent: {
+    paddingHorizontal: Size.S,
+    width: '100%',
+    maxWidth: viewMode.maxContentWidth,
+    alignSelf: 'center',
+  },
+  footer: {
+    gap: Size.X2_S,
+    padding: Size.S,
+    width: '100%',
+    maxWidth: viewMode.maxContentWidth,
+    alignSelf: 'center',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Size.X2_S },
+  rowText: { flex: 1 },
+  note: { fontSize: 14 },
+}));

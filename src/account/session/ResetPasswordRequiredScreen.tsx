@@ -1,5 +1,44 @@
-import { Screens } from '@/navigation/routes';
-import { placeholderScreen } from '@/ui/placeholderScreen';
+import { useIsMutating } from '@tanstack/react-query';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** Not built yet: its route, links and options already work. */
-export const ResetPasswordRequiredScreen = placeholderScreen(Screens.RESET_PASSWORD_REQUIRED);
+import { Size } from '@/core/spacing';
+import { Spinner } from '@/ui/Spinner';
+import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
+
+import { ChangePasswordForm } from '../password/ChangePasswordForm';
+
+/** The password change the practice demands before the signed-in area opens. */
+export function ResetPasswordRequiredScreen() {
+  const theme = useAppTheme();
+  const styles = getStyles(theme);
+  // The change and the sign-in that follows it.
+  const isBusy = useIsMutating() > 0;
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.screen} testID="resetPasswordRequired.screen">
+      <KeyboardAwareScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <ChangePasswordForm />
+      </KeyboardAwareScrollView>
+      {isBusy ? (
+        <View style={styles.overlay} testID="resetPasswordRequired.busy">
+          <Spinner size="large" color={theme.colors.primary} />
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const getStyles = makeStyleSheetFromTheme(({ colors, viewMode }) => ({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  content: {
+    padding: Size.S,
+    width: '100%',
+    maxWidth: viewMode.maxContentWidth,
+    alignSelf: 'center',
+  },
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+}));

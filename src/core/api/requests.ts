@@ -1,6 +1,6 @@
 import type { AxiosProgressEvent } from 'axios';
 
-import { apiClient, UPLOAD_TIMEOUT_MS } from './clients';
+import { apiClient, unauthenticatedApiClient, UPLOAD_TIMEOUT_MS } from './clients';
 import { endpoint } from './endpoints';
 import { isDefinedOrThrowServerError, isList, isRecord } from './guard';
 import { buildPhotoFormData, PHOTO_FORM_HEADERS, PictureType } from './photos';
@@ -56,8 +56,36 @@ export async function getRequestSetting(practiceId: Id): Promise<RequestSetting>
   return isDefinedOrThrowServerError(data, isRecord);
 }
 
+// Online booking reads these without an account, or beside one: a refusal belongs to the booking
+// and never signs anyone out in the middle of it.
 export async function getSchedule(practiceId: Id): Promise<Schedule> {
-  const { data } = await apiClient.get<Schedule>(endpoint('SCHEDULE', { practiceId }));
+  const { data } = await apiClient.get<Schedule>(endpoint('SCHEDULE', { practiceId }), {
+    skipSessionMapping: true,
+  });
+  return isDefinedOrThrowServerError(data, isRecord);
+}
+
+export enum OnDemandStatus {
+  SUCCESS = 'SUCCESS',
+  RUNNING = 'RUNNING',
+}
+
+/** The answer of a practice sync and of its status: whether the practice's calendar is still syncing. */
+export type OnDemandSyncAnswer = { status: OnDemandStatus | string };
+
+/** Starts a sync of the practice's calendar on the server. */
+export async function onDemandSync({ practiceId }: { practiceId: Id }): Promise<OnDemandSyncAnswer> {
+  const { data } = await apiClient.post<OnDemandSyncAnswer>(endpoint('ON_DEMAND_SYNC', { practiceId }), undefined, {
+    skipSessionMapping: true,
+  });
+  return isDefinedOrThrowServerError(data, isRecord);
+}
+
+export async function onDemandStatus({ practiceId }: { practiceId?: Id | null }): Promise<OnDemandSyncAnswer> {
+  if (practiceId === undefined || practiceId === null || practiceId === '') throw new Error('Practice ID is required');
+  const { data } = await apiClient.get<OnDemandSyncAnswer>(endpoint('ON_DEMAND_STATUS', { practiceId }), {
+    skipSessionMapping: true,
+  });
   return isDefinedOrThrowServerError(data, isRecord);
 }
 
@@ -70,10 +98,10 @@ export async function getOpenings({
   appointmentTypeId?: Id | null;
   categoryId?: Id | null;
 }): Promise<ScheduleOpenings> {
-  const { data } = await apiClient.get<ScheduleOpenings>(
+  const { data } = await unauthenticatedApiClient.get<ScheduleOpenings>(
     endpoint('SCHEDULE_OPENINGS', { practiceId }),
     {
-      params: { appointment_type_id: appointmentTypeId, category_id: categoryId },
+      params: { appointment_type_id: appointmentTypeId ?? undefined, category_id: categoryId ?? undefined },
     },
   );
   return isDefinedOrThrowServerError(data, isRecord);

@@ -135,7 +135,7 @@ describe('account bodies', () => {
     });
   });
 
-  it('gives empty lists for a refused password change that names no field', async () => {
+  it('passes on a failure that names no field as it came, with its own message', async () => {
     await signedIn();
     await fault({ path: '/users', method: 'PUT', status: 500, body: { error: 'Database down' } });
     const refusal = await changePassword({
@@ -143,12 +143,8 @@ describe('account bodies', () => {
       password: 'Another1',
       password_confirmation: 'Another1',
     }).catch((error: unknown) => error);
-    expect(refusal).toBeInstanceOf(ChangePasswordError);
-    expect((refusal as ChangePasswordError).errors).toEqual({
-      current_password: [],
-      password: [],
-      password_confirmation: [],
-    });
+    expect(refusal).not.toBeInstanceOf(ChangePasswordError);
+    expect((refusal as Error).message).toBe('Database down');
   });
 
   it('answers the account of a changed password', async () => {

@@ -155,19 +155,36 @@ export async function resetPasswordWithToken({
   });
 }
 
-/** Fails with a `ChangePasswordError` carrying the server's messages per field. */
+const messageList = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+
+/**
+ * Fails with a `ChangePasswordError` carrying the server's messages per field when the answer
+ * has them; any other failure (no answer, a body without field messages) is passed on as it
+ * came, worded by the response handling.
+ */
 export async function changePassword(values: ChangePasswordValues): Promise<SessionResponse> {
   let data: SessionResponse | undefined;
   try {
     ({ data } = await apiClient.put<SessionResponse>(endpoint('USERS'), { user: values }));
   } catch (error) {
     const body = isAxiosError<ApiErrorBody>(error) ? error.response?.data : undefined;
-    const { errors } = isDefinedOrThrowServerError(body);
-    // Without field messages the lists stay empty, so the form can always read them.
-    const fields = errors && typeof errors === 'object' ? errors : {};
-    throw new ChangePasswordError(fields.current_password ?? [], fields.password ?? []);
+    const errors = body && typeof body === 'object' ? body.errors : undefined;
+    if (!errors || typeof errors !== 'object') throw error;
+    const refusal = new ChangePasswordError(
+      messageList(errors.current_password),
+      messageList(errors.password),
+      messageList(errors.password_confirmation),
+    );
+    if (typeof body?.error === 'string' && body.error) refusal.message = body.error;
+    throw refusal;
   }
   return isDefinedOrThrowServerError(data, isRecord);
+}
+
+/** Accepts the licence agreement: the box was ticked, and the platform takes no signature. */
+export async function acceptTerms(): Promise<void> {
+  await apiClient.post(endpoint('TERMS'), { terms: { accept: true, signature: '' } });
 }
 
 /** Nothing calls it: signing out is local. */

@@ -8,6 +8,8 @@ export type BiometricSupport = {
   /** Absent on a device without biometric hardware; else whether the owner has enrolled one. */
   canUseBiometrics: boolean | undefined;
   supportsFaceRecognition: boolean;
+  /** The device has answered (or failed to): until then the other members mean nothing yet. */
+  isKnown: boolean;
 };
 
 export async function readBiometricSupport(): Promise<BiometricSupport> {
@@ -18,6 +20,7 @@ export async function readBiometricSupport(): Promise<BiometricSupport> {
   return {
     canUseBiometrics: hasHardware ? await biometrics.isEnrolled() : undefined,
     supportsFaceRecognition,
+    isKnown: true,
   };
 }
 
@@ -26,12 +29,17 @@ export function useBiometricSupport(): BiometricSupport {
   const [support, setSupport] = useState<BiometricSupport>({
     canUseBiometrics: undefined,
     supportsFaceRecognition: false,
+    isKnown: false,
   });
   useEffect(() => {
     let mounted = true;
     readBiometricSupport()
       .then((result) => mounted && setSupport(result))
-      .catch((error: unknown) => logger.error('Reading biometric support failed', error));
+      .catch((error: unknown) => {
+        logger.error('Reading biometric support failed', error);
+        // A device that cannot say counts as one without biometrics.
+        if (mounted) setSupport({ canUseBiometrics: undefined, supportsFaceRecognition: false, isKnown: true });
+      });
     return () => {
       mounted = false;
     };

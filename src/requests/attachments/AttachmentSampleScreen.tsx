@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { IS_PROD, IS_WEB } from '@/core/config';
 import { Margin } from '@/core/spacing';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Body, Caption, Title } from '@/ui/typography';
@@ -9,11 +8,6 @@ import { Body, Caption, Title } from '@/ui/typography';
 import { attachmentIds, type ImageAttachmentMap } from './imageAttachments';
 import { ImageAttachmentPicker } from './ImageAttachmentPicker';
 
-/** Test builds' page for the attachment picker: /sandbox?attachments-sample=1 in the web build. */
-export function isAttachmentSampleRequested(): boolean {
-  if (IS_PROD || !IS_WEB || typeof window === 'undefined') return false;
-  return new URLSearchParams(window.location.search).has('attachments-sample');
-}
 
 /** The picker on its own, with the map it keeps, as a request form would hold it. */
 export function AttachmentSampleScreen() {

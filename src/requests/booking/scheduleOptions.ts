@@ -1,3 +1,8 @@
+import { useQuery } from '@tanstack/react-query';
+
+import type { Id, Schedule } from '@/core/api/records';
+import { getSchedule } from '@/core/api/requests';
+import { QueryKeys } from '@/core/query/keys';
 import type { CategoryType } from '@/core/recordTypes';
 
 /** The `value` of the column that lets the practice choose whom the visit is with. */
@@ -30,3 +35,72 @@ export type FieldDisplay = {
   requireComments: boolean;
   categoryType?: CategoryType | string;
 };
+
+export type ScheduleOptions = {
+  appointment: AppointmentTypeOption[];
+  fieldDisplay: FieldDisplay;
+  columns: ColumnOption[];
+};
+
+export const getAppointmentTypeOptions = (schedule: Schedule): AppointmentTypeOption[] =>
+  (schedule.appointmentTypes ?? []).map((type) => ({
+    label: type.description,
+    value: type.id,
+    length: type.length,
+    categories: type.categories,
+  }));
+
+export const getFieldDisplay = (schedule: Schedule): FieldDisplay => ({
+  minDays: schedule.daysInAdvanceMin,
+  maxDays: schedule.daysInAdvanceMax,
+  useAppointmentTypes: schedule.useAppointmentTypes === true,
+  allowCategorySelection: schedule.allowCategorySelection === true,
+  requireComments: schedule.requireComments === true,
+  categoryType: schedule.categoryType,
+});
+
+const present = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
+
+/**
+ * The columns a client may book with: no preference first (when allowed), then the practice's
+ * categories in the answer's member order, which puts whole-number keys first, rising.
+ */
+export function getColumnOptions(schedule: Schedule): ColumnOption[] {
+  const columns: ColumnOption[] = [];
+  if (schedule.allowNoPreference) columns.push({ label: 'common:noPreference', value: NO_PREFERENCE });
+  const categories = schedule.categories ?? {};
+  for (const [key, category] of Object.entries(categories)) {
+    const reference = present(category.duplicateOfAppointmentCategoryId) ? category.duplicateOfAppointmentCategoryId : category.id;
+    const type = schedule.useAppointmentTypes
+      ? (schedule.appointmentTypes ?? []).find((candidate) => candidate.id === reference)
+      : undefined;
+    const length = present(type?.length) ? type.length : categories[String(reference)]?.appointmentLength;
+    const label = category.descriptionOverride ? category.descriptionOverride : category.description;
+    columns.push({
+      label,
+      value: label,
+      categoryId: category.id,
+      appointmentLength: length,
+      colKey: key,
+      duplicateOfAppointmentCategoryId: category.duplicateOfAppointmentCategoryId,
+    });
+  }
+  return columns;
+}
+
+export const scheduleOptionsOf = (schedule: Schedule): ScheduleOptions => ({
+  appointment: getAppointmentTypeOptions(schedule),
+  fieldDisplay: getFieldDisplay(schedule),
+  columns: getColumnOptions(schedule),
+});
+
+export const scheduleKey = (practiceId: Id | undefined) => [QueryKeys.SCHEDULE, practiceId] as const;
+
+/** The practice's booking schedule, as the choices of the appointment step. */
+export function useAppointmentOptions(practiceId: Id | undefined) {
+  return useQuery({
+    queryKey: scheduleKey(practiceId),
+    queryFn: async () => scheduleOptionsOf(await getSchedule(practiceId as Id)),
+    enabled: practiceId !== undefined,
+  });
+}

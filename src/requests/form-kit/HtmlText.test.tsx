@@ -9,10 +9,11 @@ const HOSTILE =
   '<h1 style="font-size:60px">Welcome</h1><p><a href="javascript:alert(1)">Offer</a> <a href="https://vet.example.com">Hours</a></p>' +
   '<script>alert(1)</script><iframe src="https://attacker.example.com"></iframe><img src="x" onerror="alert(1)">';
 
-it('renders practice HTML without its scripts, frames or unsafe links, at the kit tag sizes', () => {
+it('renders practice HTML without its scripts, frames or unsafe links, at the kit tag sizes', async () => {
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   renderWithProviders(<HtmlText>{HOSTILE}</HtmlText>);
-  expect(screen.getByText('Welcome')).toHaveStyle({ fontSize: 24 });
+  // The renderer is a bundle of its own, loaded with the first HTML text.
+  expect(await screen.findByText('Welcome')).toHaveStyle({ fontSize: 24 });
   expect(screen.queryByText('alert(1)')).toBeNull();
   expect(screen.queryByTestId('iframe')).toBeNull();
   expect(screen.queryByTestId('img')).toBeNull();

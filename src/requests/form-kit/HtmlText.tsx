@@ -1,7 +1,8 @@
-import RenderHtml, { type MixedStyleDeclaration, type RenderersProps } from '@native-html/render';
+import type { MixedStyleDeclaration, RenderersProps } from '@native-html/render';
 import { useMemo, type ReactElement } from 'react';
 import { Linking, useWindowDimensions } from 'react-native';
 
+import { RenderHtml } from '@/platform/htmlPage';
 import { fonts, fontStyles, useAppTheme } from '@/ui/theme';
 
 // Practice HTML is outside input: only these schemes open from a link in it.

@@ -65,7 +65,9 @@ export function useRequestForm<V extends FieldValues>({
   useEffect(() => {
     if (resetTo.current === startedFrom) return;
     resetTo.current = startedFrom;
-    reset(startedFrom);
+    // A late answer (schedule, pet) or a submission starts the form over without taking what the
+    // client typed meanwhile.
+    reset(startedFrom, { keepDirtyValues: true });
   }, [startedFrom, reset]);
 
   const watched = useWatch({ control }) as V;

@@ -2,7 +2,14 @@ import { ScrollView } from 'react-native';
 
 import { Margin } from '@/core/spacing';
 import { appConfig, VERSION_INFO } from '@/core/config';
-import { AttachmentSampleScreen, FormKitSample, isAttachmentSampleRequested, isFormKitSampleRequested } from '@/requests';
+import {
+  AttachmentSampleScreen,
+  BookingSample,
+  FormKitSample,
+  isAttachmentSampleRequested,
+  isBookingSampleRequested,
+  isFormKitSampleRequested,
+} from '@/requests';
 import { isTourSampleRequested, TourSampleScreen } from '@/tours/sample/TourSampleScreen';
 import { KitShowcase } from '@/ui/KitShowcase';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
@@ -17,6 +24,8 @@ export function SandboxScreen() {
   if (isAttachmentSampleRequested()) return <AttachmentSampleScreen />;
   // The request-form kit on a fixture flow: /sandbox?form-kit-sample=1.
   if (isFormKitSampleRequested()) return <FormKitSample />;
+  // A signed-out booking at its appointment step: /sandbox?booking-sample=1.
+  if (isBookingSampleRequested()) return <BookingSample />;
   return (
     <ScrollView
       style={styles.screen}

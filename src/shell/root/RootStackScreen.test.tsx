@@ -93,8 +93,8 @@ describe('RootStackScreen', () => {
 
   it.each([
     [AuthStatus.LOGGED_OUT, 'landing.screen'],
-    [AuthStatus.FORBIDDEN, 'placeholder.no-access'],
-    [AuthStatus.NEEDS_TERMS, 'placeholder.accept-terms'],
+    [AuthStatus.FORBIDDEN, 'noAccess.screen'],
+    [AuthStatus.NEEDS_TERMS, 'terms.screen'],
   ])('opens state %s on %s', async (authStatus, testID) => {
     renderRoot({ authStatus });
     expect(await screen.findByTestId(testID)).toBeOnTheScreen();
@@ -108,7 +108,7 @@ describe('RootStackScreen', () => {
     expect(await screen.findByTestId('forcedUpdate.screen')).toBeOnTheScreen();
     expect(screen.getByText('Update Tuftly to continue')).toBeOnTheScreen();
     expect(screen.getByText('You must upgrade to the latest version.')).toBeOnTheScreen();
-    expect(screen.queryByTestId('placeholder.email-confirmation')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('emailConfirmation.screen')).not.toBeOnTheScreen();
   });
 
   it('follows the state without navigating: sign-in shows the main stack, sign-out the landing afresh', async () => {

@@ -1,12 +1,13 @@
 import { lazy, Suspense, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { useBoolean } from '@/core/hooks/useBoolean';
 import { extractStyles } from '@/core/utils/styles';
 
 import { interpolateName, recordInteraction } from '../breadcrumbs';
+import { inertRef } from '../inert';
 import { pickerLocale } from './pickerLocale';
 import { PickerTheme } from './PickerTheme';
 import { TextInput, type TextInputProps } from './TextInput';
@@ -33,9 +34,17 @@ export type DatePickerProps = Omit<TextInputProps, 'value' | 'style'> & {
 function formatFieldDate(value: Date | null | undefined, language: string | undefined): string {
   if (!value || !language || Number.isNaN(value.getTime())) return '';
   try {
-    return new Intl.DateTimeFormat(language, { month: 'short', day: 'numeric', year: 'numeric' }).format(value);
+    return new Intl.DateTimeFormat(language, {
+      month: 'short',
+      day: 'numeric',
+      year: 'numeric',
+    }).format(value);
   } catch {
-    return new Intl.DateTimeFormat('en', { month: 'short', day: 'numeric', year: 'numeric' }).format(value);
+    return new Intl.DateTimeFormat('en', {
+      month: 'short',
+      day: 'numeric',
+      year: 'numeric',
+    }).format(value);
   }
 }
 
@@ -87,23 +96,29 @@ export function DatePicker({
         disabled={disabled}
         onPress={openCalendar}
         accessibilityRole="button"
+        accessibilityLabel={
+          [label, formatFieldDate(value, i18n.language)].filter(Boolean).join(': ') || undefined
+        }
         {...{ 'sentry-label': buttonLabel }}
       >
-        <TextInput
-          {...rest}
-          testID={testID ? `${testID}.field` : undefined}
-          label={label}
-          value={formatFieldDate(value, i18n.language)}
-          disabled={disabled}
-          showSoftInputOnFocus={false}
-          caretHidden
-          focusable={false}
-          onFocus={(event) => {
-            onFocus?.(event);
-            openCalendar();
-          }}
-          style={innerStyle}
-        />
+        {/* A picture of a field: the button around it is the one control, focus stop and name. */}
+        <View ref={inertRef} pointerEvents="none" aria-hidden>
+          <TextInput
+            {...rest}
+            testID={testID ? `${testID}.field` : undefined}
+            label={label}
+            value={formatFieldDate(value, i18n.language)}
+            disabled={disabled}
+            showSoftInputOnFocus={false}
+            caretHidden
+            focusable={false}
+            onFocus={(event) => {
+              onFocus?.(event);
+              openCalendar();
+            }}
+            style={innerStyle}
+          />
+        </View>
       </TouchableRipple>
       <PickerTheme>
         <Suspense fallback={null}>
@@ -125,4 +140,3 @@ export function DatePicker({
     </>
   );
 }
-

@@ -27,7 +27,7 @@ describe('DatePicker', () => {
     renderWithProviders(
       <DatePicker testID="due" label="Due" value={new Date(2024, 0, 5)} onConfirm={onConfirm} />,
     );
-    expect(screen.getByTestId('due.field').props.value).toBe('Jan 5, 2024');
+    expect(screen.getByTestId('due.field', { includeHiddenElements: true }).props.value).toBe('Jan 5, 2024');
     await loaded(calendar);
 
     fireEvent.press(screen.getByTestId('due'));
@@ -44,7 +44,7 @@ describe('DatePicker', () => {
   it('hands back nothing when cleared and calls nothing when dismissed', async () => {
     const onConfirm = jest.fn();
     renderWithProviders(<DatePicker testID="due" label="Due" onConfirm={onConfirm} />);
-    expect(screen.getByTestId('due.field').props.value).toBe('');
+    expect(screen.getByTestId('due.field', { includeHiddenElements: true }).props.value).toBe('');
     await loaded(calendar);
     fireEvent.press(screen.getByTestId('due'));
     act(() => calendar().props.onDismiss());

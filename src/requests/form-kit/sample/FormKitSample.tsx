@@ -8,7 +8,6 @@ import * as yup from 'yup';
 import { endpoint } from '@/core/api';
 import { unauthenticatedApiClient } from '@/core/api/clients';
 import type { RequestSetting } from '@/core/records/request';
-import { IS_PROD, IS_WEB } from '@/core/config';
 import { formatPhoneNumber } from '@/core/masks';
 import { usePracticeInfo } from '@/core/query/accessors/practices';
 import { useViewMode } from '@/core/hooks';
@@ -26,11 +25,6 @@ import { clientSchema, notificationSchema, patientSchema } from '../schemas';
 import type { ClientLookupVariables, RequestFlowState } from '../types';
 import { useRequestForm } from '../useRequestForm';
 
-/** /sandbox?form-kit-sample=1[&practice=short name] in test builds of the web app. */
-export function isFormKitSampleRequested(): boolean {
-  if (IS_PROD || !IS_WEB || typeof window === 'undefined') return false;
-  return new URLSearchParams(window.location.search).has('form-kit-sample');
-}
 
 const samplePractice = () =>
   (typeof window !== 'undefined' && new URLSearchParams(window.location.search).get('practice')) || 'cedarsage';

@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Request } from 'playwright-core';
+
+import { expectAccessible, launch, resetPlatform, screenshot, WEB_URL } from './browser';
+
+let browser: Browser;
+before(async () => {
+  await resetPlatform();
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+
+test('a signed-out booking syncs the practice, polls its status, and offers the openings in two zones', async () => {
+  const page = await browser.newPage({ viewport: { width: 1280, height: 900 }, timezoneId: 'America/Toronto' });
+  const calls: { at: number; method: string; path: string; authorization?: string }[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.port !== '3000') return;
+    calls.push({ at: Date.now(), method: request.method(), path: url.pathname, authorization: request.headers().authorization });
+  });
+  await page.goto(`${WEB_URL}/sandbox`);
+  await page.getByTestId('start.showcase').waitFor({ timeout: 30_000 });
+  await page.evaluate((url) => {
+    window.history.pushState({}, '', url);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, '/sandbox?booking-sample=1&practice=pinecrest');
+
+  await page.getByTestId('bookingLoader').waitFor({ timeout: 20_000 });
+  await expectAccessible(page, 'booking, loader');
+  await screenshot(page, 'booking-loader');
+  // The practice syncs for 12 s: the form shows once the status says SUCCESS.
+  await page.getByTestId('step.selectAppointment').waitFor({ timeout: 40_000 });
+
+  const statusTimes = calls.filter((call) => call.path === '/on_demand/status/305').map((call) => call.at);
+  assert.ok(statusTimes.length >= 2, `status asked ${statusTimes.length} times`);
+  for (let index = 1; index < statusTimes.length; index += 1) {
+    const gap = statusTimes[index]! - statusTimes[index - 1]!;
+    assert.ok(gap >= 4_500 && gap <= 7_000, `status requests ${gap} ms apart`);
+  }
+  // The setting is fetched again before the openings.
+  const settingAt = calls.map((call) => call.path).lastIndexOf('/practices/305/request_setting');
+  const openingsAt = calls.map((call) => call.path).indexOf('/practice/305/schedule/openings');
+  assert.ok(settingAt >= 0 && openingsAt > settingAt - 1);
+
+  await page.getByTestId('selectAppointment.type').click();
+  await page.getByTestId('selectAppointment.type.option.Wellness exam').click();
+  await page.getByTestId('selectAppointment.column').click();
+  await page.getByTestId('selectAppointment.column.option.common:noPreference').click();
+  await page.getByTestId('selectAppointment.next').click();
+  await page.getByText('Next available appointment selected.').waitFor();
+  await page.getByTestId('selectAppointment.time').click();
+  // Practice time (Vancouver) and, under it, the device's (Toronto).
+  await page.getByText(/PST|PDT/).first().waitFor();
+  await page.getByText(/EST|EDT/).first().waitFor();
+  // The menu fades in: its rows are checked once they are drawn in full.
+  await page.waitForTimeout(800);
+  await expectAccessible(page, 'booking, appointment step with times');
+  await screenshot(page, 'booking-times');
+  await page.keyboard.press('Escape');
+
+  assert.deepEqual(
+    calls.filter((call) => call.authorization).map((call) => call.path),
+    [],
+    'no request carries Authorization',
+  );
+
+  // Leaving with choices made asks first.
+  await page.goBack();
+  await page.getByText('You have unsaved changes.', { exact: false }).waitFor({ timeout: 10_000 });
+  await page.getByText(/^go back$/i).click();
+  await page.getByTestId('start.showcase').waitFor({ timeout: 10_000 });
+  const before = calls.length;
+  await page.waitForTimeout(7_000);
+  assert.equal(calls.slice(before).filter((call) => call.path.startsWith('/on_demand/')).length, 0);
+  await page.close();
+});

@@ -1,0 +1,18 @@
+import type { ReactElement } from 'react';
+import type { TextStyle, ViewStyle } from 'react-native';
+
+export type HtmlTextStyle = TextStyle & ViewStyle;
+
+/** A page loaded from an address with the given request headers, drawn as native text. */
+export type RemoteHtmlProps = {
+  uri: string;
+  /** Exactly the headers the request carries. */
+  headers: Record<string, string>;
+  contentWidth: number;
+  baseStyle?: HtmlTextStyle;
+  tagsStyles?: Record<string, HtmlTextStyle>;
+  /** Tags left out of the rendering. */
+  ignoredTags?: string[];
+  /** Shown when the page cannot be loaded. */
+  renderError?: () => ReactElement;
+};

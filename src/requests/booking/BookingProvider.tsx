@@ -1,0 +1,308 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { unauthenticatedApiClient } from '@/core/api/clients';
+import { endpoint } from '@/core/api/endpoints';
+import { isDefinedOrThrowServerError, isRecord } from '@/core/api/guard';
+import { getPatients } from '@/core/api/patients';
+import type { Patient, PracticeInfo, Request } from '@/core/api/records';
+import { getOpenings } from '@/core/api/requests';
+import { clientUnauthenticatedSearch } from '@/core/api/session';
+import { QueryKeys } from '@/core/query/keys';
+import { TRACKING_EVENTS } from '@/core/tracking/events';
+import { useTrackVisit } from '@/core/tracking/useTrackVisit';
+import { isPatientActive } from '@/core/utils/records';
+import { DiscardChangesModal } from '@/ui';
+
+import { normalizeRequestData, type RequestDetailsData } from '../details/requestDetailRows';
+import type { PatientInfoValues } from '../form-kit/formValues';
+import { validationSchema } from '../form-kit/schemas';
+import type { ClientLookupResult, ClientLookupVariables, ClientPatientQuery } from '../form-kit/types';
+import { useRequestForm, type RequestForm } from '../form-kit/useRequestForm';
+import {
+  BOOKING_STEPS,
+  formatClientPatients,
+  generateSubmissionValues,
+  getInitialValues,
+  isClientMatch,
+  type AppointmentRequestSettings,
+  type BookingFormValues,
+  type BookingUser,
+} from './bookingValues';
+import { scheduleKey, useAppointmentOptions } from './scheduleOptions';
+import { useAppointmentAvailability } from './useAppointmentAvailability';
+import { syncKey, useOnDemandSync } from './useOnDemandSync';
+
+export type StepState = { current: BOOKING_STEPS; visited: Partial<Record<BOOKING_STEPS, true>> };
+
+const START: StepState = { current: BOOKING_STEPS.CLIENT_INFO, visited: { [BOOKING_STEPS.CLIENT_INFO]: true } };
+
+const PAGE_EVENTS: Partial<Record<BOOKING_STEPS, string>> = {
+  [BOOKING_STEPS.PATIENT_INFO]: TRACKING_EVENTS.PATIENT_INFORMATION_PAGE,
+  [BOOKING_STEPS.NOTIFICATION_SETTINGS]: TRACKING_EVENTS.NOTIFICATION_SETTINGS_PAGE,
+  [BOOKING_STEPS.ADDITIONAL_INFO]: TRACKING_EVENTS.ADDITIONAL_INFORMATION_PAGE,
+  [BOOKING_STEPS.SELECT_APPOINTMENT]: TRACKING_EVENTS.APPOINTMENT_SELECTION_PAGE,
+};
+
+export const bookingRequestSettingKey = (practiceId: number | undefined) =>
+  [QueryKeys.REQUEST_SETTING, practiceId, 'online-booking'] as const;
+
+// The practice goes last, so that the type and column stay where the invalidations look for them.
+export const openingsKey = (appointmentTypeId: unknown, categoryId: unknown, practiceId: number) =>
+  [QueryKeys.SCHEDULE_OPENINGS, appointmentTypeId, categoryId, practiceId] as const;
+
+export type BookingState = RequestForm<BookingFormValues> & {
+  advance: () => void;
+  goBack: () => void;
+  goToStep: (step: number) => void;
+  onDemandReady: boolean;
+  practiceInfo: PracticeInfo;
+  requestSetting: AppointmentRequestSettings;
+  appointmentOptions: ReturnType<typeof useAppointmentOptions>;
+  clientPatientQuery: ClientPatientQuery;
+  openingsQuery: ReturnType<typeof useOpenings>;
+  state: StepState;
+  setState: Dispatch<SetStateAction<StepState>>;
+  bookAnotherAppointment: () => Promise<void>;
+  headerText: string | null;
+  formTitle: string;
+  disclaimer: string;
+};
+
+const BookingStateContext = createContext<BookingState | undefined>(undefined);
+BookingStateContext.displayName = 'BookingStateContext';
+export const BookingStateConsumer = BookingStateContext.Consumer;
+
+export function useBookingState(): BookingState {
+  const state = useContext(BookingStateContext);
+  if (!state) throw new Error('useBookingState must be used within a BookingStateProvider');
+  return state;
+}
+
+function useOpenings(practiceId: number, values: BookingFormValues, enabled: boolean) {
+  const queryClient = useQueryClient();
+  const typeId = values.appointmentInfo?.appointmentOption?.value;
+  const categoryId = values.appointmentInfo?.columnOption?.categoryId;
+  return useQuery({
+    queryKey: openingsKey(typeId, categoryId, practiceId),
+    queryFn: async () => {
+      // The practice may have changed its setting meanwhile: it is read anew first.
+      await queryClient.invalidateQueries({ queryKey: bookingRequestSettingKey(practiceId) });
+      return getOpenings({ practiceId, appointmentTypeId: typeId, categoryId });
+    },
+    enabled,
+  });
+}
+
+export type BookingProviderProps = {
+  practiceInfo: PracticeInfo;
+  /** The client the booking is for: the signed-in one or a link's; absent for anyone. */
+  user?: BookingUser | null;
+  /** True when `user` is the signed-in client: only then is the session's pet list theirs. */
+  userIsSignedIn?: boolean;
+  requestSetting: AppointmentRequestSettings | undefined;
+  patient?: Patient | null;
+  children: ReactNode;
+};
+
+/** One online booking: its form over seven steps, the client lookup, the practice sync and openings. */
+export function BookingProvider({ requestSetting, ...props }: BookingProviderProps) {
+  if (!requestSetting) return null;
+  return <BookingStateProvider requestSetting={requestSetting} {...props} />;
+}
+
+function BookingStateProvider({
+  practiceInfo,
+  user,
+  userIsSignedIn = false,
+  requestSetting,
+  patient,
+  children,
+}: BookingProviderProps & { requestSetting: AppointmentRequestSettings }) {
+  const { t } = useTranslation('onlineBooking');
+  const queryClient = useQueryClient();
+  const { practiceId, sourceId } = practiceInfo;
+  const { trackEvent, data: visit } = useTrackVisit({
+    initialEventName: TRACKING_EVENTS.APPOINTMENT_REQUEST_PAGE,
+    practiceId,
+    sourceId,
+    clientId: user?.clientId,
+  });
+  const appointmentOptions = useAppointmentOptions(practiceId);
+  const { onDemandReady } = useOnDemandSync(practiceInfo);
+
+  const [state, setState] = useState<StepState>(START);
+  const [bookedAnother, setBookedAnother] = useState(false);
+  const [lastSubmission, setLastSubmission] = useState<BookingFormValues | undefined>(undefined);
+
+  const initialValues = useMemo(
+    () => getInitialValues(user, appointmentOptions.data, patient, lastSubmission, bookedAnother),
+    [user, appointmentOptions.data, patient, lastSubmission, bookedAnother],
+  );
+
+  const form = useRequestForm<BookingFormValues>({
+    initialValues,
+    validationSchema: validationSchema as never,
+    onSubmit: (submitted) => submit(submitted),
+  });
+  const { values, setFieldValue, validateField, validateForm, submitForm, resetForm, getValues } = form;
+
+  const openingsQuery = useOpenings(
+    practiceId,
+    values,
+    onDemandReady && state.visited[BOOKING_STEPS.SELECT_APPOINTMENT] === true,
+  );
+  useAppointmentAvailability({ openingsQuery, appointmentOptions, setFieldValue, validateField, practiceInfo, values });
+
+  // The lookup: the signed-in client's own pets when the typed data are theirs, else the search.
+  const lookup = useMutation({
+    mutationFn: async (variables: ClientLookupVariables): Promise<ClientLookupResult> => {
+      const clientInfo = getValues().clientInfo;
+      if (user && userIsSignedIn && isClientMatch({ practiceInfo, clientInfo, user })) {
+        const pets = await queryClient.fetchQuery({ queryKey: [QueryKeys.PATIENTS], queryFn: getPatients, staleTime: 60_000 });
+        return formatClientPatients({ clientId: user.clientId, patients: pets.filter(isPatientActive) as PatientInfoValues[] });
+      }
+      const found = await clientUnauthenticatedSearch({
+        practiceId: variables.practiceId as number,
+        email: variables.email ?? '',
+        phoneNumber: variables.phoneNumber,
+      });
+      return formatClientPatients(found as ClientLookupResult);
+    },
+  });
+  const { mutateAsync: runLookup } = lookup;
+  const lastLookup = useRef(0);
+  const mutateAsync = useCallback(
+    async (variables: ClientLookupVariables) => {
+      const call = ++lastLookup.current;
+      const result = await runLookup(variables);
+      // Only the latest lookup's answer says who the client is.
+      if (call === lastLookup.current) await setFieldValue('clientInfo.clientId', result.clientId ?? undefined);
+      return result;
+    },
+    [runLookup, setFieldValue],
+  );
+  const clientPatientQuery: ClientPatientQuery = {
+    mutateAsync,
+    variables: lookup.variables,
+    data: lookup.data,
+    isLoading: lookup.isPending,
+    isSuccess: lookup.isSuccess,
+    isError: lookup.isError,
+  };
+
+  const prefilledEmail = initialValues.clientInfo?.emailAddress;
+  const prefilledPhone = initialValues.clientInfo?.phoneNumber;
+  useEffect(() => {
+    if (prefilledEmail)
+      void mutateAsync({ email: prefilledEmail, practiceId, phoneNumber: prefilledPhone }).catch(() => undefined);
+  }, [prefilledEmail, prefilledPhone, practiceId, mutateAsync]);
+
+  const clientFound = !!user || (lookup.data?.clientId !== undefined && lookup.data?.clientId !== null);
+  useEffect(() => {
+    if (clientFound) trackEvent(TRACKING_EVENTS.APPOINTMENT_REQUEST_PAGE_CLIENT_FOUND);
+  }, [clientFound, trackEvent]);
+
+  const submit = async (submitted: BookingFormValues) => {
+    trackEvent(TRACKING_EVENTS.APPOINTMENT_REQUEST_SUBMITTED);
+    const body = generateSubmissionValues(practiceInfo, submitted, visit);
+    const { data } = await unauthenticatedApiClient.post<Request>(endpoint('REQUESTS'), { request: body });
+    const created = isDefinedOrThrowServerError(data, isRecord);
+    await setFieldValue('requestId', created.id);
+    setLastSubmission({ ...submitted, requestId: created.id });
+    const details: RequestDetailsData = { requests: normalizeRequestData(created), attachments: created.images ?? [] };
+    queryClient.setQueryData([QueryKeys.REQUESTS, created.id], details);
+  };
+
+  const advance = useCallback(() => {
+    setState((previous) => {
+      if (previous.current === BOOKING_STEPS.CONFIRMATION) void submitForm().catch(() => undefined);
+      if (previous.current === BOOKING_STEPS.STATUS) return previous;
+      let next = previous.current + 1;
+      const visited = { ...previous.visited };
+      if (next === BOOKING_STEPS.NOTIFICATION_SETTINGS && bookedAnother) {
+        visited[BOOKING_STEPS.NOTIFICATION_SETTINGS] = true;
+        next += 1;
+      }
+      visited[next as BOOKING_STEPS] = true;
+      return { current: next, visited };
+    });
+  }, [submitForm, bookedAnother]);
+  const goBack = useCallback(() => setState((previous) => ({ ...previous, current: Math.max(0, previous.current - 1) })), []);
+  const goToStep = useCallback(
+    (step: number) => setState((previous) => ({ current: step, visited: { ...previous.visited, [step]: true } })),
+    [],
+  );
+
+  useEffect(() => {
+    const event = PAGE_EVENTS[state.current];
+    if (event) trackEvent(event);
+    if (state.current === BOOKING_STEPS.CONFIRMATION) void validateForm();
+    // Only a change of step counts, not a new tracker.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state.current]);
+
+  const bookAnotherAppointment = useCallback(async () => {
+    const kept = {
+      clientInfo: lastSubmission?.clientInfo ?? {},
+      notificationSettings: lastSubmission?.notificationSettings ?? {},
+    };
+    setState({
+      current: BOOKING_STEPS.PATIENT_INFO,
+      visited: { [BOOKING_STEPS.CLIENT_INFO]: true, [BOOKING_STEPS.PATIENT_INFO]: true },
+    });
+    setLastSubmission(undefined);
+    setBookedAnother(true);
+    resetForm();
+    // After the reset and the new starting values have landed.
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    await Promise.all([
+      queryClient.invalidateQueries({ queryKey: [QueryKeys.SCHEDULE_OPENINGS] }),
+      queryClient.invalidateQueries({ queryKey: syncKey(practiceId) }),
+      setFieldValue('clientInfo', { ...kept.clientInfo }),
+      setFieldValue('notificationSettings', { ...kept.notificationSettings }),
+    ]);
+  }, [lastSubmission, resetForm, queryClient, practiceId, setFieldValue]);
+
+  const value: BookingState = {
+    ...form,
+    advance,
+    goBack,
+    goToStep,
+    onDemandReady,
+    practiceInfo,
+    requestSetting,
+    appointmentOptions,
+    clientPatientQuery,
+    openingsQuery,
+    state,
+    setState,
+    bookAnotherAppointment,
+    headerText: requestSetting.headerText,
+    formTitle: requestSetting.onlineBookingEnabled
+      ? t('requests:appointmentRequest.obTitle')
+      : t('requests:appointmentRequest.title'),
+    disclaimer: t('clientInfo.disclaimer.notScheduled'),
+  };
+
+  return (
+    <BookingStateContext.Provider value={value}>
+      {children}
+      <DiscardChangesModal isDirty={form.dirty} />
+    </BookingStateContext.Provider>
+  );
+}
+
+export { scheduleKey };

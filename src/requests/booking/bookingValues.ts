@@ -1,0 +1,225 @@
+import type { Client, NewRequest, Patient, PracticeInfo, RequestSetting } from '@/core/api/records';
+import { RequestType } from '@/core/records/request';
+import type { VisitAnswer } from '@/core/tracking/tracking';
+
+import type {
+  ClientInfoValues,
+  ImageAttachmentMap,
+  NotificationSettingsValues,
+  PatientInfoValues,
+} from '../form-kit/formValues';
+import type { ClientLookupResult } from '../form-kit/types';
+import { englishPracticeTime, practiceInstant } from './practiceTime';
+import type { AppointmentTypeOption, ColumnOption, ScheduleOptions } from './scheduleOptions';
+
+/** The steps of a booking, in the order of the flow. */
+export enum BOOKING_STEPS {
+  CLIENT_INFO = 0,
+  PATIENT_INFO = 1,
+  NOTIFICATION_SETTINGS = 2,
+  ADDITIONAL_INFO = 3,
+  SELECT_APPOINTMENT = 4,
+  CONFIRMATION = 5,
+  STATUS = 6,
+}
+
+export type AppointmentInfoValues = {
+  useAppointmentTypes?: boolean;
+  allowCategorySelection?: boolean;
+  categoryType?: string;
+  appointmentOption?: AppointmentTypeOption | null;
+  columnOption?: ColumnOption | null;
+  preferredDate?: string;
+  preferredTime?: string;
+  availableDates?: string[];
+  availableTimes?: string[];
+  availableColumns?: ColumnOption[];
+};
+
+export type AdditionalInfoValues = {
+  requireComments?: boolean;
+  comments?: string;
+  images?: ImageAttachmentMap;
+};
+
+export type BookingFormValues = {
+  clientInfo: ClientInfoValues;
+  patientInfo: PatientInfoValues;
+  appointmentInfo: AppointmentInfoValues;
+  additionalInfo: AdditionalInfoValues;
+  notificationSettings: NotificationSettingsValues;
+  requestId?: number;
+  [section: string]: unknown;
+};
+
+export const INITIAL_FORM_DATA: BookingFormValues = {
+  clientInfo: { fullName: '', phoneNumber: '', emailAddress: '', acceptConditions: false },
+  patientInfo: {},
+  appointmentInfo: {},
+  notificationSettings: {},
+  additionalInfo: {},
+};
+
+/** The booking's view of the practice's request setting. */
+export type AppointmentRequestSettings = {
+  confirmationText: string | null;
+  headerText: string | null;
+  onlineBookingConfirmationText: string | null;
+  requireComments: boolean;
+  appointmentRequestsDisabled: boolean;
+  onlineBookingEnabled: boolean;
+  newClientWritebackAppointmentRequests: boolean;
+  appointmentRequestConfirmationText: string | null;
+};
+
+export const getAppointmentRequestSettings = (setting: RequestSetting): AppointmentRequestSettings => ({
+  confirmationText: setting.appointmentRequestConfirmationText,
+  headerText: setting.appointmentRequestHeaderText,
+  onlineBookingConfirmationText: setting.onlineBookingConfirmationText,
+  requireComments: setting.requireComments,
+  appointmentRequestsDisabled: setting.appointmentRequestsDisabled,
+  onlineBookingEnabled: setting.writebackAppointmentRequests,
+  newClientWritebackAppointmentRequests: setting.newClientWritebackAppointmentRequests,
+  appointmentRequestConfirmationText: setting.appointmentRequestConfirmationText,
+});
+
+/** A found pet's species stands as its breed, and it is nobody's new pet. */
+export function formatClientPatients(result: ClientLookupResult): ClientLookupResult {
+  if (!result.patients) return { ...result };
+  return {
+    ...result,
+    patients: result.patients.map((pet) => ({ ...pet, breed: pet.species, isNewPatient: false })),
+  };
+}
+
+export type BookingUser = Pick<
+  Client,
+  'clientId' | 'practiceId' | 'email' | 'title' | 'firstName' | 'lastName' | 'mobilePhone' | 'homePhone' | 'workPhone'
+>;
+
+/** The typed contact data are the known user's own (texts compared exactly) at the user's practice. */
+export function isClientMatch({
+  practiceInfo,
+  clientInfo,
+  user,
+}: {
+  practiceInfo: Pick<PracticeInfo, 'practiceId'>;
+  clientInfo: ClientInfoValues | undefined;
+  user: BookingUser | null | undefined;
+}): boolean {
+  if (!user || practiceInfo.practiceId !== user.practiceId) return false;
+  if (clientInfo?.emailAddress !== undefined && clientInfo.emailAddress === user.email) return true;
+  const phones = [user.mobilePhone, user.homePhone, user.workPhone].filter((phone): phone is string => !!phone);
+  return clientInfo?.phoneNumber !== undefined && phones.includes(clientInfo.phoneNumber);
+}
+
+const capitalize = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+const isPresent = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
+
+function clientSection(user: BookingUser | null | undefined): ClientInfoValues {
+  if (!user) return {};
+  const fullName = [user.title, user.firstName, user.lastName].filter((part) => !!part).join(' ');
+  const phone = [user.mobilePhone, user.homePhone, user.workPhone].find(isPresent);
+  return {
+    fullName: fullName === '' ? undefined : fullName,
+    emailAddress: user.email,
+    phoneNumber: phone ?? undefined,
+    clientId: user.clientId,
+  };
+}
+
+function patientSection(patient: Patient | null | undefined): PatientInfoValues {
+  if (!patient) return {};
+  const { breed, species } = patient;
+  return {
+    patientId: patient.patientId,
+    name: patient.name ? capitalize(patient.name) : patient.name,
+    breed: breed || species ? capitalize(isPresent(breed) ? breed : species) : breed,
+    age: patient.birthdate ?? undefined,
+    sex: patient.sex ? capitalize(patient.sex) : patient.sex,
+    isNewPatient: false,
+  };
+}
+
+/** The starting values of a booking; after a submission, what was submitted (with its request id). */
+export function getInitialValues(
+  user: BookingUser | null | undefined,
+  scheduleOptions: ScheduleOptions | undefined,
+  patient: Patient | null | undefined,
+  lastSubmission: Partial<BookingFormValues> | undefined,
+  bookedAnother: boolean,
+): BookingFormValues {
+  const fieldDisplay = scheduleOptions?.fieldDisplay;
+  const computed: Partial<BookingFormValues> = {
+    clientInfo: clientSection(user),
+    ...(bookedAnother ? {} : { patientInfo: patientSection(patient) }),
+    additionalInfo: { requireComments: fieldDisplay?.requireComments },
+    appointmentInfo: {
+      allowCategorySelection: fieldDisplay?.allowCategorySelection,
+      useAppointmentTypes: fieldDisplay?.useAppointmentTypes,
+      categoryType: fieldDisplay?.categoryType,
+    },
+  };
+  const values = { ...INITIAL_FORM_DATA, ...stripAbsent(computed), ...(lastSubmission ?? {}) } as BookingFormValues;
+  return values;
+}
+
+// A section only of absent members counts as absent, so that its defaults apply (JSON leaves them out).
+function stripAbsent(record: Partial<BookingFormValues>): Partial<BookingFormValues> {
+  return JSON.parse(JSON.stringify(record)) as Partial<BookingFormValues>;
+}
+
+/** The request body of a booking, in the order the practice's systems read it. */
+export function generateSubmissionValues(
+  practiceInfo: Pick<PracticeInfo, 'practiceId' | 'sourceId' | 'timeZone'>,
+  values: BookingFormValues,
+  visit?: VisitAnswer | null,
+): NewRequest {
+  const { clientInfo, patientInfo, appointmentInfo, additionalInfo, notificationSettings } = values;
+  const { preferredDate, preferredTime, appointmentOption, columnOption } = appointmentInfo ?? {};
+  const instant = practiceInstant(preferredDate, preferredTime, practiceInfo.timeZone);
+  if (!preferredDate || !preferredTime || !instant) throw new Error('Preferred date and time are required');
+  const clientId = clientInfo?.clientId;
+  const images = additionalInfo?.images;
+  const body = {
+    patientId: patientInfo?.patientId,
+    clientId,
+    practiceId: practiceInfo.practiceId,
+    sourceId: practiceInfo.sourceId,
+    type: RequestType.Appointment,
+    newClient: clientId === undefined || clientId === null || clientId === '',
+    content: {
+      appointmentLength: columnOption?.appointmentLength,
+      appointmentType: appointmentOption?.label,
+      appointmentTypeId: appointmentOption?.value,
+      categoryId: columnOption?.categoryId,
+      categoryType: appointmentInfo?.categoryType,
+      column: columnOption?.value,
+      comments: additionalInfo?.comments,
+      emailAddress: clientInfo?.emailAddress,
+      fullName: clientInfo?.fullName,
+      length: columnOption?.appointmentLength,
+      origin: 'Tuftly - Online Booking',
+      petName: patientInfo?.name,
+      phoneNumber: clientInfo?.phoneNumber,
+      preferredContactMethod: notificationSettings?.preferredContactMethod,
+      preferredDate,
+      preferredTime: englishPracticeTime(instant, practiceInfo.timeZone),
+      smsOptIn: notificationSettings?.smsOptIn,
+      smsOptOut: isPresent(notificationSettings?.smsOptIn) ? !notificationSettings.smsOptIn : undefined,
+      useAppointmentTypes: appointmentInfo?.useAppointmentTypes,
+      isNewPatient: patientInfo?.isNewPatient,
+      petAge: patientInfo?.age,
+      petSex: patientInfo?.sex,
+      breed: patientInfo?.breed,
+    },
+    requestImageIds: images
+      ? Object.values(images)
+          .map((entry) => entry.id)
+          .filter(isPresent)
+      : undefined,
+    visitorToken: visit?.visitorToken,
+    visitToken: visit?.visitToken,
+  };
+  return body as NewRequest;
+}
