@@ -26,6 +26,9 @@ async function pageWithToken(token: string | undefined): Promise<{ page: Page; e
       // Only on the first load: a reload must find what the app itself left in storage.
       if (!sessionStorage.getItem('seeded')) {
         localStorage.setItem('TOKEN', JSON.stringify(value));
+        // The home tours have a journey of their own (home.e2e.ts).
+        localStorage.setItem('TUTORIALS,tutorials-home', 'true');
+        localStorage.setItem('TUTORIALS,tutorials-home-mobile', 'true');
         sessionStorage.setItem('seeded', 'yes');
       }
     }, token);

@@ -10,7 +10,7 @@ const WITHOUT_LOYALTY = 5002;
 
 /** Each bar tab with the first screen it opens on (a built screen by its own test id). */
 const BAR_TABS = [
-  ['Home', 'home'],
+  ['Home', 'home.screen'],
   ['Appointment', 'appointments'],
   ['reminders', 'reminders'],
   ['prescriptions', 'prescriptions'],
@@ -37,6 +37,8 @@ async function signedInPage(
   page.on('pageerror', (error) => errors.push(error.message));
   await page.addInitScript((stored) => {
     window.localStorage.setItem('TOKEN', stored);
+    // The phone and tablet home tour has a journey of its own (home.e2e.ts).
+    window.localStorage.setItem('TUTORIALS,tutorials-home-mobile', 'true');
     // The requests and to-dos tours have journeys of their own.
     window.localStorage.setItem('TUTORIALS,requests', 'true');
     window.localStorage.setItem('TUTORIALS,tutorials-to-dos', 'true');
@@ -56,11 +58,14 @@ for (const [width, chrome, entry] of [
   test(`a ${width} pixel window moves through every tab with its ${entry === 'tabs.bar' ? 'bottom bar' : 'side drawer'}`, async () => {
     const { page, errors } = await signedInPage(WITH_LOYALTY, width);
     await visible(page, chrome);
-    await visible(page, 'placeholder.home');
+    await visible(page, 'home.screen');
     await visible(page, 'tabs.topBar.loyalty');
     if (chrome === 'tabs.wide') {
-      // The wide home tour starts by itself once the home data is in; the request button waits for it.
+      // The wide home tour starts with the home screen's welcome slides; the request button waits for it.
       await visible(page, 'requestFab.placeholder');
+      await visible(page, 'tour.tutorials-home.slider');
+      await page.waitForTimeout(800);
+      await page.getByTestId('tour.tutorials-home.slider.bottomButton').click();
       // Its first step in the chrome: the practice switch of the top bar.
       await visible(page, 'tour.tutorials-home.card.1');
       // The card fades in; the picture is for people, so let the fade finish.

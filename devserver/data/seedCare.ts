@@ -29,6 +29,9 @@ export const mediaImage = (name: string): RemoteImage => {
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
+/** The client of Riley Chen's one account (user 5003). */
+export const RILEY_CLIENT_ID = 7003;
+
 export type SeedPatient = {
   clientId: number;
   patientId: string;
@@ -377,11 +380,43 @@ export function seedCare(now: Date = new Date()) {
       medicalConditions: '',
       photo: missingPhoto(),
     },
+    // Riley Chen (one account at Maple Grove) has a long appointment history over three pets.
+    ...(
+      [
+        ['R-3001', 'Nala', 'dog', 'Labrador Retriever', 'female'],
+        ['R-3002', 'Pip', 'cat', 'Siamese', 'male'],
+        ['R-3003', 'Mochi', 'bunny', 'Netherland Dwarf', 'female'],
+      ] as const
+    ).map(
+      ([patientId, name, species, breed, sex]): SeedPatient => ({
+        clientId: RILEY_CLIENT_ID,
+        patientId,
+        ...maple,
+        name,
+        species,
+        breed,
+        sex,
+        birthdate: '2020-01-15',
+        deceasedDate: null,
+        status: 'active',
+        weight: null,
+        weightUnit: 'kg',
+        microchipNumber: '',
+        rabiesTag: '',
+        insuranceProvider: '',
+        policyNumber: '',
+        diet: '',
+        medicalConditions: '',
+        photo: missingPhoto(),
+      }),
+    ),
   ];
 
+  // A pet missing from the list (no longer the client's) still names itself on its appointments.
+  const FORMER_PET = { name: 'Rocket', species: 'dog' };
   const pet = (patientId: string) => {
-    const found = patients.find((candidate) => candidate.patientId === patientId)!;
-    return { name: found.name, species: found.species };
+    const found = patients.find((candidate) => candidate.patientId === patientId);
+    return found ? { name: found.name, species: found.species } : FORMER_PET;
   };
   const appointment = (
     appointmentId: number,
@@ -425,8 +460,36 @@ export function seedCare(now: Date = new Date()) {
         notes: 'Routine check-up.',
       }),
     ),
+    appointment(9007, 'P-1002', at(10, 10, 30), { notes: 'Dental check.', employeeId: 303 }),
     { ...appointment(9101, 'H-2001', at(5, 13, 0)), clientId: 7002, ...harbour, employeeId: 401 },
+    ...rileyAppointments(),
   ];
+
+  /**
+   * 23 upcoming and 5 started appointments, ids 1 to 28 from the soonest upcoming on: 1 is two days
+   * ahead and unconfirmed (confirmable), 3 ten days ahead and unconfirmed, 12 of a pet the client
+   * no longer has.
+   */
+  function rileyAppointments(): SeedAppointment[] {
+    const pets = ['R-3001', 'R-3002', 'R-3003'];
+    const upcomingDays = [2, 6, 10, 13, 16, 20, 24, 27, 31, 35, 38, 42, 45, 49, 53, 56, 60, 64, 67, 71, 75, 78, 82];
+    const startedDays = [-3, -30, -60, -120, -200];
+    const upcoming = upcomingDays.map((days, index) =>
+      appointment(index + 1, index === 11 ? 'R-3999' : pets[index % 3]!, at(days, 15, 0), {
+        confirmed: index > 2 && index % 2 === 0,
+        confirmedAt: index > 2 && index % 2 === 0 ? at(-1, 9, 0) : null,
+        employeeId: 301 + (index % 3),
+      }),
+    );
+    const started = startedDays.map((days, index) =>
+      appointment(24 + index, pets[index % 3]!, at(days, 11, 0), {
+        confirmed: true,
+        confirmedAt: at(days - 2, 9, 0),
+        employeeId: 301 + (index % 3),
+      }),
+    );
+    return [...upcoming, ...started].map((record) => ({ ...record, clientId: RILEY_CLIENT_ID }));
+  }
 
   const reminders: SeedReminder[] = [
     { clientId: 7001, reminderId: 6001, ...maple, patientId: 'P-1001', description: 'Rabies vaccine', pastDueDate: day(10) },

@@ -10,7 +10,7 @@ const REASONS = ['GIVE_MEDICATION', 'REFILL_MEDICATION', 'VACCINATIONS', 'ANNUAL
 export const COMPLETED_TODO_COUNT = 24;
 
 /**
- * The to-dos list's cases: one due later today, and enough completed ones for three pages of ten,
+ * The to-do screens' cases: one due later today, one with alerts of ids 7 and 8, and enough completed ones for three pages of ten,
  * over several pets and reasons (one a day back from yesterday, newest first by due date).
  */
 export function seedListTodos(now: Date, owner: Owner): SeedTodo[] {
@@ -34,6 +34,23 @@ export function seedListTodos(now: Date, owner: Owner): SeedTodo[] {
   });
   return [
     { ...base, id: 515, patientId: 'P-1002', reason: 'GROOMING', dueDate: inDays(0, 23), isComplete: false },
+    // Alerts with small ids, for an edit that keeps one, drops one and adds one.
+    {
+      ...base,
+      id: 516,
+      patientId: 'P-1005',
+      reason: 'ANNUAL_EXAM',
+      notes: 'Bring the stool sample',
+      dueDate: inDays(10, 15),
+      period: 1,
+      periodUnit: 'w',
+      allowNotify: true,
+      isComplete: false,
+      todoAlertsAttributes: [
+        { id: 7, alertByMinutesPrior: 15 },
+        { id: 8, alertByMinutesPrior: 60 },
+      ],
+    },
     ...completed,
   ];
 }

@@ -113,8 +113,8 @@ describe('stand-in records', () => {
     expect(Array.isArray((await call('GET', '/reminders')).json())).toBe(true);
     expect((await call('GET', '/prescriptions?start=0&length=2')).json()).toMatchObject({ recordsFiltered: 4 });
     const appointments = (await call('GET', '/appointments?start=10&length=10')).json();
-    expect(appointments.recordsFiltered).toBe(14);
-    expect(appointments.data).toHaveLength(4);
+    expect(appointments.recordsFiltered).toBe(15);
+    expect(appointments.data).toHaveLength(5);
     const starts = appointments.data.map((appointment: { startsAt: string }) => appointment.startsAt);
     expect([...starts].sort().reverse()).toEqual(starts);
   });

@@ -37,3 +37,36 @@ describe('stand-in to-dos', () => {
     expect(open.at(-1)!.dueDate).toBeUndefined();
   });
 });
+
+describe('stand-in to-do edits', () => {
+  it('applies removed alerts and explicit nulls, and knows no to-do 999', async () => {
+    const built = await buildApi({ jwtSecret: 'test-secret' });
+    const { ctx } = built;
+    const app = sendAsTheApp(built.app);
+    const headers = { authorization: `Bearer ${issueToken(ctx, 5001)}` };
+    const patched = await app.inject({
+      method: 'PATCH',
+      url: '/todos/516',
+      headers,
+      payload: {
+        todo: {
+          period: null,
+          periodUnit: null,
+          repeatUntilDate: null,
+          todoAlertsAttributes: [
+            { id: 7, alertByMinutesPrior: 15, _destroy: true },
+            { id: 8, alertByMinutesPrior: 60, _destroy: false },
+            { alertByMinutesPrior: 1440, _destroy: false },
+          ],
+        },
+      },
+    });
+    expect(patched.statusCode).toBe(200);
+    expect(patched.json()).toMatchObject({ period: null, periodUnit: null, repeatUntilDate: null });
+    expect(patched.json().todoAlertsAttributes).toEqual([
+      { id: 8, alertByMinutesPrior: 60 },
+      { id: expect.any(Number), alertByMinutesPrior: 1440 },
+    ]);
+    expect((await app.inject({ method: 'GET', url: '/todos/999', headers })).statusCode).toBe(404);
+  });
+});

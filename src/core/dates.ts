@@ -37,6 +37,7 @@ const FIELDS = {
   shortDate: { day: 'numeric', month: 'numeric', year: '2-digit' },
   localMonthYear: { month: 'long', year: 'numeric' },
   localMonthDayTime: { day: 'numeric', month: 'numeric', hour: 'numeric', minute: 'numeric' },
+  shortDateTime: { dateStyle: 'short', timeStyle: 'short' },
 } satisfies Record<string, Intl.DateTimeFormatOptions>;
 
 type FieldSet = keyof typeof FIELDS;
@@ -131,6 +132,10 @@ export const toLocalMonthYear = (date: DateInput, timeZone?: string) =>
 /** "3/15, 10:05 AM", without a zone name. */
 export const toLocalMonthDayTime = (date: DateInput, timeZone?: string) =>
   format('localMonthDayTime', date, timeZone, currentLanguage());
+
+/** "3/15/27, 10:05 AM": the short date and time of the interface language. */
+export const toShortDateTime = (date: DateInput, timeZone?: string) =>
+  format('shortDateTime', date, timeZone, currentLanguage());
 
 const DEFAULT_SHORT_DATE_PATTERN = 'M/D/YY';
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr-ca';
+import es from 'dayjs/locale/es';
+import frCa from 'dayjs/locale/fr-ca';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
@@ -12,6 +12,10 @@ import { i18n } from './i18n';
 dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(relativeTime);
+// Registered through their objects: the web build's tree shaking drops an import kept only for its
+// side effect, which left durations in words English in every language.
+dayjs.locale(es, undefined, true);
+dayjs.locale(frCa, undefined, true);
 
 // The date pickers register their own texts when they are first loaded.
 

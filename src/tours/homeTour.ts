@@ -1,4 +1,9 @@
-import { createTourGuide, TOUR, type StepConfig } from './index';
+import { createElement } from 'react';
+
+import { useAppTheme } from '@/ui/theme';
+
+import { HomeTourAnimation } from './HomeTourAnimation';
+import { createTourGuide, TOUR, type StepConfig, type TourSlide } from './index';
 
 /** Steps of the home tour; the order of each layout's tour is given by its priorities. */
 export enum STEPS {
@@ -17,13 +22,22 @@ export enum STEPS {
   FAB = 12,
 }
 
+/** The welcome slide-show that opens the tour on the home screen. */
+export const SLIDES: readonly TourSlide[] = [
+  {
+    title: 'home:tour.drawer.title',
+    body: 'home:tour.drawer.body',
+    image: createElement(HomeTourAnimation),
+  },
+];
+
 const stepConfig = (priorities: Record<STEPS, number>): StepConfig =>
   Object.fromEntries(
     Object.entries(priorities).map(([id, priority]) => [id, { id: Number(id), priority }]),
   );
 
 // The wide home screen shows its cards in columns, the phone and tablet one in a single column.
-const WIDE_PRIORITIES: Record<STEPS, number> = {
+export const WIDE_PRIORITIES: Record<STEPS, number> = {
   [STEPS.DRAWER]: 0,
   [STEPS.SWITCH_PRACTICE]: 1,
   [STEPS.LOYALTY]: 2,
@@ -39,7 +53,7 @@ const WIDE_PRIORITIES: Record<STEPS, number> = {
   [STEPS.FAB]: 12,
 };
 
-const MOBILE_PRIORITIES: Record<STEPS, number> = {
+export const MOBILE_PRIORITIES: Record<STEPS, number> = {
   ...WIDE_PRIORITIES,
   [STEPS.CARESHELF]: 10,
   [STEPS.APPOINTMENTS]: 6,
@@ -59,3 +73,17 @@ export const {
   SliderElement: MobileSliderElement,
   useTourGuide: useMobileTourGuide,
 } = createTourGuide(TOUR.HOME_MOBILE, stepConfig(MOBILE_PRIORITIES));
+
+const WIDE_TOUR = { TourGuide, GuideElement, SliderElement, useTourGuide };
+const PHONE_TOUR = {
+  TourGuide: MobileTourGuide,
+  GuideElement: MobileGuideElement,
+  SliderElement: MobileSliderElement,
+  useTourGuide: useMobileTourGuide,
+};
+
+/** The home tour of the layout: the wide one above 1024 px, the phone and tablet one otherwise. */
+export function useHomeTour(): typeof WIDE_TOUR {
+  const { viewMode } = useAppTheme();
+  return viewMode.isWeb ? WIDE_TOUR : PHONE_TOUR;
+}

@@ -2,7 +2,11 @@ import { useQuery } from '@tanstack/react-query';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { getLoyaltyCoinBalanceTotal, getLoyaltyTransactions } from '@/core/api';
-import { coinBalanceKey, type LoyaltyTransaction, loyaltyTransactionsKey } from '@/core/records/loyalty';
+import {
+  coinBalanceKey,
+  type LoyaltyTransaction,
+  loyaltyTransactionsKey,
+} from '@/core/records/loyalty';
 import { useAbility } from '@/core/query/accessors/ability';
 
 export type CoinSection = { title: string; data: LoyaltyTransaction[] };

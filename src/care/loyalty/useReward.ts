@@ -9,7 +9,8 @@ const hasId = (id: Id | null | undefined): id is Id => id !== undefined && id !=
 export function useReward(rewardId?: Id | null, options: AccessorOptions<Reward | null> = {}) {
   return useAccessorQuery({
     queryKey: rewardKey(rewardId),
-    queryFn: (): Promise<Reward | null> => (hasId(rewardId) ? getReward(rewardId) : Promise.resolve(null)),
+    queryFn: (): Promise<Reward | null> =>
+      hasId(rewardId) ? getReward(rewardId) : Promise.resolve(null),
     ...options,
     enabled: hasId(rewardId) && options.enabled !== false,
   });

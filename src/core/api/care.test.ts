@@ -30,8 +30,8 @@ describe('appointments, reminders, prescriptions and practice messages', () => {
       '/appointments?start=0&length=10',
       '/appointments?start=10&length=10',
     ]);
-    expect(first.recordsFiltered).toBe(14);
-    expect([...first.data, ...second.data]).toHaveLength(14);
+    expect(first.recordsFiltered).toBe(15);
+    expect([...first.data, ...second.data]).toHaveLength(15);
     const starts = first.data.map((appointment) => appointment.startsAt);
     expect([...starts].sort().reverse()).toEqual(starts);
   });

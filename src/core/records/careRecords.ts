@@ -60,14 +60,22 @@ export type Prescription = {
 
 /** The client's appointments, every page. */
 export const appointmentsKey = () => [QueryKeys.APPOINTMENTS] as const;
+
+/**
+ * Every entry of one appointment, whatever the source id that follows. The id is keyed as text: a
+ * link hands it over as text, a record as a number, and both must name the same entry.
+ */
+export const appointmentKey = (appointmentId: Id | null | undefined) =>
+  [
+    QueryKeys.APPOINTMENT,
+    appointmentId === undefined || appointmentId === null ? appointmentId : String(appointmentId),
+  ] as const;
 export const remindersKey = () => [QueryKeys.REMINDERS] as const;
 export const prescriptionsKey = () => [QueryKeys.PRESCRIPTIONS] as const;
 
 /** The kinds of one pet's own record lists. */
 export type PetCareRecordKind =
-  | QueryKeys.PATIENT_APPOINTMENTS
-  | QueryKeys.PATIENT_PRESCRIPTIONS
-  | QueryKeys.PATIENT_REMINDERS;
+  QueryKeys.PATIENT_APPOINTMENTS | QueryKeys.PATIENT_PRESCRIPTIONS | QueryKeys.PATIENT_REMINDERS;
 
 /** One pet's appointments, prescriptions or reminders. */
 export const petCareRecordsKey = (kind: PetCareRecordKind, sourceId: Id, patientId: Id) =>

@@ -1,4 +1,4 @@
-import { colorShade, isDarkColor, transparent } from './colors';
+import { colorShade, contrastRatio, isDarkColor, opaqueOver, readableOn, transparent } from './colors';
 
 describe('isDarkColor', () => {
   it.each([
@@ -36,5 +36,24 @@ describe('colorShade and transparent', () => {
     ['#1a73e8cc', 0.5, '#1a73e87f'],
   ])('transparent(%s, %p) = %s', (color, opacity, expected) => {
     expect(transparent(color, opacity)).toBe(expected);
+  });
+});
+
+describe('contrast', () => {
+  it('blends a see-through colour over its background', () => {
+    expect(opaqueOver('#00000080', '#ffffff')).toBe('#7f7f7f');
+    expect(opaqueOver('#c22800', '#ffffff')).toBe('#c22800');
+  });
+
+  it.each([
+    ['a dark red', '#c22800', '#FFF'],
+    ['a light teal', '#03dac4', '#121212'],
+    ['the light grey of a faint black over white', opaqueOver('#00000042', '#ffffff'), '#121212'],
+  ])('keeps white text on %s only where it reads', (_case, background, expected) => {
+    expect(readableOn(background, '#FFF', '#121212')).toBe(expected);
+  });
+
+  it('measures black on white at 21', () => {
+    expect(contrastRatio('#000', '#fff')).toBeCloseTo(21);
   });
 });

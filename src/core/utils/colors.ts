@@ -43,3 +43,38 @@ export function transparent(color: string, opacity: number): string {
   if (pairs.length === 0) return color.replace(/^#/, '');
   return `#${pairs.slice(0, 3).join('')}${toHexByte(255 * opacity)}`;
 }
+
+function alphaOf(color: string): number {
+  const rgba = RGB_PATTERN.exec(color);
+  if (rgba?.[4] !== undefined) return Number(rgba[4]);
+  const pairs = hexPairs(color);
+  return pairs.length === 4 ? parseInt(pairs[3]!, 16) / 255 : 1;
+}
+
+/** The solid colour a see-through colour shows over the given background. */
+export function opaqueOver(color: string, background: string): string {
+  const alpha = alphaOf(color);
+  const front = channels(color);
+  const back = channels(background);
+  return `#${front.map((value, index) => toHexByte(value * alpha + back[index]! * (1 - alpha))).join('')}`;
+}
+
+/** WCAG relative luminance, 0 (black) to 1 (white). */
+function relativeLuminance(color: string): number {
+  const [red, green, blue] = channels(color).map((value) => {
+    const channel = value / 255;
+    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * red! + 0.7152 * green! + 0.0722 * blue!;
+}
+
+/** The WCAG contrast ratio of two solid colours, 1 to 21. */
+export function contrastRatio(first: string, second: string): number {
+  const [light, dark] = [relativeLuminance(first), relativeLuminance(second)].sort((a, b) => b - a);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+/** The preferred text colour when it reads at 4.5 : 1 or better on the solid background, else the fallback. */
+export function readableOn(background: string, preferred: string, fallback: string): string {
+  return contrastRatio(preferred, background) >= 4.5 ? preferred : fallback;
+}

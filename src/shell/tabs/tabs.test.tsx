@@ -158,7 +158,7 @@ describe('tab navigator', () => {
     // Pressing the current tab on a deeper screen returns its stack to the first screen.
     fireEvent.press(screen.getByTestId(`tabs.bar.${Navigators.HOME_STACK}`));
     await waitFor(() => expect(mounted(`placeholder.${Screens.PROFILE_ROOT}`)).toBeNull());
-    expect(shown(`placeholder.${Screens.HOME}`)).toBe(true);
+    expect(shown('home.screen')).toBe(true);
   });
 
   it.each([
@@ -196,7 +196,7 @@ describe('tab navigator', () => {
     expect(tabState()?.routes).toHaveLength(8);
     fireEvent.press(screen.getByTestId(`tabs.drawer.${Navigators.HOME_STACK}`));
     expect(currentTab()).toBe(Navigators.HOME_STACK);
-    expect(shown(`placeholder.${Screens.HOME}`)).toBe(true);
+    expect(shown('home.screen')).toBe(true);
     // The tab history starts anew, so back leaves the tabs rather than returning to Pets.
     expect((tabState() as { history?: unknown[] } | undefined)?.history).toHaveLength(1);
   });
@@ -329,9 +329,14 @@ describe('to-do alert', () => {
 /** The wide tour starts once the home screen's data is in. */
 function loadHomeData(queryClient: ReturnType<typeof renderTabs>['queryClient']) {
   act(() => {
-    for (const key of [announcementsKey(), appointmentsKey(), prescriptionsKey(), remindersKey()]) {
+    for (const key of [announcementsKey(), prescriptionsKey(), remindersKey()]) {
       queryClient.setQueryData(key, []);
     }
+    // The appointments are a paged list.
+    queryClient.setQueryData(appointmentsKey(), {
+      pages: [{ data: [], recordsFiltered: 0 }],
+      pageParams: [0],
+    });
   });
 }
 
@@ -348,6 +353,7 @@ describe('home tour', () => {
     await screen.findByTestId('tabs.webTopBar.changePractice');
     loadHomeData(queryClient);
     await waitReal(500);
+    expect(screen.queryByTestId('tour.slider.skip')).toBeNull();
     expect(screen.queryByTestId('tour.card.skip')).toBeNull();
     expect(screen.getByTestId('requestFab')).toBeOnTheScreen();
   });
@@ -355,12 +361,12 @@ describe('home tour', () => {
   it('puts the inert stand-in in place of the request button while it runs', async () => {
     const { queryClient } = renderTabs(1280, true);
     await screen.findByTestId('tabs.webTopBar.changePractice');
-    expect(screen.getByTestId('requestFab')).toBeOnTheScreen();
     loadHomeData(queryClient);
+    // The home screen's welcome slides open the tour.
     expect(await screen.findByTestId('requestFab.placeholder')).toBeOnTheScreen();
     expect(screen.queryByTestId('requestFab')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('tour.card.skip'));
+    fireEvent.press(await screen.findByTestId('tour.slider.skip'));
     expect(await screen.findByTestId('requestFab')).toBeOnTheScreen();
     expect(screen.queryByTestId('requestFab.placeholder')).toBeNull();
   });

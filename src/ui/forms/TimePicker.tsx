@@ -8,6 +8,7 @@ import { useBoolean } from '@/core/hooks/useBoolean';
 import { extractStyles } from '@/core/utils/styles';
 
 import { interpolateName, recordInteraction } from '../breadcrumbs';
+import { inertRef } from '../inert';
 import { pickerLocale } from './pickerLocale';
 import { PickerTheme } from './PickerTheme';
 import { TextInput, type TextInputProps } from './TextInput';
@@ -55,9 +56,12 @@ export function TimePicker({ value, onConfirm, disabled, style, label, testID, .
         disabled={disabled}
         onPress={openClock}
         accessibilityRole="button"
+        // The field inside is a picture of one: the button carries the name and the time.
+        accessibilityLabel={[typeof label === 'string' ? label : undefined, value ? toLocalTime(value) : undefined].filter(Boolean).join(': ') || undefined}
+        aria-disabled={disabled}
         {...{ 'sentry-label': buttonLabel }}
       >
-        <View pointerEvents="none">
+        <View pointerEvents="none" ref={inertRef} aria-hidden>
           <TextInput
             {...rest}
             label={label}

@@ -27,7 +27,9 @@ describe('DatePicker', () => {
     renderWithProviders(
       <DatePicker testID="due" label="Due" value={new Date(2024, 0, 5)} onConfirm={onConfirm} />,
     );
+    // The field is a picture inside the button, which carries the name and the date.
     expect(screen.getByTestId('due.field', { includeHiddenElements: true }).props.value).toBe('Jan 5, 2024');
+    expect(screen.getByRole('button', { name: 'Due: Jan 5, 2024' })).toBeOnTheScreen();
     await loaded(calendar);
 
     fireEvent.press(screen.getByTestId('due'));

@@ -97,11 +97,18 @@ export function ArrowRight(props: LineIconProps) {
 }
 
 /** A calendar sheet with two rings at the top and a header line. */
+/** The lines of a member alone, for drawings at other strokes (`LinePicture`). */
+export const CALENDAR_LINES = (
+  <>
+    <Rect x={3.5} y={5} width={17} height={15.5} rx={2} />
+    <Path d="M8 3v4M16 3v4M3.5 10h17" />
+  </>
+);
+
 export function Calendar(props: LineIconProps) {
   return (
     <LineSvg {...props} strokeWidth={STROKE_WIDTH_DEFAULT}>
-      <Rect x={3.5} y={5} width={17} height={15.5} rx={2} />
-      <Path d="M8 3v4M16 3v4M3.5 10h17" />
+      {CALENDAR_LINES}
     </LineSvg>
   );
 }
@@ -118,16 +125,24 @@ export function Discount(props: LineIconProps) {
 }
 
 /** A house with a pitched roof, a chimney and a door. */
+export const HOUSE_LINES = (
+  <>
+    <Path d="M3.5 11 12 3.5l8.5 7.5" />
+    <Path d="M16 7V4h2.25v5" />
+    <Path d="M5.5 9.5v11h13v-11" />
+    <Path d="M10 20.5V15h4v5.5" />
+  </>
+);
+
 export function House(props: LineIconProps) {
   return (
     <LineSvg {...props} strokeWidth={STROKE_WIDTH_DEFAULT}>
-      <Path d="M3.5 11 12 3.5l8.5 7.5" />
-      <Path d="M16 7V4h2.25v5" />
-      <Path d="M5.5 9.5v11h13v-11" />
-      <Path d="M10 20.5V15h4v5.5" />
+      {HOUSE_LINES}
     </LineSvg>
   );
 }
+
+
 
 /** A letter i inside a circle. */
 export function Information(props: LineIconProps) {

@@ -46,7 +46,9 @@ function SelectorRow({ label, patient, isSelected, onPress, testID }: RowProps) 
       testID={testID}
       style={[styles.row, isSelected ? styles.rowSelected : undefined]}
     >
-      {patient ? <PatientAvatar patient={patient} size={AVATAR_SIZE} style={styles.avatar} /> : null}
+      {patient ? (
+        <PatientAvatar patient={patient} size={AVATAR_SIZE} style={styles.avatar} />
+      ) : null}
       <Body style={styles.rowLabel} numberOfLines={1}>
         {label}
       </Body>

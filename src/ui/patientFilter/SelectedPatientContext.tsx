@@ -44,7 +44,10 @@ export type SelectedPatientProviderProps = {
  * Holds the pet a list screen shows. The route's pet is selected again whenever the route's id
  * or the content of the pet list changes, replacing a choice made in between.
  */
-export function SelectedPatientProvider({ selectedPatientId, children }: SelectedPatientProviderProps) {
+export function SelectedPatientProvider({
+  selectedPatientId,
+  children,
+}: SelectedPatientProviderProps) {
   const { data } = usePatients();
   // The cache shares structure between answers: a new list means new content.
   const patients = data ?? NO_PATIENTS;
@@ -72,8 +75,11 @@ export function SelectedPatientProvider({ selectedPatientId, children }: Selecte
     () => ({ selectedPatient, setSelectedPatient, patients }),
     [selectedPatient, setSelectedPatient, patients],
   );
-  return <SelectedPatientContext.Provider value={value}>{children}</SelectedPatientContext.Provider>;
+  return (
+    <SelectedPatientContext.Provider value={value}>{children}</SelectedPatientContext.Provider>
+  );
 }
 
 /** The pet filter of the surrounding list screen; outside one, all pets and a choice that does nothing. */
-export const useSelectedPatient = (): SelectedPatientContextValue => useContext(SelectedPatientContext);
+export const useSelectedPatient = (): SelectedPatientContextValue =>
+  useContext(SelectedPatientContext);

@@ -39,12 +39,18 @@ function renderFilter(selectedPatientId?: string) {
 }
 
 const shown = () => screen.getByTestId('shown').props.children;
-const isSelected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
+const isSelected = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.selected;
 
 describe('selected pet', () => {
   it.each([
     ['the route pet', 'P-1002', 'Miso', 'patientSelector.row.P-1002'],
-    ['all pets for a route pet the client does not have', 'P-9999', 'everyone', 'patientSelector.row.all'],
+    [
+      'all pets for a route pet the client does not have',
+      'P-9999',
+      'everyone',
+      'patientSelector.row.all',
+    ],
     ['all pets without a route pet', undefined, 'everyone', 'patientSelector.row.all'],
   ])('preselects %s', async (_case, routeId, name, highlighted) => {
     renderFilter(routeId);
@@ -88,7 +94,15 @@ describe('selected pet', () => {
   it('lists a pet without a name by its id, and closes also when the selected row is pressed again', async () => {
     await standIn.answer({
       path: '/patients',
-      body: [{ patientId: 'P-7', name: '', species: 'cat', practiceId: 101, photo: { urls: { original: '' } } }],
+      body: [
+        {
+          patientId: 'P-7',
+          name: '',
+          species: 'cat',
+          practiceId: 101,
+          photo: { urls: { original: '' } },
+        },
+      ],
     });
     const { onToggle } = renderFilter('P-7');
     await screen.findByText('P-7');

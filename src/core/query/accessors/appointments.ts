@@ -1,21 +1,27 @@
-import { infiniteQueryOptions } from '@tanstack/react-query';
+import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 
-import { getAppointments } from '@/core/api';
+import { getAppointment, getAppointments } from '@/core/api';
+import type { Id } from '@/core/api/records';
 import { PAGE_LENGTH } from '@/core/constants';
-import { QueryKeys } from '@/core/query/keys';
+import { appointmentKey, appointmentsKey } from '@/core/records/careRecords';
+import { getNextPageParam } from '@/core/utils/records';
 
-/** The paged appointment list; page n starts at n times the page size. */
-export const appointmentsOptions = (pageSize: number = PAGE_LENGTH) =>
-  // One list whatever the page size: the size only decides how the pages are asked for.
-  // eslint-disable-next-line @tanstack/query/exhaustive-deps
+/** The paged appointment list, latest first; page n starts at n times the page size. */
+export const appointmentsOptions = () =>
   infiniteQueryOptions({
-    queryKey: [QueryKeys.APPOINTMENTS],
-    queryFn: ({ pageParam }) => getAppointments(pageParam * pageSize, pageSize),
+    queryKey: appointmentsKey(),
+    queryFn: ({ pageParam }) => getAppointments(pageParam * PAGE_LENGTH, PAGE_LENGTH),
     initialPageParam: 0,
-    getNextPageParam: (lastPage, pages) => {
-      const loaded = pages.reduce((count, page) => count + page.data.length, 0);
-      return loaded < lastPage.recordsFiltered && lastPage.data.length > 0
-        ? Math.ceil(loaded / pageSize)
-        : undefined;
-    },
+    getNextPageParam: (lastPage, pages) => getNextPageParam(lastPage, pages, PAGE_LENGTH),
+  });
+
+export const appointmentOptions = (
+  appointmentId: Id | null | undefined,
+  sourceId: Id | null | undefined,
+) =>
+  queryOptions({
+    queryKey: [...appointmentKey(appointmentId), sourceId],
+    queryFn: () => getAppointment(sourceId!, appointmentId!),
+    enabled:
+      appointmentId !== undefined && appointmentId !== null && appointmentId !== '' && !!sourceId,
   });

@@ -1,0 +1,160 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { Id, Patient, Prescription } from '@/core/api/records';
+import { usePrescriptions } from '@/core/query/accessors/care';
+import { usePatient, usePatients } from '@/core/query/accessors/patients';
+import { useRequestSetting } from '@/core/query/accessors/requestSettings';
+import { transparent } from '@/core/utils/colors';
+import { isPatientActive } from '@/core/utils/records';
+import { Screens } from '@/navigation/routes';
+import { HoverButton } from '@/ui/HoverButton';
+import { Prescriptions } from '@/ui/icons/LineIconSet';
+import { useAppTheme, Weight } from '@/ui/theme';
+import { Body, Caption } from '@/ui/typography';
+
+import { prescriptionCardRows } from '../homeCardRules';
+import {
+  CardContainer,
+  CardEmpty,
+  displayName,
+  FullActivityIndicator,
+  HomeCardHeader,
+  HomeCardItem,
+  NO_SUSPENSE,
+  ListContainer,
+  TextButton,
+} from './CardFrame';
+
+export type PrescriptionAction = { label: string; onPress: () => void };
+
+type PrescriptionCardItemProps = {
+  patientId: Id;
+  description?: string;
+  action?: PrescriptionAction;
+  actionCondition?: (patient: Patient | null | undefined) => boolean;
+  isLastItem: boolean;
+  testID?: string;
+};
+
+export function PrescriptionCardItem({
+  patientId,
+  description,
+  action,
+  actionCondition,
+  isLastItem,
+  testID,
+}: PrescriptionCardItemProps) {
+  const { colors } = useAppTheme();
+  const { data: patient } = usePatient(patientId, NO_SUSPENSE);
+  if (!patient) return null;
+  const name = displayName(patient.name);
+  return (
+    <HomeCardItem<Patient | null | undefined>
+      patientId={patientId}
+      isLastItem={isLastItem}
+      actionCondition={actionCondition}
+      testID={testID}
+      dataElement={
+        <>
+          <Body fontWeight={Weight.BOLD}>{name}</Body>
+          {description ? (
+            <Caption numberOfLines={1} color={transparent(colors.onSurface, 0.6)}>
+              {description}
+            </Caption>
+          ) : null}
+        </>
+      }
+      actionElement={
+        action ? (
+          <HoverButton
+            mode="outlined"
+            buttonColor={colors.onSurface}
+            uppercase={false}
+            onPress={action.onPress}
+            accessibilityLabel={`${action.label}: ${description ?? name}`}
+            testID={testID ? `${testID}.refill` : undefined}
+          >
+            {action.label}
+          </HoverButton>
+        ) : undefined
+      }
+    />
+  );
+}
+
+function PrescriptionsCardEmpty() {
+  const { t } = useTranslation('home');
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { data: setting } = useRequestSetting();
+  return (
+    <CardEmpty icon={Prescriptions} text={t('noPrescriptions')} testID="home.prescriptions.empty">
+      {setting?.refillRequestsDisabled ? null : (
+        <TextButton
+          label={t('requestProduct')}
+          onPress={() => navigation.navigate(Screens.REQUESTS_PRODUCT)}
+          testID="home.prescriptions.requestProduct"
+        />
+      )}
+    </CardEmpty>
+  );
+}
+
+export type PrescriptionsCardProps = {
+  patientId?: Id | null;
+  /** Hands a prescription to the refill dialog. */
+  onRefill?: (prescription: Prescription) => void;
+};
+
+/** Current prescriptions of the client's active pets, three of them with a refill button. */
+export function PrescriptionsCard({ patientId, onRefill }: PrescriptionsCardProps) {
+  const { t } = useTranslation('home');
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { data: prescriptions, isLoading } = usePrescriptions({
+    selectedPatientId: patientId,
+    suspense: false,
+  });
+  const { data: patients } = usePatients();
+  const { data: setting, isLoading: isSettingLoading } = useRequestSetting();
+  const { count, rows } = useMemo(
+    () => prescriptionCardRows(prescriptions, patients, patientId),
+    [prescriptions, patients, patientId],
+  );
+  const canRefill = !setting?.refillRequestsDisabled;
+
+  return (
+    <CardContainer testID="home.prescriptions">
+      <HomeCardHeader
+        icon={Prescriptions}
+        label={t('prescriptions')}
+        count={count}
+        viewAll={() => navigation.navigate(Screens.PRESCRIPTIONS, { id: patientId ?? undefined })}
+        testID="home.prescriptions"
+      />
+      {isLoading || isSettingLoading ? (
+        <FullActivityIndicator />
+      ) : rows.length ? (
+        <ListContainer>
+          {rows.map((prescription, index) => (
+            <PrescriptionCardItem
+              key={prescription.prescriptionId}
+              patientId={prescription.patientId}
+              description={prescription.description}
+              isLastItem={index === rows.length - 1}
+              actionCondition={isPatientActive}
+              action={
+                canRefill
+                  ? { label: t('refill'), onPress: () => onRefill?.(prescription) }
+                  : undefined
+              }
+              testID={`home.prescriptions.row.${prescription.prescriptionId}`}
+            />
+          ))}
+        </ListContainer>
+      ) : (
+        <PrescriptionsCardEmpty />
+      )}
+    </CardContainer>
+  );
+}

@@ -1,0 +1,110 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { Id, Reminder } from '@/core/api/records';
+import { useReminders } from '@/core/query/accessors/care';
+import { usePatient } from '@/core/query/accessors/patients';
+import { Screens } from '@/navigation/routes';
+import { AlarmBell } from '@/ui/icons/LineIconSet';
+import { useAppTheme, Weight } from '@/ui/theme';
+import { transparent } from '@/core/utils/colors';
+import { Body, Caption } from '@/ui/typography';
+
+import { MAX_ITEMS, reminderCardRows } from '../homeCardRules';
+import {
+  CardContainer,
+  CardEmpty,
+  displayName,
+  FullActivityIndicator,
+  HomeCardHeader,
+  HomeCardItem,
+  NO_SUSPENSE,
+  ListContainer,
+} from './CardFrame';
+
+type ReminderCardItemProps = {
+  patientId: Id;
+  description?: string;
+  isLastItem: boolean;
+  testID?: string;
+};
+
+export function ReminderCardItem({
+  patientId,
+  description,
+  isLastItem,
+  testID,
+}: ReminderCardItemProps) {
+  const { colors } = useAppTheme();
+  const { data: patient } = usePatient(patientId, NO_SUSPENSE);
+  if (!patient) return null;
+  return (
+    <HomeCardItem
+      patientId={patientId}
+      isLastItem={isLastItem}
+      testID={testID}
+      dataElement={
+        <>
+          <Body fontWeight={Weight.BOLD}>{displayName(patient.name)}</Body>
+          {description ? (
+            <Caption numberOfLines={1} color={transparent(colors.onSurface, 0.6)}>
+              {description}
+            </Caption>
+          ) : null}
+        </>
+      }
+    />
+  );
+}
+
+/** Every reminder counted, those due within 30 days or overdue listed. */
+export function RemindersCard({
+  patientId,
+  maxItems = MAX_ITEMS,
+}: {
+  patientId?: Id | null;
+  maxItems?: number;
+}) {
+  const { t } = useTranslation('home');
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { data: reminders, isFetching } = useReminders({ patientId, suspense: false });
+  const { count, rows } = useMemo(
+    () => reminderCardRows(reminders, patientId, maxItems),
+    [reminders, patientId, maxItems],
+  );
+
+  return (
+    <CardContainer testID="home.reminders">
+      <HomeCardHeader
+        icon={AlarmBell}
+        label={t('reminders')}
+        count={count}
+        displayCount={rows.length}
+        viewAll={() => navigation.navigate(Screens.REMINDERS)}
+        testID="home.reminders"
+      />
+      {isFetching ? (
+        <FullActivityIndicator />
+      ) : rows.length ? (
+        <ListContainer>
+          {rows.map((reminder: Reminder, index) => (
+            <ReminderCardItem
+              key={reminder.reminderId}
+              patientId={reminder.patientId}
+              description={reminder.description}
+              isLastItem={index === rows.length - 1}
+              testID={`home.reminders.row.${reminder.reminderId}`}
+            />
+          ))}
+        </ListContainer>
+      ) : (
+        <CardEmpty
+          icon={AlarmBell}
+          text={t('noItems', { itemType: t('reminders').toLocaleLowerCase() })}
+          testID="home.reminders.empty"
+        />
+      )}
+    </CardContainer>
+  );
+}

@@ -1,0 +1,85 @@
+import { useEffect, useState } from 'react';
+import { Image, View } from 'react-native';
+
+import {
+  usePractice,
+  usePracticeConfiguration,
+  usePracticeInfo,
+} from '@/core/query/accessors/practices';
+import { useAppImages } from '@/core/imageCache/AppImagesContext';
+import { hasPhoto, isDefined } from '@/core/utils/records';
+import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
+import { Spinner } from '@/ui/Spinner';
+
+// The packaged picture of a practice without its own banner.
+const DEFAULT_BANNER = require('../../../../assets/banner-default.jpg');
+
+export const BANNER_ASPECT_RATIO = 65 / 34;
+
+/** The practice's banner across the card's top: the app's override, the practice's own, or the default picture. */
+export function PracticeBanner() {
+  const theme = useAppTheme();
+  const styles = getStyles(theme);
+  const { appImages } = useAppImages();
+  const { data: practice } = usePractice();
+  const configuration = usePracticeConfiguration();
+  const practiceInfo = usePracticeInfo(practice?.shortName);
+  // The platform's "photo missing" stand-in is no banner: the default picture shows instead.
+  const ownBanner = configuration.data?.mobileBannerImage;
+  const uri =
+    appImages.mobileBannerImage?.urls.original ||
+    (hasPhoto({ photo: ownBanner }) ? ownBanner!.urls.original : '');
+  const { maxContentWidth } = theme.viewMode;
+  // Each address and width is prefetched once; the banner waits until that prefetch has settled.
+  const prefetchKey = uri ? `${maxContentWidth}|${uri}` : '';
+  const [settledKey, setSettledKey] = useState('');
+  const isPrefetching = prefetchKey !== '' && settledKey !== prefetchKey;
+
+  useEffect(() => {
+    if (!prefetchKey) return undefined;
+    let isCurrent = true;
+    // A failed prefetch still ends the wait: the image then loads, or fails to, by itself.
+    Promise.resolve()
+      .then(() => Image.prefetch(uri))
+      .catch(() => false)
+      .finally(() => {
+        if (isCurrent) setSettledKey(prefetchKey);
+      });
+    return () => {
+      isCurrent = false;
+    };
+  }, [prefetchKey, uri]);
+
+  const hideOverride = appImages.mobileBannerImage?.hideBannerImage;
+  const isHidden = isDefined(hideOverride) ? hideOverride : practiceInfo.data?.hideBannerImage;
+  if (practiceInfo.isFetched && isHidden) return null;
+
+  const isBusy = configuration.isFetching || isPrefetching || practiceInfo.isFetching;
+  return (
+    <View style={styles.box} testID="home.practice.banner">
+      {isBusy ? (
+        <Spinner size="large" color={theme.colors.primary} style={styles.fill} />
+      ) : (
+        <Image
+          source={uri ? { uri } : DEFAULT_BANNER}
+          style={styles.fill}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+          testID={uri ? 'home.practice.banner.image' : 'home.practice.banner.default'}
+        />
+      )}
+    </View>
+  );
+}
+
+const getStyles = makeStyleSheetFromTheme((theme) => ({
+  box: {
+    width: '100%',
+    aspectRatio: BANNER_ASPECT_RATIO,
+    borderTopLeftRadius: theme.roundness,
+    borderTopRightRadius: theme.roundness,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  fill: { width: '100%', height: '100%' },
+}));

@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+
+import { GrowIn } from '@/ui/GrowIn';
+import { Paw } from '@/ui/icons/LineIconSet';
+import { useAppTheme } from '@/ui/theme';
+
+export const PAW_SLIDE_IMAGE_SIZE = 300;
+
+/** The pets tour's picture: a large faint paw print that grows in. */
+export function PawSlideImage() {
+  const { colors } = useAppTheme();
+  return (
+    <GrowIn style={styles.box}>
+      <Paw
+        width={PAW_SLIDE_IMAGE_SIZE}
+        height={PAW_SLIDE_IMAGE_SIZE}
+        color={colors.primary}
+        strokeWidth={0.1}
+      />
+    </GrowIn>
+  );
+}
+
+const styles = StyleSheet.create({ box: { alignSelf: 'center', opacity: 0.5 } });
