@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../devserver/data/seed';
-import { SWITCH_ADDRESS, SWITCH_USER_IDS } from '../devserver/data/seedPracticeSwitch';
+import { SWITCH_USER_IDS } from '../devserver/data/seedPracticeSwitch';
 import {
   API_URL,
   expectAccessible,
@@ -67,6 +67,15 @@ const focusedText = (page: Page) => page.evaluate(() => document.activeElement?.
 
 const toast = (page: Page, title: string) => page.getByText(title, { exact: true }).first();
 
+const DEMO_USER_ID = 5001;
+/** The stand-in of the e-mail delivery service's click-tracking host. */
+const REDIRECT_URL = 'http://localhost:3100';
+
+async function redirectRequests(): Promise<string[]> {
+  const response = await fetch(`${REDIRECT_URL}/__devserver/requests`);
+  return ((await response.json()) as { requests: { url: string }[] }).requests.map((r) => r.url);
+}
+
 test('signed out, a pet ID link asks for the sign-in and opens the card after it', async () => {
   const { page, errors } = await openPage({ width: 400 });
   await page.goto(`${WEB_URL}/pet-id?id=P-1001`);
@@ -85,7 +94,7 @@ test('signed out, a pet ID link asks for the sign-in and opens the card after it
   await page.getByTestId('landing.password').press('Enter');
   await page.getByTestId('main.stack').waitFor({ timeout: 20_000 });
   await page.waitForURL(/\/pet-id\?id=P-1001$/, { timeout: 20_000 });
-  await page.getByText('Pet ID').first().waitFor({ timeout: 20_000 });
+  await page.getByTestId('placeholder.patient-id').waitFor({ timeout: 20_000 });
   await screenshot(page, 'links-pet-id-after-sign-in-400');
   await expectAccessible(page, 'pet ID card from a link');
   assert.deepEqual(errors, []);
@@ -98,6 +107,7 @@ test('an unknown path shows the not-found toast with the link on its second line
   await page.getByTestId('landing.screen').waitFor({ timeout: 20_000 });
   await toast(page, '404 - Página No Encontrada').waitFor({ timeout: 10_000 });
   await page.getByText(`${WEB_URL}/unknown-path`, { exact: false }).first().waitFor();
+  await page.waitForTimeout(500);
   await screenshot(page, 'links-not-found-es-1280');
   await expectAccessible(page, 'landing with the not-found toast');
   assert.deepEqual(errors, []);
@@ -121,21 +131,44 @@ test('signed out, a booking link opens at once, and the landing path does nothin
   await page.close();
 });
 
+test('a tracked e-mail link passes its redirects and opens the pet ID card', async () => {
+  await fetch(`${REDIRECT_URL}/__devserver/requests`, { method: 'DELETE' });
+  const { page, errors } = await openPage({ width: 1024, token: await tokenFor(DEMO_USER_ID) });
+  await page.goto(`${REDIRECT_URL}/click/2/pet-id?id=P-1001`);
+  await page.waitForURL(`${WEB_URL}/pet-id?id=P-1001`, { timeout: 20_000 });
+  await page.getByTestId('placeholder.patient-id').waitFor({ timeout: 20_000 });
+  assert.deepEqual(await redirectRequests(), [
+    '/click/2/pet-id?id=P-1001',
+    '/click/1/pet-id?id=P-1001',
+  ]);
+  assert.equal(await page.getByText(/Page Not Found|Unauthorized/).count(), 0);
+  await screenshot(page, 'links-tracked-pet-id-1024');
+  await expectAccessible(page, 'pet ID card from a tracked link');
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
 test('wide: "Change Practice" lists the groups and switches to the other practice', async () => {
-  const { page, errors } = await openPage({ width: 1280, token: await tokenFor(SWITCH_USER_IDS.registered) });
+  const { page, errors } = await openPage({
+    width: 1280,
+    token: await tokenFor(SWITCH_USER_IDS.registered),
+  });
   const switches: string[] = [];
   const clientCalls: string[] = [];
   page.on('request', (request) => {
     const url = request.url();
     if (!url.startsWith(API_URL)) return;
-    if (url.endsWith('/switch_practice') && request.method() === 'POST') switches.push(request.postData() ?? '');
+    if (url.endsWith('/switch_practice') && request.method() === 'POST')
+      switches.push(request.postData() ?? '');
     if (url.endsWith('/clients')) clientCalls.push(request.headers().authorization ?? '');
   });
   await page.goto(WEB_URL);
   const practiceName = page.getByTestId('tabs.webTopBar.practice');
   await practiceName.getByText('Maple Grove Animal Hospital').waitFor({ timeout: 20_000 });
   await page.getByTestId('tabs.webTopBar.changePractice').click();
-  await page.getByTestId(`selectPractice.switch.${SWITCH_USER_IDS.other}`).waitFor({ timeout: 10_000 });
+  await page
+    .getByTestId(`selectPractice.switch.${SWITCH_USER_IDS.other}`)
+    .waitFor({ timeout: 10_000 });
   await page.getByTestId(`selectPractice.row.${SWITCH_USER_IDS.bounced}`).waitFor();
   await screenshot(page, 'links-practice-sheet-1280');
   await expectAccessible(page, 'practice sheet');
@@ -146,7 +179,9 @@ test('wide: "Change Practice" lists the groups and switches to the other practic
   assert.deepEqual(switches, [JSON.stringify({ user_id: String(SWITCH_USER_IDS.other) })]);
   const newBearer = clientCalls.slice(before).at(-1);
   assert.ok(newBearer?.startsWith('Bearer '));
-  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('TOKEN') ?? 'null') as string);
+  const stored = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('TOKEN') ?? 'null') as string,
+  );
   assert.equal(newBearer, `Bearer ${stored}`);
   assert.notEqual(clientCalls[0], newBearer);
   await screenshot(page, 'links-switched-1280');
@@ -162,7 +197,7 @@ test('phone, Spanish, keyboard: the sheet from its link survives a refused switc
   });
   await page.goto(`${WEB_URL}/practices`);
   await page.getByTestId('selectPractice.screen').waitFor({ timeout: 20_000 });
-  await page.getByText('Cambiar de clínica').waitFor();
+  await page.getByRole('heading', { name: 'Cambiar de clínica' }).waitFor();
   const button = page.getByTestId(`selectPractice.switch.${SWITCH_USER_IDS.other}`);
   await button.waitFor({ timeout: 10_000 });
   await screenshot(page, 'links-practice-sheet-es-400');
@@ -173,18 +208,28 @@ test('phone, Spanish, keyboard: the sheet from its link survives a refused switc
   await page.keyboard.press('Enter');
   await page.getByText('Error de confirmación').waitFor({ timeout: 10_000 });
   await page.getByText('support@tuftly.app').waitFor();
+  // The alert fades in.
+  await page.waitForTimeout(500);
   await screenshot(page, 'links-practice-error-es-400');
   await page.getByRole('button', { name: 'Ok' }).click();
   const backdrop = page.getByTestId(`selectPractice.row.${SWITCH_USER_IDS.bounced}.alert.backdrop`);
   await backdrop.waitFor({ state: 'detached', timeout: 10_000 });
 
-  await injectFault({ path: '/switch_practice', status: 503, times: 1, body: { error: 'Mantenimiento' } });
+  await injectFault({
+    path: '/switch_practice',
+    status: 503,
+    times: 1,
+    body: { error: 'Mantenimiento' },
+  });
   // Focus went back to the row; the switch button is two stops before it.
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Shift+Tab');
   assert.equal(await focusedText(page), 'Harbourview Veterinary Clinic');
   await page.keyboard.press('Enter');
-  await page.getByTestId('selectPractice.switchError').getByText('Mantenimiento').waitFor({ timeout: 10_000 });
+  await page
+    .getByTestId('selectPractice.switchError')
+    .getByText('Mantenimiento')
+    .waitFor({ timeout: 10_000 });
   await screenshot(page, 'links-practice-switch-refused-es-400');
   await expectAccessible(page, 'practice sheet after a refused switch');
 
@@ -200,3 +245,37 @@ test('phone, Spanish, keyboard: the sheet from its link survives a refused switc
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+for (const { width, language, title, reason } of [
+  {
+    width: 1280,
+    language: 'en',
+    title: 'Update Tuftly to continue',
+    reason: 'You must upgrade to the latest version.',
+  },
+  {
+    width: 400,
+    language: 'es',
+    title: 'Actualiza Tuftly para continuar',
+    reason: 'Debes actualizar a la última versión.',
+  },
+]) {
+  test(`a refused app version leaves only the update notice (${width} px, ${language})`, async () => {
+    await injectFault({ path: '/clients', status: 422, body: { corvaneErrorCode: 1003 } });
+    const { page, errors } = await openPage({
+      width,
+      language,
+      token: await tokenFor(DEMO_USER_ID),
+    });
+    await page.goto(WEB_URL);
+    await page.getByTestId('forcedUpdate.screen').waitFor({ timeout: 20_000 });
+    await page.getByText(title).waitFor();
+    await page.getByText(reason).waitFor();
+    await page.getByTestId('forcedUpdate.store').waitFor();
+    assert.equal(await page.getByTestId('main.stack').count(), 0);
+    await screenshot(page, `links-update-notice-${language}-${width}`);
+    await expectAccessible(page, `update notice, ${language}, ${width} px`);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+}

@@ -1,8 +1,16 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useMutation } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { LayoutAnimation, Pressable, ScrollView, View } from 'react-native';
+import {
+  AccessibilityInfo,
+  findNodeHandle,
+  LayoutAnimation,
+  Platform,
+  Pressable,
+  ScrollView,
+  View,
+} from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { switchPractice, type SessionResponse } from '@/core/api/session';
@@ -25,6 +33,17 @@ import { StyledTitle } from './practiceStyles';
 
 const SHEET_WIDTH = 446;
 const WIDE_SHEET_MAX_HEIGHT = 500;
+
+/** Gives a view the keyboard focus on the web, the screen reader's elsewhere. */
+function focusView(view: View | null): void {
+  if (!view) return;
+  if (Platform.OS === 'web') {
+    (view as unknown as { focus?: () => void }).focus?.();
+    return;
+  }
+  const tag = findNodeHandle(view);
+  if (tag) AccessibilityInfo.setAccessibilityFocus(tag);
+}
 
 /** Switches the signed-in client to another of the practice accounts of their e-mail address. */
 export function SelectPracticeScreen() {
@@ -58,6 +77,14 @@ export function SelectPracticeScreen() {
   });
 
   const isLoading = accounts.isFetching || switching.isPending;
+
+  // The buttons leave while a switch runs; after a refused one the pressed button has the focus back.
+  const buttons = useRef(new Map<AvailablePractice['userId'], View>());
+  const refusedFor = switching.isError ? switching.variables?.userId : undefined;
+  useEffect(() => {
+    if (refusedFor !== undefined && !isLoading) focusView(buttons.current.get(refusedFor) ?? null);
+  }, [refusedFor, isLoading]);
+
   const sheetStyle = viewMode.isMobile
     ? styles.phoneSheet
     : [styles.centredSheet, viewMode.isWeb ? styles.wideSheet : undefined];
@@ -120,6 +147,10 @@ export function SelectPracticeScreen() {
                   <CPrimaryButton
                     key={account.userId}
                     onPress={() => switching.mutate(account)}
+                    touchableRef={(view) => {
+                      if (view) buttons.current.set(account.userId, view);
+                      else buttons.current.delete(account.userId);
+                    }}
                     labelStyle={styles.buttonLabel}
                     testID={`selectPractice.switch.${account.userId}`}
                   >

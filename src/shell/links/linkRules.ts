@@ -92,6 +92,7 @@ export function linkForReport(link: string | undefined): string {
   const url = parseLink(link);
   if (!url) return '(unreadable link)';
   // App-scheme links have no origin of their own.
-  const origin = url.origin !== 'null' ? url.origin : `${url.protocol}//${url.host}`;
+  const isWeb = url.protocol === 'https:' || url.protocol === 'http:';
+  const origin = isWeb ? url.origin : `${url.protocol}//${url.host}`;
   return `${origin}${url.pathname}`;
 }
