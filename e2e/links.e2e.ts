@@ -78,7 +78,7 @@ async function redirectRequests(): Promise<string[]> {
 
 test('signed out, a pet ID link asks for the sign-in and opens the card after it', async () => {
   const { page, errors } = await openPage({ width: 400 });
-  await page.goto(`${WEB_URL}/pet-id?id=P-1001`);
+  await page.goto(`${WEB_URL}/pet-id?id=H-2001`);
   await page.getByTestId('landing.screen').waitFor({ timeout: 20_000 });
   await toast(page, '403 - Unauthorized').waitFor({ timeout: 10_000 });
   await page.getByText('You must log in to continue.').waitFor();
@@ -93,8 +93,9 @@ test('signed out, a pet ID link asks for the sign-in and opens the card after it
   await page.getByTestId('landing.password').fill(DEMO_PASSWORD);
   await page.getByTestId('landing.password').press('Enter');
   await page.getByTestId('main.stack').waitFor({ timeout: 20_000 });
-  await page.waitForURL(/\/pet-id\?id=P-1001$/, { timeout: 20_000 });
-  await page.getByTestId('placeholder.patient-id').waitFor({ timeout: 20_000 });
+  // The landing signs in to the address's first practice, where Pepper lives.
+  await page.waitForURL(/\/pet-id\?id=H-2001$/, { timeout: 20_000 });
+  await page.getByTestId('petId.card').waitFor({ timeout: 20_000 });
   await screenshot(page, 'links-pet-id-after-sign-in-400');
   await expectAccessible(page, 'pet ID card from a link');
   assert.deepEqual(errors, []);
@@ -134,13 +135,10 @@ test('signed out, a booking link opens at once, and the landing path does nothin
 test('a tracked e-mail link passes its redirects and opens the pet ID card', async () => {
   await fetch(`${REDIRECT_URL}/__devserver/requests`, { method: 'DELETE' });
   const { page, errors } = await openPage({ width: 1024, token: await tokenFor(DEMO_USER_ID) });
-  await page.goto(`${REDIRECT_URL}/click/2/pet-id?id=P-1001`);
-  await page.waitForURL(`${WEB_URL}/pet-id?id=P-1001`, { timeout: 20_000 });
-  await page.getByTestId('placeholder.patient-id').waitFor({ timeout: 20_000 });
-  assert.deepEqual(await redirectRequests(), [
-    '/click/2/pet-id?id=P-1001',
-    '/click/1/pet-id?id=P-1001',
-  ]);
+  await page.goto(`${REDIRECT_URL}/click/2/pet-id?id=3`);
+  await page.waitForURL(`${WEB_URL}/pet-id?id=3`, { timeout: 20_000 });
+  await page.getByTestId('petId.card').waitFor({ timeout: 20_000 });
+  assert.deepEqual(await redirectRequests(), ['/click/2/pet-id?id=3', '/click/1/pet-id?id=3']);
   assert.equal(await page.getByText(/Page Not Found|Unauthorized/).count(), 0);
   await screenshot(page, 'links-tracked-pet-id-1024');
   await expectAccessible(page, 'pet ID card from a tracked link');
