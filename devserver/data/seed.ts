@@ -5,6 +5,7 @@
 import { seedBooking } from './seedBooking';
 import { emptyPushService } from './pushServiceState';
 import { seedAccount } from './seedAccount';
+import { seedPracticeSwitch } from './seedPracticeSwitch';
 import { seedCare } from './seedCare';
 
 export const DEMO_PASSWORD = 'Tuftly!2027';
@@ -251,6 +252,9 @@ export function seed(now: Date = new Date()) {
   const care = seedCare(now);
   const booking = seedBooking();
   clients.push(...booking.clients);
+  const switching = seedPracticeSwitch([...practices, ...booking.practices], DEMO_PASSWORD, missingPhoto);
+  users.push(...switching.users);
+  clients.push(...switching.clients);
   return {
     users,
     clients,
