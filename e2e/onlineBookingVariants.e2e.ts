@@ -92,6 +92,7 @@ test("a link's token books for its client and pet, through a failed submission, 
   await control('writeback', { script: ['pending', 'failure'] });
   await next(page);
   await page.getByText('Request Not Sent').waitFor({ timeout: 10_000 });
+  await page.getByText('The request could not be saved').waitFor();
   await settle(page);
   await expectAccessible(page, 'online booking, submission failed');
   await screenshot(page, 'online-booking-not-sent-1024');

@@ -1,4 +1,5 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
 import {
   createContext,
   useCallback,
@@ -15,6 +16,7 @@ import { useTranslation } from 'react-i18next';
 
 import { unauthenticatedApiClient } from '@/core/api/clients';
 import { endpoint } from '@/core/api/endpoints';
+import { responseFailureInterceptor } from '@/core/api/failures';
 import { isDefinedOrThrowServerError, isRecord } from '@/core/api/guard';
 import { getPatients } from '@/core/api/patients';
 import type { Patient, PracticeInfo, Request } from '@/core/api/records';
@@ -229,7 +231,9 @@ function BookingStateProvider({
       const { data } = await unauthenticatedApiClient.post<Request>(endpoint('REQUESTS'), { request: body });
       created = isDefinedOrThrowServerError(data, isRecord);
     } catch (error) {
-      // The form keeps every value: the status step offers to send them again.
+      // The form keeps every value: the status step offers to send them again. The client without a
+      // session words no failure on its own, so the status step gets the words here.
+      if (isAxiosError(error)) responseFailureInterceptor(error);
       setSubmissionError(error instanceof Error ? error : new Error(String(error)));
       throw error;
     }
