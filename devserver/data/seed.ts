@@ -262,6 +262,7 @@ export function seed(now: Date = new Date()) {
     syncs: {} as Record<string, { startedAt: number }>,
     pushService: emptyPushService(),
     accountGates: gated.accountGates,
+    staffUserIds: gated.staffUserIds,
   };
 }
 
