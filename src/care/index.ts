@@ -1,4 +1,5 @@
 // What the shell composes of home, pets and records, and the hooks other subsystems use.
+export { RequestAppointmentCta } from './appointments/RequestAppointmentCta';
 export { useAppointmentConfirmation } from './appointments/useAppointmentConfirmation';
 export {
   LoyaltyProvider,
