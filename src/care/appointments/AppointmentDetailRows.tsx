@@ -89,7 +89,6 @@ function DetailRowCard({ row }: { row: DetailRow }) {
       {row.onPress ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={[row.label, row.value, row.linkText].filter(Boolean).join(', ')}
           onPress={row.onPress}
           style={style}
           testID={`appointments.details.row.${row.key}`}

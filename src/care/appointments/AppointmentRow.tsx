@@ -128,10 +128,10 @@ export function AppointmentRow({ appointment, isFirst, isLast }: AppointmentRowP
           shouldDisable={isConfirming}
         />
       )}
-      {/* The row's own button carries the name; the chevron only widens the target. */}
-      <Pressable onPress={open} focusable={false} aria-hidden importantForAccessibility="no-hide-descendants">
+      {/* Drawn only: the row's own button carries the name and the press. */}
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
         <Feather name="chevron-right" size={IconSize.XS} color={theme.colors.text} />
-      </Pressable>
+      </View>
     </AppointmentRowCard>
   );
 }
