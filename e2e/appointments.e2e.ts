@@ -148,13 +148,16 @@ test('at 1280 px the drawer stays beside the list; the request button follows th
     appointmentRequestOverrideUrl: 'https://maplegrove.example.com/book',
   });
   await control(`practice_profiles/${PRACTICE_ID}`, { onlineBooking: false });
+  await page.context().route('https://maplegrove.example.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Book</title>' }),
+  );
   await page.reload();
   await openTab(page, 1280);
   await page.getByTestId('appointments.list.request').getByText('Request an appointment').waitFor({ timeout: 20_000 });
   const opened = page.context().waitForEvent('page');
   await page.getByTestId('appointments.list.request').click();
   const popup = await opened;
-  assert.equal(popup.url().startsWith('https://maplegrove.example.com/book') || popup.url() === 'about:blank', true);
+  await popup.waitForURL(/maplegrove\.example\.com\/book/);
   await popup.close();
 
   // No requests: no button.
@@ -179,6 +182,7 @@ test('in Spanish a link opens the details over the list; the calendar asks for a
     if (width === 1024) {
       await page.getByTestId('appointments.details.row.when').click();
       await visible(page, 'appointments.details.calendarDenied');
+      await page.waitForTimeout(800);
       await expectAccessible(page, 'calendar permission dialog');
       await screenshot(page, 'appointments-calendar-denied-es');
       await page.getByTestId('appointments.details.calendarDenied').getByRole('button').first().click();
@@ -199,7 +203,7 @@ test('in Spanish a link opens the details over the list; the calendar asks for a
   await page.getByTestId('appointments.details.status').click();
   await visible(page, 'appointments.details.status.dialog');
   await expectAccessible(page, 'confirm dialog');
-  await page.getByTestId('appointments.details.status.dialog').getByText('Confirm', { exact: true }).click();
+  await page.getByTestId('appointments.details.status.dialog.option.1').click();
   await page.getByTestId('toastText1').waitFor({ timeout: 10_000 });
   await screenshot(page, 'appointments-confirm-failed');
   await page.getByTestId('appointments.details.status').getByText('Confirm Now!').waitFor();

@@ -1,9 +1,15 @@
 import dayjs from 'dayjs';
+import duration from 'dayjs/plugin/duration';
+import relativeTime from 'dayjs/plugin/relativeTime';
 import * as yup from 'yup';
 
 import { simpleAddressFormatter } from '@/core/api/endpoints';
 import type { Appointment } from '@/core/records/careRecords';
 import type { CalendarAlarm, CalendarEventDetails } from '@/platform/calendar';
+
+// The alarm labels word their durations.
+dayjs.extend(duration);
+dayjs.extend(relativeTime);
 
 export const NOTES_MAX = 240;
 
