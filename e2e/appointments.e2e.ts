@@ -205,6 +205,7 @@ test('in Spanish a link opens the details over the list; the calendar asks for a
   await expectAccessible(page, 'confirm dialog');
   await page.getByTestId('appointments.details.status.dialog.option.1').click();
   await page.getByTestId('toastText1').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(600);
   await screenshot(page, 'appointments-confirm-failed');
   await page.getByTestId('appointments.details.status').getByText('Confirm Now!').waitFor();
   assert.deepEqual(errors, []);
