@@ -26,7 +26,7 @@ async function openForm(id = 3) {
       { name: 'before', component: Before },
       { name: Screens.ADD_TO_CALENDAR, component: AddToCalendarScreen },
     ],
-    { user: RILEY },
+    { user: RILEY, withTours: false },
   );
   await screen.findByTestId('before');
   act(() => view.navigationRef.navigate(Screens.ADD_TO_CALENDAR, { id, species: 'bunny' }));

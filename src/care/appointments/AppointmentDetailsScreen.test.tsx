@@ -24,7 +24,7 @@ function openDetails(id: number) {
       { name: Screens.APPOINTMENT_DETAILS, component: AppointmentDetailsScreen, initialParams: { id } },
       { name: Screens.ADD_TO_CALENDAR, component: CalendarRoute },
     ],
-    { user: RILEY },
+    { user: RILEY, withTours: false },
   );
 }
 

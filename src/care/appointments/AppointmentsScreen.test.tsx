@@ -39,7 +39,7 @@ function scrollToEnd() {
 }
 
 async function openList() {
-  const view = renderCareScreens(SCREENS, { user: RILEY });
+  const view = renderCareScreens(SCREENS, { user: RILEY, withTours: false });
   await screen.findByTestId('appointments.list.footer');
   return view;
 }

@@ -23,7 +23,7 @@ export type CareScreenEntry = { name: string; component: ComponentType<any>; ini
 
 /**
  * Renders screens of one stack as the signed-in client with the toast host (and the tour master
- * when asked), starting on the first screen; `wrap` goes around the navigator (a tour's provider).
+ * unless told otherwise), starting on the first screen; `wrap` goes around the navigator (a tour's provider).
  */
 export function renderCareScreens(
   screens: readonly CareScreenEntry[],
@@ -32,13 +32,13 @@ export function renderCareScreens(
     user = DEMO_CLIENT,
     wrap = (children) => children,
     keepMounted = false,
-    withTours = false,
+    withTours = true,
   }: {
     queryClient?: QueryClient;
     user?: Client;
     wrap?: (children: ReactNode) => ReactNode;
     keepMounted?: boolean;
-    /** The tour master runs the screens' tours (their first visit starts them). */
+    /** The tour master runs the screens' tours (their first visit starts them); on by default. */
     withTours?: boolean;
   } = {},
 ) {
