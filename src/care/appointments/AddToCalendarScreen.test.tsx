@@ -39,12 +39,10 @@ const saveButton = () => screen.getByTestId('addToCalendar.save');
 const isDisabled = () => saveButton().props.accessibilityState?.disabled === true;
 
 async function pressSave() {
-  await act(async () => {
-    fireEvent.press(saveButton());
-    fireEvent.press(saveButton());
-    fireEvent.press(saveButton());
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  fireEvent.press(saveButton());
+  fireEvent.press(saveButton());
+  fireEvent.press(saveButton());
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 }
 
 const stored = () => AsyncStorage.getItem('CALENDAR_APPOINTMENT,3');

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import type { Appointment, Client } from '@/core/api/records';

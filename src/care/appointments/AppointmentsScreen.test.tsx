@@ -91,7 +91,7 @@ describe('the footer of a paged record list', () => {
 describe('appointments tab', () => {
   it('pages on to the first started appointment and shows both sections, the next card and the footer', async () => {
     await openList();
-    await waitFor(() => expect(screen.getByText('No more appointments to show')).toBeTruthy());
+    expect(await screen.findByText('No more appointments to show')).toBeTruthy();
     expect(
       standIn
         .requests()
