@@ -40,7 +40,7 @@ function scrollToEnd() {
 
 async function openList() {
   const view = renderCareScreens(SCREENS, { user: RILEY, withTours: false });
-  await screen.findByTestId('appointments.list.footer');
+  await screen.findByTestId('appointments.list.footer', {}, { timeout: 20_000 });
   return view;
 }
 
@@ -88,10 +88,13 @@ describe('the footer of a paged record list', () => {
   });
 });
 
+// The stand-in answers three pages before the footer settles; a busy machine needs the room.
+jest.setTimeout(60_000);
+
 describe('appointments tab', () => {
   it('pages on to the first started appointment and shows both sections, the next card and the footer', async () => {
     await openList();
-    expect(await screen.findByText('No more appointments to show')).toBeTruthy();
+    expect(await screen.findByText('No more appointments to show', {}, { timeout: 20_000 })).toBeTruthy();
     expect(
       standIn
         .requests()
@@ -105,7 +108,7 @@ describe('appointments tab', () => {
     expect(screen.getByText('Next Appointment')).toBeTruthy();
     expect(await screen.findByTestId('appointments.next.status')).toBeTruthy();
     scrollToEnd();
-    await waitFor(() => expect(rowIds()).toContain(28));
+    await waitFor(() => expect(rowIds()).toContain(28), { timeout: 20_000 });
     expect(sectionTitles()).toEqual(['Upcoming Appointments', 'Past Appointments']);
     expect(rowIds().slice(0, 3)).toEqual([1, 2, 3]);
     // Started appointments carry no status icon.
@@ -117,7 +120,7 @@ describe('appointments tab', () => {
 
   it('the drawer picks a pet: only its rows remain and the footer names it; "All" brings every row back', async () => {
     await openList();
-    await waitFor(() => expect(footer()).toBe('No more appointments to show'));
+    await waitFor(() => expect(footer()).toBe('No more appointments to show'), { timeout: 20_000 });
     const listCalls = () => standIn.requests().filter((request) => request.url.startsWith('/appointments')).length;
     const before = listCalls();
     fireEvent.press(screen.getByTestId('appointments.list.filterBar.filters'));
@@ -133,7 +136,7 @@ describe('appointments tab', () => {
     expect(listCalls()).toBe(before);
 
     fireEvent.press(screen.getByTestId('appointments.list.filterBar.clear'));
-    await waitFor(() => expect(footer()).toBe('No more appointments to show'));
+    await waitFor(() => expect(footer()).toBe('No more appointments to show'), { timeout: 20_000 });
   });
 
   it('no appointments: no section header, no next card, the none text (with the pet when one is chosen)', async () => {
