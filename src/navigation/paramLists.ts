@@ -67,7 +67,7 @@ export type HomeStackParamList = {
 };
 
 export type AppointmentStackParamList = {
-  [Screens.APPOINTMENTS]: undefined;
+  [Screens.APPOINTMENTS]: { id?: Id } | undefined;
   [Screens.APPOINTMENT_DETAILS]: { id?: Id } | undefined;
 };
 
