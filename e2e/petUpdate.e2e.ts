@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { solidPng } from '../devserver/data/png';
-import { API_URL, expectAccessible, injectFault, launch, resetPlatform, screenshot, tokenFor, WEB_URL } from './browser';
+import { API_URL, contractRefusals, expectAccessible, injectFault, launch, resetPlatform, screenshot, tokenFor, WEB_URL } from './browser';
 
 const DEMO_USER_ID = 5001;
 const TOURS_SEEN = ['tutorials-home', 'tutorials-home-mobile', 'tutorials-patients', 'tutorials-patient', 'tutorials-landing', 'requests'];
@@ -132,6 +132,7 @@ test('from the profile: a name, a diet, a comment and a file; the failed PATCH a
   const requestsAt = retry.findIndex((call) => call.startsWith('GET /requests'));
   assert.ok(refetch > patchAt, `the pet is fetched again: ${retry.join(', ')}`);
   assert.ok(requestsAt > refetch, `the requests follow: ${retry.join(', ')}`);
+  assert.deepEqual(await contractRefusals(), []);
   assert.deepEqual(errors, []);
   await page.close();
 });
@@ -162,6 +163,7 @@ test('at 1280 px in Spanish: the request menu opens the picker, a pet its edit s
   await page.getByTestId('petUpdate.header.back').last().click();
   await visible(page, 'petList.card.3');
   assert.equal(await page.getByTestId('petUpdate.discard').isVisible().catch(() => false), false);
+  assert.deepEqual(await contractRefusals(), []);
   assert.deepEqual(errors, []);
   await page.close();
 });
