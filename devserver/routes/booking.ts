@@ -70,17 +70,6 @@ export function bookingRoutes(app: FastifyInstance, ctx: ServerContext) {
     },
   );
 
-  // A practice's profile as a test needs it (online booking off, say): the given members replace the seeded ones.
-  app.post<{ Params: { practiceId: string }; Body: Record<string, unknown> }>(
-    `${CONTROL_PREFIX}/practice_profiles/:practiceId`,
-    async (request, reply) => {
-      const profile = ctx.store.data.practiceProfiles[Number(request.params.practiceId)];
-      if (!profile) return sendError(reply, 404, 'Practice not found');
-      Object.assign(profile, request.body ?? {});
-      return profile;
-    },
-  );
-
   // Test controls: the script of the requests created from now on, and what POST /requests received.
   app.post<{ Body: { script?: unknown } }>(`${CONTROL_PREFIX}/writeback`, async (request, reply) => {
     const script = request.body?.script;
