@@ -1,7 +1,7 @@
 // What the shell composes of home, pets and records, and the hooks other subsystems use.
 export { useAppointmentConfirmation } from './appointments/useAppointmentConfirmation';
 export {
-  LoyaltyProvider,
+  LoyaltyTransactionsProvider,
   useLoyaltyTransactions,
   type LoyaltyContextValue,
 } from './loyalty/LoyaltyContext';
