@@ -57,7 +57,7 @@ export function LoyaltyActivityScreen() {
       void refetchCoinBalance();
       Toast.show({ type: 'success', text1: t('txnDeleteSuccess') });
     },
-    onError: (error: Error) => Toast.show({ type: 'error', text1: error.name, text2: error.message }),
+    onError: (error: Error) => Toast.show({ type: 'error', text1: error.message }),
   });
 
   const askToCancel = (transactionId: Id) => {

@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -29,6 +29,8 @@ import { useReward } from './useReward';
 
 type RewardRoute = RouteProp<MainStackParamList, Screens.LOYALTY_REWARD>;
 
+const NOT_YET = Symbol('not yet');
+
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '' && Number(id) !== 0;
 
 /** One reward, and the request to redeem it once the balance covers its price. */
@@ -42,14 +44,22 @@ export function LoyaltyRewardScreen({ route }: { route: RewardRoute }) {
   const { data: reward, isFetched } = useReward(id);
   const { data: practice } = usePractice();
   const { coinBalance, refetchCoinBalance } = useLoyaltyTransactions();
-  const [isInsufficient, setInsufficient] = useState(true);
+  // The gate is worked out again whenever the reward or the balance changes (first render included).
+  const [gate, setGate] = useState<{ reward?: unknown; coinBalance?: number; insufficient: boolean }>({
+    reward: NOT_YET,
+    insufficient: true,
+  });
+  if (gate.reward !== reward || gate.coinBalance !== coinBalance) {
+    setGate({
+      reward,
+      coinBalance,
+      insufficient: nextInsufficient(gate.insufficient, reward?.price, reward ? coinBalance : undefined),
+    });
+  }
+  const isInsufficient = gate.insufficient;
   const confirmRef = useRef<AlertHandle>(null);
   const picture = reward?.image?.urls?.original ? cleanUrl(reward.image.urls.original) : undefined;
   const aspectRatio = usePictureAspectRatio(picture);
-
-  useEffect(() => {
-    setInsufficient((previous) => nextInsufficient(previous, reward?.price, reward ? coinBalance : undefined));
-  }, [reward, coinBalance]);
 
   useGoBackWhenNotFound(!hasId(id) || (isFetched && !reward), t('rewardNotFound'), id);
 

@@ -96,7 +96,7 @@ describe('loyalty tab', () => {
     await waitFor(() => expect(screen.getByTestId('loyalty.balance').props.accessibilityLabel).toBe('120 Pawzo Coins'));
     act(() => navigationRef.navigate(Screens.LOYALTY_REWARD, { id: 41 }));
     await screen.findByTestId('loyalty.reward');
-    await waitFor(() => expect(screen.getByText('REDEEM')).toBeTruthy());
+    await screen.findByText('REDEEM');
     fireEvent.press(screen.getByTestId('loyalty.reward.redeem'));
     // The dialog fades in on animation frames, which these real-timer tests do not run to the end.
     const shown = { includeHiddenElements: true };
@@ -108,6 +108,35 @@ describe('loyalty tab', () => {
     await waitFor(() =>
       expect(calls().filter((call) => call === 'GET /loyalty_transactions/loyalty_coin_balance_total')).toHaveLength(2),
     );
+  });
+});
+
+describe('reward screen', () => {
+  const shown = { includeHiddenElements: true };
+
+  it('tells of a reward that is not there and leads back', async () => {
+    const { navigationRef } = openLoyalty();
+    await screen.findByTestId('reward.row.41');
+    act(() => navigationRef.navigate(Screens.LOYALTY_REWARD, { id: 999 }));
+    await screen.findByText('Reward not found');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.LOYALTY_REWARDS));
+  });
+
+  it('keeps the screen after a refused redemption and shows the server’s words', async () => {
+    const { navigationRef } = openLoyalty();
+    await screen.findByTestId('reward.row.41');
+    standIn.answer({
+      path: '/loyalty_transactions',
+      method: 'POST',
+      status: 422,
+      body: { error: 'Not enough coins for this reward' },
+    });
+    act(() => navigationRef.navigate(Screens.LOYALTY_REWARD, { id: 41 }));
+    fireEvent.press(await screen.findByText('REDEEM'));
+    fireEvent.press(await screen.findByTestId('loyalty.reward.confirm.option.1', shown));
+    await screen.findByText('Not enough coins for this reward', {}, { timeout: 5000 });
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.LOYALTY_REWARD);
+    expect(screen.getByTestId('loyalty.reward.redeem')).toBeTruthy();
   });
 });
 
