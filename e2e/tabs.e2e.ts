@@ -85,7 +85,7 @@ for (const [width, chrome, entry] of [
       await expectAccessible(page, `${tab} tab at ${width}`);
     }
     await page.getByTestId('tabs.topBar.loyalty').click();
-    await visible(page, 'placeholder.loyalty-rewards');
+    await visible(page, 'loyalty.rewards');
     await expectAccessible(page, `loyalty rewards at ${width}`);
     await page.getByTestId('tabs.topBar.inbox').click();
     await visible(page, 'requests.screen');

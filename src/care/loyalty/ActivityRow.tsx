@@ -52,62 +52,65 @@ export function ActivityRow({ activityLineItem: line, onPressDelete, actionCondi
       expireDate: line.date ?? undefined,
     });
 
+  const corners = [index === 0 && styles.first, index === lastIndex - 1 && styles.last];
+
+  // The delete button sits beside the pressable part, not inside it: one control in another
+  // is no control to a screen reader.
   return (
-    <HoverCard
-      hideShadow
-      onPress={openDetails}
-      breadcrumbName="ActivityRow"
-      accessibilityLabel={`${title}, ${line.amount} ${t('pawzoCoins')}`}
-      style={[
-        styles.card,
-        index === 0 && styles.first,
-        index === lastIndex - 1 && styles.last,
-      ]}
-      testID={`loyalty.activity.row.${line.isExpired ? 'expired.' : ''}${line.transactionId}`}
-    >
-      <Shimmer isLoading={isLoading} width="100%" height={Size.X4_L}>
-        <View style={styles.row}>
-          {thumbnail ? (
-            <Image source={{ uri: cleanUrl(thumbnail) }} style={styles.picture} accessibilityIgnoresInvertColors />
-          ) : (
-            <View style={[styles.picture, styles.trophyBox]}>
-              <Trophy color={trophyColour} width={IconSize.L} height={IconSize.L} />
+    <View style={[styles.card, ...corners]}>
+      <HoverCard
+        hideShadow
+        onPress={openDetails}
+        breadcrumbName="ActivityRow"
+        style={[styles.pressable, ...corners]}
+        testID={`loyalty.activity.row.${line.isExpired ? 'expired.' : ''}${line.transactionId}`}
+      >
+        <Shimmer isLoading={isLoading} width="100%" height={Size.X4_L}>
+          <View style={styles.row}>
+            {thumbnail ? (
+              <Image source={{ uri: cleanUrl(thumbnail) }} style={styles.picture} accessibilityIgnoresInvertColors />
+            ) : (
+              <View style={[styles.picture, styles.trophyBox]}>
+                <Trophy color={trophyColour} width={IconSize.L} height={IconSize.L} />
+              </View>
+            )}
+            <View style={styles.middle}>
+              {/* The disabled grey is too faint to read on the card: the placeholder grey reads at 4.5:1. */}
+              <Caption fontWeight={Weight.MEDIUM} color={colors.placeholder} numberOfLines={1}>
+                {toShortDate(line.fulfilledDate ?? line.date)}
+              </Caption>
+              <Body fontWeight={Weight.MEDIUM} numberOfLines={2}>
+                {title}
+              </Body>
             </View>
-          )}
-          <View style={styles.middle}>
-            <Caption fontWeight={Weight.MEDIUM} color={colors.disabled} numberOfLines={1}>
-              {toShortDate(line.fulfilledDate ?? line.date)}
-            </Caption>
-            <Body fontWeight={Weight.MEDIUM} numberOfLines={2}>
-              {title}
-            </Body>
+            <View style={styles.right}>
+              <Amount fontWeight={viewMode.isMobile ? undefined : Weight.REGULAR} color={colors.onSurface}>
+                {line.amount}
+              </Amount>
+              <CoinIcon width={Size.XL} height={Size.XL} />
+            </View>
           </View>
-          <View style={styles.right}>
-            <Amount fontWeight={viewMode.isMobile ? undefined : Weight.REGULAR} color={colors.onSurface}>
-              {line.amount}
-            </Amount>
-            <CoinIcon width={Size.XL} height={Size.XL} />
-            {actionCondition ? (
-              <HoverButton
-                mode="contained"
-                compact
-                buttonColor={colors.error}
-                icon={<Feather name="trash-2" size={IconSize.XS} color={colors.onPrimary} />}
-                accessibilityLabel={t('confirmCancelTitle')}
-                onPress={() => onPressDelete(line.transactionId)}
-                style={styles.delete}
-                testID={`loyalty.activity.delete.${line.transactionId}`}
-              />
-            ) : null}
-          </View>
-        </View>
-      </Shimmer>
-    </HoverCard>
+        </Shimmer>
+      </HoverCard>
+      {actionCondition && !isLoading ? (
+        <HoverButton
+          mode="contained"
+          compact
+          buttonColor={colors.error}
+          icon={<Feather name="trash-2" size={IconSize.XS} color={colors.onPrimary} />}
+          accessibilityLabel={t('confirmCancelTitle')}
+          onPress={() => onPressDelete(line.transactionId)}
+          style={styles.delete}
+          testID={`loyalty.activity.delete.${line.transactionId}`}
+        />
+      ) : null}
+    </View>
   );
 }
 
 const getStyles = makeStyleSheetFromTheme(({ colors, roundness }) => ({
-  card: { padding: Margin.Large, borderRadius: 0 },
+  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.surface, borderRadius: 0 },
+  pressable: { flex: 1, padding: Margin.Large, borderRadius: 0 },
   first: { borderTopLeftRadius: Margin.Small, borderTopRightRadius: Margin.Small },
   last: { borderBottomLeftRadius: Margin.Small, borderBottomRightRadius: Margin.Small },
   row: { flexDirection: 'row', alignItems: 'center', gap: Margin.Large },
@@ -115,5 +118,5 @@ const getStyles = makeStyleSheetFromTheme(({ colors, roundness }) => ({
   trophyBox: { alignItems: 'center', justifyContent: 'center', backgroundColor: transparent(colors.primary, 0.15) },
   middle: { flex: 1, gap: Margin.ExtraSmall },
   right: { flexDirection: 'row', alignItems: 'center', gap: Margin.Small },
-  delete: { marginLeft: Margin.Medium },
+  delete: { marginRight: Margin.Large },
 }));

@@ -106,7 +106,8 @@ export function LoyaltyRewardScreen({ route }: { route: RewardRoute }) {
           ) : null}
           <View style={styles.body}>
             <View style={styles.headerLine}>
-              <Caption fontWeight={Weight.BOLD} color={colors.disabled} accessibilityRole="header">
+              {/* The placeholder grey, not the disabled one: the heading must stay readable. */}
+              <Caption fontWeight={Weight.BOLD} color={colors.placeholder} accessibilityRole="header">
                 {t('rewardScreenTitle').toLocaleUpperCase(i18n.language || undefined)}
               </Caption>
             </View>

@@ -1,9 +1,12 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { LoyaltyStackParamList } from '@/navigation/paramLists';
 import { Screens } from '@/navigation/routes';
+import { useInertRef } from '@/ui/inert';
 import { useAppTheme } from '@/ui/theme';
 
 import { LoyaltyActivityScreen } from './LoyaltyActivityScreen';
@@ -15,6 +18,24 @@ const Tab = createMaterialTopTabNavigator<LoyaltyStackParamList>();
 
 const renderTabBar = (props: Parameters<typeof LoyaltyTabBar>[0]) => <LoyaltyTabBar {...props} />;
 
+/** The tab beside the focused one stays laid out in the pager: nothing in it can take focus. */
+function SceneLayout({ children }: { children: ReactNode }) {
+  const isFocused = useIsFocused();
+  const inertRef = useInertRef(!isFocused);
+  return (
+    <View
+      ref={inertRef}
+      style={styles.fill}
+      aria-hidden={!isFocused}
+      importantForAccessibility={isFocused ? 'auto' : 'no-hide-descendants'}
+    >
+      {children}
+    </View>
+  );
+}
+
+const renderScene = ({ children }: { children: ReactNode }) => <SceneLayout>{children}</SceneLayout>;
+
 /** The Loyalty tab: Rewards and Activity under a bar that always shows the balance. */
 export function LoyaltyStack() {
   const { colors } = useAppTheme();
@@ -25,6 +46,7 @@ export function LoyaltyStack() {
       <View style={[styles.fill, { backgroundColor: colors.background }]} testID="loyalty.screen">
         <Tab.Navigator
           tabBar={renderTabBar}
+          screenLayout={renderScene}
           screenOptions={{ animationEnabled: true, sceneStyle: { backgroundColor: colors.background } }}
         >
           <Tab.Screen

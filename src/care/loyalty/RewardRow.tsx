@@ -80,7 +80,6 @@ export function RewardOfferCard({ rewardId, onPress }: { rewardId: Id; onPress: 
   return (
     <HoverCard
       onPress={onPress}
-      accessibilityLabel={reward ? `${reward.title}, ${reward.price}` : undefined}
       style={[styles.card, { maxWidth: theme.viewMode.maxContentWidth - Size.X2_L }]}
       breadcrumbName="RewardOfferCard"
       testID={`reward.card.${rewardId}`}
