@@ -171,7 +171,10 @@ test('in Spanish the rewards and the activity speak Spanish', async () => {
   await page.getByTestId('loyalty.expiring.notice').waitFor();
   await expectAccessible(page, 'loyalty rewards in Spanish');
   await screenshot(page, 'loyalty-400-rewards-es');
-  await openActivity(page);
+  // The top tabs answer the keyboard.
+  await page.getByTestId('loyalty.tabs.loyalty-activity').focus();
+  await page.keyboard.press('Enter');
+  await visible(page, 'loyalty.activity.row.3005');
   assert.equal((await sectionTitles(page))[0], 'Pendiente');
   await expectAccessible(page, 'loyalty activity in Spanish');
   await screenshot(page, 'loyalty-400-activity-es');
@@ -188,7 +191,9 @@ test('a failed redemption shows the failure and keeps the reward open', async ()
   await page.getByTestId('loyalty.reward.redeem').click();
   await page.getByTestId('loyalty.reward.confirm.option.1').click();
   await page.getByText('Injected failure 500').waitFor();
+  await page.getByTestId('loyalty.reward.confirm.options').waitFor({ state: 'hidden' });
   await visible(page, 'loyalty.reward');
+  await page.getByTestId('loyalty.reward.redeem').getByText('REDEEM').waitFor();
   await expectAccessible(page, 'reward after a failed redemption');
   await screenshot(page, 'loyalty-1024-reward-fault');
   assert.deepEqual(errors, []);
