@@ -5,6 +5,7 @@
  */
 import { solidPng } from './png';
 import { seedLoyalty } from './seedLoyalty';
+import { seedPets } from './seedPets';
 import { seedListTodos, seedReminderTodos } from './seedTodos';
 
 export type Urls = { original: string; small: string; large: string; thumbnail: string };
@@ -1054,12 +1055,13 @@ export function seedCare(now: Date = new Date()) {
     },
   };
 
+  const morePets = seedPets(now);
   return {
-    media: { ...media, ...loyaltyMedia },
-    patients,
+    media: { ...media, ...loyaltyMedia, ...morePets.media },
+    patients: [...patients, ...morePets.patients],
     appointments,
-    reminders,
-    prescriptions,
+    reminders: [...reminders, ...morePets.reminders],
+    prescriptions: [...prescriptions, ...morePets.prescriptions],
     announcements,
     emergencyContacts,
     loyaltyTransactions,
