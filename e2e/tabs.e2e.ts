@@ -42,6 +42,7 @@ async function signedInPage(
     // The requests, to-dos and pets tours have journeys of their own.
     window.localStorage.setItem('TUTORIALS,requests', 'true');
     window.localStorage.setItem('TUTORIALS,tutorials-to-dos', 'true');
+    window.localStorage.setItem('TUTORIALS,tutorials-loyalty', 'true');
     window.localStorage.setItem('TUTORIALS,tutorials-patients', 'true');
   }, JSON.stringify(token));
   await page.goto(WEB_URL);
