@@ -6,6 +6,7 @@ import { seedBooking } from './seedBooking';
 import { emptyPushService } from './pushServiceState';
 import { seedAccount } from './seedAccount';
 import { seedCare } from './seedCare';
+import { seedProfile } from './seedProfile';
 
 export const DEMO_PASSWORD = 'Tuftly!2027';
 export const DEMO_EMAIL = 'jordan.avery@example.com';
@@ -248,12 +249,17 @@ export function seed(now: Date = new Date()) {
   users.push(...gated.users);
   clients.push(...gated.clients);
 
+  const profile = seedProfile({ loyalty: practices[0]!, plain: practices[1]! }, DEMO_PASSWORD, missingPhoto);
+  users.push(...profile.users);
+  clients.push(...profile.clients);
+
   const care = seedCare(now);
   const booking = seedBooking();
   return {
     users,
     clients,
     ...care,
+    clientPracticeConfigurations: [...care.clientPracticeConfigurations, ...profile.clientPracticeConfigurations],
     practices: [...practices, ...booking.practices],
     themes: { ...care.themes, ...booking.themes },
     practiceProfiles: { ...care.practiceProfiles, ...booking.practiceProfiles },
