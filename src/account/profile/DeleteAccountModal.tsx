@@ -28,7 +28,7 @@ export function DeleteAccountModal({ isVisible, close, doDelete }: DeleteAccount
   return (
     <StyledModal isVisible={isVisible} onBackdropPress={close} onBackButtonPress={close} avoidKeyboard testID="deleteAccount.modal">
       <View style={styles.center}>
-        <View style={styles.card} accessibilityRole="alert" aria-modal>
+        <View style={styles.card} role="alertdialog" aria-modal aria-label={t('common:areYouSure')}>
           <Title style={styles.title}>{t('common:areYouSure')}</Title>
           <Body>{t('manageAccount.deletingIrreversible')}</Body>
           <Body>{t('manageAccount.typeDelete')}</Body>
