@@ -29,7 +29,7 @@ beforeEach(resetPlatform);
 const DEMO_USER_ID = 5001;
 
 /** A page signed in with the account's token, tours off, recording its calls to the platform. */
-async function signedInPage(userId: number, width = 400) {
+async function signedInPage(userId: number, { width = 400, viewedTours = undefined as string[] | undefined } = {}) {
   const page = await browser.newPage({ viewport: { width, height: 900 } });
   const calls: Request[] = [];
   const errors: string[] = [];
@@ -38,15 +38,17 @@ async function signedInPage(userId: number, width = 400) {
   });
   page.on('pageerror', (error) => errors.push(error.message));
   const token = await tokenFor(userId, 60);
+  // Tours off, or only the given tours marked as seen.
   await page.addInitScript(
-    ([value]) => {
+    ([value, viewed]) => {
       if (!sessionStorage.getItem('seeded')) {
         localStorage.setItem('TOKEN', JSON.stringify(value));
-        localStorage.setItem('TUTORIALS_DISABLED', 'true');
+        if (viewed) for (const tour of viewed) localStorage.setItem(`TUTORIALS,${tour}`, 'true');
+        else localStorage.setItem('TUTORIALS_DISABLED', 'true');
         sessionStorage.setItem('seeded', 'yes');
       }
     },
-    [token],
+    [token, viewedTours] as const,
   );
   return { page, calls, errors };
 }
@@ -169,7 +171,7 @@ test('deletion: only the word enables Delete; a failed deletion keeps the sessio
   await injectFault({ path: '/users', method: 'DELETE', status: 500, times: 1 });
   await remove.click();
   // The error toast names the failure; the dialog has gone and the settings stay.
-  await page.getByTestId('toastAnimatedContainer').getByText(/./).first().waitFor({ timeout: 10_000 });
+  await page.getByText('Injected failure 500').waitFor({ timeout: 10_000 });
   await page.waitForTimeout(600);
   await expectAccessible(page, 'failed deletion');
   await screenshot(page, 'account-delete-failed-400');
@@ -197,11 +199,8 @@ test('deletion: only the word enables Delete; a failed deletion keeps the sessio
 });
 
 test('help centre: a search, "No results", and the My Pets guide restarting the pets tour', async () => {
-  const { page, errors } = await signedInPage(DEMO_USER_ID);
-  await page.addInitScript(() => {
-    localStorage.setItem('TUTORIALS,tutorials-patients', 'true');
-    localStorage.setItem('TUTORIALS,tutorials-patient', 'true');
-  });
+  const viewedTours = ['tutorials-home', 'tutorials-home-mobile', 'tutorials-patients', 'tutorials-patient'];
+  const { page, errors } = await signedInPage(DEMO_USER_ID, { viewedTours });
   await shotsAtWidths(page, 'account-help', 'help', 'helpCenter.screen');
   await page.getByText('Need Help?', { exact: true }).waitFor();
 
@@ -221,12 +220,17 @@ test('help centre: a search, "No results", and the My Pets guide restarting the 
 
   await search.fill('');
   await page.getByRole('button', { name: 'My Pets' }).click();
-  await page.getByTestId('placeholder.my-pets').waitFor({ timeout: 10_000 });
+  // The pets tour starts again on the pet list.
+  await page.getByTestId('tour.tutorials-patients.slider').waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(800);
+  await expectAccessible(page, 'pets tour restarted');
+  await screenshot(page, 'account-help-pets-tour-400');
   const flags = await page.evaluate(() => [
     localStorage.getItem('TUTORIALS,tutorials-patients'),
     localStorage.getItem('TUTORIALS,tutorials-patient'),
   ]);
-  assert.deepEqual(flags, [null, null]);
+  // The list's tour has started and marked itself seen again; the pet profile's stays reset.
+  assert.deepEqual(flags, ['true', null]);
   assert.deepEqual(errors, []);
   await page.close();
 });
