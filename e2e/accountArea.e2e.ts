@@ -234,3 +234,32 @@ test('help centre: a search, "No results", and the My Pets guide restarting the 
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+test('the profile tour on a first visit: the welcome slide, then photo to help centre, terms before help', async () => {
+  const { page, errors } = await signedInPage(DEMO_USER_ID, { viewedTours: ['tutorials-home', 'tutorials-home-mobile'] });
+  await page.goto(`${WEB_URL}/profile`);
+  await page.getByTestId('tour.tutorials-profile.slider').waitFor({ timeout: 20_000 });
+  await page.getByText('Welcome to the User Profile.').waitFor();
+  await page.waitForTimeout(800);
+  await page.getByTestId('tour.tutorials-profile.slider.bottomButton').click();
+  // The web build has no notification settings: photo, info, app, communication, privacy, terms, help.
+  const steps: [number, string][] = [[1, 'photo'], [2, 'info'], [3, 'app'], [4, 'comm'], [6, 'privacy'], [8, 'terms'], [7, 'help']];
+  for (const [step, name] of steps) {
+    const card = page.getByTestId(`tour.tutorials-profile.card.${step}`);
+    await card.waitFor({ timeout: 10_000 });
+    if (name === 'info') {
+      await page.waitForTimeout(600);
+      await expectAccessible(page, 'profile tour step');
+      await screenshot(page, 'account-profile-tour-400');
+    }
+    await card.getByTestId('tour.card.continue').click();
+    await card.waitFor({ state: 'detached', timeout: 10_000 });
+  }
+  // The tour has ended: the dim layer lets presses through to the menu again.
+  await page.waitForTimeout(500);
+  await page.getByRole('button', { name: 'App Settings' }).click();
+  await page.getByTestId('settings.screen').waitFor();
+  assert.equal(await page.evaluate(() => localStorage.getItem('TUTORIALS,tutorials-profile')), 'true');
+  assert.deepEqual(errors, []);
+  await page.close();
+});
