@@ -43,6 +43,7 @@ async function signedInPage(
     window.localStorage.setItem('TUTORIALS,requests', 'true');
     window.localStorage.setItem('TUTORIALS,tutorials-appointments', 'true');
     window.localStorage.setItem('TUTORIALS,tutorials-to-dos', 'true');
+    window.localStorage.setItem('TUTORIALS,tutorials-loyalty', 'true');
     window.localStorage.setItem('TUTORIALS,tutorials-patients', 'true');
   }, JSON.stringify(token));
   await page.goto(WEB_URL);
@@ -87,7 +88,7 @@ for (const [width, chrome, entry] of [
       await expectAccessible(page, `${tab} tab at ${width}`);
     }
     await page.getByTestId('tabs.topBar.loyalty').click();
-    await visible(page, 'placeholder.loyalty-rewards');
+    await visible(page, 'loyalty.rewards');
     await expectAccessible(page, `loyalty rewards at ${width}`);
     await page.getByTestId('tabs.topBar.inbox').click();
     await visible(page, 'requests.screen');
