@@ -64,7 +64,7 @@ for (const width of [400, 1280]) {
     await openTab(page, width, 'prescriptions');
     await visible(page, 'prescriptions.list.row.4103');
     assert.equal(
-      calls.find((call) => call.startsWith('/prescriptions')),
+      calls.find((call) => call.startsWith('/prescriptions?start=')),
       '/prescriptions?start=0&length=10&status=active&order[column]=prescribedAt&order[dir]=desc&server_managed=true',
     );
     await page.getByText('Current Prescriptions').waitFor();
@@ -105,7 +105,7 @@ for (const width of [400, 1280]) {
     await openTab(page, width, 'reminders');
     await visible(page, 'reminders.list.row.6201');
     assert.equal(
-      calls.find((call) => call.startsWith('/reminders')),
+      calls.find((call) => call.startsWith('/reminders?start=')),
       '/reminders?start=0&length=10&status_filter=active&order[column]=pastDueDate&order[dir]=asc&server_managed=true',
     );
     await page.getByText('Past Due', { exact: true }).waitFor();
@@ -141,14 +141,14 @@ test('in Spanish, refills off: no Refill but the product button; a refill from t
   await injectFault({ path: '/requests', method: 'POST', status: 500, times: 1 });
   await second.page.getByTestId('home.prescriptions.row.4101.refill').click();
   await visible(second.page, 'refill.dialog');
-  await second.page.getByTestId('refill.comments').locator('textarea, input').first().fill('Pick up Friday');
+  await second.page.getByTestId('refill.comments').fill('Pick up Friday');
   await second.page.getByTestId('refill.dialog.option.1').click();
   await second.page.getByTestId('toastText1').waitFor({ timeout: 10_000 });
   await second.page.waitForTimeout(600);
   await screenshot(second.page, 'refill-home-failed');
   await second.page.getByTestId('home.prescriptions.row.4101.refill').click();
   await visible(second.page, 'refill.dialog');
-  assert.equal(await second.page.getByTestId('refill.comments').locator('textarea, input').first().inputValue(), 'Pick up Friday');
+  assert.equal(await second.page.getByTestId('refill.comments').inputValue(), 'Pick up Friday');
   assert.deepEqual([...errors, ...second.errors], []);
   await second.page.close();
 });
