@@ -147,6 +147,7 @@ test('app settings: Español changes the texts and survives a reload; a password
   const signIn = callsTo(calls, 'POST', '/users/sign_in').at(-1)!;
   assert.equal((signIn.postDataJSON() as { user: { password: string } }).user.password, newPassword);
   await page.getByTestId('tabs.topBar.avatar').waitFor({ timeout: 20_000 });
+  await expectAccessible(page, 'signed in again after the password change');
   assert.deepEqual(await contractRefusals(), []);
   assert.deepEqual(errors, []);
   await page.close();
@@ -184,6 +185,7 @@ test('deletion: only the word enables Delete; a failed deletion keeps the sessio
   await remove.click();
   await page.getByText('Your account has been deleted.').waitFor();
   await page.getByTestId('landing.screen').waitFor({ timeout: 20_000 });
+  await expectAccessible(page, 'landing after the deletion');
   assert.equal(callsTo(calls, 'DELETE', '/users').length, 2);
   assert.equal(await page.evaluate(() => localStorage.getItem('TOKEN')), null);
 
@@ -259,6 +261,7 @@ test('the profile tour on a first visit: the welcome slide, then photo to help c
   await page.waitForTimeout(500);
   await page.getByRole('button', { name: 'App Settings' }).click();
   await page.getByTestId('settings.screen').waitFor();
+  await expectAccessible(page, 'app settings after the tour');
   assert.equal(await page.evaluate(() => localStorage.getItem('TUTORIALS,tutorials-profile')), 'true');
   assert.deepEqual(errors, []);
   await page.close();

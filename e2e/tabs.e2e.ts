@@ -45,6 +45,7 @@ async function signedInPage(
     window.localStorage.setItem('TUTORIALS,tutorials-prescriptions', 'true');
     window.localStorage.setItem('TUTORIALS,reminders', 'true');
     window.localStorage.setItem('TUTORIALS,tutorials-to-dos', 'true');
+    window.localStorage.setItem('TUTORIALS,tutorials-loyalty', 'true');
     window.localStorage.setItem('TUTORIALS,tutorials-patients', 'true');
   }, JSON.stringify(token));
   await page.goto(WEB_URL);
@@ -89,7 +90,7 @@ for (const [width, chrome, entry] of [
       await expectAccessible(page, `${tab} tab at ${width}`);
     }
     await page.getByTestId('tabs.topBar.loyalty').click();
-    await visible(page, 'placeholder.loyalty-rewards');
+    await visible(page, 'loyalty.rewards');
     await expectAccessible(page, `loyalty rewards at ${width}`);
     await page.getByTestId('tabs.topBar.inbox').click();
     await visible(page, 'requests.screen');

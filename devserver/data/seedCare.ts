@@ -4,6 +4,7 @@
  * relative to the moment of seeding, so "tomorrow" stays tomorrow after every reset.
  */
 import { solidPng } from './png';
+import { seedLoyalty } from './seedLoyalty';
 import { seedPets } from './seedPets';
 import { seedListTodos, seedReminderTodos } from './seedTodos';
 
@@ -215,8 +216,6 @@ export function seedCare(now: Date = new Date()) {
   const media: Record<string, Media> = {
     'biscuit.png': { contentType: 'image/png', data: solidPng([196, 142, 62]) },
     'clover.png': { contentType: 'image/png', data: solidPng([150, 150, 160]) },
-    'reward-41.png': { contentType: 'image/png', data: solidPng([46, 107, 79]) },
-    'reward-43.png': { contentType: 'image/png', data: solidPng([40, 90, 160]) },
     'logo-101.png': { contentType: 'image/png', data: solidPng([46, 107, 79], 128) },
     'banner-101.png': { contentType: 'image/png', data: solidPng([120, 170, 140], 160) },
     'logo-202.png': { contentType: 'image/png', data: solidPng([20, 60, 120], 128) },
@@ -613,21 +612,7 @@ export function seedCare(now: Date = new Date()) {
     },
   ];
 
-  const loyaltyTransactions: SeedLoyaltyTransaction[] = [
-    { clientId: 7001, id: 3001, type: 'adjustment', description: 'Welcome bonus', amount: 100, createdAt: at(-200), expiresAt: at(20), rewardId: null },
-    { clientId: 7001, id: 3002, type: 'visit', description: 'Annual exam visit', amount: 250, createdAt: at(-150), expiresAt: at(215), rewardId: null },
-    { clientId: 7001, id: 3003, type: 'reward', description: 'Free nail trim', amount: -150, createdAt: at(-90), fulfilledAt: at(-85), rewardId: 41 },
-    { clientId: 7001, id: 3004, type: 'referral', description: 'Referral bonus', amount: 50, createdAt: at(-400), expiresAt: at(-35), rewardId: null },
-    { clientId: 7001, id: 3005, type: 'visit', description: 'Dental month bonus', amount: 75, createdAt: at(-20), expiresAt: at(10), rewardId: null },
-    { clientId: 7001, id: 3006, type: 'reward', description: '10% off a dental cleaning', amount: -100, createdAt: at(-3), rewardId: 42 },
-  ];
-
-  const rewards: SeedReward[] = [
-    { practiceId: 101, id: 41, title: 'Free nail trim', description: 'One nail trim for any pet.', price: 150, imageId: 41, image: mediaImage('reward-41.png') },
-    { practiceId: 101, id: 42, title: '10% off a dental cleaning', description: 'Applies to one cleaning.', price: 100, imageId: null, image: missingPhoto() },
-    { practiceId: 101, id: 43, title: 'Tuftly water bowl', description: 'A stainless steel travel bowl.', price: 300, imageId: 43, image: mediaImage('reward-43.png') },
-    { practiceId: 101, id: 44, title: 'Free wellness exam', description: 'One wellness exam, vaccines not included.', price: 1000, imageId: null, image: missingPhoto() },
-  ];
+  const { loyaltyTransactions, rewards, coinBalances, media: loyaltyMedia } = seedLoyalty(now);
 
   const owner = { ...maple, clientId: 7001, userId: 5001, createdAt: at(-30), updatedAt: at(-2) };
   const todos: SeedTodo[] = [
@@ -1094,11 +1079,18 @@ export function seedCare(now: Date = new Date()) {
         request: [{ can: true, actions: ['read', 'create'] }],
       },
     },
+    // A client of the loyalty practice who may not read the coin ledger.
+    5003: {
+      rules: {
+        loyaltyTransaction: [{ can: false, actions: ['read'] }],
+        request: [{ can: true, actions: ['read', 'create'] }],
+      },
+    },
   };
 
   const morePets = seedPets(now);
   return {
-    media: { ...media, ...morePets.media },
+    media: { ...media, ...loyaltyMedia, ...morePets.media },
     patients: [...patients, ...morePets.patients],
     appointments,
     reminders: [...reminders, ...morePets.reminders],
@@ -1106,6 +1098,7 @@ export function seedCare(now: Date = new Date()) {
     announcements,
     emergencyContacts,
     loyaltyTransactions,
+    coinBalances,
     rewards,
     todos: [...todos, ...seedReminderTodos(now, owner), ...seedListTodos(now, owner)],
     requests,
