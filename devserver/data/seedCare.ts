@@ -386,6 +386,7 @@ export function seedCare(now: Date = new Date()) {
         ['R-3001', 'Nala', 'dog', 'Labrador Retriever', 'female'],
         ['R-3002', 'Pip', 'cat', 'Siamese', 'male'],
         ['R-3003', 'Mochi', 'bunny', 'Netherland Dwarf', 'female'],
+        ['R-3004', 'Bean', 'cat', 'Domestic Shorthair', 'male'],
       ] as const
     ).map(
       ([patientId, name, species, breed, sex]): SeedPatient => ({
@@ -398,7 +399,8 @@ export function seedCare(now: Date = new Date()) {
         sex,
         birthdate: '2020-01-15',
         deceasedDate: null,
-        status: 'active',
+        // Bean no longer comes to the practice.
+        status: patientId === 'R-3004' ? 'inactive' : 'active',
         weight: null,
         weightUnit: 'kg',
         microchipNumber: '',
@@ -498,6 +500,12 @@ export function seedCare(now: Date = new Date()) {
     { clientId: 7001, reminderId: 6004, ...maple, patientId: 'P-1002', description: 'Dental cleaning', pastDueDate: day(-40) },
     { clientId: 7001, reminderId: 6005, ...maple, patientId: 'P-1005', description: 'Annual wellness exam', pastDueDate: day(60) },
     { clientId: 7002, reminderId: 6101, ...harbour, patientId: 'H-2001', description: 'Bordetella vaccine', pastDueDate: day(3) },
+    // Riley Chen's: three days past due, due yesterday evening, due today, ahead, and one of a pet no longer active.
+    { clientId: RILEY_CLIENT_ID, reminderId: 6201, ...maple, patientId: 'R-3001', description: 'Rabies vaccine', pastDueDate: day(-3) },
+    { clientId: RILEY_CLIENT_ID, reminderId: 6202, ...maple, patientId: 'R-3002', description: 'FVRCP booster', pastDueDate: at(-1, 22, 0) },
+    { clientId: RILEY_CLIENT_ID, reminderId: 6203, ...maple, patientId: 'R-3003', description: 'Nail trim', pastDueDate: at(0, 0, 30) },
+    { clientId: RILEY_CLIENT_ID, reminderId: 6204, ...maple, patientId: 'R-3001', description: 'Heartworm test', pastDueDate: day(30) },
+    { clientId: RILEY_CLIENT_ID, reminderId: 6205, ...maple, patientId: 'R-3004', description: 'Dental cleaning', pastDueDate: day(10) },
   ];
 
   const prescriptions: SeedPrescription[] = [
@@ -549,6 +557,31 @@ export function seedCare(now: Date = new Date()) {
       prescribedAt: at(-700, 10, 0),
       expirationDate: day(-335),
     },
+    // Riley Chen's: current and expired over the pets, one expired five days ago, one whose
+    // expiration is still ahead, one without expiration, one of a pet no longer active.
+    ...(
+      [
+        [4101, 'R-3001', 'Nala', 'Apoquel 16 mg tablets', 30, 2, -10, 355],
+        [4102, 'R-3002', 'Pip', 'Revolution Plus topical', 6, 1, -60, 305],
+        [4103, 'R-3001', 'Nala', 'Carprofen 75 mg caplets', 14, 0, -370, -5],
+        [4104, 'R-3003', 'Mochi', 'Metacam oral suspension', 1, 0, -400, 20],
+        [4105, 'R-3002', 'Pip', 'Clavamox 62.5 mg tablets', 20, 0, -500, null],
+        [4106, 'R-3004', 'Bean', 'Gabapentin 100 mg capsules', 30, 3, -20, 345],
+      ] as const
+    ).map(
+      ([prescriptionId, patientId, patientName, description, quantity, refillCount, prescribed, expires]): SeedPrescription => ({
+        clientId: RILEY_CLIENT_ID,
+        prescriptionId,
+        ...maple,
+        patientId,
+        patientName,
+        description,
+        quantity,
+        refillCount,
+        prescribedAt: at(prescribed, 15, 0),
+        expirationDate: (expires === null ? null : day(expires)) as string,
+      }),
+    ),
   ];
 
   const announcements = [
