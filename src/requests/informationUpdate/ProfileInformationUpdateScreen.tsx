@@ -254,11 +254,11 @@ export function AddressModal({
           <Headline textAlign="center" style={styles.modalTitle} accessibilityRole="header">
             {t('updateAddress')}
           </Headline>
-          <TextInput {...propBuilder('addressLine1', 'addressLine2')} />
-          <TextInput {...propBuilder('addressLine2', 'city')} />
-          <TextInput {...propBuilder('city', 'state')} />
-          <TextInput {...propBuilder('state', 'postalCode', { mask: 'AA' })} autoCapitalize="characters" />
-          <TextInput {...propBuilder('postalCode', undefined, { mask: ZIP_MASK })} autoCapitalize="characters" />
+          <TextInput {...propBuilder('addressLine1', 'addressLine2')} style={styles.modalField} />
+          <TextInput {...propBuilder('addressLine2', 'city')} style={styles.modalField} />
+          <TextInput {...propBuilder('city', 'state')} style={styles.modalField} />
+          <TextInput {...propBuilder('state', 'postalCode', { mask: 'AA' })} autoCapitalize="characters" style={styles.modalField} />
+          <TextInput {...propBuilder('postalCode', undefined, { mask: ZIP_MASK })} autoCapitalize="characters" style={styles.modalField} />
           <CPrimaryButton
             onPress={() => {
               hide();
@@ -347,6 +347,8 @@ const getStyles = makeStyleSheetFromTheme((theme) => ({
   modalCard: { maxHeight: '90%' },
   modalContent: { gap: Margin.Small, padding: Margin.ExtraLarge },
   modalTitle: { marginVertical: Margin.Medium },
+  // On the card's surface the fields' labels keep their contrast.
+  modalField: { backgroundColor: theme.colors.surface },
   confirm: { gap: Size.X2_S },
   items: { padding: Size.S, gap: Size.X2_S },
   item: { flexDirection: 'row', justifyContent: 'space-between', gap: Size.X2_S },
