@@ -15,8 +15,9 @@ config.resolver.blockList = [
   new RegExp(`^${reference}[/\\\\].*`),
 ];
 
-// The icon font's glyph map, cut to the glyphs in use (written by scripts/iconGlyphs.ts).
-const iconGlyphSubset = path.join(__dirname, 'src', 'ui', 'icons', 'materialCommunityGlyphs.json');
+// The icon fonts' glyph maps, cut to the glyphs in use (written by scripts/iconGlyphs.ts).
+const icons = path.join(__dirname, 'src', 'ui', 'icons');
+const glyphSubsets = require('./src/ui/icons/glyphSubsets.json');
 const webCrashReporter = path.join(__dirname, 'src', 'core', 'diagnostics', 'crashReporter.web.ts');
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -29,8 +30,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'empty' };
   }
-  if (moduleName.endsWith('/glyphmaps/MaterialCommunityIcons.json')) {
-    return { type: 'sourceFile', filePath: iconGlyphSubset };
+  const glyphMap = /\/glyphmaps\/([\w-]+\.json)$/.exec(moduleName)?.[1];
+  if (glyphMap && Object.hasOwn(glyphSubsets, glyphMap)) {
+    return { type: 'sourceFile', filePath: path.join(icons, glyphSubsets[glyphMap]) };
   }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
