@@ -30,6 +30,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'empty' };
   }
+  // The SDK's browser replay runs only in a browser (on devices its integration is a stub and the
+  // replay is recorded natively), so the native bundles leave its 120 KB out.
+  if (platform !== 'web' && moduleName === '@sentry-internal/replay') {
+    return { type: 'empty' };
+  }
   const glyphMap = /\/glyphmaps\/([\w-]+\.json)$/.exec(moduleName)?.[1];
   if (glyphMap && Object.hasOwn(glyphSubsets, glyphMap)) {
     return { type: 'sourceFile', filePath: path.join(icons, glyphSubsets[glyphMap]) };
