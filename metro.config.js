@@ -18,6 +18,13 @@ config.resolver.blockList = [
 // The icon fonts' glyph maps, cut to the glyphs in use (written by scripts/iconGlyphs.ts).
 const icons = path.join(__dirname, 'src', 'ui', 'icons');
 const glyphSubsets = require('./src/ui/icons/glyphSubsets.json');
+// One copy of the form library: the app imports its ES module build, and the yup resolver's
+// CommonJS build (the one native builds pick) would otherwise bring in the CommonJS build as well.
+const formLibrary = path.join(
+  path.dirname(require.resolve('react-hook-form/package.json')),
+  'dist',
+  'index.esm.mjs',
+);
 const webCrashReporter = path.join(__dirname, 'src', 'core', 'diagnostics', 'crashReporter.web.ts');
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -34,6 +41,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // replay is recorded natively), so the native bundles leave its 120 KB out.
   if (platform !== 'web' && moduleName === '@sentry-internal/replay') {
     return { type: 'empty' };
+  }
+  if (moduleName === 'react-hook-form') {
+    return { type: 'sourceFile', filePath: formLibrary };
   }
   const glyphMap = /\/glyphmaps\/([\w-]+\.json)$/.exec(moduleName)?.[1];
   if (glyphMap && Object.hasOwn(glyphSubsets, glyphMap)) {
