@@ -4,6 +4,7 @@ import { AuthStatus } from '@/core/session/authStatus';
 import { Navigators, Screens, ShellRoutes } from '@/navigation/routes';
 import type { RootScreenContext, RootScreenEntry } from '@/navigation/screenEntries';
 import { REQUESTS_SCREENS } from '@/requests';
+import { MainStackScreen } from '@/shell/main/MainStackScreen';
 import { TODOS_SCREENS } from '@/todos';
 import { lazyScreen } from '@/ui/lazyScreen';
 
@@ -12,8 +13,7 @@ export type { RootScreenContext };
 
 const MAIN: RootScreenEntry = {
   name: Navigators.MAIN_STACK,
-  // The signed-in area's code (tabs, home and the screens laid over them) loads on first use.
-  component: lazyScreen(() => import('@/shell/main/MainStackScreen'), 'MainStackScreen'),
+  component: MainStackScreen,
   presentation: 'headed',
   states: [AuthStatus.AUTHENTICATED],
   options: () => ({ headerShown: false }),
