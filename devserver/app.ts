@@ -172,6 +172,16 @@ export async function buildApi(options: ApiOptions = {}): Promise<{ app: Fastify
       return settings;
     },
   );
+  // A practice's public profile likewise (online booking on or off).
+  app.post<{ Params: { practiceId: string }; Body: Record<string, unknown> }>(
+    `${CONTROL_PREFIX}/practice_profiles/:practiceId`,
+    async (request, reply) => {
+      const profile = ctx.store.data.practiceProfiles[Number(request.params.practiceId)];
+      if (!profile) return sendError(reply, 404, 'Practice not found');
+      Object.assign(profile, request.body ?? {});
+      return profile;
+    },
+  );
   app.get(`${CONTROL_PREFIX}/patient_patches`, async () => ctx.store.data.patientPatches);
   // Attachment uploads: a delay before each answer, and the uploads the app cancelled.
   app.get(`${CONTROL_PREFIX}/request_images`, async () => ctx.store.data.requestImageControls);

@@ -32,7 +32,7 @@ async function landingPage(viewport = { width: 400, height: 860 }) {
   });
   page.on('pageerror', (error) => errors.push(error.message));
   await page.addInitScript(() => {
-    for (const tour of ['landing', 'practice-client-search', 'home', 'home-web'])
+    for (const tour of ['landing', 'practice-client-search', 'home', 'home-mobile'])
       localStorage.setItem(`TUTORIALS,tutorials-${tour}`, 'true');
   });
   await page.goto(WEB_URL);

@@ -11,7 +11,7 @@ const WITHOUT_LOYALTY = 5002;
 /** Each bar tab with the first screen it opens on (a built screen by its own test id). */
 const BAR_TABS = [
   ['Home', 'home.screen'],
-  ['Appointment', 'appointments'],
+  ['Appointment', 'appointments.screen'],
   ['reminders', 'reminders'],
   ['prescriptions', 'prescriptions'],
   ['Todo', 'todos.screen'],
@@ -41,6 +41,7 @@ async function signedInPage(
     window.localStorage.setItem('TUTORIALS,tutorials-home-mobile', 'true');
     // The requests, to-dos and pets tours have journeys of their own.
     window.localStorage.setItem('TUTORIALS,requests', 'true');
+    window.localStorage.setItem('TUTORIALS,tutorials-appointments', 'true');
     window.localStorage.setItem('TUTORIALS,tutorials-to-dos', 'true');
     window.localStorage.setItem('TUTORIALS,tutorials-patients', 'true');
   }, JSON.stringify(token));

@@ -1,6 +1,7 @@
 // What the shell composes of home, pets and records, and the hooks other subsystems use.
 import { lazyScreen } from '@/ui/lazyScreen';
 
+export { RequestAppointmentCta } from './appointments/RequestAppointmentCta';
 export { useAppointmentConfirmation } from './appointments/useAppointmentConfirmation';
 export {
   LoyaltyProvider,
