@@ -7,6 +7,7 @@ import { emptyPushService } from './pushServiceState';
 import { seedAccount } from './seedAccount';
 import { seedPracticeSwitch } from './seedPracticeSwitch';
 import { seedCare } from './seedCare';
+import { seedProfile } from './seedProfile';
 
 export const DEMO_PASSWORD = 'Tuftly!2027';
 export const DEMO_EMAIL = 'jordan.avery@example.com';
@@ -249,6 +250,10 @@ export function seed(now: Date = new Date()) {
   users.push(...gated.users);
   clients.push(...gated.clients);
 
+  const profile = seedProfile({ loyalty: practices[0]!, plain: practices[1]! }, DEMO_PASSWORD, missingPhoto);
+  users.push(...profile.users);
+  clients.push(...profile.clients);
+
   const care = seedCare(now);
   const booking = seedBooking();
   const switching = seedPracticeSwitch([...practices, ...booking.practices], DEMO_PASSWORD, missingPhoto);
@@ -258,6 +263,7 @@ export function seed(now: Date = new Date()) {
     users,
     clients,
     ...care,
+    clientPracticeConfigurations: [...care.clientPracticeConfigurations, ...profile.clientPracticeConfigurations],
     practices: [...practices, ...booking.practices],
     themes: { ...care.themes, ...booking.themes },
     practiceProfiles: { ...care.practiceProfiles, ...booking.practiceProfiles },

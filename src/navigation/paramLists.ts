@@ -91,5 +91,6 @@ export type RequestStackParamList = {
 
 export type PatientUpdateStackParamList = {
   [Screens.REQUESTS_PATIENT_SELECTOR]: undefined;
-  [Screens.PATIENT_PROFILE_UPDATE]: { id?: Id } | undefined;
+  // A link's flag arrives as text.
+  [Screens.PATIENT_PROFILE_UPDATE]: { id?: Id; exitOnBack?: boolean | string } | undefined;
 };

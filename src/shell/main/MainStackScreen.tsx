@@ -7,6 +7,7 @@ import { Portal } from 'react-native-paper';
 
 import { ACCOUNT_SCREENS, BiometricsPromptProvider } from '@/account';
 import { CARE_SCREENS, LoyaltyProvider } from '@/care';
+import { IS_WEB } from '@/core/config';
 import { useAuth } from '@/core/session/AuthContext';
 import type { MainStackParamList } from '@/navigation/paramLists';
 import { Navigators } from '@/navigation/routes';
@@ -66,10 +67,12 @@ function MainStack() {
       full: { headerShown: false, cardStyle: WINDOW_BOUND },
       transparent,
       transparentBackdrop: { ...transparent, cardStyle: { backgroundColor: colors.backdrop } },
+      // Off phones the stack draws a centred card of its own over what it was opened from.
       updateStack: {
         ...modalOptions,
         headerShown: false,
-        cardStyle: { backgroundColor: 'transparent' },
+        cardStyle: { backgroundColor: IS_WEB ? colors.backdrop : 'transparent' },
+        ...(IS_WEB ? { presentation: 'transparentModal' } : undefined),
       },
       headed: modalOptions,
     };
