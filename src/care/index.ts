@@ -4,7 +4,7 @@ import { lazyScreen } from '@/ui/lazyScreen';
 export { RequestAppointmentCta } from './appointments/RequestAppointmentCta';
 export { useAppointmentConfirmation } from './appointments/useAppointmentConfirmation';
 export {
-  LoyaltyProvider,
+  LoyaltyTransactionsProvider,
   useLoyaltyTransactions,
   type LoyaltyContextValue,
 } from './loyalty/LoyaltyContext';

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { ACCOUNT_SCREENS, BiometricsPromptProvider } from '@/account';
-import { CARE_SCREENS, LoyaltyProvider } from '@/care';
+import { CARE_SCREENS, LoyaltyTransactionsProvider } from '@/care';
 import { IS_WEB } from '@/core/config';
 import { useAuth } from '@/core/session/AuthContext';
 import type { MainStackParamList } from '@/navigation/paramLists';
@@ -106,9 +106,9 @@ export function MainStackScreen() {
       <BiometricsPromptProvider>
         <UserProvider user={_user}>
           <Portal.Host>
-            <LoyaltyProvider>
+            <LoyaltyTransactionsProvider>
               <MainStack />
-            </LoyaltyProvider>
+            </LoyaltyTransactionsProvider>
           </Portal.Host>
         </UserProvider>
       </BiometricsPromptProvider>

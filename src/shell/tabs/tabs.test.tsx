@@ -142,9 +142,10 @@ describe('tab navigator', () => {
     renderTabs(400);
     await screen.findByTestId('tabs.topBar');
     // All tabs are there from the start, the hidden ones included.
-    expect(mounted('petList.screen')).toBeOnTheScreen();
-    expect(mounted(`placeholder.${Screens.REMINDERS}`)).toBeOnTheScreen();
-    expect(shown(`placeholder.${Screens.REMINDERS}`)).toBe(false);
+    // The tabs' screens load lazily, each on its own.
+    await waitFor(() => expect(mounted('petList.screen')).toBeOnTheScreen());
+    await waitFor(() => expect(mounted('reminders.screen')).toBeOnTheScreen());
+    expect(shown('reminders.screen')).toBe(false);
 
     fireEvent.press(screen.getByTestId('tabs.topBar.title'));
     await screen.findByTestId('profile.screen');
