@@ -1,5 +1,5 @@
 const transformIgnore = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@notifee|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@sentry/.*|react-native-svg|react-native-paper|react-native-paper-dates|react-native-mask-input|react-native-toast-message|react-native-keyboard-aware-scroll-view|react-native-tab-view|react-native-pager-view|lottie-react-native|i18next|react-i18next|color(-string|-name|-convert)?|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-legacy|character-entities-html4/))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@notifee|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@sentry/.*|react-native-svg|react-native-paper|react-native-paper-dates|react-native-mask-input|react-native-toast-message|react-native-keyboard-aware-scroll-view|react-native-tab-view|react-native-pager-view|lottie-react-native|i18next|react-i18next|color(-string|-name|-convert)?|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-legacy|character-entities-html4|content-disposition/))',
 ];
 
 module.exports = {

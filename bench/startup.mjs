@@ -210,6 +210,9 @@ const reference = await startDevServer({
     String(REFERENCE_API_PORT),
     '--web-port',
     String(REFERENCE_WEB_PORT),
+    // Any free port: the first copy holds the click-tracking host's own.
+    '--redirect-port',
+    '0',
   ],
   apiUrl: `http://localhost:${REFERENCE_API_PORT}`,
   webUrl: REFERENCE_URL,

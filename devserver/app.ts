@@ -20,6 +20,7 @@ import { practiceRoutes } from './routes/practices';
 import { pushServiceRoutes } from './routes/pushService';
 import { requestRoutes } from './routes/requests';
 import { sessionRoutes } from './routes/session';
+import { staffRoutes } from './routes/staff';
 import { trackingRoutes } from './routes/tracking';
 import { todoRoutes } from './routes/todos';
 
@@ -119,6 +120,7 @@ export async function buildApi(options: ApiOptions = {}): Promise<{ app: Fastify
   requestRoutes(app, ctx);
   articleRoutes(app, ctx);
   accountRoutes(app, ctx);
+  staffRoutes(app, ctx);
 
   app.get(`${CONTROL_PREFIX}/health`, async () => ({ ok: true }));
 

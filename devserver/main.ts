@@ -2,12 +2,14 @@ import { parseArgs } from 'node:util';
 
 import { buildApi } from './app';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './data/seed';
+import { buildRedirectHost } from './redirects';
 import { buildWeb } from './web';
 
 const { values } = parseArgs({
   options: {
     'api-port': { type: 'string', default: process.env.DEVSERVER_API_PORT ?? '3000' },
     'web-port': { type: 'string', default: process.env.DEVSERVER_WEB_PORT ?? '19006' },
+    'redirect-port': { type: 'string', default: process.env.DEVSERVER_REDIRECT_PORT ?? '3100' },
     dist: { type: 'string', default: 'dist' },
     host: { type: 'string', default: process.env.DEVSERVER_HOST ?? '127.0.0.1' },
     'no-web': { type: 'boolean', default: false },
@@ -23,6 +25,9 @@ async function main() {
     const webAddress = await web.listen({ port: Number(values['web-port']), host: values.host });
     console.log(`Practice web site and app: ${webAddress.replace('127.0.0.1', 'localhost')}`);
   }
+  const redirects = await buildRedirectHost({ webPort: Number(values['web-port']) });
+  const redirectAddress = await redirects.listen({ port: Number(values['redirect-port']), host: values.host });
+  console.log(`E-mail click-tracking host: ${redirectAddress.replace('127.0.0.1', 'localhost')}`);
   console.log(`Demo sign-in: ${DEMO_EMAIL} / ${DEMO_PASSWORD}`);
 }
 

@@ -7,13 +7,51 @@ import pkg from '../package.json';
 
 export type WebOptions = { distDir: string; version?: string; releaseDate?: string };
 
-/** The stand-in of the practice web site: the app's web export and the published version file. */
+/** What "/version.json" publishes, or that it leaves every request unanswered. */
+type VersionFile = {
+  versionNumber: string;
+  releaseDate: string;
+  /** Another status answers with the site's HTML error page instead of the file. */
+  status: number;
+  unanswered: boolean;
+};
+
+const CONTROL_PREFIX = '/__devserver';
+
+/**
+ * The stand-in of the practice web site: the app's web export and the published version file,
+ * which tests set (`POST /__devserver/version` with `versionNumber`, `releaseDate`, `status`
+ * or `unanswered`; `DELETE` restores the start's).
+ */
 export async function buildWeb({ distDir, version, releaseDate }: WebOptions): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false });
-  app.get('/version.json', async () => ({
+  // Held requests must not keep a stopping server open.
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+  // The installed version, released long ago: no update is due.
+  const initial = (): VersionFile => ({
     versionNumber: version ?? pkg.version,
-    releaseDate: releaseDate ?? '2026-12-01',
-  }));
+    releaseDate: releaseDate ?? '01-05-2026',
+    status: 200,
+    unanswered: false,
+  });
+  let published = initial();
+  app.get('/version.json', async (_request, reply) => {
+    // The socket stays open without an answer until the app gives up (or the server stops).
+    if (published.unanswered) return reply.hijack();
+    if (published.status !== 200) {
+      return reply.code(published.status).type('text/html').send('<html><body>Not here</body></html>');
+    }
+    return { versionNumber: published.versionNumber, releaseDate: published.releaseDate };
+  });
+  app.get(`${CONTROL_PREFIX}/version`, async () => published);
+  app.post<{ Body: Partial<VersionFile> }>(`${CONTROL_PREFIX}/version`, async (request) => {
+    published = { ...published, ...(request.body ?? {}) };
+    return published;
+  });
+  app.delete(`${CONTROL_PREFIX}/version`, async () => {
+    published = initial();
+    return published;
+  });
+
   if (!existsSync(path.join(distDir, 'index.html'))) {
     app.get('/*', async (_request, reply) =>
       reply.code(503).type('text/plain').send(`No web export in ${distDir}: run "npm run web:export".`),

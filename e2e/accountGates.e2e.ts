@@ -42,7 +42,7 @@ async function signedInPage(userId: number, viewport = { width: 400, height: 800
       if (!sessionStorage.getItem('seeded')) {
         localStorage.setItem('TOKEN', JSON.stringify(value));
         localStorage.setItem('TUTORIALS,tutorials-home', 'true');
-        localStorage.setItem('TUTORIALS,tutorials-home-web', 'true');
+        localStorage.setItem('TUTORIALS,tutorials-home-mobile', 'true');
         sessionStorage.setItem('seeded', 'yes');
       }
     },

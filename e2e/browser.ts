@@ -33,6 +33,30 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
+/**
+ * Waits until the element is fully faded in and has stopped moving (the same place on two polls),
+ * so that colours are measured on what a user sees, not on a frame of a fade or a slide.
+ */
+export async function waitUntilSettled(page: Page, testId: string, timeout = 10_000): Promise<void> {
+  await page.waitForFunction(
+    (id) => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      if (!element) return false;
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        if (Number(getComputedStyle(node).opacity) < 1) return false;
+      }
+      const { x, y } = element.getBoundingClientRect();
+      const probe = window as unknown as { settledAt?: Record<string, string> };
+      const place = `${x},${y}`;
+      const before = probe.settledAt?.[id];
+      probe.settledAt = { ...probe.settledAt, [id]: place };
+      return before === place;
+    },
+    testId,
+    { polling: 100, timeout },
+  );
+}
+
 /** Puts the stand-in back to its seed and removes injected faults. */
 export async function resetPlatform(): Promise<void> {
   await fetch(`${API_URL}/__devserver/reset`, { method: 'POST' });
@@ -84,7 +108,7 @@ type AxeViolation = {
   id: string;
   impact: string | null;
   help: string;
-  nodes: { target: string[] }[];
+  nodes: { target: string[]; detail?: string }[];
 };
 
 /**
@@ -96,10 +120,19 @@ export async function expectAccessible(page: Page, label: string): Promise<void>
   if (violations.length === 0) return;
   const lines = violations.map(
     (v) =>
-      `- ${v.id} (${v.impact ?? 'n/a'}): ${v.help} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+      `- ${v.id} (${v.impact ?? 'n/a'}): ${v.help} at ${v.nodes
+        .map((n) => n.target.join(' ') + (n.detail ? ` (${n.detail})` : ''))
+        .join(', ')}`,
   );
   throw new Error(`${label}: ${violations.length} accessibility violation(s)\n${lines.join('\n')}`);
 }
+
+type RawViolation = Omit<AxeViolation, 'nodes'> & {
+  nodes: {
+    target: string[];
+    any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[];
+  }[];
+};
 
 export async function axeViolations(page: Page): Promise<AxeViolation[]> {
   const source = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -107,7 +140,7 @@ export async function axeViolations(page: Page): Promise<AxeViolation[]> {
   return page.evaluate(async () => {
     const axe = (
       window as unknown as {
-        axe: { run: (ctx: unknown, opts: unknown) => Promise<{ violations: AxeViolation[] }> };
+        axe: { run: (ctx: unknown, opts: unknown) => Promise<{ violations: RawViolation[] }> };
       }
     ).axe;
     const result = await axe.run(document, {
@@ -117,7 +150,12 @@ export async function axeViolations(page: Page): Promise<AxeViolation[]> {
       id: v.id,
       impact: v.impact,
       help: v.help,
-      nodes: v.nodes.map((n) => ({ target: n.target })),
+      // The measured colours say at once whether a colour or a moment (a fade, a hover) failed.
+      nodes: v.nodes.map((n) => {
+        const data = n.any.find((check) => check.data?.contrastRatio !== undefined)?.data;
+        const detail = data ? `${data.fgColor} on ${data.bgColor}: ${data.contrastRatio}` : undefined;
+        return { target: n.target, detail };
+      }),
     }));
   });
 }

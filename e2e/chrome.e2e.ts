@@ -37,7 +37,7 @@ async function signedInPage(width: number, language = 'en'): Promise<Page> {
 for (const width of [400, 1024]) {
   test(`at ${width} pixels the open request menu's backdrop covers the tab bar`, async () => {
     const page = await signedInPage(width);
-    await page.getByTestId('placeholder.home').waitFor({ timeout: 10_000 });
+    await page.getByTestId('home.screen').waitFor({ timeout: 10_000 });
     const tab = await page.getByTestId('tabs.bar.Appointment').boundingBox();
     assert.ok(tab);
     const centre = { x: tab.x + tab.width / 2, y: tab.y + tab.height / 2 };
@@ -58,7 +58,7 @@ for (const width of [400, 1024]) {
     await page.waitForFunction(
       () => document.querySelector('[data-testid="requestFab"]')?.getAttribute('aria-expanded') === 'false',
     );
-    assert.equal(await page.getByTestId('placeholder.home').isVisible(), true);
+    assert.equal(await page.getByTestId('home.screen').isVisible(), true);
     assert.equal(await page.getByTestId('placeholder.appointments').isVisible(), false);
     await page.close();
   });
@@ -84,7 +84,7 @@ test('at 400 pixels a toast shows its title and message at the theme sizes', asy
 
 test('a screen still to come says so in the app language', async () => {
   const page = await signedInPage(400, 'es');
-  await page.getByTestId('placeholder.home').getByText('Próximamente').waitFor({ timeout: 10_000 });
+  await page.getByTestId('home.screen').waitFor({ timeout: 10_000 });
   await page.getByTestId('tabs.bar.Appointment').click();
   await page.getByTestId('placeholder.appointments').getByText('Próximamente').waitFor();
   await expectAccessible(page, 'a placeholder in Spanish');

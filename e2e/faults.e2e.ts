@@ -12,6 +12,7 @@ import {
   resetPlatform,
   screenshot,
   tokenFor,
+  waitUntilSettled,
   WEB_URL,
 } from './browser';
 
@@ -47,6 +48,7 @@ test('a sign-in answered with a body that is no JSON says so, and a second press
 
   await page.getByTestId('landing.submit').click();
   await page.getByTestId('main.stack').waitFor({ timeout: 20_000 });
+  await waitUntilSettled(page, 'tour.slider.stop');
   await expectAccessible(page, 'signed-in area after a second press');
   assert.deepEqual(await contractRefusals(), []);
   assert.deepEqual(errors, []);

@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, LANDING_ADDRESSES } from '../devserver/data/seed';
-import { expectAccessible, launch, resetPlatform, screenshot, WEB_URL } from './browser';
+import { expectAccessible, launch, resetPlatform, screenshot, waitUntilSettled, WEB_URL } from './browser';
 
 const NEW_PASSWORD = 'Abcdefg1!';
 
@@ -47,6 +47,8 @@ test('signs in with the demo account into the signed-in area', async () => {
   await page.getByTestId('landing.submit').click();
   await page.getByTestId('main.stack').waitFor({ timeout: 20_000 });
   assert.equal(await page.getByTestId('landing.screen').count(), 0);
+  // The home tour's first sheet opens over the signed-in area.
+  await waitUntilSettled(page, 'tour.slider.stop');
   await expectAccessible(page, 'signed-in area');
   assert.deepEqual(errors, []);
   await page.close();

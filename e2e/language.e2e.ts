@@ -31,7 +31,11 @@ async function spanishStart(token?: string): Promise<{ page: Page; errors: strin
     const seen: string[] = [];
     (window as unknown as { textsSeen: string[] }).textsSeen = seen;
     new MutationObserver(() => {
-      const text = document.getElementById('root')?.innerText.trim();
+      // Icon glyphs (private-use characters) are no language: only words count.
+      const text = document
+        .getElementById('root')
+        ?.innerText.replace(/[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/gu, '')
+        .trim();
       if (text && seen[seen.length - 1] !== text) seen.push(text);
     }).observe(document, { childList: true, subtree: true, characterData: true });
   }, token);

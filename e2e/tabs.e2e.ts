@@ -15,7 +15,7 @@ const BAR_TABS = [
   ['reminders', 'reminders'],
   ['prescriptions', 'prescriptions'],
   ['Todo', 'todos.screen'],
-  ['Pets', 'my-pets'],
+  ['Pets', 'petList.screen'],
 ] as const;
 
 let browser: Browser;
@@ -39,9 +39,10 @@ async function signedInPage(
     window.localStorage.setItem('TOKEN', stored);
     // The phone and tablet home tour has a journey of its own (home.e2e.ts).
     window.localStorage.setItem('TUTORIALS,tutorials-home-mobile', 'true');
-    // The requests and to-dos tours have journeys of their own.
+    // The requests, to-dos and pets tours have journeys of their own.
     window.localStorage.setItem('TUTORIALS,requests', 'true');
     window.localStorage.setItem('TUTORIALS,tutorials-to-dos', 'true');
+    window.localStorage.setItem('TUTORIALS,tutorials-patients', 'true');
   }, JSON.stringify(token));
   await page.goto(WEB_URL);
   return { page, errors };

@@ -5,6 +5,7 @@
 import { seedBooking } from './seedBooking';
 import { emptyPushService } from './pushServiceState';
 import { seedAccount } from './seedAccount';
+import { seedPracticeSwitch } from './seedPracticeSwitch';
 import { seedCare } from './seedCare';
 
 export const DEMO_PASSWORD = 'Tuftly!2027';
@@ -282,6 +283,9 @@ export function seed(now: Date = new Date()) {
 
   const care = seedCare(now);
   const booking = seedBooking();
+  const switching = seedPracticeSwitch([...practices, ...booking.practices], DEMO_PASSWORD, missingPhoto);
+  users.push(...switching.users);
+  clients.push(...switching.clients);
   return {
     users,
     clients,
@@ -294,6 +298,7 @@ export function seed(now: Date = new Date()) {
     syncs: {} as Record<string, { startedAt: number }>,
     pushService: emptyPushService(),
     accountGates: gated.accountGates,
+    staffUserIds: gated.staffUserIds,
   };
 }
 

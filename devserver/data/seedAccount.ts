@@ -23,11 +23,37 @@ const NAMES: Record<AccountGate, [string, string]> = {
   forbidden: ['Quinn', 'Hayes'],
 };
 
+/** A staff account: it signs in without a practice, searches accounts and impersonates them. */
+export const STAFF_EMAIL = 'staff@tuftly.example.com';
+export const STAFF_USER_ID = 5090;
+
+/**
+ * Clients for the forgotten-e-mail search, one per e-mail status, at the first practice; those
+ * with a usable address have an account the reset e-mail can go to.
+ */
+export const SEARCH_CLIENTS = [
+  { status: 'verified', firstName: 'Robin', lastName: 'Hale', phone: '8025550301' },
+  { status: 'unknown', firstName: 'Sky', lastName: 'Marsh', phone: '8025550302' },
+  { status: 'in_progress', firstName: 'Lee', lastName: 'Park', phone: '8025550303' },
+  { status: 'invalid', firstName: 'Dana', lastName: 'Cruz', phone: '8025550304' },
+  { status: 'bad', firstName: 'Kim', lastName: 'Rowe', phone: '8025550305' },
+  { status: 'declined', firstName: 'Jo', lastName: 'Banks', phone: '8025550306' },
+  { status: 'missing', firstName: 'Ari', lastName: 'Fox', phone: '8025550307' },
+  { status: 'bounced', firstName: 'Sam', lastName: 'Ode', phone: '8025550308' },
+] as const;
+
+const USABLE = new Set(['verified', 'unknown', 'in_progress']);
+
 export function seedAccount(
   practice: SeedPractice,
   password: string,
   photo: SeedClient['photo'],
-): { users: SeedUser[]; clients: SeedClient[]; accountGates: Record<number, AccountGate> } {
+): {
+  users: SeedUser[];
+  clients: SeedClient[];
+  accountGates: Record<number, AccountGate>;
+  staffUserIds: number[];
+} {
   const gates = Object.keys(GATE_USER_IDS) as AccountGate[];
   const users: SeedUser[] = [];
   const clients: SeedClient[] = [];
@@ -69,5 +95,54 @@ export function seedAccount(
       loyaltyToggle: false,
     });
   }
-  return { users, clients, accountGates };
+  SEARCH_CLIENTS.forEach((entry, index) => {
+    const id = 5100 + index;
+    const clientId = id + 2000;
+    const email = `${entry.firstName}.${entry.lastName}@example.com`.toLowerCase();
+    if (USABLE.has(entry.status)) {
+      users.push({
+        id,
+        email,
+        password,
+        practiceId: practice.id,
+        sourceId: practice.sourceId,
+        clientId,
+        registered: true,
+        confirmationStatus: 'confirmed',
+        emailVerificationStatus: entry.status,
+      });
+    }
+    clients.push({
+      clientId,
+      sourceId: practice.sourceId,
+      practiceId: practice.id,
+      email: entry.status === 'missing' ? '' : email,
+      title: '',
+      firstName: entry.firstName,
+      lastName: entry.lastName,
+      address: '9 Oak Ave',
+      city: practice.city,
+      state: practice.state,
+      postalCode: practice.postalCode,
+      mobilePhone: entry.phone,
+      emailVerificationStatus: entry.status,
+      badPhysicalAddress: false,
+      photo,
+      primaryPractice: practice.shortName,
+      petRecordStatus: 'active',
+      loyaltyToggle: false,
+    });
+  });
+  users.push({
+    id: STAFF_USER_ID,
+    email: STAFF_EMAIL,
+    password,
+    practiceId: 0,
+    sourceId: 0,
+    clientId: 0,
+    registered: true,
+    confirmationStatus: 'confirmed',
+    emailVerificationStatus: 'verified',
+  });
+  return { users, clients, accountGates, staffUserIds: [STAFF_USER_ID] };
 }

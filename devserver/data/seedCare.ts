@@ -4,6 +4,7 @@
  * relative to the moment of seeding, so "tomorrow" stays tomorrow after every reset.
  */
 import { solidPng } from './png';
+import { seedPets } from './seedPets';
 import { seedListTodos, seedReminderTodos } from './seedTodos';
 
 export type Urls = { original: string; small: string; large: string; thumbnail: string };
@@ -1062,12 +1063,13 @@ export function seedCare(now: Date = new Date()) {
     },
   };
 
+  const morePets = seedPets(now);
   return {
-    media,
-    patients,
+    media: { ...media, ...morePets.media },
+    patients: [...patients, ...morePets.patients],
     appointments,
-    reminders,
-    prescriptions,
+    reminders: [...reminders, ...morePets.reminders],
+    prescriptions: [...prescriptions, ...morePets.prescriptions],
     announcements,
     emergencyContacts,
     loyaltyTransactions,

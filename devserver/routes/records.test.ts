@@ -33,14 +33,15 @@ describe('stand-in records', () => {
   it('pages pets by status, search and order', async () => {
     const { call } = await setup();
     const all = await call('GET', '/patients');
-    expect(all.json().map((pet: { name: string }) => pet.name)).toEqual(['Biscuit', 'Miso', 'Clover', 'Duke', 'Ziggy']);
+    expect(all.json().map((pet: { name: string }) => pet.name).slice(0, 6)).toEqual(['Biscuit', 'Miso', 'Clover', 'Duke', 'Ziggy', 'Apollo']);
+    expect(all.json()).toHaveLength(16);
     expect(all.json()[0]).not.toHaveProperty('clientId');
 
     const active = await call(
       'GET',
       '/patients?start=0&length=2&status=active&order[column]=name&order[dir]=desc&server_managed=true',
     );
-    expect(active.json()).toMatchObject({ recordsFiltered: 3, data: [{ name: 'Ziggy' }, { name: 'Miso' }] });
+    expect(active.json()).toMatchObject({ recordsFiltered: 12, data: [{ name: 'Ziggy' }, { name: 'Pip' }] });
 
     const listed = await call('GET', '/patients?status[]=inactive&status[]=deceased&server_managed=true&search=du');
     expect(listed.json()).toMatchObject({ recordsFiltered: 1, data: [{ name: 'Duke', status: 'deceased' }] });
@@ -111,7 +112,7 @@ describe('stand-in records', () => {
   it('answers lists whole or paged and appointments latest first', async () => {
     const { call } = await setup();
     expect(Array.isArray((await call('GET', '/reminders')).json())).toBe(true);
-    expect((await call('GET', '/prescriptions?start=0&length=2')).json()).toMatchObject({ recordsFiltered: 4 });
+    expect((await call('GET', '/prescriptions?start=0&length=2')).json()).toMatchObject({ recordsFiltered: 6 });
     const appointments = (await call('GET', '/appointments?start=10&length=10')).json();
     expect(appointments.recordsFiltered).toBe(15);
     expect(appointments.data).toHaveLength(5);

@@ -1,4 +1,6 @@
 // What the shell composes of home, pets and records, and the hooks other subsystems use.
+import { lazyScreen } from '@/ui/lazyScreen';
+
 export { useAppointmentConfirmation } from './appointments/useAppointmentConfirmation';
 export {
   LoyaltyProvider,
@@ -6,4 +8,18 @@ export {
   type LoyaltyContextValue,
 } from './loyalty/LoyaltyContext';
 export { useReward } from './loyalty/useReward';
+export { PatientInfoSection, type PatientInfoSectionProps } from './pets/PatientInfoSection';
+export {
+  additionalInformation,
+  basicInformation,
+  type InformationRow,
+} from './pets/patientInformation';
+export { PatientNameHeader, type PatientNameHeaderProps } from './pets/PatientNameHeader';
+export type { PatientListScreenProps } from './pets/PatientListScreen';
 export { CARE_SCREENS } from './screens';
+
+/** The pet list on its own (the request pet selector shows it): loaded on first use. */
+export const PatientListScreen = lazyScreen(
+  () => import('./pets/PatientListScreen'),
+  'PatientListScreen',
+);

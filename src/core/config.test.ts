@@ -16,6 +16,8 @@ describe('environment selection', () => {
   it('sends debug calls to the emulator address without build settings', () => {
     expect(envs.debugConfig.API_URL).toBe('http://10.0.2.2:3000');
     expect(envs.debugConfig.BASE_URL).toBe('http://10.0.2.2:19006');
+    expect(envs.debugConfig.DEEPLINK_REDIRECT_DOMAINS).toContain('http://10.0.2.2:3100');
+    expect(envs.prodConfig.DEEPLINK_REDIRECT_DOMAINS.every((host) => !host.includes(':'))).toBe(true);
   });
 
   it.each([

@@ -82,6 +82,9 @@ export function versionInfo(version: string, buildNumber: string | null | undefi
 
 export const VERSION_INFO = versionInfo(APP_VERSION, Application.nativeBuildVersion);
 
+/** The port of the stand-in's e-mail click-tracking redirect host. */
+export const DEBUG_REDIRECT_PORT = 3100;
+
 /** The Android emulator's fixed address for the development machine. */
 const EMULATOR_HOST = '10.0.2.2';
 
@@ -127,6 +130,8 @@ export function makeEnvironments(settings: BuildSettings, isWeb: boolean) {
     ENVIRONMENT: 'Debug',
     // Debug builds send push-service calls to the local stand-in as well.
     PUSH_URL: `http://${host}:3000/push-service`,
+    // The stand-in's redirect host speaks plain http, so it is listed as its exact origin.
+    DEEPLINK_REDIRECT_DOMAINS: [...qaConfig.DEEPLINK_REDIRECT_DOMAINS, `http://${host}:${DEBUG_REDIRECT_PORT}`],
   };
   return { prodConfig, qaConfig, debugConfig };
 }

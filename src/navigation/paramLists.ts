@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import { Navigators, Screens } from './routes';
+import { Navigators, Screens, ShellRoutes } from './routes';
 
 // Parameters that come from links arrive as text, so link-reachable ids accept both forms.
 type Id = string | number;
@@ -21,6 +21,7 @@ export type RootStackParamList = {
   [Screens.SANDBOX]: undefined;
   [Screens.ONLINE_BOOKING]: { practice?: string; patientId?: string; token?: string } | undefined;
   [Screens.REQUESTS_PRODUCT]: { practice?: string; patientId?: string; token?: string } | undefined;
+  [ShellRoutes.UPDATE_REQUIRED]: undefined;
 };
 
 export type MainStackParamList = {

@@ -60,3 +60,9 @@ export enum Navigators {
   TODO_STACK = 'Todo',
   PATIENT_UPDATE_STACK_NAVIGATOR = 'PATIENT_UPDATE_STACK_NAVIGATOR',
 }
+
+/** Routes of the shell's own that no link reaches and no feature registers. */
+export enum ShellRoutes {
+  /** The update notice, in the update's own container and while the platform refuses this version. */
+  UPDATE_REQUIRED = 'update-required',
+}

@@ -14,6 +14,8 @@ jest.mock('@/platform/fileSystem', () => require('@/platform/fileSystem/memory')
 jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/memory'));
 jest.mock('@/platform/messaging', () => require('@/platform/messaging/memory'));
 jest.mock('@/platform/notifications', () => require('@/platform/notifications/memory'));
+jest.mock('@/platform/sharing', () => require('@/platform/sharing/memory'));
+jest.mock('@/platform/viewCapture', () => require('@/platform/viewCapture/memory'));
 // The device type answers at once (a plain thenable), so the layout class is decided inside the
 // render's act() and the tablet-wide Jest window (750) needs no extra waiting.
 jest.mock('expo-device', () => ({

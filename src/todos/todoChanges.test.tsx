@@ -7,7 +7,7 @@ import * as StoreReview from 'expo-store-review';
 import type { ReactNode } from 'react';
 
 import { pagedTodosKey, PeriodUnit, type Todo, todoKey, TodoReason } from '@/core/records/todo';
-import { AppUserState, ImpersonationContext } from '@/core/session/impersonation';
+import { AppUserState, defaultImpersonation, ImpersonationContext } from '@/core/session/impersonation';
 import { UserContextProvider } from '@/core/session/UserContext';
 import { AsyncStorageKeys, storage } from '@/core/storage';
 import { notifications } from '@/platform/notifications/memory';
@@ -34,7 +34,7 @@ function mount() {
   // Acting as a client keeps the provider from registering and scheduling: only the changes run.
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
-      <ImpersonationContext.Provider value={{ appUserState: AppUserState.IMPERSONATE }}>
+      <ImpersonationContext.Provider value={{ ...defaultImpersonation, appUserState: AppUserState.IMPERSONATE }}>
         <UserContextProvider value={{ user: DEMO_CLIENT }}>
           <NotificationProvider user={DEMO_CLIENT}>{children}</NotificationProvider>
         </UserContextProvider>

@@ -8,6 +8,7 @@ import { ModalDrawer, type ModalDrawerHandle } from '@/ui/ModalDrawer';
 import { Slider, type SlideItem } from '@/ui/Slider';
 import { useAppTheme } from '@/ui/theme';
 
+import { stopToursLabelColor } from './stopLabel';
 import { useTourGuideMaster } from './TourGuideMasterProvider';
 import type { TourContextValue, TourSlide } from './types';
 
@@ -109,7 +110,7 @@ export function TourSlider({ tour, id, slides, onContinue }: TourSliderProps) {
         </HoverButton>
         <HoverButton
           compact
-          labelStyle={{ color: colors.placeholder }}
+          labelStyle={{ color: stopToursLabelColor(colors) }}
           onPress={onStop}
           testID="tour.slider.stop"
         >

@@ -33,6 +33,8 @@ export type HoverCardProps = Omit<ViewProps, 'style' | keyof AccessibilityProps>
     style?: StyleProp<ViewStyle>;
     children?: ReactNode;
     ref?: Ref<View>;
+    /** The pressable itself, which takes the focus. */
+    touchableRef?: Ref<View>;
   };
 
 /** The kit's pressable surface: records its presses and, in the web build, tints while hovered. */
@@ -46,6 +48,7 @@ export function HoverCard({
   style,
   children,
   ref,
+  touchableRef,
   accessible,
   accessibilityLabel,
   accessibilityHint,
@@ -81,6 +84,7 @@ export function HoverCard({
 
   return (
     <TouchableRipple
+      ref={touchableRef}
       style={outerStyle}
       disabled={!isPressable}
       onPress={onPress ? handlePress : undefined}

@@ -53,8 +53,6 @@ export type LoginFormProps = {
   focusForm: () => void;
 };
 
-// Staff sign-in comes with impersonation; until then the long press has nothing to open.
-type StaffEntry = { openAdminLogin?: () => void };
 
 const accountKey = (account: AvailablePractice) => `${account.sourceId},${account.practiceId}`;
 
@@ -84,7 +82,7 @@ export function LoginForm({
   const { primarySelectedPractice: selected } = state;
   const registered = !!selected?.userRegistered;
   const navigation = useNavigation();
-  const { openAdminLogin } = useContext(ImpersonationContext) as StaffEntry;
+  const { openAdminLogin } = useContext(ImpersonationContext);
   const { language, options: languageOptions, setLanguage } = useLanguageChoice();
   const passwordRef = useRef<TextInputHandle>(null);
   const confirmRef = useRef<TextInputHandle>(null);
@@ -303,13 +301,17 @@ export function LoginForm({
             {t('forgotPassword')}
           </FormHelperButton>
         ) : null}
-        <Caption
-          style={styles.version}
-          onLongPress={() => openAdminLogin?.()}
-          testID="landing.version"
+        {/* The staff entry: a long press (a text has none on the web, so a pressable holds it). */}
+        <Pressable
+          onLongPress={openAdminLogin}
+          accessible={false}
+          focusable={false}
+          testID="landing.versionPress"
         >
-          {VERSION_INFO}
-        </Caption>
+          <Caption style={styles.version} testID="landing.version">
+            {VERSION_INFO}
+          </Caption>
+        </Pressable>
       </View>
 
       <LoginErrorMessage isFetched={sessionErrorShown} />

@@ -66,6 +66,9 @@ describe('terms', () => {
 });
 
 describe('licence page', () => {
+  // The renderer is loaded lazily; on a cold transform cache its first load outlasts a find's wait.
+  beforeAll(() => import('@native-html/render'), 60_000);
+
   const page = () =>
     jest.spyOn(globalThis, 'fetch').mockImplementation(async () =>
       new Response('<h1>Licence</h1><ul><li>First rule</li></ul>', {

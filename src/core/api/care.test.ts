@@ -56,7 +56,7 @@ describe('appointments, reminders, prescriptions and practice messages', () => {
       '/reminders',
     ]);
     expect(reminders.map((reminder) => reminder.reminderId)).toContain(6002);
-    expect(prescriptions).toHaveLength(4);
+    expect(prescriptions).toHaveLength(6);
     expect(announcements.filter((announcement) => !announcement.archivedAt && !announcement.disabled)).toHaveLength(2);
     expect(contacts[0]?.image.urls.original).toMatch(/^http:\/\/.+\/media\/contact-1\.png$/);
   });

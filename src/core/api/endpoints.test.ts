@@ -42,7 +42,7 @@ describe('endpoint', () => {
 
   it('fills every placeholder of every template with encoded values', () => {
     const keys = Object.keys(ENDPOINTS) as EndpointKey[];
-    expect(keys).toHaveLength(67);
+    expect(keys).toHaveLength(68);
     for (const key of keys) {
       const names = [...ENDPOINTS[key].matchAll(/<%= (\w+) %>/g)].map((match) => match[1]!);
       const path = endpoint(key, Object.fromEntries(names.map((name) => [name, `${name} /x`])));

@@ -6,6 +6,7 @@ export const ENDPOINTS = {
   USERS_SIGN_IN: '/users/sign_in',
   USERS_SIGN_OUT: '/users/sign_out',
   USERS_FIND: '/users.json',
+  IMPERSONATE_USER: '/admin/impersonate/user/<%= id %>',
   PET_SIGN_UP: '/pet/sign_up',
   USERS_CURRENT: '/users/current',
   CLIENTS: '/clients',

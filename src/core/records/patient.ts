@@ -101,3 +101,12 @@ export const patientKey = (patientId: Id | null | undefined, sourceId?: Id) =>
   sourceId === undefined
     ? ([QueryKeys.PATIENT, patientId] as const)
     : ([QueryKeys.PATIENT, patientId, sourceId] as const);
+
+/** One way of paging the client's pets: the search as sent, the status filter, the order and the page length. */
+export const paginatedPatientsKey = (
+  search: string | undefined,
+  status: string | null | undefined,
+  order: string,
+  orderBy: string,
+  length: number,
+) => [QueryKeys.PAGINATED_PATIENTS, search, status, order, orderBy, length] as const;

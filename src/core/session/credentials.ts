@@ -18,6 +18,12 @@ export async function secureStoreSaveSignInCredentials(credentials: SignInCreden
   await Promise.all(ITEMS.map((item) => secureStore.setItem(item, String(credentials[item]))));
 }
 
+/** After a practice switch: a later biometric sign-in goes to the account switched to. */
+export async function secureStoreSaveSignInAccount(id: number): Promise<void> {
+  if (!secureStore.isAvailable) return;
+  await secureStore.setItem('id', String(id));
+}
+
 /** The stored credentials, only when all four items are there. */
 export async function secureStoreGetSignInCredentials(): Promise<SignInCredentials | undefined> {
   if (!secureStore.isAvailable) return undefined;

@@ -40,7 +40,8 @@ describe('useStorage', () => {
 
     await act(() => result.current[1](true));
     expect(await AsyncStorage.getItem('TUTORIALS,home')).toBe('true');
-    expect(result.current[0]).toBe(true);
+    // The cache tells its observers in a later tick.
+    await waitFor(() => expect(result.current[0]).toBe(true));
 
     await act(() => result.current[1](null));
     expect(await AsyncStorage.getItem('TUTORIALS,home')).toBeNull();

@@ -17,6 +17,8 @@ export const fileSystem: FileSystem = {
   readDirectory: (uri) => ExpoFileSystem.readDirectoryAsync(uri),
   deleteEntry: (uri) => ExpoFileSystem.deleteAsync(uri),
   move: (from, to) => ExpoFileSystem.moveAsync({ from, to }),
+  writeBase64: (uri, data) =>
+    ExpoFileSystem.writeAsStringAsync(uri, data, { encoding: ExpoFileSystem.EncodingType.Base64 }),
   async download(url, to) {
     const result = await ExpoFileSystem.downloadAsync(url, to);
     return { status: result.status, uri: result.uri };

@@ -14,5 +14,6 @@ export const fileSystem: FileSystem = {
   readDirectory: unavailable,
   deleteEntry: unavailable,
   move: unavailable,
+  writeBase64: unavailable,
   download: unavailable,
 };

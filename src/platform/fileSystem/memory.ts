@@ -1,9 +1,16 @@
 import type { DownloadResult, FileSystem } from './types';
 import { uriToPath } from './uris';
 
-type Entry = { kind: 'file' | 'directory'; modificationTime: number; source?: string };
+type Entry = { kind: 'file' | 'directory'; modificationTime: number; source?: string; base64?: string };
 
-export type MemoryOperation = 'getInfo' | 'makeDirectory' | 'readDirectory' | 'deleteEntry' | 'move' | 'download';
+export type MemoryOperation =
+  | 'getInfo'
+  | 'makeDirectory'
+  | 'readDirectory'
+  | 'deleteEntry'
+  | 'move'
+  | 'writeBase64'
+  | 'download';
 
 export type MemoryFileSystem = FileSystem & {
   /** Disk paths of every entry, sorted. */
@@ -12,6 +19,8 @@ export type MemoryFileSystem = FileSystem & {
   writeFile(uri: string, options?: { modificationTime?: number; source?: string }): void;
   /** The remote address a file was downloaded from. */
   sourceOf(uri: string): string | undefined;
+  /** The base64 text last written into a file. */
+  base64Of(uri: string): string | undefined;
   /** Every remote address asked for, in order. */
   downloads: string[];
   /** Answers downloads; a status of 200 by default. */
@@ -66,6 +75,7 @@ export function createMemoryFileSystem(): MemoryFileSystem {
       entries.set(path, { kind: 'file', modificationTime, source });
     },
     sourceOf: (uri) => entries.get(diskPath(uri))?.source,
+    base64Of: (uri) => entries.get(diskPath(uri))?.base64,
 
     async getInfo(uri) {
       await memory.beforeOperation?.('getInfo', uri);
@@ -101,6 +111,13 @@ export function createMemoryFileSystem(): MemoryFileSystem {
       if (entries.get(parentOf(target))?.kind !== 'directory') throw new Error(`No directory for ${to}`);
       entries.delete(source);
       entries.set(target, entry);
+    },
+    async writeBase64(uri, data) {
+      await memory.beforeOperation?.('writeBase64', uri);
+      const path = diskPath(uri);
+      if (entries.get(parentOf(path))?.kind !== 'directory') throw new Error(`No directory for ${uri}`);
+      if (entries.get(path)?.kind === 'directory') throw new Error(`${uri} is a directory`);
+      entries.set(path, { kind: 'file', modificationTime: nowSeconds(), base64: data });
     },
     async download(url, to): Promise<DownloadResult> {
       await memory.beforeOperation?.('download', url);

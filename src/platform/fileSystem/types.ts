@@ -22,6 +22,8 @@ export type FileSystem = {
   /** Deletes a file or a whole directory; fails when there is nothing at the URI. */
   deleteEntry(uri: string): Promise<void>;
   move(from: string, to: string): Promise<void>;
+  /** Writes base64 text into a file as its bytes, replacing what was there. */
+  writeBase64(uri: string, data: string): Promise<void>;
   /** Downloads a remote address into a file; any answered status resolves. */
   download(url: string, to: string): Promise<DownloadResult>;
 };

@@ -36,7 +36,8 @@ export function RequestPatientFilterButton({ patient, selectedPatient, setSelect
   const { t } = useTranslation('requests');
   const isSelected = patient?.patientId === selectedPatient?.patientId;
   const isMyself = patient === MYSELF_SELECTION;
-  const label = !patient ? t('common:all') : isMyself ? t('requestFields.myself') : patient.name;
+  // A pet without a name goes by its id, as in the pet filter drawer.
+  const label = !patient ? t('common:all') : isMyself ? t('requestFields.myself') : patient.name || String(patient.patientId);
   const showAvatar = patient && !isMyself;
   return (
     <HoverButton

@@ -1,4 +1,5 @@
-import { ScrollView } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, View } from 'react-native';
 
 import { Margin } from '@/core/spacing';
 import { appConfig, VERSION_INFO } from '@/core/config';
@@ -13,11 +14,29 @@ import {
 import { isTourSampleRequested, TourSampleScreen } from '@/tours/sample/TourSampleScreen';
 import { KitShowcase } from '@/ui/KitShowcase';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
-import { Body, Caption, Title } from '@/ui/typography';
+import { HoverButton } from '@/ui/HoverButton';
+import { Screens } from '@/navigation/routes';
+import { Body, Caption, Headline, Title } from '@/ui/typography';
 
-/** Test builds' sandbox until the real one lands: the build's name and a sample of the kit. */
+type SandboxEntry = { title: string; target: Screens.ONLINE_BOOKING; params: { practice: string }; isError?: boolean };
+
+/** Links to online booking for various practices. */
+export const SANDBOX_SECTIONS: { title: string; data: SandboxEntry[] }[] = [
+  {
+    title: 'Online Booking',
+    data: [
+      { title: 'Corvane Test', target: Screens.ONLINE_BOOKING, params: { practice: 'corvane_test' } },
+      { title: 'Pellow Test', target: Screens.ONLINE_BOOKING, params: { practice: 'pellow_test' } },
+      { title: 'Unknown Practice', target: Screens.ONLINE_BOOKING, params: { practice: 'bad' }, isError: true },
+    ],
+  },
+];
+
+/** Test builds' sandbox: test screens to open, the build's name and a sample of the kit. */
 export function SandboxScreen() {
-  const styles = getStyles(useAppTheme());
+  const theme = useAppTheme();
+  const styles = getStyles(theme);
+  const navigation = useNavigation();
   // The guided-tour sample page: /sandbox?tour-sample=1 in the web build.
   if (isTourSampleRequested()) return <TourSampleScreen />;
   // The attachment picker on its own: /sandbox?attachments-sample=1.
@@ -32,6 +51,23 @@ export function SandboxScreen() {
       contentContainerStyle={styles.container}
       testID="start.screen"
     >
+      {SANDBOX_SECTIONS.map((section) => (
+        <View key={section.title} style={styles.section}>
+          <Headline style={styles.sectionHeader}>{section.title}</Headline>
+          {section.data.map((entry) => (
+            <HoverButton
+              key={entry.title}
+              uppercase={false}
+              style={styles.entry}
+              labelStyle={entry.isError ? styles.errorLabel : undefined}
+              onPress={() => navigation.navigate(...([entry.target, entry.params] as never as [never]))}
+              testID={`sandbox.entry.${entry.params.practice}`}
+            >
+              {entry.title}
+            </HoverButton>
+          ))}
+        </View>
+      ))}
       <Title style={styles.title}>Tuftly</Title>
       <Body>{VERSION_INFO}</Body>
       <Caption testID="start.environment">{appConfig.ENVIRONMENT}</Caption>
@@ -42,6 +78,10 @@ export function SandboxScreen() {
 
 const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
   screen: { backgroundColor: colors.background },
+  section: { alignSelf: 'stretch', padding: Margin.Large },
+  sectionHeader: { backgroundColor: colors.background },
+  entry: { alignSelf: 'flex-start' },
+  errorLabel: { color: colors.error },
   title: { fontSize: 32, lineHeight: 38 },
   container: {
     flexGrow: 1,

@@ -61,11 +61,13 @@ export function AppErrorFallback({ eventId, resetError }: FallbackProps) {
             <Headline>{t('headline')}</Headline>
             <TextInput
               label={t('feedbackLabel')}
+              accessibilityLabel={t('feedbackLabel')}
               value={feedback}
               onChangeText={setFeedback}
               multiline
               numberOfLines={5}
               testID="appError.feedback"
+              style={styles.field}
             />
           </ScrollView>
           <BottomButton onPress={onPress} testID="appError.reset">
@@ -80,4 +82,6 @@ export function AppErrorFallback({ eventId, resetError }: FallbackProps) {
 const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
   container: { flex: 1, backgroundColor: colors.background },
   content: { padding: Margin.Large, gap: Margin.Large },
+  // The field's grey label reads clearly only on the surface colour.
+  field: { backgroundColor: colors.surface },
 }));

@@ -30,7 +30,7 @@ describe('root screens per session state', () => {
     [AuthStatus.NEEDS_TERMS, ['accept-terms'], undefined],
     [AuthStatus.NEEDS_PASSWORD_RESET, ['reset-password'], undefined],
     [AuthStatus.AUTHENTICATED, ['Main'], 'Main'],
-    [AuthStatus.NEEDS_UPGRADE, [], undefined],
+    [AuthStatus.NEEDS_UPGRADE, ['update-required'], undefined],
   ])(
     'state %s registers %j before the screens of every state, starting on %s',
     (authStatus, own, initial) => {
@@ -95,10 +95,20 @@ describe('RootStackScreen', () => {
     [AuthStatus.LOGGED_OUT, 'landing.screen'],
     [AuthStatus.FORBIDDEN, 'noAccess.screen'],
     [AuthStatus.NEEDS_TERMS, 'terms.screen'],
-    [AuthStatus.NEEDS_UPGRADE, 'emailConfirmation.screen'],
   ])('opens state %s on %s', async (authStatus, testID) => {
     renderRoot({ authStatus });
     expect(await screen.findByTestId(testID)).toBeOnTheScreen();
+  });
+
+  it("shows the update notice with the platform's reason while it refuses this version", async () => {
+    const error = Object.assign(new Error('You must upgrade to the latest version.'), {
+      name: 'User action required',
+    });
+    renderRoot({ authStatus: AuthStatus.NEEDS_UPGRADE, error });
+    expect(await screen.findByTestId('forcedUpdate.screen')).toBeOnTheScreen();
+    expect(screen.getByText('Update Tuftly to continue')).toBeOnTheScreen();
+    expect(screen.getByText('You must upgrade to the latest version.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('emailConfirmation.screen')).not.toBeOnTheScreen();
   });
 
   it('follows the state without navigating: sign-in shows the main stack, sign-out the landing afresh', async () => {

@@ -7,9 +7,9 @@ import { useNavigationReady } from './useNavigationReady';
 
 describe('shouldShowDebugMenu', () => {
   it.each([
-    [false, false, AppUserState.USER, true],
-    [true, false, AppUserState.USER, false],
-    [true, true, AppUserState.USER, true],
+    [false, false, AppUserState.CLIENT_MODE, true],
+    [true, false, AppUserState.CLIENT_MODE, false],
+    [true, true, AppUserState.CLIENT_MODE, true],
     [true, false, AppUserState.IMPERSONATE, true],
   ])('production %p, DEBUG_MENU %p, %s: %p', (isProd, debugMenu, appUserState, shown) => {
     expect(shouldShowDebugMenu({ isProd, debugMenu, appUserState })).toBe(shown);

@@ -1,7 +1,7 @@
 import { ACCOUNT_SCREENS } from '@/account';
 import { CARE_SCREENS } from '@/care';
 import { AuthStatus } from '@/core/session/authStatus';
-import { Navigators, Screens } from '@/navigation/routes';
+import { Navigators, Screens, ShellRoutes } from '@/navigation/routes';
 import type { RootScreenContext, RootScreenEntry } from '@/navigation/screenEntries';
 import { REQUESTS_SCREENS } from '@/requests';
 import { MainStackScreen } from '@/shell/main/MainStackScreen';
@@ -17,6 +17,18 @@ const MAIN: RootScreenEntry = {
   presentation: 'headed',
   states: [AuthStatus.AUTHENTICATED],
   options: () => ({ headerShown: false }),
+};
+
+// The platform refused this version of the app (its error code 1003): only the update remains.
+const UPDATE_REQUIRED: RootScreenEntry = {
+  name: ShellRoutes.UPDATE_REQUIRED,
+  component: lazyScreen(
+    () => import('@/shell/forcedUpdate/UpgradeRequiredScreen'),
+    'UpgradeRequiredScreen',
+  ),
+  presentation: 'bare',
+  states: [AuthStatus.NEEDS_UPGRADE],
+  titleKey: 'forcedUpdate:title',
 };
 
 const SANDBOX: RootScreenEntry = {
@@ -37,6 +49,7 @@ export const ROOT_SCREENS: readonly RootScreenEntry[] = (() => {
   const all = [
     ...(ACCOUNT_SCREENS.root ?? []),
     MAIN,
+    UPDATE_REQUIRED,
     ...(CARE_SCREENS.root ?? []),
     ...(TODOS_SCREENS.root ?? []),
     SANDBOX,

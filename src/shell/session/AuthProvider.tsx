@@ -368,7 +368,8 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
   ]);
   /* eslint-enable react-hooks/set-state-in-effect */
 
-  useDeepLinking({ logOut, ready: appReady, authStatus });
+  // Links wait as the screens do: until the state is decided and no log-out runs.
+  useDeepLinking({ logOut, ready: appReady && authStatus !== undefined && !isLoggingOut, authStatus });
 
   const { mutateAsync: runSignUp } = useMutation({
     mutationKey: [MutationKeys.SIGN_UP],

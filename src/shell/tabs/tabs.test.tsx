@@ -142,7 +142,7 @@ describe('tab navigator', () => {
     renderTabs(400);
     await screen.findByTestId('tabs.topBar');
     // All tabs are there from the start, the hidden ones included.
-    expect(mounted(`placeholder.${Screens.PATIENT_LIST}`)).toBeOnTheScreen();
+    expect(mounted('petList.screen')).toBeOnTheScreen();
     expect(mounted(`placeholder.${Screens.REMINDERS}`)).toBeOnTheScreen();
     expect(shown(`placeholder.${Screens.REMINDERS}`)).toBe(false);
 

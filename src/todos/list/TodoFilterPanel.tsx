@@ -46,7 +46,8 @@ export function PatientFilterButton({ patient, selectedPatient, setSelectedPatie
       accessibilityState={{ selected: isSelected }}
       testID={`todos.filter.pet.${patient ? patient.patientId : 'all'}`}
     >
-      {patient ? (patient.name ?? '') : t('common:all')}
+      {/* A pet without a name goes by its id, as in the pet filter drawer. */}
+      {patient ? patient.name || String(patient.patientId) : t('common:all')}
     </HoverButton>
   );
 }

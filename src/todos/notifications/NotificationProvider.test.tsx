@@ -5,7 +5,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AppUserState, ImpersonationContext } from '@/core/session/impersonation';
+import { AppUserState, defaultImpersonation, ImpersonationContext } from '@/core/session/impersonation';
 import { UserContextProvider } from '@/core/session/UserContext';
 import { AsyncStorageKeys, storage } from '@/core/storage';
 import { logger } from '@/core/logger';
@@ -26,7 +26,9 @@ plainFetchTo(standIn);
 function mount({ impersonating = false } = {}) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={createTestQueryClient()}>
-      <ImpersonationContext.Provider value={{ appUserState: impersonating ? AppUserState.IMPERSONATE : AppUserState.USER }}>
+      <ImpersonationContext.Provider
+        value={{ ...defaultImpersonation, appUserState: impersonating ? AppUserState.IMPERSONATE : AppUserState.CLIENT_MODE }}
+      >
         <UserContextProvider value={{ user: DEMO_CLIENT }}>
           <NotificationProvider user={DEMO_CLIENT}>{children}</NotificationProvider>
         </UserContextProvider>

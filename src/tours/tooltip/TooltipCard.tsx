@@ -9,6 +9,7 @@ import { containers, makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Body, Subheading } from '@/ui/typography';
 
 import { CARET_DEGREES, CARET_SIZE, type CaretRotation } from '../geometry';
+import { stopToursLabelColor } from '../stopLabel';
 
 const BORDER = 0.75;
 
@@ -119,6 +120,6 @@ const getStyles = makeStyleSheetFromTheme(({ colors, roundness }) => {
     },
     actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     actionsEnd: { flexDirection: 'row', alignItems: 'center', gap: Size.X2_S },
-    stopLabel: { color: colors.placeholder },
+    stopLabel: { color: stopToursLabelColor(colors) },
   };
 });

@@ -13,6 +13,8 @@ export const GLYPHS = {
   calendar: 'calendar',
   package: 'package-variant',
   fingerprint: 'fingerprint',
+  female: 'gender-female',
+  male: 'gender-male',
 } as const satisfies Record<string, MaterialName>;
 
 export type GlyphName = keyof typeof GLYPHS;

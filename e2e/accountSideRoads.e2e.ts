@@ -1,0 +1,225 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Browser, Page, Request } from 'playwright-core';
+
+import { DEMO_PASSWORD, LANDING_ADDRESSES } from '../devserver/data/seed';
+import { STAFF_EMAIL } from '../devserver/data/seedAccount';
+import {
+  API_URL,
+  contractRefusals,
+  expectAccessible,
+  launch,
+  resetPlatform,
+  screenshot,
+  WEB_URL,
+} from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(resetPlatform);
+
+async function landingPage(viewport = { width: 400, height: 860 }) {
+  const page = await browser.newPage({ viewport });
+  const calls: Request[] = [];
+  const errors: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(API_URL) && !request.url().includes('/__devserver')) calls.push(request);
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(() => {
+    for (const tour of ['landing', 'practice-client-search', 'home', 'home-mobile'])
+      localStorage.setItem(`TUTORIALS,tutorials-${tour}`, 'true');
+  });
+  await page.goto(WEB_URL);
+  await page.getByTestId('landing.screen').waitFor({ timeout: 20_000 });
+  return { page, calls, errors };
+}
+
+const pathOf = (request: Request) => {
+  const url = new URL(request.url());
+  return `${url.pathname}${url.search}`;
+};
+
+async function openWizard(page: Page) {
+  await page.getByTestId('landing.email').fill(LANDING_ADDRESSES.oneAccount);
+  await page.getByTestId('landing.forgotEmail').click({ timeout: 10_000 });
+  await page.getByTestId('practiceSearch.screen').waitFor({ timeout: 20_000 });
+}
+
+test('the forgotten e-mail search finds the account and mails the reset', async () => {
+  const { page, calls, errors } = await landingPage();
+  await openWizard(page);
+  await page.getByTestId('practiceSearch.name').fill('Maple');
+  await page.getByTestId('practiceSearch.next').click();
+  await page.getByText('Required').first().waitFor();
+  await expectAccessible(page, 'practice search, required');
+  await screenshot(page, 'practice-search-required');
+  await page.getByTestId('practiceSearch.zip').fill('05401');
+  await page.getByTestId('practiceSearch.next').click();
+  await page.getByTestId('practiceSearch.result.101').waitFor({ timeout: 10_000 });
+  assert.ok(calls.some((request) => pathOf(request) === '/practice_search?name=Maple&postal_code=05401&city=&state='));
+  await expectAccessible(page, 'practice search results');
+  await page.getByTestId('practiceSearch.result.101').click();
+
+  await page.getByTestId('clientSearch.firstName').fill('Robin');
+  await page.getByTestId('clientSearch.lastName').fill('Hale');
+  await page.getByTestId('clientSearch.phoneNumber').fill('802555');
+  await page.getByTestId('clientSearch.next').click();
+  await page.getByText('Invalid').first().waitFor();
+  await page.getByTestId('clientSearch.phoneNumber').fill('8025550301');
+  await page.getByTestId('clientSearch.next').click();
+  await page.getByText('Account Located').first().waitFor({ timeout: 10_000 });
+  await page.getByText('robin.hale@example.com').waitFor();
+  assert.ok(
+    calls.some(
+      (request) =>
+        pathOf(request) === '/client_search?first_name=Robin&last_name=Hale&phone_number=8025550301&practice_id=101',
+    ),
+  );
+  const reset = calls.find((request) => request.method() === 'POST' && pathOf(request) === '/users/password');
+  assert.deepEqual(reset?.postDataJSON(), { user: { client_id: 7100, practice_id: 101 } });
+  await expectAccessible(page, 'account located');
+  await screenshot(page, 'account-located');
+  assert.deepEqual(await contractRefusals(), []);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('an unknown client: "Account Not Found" with Try Again and Exit', async () => {
+  const { page } = await landingPage({ width: 1280, height: 860 });
+  await openWizard(page);
+  await page.getByTestId('practiceSearch.switch').click();
+  await page.getByTestId('practiceSearch.name').fill('Maple');
+  await page.getByTestId('practiceSearch.city').fill('Burlington');
+  await page.getByTestId('practiceSearch.state').fill('VT');
+  await page.getByTestId('practiceSearch.next').click();
+  await page.getByTestId('practiceSearch.result.101').click({ timeout: 10_000 });
+  await page.getByTestId('clientSearch.firstName').fill('Nobody');
+  await page.getByTestId('clientSearch.lastName').fill('Known');
+  await page.getByTestId('clientSearch.phoneNumber').fill('8025550999');
+  await page.getByTestId('clientSearch.next').click();
+  await page.getByText('Account Not Found').waitFor({ timeout: 10_000 });
+  await page.getByText('Try Again').waitFor();
+  await expectAccessible(page, 'account not found');
+  await screenshot(page, 'account-not-found-1280');
+  await page.getByText('Exit').click();
+  await page.getByTestId('landing.screen').waitFor({ timeout: 10_000 });
+  await page.close();
+});
+
+test('staff impersonation: sign in, search, act as the client, end the session', async () => {
+  const { page, calls, errors } = await landingPage();
+  const version = page.getByTestId('landing.version');
+  await version.waitFor({ timeout: 10_000 });
+  const box = (await version.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+  await page.getByTestId('adminLogin.screen').waitFor({ timeout: 10_000 });
+  await expectAccessible(page, 'admin login');
+  await screenshot(page, 'admin-login');
+
+  await page.getByTestId('adminLogin.email').fill(STAFF_EMAIL);
+  await page.getByTestId('adminLogin.password').fill(DEMO_PASSWORD);
+  await page.getByTestId('adminLogin.submit').click();
+  await page.getByTestId('userSearch.screen').waitFor({ timeout: 10_000 });
+  const signIn = calls.find((request) => pathOf(request) === '/users/sign_in')!;
+  const signInHeaders = await signIn.allHeaders();
+  assert.equal(signInHeaders.authorization, undefined);
+  assert.equal(signInHeaders['x-app-version'], undefined);
+  assert.equal(signInHeaders['x-app-platform'], undefined);
+  assert.deepEqual(signIn.postDataJSON(), { user: { email: STAFF_EMAIL, password: DEMO_PASSWORD } });
+
+  await page.getByTestId('userSearch.email').fill('jordan.avery');
+  await page.getByTestId('userSearch.submit').click();
+  await page.getByTestId('userSearch.result.5001').waitFor({ timeout: 10_000 });
+  const find = calls.find((request) => pathOf(request).startsWith('/users.json'))!;
+  assert.equal(pathOf(find), '/users.json?search=jordan.avery&type=pet&server_managed=true');
+  const staffBearer = (await find.allHeaders()).authorization!;
+  assert.match(staffBearer, /^Bearer /);
+  await expectAccessible(page, 'user search');
+  await screenshot(page, 'user-search');
+
+  await page.getByTestId('userSearch.result.5001').click();
+  await page.getByTestId('main.stack').waitFor({ timeout: 20_000 });
+  const impersonate = calls.find((request) => pathOf(request) === '/admin/impersonate/user/5001')!;
+  assert.equal((await impersonate.allHeaders()).authorization, staffBearer);
+  const clientToken = JSON.parse((await page.evaluate(() => localStorage.getItem('TOKEN')))!) as string;
+  const clientCall = calls.find((request) => pathOf(request) === '/clients')!;
+  assert.equal((await clientCall.allHeaders()).authorization, `Bearer ${clientToken}`);
+  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  assert.ok(!stored.includes(staffBearer.slice('Bearer '.length)));
+
+  await page.getByTestId('debugMenu.button').click();
+  await expectAccessible(page, 'debug menu while impersonating');
+  await screenshot(page, 'debug-menu-impersonating');
+  await page.getByTestId('debugMenu.endSession').click();
+  await page.getByTestId('landing.screen').waitFor({ timeout: 20_000 });
+  assert.equal(await page.evaluate(() => localStorage.getItem('TOKEN')), null);
+  assert.deepEqual(await contractRefusals(), []);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('the debug menu\'s "Crash" leads to the feedback screen, whose reset starts the app again', async () => {
+  const { page } = await landingPage();
+  await page.getByTestId('debugMenu.button').click();
+  await page.getByTestId('debugMenu.crash').click();
+  await page.getByTestId('appError.screen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('appError.feedback').fill('The bug button crashed it.');
+  await expectAccessible(page, 'feedback screen');
+  await screenshot(page, 'feedback-screen');
+  await page.getByText('Send and Reset App').click();
+  await page.getByTestId('landing.screen').waitFor({ timeout: 20_000 });
+  await page.close();
+});
+
+test('in Spanish at 1024 px the wizard and the staff sign-in speak Spanish', async () => {
+  const page = await browser.newPage({ viewport: { width: 1024, height: 800 } });
+  await page.addInitScript(() => {
+    localStorage.setItem('app_locale', 'es');
+    for (const tour of ['landing', 'practice-client-search']) localStorage.setItem(`TUTORIALS,tutorials-${tour}`, 'true');
+  });
+  await page.goto(WEB_URL);
+  await page.getByTestId('landing.screen').waitFor({ timeout: 20_000 });
+  await openWizard(page);
+  await page.getByTestId('practiceSearch.next').click();
+  await page.getByText('Obligatorio', { exact: false }).first().waitFor({ timeout: 10_000 });
+  await expectAccessible(page, 'practice search, Spanish');
+  await screenshot(page, 'practice-search-es-1024');
+  await page.close();
+});
+
+test('the wizard\'s tour shows sample values and ends on the landing without a request', async () => {
+  const page = await browser.newPage({ viewport: { width: 400, height: 860 } });
+  const calls: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(API_URL) && !request.url().includes('/__devserver')) calls.push(request);
+  });
+  await page.addInitScript(() => localStorage.setItem('TUTORIALS,tutorials-landing', 'true'));
+  await page.goto(WEB_URL);
+  await page.getByTestId('landing.screen').waitFor({ timeout: 20_000 });
+  await openWizard(page);
+  const tour = 'tutorials-practice-client-search';
+  await page.getByTestId(`tour.${tour}.slider`).waitFor({ timeout: 10_000 });
+  await page.getByText('Forgot Your Email?', { exact: true }).waitFor();
+  await page.waitForTimeout(800);
+  await page.getByTestId(`tour.${tour}.slider.bottomButton`).click();
+  const before = calls.length;
+  await page.getByTestId('tour.card.continue').waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByTestId('practiceSearch.name').first().inputValue(), 'John Doe');
+  await screenshot(page, 'practice-search-tour');
+  for (let step = 0; step < 5; step += 1) {
+    await page.getByTestId('tour.card.continue').click();
+    await page.waitForTimeout(700);
+  }
+  await page.getByTestId('landing.screen').waitFor({ timeout: 10_000 });
+  assert.deepEqual(calls.slice(before).map(pathOf).filter((path) => /search|password/.test(path)), []);
+  await page.close();
+});

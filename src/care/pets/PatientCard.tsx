@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View, type LayoutChangeEvent } from 'react-native';
+
+import type { Id } from '@/core/records/common';
+import { usePatient } from '@/core/query/accessors/patients';
+import { IconSize, Margin, Size } from '@/core/spacing';
+import { HoverCard } from '@/ui/HoverCard';
+import { PatientAvatar } from '@/ui/PatientAvatar';
+import { Shimmer } from '@/ui/Shimmer';
+import { makeStyleSheetFromTheme, palette, useAppTheme, Weight } from '@/ui/theme';
+import { Body, Caption } from '@/ui/typography';
+
+import { cardWidth, shownAge, shownStatus } from './petRules';
+import { SexIcon } from './SexIcon';
+
+export type PatientCardProps = {
+  patientId: Id;
+  numCols: number;
+  goToPet: () => void;
+  /** The grid's own width where it is narrower than the content width (beside the filter). */
+  availableWidth?: number;
+};
+
+/** One pet of the grid: its photo with a status badge, its name, age and sex. */
+export function PatientCard({ patientId, numCols, goToPet, availableWidth }: PatientCardProps) {
+  const theme = useAppTheme();
+  const styles = getStyles(theme);
+  const { t } = useTranslation('petList');
+  const { data: patient, isLoading } = usePatient(patientId, { suspense: false });
+  const [photoWidth, setPhotoWidth] = useState<number>(IconSize.XXXL);
+  const width = cardWidth(Math.min(theme.viewMode.maxContentWidth, availableWidth ?? Infinity), numCols);
+  const status = shownStatus(patient);
+  const age = shownAge(patient?.birthdate);
+  const name = patient ? patient.name || '?' : '';
+  const onPhotoLayout = (event: LayoutChangeEvent) => {
+    const measured = Math.floor(event.nativeEvent.layout.width);
+    if (measured > 0 && measured !== photoWidth) setPhotoWidth(measured);
+  };
+
+  return (
+    <View style={[styles.cell, { width }]}>
+      <HoverCard
+        onPress={goToPet}
+        breadcrumbName="PatientCard"
+        style={styles.card}
+        testID={`petList.card.${patientId}`}
+      >
+        <View style={styles.photo} onLayout={onPhotoLayout}>
+          <PatientAvatar patient={patient} size={photoWidth} aspectRatio={1} />
+          {status && status !== 'ACTIVE' ? (
+            <View style={styles.badge} testID={`petList.card.${patientId}.badge`}>
+              <Caption color={palette.TF_BRIGHT_WHITE}>{t(status)}</Caption>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.footer}>
+          <Shimmer isLoading={isLoading} width="35%" height={Size.S} borderRadius={Size.X2_S}>
+            <Body fontWeight={Weight.MEDIUM} numberOfLines={1} style={styles.name}>
+              {name}
+            </Body>
+          </Shimmer>
+          <Shimmer isLoading={isLoading} width="15%" height={Size.S} borderRadius={Size.X2_S}>
+            <View style={styles.details}>
+              {age !== undefined ? <Body testID={`petList.card.${patientId}.age`}>{age}</Body> : null}
+              <SexIcon sex={patient?.sex} size={IconSize.X2S} color={theme.colors.onSurface} />
+            </View>
+          </Shimmer>
+        </View>
+      </HoverCard>
+    </View>
+  );
+}
+
+const getStyles = makeStyleSheetFromTheme(({ colors, roundness }) => ({
+  cell: { padding: Margin.Medium / 2 },
+  card: { overflow: 'hidden' },
+  photo: {
+    width: '100%',
+    aspectRatio: 1,
+    borderTopLeftRadius: roundness,
+    borderTopRightRadius: roundness,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    right: Margin.Medium,
+    bottom: Margin.Medium,
+    paddingHorizontal: Margin.Medium,
+    paddingVertical: Margin.ExtraSmall,
+    borderRadius: roundness,
+    backgroundColor: colors.backdrop,
+  },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: Margin.Medium,
+    padding: Margin.Medium,
+    minHeight: Size.X2_L,
+  },
+  name: { flexShrink: 1 },
+  details: { flexDirection: 'row', alignItems: 'center', gap: Margin.Small },
+}));

@@ -1,0 +1,195 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, RefreshControl, View, type LayoutChangeEvent } from 'react-native';
+
+import type { Id } from '@/core/records/common';
+import type { Patient } from '@/core/records/patient';
+import { IconSize, Margin, Size } from '@/core/spacing';
+import { Screens } from '@/navigation/routes';
+import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
+import { HoverButton } from '@/ui/HoverButton';
+import { Filter } from '@/ui/icons/FilledIconSet';
+import { NeedHelpCta } from '@/ui/listFurniture/NeedHelpCta';
+import { PAW_PATH_SIZE } from '@/ui/listFurniture/PawPathBackground';
+import { useFetchNextPageOnToggle } from '@/ui/listFurniture/useFetchNextPageOnToggle';
+import { Spinner } from '@/ui/Spinner';
+import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
+import { Body } from '@/ui/typography';
+
+import { PatientCard } from './PatientCard';
+import { PawMessage } from './PawMessage';
+import { firstActivePatient, gridLayout, type PatientStatusKey } from './petRules';
+import { GuideElement, STEPS } from './patientsTour';
+import { usePaginatedPatients } from './usePaginatedPatients';
+
+export type PatientListGridProps = {
+  /** The filter sent to the server. */
+  patientStatus: PatientStatusKey | undefined;
+  /** The filter the header names. */
+  selectedStatus: PatientStatusKey | undefined;
+  filterIsOpen: boolean;
+  toggleOpen: () => void;
+  petNavOverride?: (patientId: Id) => void;
+};
+
+/** The client's pets as a paged grid of cards, loading further pages at its end. */
+export function PatientListGrid({
+  patientStatus,
+  selectedStatus,
+  filterIsOpen,
+  toggleOpen,
+  petNavOverride,
+}: PatientListGridProps) {
+  const theme = useAppTheme();
+  const styles = getStyles(theme);
+  const { viewMode } = theme;
+  const { t } = useTranslation('petList');
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const listRef = useRef<FlatList<Patient>>(null);
+  const { numCols, pageLength } = gridLayout(viewMode.isMobile);
+  const {
+    data: patients,
+    hasNextPage,
+    fetchNextPage,
+    isFetchingNextPage,
+    isFetched,
+    isRefetching,
+    refetch,
+  } = usePaginatedPatients({ status: patientStatus, length: pageLength });
+  const { setToggle } = useFetchNextPageOnToggle(hasNextPage, isFetched, fetchNextPage);
+  const toggleRef = useRef(false);
+  const onEndReached = useCallback(() => {
+    toggleRef.current = !toggleRef.current;
+    setToggle(toggleRef.current);
+  }, [setToggle]);
+
+  const goToPet = useCallback(
+    (patientId: Id) => {
+      if (petNavOverride) petNavOverride(patientId);
+      else navigation.navigate(Screens.PATIENT_PROFILE, { id: patientId });
+    },
+    [navigation, petNavOverride],
+  );
+  const continueToFirstActive = useCallback(() => {
+    const patient = firstActivePatient(patients);
+    if (patient) navigation.navigate(Screens.PATIENT_PROFILE, { id: patient.patientId });
+  }, [navigation, patients]);
+
+  // Beside the wide layout's filter the grid is narrower than the content width: the cards fit
+  // the room the list has.
+  const padding = viewMode.isWeb ? Margin.ExtraLarge : Margin.Medium;
+  const [listWidth, setListWidth] = useState<number | undefined>(undefined);
+  const onListLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0 && width !== listWidth) setListWidth(width);
+  };
+  const availableWidth = listWidth === undefined ? undefined : listWidth - 2 * padding;
+
+  const isHidden = filterIsOpen && !viewMode.isWeb;
+  const typeLabel = selectedStatus ? t(selectedStatus) : t('all');
+  const noMore = !hasNextPage && !isFetchingNextPage && patients.length > 0;
+
+  return (
+    <ScrollRefProvider scrollRef={listRef as unknown as ScrollRef}>
+      <FlatList<Patient>
+        ref={listRef}
+        // A change of columns needs a fresh list.
+        key={`columns.${numCols}`}
+        numColumns={numCols}
+        data={patients}
+        keyExtractor={(patient) => String(patient.patientId)}
+        style={[styles.list, isHidden && styles.hidden]}
+        onLayout={onListLayout}
+        contentContainerStyle={[
+          styles.content,
+          {
+            maxWidth: viewMode.maxContentWidth,
+            padding,
+          },
+        ]}
+        ListHeaderComponent={
+          viewMode.isWeb ? null : (
+            <View style={styles.header}>
+              <Body fontWeight={Weight.MEDIUM} color={theme.colors.primary} testID="petList.viewing">
+                {t('viewingType', { type: typeLabel })}
+              </Body>
+              <GuideElement id={STEPS.FILTER} body={t('tour.filter')}>
+                <HoverButton
+                  mode="outlined"
+                  uppercase={false}
+                  compact
+                  buttonColor={theme.colors.text}
+                  icon={<Filter color={theme.colors.text} size={IconSize.XS} />}
+                  onPress={toggleOpen}
+                  style={styles.filters}
+                  accessibilityState={{ expanded: filterIsOpen }}
+                  testID="petList.filters"
+                >
+                  {t('filters')}
+                </HoverButton>
+              </GuideElement>
+            </View>
+          )
+        }
+        renderItem={({ item, index }) => (
+          <GuideElement
+            id={STEPS.VIEW}
+            body={t('tour.view')}
+            disabled={index !== 0}
+            onContinue={continueToFirstActive}
+          >
+            <PatientCard
+              patientId={item.patientId}
+              numCols={numCols}
+              availableWidth={availableWidth}
+              goToPet={() => goToPet(item.patientId)}
+            />
+          </GuideElement>
+        )}
+        ListEmptyComponent={
+          isFetched ? (
+            <PawMessage message={t('noPetsFound')} testID="petList.none" />
+          ) : (
+            <Spinner size="large" color={theme.colors.primary} style={styles.spinner} />
+          )
+        }
+        ListFooterComponent={
+          <View style={styles.footer}>
+            {isFetchingNextPage ? <Spinner color={theme.colors.primary} /> : null}
+            {noMore ? <PawMessage message={t('noMorePets')} testID="petList.noMore" /> : null}
+            {viewMode.isMobile ? <NeedHelpCta /> : null}
+          </View>
+        }
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.2}
+        refreshControl={
+          <RefreshControl
+            refreshing={isRefetching && !isFetchingNextPage}
+            onRefresh={() => void refetch()}
+            colors={[theme.colors.primary]}
+            tintColor={theme.colors.primary}
+          />
+        }
+        testID="petList.grid"
+      />
+    </ScrollRefProvider>
+  );
+}
+
+const getStyles = makeStyleSheetFromTheme((theme) => ({
+  list: { flex: 1 },
+  hidden: { display: 'none' },
+  content: { width: '100%', alignSelf: 'center', paddingBottom: PAW_PATH_SIZE },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: Margin.Medium,
+    paddingHorizontal: Margin.Small,
+    marginBottom: Margin.Medium,
+  },
+  filters: { paddingHorizontal: Size.XS },
+  spinner: { marginTop: Margin.ExtraLarge },
+  footer: { gap: Margin.Medium, paddingTop: Margin.Medium },
+}));

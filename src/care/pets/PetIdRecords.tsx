@@ -1,0 +1,122 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useMemo, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import type { Id } from '@/core/records/common';
+import { toLocalShortDate } from '@/core/dates';
+import { useReminders, usePrescriptions } from '@/core/query/accessors/care';
+import { IconSize, Margin } from '@/core/spacing';
+import { Prescriptions } from '@/ui/icons/LineIconSet';
+import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
+import { Body, Caption } from '@/ui/typography';
+
+import { prescriptionsOfLastYear } from './petIdCard';
+
+type RecordRow = { key: string; description: string; date: string };
+
+function RecordTable({
+  icon,
+  title,
+  dateHeader,
+  rows,
+  testID,
+}: {
+  icon: ReactNode;
+  title: string;
+  dateHeader: string;
+  rows: readonly RecordRow[];
+  testID: string;
+}) {
+  const theme = useAppTheme();
+  const styles = getStyles(theme);
+  const { t, i18n } = useTranslation('petID');
+  const upper = (text: string) => text.toLocaleUpperCase(i18n.language || undefined);
+  return (
+    <View style={styles.block} testID={testID}>
+      <View style={styles.header}>
+        {icon}
+        <Body fontWeight={Weight.MEDIUM} accessibilityRole="header">
+          {title}
+        </Body>
+      </View>
+      {rows.length === 0 ? (
+        <Caption testID={`${testID}.none`}>{t('none')}</Caption>
+      ) : (
+        <>
+          <View style={styles.row}>
+            <Caption fontWeight={Weight.MEDIUM} style={styles.description}>
+              {upper(t('patientProfile:description'))}
+            </Caption>
+            <Caption fontWeight={Weight.MEDIUM}>{upper(dateHeader)}</Caption>
+          </View>
+          {rows.map((row) => (
+            <View key={row.key} style={styles.row} testID={`${testID}.row`}>
+              <Caption numberOfLines={1} style={styles.description}>
+                {row.description}
+              </Caption>
+              <Caption>{row.date}</Caption>
+            </View>
+          ))}
+        </>
+      )}
+    </View>
+  );
+}
+
+/** Every reminder of the pet, earliest due first. */
+export function PetIdReminders({ patientId }: { patientId: Id }) {
+  const { colors } = useAppTheme();
+  const { t } = useTranslation('petID');
+  const { data: reminders } = useReminders({ patientId, suspense: false });
+  const rows = useMemo(
+    () =>
+      reminders.map((reminder) => ({
+        key: String(reminder.reminderId),
+        description: reminder.description,
+        date: toLocalShortDate(reminder.pastDueDate),
+      })),
+    [reminders],
+  );
+  return (
+    <RecordTable
+      icon={<Feather name="bell" size={IconSize.XS} color={colors.text} />}
+      title={t('medicalReminders')}
+      dateHeader={t('dueDate')}
+      rows={rows}
+      testID="petId.reminders"
+    />
+  );
+}
+
+/** The pet's prescriptions of the last twelve months, newest first. */
+export function PetIdPrescriptions({ patientId }: { patientId: Id }) {
+  const { colors } = useAppTheme();
+  const { t } = useTranslation('petID');
+  const { data: prescriptions } = usePrescriptions({ selectedPatientId: patientId, suspense: false });
+  const rows = useMemo(
+    () =>
+      prescriptionsOfLastYear(prescriptions).map((prescription) => ({
+        key: String(prescription.prescriptionId),
+        description: prescription.description,
+        date: toLocalShortDate(prescription.prescribedAt),
+      })),
+    [prescriptions],
+  );
+  return (
+    <RecordTable
+      icon={<Prescriptions color={colors.text} width={IconSize.XS} height={IconSize.XS} />}
+      title={t('currentPrescriptions')}
+      dateHeader={t('rxDate')}
+      rows={rows}
+      testID="petId.prescriptions"
+    />
+  );
+}
+
+const getStyles = makeStyleSheetFromTheme(() => ({
+  block: { gap: Margin.Small },
+  header: { flexDirection: 'row', alignItems: 'center', gap: Margin.Medium, marginBottom: Margin.Small },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: Margin.Large },
+  description: { flex: 1 },
+}));

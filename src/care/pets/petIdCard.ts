@@ -1,0 +1,140 @@
+import dayjs from 'dayjs';
+
+import type { Prescription } from '@/core/records/careRecords';
+import type { Patient } from '@/core/records/patient';
+import { toLocalShortDate, type DateInput } from '@/core/dates';
+import { TABLET_WIDTH_PORTRAIT_MIN } from '@/core/layout';
+import { isInsideDirectory, uriSegment } from '@/platform/fileSystem/uris';
+import { i18n } from '@/locales/i18n';
+
+import type { InformationRow } from './patientInformation';
+
+/** The card is laid out at a tablet's portrait width and scaled to narrower windows. */
+export const CARD_WIDTH = TABLET_WIDTH_PORTRAIT_MIN;
+/** The least height of a scaled card: 11 × 768 / 8. */
+export const MIN_SCALED_CARD_HEIGHT = (11 * CARD_WIDTH) / 8;
+
+export type CardFit = {
+  scale: number;
+  isScaled: boolean;
+  /** Moves the scaled card up to the top of its box. */
+  translateY: number;
+  /** The card's least height while scaled. */
+  minHeight: number | undefined;
+  /** The height the scroll view's content takes, once the card has been measured. */
+  contentHeight: number | undefined;
+};
+
+/** How the card fits a window: scaled down to its width when narrower, drawn as it is otherwise. */
+export function cardFit(windowWidth: number, measuredHeight: number | undefined): CardFit {
+  const scale = windowWidth / CARD_WIDTH;
+  const isScaled = scale < 1;
+  const height = measuredHeight ?? 0;
+  return {
+    scale,
+    isScaled,
+    translateY: isScaled ? -((1 - scale) * height) / 2 : 0,
+    minHeight: isScaled ? MIN_SCALED_CARD_HEIGHT : undefined,
+    // A card wider windows show at its own size takes its own height, no more.
+    contentHeight: measuredHeight === undefined ? undefined : measuredHeight * Math.min(scale, 1),
+  };
+}
+
+const MAX_NAME_LENGTH = 80;
+
+// Letters and digits of any script, dots, dashes and underscores stay; everything else, path
+// separators and whitespace included, becomes an underscore.
+const UNSAFE_CHARACTERS = /[^\p{L}\p{N}._-]/gu;
+
+const pathSafe = (text: string) => text.normalize('NFC').replace(UNSAFE_CHARACTERS, '_');
+
+/** The shared picture's file name: "<name> Pet ID Card <YYYY-MM-DD>.jpg" in a path-safe form. */
+export function sharedFileName(petName: string | null | undefined, date: DateInput = dayjs()): string {
+  const name = pathSafe(petName ?? '').slice(0, MAX_NAME_LENGTH);
+  const fileName = `${name}${pathSafe(` Pet ID Card ${dayjs(date).format('YYYY-MM-DD')}.jpg`)}`;
+  // A leading dot would hide the file, and dots alone would name a directory.
+  return fileName.replace(/^\.+/, '');
+}
+
+/** Where the shared picture is written: directly inside the cache directory, or nowhere. */
+export function sharedFileUri(cacheDirectory: string, fileName: string): string {
+  const directory = cacheDirectory.endsWith('/') ? cacheDirectory : `${cacheDirectory}/`;
+  const uri = `${directory}${uriSegment(fileName)}`;
+  if (!isInsideDirectory(directory, uri) || fileName.includes('/')) {
+    throw new Error('The shared file must lie in the cache directory');
+  }
+  return uri;
+}
+
+type CardPatient = Pick<
+  Patient,
+  | 'status'
+  | 'species'
+  | 'breed'
+  | 'sex'
+  | 'birthdate'
+  | 'weight'
+  | 'weightUnit'
+  | 'microchipNumber'
+  | 'rabiesTag'
+  | 'insuranceProvider'
+  | 'policyNumber'
+  | 'diet'
+  | 'medicalConditions'
+>;
+
+const isEmpty = (value: unknown) =>
+  value === null || value === undefined || (typeof value === 'string' && value.trim() === '');
+
+const dash = () => i18n.t('common:dash');
+const orDash = (value: unknown) => (isEmpty(value) ? dash() : String(value));
+const orUnknown = (value: unknown) => (isEmpty(value) ? i18n.t('common:unknown') : String(value));
+
+/** The card's basic information, in the current language. */
+export function cardBasicRows(patient: CardPatient): InformationRow[] {
+  const { weight, weightUnit } = patient;
+  return [
+    {
+      name: i18n.t('patientProfile:status'),
+      value: isEmpty(patient.status) ? dash() : i18n.t(`petList:${String(patient.status).toUpperCase()}`),
+    },
+    { name: i18n.t('petID:species'), value: orDash(patient.species) },
+    { name: i18n.t('petID:breed'), value: orUnknown(patient.breed) },
+    { name: i18n.t('petID:sex'), value: orUnknown(patient.sex) },
+    {
+      name: i18n.t('petID:dob'),
+      value: isEmpty(patient.birthdate) ? dash() : orDash(toLocalShortDate(patient.birthdate)),
+    },
+    {
+      name: i18n.t('petID:weight'),
+      value: isEmpty(weight)
+        ? dash()
+        : isEmpty(weightUnit)
+          ? String(weight)
+          : `${String(weight)} ${weightUnit}`,
+    },
+    { name: i18n.t('patientProfile:microchipTag'), value: orDash(patient.microchipNumber) },
+    { name: i18n.t('patientProfile:rabiesTag'), value: orDash(patient.rabiesTag) },
+  ];
+}
+
+/** The card's additional information, in the current language. */
+export function cardAdditionalRows(patient: CardPatient): InformationRow[] {
+  return [
+    { name: i18n.t('petID:insuranceHeader'), value: orDash(patient.insuranceProvider) },
+    { name: i18n.t('patientProfile:policyNumber'), value: orDash(patient.policyNumber) },
+    { name: i18n.t('petID:diet'), value: orDash(patient.diet) },
+    { name: i18n.t('petID:medicalConditions'), value: orDash(patient.medicalConditions) },
+  ];
+}
+
+/** The prescriptions made after the instant exactly one year before now. */
+export function prescriptionsOfLastYear<T extends Pick<Prescription, 'prescribedAt'>>(
+  prescriptions: readonly T[],
+  now: DateInput = dayjs(),
+): T[] {
+  const yearAgo = dayjs(now).subtract(1, 'year');
+  return prescriptions.filter(
+    (prescription) => !!prescription.prescribedAt && dayjs(prescription.prescribedAt).isAfter(yearAgo),
+  );
+}

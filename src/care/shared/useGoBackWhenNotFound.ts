@@ -1,0 +1,23 @@
+import { useEffect } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { useGoBack } from '@/navigation/useGoBack';
+
+/** How long the not-found toast shows before the screen leads back. */
+export const NOT_FOUND_BACK_MS = 500;
+
+/**
+ * While `notFound` holds: an error toast, then back a moment later. Leaving the screen first, or a
+ * change of `notFound` or `key`, cancels the way back.
+ */
+export function useGoBackWhenNotFound(notFound: boolean, message: string, key?: unknown): void {
+  const goBack = useGoBack();
+  useEffect(() => {
+    if (!notFound) return undefined;
+    Toast.show({ type: 'error', text1: message });
+    const timer = setTimeout(goBack, NOT_FOUND_BACK_MS);
+    return () => clearTimeout(timer);
+    // The message follows the language; a new wording alone is no new miss.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [notFound, key, goBack]);
+}

@@ -1,0 +1,28 @@
+import { Size } from '@/core/spacing';
+
+export type Frame = { width: number; height: number };
+export type Insets = { top: number; right: number; bottom: number; left: number };
+export type Range = { min: number; max: number };
+
+/** A release within this distance along each axis is a tap; a longer drag only moves the button. */
+export const TAP_SLOP = Size.X3_S;
+
+export const isTap = (dx: number, dy: number): boolean =>
+  Math.abs(dx) <= TAP_SLOP && Math.abs(dy) <= TAP_SLOP;
+
+/** Where the button starts: at the left edge, 144 points above the bottom of the window. */
+export const startPosition = (windowHeight: number) => ({ x: 0, y: windowHeight - 2 * Size.X4_L });
+
+/**
+ * Where the button may be drawn: `S` inside the safe area on every side, its own size kept in.
+ * Before the window has a size both ranges are 0 to 1.
+ */
+export function dragLimits(window: Frame, insets: Insets, button: Frame): { x: Range; y: Range } {
+  if (window.width === 0 || window.height === 0) return { x: { min: 0, max: 1 }, y: { min: 0, max: 1 } };
+  return {
+    x: { min: insets.left + Size.S, max: window.width - insets.right - button.width - Size.S },
+    y: { min: insets.top + Size.S, max: window.height - insets.bottom - button.height - Size.S },
+  };
+}
+
+export const clamp = (value: number, { min, max }: Range): number => Math.min(Math.max(value, min), max);
