@@ -55,6 +55,7 @@ async function openHome(width: number, clock?: Date): Promise<Watched> {
   });
   page.on('response', (response) => {
     const url = new URL(response.url());
+    if (response.status() >= 400) errors.push(`${response.status()} ${response.request().method()} ${url.pathname}${url.search}`);
     if (url.origin === API_URL && url.pathname === '/todos' && response.request().method() === 'GET') {
       if (decodeURIComponent(url.search).endsWith(OPEN_TODOS_QUERY)) openLists.push(response.json() as Promise<OpenList>);
     }
@@ -111,6 +112,12 @@ test('ticking a daily to-do on the home card posts the next one across the clock
     const closed = await asDemoClient(`/todos/${id}`, { method: 'PATCH', body: JSON.stringify({ todo: { isComplete: true } }) });
     assert.equal(closed.status, 200);
   }
+  // Another device of the client, which the self-push tells of the change.
+  const other = await asDemoClient('/push-service/register', {
+    method: 'POST',
+    body: JSON.stringify({ platform: 'android', deviceToken: 'other-phone', practiceId: 101, sourceId: 11 }),
+  });
+  assert.equal(other.status, 201);
   const { page, errors, calls } = await openHome(1280, moment);
   const tick = page.getByTestId('home.todos.row.501.tick');
   await tick.waitFor({ timeout: 15_000 });
@@ -143,6 +150,7 @@ test('ticking a daily to-do on the home card posts the next one across the clock
   assert.deepEqual(pushes[0]!.body, { practiceId: 101, sourceId: 11, data: { type: 'TO_DO_UPDATE' } });
   assert.equal(pushes[0]!.authorization, `Bearer ${await sessionToken(page)}`);
   assert.ok(pushes[0]!.at - patched >= 900, 'the push waits out the quiet second');
+  assert.deepEqual(await sentTo('other-phone'), [{ type: 'TO_DO_UPDATE' }]);
 
   // Two quick ticks: the card sends the last, and the burst still pushes once.
   const ids = await rowIds(page);
@@ -153,10 +161,19 @@ test('ticking a daily to-do on the home card posts the next one across the clock
   await page.waitForTimeout(2500);
   const burstPushes = calls.slice(burst).filter((call) => call.method === 'POST' && call.path === '/push-service/push');
   assert.equal(burstPushes.length, 1, 'two quick ticks push once');
+  assert.equal((await sentTo('other-phone')).length, 2);
   await screenshot(page, 'home-todos-1280-ticked');
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+/** The data of the pushes the stand-in's push service sent to a device. */
+async function sentTo(deviceToken: string): Promise<unknown[]> {
+  const state = (await (await fetch(`${API_URL}/__devserver/push-service`)).json()) as {
+    sent: { deviceToken: string; message: { data: { data: string } } }[];
+  };
+  return state.sent.filter((push) => push.deviceToken === deviceToken).map((push) => JSON.parse(push.message.data.data));
+}
 
 const sessionToken = (page: Page) =>
   page.evaluate(() => JSON.parse(window.localStorage.getItem('TOKEN') ?? 'null') as string | null);
