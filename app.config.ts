@@ -13,6 +13,7 @@ const BUILD_SETTINGS = [
   'DEV_SERVER_HOSTNAME',
   'PLAY_STORE_URL',
   'APP_STORE_URL',
+  'WEBSITE_URL',
 ] as const;
 
 /** Secrets and per-deployment values; never committed, only read from the build environment. */

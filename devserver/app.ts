@@ -10,6 +10,7 @@ import { Faults, type Fault } from './faults';
 import { TokenSigner } from './jwt';
 import { accountRoutes } from './routes/account';
 import { articleRoutes } from './routes/articles';
+import { bookingRoutes } from './routes/booking';
 import { careRoutes } from './routes/care';
 import { clientRoutes } from './routes/clients';
 import { gateRoutes } from './routes/gates';
@@ -117,6 +118,7 @@ export async function buildApi(options: ApiOptions = {}): Promise<{ app: Fastify
   loyaltyRoutes(app, ctx);
   todoRoutes(app, ctx);
   pushServiceRoutes(app, ctx);
+  bookingRoutes(app, ctx);
   requestRoutes(app, ctx);
   articleRoutes(app, ctx);
   accountRoutes(app, ctx);
@@ -170,6 +172,16 @@ export async function buildApi(options: ApiOptions = {}): Promise<{ app: Fastify
       if (!settings) return sendError(reply, 404, 'Practice not found');
       Object.assign(settings, request.body ?? {});
       return settings;
+    },
+  );
+  // A practice's public profile likewise (online booking on or off).
+  app.post<{ Params: { practiceId: string }; Body: Record<string, unknown> }>(
+    `${CONTROL_PREFIX}/practice_profiles/:practiceId`,
+    async (request, reply) => {
+      const profile = ctx.store.data.practiceProfiles[Number(request.params.practiceId)];
+      if (!profile) return sendError(reply, 404, 'Practice not found');
+      Object.assign(profile, request.body ?? {});
+      return profile;
     },
   );
   app.get(`${CONTROL_PREFIX}/patient_patches`, async () => ctx.store.data.patientPatches);

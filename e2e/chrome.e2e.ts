@@ -59,7 +59,7 @@ for (const width of [400, 1024]) {
       () => document.querySelector('[data-testid="requestFab"]')?.getAttribute('aria-expanded') === 'false',
     );
     assert.equal(await page.getByTestId('home.screen').isVisible(), true);
-    assert.equal(await page.getByTestId('placeholder.appointments').isVisible(), false);
+    assert.equal(await page.getByTestId('appointments.screen').isVisible(), false);
     await page.close();
   });
 }
@@ -85,8 +85,8 @@ test('at 400 pixels a toast shows its title and message at the theme sizes', asy
 test('a screen still to come says so in the app language', async () => {
   const page = await signedInPage(400, 'es');
   await page.getByTestId('home.screen').waitFor({ timeout: 10_000 });
-  await page.getByTestId('tabs.bar.Appointment').click();
-  await page.getByTestId('placeholder.appointments').getByText('Próximamente').waitFor();
+  await page.getByTestId('tabs.topBar.loyalty').click();
+  await page.getByTestId('placeholder.loyalty-rewards').getByText('Próximamente').waitFor();
   await expectAccessible(page, 'a placeholder in Spanish');
   await screenshot(page, 'placeholder-es');
   await page.close();

@@ -11,9 +11,9 @@ const WITHOUT_LOYALTY = 5002;
 /** Each bar tab with the first screen it opens on (a built screen by its own test id). */
 const BAR_TABS = [
   ['Home', 'home.screen'],
-  ['Appointment', 'appointments'],
-  ['reminders', 'reminders'],
-  ['prescriptions', 'prescriptions'],
+  ['Appointment', 'appointments.screen'],
+  ['reminders', 'reminders.screen'],
+  ['prescriptions', 'prescriptions.screen'],
   ['Todo', 'todos.screen'],
   ['Pets', 'petList.screen'],
 ] as const;
@@ -41,7 +41,11 @@ async function signedInPage(
     window.localStorage.setItem('TUTORIALS,tutorials-home-mobile', 'true');
     // The requests, to-dos and pets tours have journeys of their own.
     window.localStorage.setItem('TUTORIALS,requests', 'true');
+    window.localStorage.setItem('TUTORIALS,tutorials-appointments', 'true');
+    window.localStorage.setItem('TUTORIALS,tutorials-prescriptions', 'true');
+    window.localStorage.setItem('TUTORIALS,reminders', 'true');
     window.localStorage.setItem('TUTORIALS,tutorials-to-dos', 'true');
+    window.localStorage.setItem('TUTORIALS,tutorials-loyalty', 'true');
     window.localStorage.setItem('TUTORIALS,tutorials-patients', 'true');
   }, JSON.stringify(token));
   await page.goto(WEB_URL);
@@ -86,7 +90,7 @@ for (const [width, chrome, entry] of [
       await expectAccessible(page, `${tab} tab at ${width}`);
     }
     await page.getByTestId('tabs.topBar.loyalty').click();
-    await visible(page, 'placeholder.loyalty-rewards');
+    await visible(page, 'loyalty.rewards');
     await expectAccessible(page, `loyalty rewards at ${width}`);
     await page.getByTestId('tabs.topBar.inbox').click();
     await visible(page, 'requests.screen');

@@ -7,6 +7,7 @@ import { emptyPushService } from './pushServiceState';
 import { seedAccount } from './seedAccount';
 import { seedPracticeSwitch } from './seedPracticeSwitch';
 import { seedCare } from './seedCare';
+import { seedProfile } from './seedProfile';
 
 export const DEMO_PASSWORD = 'Tuftly!2027';
 export const DEMO_EMAIL = 'jordan.avery@example.com';
@@ -281,8 +282,13 @@ export function seed(now: Date = new Date()) {
   users.push(...gated.users);
   clients.push(...gated.clients);
 
+  const profile = seedProfile({ loyalty: practices[0]!, plain: practices[1]! }, DEMO_PASSWORD, missingPhoto);
+  users.push(...profile.users);
+  clients.push(...profile.clients);
+
   const care = seedCare(now);
   const booking = seedBooking();
+  clients.push(...booking.clients);
   const switching = seedPracticeSwitch([...practices, ...booking.practices], DEMO_PASSWORD, missingPhoto);
   users.push(...switching.users);
   clients.push(...switching.clients);
@@ -290,12 +296,22 @@ export function seed(now: Date = new Date()) {
     users,
     clients,
     ...care,
+    patients: [...care.patients, ...booking.patients],
+    autoFillTokens: booking.autoFillTokens,
+    clientPracticeConfigurations: [...care.clientPracticeConfigurations, ...profile.clientPracticeConfigurations],
     practices: [...practices, ...booking.practices],
     themes: { ...care.themes, ...booking.themes },
     practiceProfiles: { ...care.practiceProfiles, ...booking.practiceProfiles },
     requestSettings: { ...care.requestSettings, ...booking.requestSettings },
     schedules: { ...care.schedules, ...booking.schedules },
     syncs: {} as Record<string, { startedAt: number }>,
+    booking: {
+      script: ['pending', 'success'],
+      byRequest: {} as Record<string, { step: number; script: string[] }>,
+      takenSlots: [] as { practiceId: number; date: string; time: string }[],
+      requestPosts: [] as { at: string; authorization: boolean; body: unknown; failedWith?: number }[],
+      postFailures: { times: 0, status: 500 },
+    },
     pushService: emptyPushService(),
     accountGates: gated.accountGates,
     staffUserIds: gated.staffUserIds,

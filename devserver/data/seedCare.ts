@@ -4,6 +4,7 @@
  * relative to the moment of seeding, so "tomorrow" stays tomorrow after every reset.
  */
 import { solidPng } from './png';
+import { seedLoyalty } from './seedLoyalty';
 import { seedPets } from './seedPets';
 import { seedListTodos, seedReminderTodos } from './seedTodos';
 
@@ -215,8 +216,6 @@ export function seedCare(now: Date = new Date()) {
   const media: Record<string, Media> = {
     'biscuit.png': { contentType: 'image/png', data: solidPng([196, 142, 62]) },
     'clover.png': { contentType: 'image/png', data: solidPng([150, 150, 160]) },
-    'reward-41.png': { contentType: 'image/png', data: solidPng([46, 107, 79]) },
-    'reward-43.png': { contentType: 'image/png', data: solidPng([40, 90, 160]) },
     'logo-101.png': { contentType: 'image/png', data: solidPng([46, 107, 79], 128) },
     'banner-101.png': { contentType: 'image/png', data: solidPng([120, 170, 140], 160) },
     'logo-202.png': { contentType: 'image/png', data: solidPng([20, 60, 120], 128) },
@@ -387,6 +386,7 @@ export function seedCare(now: Date = new Date()) {
         ['R-3001', 'Nala', 'dog', 'Labrador Retriever', 'female'],
         ['R-3002', 'Pip', 'cat', 'Siamese', 'male'],
         ['R-3003', 'Mochi', 'bunny', 'Netherland Dwarf', 'female'],
+        ['R-3004', 'Bean', 'cat', 'Domestic Shorthair', 'male'],
       ] as const
     ).map(
       ([patientId, name, species, breed, sex]): SeedPatient => ({
@@ -399,7 +399,8 @@ export function seedCare(now: Date = new Date()) {
         sex,
         birthdate: '2020-01-15',
         deceasedDate: null,
-        status: 'active',
+        // Bean no longer comes to the practice.
+        status: patientId === 'R-3004' ? 'inactive' : 'active',
         weight: null,
         weightUnit: 'kg',
         microchipNumber: '',
@@ -499,6 +500,12 @@ export function seedCare(now: Date = new Date()) {
     { clientId: 7001, reminderId: 6004, ...maple, patientId: 'P-1002', description: 'Dental cleaning', pastDueDate: day(-40) },
     { clientId: 7001, reminderId: 6005, ...maple, patientId: 'P-1005', description: 'Annual wellness exam', pastDueDate: day(60) },
     { clientId: 7002, reminderId: 6101, ...harbour, patientId: 'H-2001', description: 'Bordetella vaccine', pastDueDate: day(3) },
+    // Riley Chen's: three days past due, due yesterday evening, due today, ahead, and one of a pet no longer active.
+    { clientId: RILEY_CLIENT_ID, reminderId: 6201, ...maple, patientId: 'R-3001', description: 'Rabies vaccine', pastDueDate: day(-3) },
+    { clientId: RILEY_CLIENT_ID, reminderId: 6202, ...maple, patientId: 'R-3002', description: 'FVRCP booster', pastDueDate: at(-1, 22, 0) },
+    { clientId: RILEY_CLIENT_ID, reminderId: 6203, ...maple, patientId: 'R-3003', description: 'Nail trim', pastDueDate: at(0, 0, 30) },
+    { clientId: RILEY_CLIENT_ID, reminderId: 6204, ...maple, patientId: 'R-3001', description: 'Heartworm test', pastDueDate: day(30) },
+    { clientId: RILEY_CLIENT_ID, reminderId: 6205, ...maple, patientId: 'R-3004', description: 'Dental cleaning', pastDueDate: day(10) },
   ];
 
   const prescriptions: SeedPrescription[] = [
@@ -550,6 +557,31 @@ export function seedCare(now: Date = new Date()) {
       prescribedAt: at(-700, 10, 0),
       expirationDate: day(-335),
     },
+    // Riley Chen's: current and expired over the pets, one expired five days ago, one whose
+    // expiration is still ahead, one without expiration, one of a pet no longer active.
+    ...(
+      [
+        [4101, 'R-3001', 'Nala', 'Apoquel 16 mg tablets', 30, 2, -10, 355],
+        [4102, 'R-3002', 'Pip', 'Revolution Plus topical', 6, 1, -60, 305],
+        [4103, 'R-3001', 'Nala', 'Carprofen 75 mg caplets', 14, 0, -370, -5],
+        [4104, 'R-3003', 'Mochi', 'Metacam oral suspension', 1, 0, -400, 20],
+        [4105, 'R-3002', 'Pip', 'Clavamox 62.5 mg tablets', 20, 0, -500, null],
+        [4106, 'R-3004', 'Bean', 'Gabapentin 100 mg capsules', 30, 3, -20, 345],
+      ] as const
+    ).map(
+      ([prescriptionId, patientId, patientName, description, quantity, refillCount, prescribed, expires]): SeedPrescription => ({
+        clientId: RILEY_CLIENT_ID,
+        prescriptionId,
+        ...maple,
+        patientId,
+        patientName,
+        description,
+        quantity,
+        refillCount,
+        prescribedAt: at(prescribed, 15, 0),
+        expirationDate: (expires === null ? null : day(expires)) as string,
+      }),
+    ),
   ];
 
   const announcements = [
@@ -580,21 +612,7 @@ export function seedCare(now: Date = new Date()) {
     },
   ];
 
-  const loyaltyTransactions: SeedLoyaltyTransaction[] = [
-    { clientId: 7001, id: 3001, type: 'adjustment', description: 'Welcome bonus', amount: 100, createdAt: at(-200), expiresAt: at(20), rewardId: null },
-    { clientId: 7001, id: 3002, type: 'visit', description: 'Annual exam visit', amount: 250, createdAt: at(-150), expiresAt: at(215), rewardId: null },
-    { clientId: 7001, id: 3003, type: 'reward', description: 'Free nail trim', amount: -150, createdAt: at(-90), fulfilledAt: at(-85), rewardId: 41 },
-    { clientId: 7001, id: 3004, type: 'referral', description: 'Referral bonus', amount: 50, createdAt: at(-400), expiresAt: at(-35), rewardId: null },
-    { clientId: 7001, id: 3005, type: 'visit', description: 'Dental month bonus', amount: 75, createdAt: at(-20), expiresAt: at(10), rewardId: null },
-    { clientId: 7001, id: 3006, type: 'reward', description: '10% off a dental cleaning', amount: -100, createdAt: at(-3), rewardId: 42 },
-  ];
-
-  const rewards: SeedReward[] = [
-    { practiceId: 101, id: 41, title: 'Free nail trim', description: 'One nail trim for any pet.', price: 150, imageId: 41, image: mediaImage('reward-41.png') },
-    { practiceId: 101, id: 42, title: '10% off a dental cleaning', description: 'Applies to one cleaning.', price: 100, imageId: null, image: missingPhoto() },
-    { practiceId: 101, id: 43, title: 'Tuftly water bowl', description: 'A stainless steel travel bowl.', price: 300, imageId: 43, image: mediaImage('reward-43.png') },
-    { practiceId: 101, id: 44, title: 'Free wellness exam', description: 'One wellness exam, vaccines not included.', price: 1000, imageId: null, image: missingPhoto() },
-  ];
+  const { loyaltyTransactions, rewards, coinBalances, media: loyaltyMedia } = seedLoyalty(now);
 
   const owner = { ...maple, clientId: 7001, userId: 5001, createdAt: at(-30), updatedAt: at(-2) };
   const todos: SeedTodo[] = [
@@ -1061,11 +1079,18 @@ export function seedCare(now: Date = new Date()) {
         request: [{ can: true, actions: ['read', 'create'] }],
       },
     },
+    // A client of the loyalty practice who may not read the coin ledger.
+    5003: {
+      rules: {
+        loyaltyTransaction: [{ can: false, actions: ['read'] }],
+        request: [{ can: true, actions: ['read', 'create'] }],
+      },
+    },
   };
 
   const morePets = seedPets(now);
   return {
-    media: { ...media, ...morePets.media },
+    media: { ...media, ...loyaltyMedia, ...morePets.media },
     patients: [...patients, ...morePets.patients],
     appointments,
     reminders: [...reminders, ...morePets.reminders],
@@ -1073,6 +1098,7 @@ export function seedCare(now: Date = new Date()) {
     announcements,
     emergencyContacts,
     loyaltyTransactions,
+    coinBalances,
     rewards,
     todos: [...todos, ...seedReminderTodos(now, owner), ...seedListTodos(now, owner)],
     requests,

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendError, type ServerContext } from '../context';
-import { page, signedIn, sortBy, splitIds, wantsPage, without, type Query } from './helpers';
+import { first, list, page, signedIn, sortBy, splitIds, wantsPage, without, type Query } from './helpers';
 
 type Ids = { ids: string };
 
@@ -46,19 +46,37 @@ export function careRoutes(app: FastifyInstance, ctx: ServerContext) {
     return without(appointment, 'clientId');
   });
 
-  // Without paging values these answer the whole list; the paged screens ask with start and length.
+  // Without paging values these answer the whole list; the paged screens ask with start and length,
+  // the bracketed order and the pets' statuses (prescriptions under `status`, reminders under
+  // `status_filter`).
   const listOrPage =
-    <T extends { clientId: number }>(records: () => T[], column: string, dir: 'asc' | 'desc') =>
+    <T extends { clientId: number; patientId: string }>(
+      records: () => T[],
+      column: string,
+      dir: 'asc' | 'desc',
+      statusParam: 'status' | 'status_filter',
+    ) =>
     async (request: FastifyRequest<{ Querystring: Query }>, reply: FastifyReply) => {
       const { client } = signedIn(ctx, request);
-      const own = sortBy(ofClient(records(), client.clientId), column, dir);
-      return wantsPage(request.query) ? page(own, request.query, reply) : own;
+      const query = request.query;
+      if (!wantsPage(query)) return sortBy(ofClient(records(), client.clientId), column, dir);
+      const statuses = [...list(query[statusParam]), ...list(query[`${statusParam}[]`])];
+      const petStatus = (patientId: string) =>
+        ctx.store.data.patients.find((pet) => pet.clientId === client.clientId && pet.patientId === patientId)?.status;
+      const own = ofClient(records(), client.clientId).filter(
+        (record) => statuses.length === 0 || statuses.includes(petStatus(record.patientId) ?? ''),
+      );
+      const sorted = sortBy(own, first(query['order[column]']) ?? column, first(query['order[dir]']) ?? dir);
+      return page(sorted, query, reply);
     };
 
-  app.get<{ Querystring: Query }>('/reminders', listOrPage(() => ctx.store.data.reminders, 'pastDueDate', 'asc'));
+  app.get<{ Querystring: Query }>(
+    '/reminders',
+    listOrPage(() => ctx.store.data.reminders, 'pastDueDate', 'asc', 'status_filter'),
+  );
   app.get<{ Querystring: Query }>(
     '/prescriptions',
-    listOrPage(() => ctx.store.data.prescriptions, 'prescribedAt', 'desc'),
+    listOrPage(() => ctx.store.data.prescriptions, 'prescribedAt', 'desc', 'status'),
   );
 
   app.get('/announcements', async (request) => {

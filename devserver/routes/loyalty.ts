@@ -4,29 +4,26 @@ import { sendError, type ServerContext } from '../context';
 import type { SeedLoyaltyTransaction } from '../data/seedCare';
 import { isRecord, nextId, signedIn, sortBy, without } from './helpers';
 
-/** Awards count until they expire; redemptions count from the moment they are made. */
-export function coinBalance(transactions: SeedLoyaltyTransaction[], now: Date): number {
-  const total = transactions.reduce((sum, entry) => {
-    const expired = entry.amount > 0 && entry.expiresAt !== undefined && new Date(entry.expiresAt) <= now;
-    return expired ? sum : sum + entry.amount;
-  }, 0);
-  return Math.max(0, total);
-}
-
 export function loyaltyRoutes(app: FastifyInstance, ctx: ServerContext) {
   const ledgerOf = (clientId: number) =>
     ctx.store.data.loyaltyTransactions.filter((entry) => entry.clientId === clientId);
   const rewardsOf = (practiceId: number) =>
     ctx.store.data.rewards.filter((reward) => reward.practiceId === practiceId);
+  // The platform keeps the total itself: the stand-in moves it with each redemption and refund.
+  const balanceOf = (clientId: number) => ctx.store.data.coinBalances[clientId] ?? 0;
+  const addToBalance = (clientId: number, amount: number) => {
+    ctx.store.data.coinBalances[clientId] = balanceOf(clientId) + amount;
+  };
 
   app.get('/loyalty_transactions', async (request) => {
     const { client } = signedIn(ctx, request);
-    return sortBy(ledgerOf(client.clientId), 'createdAt', 'desc').map((entry) => without(entry, 'clientId'));
+    // Oldest first, as the platform lists a ledger.
+    return sortBy(ledgerOf(client.clientId), 'createdAt', 'asc').map((entry) => without(entry, 'clientId'));
   });
 
   app.get('/loyalty_transactions/loyalty_coin_balance_total', async (request) => {
     const { client } = signedIn(ctx, request);
-    return { total: coinBalance(ledgerOf(client.clientId), ctx.now()) };
+    return { total: balanceOf(client.clientId) };
   });
 
   app.post<{ Body: unknown }>('/loyalty_transactions', async (request, reply) => {
@@ -37,7 +34,7 @@ export function loyaltyRoutes(app: FastifyInstance, ctx: ServerContext) {
     }
     const reward = rewardsOf(user.practiceId).find((candidate) => candidate.id === Number(body.rewardId));
     if (!reward) return sendError(reply, 422, 'Unknown reward', { errors: { rewardId: ['is invalid'] } });
-    if (coinBalance(ledgerOf(client.clientId), ctx.now()) < reward.price) {
+    if (balanceOf(client.clientId) < reward.price) {
       return sendError(reply, 422, 'Not enough coins for this reward', { errors: { amount: ['exceeds the balance'] } });
     }
     const entry: SeedLoyaltyTransaction = {
@@ -50,6 +47,7 @@ export function loyaltyRoutes(app: FastifyInstance, ctx: ServerContext) {
       rewardId: reward.id,
     };
     ctx.store.data.loyaltyTransactions.push(entry);
+    addToBalance(client.clientId, entry.amount);
     return reply.code(201).send(without(entry, 'clientId'));
   });
 
@@ -63,6 +61,7 @@ export function loyaltyRoutes(app: FastifyInstance, ctx: ServerContext) {
       return sendError(reply, 422, 'Only a pending redemption can be cancelled');
     }
     ledger.splice(index, 1);
+    addToBalance(client.clientId, -entry.amount);
     return reply.code(204).send();
   });
 

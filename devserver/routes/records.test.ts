@@ -130,17 +130,21 @@ describe('stand-in records', () => {
     expect((await call('GET', '/practice/101/mobile_app_setting?mobile=true')).json()).toMatchObject({ useCustomTheme: true });
   });
 
-  it('redeems a reward against the balance and cancels only pending redemptions', async () => {
+  it('keeps the platform’s coin total: a redemption lowers it and a refund of a pending one restores it', async () => {
     const { call } = await setup();
     const balance = async () => (await call('GET', '/loyalty_transactions/loyalty_coin_balance_total')).json().total;
-    expect(await balance()).toBe(175);
-    const redeemed = await call('POST', '/loyalty_transactions', { type: 'reward', rewardId: 41 });
-    expect(redeemed.json()).toMatchObject({ type: 'reward', amount: -150, rewardId: 41 });
-    expect(await balance()).toBe(25);
-    expect((await call('POST', '/loyalty_transactions', { type: 'reward', rewardId: 43 })).statusCode).toBe(422);
+    expect(await balance()).toBe(120);
+    const ledger = (await call('GET', '/loyalty_transactions')).json();
+    expect(ledger.map((entry: { id: number }) => entry.id)).toEqual([3001, 3002, 3003, 3004, 3005]);
+    const redeemed = await call('POST', '/loyalty_transactions', { type: 'reward', rewardId: 42 });
+    expect(redeemed.json()).toMatchObject({ type: 'reward', amount: -120, rewardId: 42 });
+    expect(redeemed.json()).not.toHaveProperty('fulfilledAt');
+    expect(await balance()).toBe(0);
+    expect((await call('POST', '/loyalty_transactions', { type: 'reward', rewardId: 41 })).statusCode).toBe(422);
     expect((await call('DELETE', `/loyalty_transactions/${redeemed.json().id}`)).statusCode).toBe(204);
-    expect(await balance()).toBe(175);
+    expect(await balance()).toBe(120);
     expect((await call('DELETE', '/loyalty_transactions/3003')).statusCode).toBe(422);
+    expect((await call('GET', '/rewards/43')).json()).toMatchObject({ price: 200, imageId: 43 });
   });
 
   it('creates, changes and deletes to-dos with nested alerts', async () => {

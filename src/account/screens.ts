@@ -35,11 +35,14 @@ const AppSettingsScreen = lazyScreen(
   () => import('./profile/AppSettingsScreen'),
   'AppSettingsScreen',
 );
-const CommunicationSettingsScreen = lazyScreen(
-  () => import('./profile/CommunicationSettingsScreen'),
-  'CommunicationSettingsScreen',
+const ClientPracticeConfigScreen = lazyScreen(
+  () => import('./profile/ClientPracticeConfigScreen'),
+  'ClientPracticeConfigScreen',
 );
-const ProfileScreen = lazyScreen(() => import('./profile/ProfileScreen'), 'ProfileScreen');
+const ProfileRootScreen = lazyScreen(
+  () => import('./profile/ProfileRootScreen'),
+  'ProfileRootScreen',
+);
 const UserInfoScreen = lazyScreen(() => import('./profile/UserInfoScreen'), 'UserInfoScreen');
 const AcceptTermsScreen = lazyScreen(
   () => import('./session/AcceptTermsScreen'),
@@ -130,12 +133,12 @@ export const ACCOUNT_SCREENS: FeatureScreens = {
     },
   ],
   home: [
-    { name: Screens.PROFILE_ROOT, component: ProfileScreen, titleKey: 'profileRoot:title' },
+    { name: Screens.PROFILE_ROOT, component: ProfileRootScreen, titleKey: 'profileRoot:title' },
     { name: Screens.PROFILE_USERINFO, component: UserInfoScreen, titleKey: 'userInfo:title' },
     { name: Screens.PROFILE_APPSETTINGS, component: AppSettingsScreen, titleKey: 'settings:title' },
     {
       name: Screens.PROFILE_CLIENT_PRACTICE_CONFIGURATION,
-      component: CommunicationSettingsScreen,
+      component: ClientPracticeConfigScreen,
       titleKey: 'profileClientPracticeConfig:title',
     },
     { name: Screens.HELP_CENTER, component: HelpCenterScreen, titleKey: 'helpCenter:title' },

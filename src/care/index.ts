@@ -1,9 +1,10 @@
 // What the shell composes of home, pets and records, and the hooks other subsystems use.
 import { lazyScreen } from '@/ui/lazyScreen';
 
+export { RequestAppointmentCta } from './appointments/RequestAppointmentCta';
 export { useAppointmentConfirmation } from './appointments/useAppointmentConfirmation';
 export {
-  LoyaltyProvider,
+  LoyaltyTransactionsProvider,
   useLoyaltyTransactions,
   type LoyaltyContextValue,
 } from './loyalty/LoyaltyContext';

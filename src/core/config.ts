@@ -14,6 +14,7 @@ export type BuildSettings = {
   DEV_SERVER_HOSTNAME?: string;
   PLAY_STORE_URL?: string;
   APP_STORE_URL?: string;
+  WEBSITE_URL?: string;
   FIREBASE_API_KEY?: string;
   SENTRY_DSN?: string;
   PROD_API_HOST?: string;

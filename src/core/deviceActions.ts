@@ -68,3 +68,24 @@ export async function openWebBrowser(address: string): Promise<void> {
     logger.error('Opening the browser failed', error);
   }
 }
+
+/**
+ * Opens the messaging app on a new text to the number with the body. The number goes in as
+ * given; the body is escaped as a URI, leaving the characters that URIs reserve.
+ */
+export async function openSmsWithBody(phone: string, body: string): Promise<void> {
+  if (!phone || !body) {
+    Toast.show({ type: 'error', text1: 'Error', text2: 'Please provide a valid phone number and message' });
+    return;
+  }
+  const url = `sms:${phone}?body=${encodeURI(body)}`;
+  try {
+    if (await Linking.canOpenURL(url)) {
+      await Linking.openURL(url);
+      return;
+    }
+  } catch (error) {
+    logger.error('Opening a text message failed', error);
+  }
+  errorToast('unableToOpen', { url });
+}

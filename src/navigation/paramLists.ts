@@ -67,7 +67,7 @@ export type HomeStackParamList = {
 };
 
 export type AppointmentStackParamList = {
-  [Screens.APPOINTMENTS]: undefined;
+  [Screens.APPOINTMENTS]: { id?: Id } | undefined;
   [Screens.APPOINTMENT_DETAILS]: { id?: Id } | undefined;
 };
 
@@ -91,5 +91,6 @@ export type RequestStackParamList = {
 
 export type PatientUpdateStackParamList = {
   [Screens.REQUESTS_PATIENT_SELECTOR]: undefined;
-  [Screens.PATIENT_PROFILE_UPDATE]: { id?: Id } | undefined;
+  // A link's flag arrives as text.
+  [Screens.PATIENT_PROFILE_UPDATE]: { id?: Id; exitOnBack?: boolean | string } | undefined;
 };

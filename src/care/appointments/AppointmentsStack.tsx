@@ -1,7 +1,30 @@
-import { Screens } from '@/navigation/routes';
-import { placeholderStack } from '@/ui/placeholderStack';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
 
-export const AppointmentsStack = placeholderStack('AppointmentsStack', [
-  { name: Screens.APPOINTMENTS, titleKey: 'common:routeTitles.appointments' },
-  { name: Screens.APPOINTMENT_DETAILS, titleKey: 'common:routeTitles.appointments' },
-]);
+import { Screens } from '@/navigation/routes';
+import { useStackScreenOptions } from '@/ui/screenOptions';
+
+import { AppointmentDetailsScreen } from './AppointmentDetailsScreen';
+import { AppointmentsScreen } from './AppointmentsScreen';
+
+const Stack = createStackNavigator();
+
+/** The appointments tab: the list under the tab chrome, the details with their own top bar. */
+export function AppointmentsStack() {
+  const options = useStackScreenOptions();
+  const { t } = useTranslation('appointments');
+  return (
+    <Stack.Navigator screenOptions={options} initialRouteName={Screens.APPOINTMENTS}>
+      <Stack.Screen
+        name={Screens.APPOINTMENTS}
+        component={AppointmentsScreen}
+        options={{ title: t('title'), headerShown: false }}
+      />
+      <Stack.Screen
+        name={Screens.APPOINTMENT_DETAILS}
+        component={AppointmentDetailsScreen}
+        options={{ title: t('detailTitle'), headerShown: false }}
+      />
+    </Stack.Navigator>
+  );
+}

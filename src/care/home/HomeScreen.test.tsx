@@ -35,7 +35,8 @@ describe('home screen', () => {
       </UserContextProvider>,
       { withNavigation: true, queryClient },
     );
-    await screen.findByText('(3 of 4)');
+    // Several cards can show the same count; any shows the cards are in.
+    await screen.findAllByText('(3 of 4)');
     await screen.findByText('Care Insights');
     await act(async () => undefined);
     const before = standIn.requests().length;

@@ -2,32 +2,35 @@ import { useQuery } from '@tanstack/react-query';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { getLoyaltyCoinBalanceTotal, getLoyaltyTransactions } from '@/core/api';
-import {
-  coinBalanceKey,
-  type LoyaltyTransaction,
-  loyaltyTransactionsKey,
-} from '@/core/records/loyalty';
 import { useAbility } from '@/core/query/accessors/ability';
+import { coinBalanceKey, loyaltyTransactionsKey, type LoyaltyTransaction } from '@/core/records/loyalty';
 
-export type CoinSection = { title: string; data: LoyaltyTransaction[] };
-export type CoinExpiration = { expiresAt: string; amount: number };
+import {
+  aggregateExpirations,
+  createActivityItems,
+  groupActivitySections,
+  type ActivitySection,
+  type ExpirationEntry,
+} from './ledger';
 
 export type LoyaltyContextValue = {
+  /** The ledger as the server sent it. */
   transactions: LoyaltyTransaction[];
   isLoading: boolean;
   isFetched: boolean;
   isRefetching: boolean;
   refetch: () => Promise<unknown>;
-  aggregatedExpirations: CoinExpiration[];
-  userCoinData: { sections: CoinSection[] };
-  coinBalance: number;
+  userCoinData: { sections: ActivitySection[] };
+  aggregatedExpirations: ExpirationEntry[];
+  /** The server's balance; never summed on the device. Absent until it arrives. */
+  coinBalance: number | undefined;
   refetchCoinBalance: () => Promise<unknown>;
 };
 
 const resolved = () => Promise.resolve();
 const NO_TRANSACTIONS: LoyaltyTransaction[] = [];
-const NO_EXPIRATIONS: CoinExpiration[] = [];
-const NO_COIN_DATA = { sections: [] as CoinSection[] };
+const NO_EXPIRATIONS: ExpirationEntry[] = [];
+const NO_COIN_DATA = { sections: [] as ActivitySection[] };
 
 const defaultValue: LoyaltyContextValue = {
   transactions: NO_TRANSACTIONS,
@@ -35,8 +38,8 @@ const defaultValue: LoyaltyContextValue = {
   isFetched: false,
   isRefetching: false,
   refetch: resolved,
-  aggregatedExpirations: NO_EXPIRATIONS,
   userCoinData: NO_COIN_DATA,
+  aggregatedExpirations: NO_EXPIRATIONS,
   coinBalance: 0,
   refetchCoinBalance: resolved,
 };
@@ -48,9 +51,9 @@ export const useLoyaltyTransactions = (): LoyaltyContextValue => useContext(Loya
 
 /**
  * The coin ledger and balance of the signed-in client, asked for only when the user may see
- * loyalty. The ledger's sections and expiry totals come with the loyalty screens.
+ * loyalty, with the activity sections and expirations built from each ledger that arrives.
  */
-export function LoyaltyProvider({ children }: { children: ReactNode }) {
+export function useLoyaltyTransactionsQuery(): LoyaltyContextValue {
   const { userCanViewLoyalty } = useAbility();
   const ledger = useQuery({
     queryKey: loyaltyTransactionsKey(),
@@ -62,20 +65,39 @@ export function LoyaltyProvider({ children }: { children: ReactNode }) {
     queryFn: () => getLoyaltyCoinBalanceTotal(),
     enabled: userCanViewLoyalty,
   });
-  const { data, isLoading, isFetched, isRefetching, refetch } = ledger;
+  const { data, dataUpdatedAt, isLoading, isFetched, isRefetching, refetch } = ledger;
   const { data: total, refetch: refetchCoinBalance } = balance;
-  const value = useMemo<LoyaltyContextValue>(
+
+  // Built once per arrival, so "now" is the moment the ledger came (the same list refetched counts).
+  const derived = useMemo(
+    () => {
+      if (!data) return { userCoinData: NO_COIN_DATA, aggregatedExpirations: NO_EXPIRATIONS };
+      return {
+        userCoinData: { sections: groupActivitySections(createActivityItems(data)) },
+        aggregatedExpirations: aggregateExpirations(data),
+      };
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a refetch with an equal list is an arrival too
+    [data, dataUpdatedAt],
+  );
+
+  return useMemo<LoyaltyContextValue>(
     () => ({
-      ...defaultValue,
       transactions: data ?? NO_TRANSACTIONS,
       isLoading,
       isFetched,
       isRefetching,
       refetch,
-      coinBalance: total ?? 0,
+      ...derived,
+      coinBalance: total,
       refetchCoinBalance,
     }),
-    [data, isLoading, isFetched, isRefetching, refetch, total, refetchCoinBalance],
+    [data, isLoading, isFetched, isRefetching, refetch, derived, total, refetchCoinBalance],
   );
+}
+
+/** Gives the signed-in area one loyalty ledger. */
+export function LoyaltyTransactionsProvider({ children }: { children: ReactNode }) {
+  const value = useLoyaltyTransactionsQuery();
   return <LoyaltyContext.Provider value={value}>{children}</LoyaltyContext.Provider>;
 }

@@ -1,5 +1,171 @@
-import { Screens } from '@/navigation/routes';
-import { placeholderScreen } from '@/ui/placeholderScreen';
+import type { RouteProp } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 
-/** Not built yet: its route, links and options already work. */
-export const LoyaltyRewardScreen = placeholderScreen(Screens.LOYALTY_REWARD);
+import { postLoyaltyTransaction } from '@/core/api';
+import { usePractice } from '@/core/query/accessors/practices';
+import { cleanUrl } from '@/core/records/common';
+import { Size } from '@/core/spacing';
+import type { MainStackParamList } from '@/navigation/paramLists';
+import type { Screens } from '@/navigation/routes';
+import { useGoBack } from '@/navigation/useGoBack';
+import { Alert, type AlertHandle } from '@/ui/Alert';
+import { BottomButton } from '@/ui/BottomButton';
+import { FocusAwareStatusBar } from '@/ui/FocusAwareStatusBar';
+import { HoverButton } from '@/ui/HoverButton';
+import { Spinner } from '@/ui/Spinner';
+import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
+import { Body, Caption, Title } from '@/ui/typography';
+
+import { useGoBackWhenNotFound } from '../shared/useGoBackWhenNotFound';
+import { CoinIcon } from './CoinIcon';
+import { useLoyaltyTransactions } from './LoyaltyContext';
+import { nextInsufficient } from './loyaltyRules';
+import { usePictureAspectRatio } from './usePictureAspectRatio';
+import { useReward } from './useReward';
+
+type RewardRoute = RouteProp<MainStackParamList, Screens.LOYALTY_REWARD>;
+
+const NOT_YET = Symbol('not yet');
+
+const hasId = (id: unknown) => id !== undefined && id !== null && id !== '' && Number(id) !== 0;
+
+/** One reward, and the request to redeem it once the balance covers its price. */
+export function LoyaltyRewardScreen({ route }: { route: RewardRoute }) {
+  const theme = useAppTheme();
+  const styles = getStyles(theme);
+  const { colors, viewMode } = theme;
+  const { t, i18n } = useTranslation('loyalty');
+  const goBack = useGoBack();
+  const id = route.params?.id;
+  const { data: reward, isFetched } = useReward(id);
+  const { data: practice } = usePractice();
+  const { coinBalance, refetchCoinBalance } = useLoyaltyTransactions();
+  // The gate is worked out again whenever the reward or the balance changes (first render included).
+  const [gate, setGate] = useState<{ reward?: unknown; coinBalance?: number; insufficient: boolean }>({
+    reward: NOT_YET,
+    insufficient: true,
+  });
+  if (gate.reward !== reward || gate.coinBalance !== coinBalance) {
+    setGate({
+      reward,
+      coinBalance,
+      insufficient: nextInsufficient(gate.insufficient, reward?.price, reward ? coinBalance : undefined),
+    });
+  }
+  const isInsufficient = gate.insufficient;
+  const confirmRef = useRef<AlertHandle>(null);
+  const picture = reward?.image?.urls?.original ? cleanUrl(reward.image.urls.original) : undefined;
+  const aspectRatio = usePictureAspectRatio(picture);
+
+  useGoBackWhenNotFound(!hasId(id) || (isFetched && !reward), t('rewardNotFound'), id);
+
+  const redeem = useMutation({
+    mutationFn: (rewardId: number) => postLoyaltyTransaction(rewardId),
+    onSuccess: () => {
+      Toast.show({ type: 'success', text1: t('redemptionSuccess') });
+      void refetchCoinBalance();
+      goBack();
+    },
+    onError: (error: Error) => Toast.show({ type: 'error', text1: error.name, text2: error.message }),
+  });
+
+  if (!reward) {
+    return (
+      <View style={[styles.fill, styles.centre]}>
+        <Spinner size="large" color={colors.primary} testID="loyalty.reward.loading" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.fill, viewMode.isMobile ? styles.bottom : styles.centre]} testID="loyalty.reward">
+      <FocusAwareStatusBar barStyle="light-content" backgroundColor={colors.primary} />
+      <View
+        style={[
+          styles.card,
+          viewMode.isMobile
+            ? { width: '100%', minHeight: viewMode.windowHeight / 2 }
+            : { width: 400 },
+          { maxHeight: viewMode.windowHeight * 0.95 },
+        ]}
+        accessibilityViewIsModal
+      >
+        <ScrollView style={styles.scroll}>
+          {picture && aspectRatio ? (
+            <Image
+              source={{ uri: picture }}
+              style={{ width: '100%', aspectRatio }}
+              resizeMode="cover"
+              accessibilityIgnoresInvertColors
+              testID="loyalty.reward.picture"
+            />
+          ) : null}
+          <View style={styles.body}>
+            <View style={styles.headerLine}>
+              {/* The placeholder grey, not the disabled one: the heading must stay readable. */}
+              <Caption fontWeight={Weight.BOLD} color={colors.placeholder} accessibilityRole="header">
+                {t('rewardScreenTitle').toLocaleUpperCase(i18n.language || undefined)}
+              </Caption>
+            </View>
+            <View style={styles.titleRow}>
+              <Title style={styles.title}>{reward.title}</Title>
+              <View style={styles.price}>
+                <Body>{reward.price}</Body>
+                <CoinIcon width={Size.XL} height={Size.XL} />
+              </View>
+            </View>
+            <Body>{reward.description}</Body>
+          </View>
+        </ScrollView>
+        <HoverButton onPress={goBack} testID="loyalty.reward.cancel">
+          {t('common:cancel')}
+        </HoverButton>
+        <BottomButton
+          disabled={isInsufficient}
+          onPress={() => confirmRef.current?.alert()}
+          testID="loyalty.reward.redeem"
+        >
+          {isInsufficient ? t('insufficientCoinsTitle') : t('redeem')}
+        </BottomButton>
+        {redeem.isPending ? (
+          <View style={[StyleSheet.absoluteFill, styles.centre]} testID="loyalty.reward.busy">
+            <Spinner size="large" color={colors.primary} />
+          </View>
+        ) : null}
+      </View>
+      <Alert
+        ref={confirmRef}
+        title={t('confirmTitle')}
+        body={t('confirmDescription', { provider: practice?.name ?? '', amount: reward.price, rewardTitle: reward.title })}
+        options={[
+          { label: t('common:cancel'), type: 'neutral' },
+          {
+            label: t('redeem'),
+            type: 'confirmation',
+            action: () => {
+              if (!redeem.isPending) redeem.mutate(reward.id);
+            },
+          },
+        ]}
+        testID="loyalty.reward.confirm"
+      />
+    </View>
+  );
+}
+
+const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
+  fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  bottom: { justifyContent: 'flex-end' },
+  card: { backgroundColor: colors.surface, borderRadius: Size.M, overflow: 'hidden' },
+  scroll: { flexGrow: 0 },
+  body: { paddingVertical: Size.XL, paddingHorizontal: Size.M, gap: Size.S },
+  headerLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.disabled, paddingBottom: Size.X2_S },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Size.S },
+  title: { flex: 1 },
+  price: { flexDirection: 'row', alignItems: 'center' },
+}));

@@ -1,5 +1,80 @@
-import { Screens } from '@/navigation/routes';
-import { placeholderScreen } from '@/ui/placeholderScreen';
+import type { RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
-/** Not built yet: its route, links and options already work. */
-export const TransactionDetailsScreen = placeholderScreen(Screens.TRANSACTION_DETAILS);
+import { Size } from '@/core/spacing';
+import type { MainStackParamList } from '@/navigation/paramLists';
+import type { Screens } from '@/navigation/routes';
+import { useGoBack } from '@/navigation/useGoBack';
+import { BottomButton } from '@/ui/BottomButton';
+import { FocusAwareStatusBar } from '@/ui/FocusAwareStatusBar';
+import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
+import { Body, Headline } from '@/ui/typography';
+
+import { useLoyaltyTransactions } from './LoyaltyContext';
+import { transactionDetailRows } from './loyaltyRules';
+
+type DetailsRoute = RouteProp<MainStackParamList, Screens.TRANSACTION_DETAILS>;
+
+/** One line of the coin activity in detail. */
+export function TransactionDetailsScreen({ route }: { route: DetailsRoute }) {
+  const theme = useAppTheme();
+  const styles = getStyles(theme);
+  const { colors, viewMode } = theme;
+  const { t, i18n } = useTranslation('loyalty');
+  const goBack = useGoBack();
+  const { transactions } = useLoyaltyTransactions();
+  const params = route.params ?? {};
+  const transaction = transactions.find((candidate) => String(candidate.id) === String(params.id));
+  const rows = useMemo(
+    () => transactionDetailRows(transaction, params),
+    // The rows are worded when built: a new language builds them again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [transaction, params.isExpiredItem, params.expireAmount, i18n.language],
+  );
+
+  return (
+    <View style={[styles.fill, viewMode.isMobile ? styles.bottom : styles.centre]} testID="loyalty.details">
+      <FocusAwareStatusBar barStyle="light-content" backgroundColor={colors.primary} />
+      <View style={[styles.card, viewMode.isMobile ? styles.sheet : styles.box]} accessibilityViewIsModal>
+        <View style={styles.body}>
+          <Headline accessibilityRole="header">{t('transactionDetailsTitle')}</Headline>
+          {rows.map((row, index) => (
+            <View
+              key={row.key}
+              style={[styles.row, index < rows.length - 1 && styles.divided]}
+              testID={`loyalty.details.${row.key}`}
+            >
+              <Body>{row.label}</Body>
+              <Body fontWeight={Weight.MEDIUM} textAlign="right" style={styles.value}>
+                {row.value}
+              </Body>
+            </View>
+          ))}
+        </View>
+        <BottomButton onPress={goBack} testID="loyalty.details.ok">
+          {t('common:OK')}
+        </BottomButton>
+      </View>
+    </View>
+  );
+}
+
+const getStyles = makeStyleSheetFromTheme(({ colors, viewMode }) => ({
+  fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  bottom: { justifyContent: 'flex-end' },
+  card: { backgroundColor: colors.surface, overflow: 'hidden' },
+  sheet: {
+    width: '100%',
+    maxHeight: viewMode.windowHeight / 2,
+    borderTopLeftRadius: Size.M,
+    borderTopRightRadius: Size.M,
+  },
+  box: { width: 400, borderRadius: Size.M },
+  body: { padding: Size.M, gap: Size.X2_S },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: Size.S, paddingVertical: Size.XS },
+  divided: { borderBottomWidth: 0.5, borderBottomColor: colors.onSurface },
+  value: { flex: 1 },
+}));

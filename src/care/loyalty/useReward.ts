@@ -3,9 +3,11 @@ import type { Id } from '@/core/records/common';
 import { type Reward, rewardKey } from '@/core/records/loyalty';
 import { useAccessorQuery, type AccessorOptions } from '@/core/query/accessors/useAccessorQuery';
 
-const hasId = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '';
+// 0 is no reward: the ledger's lines without one carry it.
+const hasId = (id: Id | null | undefined): id is Id =>
+  id !== undefined && id !== null && id !== '' && Number(id) !== 0;
 
-/** One reward; without an id nothing is asked for. */
+/** One reward; without an id (or 0) nothing is asked for. */
 export function useReward(rewardId?: Id | null, options: AccessorOptions<Reward | null> = {}) {
   return useAccessorQuery({
     queryKey: rewardKey(rewardId),

@@ -15,11 +15,15 @@ const TestStack = createTestStack();
 // The app's own stack keeps the screens below the top one mounted, as the main stack does.
 const AppStack = createStackNavigator();
 
+function MaybeTours({ withTours, children }: { withTours: boolean; children: ReactNode }) {
+  return withTours ? <TourGuideMasterProvider>{children}</TourGuideMasterProvider> : <>{children}</>;
+}
+
 export type CareScreenEntry = { name: string; component: ComponentType<any>; initialParams?: object };
 
 /**
- * Renders screens of one stack as the signed-in client, inside the tour master and with the
- * toast host, starting on the first screen; `wrap` goes around the navigator (a tour's provider).
+ * Renders screens of one stack as the signed-in client with the toast host (and the tour master
+ * unless told otherwise), starting on the first screen; `wrap` goes around the navigator (a tour's provider).
  */
 export function renderCareScreens(
   screens: readonly CareScreenEntry[],
@@ -28,18 +32,21 @@ export function renderCareScreens(
     user = DEMO_CLIENT,
     wrap = (children) => children,
     keepMounted = false,
+    withTours = true,
   }: {
     queryClient?: QueryClient;
     user?: Client;
     wrap?: (children: ReactNode) => ReactNode;
     keepMounted?: boolean;
+    /** The tour master runs the screens' tours (their first visit starts them); on by default. */
+    withTours?: boolean;
   } = {},
 ) {
   const Stack = keepMounted ? AppStack : TestStack;
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const view = renderWithProviders(
     <UserContextProvider value={{ user }}>
-      <TourGuideMasterProvider>
+      <MaybeTours withTours={withTours}>
         <NavigationContainer ref={navigationRef}>
           {wrap(
             <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -54,7 +61,7 @@ export function renderCareScreens(
             </Stack.Navigator>,
           )}
         </NavigationContainer>
-      </TourGuideMasterProvider>
+      </MaybeTours>
       <Toast />
     </UserContextProvider>,
     { queryClient },

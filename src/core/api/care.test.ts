@@ -74,10 +74,10 @@ describe('appointments, reminders, prescriptions and practice messages', () => {
 
 describe('loyalty coins', () => {
   it('reads the ledger, the balance and the rewards', async () => {
-    expect((await getLoyaltyTransactions()).map((entry) => entry.id)).toContain(3006);
-    expect(await getLoyaltyCoinBalanceTotal()).toBe(175);
-    expect((await getRewards()).map((reward) => reward.id)).toEqual([41, 42, 43, 44]);
-    expect(await getReward(43)).toMatchObject({ title: 'Tuftly water bowl', price: 300 });
+    expect((await getLoyaltyTransactions()).map((entry) => entry.id)).toContain(3005);
+    expect(await getLoyaltyCoinBalanceTotal()).toBe(120);
+    expect((await getRewards()).map((reward) => reward.id)).toEqual([42, 41, 43]);
+    expect(await getReward(43)).toMatchObject({ title: 'Free wellness exam', price: 200 });
     expect(standIn.requests().map((request) => request.url)).toEqual([
       '/loyalty_transactions',
       '/loyalty_transactions/loyalty_coin_balance_total',
@@ -94,13 +94,13 @@ describe('loyalty coins', () => {
       body: { type: 'reward', rewardId: 41 },
     });
     expect(Object.keys(standIn.only().body as object)).toEqual(['type', 'rewardId']);
-    expect(entry).toMatchObject({ amount: -150, rewardId: 41 });
-    expect(await getLoyaltyCoinBalanceTotal()).toBe(25);
+    expect(entry).toMatchObject({ amount: -50, rewardId: 41 });
+    expect(await getLoyaltyCoinBalanceTotal()).toBe(70);
 
     const response = await deleteLoyaltyTransaction(entry.id);
     expect(response.status).toBe(204);
     expect(standIn.requests().at(-1)).toMatchObject({ method: 'DELETE', url: `/loyalty_transactions/${entry.id}` });
-    expect(await getLoyaltyCoinBalanceTotal()).toBe(175);
+    expect(await getLoyaltyCoinBalanceTotal()).toBe(120);
   });
 
   it.each([

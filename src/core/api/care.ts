@@ -35,6 +35,57 @@ export async function getPrescriptions(): Promise<Prescription[]> {
   return isDefinedOrThrowServerError(data, isList);
 }
 
+export type PagedRecordsQuery = {
+  start: number;
+  length?: number;
+  /** The pets' status; all three when absent. */
+  status?: string;
+  order: 'asc' | 'desc';
+  orderBy: string;
+};
+
+const ALL_PATIENT_STATUSES = ['active', 'inactive', 'deceased'];
+
+/** A page of the client's prescriptions, as the platform orders them. */
+export async function getPaginatedPrescriptions({
+  start,
+  length = PAGE_LENGTH,
+  status,
+  order,
+  orderBy,
+}: PagedRecordsQuery): Promise<PagedResponse<Prescription>> {
+  const { data } = await apiClient.get<PagedResponse<Prescription>>(endpoint('PRESCRIPTIONS'), {
+    params: {
+      start,
+      length,
+      status: status ? status.toLowerCase() : ALL_PATIENT_STATUSES,
+      order: { column: orderBy, dir: order },
+      server_managed: true,
+    },
+  });
+  return isDefinedOrThrowServerError(data, isPage);
+}
+
+/** A page of the client's reminders, as the platform orders them. */
+export async function getPaginatedReminders({
+  start,
+  length = PAGE_LENGTH,
+  status,
+  order,
+  orderBy,
+}: PagedRecordsQuery): Promise<PagedResponse<Reminder>> {
+  const { data } = await apiClient.get<PagedResponse<Reminder>>(endpoint('REMINDERS'), {
+    params: {
+      start,
+      length,
+      status_filter: status ?? ALL_PATIENT_STATUSES,
+      order: { column: orderBy, dir: order },
+      server_managed: true,
+    },
+  });
+  return isDefinedOrThrowServerError(data, isPage);
+}
+
 export async function getAnnouncements(): Promise<Announcement[]> {
   const { data } = await apiClient.get<Announcement[]>(endpoint('ANNOUNCEMENTS'));
   return isDefinedOrThrowServerError(data, isList);

@@ -83,3 +83,7 @@ export const clientKey = (token?: string | null) =>
 /** The accounts of an address (lower case, as looked up); without one, of every address. */
 export const availablePracticesKey = (email?: string) =>
   email === undefined ? ([QueryKeys.CHECK_EMAIL] as const) : ([QueryKeys.CHECK_EMAIL, email] as const);
+
+/** The communication settings of one client at its practice. */
+export const clientPracticeConfigurationKey = (sourceId?: number, clientId?: number) =>
+  [QueryKeys.CLIENT_PRACTICE_CONFIGURATION, sourceId, clientId] as const;

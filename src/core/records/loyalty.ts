@@ -30,4 +30,5 @@ export type Reward = {
 
 export const loyaltyTransactionsKey = () => [QueryKeys.LOYALTY_TRANSACTIONS] as const;
 export const coinBalanceKey = () => [QueryKeys.LOYALTY_COIN_BALANCE] as const;
+export const rewardsKey = () => [QueryKeys.REWARDS] as const;
 export const rewardKey = (rewardId: Id | null | undefined) => [QueryKeys.REWARD, rewardId] as const;

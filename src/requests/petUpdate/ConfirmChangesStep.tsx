@@ -1,10 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Image, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
+import { Image, Pressable, View } from 'react-native';
 
 import type { InformationChange } from '@/core/api/records';
 import { IconSize, Size } from '@/core/spacing';
-import { StyledRadioButton } from '@/ui';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Caption, Subheading } from '@/ui/typography';
 
@@ -102,27 +100,65 @@ export function ConfirmChangesStep({ initialValues, values, setContactMethod }: 
         <View style={styles.part} testID="petUpdate.contactMethod">
           <Subheading accessibilityRole="header">{t('preferredContactMethod')}</Subheading>
           <Caption>{t('inTheEvent')}</Caption>
-          <RadioButton.Group value={values.contactMethod} onValueChange={setContactMethod}>
-            <View style={styles.radios}>
-              {CONTACT_METHODS.map((method) => (
-                <StyledRadioButton
-                  key={method}
-                  value={method}
-                  label={t(`common:${method}`)}
-                  color={theme.colors.primary}
-                  position="leading"
-                  testID={`petUpdate.contactMethod.${method}`}
-                />
-              ))}
-            </View>
-          </RadioButton.Group>
+          <View accessibilityRole="radiogroup" aria-label={t('preferredContactMethod')} style={styles.radios}>
+            {CONTACT_METHODS.map((method) => (
+              <ContactMethodOption
+                key={method}
+                label={t(`common:${method}`)}
+                checked={values.contactMethod === method}
+                onPress={() => setContactMethod(method)}
+                testID={`petUpdate.contactMethod.${method}`}
+              />
+            ))}
+          </View>
         </View>
       ) : null}
     </GappedContainer>
   );
 }
 
+const RING = 20;
+
+/**
+ * One choice of the contact method: an Android-look radio in the primary colour before its label.
+ * Drawn here as one control, so the web build gets a single named radio with its checked state.
+ */
+function ContactMethodOption({
+  label,
+  checked,
+  onPress,
+  testID,
+}: {
+  label: string;
+  checked: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const theme = useAppTheme();
+  const styles = getStyles(theme);
+  const { primary } = theme.colors;
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      onPress={onPress}
+      style={styles.option}
+      testID={testID}
+    >
+      <View style={[styles.ring, { borderColor: checked ? primary : theme.colors.placeholder }]}>
+        {checked ? <View style={[styles.dot, { backgroundColor: primary }]} /> : null}
+      </View>
+      <Caption>{label}</Caption>
+    </Pressable>
+  );
+}
+
 const getStyles = makeStyleSheetFromTheme(() => ({
+  option: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Size.X2_S, padding: Size.X2_S },
+  ring: { width: RING, height: RING, borderRadius: RING / 2, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: RING / 2, height: RING / 2, borderRadius: RING / 4 },
   part: { gap: Size.X2_S },
   block: { gap: Size.X3_S, paddingHorizontal: Size.S },
   item: { flexDirection: 'row', justifyContent: 'space-between', gap: Size.X2_S },

@@ -45,6 +45,7 @@ function Field({
   return (
     <TextInput
       label={label}
+      accessibilityLabel={label}
       value={typeof value === 'string' ? value : ''}
       onChangeText={(text) => setFieldValue(field, text)}
       error={!!error}

@@ -102,6 +102,7 @@ export function RefillRequestModal({ ref }: { ref?: Ref<RefillRequestHandle> }) 
         <TextInput
           mode="outlined"
           label={t('common:comments')}
+          accessibilityLabel={t('common:comments')}
           value={comments ?? ''}
           onChangeText={setComments}
           testID="refill.comments"

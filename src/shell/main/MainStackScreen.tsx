@@ -6,7 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { ACCOUNT_SCREENS, BiometricsPromptProvider } from '@/account';
-import { CARE_SCREENS, LoyaltyProvider } from '@/care';
+import { CARE_SCREENS, LoyaltyTransactionsProvider } from '@/care';
+import { IS_WEB } from '@/core/config';
 import { useAuth } from '@/core/session/AuthContext';
 import type { MainStackParamList } from '@/navigation/paramLists';
 import { Navigators } from '@/navigation/routes';
@@ -66,10 +67,12 @@ function MainStack() {
       full: { headerShown: false, cardStyle: WINDOW_BOUND },
       transparent,
       transparentBackdrop: { ...transparent, cardStyle: { backgroundColor: colors.backdrop } },
+      // Off phones the stack draws a centred card of its own over what it was opened from.
       updateStack: {
         ...modalOptions,
         headerShown: false,
-        cardStyle: { backgroundColor: 'transparent' },
+        cardStyle: { backgroundColor: IS_WEB ? colors.backdrop : 'transparent' },
+        ...(IS_WEB ? { presentation: 'transparentModal' } : undefined),
       },
       headed: modalOptions,
     };
@@ -103,9 +106,9 @@ export function MainStackScreen() {
       <BiometricsPromptProvider>
         <UserProvider user={_user}>
           <Portal.Host>
-            <LoyaltyProvider>
+            <LoyaltyTransactionsProvider>
               <MainStack />
-            </LoyaltyProvider>
+            </LoyaltyTransactionsProvider>
           </Portal.Host>
         </UserProvider>
       </BiometricsPromptProvider>

@@ -142,22 +142,23 @@ describe('tab navigator', () => {
     renderTabs(400);
     await screen.findByTestId('tabs.topBar');
     // All tabs are there from the start, the hidden ones included.
-    expect(mounted('petList.screen')).toBeOnTheScreen();
-    expect(mounted(`placeholder.${Screens.REMINDERS}`)).toBeOnTheScreen();
-    expect(shown(`placeholder.${Screens.REMINDERS}`)).toBe(false);
+    // The tabs' screens load lazily, each on its own.
+    await waitFor(() => expect(mounted('petList.screen')).toBeOnTheScreen());
+    await waitFor(() => expect(mounted('reminders.screen')).toBeOnTheScreen());
+    expect(shown('reminders.screen')).toBe(false);
 
     fireEvent.press(screen.getByTestId('tabs.topBar.title'));
-    await screen.findByTestId(`placeholder.${Screens.PROFILE_ROOT}`);
+    await screen.findByTestId('profile.screen');
     fireEvent.press(screen.getByTestId(`tabs.bar.${Navigators.PET_STACK}`));
     expect(currentTab()).toBe(Navigators.PET_STACK);
-    expect(shown(`placeholder.${Screens.PROFILE_ROOT}`)).toBe(false);
+    expect(shown('profile.screen')).toBe(false);
     fireEvent.press(screen.getByTestId(`tabs.bar.${Navigators.HOME_STACK}`));
     expect(currentTab()).toBe(Navigators.HOME_STACK);
-    expect(shown(`placeholder.${Screens.PROFILE_ROOT}`)).toBe(true);
+    expect(shown('profile.screen')).toBe(true);
 
     // Pressing the current tab on a deeper screen returns its stack to the first screen.
     fireEvent.press(screen.getByTestId(`tabs.bar.${Navigators.HOME_STACK}`));
-    await waitFor(() => expect(mounted(`placeholder.${Screens.PROFILE_ROOT}`)).toBeNull());
+    await waitFor(() => expect(mounted('profile.screen')).toBeNull());
     expect(shown('home.screen')).toBe(true);
   });
 
@@ -188,11 +189,11 @@ describe('tab navigator', () => {
     await screen.findByTestId('tabs.topBar.loyalty');
     await waitFor(() => expect(tabState()?.routes).toHaveLength(8));
     fireEvent.press(screen.getByTestId('tabs.webTopBar.client'));
-    await screen.findByTestId(`placeholder.${Screens.PROFILE_ROOT}`);
+    await screen.findByTestId('profile.screen');
     fireEvent.press(screen.getByTestId(`tabs.drawer.${Navigators.PET_STACK}`));
     expect(currentTab()).toBe(Navigators.PET_STACK);
     // Every tab was rebuilt: the Home stack's deeper screen is gone.
-    expect(mounted(`placeholder.${Screens.PROFILE_ROOT}`)).toBeNull();
+    expect(mounted('profile.screen')).toBeNull();
     expect(tabState()?.routes).toHaveLength(8);
     fireEvent.press(screen.getByTestId(`tabs.drawer.${Navigators.HOME_STACK}`));
     expect(currentTab()).toBe(Navigators.HOME_STACK);

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { Id, Patient, Prescription } from '@/core/api/records';
@@ -9,6 +9,7 @@ import { useRequestSetting } from '@/core/query/accessors/requestSettings';
 import { transparent } from '@/core/utils/colors';
 import { isPatientActive } from '@/core/utils/records';
 import { Screens } from '@/navigation/routes';
+import { RefillRequestModal, type RefillRequestHandle } from '@/requests';
 import { HoverButton } from '@/ui/HoverButton';
 import { Prescriptions } from '@/ui/icons/LineIconSet';
 import { useAppTheme, Weight } from '@/ui/theme';
@@ -103,7 +104,7 @@ function PrescriptionsCardEmpty() {
 
 export type PrescriptionsCardProps = {
   patientId?: Id | null;
-  /** Hands a prescription to the refill dialog. */
+  /** Hands a prescription to a refill dialog of the caller's; the card's own otherwise. */
   onRefill?: (prescription: Prescription) => void;
 };
 
@@ -122,9 +123,13 @@ export function PrescriptionsCard({ patientId, onRefill }: PrescriptionsCardProp
     [prescriptions, patients, patientId],
   );
   const canRefill = !setting?.refillRequestsDisabled;
+  const refill = useRef<RefillRequestHandle>(null);
+  const startRefill = (prescription: Prescription) =>
+    onRefill ? onRefill(prescription) : refill.current?.request?.(prescription);
 
   return (
     <CardContainer testID="home.prescriptions">
+      {onRefill ? null : <RefillRequestModal ref={refill} />}
       <HomeCardHeader
         icon={Prescriptions}
         label={t('prescriptions')}
@@ -145,7 +150,7 @@ export function PrescriptionsCard({ patientId, onRefill }: PrescriptionsCardProp
               actionCondition={isPatientActive}
               action={
                 canRefill
-                  ? { label: t('refill'), onPress: () => onRefill?.(prescription) }
+                  ? { label: t('refill'), onPress: () => startRefill(prescription) }
                   : undefined
               }
               testID={`home.prescriptions.row.${prescription.prescriptionId}`}

@@ -1,0 +1,136 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { Fragment, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, View } from 'react-native';
+import { Switch } from 'react-native-paper';
+import Toast from 'react-native-toast-message';
+
+import { getClientPracticeConfiguration, patchClientPracticeConfiguration } from '@/core/api/profile';
+import { usePractice } from '@/core/query/accessors/practices';
+import { MutationKeys } from '@/core/query/keys';
+import { clientPracticeConfigurationKey, type ClientPracticeConfiguration } from '@/core/records/client';
+import { Margin, Size } from '@/core/spacing';
+import { useUser } from '@/core/session/UserContext';
+import { CPrimaryButton } from '@/ui/CPrimaryButton';
+import { NeedHelpCta } from '@/ui/listFurniture/NeedHelpCta';
+import { PAW_PATH_SIZE, PawPathBackground } from '@/ui/listFurniture/PawPathBackground';
+import { InnerNavBar } from '@/ui/navBar';
+import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
+import { Body, Caption, Headline } from '@/ui/typography';
+
+import {
+  CONFIG_STRUCTURE,
+  formatSmsNumber,
+  hasChanges,
+  isLocked,
+  isSubscribed,
+  showsLockCaption,
+  withSwitch,
+} from './communicationSettings';
+
+/** The messages the practice may send the client, by text, e-mail and mail. */
+export function ClientPracticeConfigScreen() {
+  const { t } = useTranslation('profileClientPracticeConfig');
+  const theme = useAppTheme();
+  const styles = getStyles(theme);
+  const { user } = useUser();
+  const queryClient = useQueryClient();
+  const { data: practice } = usePractice();
+  const key = clientPracticeConfigurationKey(user.sourceId, user.clientId);
+  const { data: loaded } = useQuery({
+    queryKey: key,
+    queryFn: () => getClientPracticeConfiguration(user.sourceId, user.clientId),
+  });
+
+  // The editable copy follows every new record from the cache (the loaded one, or a save's answer).
+  const [copy, setCopy] = useState<ClientPracticeConfiguration | undefined>(loaded);
+  const [copiedFrom, setCopiedFrom] = useState(loaded);
+  if (loaded !== copiedFrom) {
+    setCopiedFrom(loaded);
+    setCopy(loaded);
+  }
+
+  const { mutate: save } = useMutation({
+    mutationKey: [MutationKeys.CLIENT_PRACTICE_CONFIGURATION],
+    mutationFn: patchClientPracticeConfiguration,
+    onSuccess: (answer) => {
+      queryClient.setQueryData(key, answer);
+      Toast.show({ type: 'success', text1: t('successToast') });
+    },
+    onError: () => Toast.show({ type: 'error', text1: t('errorToast') }),
+  });
+
+  if (!copy) return <View style={styles.screen} testID="communication.screen.empty" />;
+  const isPhone = theme.viewMode.isMobile;
+
+  return (
+    <View style={styles.screen} testID="communication.screen">
+      <InnerNavBar title={t('title')} />
+      <ScrollView contentContainerStyle={styles.content}>
+        {CONFIG_STRUCTURE.map((section) => (
+          <View key={section.subheader} style={styles.section}>
+            <Headline accessibilityRole="header">{t(section.subheader)}</Headline>
+            {practice && section.disabledText && showsLockCaption(copy, section) ? (
+              <Caption
+                style={styles.lockCaption}
+                accessibilityRole="link"
+                onPress={() => section.disabledAction?.(practice)}
+                testID="communication.smsLocked"
+              >
+                {t(section.disabledText, { smsNumber: formatSmsNumber(practice.smsNumber ?? '') })}
+              </Caption>
+            ) : null}
+            {section.data.map((row) => {
+              const title = t(row.title);
+              return (
+                <Fragment key={row.field}>
+                  <View style={styles.row}>
+                    <View style={styles.rowText}>
+                      <Body>{title}</Body>
+                      <Caption numberOfLines={10}>{t(row.description)}</Caption>
+                    </View>
+                    <Switch
+                      testID={`communication.switch.${row.field}`}
+                      accessibilityLabel={`${t(section.subheader)}: ${title}`}
+                      color={theme.colors.primary}
+                      value={isSubscribed(copy, row.field)}
+                      disabled={isLocked(copy, row)}
+                      onValueChange={(isOn) => setCopy((current) => current && withSwitch(current, row.field, isOn))}
+                    />
+                  </View>
+                </Fragment>
+              );
+            })}
+          </View>
+        ))}
+        <CPrimaryButton
+          testID="communication.save"
+          style={isPhone ? undefined : styles.startAligned}
+          disabled={!hasChanges(copy, loaded)}
+          onPress={() => save(copy)}
+        >
+          {t('save')}
+        </CPrimaryButton>
+        {isPhone ? <NeedHelpCta /> : null}
+      </ScrollView>
+      <PawPathBackground />
+    </View>
+  );
+}
+
+const getStyles = makeStyleSheetFromTheme(({ colors, viewMode }) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: {
+    width: '100%',
+    maxWidth: viewMode.maxContentWidth,
+    alignSelf: 'center',
+    padding: viewMode.isWeb ? Size.XL : Size.X2_S,
+    paddingBottom: PAW_PATH_SIZE,
+    gap: Size.M,
+  },
+  section: { gap: Margin.Medium },
+  lockCaption: { color: colors.error },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Margin.Large, paddingVertical: Margin.Medium },
+  rowText: { flex: 1, gap: Margin.Small },
+  startAligned: { alignSelf: 'flex-start' },
+}));

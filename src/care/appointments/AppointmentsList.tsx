@@ -1,0 +1,183 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { Suspense, useCallback, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { RefreshControl, SectionList, View } from 'react-native';
+
+import type { Appointment } from '@/core/records/careRecords';
+import { QueryKeys } from '@/core/query/keys';
+import { Margin, Size } from '@/core/spacing';
+import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
+import { NeedHelpCta } from '@/ui/listFurniture/NeedHelpCta';
+import { useFetchNextPageOnToggle } from '@/ui/listFurniture/useFetchNextPageOnToggle';
+import { useSelectedPatient } from '@/ui/patientFilter/SelectedPatientContext';
+import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
+import { Headline } from '@/ui/typography';
+
+import { AppointmentRow, AppointmentRowShimmer } from './AppointmentRow';
+import { AppointmentsListFooter } from './AppointmentsListFooter';
+import { AppointmentsListHeader } from './AppointmentsListHeader';
+import { AppointmentsTour, AppointmentsTourStep } from './appointmentsTour';
+import { useAppointments } from './useAppointments';
+
+type AppointmentSection = {
+  key: 'upcoming' | 'past';
+  title: string;
+  tourBody: string;
+  step: AppointmentsTourStep;
+  position: number;
+  data: Appointment[];
+};
+
+const SHIMMER_ROWS = [0, 1, 2];
+
+/**
+ * The two sections in their order; a section without rows is left out, except while the tour
+ * runs, when both stand empty over placeholder rows.
+ */
+export function appointmentSections(
+  future: Appointment[],
+  past: Appointment[],
+  tourRunning: boolean,
+): AppointmentSection[] {
+  const sections: AppointmentSection[] = [
+    {
+      key: 'upcoming',
+      title: 'upcomingAppointments',
+      tourBody: 'list-tour.upcomingAppointments',
+      step: AppointmentsTourStep.UPCOMING,
+      position: 0,
+      data: future,
+    },
+    {
+      key: 'past',
+      title: 'pastAppointments',
+      tourBody: 'list-tour.pastAppointments',
+      step: AppointmentsTourStep.PAST,
+      position: 1,
+      data: past,
+    },
+  ];
+  return tourRunning
+    ? sections.map((section) => ({ ...section, data: [] }))
+    : sections.filter((section) => section.data.length > 0);
+}
+
+export type AppointmentsListProps = { isOpen: boolean; toggleOpen: () => void };
+
+/** Upcoming and past appointments of the chosen pet, with the list's header and footer. */
+export function AppointmentsList({ isOpen, toggleOpen }: AppointmentsListProps) {
+  const theme = useAppTheme();
+  const styles = getStyles(theme);
+  const { viewMode } = theme;
+  const { t } = useTranslation('appointments');
+  const queryClient = useQueryClient();
+  const scrollRef = useRef<SectionList<Appointment, AppointmentSection>>(null);
+  const { selectedPatient } = useSelectedPatient();
+  const { enabled: tourRunning, exitTour, updateScrollPositions } = AppointmentsTour.useTourGuide();
+  const { data, isFetched, isFetchingNextPage, hasNextPage, fetchNextPage, isRefetching } =
+    useAppointments(selectedPatient?.patientId, { suspense: false, enabled: !tourRunning });
+  // A page under way is joined, never asked for a second time.
+  const fetchNext = useCallback(() => fetchNextPage({ cancelRefetch: false }), [fetchNextPage]);
+  const { setToggle } = useFetchNextPageOnToggle(hasNextPage, isFetched, fetchNext);
+  const endToggle = useRef(false);
+
+  const sections = useMemo(
+    () => appointmentSections(data.future, data.past, tourRunning),
+    [data.future, data.past, tourRunning],
+  );
+  const isHidden = !viewMode.isWeb && isOpen;
+
+  const refresh = () => {
+    for (const key of [QueryKeys.APPOINTMENTS, QueryKeys.EMPLOYEES, QueryKeys.PATIENT]) {
+      void queryClient.invalidateQueries({ queryKey: [key] });
+    }
+  };
+
+  return (
+    <ScrollRefProvider scrollRef={scrollRef as ScrollRef}>
+      <SectionList<Appointment, AppointmentSection>
+        ref={scrollRef}
+        sections={sections}
+        stickySectionHeadersEnabled={false}
+        style={[styles.list, isHidden && styles.hidden]}
+        contentContainerStyle={[
+          styles.content,
+          {
+            maxWidth: viewMode.maxContentWidth,
+            padding: viewMode.isMobile ? Margin.Medium : Margin.ExtraLarge,
+          },
+        ]}
+        keyExtractor={(appointment) => String(appointment.appointmentId)}
+        refreshControl={
+          <RefreshControl refreshing={isRefetching} onRefresh={refresh} colors={[theme.colors.primary]} />
+        }
+        ListHeaderComponent={<AppointmentsListHeader toggleOpen={toggleOpen} />}
+        renderSectionHeader={({ section }) => (
+          <View>
+            <AppointmentsTour.GuideElement
+              id={section.step}
+              body={t(section.tourBody)}
+              itemIndex={1}
+              sectionIndex={section.position}
+              viewOffset={Size.S}
+              semiTransparentBg
+              onContinue={section.step === AppointmentsTourStep.PAST ? exitTour : undefined}
+            >
+              <Headline
+                accessibilityRole="header"
+                style={styles.sectionTitle}
+                testID={`appointments.list.section.${section.key}`}
+              >
+                {t(section.title)}
+              </Headline>
+            </AppointmentsTour.GuideElement>
+            {tourRunning
+              ? SHIMMER_ROWS.map((row) => (
+                  <AppointmentRowShimmer key={row} isFirst={row === 0} isLast={row === SHIMMER_ROWS.length - 1} />
+                ))
+              : null}
+          </View>
+        )}
+        renderSectionFooter={() => <View style={styles.sectionGap} />}
+        renderItem={({ item, index, section }) => {
+          const edges = { isFirst: index === 0, isLast: index === section.data.length - 1 };
+          return (
+            <Suspense fallback={<AppointmentRowShimmer {...edges} />}>
+              <AppointmentRow appointment={item} {...edges} />
+            </Suspense>
+          );
+        }}
+        ItemSeparatorComponent={() => <View style={styles.separator} />}
+        ListFooterComponent={
+          <>
+            <AppointmentsListFooter
+              isFetched={isFetched}
+              isFetchingNextPage={isFetchingNextPage}
+              hasNextPage={hasNextPage}
+              selectedPatient={selectedPatient}
+              future={data.future}
+              past={data.past}
+            />
+            {viewMode.isMobile ? <NeedHelpCta /> : null}
+          </>
+        }
+        onEndReached={() => {
+          endToggle.current = !endToggle.current;
+          setToggle(endToggle.current);
+        }}
+        onMomentumScrollEnd={updateScrollPositions}
+        onScrollEndDrag={updateScrollPositions}
+        testID="appointments.list"
+      />
+    </ScrollRefProvider>
+  );
+}
+
+const getStyles = makeStyleSheetFromTheme((theme) => ({
+  list: { flex: 1 },
+  hidden: { display: 'none' },
+  content: { width: '100%', alignSelf: 'center', marginBottom: Size.X4_L, paddingBottom: Size.X4_L },
+  sectionTitle: { marginVertical: Margin.Medium },
+  sectionGap: { height: Margin.Large },
+  separator: { height: 0.5, backgroundColor: theme.colors.disabled },
+}));

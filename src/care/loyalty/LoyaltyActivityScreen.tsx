@@ -1,0 +1,159 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { RefreshControl, SectionList, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { deleteLoyaltyTransaction } from '@/core/api';
+import type { Id } from '@/core/records/common';
+import { loyaltyTransactionsKey, type LoyaltyTransaction } from '@/core/records/loyalty';
+import { Size } from '@/core/spacing';
+import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
+import { Alert, type AlertHandle } from '@/ui/Alert';
+import { NeedHelpCta } from '@/ui/listFurniture/NeedHelpCta';
+import { PawPathBackground, PAW_PATH_SIZE } from '@/ui/listFurniture/PawPathBackground';
+import { Spinner } from '@/ui/Spinner';
+import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
+import { Subheading } from '@/ui/typography';
+
+import { ActivityRow } from './ActivityRow';
+import type { ActivityLineItem, ActivitySection } from './ledger';
+import { useLoyaltyTransactions } from './LoyaltyContext';
+import { GuideElement, STEPS, useTourGuide } from './loyaltyTour';
+
+/** The line the tour shows in place of the client's own. */
+export const tourExample = (): ActivityLineItem => ({
+  transactionId: 0,
+  description: '',
+  date: new Date().toISOString(),
+  fulfilledDate: undefined,
+  isPending: false,
+  amount: 100,
+  isExpired: false,
+});
+
+/** The client's coin history: pending redemptions first, then month by month. */
+export function LoyaltyActivityScreen() {
+  const theme = useAppTheme();
+  const styles = getStyles(theme);
+  const { viewMode, colors } = theme;
+  const { t } = useTranslation('loyalty');
+  const queryClient = useQueryClient();
+  const { transactions, isFetched, isLoading, userCoinData, refetchCoinBalance } = useLoyaltyTransactions();
+  const { enabled: tourRunning, pendingSteps, exitTour } = useTourGuide();
+  const listRef = useRef<SectionList<ActivityLineItem, ActivitySection>>(null);
+  const confirmRef = useRef<AlertHandle>(null);
+  const [selected, setSelected] = useState<LoyaltyTransaction | undefined>(undefined);
+
+  const sections = useMemo<ActivitySection[]>(
+    () => (tourRunning ? [{ title: undefined, data: [tourExample()] }] : userCoinData.sections),
+    [tourRunning, userCoinData.sections],
+  );
+
+  const cancel = useMutation({
+    mutationFn: (id: Id) => deleteLoyaltyTransaction(id),
+    onSuccess: async () => {
+      await queryClient.invalidateQueries({ queryKey: loyaltyTransactionsKey() });
+      void refetchCoinBalance();
+      Toast.show({ type: 'success', text1: t('txnDeleteSuccess') });
+    },
+    onError: (error: Error) => Toast.show({ type: 'error', text1: error.message }),
+  });
+
+  const askToCancel = (transactionId: Id) => {
+    setSelected(transactions.find((transaction) => transaction.id === transactionId));
+    confirmRef.current?.alert();
+  };
+
+  const refresh = () => void queryClient.invalidateQueries({ queryKey: loyaltyTransactionsKey() });
+
+  if (!isFetched) {
+    return (
+      <View style={[styles.fill, styles.centre]}>
+        <Spinner size="large" color={colors.primary} testID="loyalty.activity.loading" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.fill} testID="loyalty.activity">
+      <ScrollRefProvider scrollRef={listRef as unknown as ScrollRef}>
+        <SectionList<ActivityLineItem, ActivitySection>
+          ref={listRef}
+          sections={sections}
+          stickySectionHeadersEnabled={false}
+          keyExtractor={(line, index) => `${line.isExpired ? 'expired' : 'line'}.${line.transactionId}.${index}`}
+          contentContainerStyle={[
+            styles.content,
+            { maxWidth: viewMode.maxContentWidth, paddingHorizontal: viewMode.isMobile ? Size.X2_S : Size.XL },
+          ]}
+          renderSectionHeader={({ section }) =>
+            section.data.length > 0 ? (
+              <GuideElement
+                id={STEPS.TRANSACTIONS}
+                body={t('tour.transactions')}
+                itemIndex={0}
+                sectionIndex={0}
+                semiTransparentBg
+                onContinue={pendingSteps ? undefined : exitTour}
+                disabled={section !== sections[0]}
+              >
+                <Subheading accessibilityRole="header" style={styles.header} testID="loyalty.activity.section">
+                  {section.title ?? t('pending')}
+                </Subheading>
+              </GuideElement>
+            ) : null
+          }
+          renderItem={({ item, index, section }) => (
+            <ActivityRow
+              activityLineItem={item}
+              onPressDelete={askToCancel}
+              actionCondition={tourRunning ? true : item.isPending}
+              index={index}
+              lastIndex={section.data.length}
+            />
+          )}
+          ItemSeparatorComponent={() => <View style={styles.separator} />}
+          ListFooterComponent={viewMode.isMobile ? <NeedHelpCta /> : null}
+          refreshControl={
+            <RefreshControl
+              refreshing={isLoading || cancel.isPending}
+              onRefresh={refresh}
+              colors={[colors.primary]}
+              tintColor={colors.primary}
+            />
+          }
+          testID="loyalty.activity.list"
+        />
+      </ScrollRefProvider>
+      <Alert
+        ref={confirmRef}
+        title={t('confirmCancelTitle')}
+        body={t('confirmDeleteDescription', {
+          title: selected?.description ?? '',
+          amount: String(Math.abs(selected?.amount ?? 0)),
+        })}
+        options={[
+          { label: t('common:cancel'), type: 'neutral' },
+          {
+            label: t('common:confirm'),
+            type: 'confirmation',
+            action: () => {
+              if (selected) cancel.mutate(selected.id);
+            },
+          },
+        ]}
+        testID="loyalty.activity.confirm"
+      />
+      <PawPathBackground />
+    </View>
+  );
+}
+
+const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
+  fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  content: { width: '100%', alignSelf: 'center', paddingBottom: PAW_PATH_SIZE },
+  header: { marginTop: Size.M, marginBottom: Size.X2_S },
+  separator: { height: 0.5, marginHorizontal: Size.S, backgroundColor: colors.disabled },
+}));

@@ -1,0 +1,11 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { getRewards } from '@/core/api';
+import { useAccessorQuery, type AccessorOptions } from '@/core/query/accessors/useAccessorQuery';
+import { rewardsKey, type Reward } from '@/core/records/loyalty';
+
+export const rewardsOptions = queryOptions({ queryKey: rewardsKey(), queryFn: () => getRewards() });
+
+/** The practice's rewards as the server lists them. */
+export const useRewards = (options: AccessorOptions<Reward[]> = {}) =>
+  useAccessorQuery({ ...rewardsOptions, ...options });

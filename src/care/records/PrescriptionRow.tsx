@@ -1,0 +1,70 @@
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { isPrescriptionValid, toLocalShortDate } from '@/core/dates';
+import type { Prescription } from '@/core/records/careRecords';
+import type { isPatientActive } from '@/core/records/patient';
+import { IconSize } from '@/core/spacing';
+import { usePatient } from '@/core/query/accessors/patients';
+import { HoverButton } from '@/ui/HoverButton';
+import { DataContainer } from '@/ui/listFurniture/ListItemShimmer';
+import { PatientAvatar } from '@/ui/PatientAvatar';
+import { useAppTheme, Weight } from '@/ui/theme';
+import { Body, Caption } from '@/ui/typography';
+
+import { wholeDaysSince } from './recordQueries';
+import { recordRowStyle } from './RecordList';
+
+export type PrescriptionRowProps = {
+  prescription: Prescription;
+  index: number;
+  sectionLength: number;
+  action?: { label: string; onPress: () => void };
+  /** Whether the pet may have the action. */
+  showAction?: (patient: Parameters<typeof isPatientActive>[0]) => boolean;
+};
+
+/** One prescription with its pet; current ones count what remains, expired ones their overdue days. */
+export function PrescriptionRow({ prescription, index, sectionLength, action, showAction }: PrescriptionRowProps) {
+  const { t } = useTranslation('prescriptions');
+  const { colors } = useAppTheme();
+  const { data: patient } = usePatient(prescription.patientId);
+  const isCurrent = isPrescriptionValid(prescription);
+  const overdue = wholeDaysSince(prescription.expirationDate);
+  const id = prescription.prescriptionId;
+  return (
+    <View
+      style={[recordRowStyle(index, sectionLength), { backgroundColor: colors.surface, alignItems: 'center' }]}
+      testID={`prescriptions.list.row.${id}`}
+    >
+      <PatientAvatar patient={patient} size={IconSize.L} />
+      <DataContainer>
+        <Body fontWeight={Weight.BOLD}>{patient?.name ?? ''}</Body>
+        <Caption fontWeight={Weight.MEDIUM} numberOfLines={1} style={{ opacity: 0.6 }}>
+          {prescription.description}
+        </Caption>
+        {isCurrent ? (
+          <>
+            <Caption>{t('remaining', { count: prescription.refillCount })}</Caption>
+            <Caption>{t('quantity', { count: prescription.quantity })}</Caption>
+          </>
+        ) : prescription.expirationDate ? (
+          <Caption color={overdue > 0 ? colors.error : undefined} testID={`prescriptions.list.row.${id}.rxDate`}>
+            {t('rxDate', { date: toLocalShortDate(prescription.prescribedAt), count: overdue, context: String(overdue) })}
+          </Caption>
+        ) : null}
+      </DataContainer>
+      {isCurrent && action && (showAction ? showAction(patient) : true) ? (
+        <HoverButton
+          mode="outlined"
+          compact
+          buttonColor={colors.onSurface}
+          onPress={action.onPress}
+          testID={`prescriptions.list.row.${id}.refill`}
+        >
+          {action.label}
+        </HoverButton>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,249 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { Suspense, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { LayoutAnimation, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+
+import type { Id } from '@/core/records/common';
+import { Margin, Size } from '@/core/spacing';
+import type { createTourGuide, TourSlide } from '@/tours';
+import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
+import { NeedHelpCta } from '@/ui/listFurniture/NeedHelpCta';
+import { PAW_PATH_SIZE, PawPathBackground } from '@/ui/listFurniture/PawPathBackground';
+import { useFetchNextPageOnToggle } from '@/ui/listFurniture/useFetchNextPageOnToggle';
+import { PatientSelector } from '@/ui/patientFilter/PatientSelector';
+import { SelectedPatientProvider, useSelectedPatient } from '@/ui/patientFilter/SelectedPatientContext';
+import { Spinner } from '@/ui/Spinner';
+import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
+import { Headline } from '@/ui/typography';
+
+import { RecordListFooter, type ListFooterTexts } from '../shared/RecordListFooter';
+
+type Tour = ReturnType<typeof createTourGuide>;
+
+export type RecordSection<T> = {
+  key: string;
+  /** Title key; the tour text is `tour.` and the same key. */
+  title: string;
+  step: number;
+  data: T[];
+};
+
+export type PagedRows<T> = {
+  data: T[];
+  isFetched: boolean;
+  isRefetching: boolean;
+  hasNextPage: boolean;
+  fetchNextPage: (options?: { cancelRefetch?: boolean }) => unknown;
+  isFetchingNextPage: boolean;
+  refetch: () => unknown;
+};
+
+export type RecordListConfig<T> = {
+  /** The catalog namespace of the screen's texts. */
+  namespace: string;
+  testID: string;
+  tour: Tour;
+  drawerStep: number;
+  slides: readonly TourSlide[];
+  usePagedRows: (patientId: Id | undefined) => PagedRows<T>;
+  sectionsOf: (rows: T[]) => RecordSection<T>[];
+  keyOf: (row: T) => string;
+  renderRow: (row: T, index: number, sectionLength: number) => ReactNode;
+  renderPlaceholder: (index: number) => ReactNode;
+  /** Above the sections, given the drawer's toggle. */
+  Header: (props: { toggleOpen: () => void }) => ReactNode;
+  footerTexts: ListFooterTexts;
+  /** Section headlines with side margins only, and room above and below each section's rows. */
+  roomyHeaders?: boolean;
+};
+
+const PLACEHOLDER_ROWS = [0, 1, 2];
+
+/** A pet record tab: the pet drawer beside or instead of the list, its tour and the paw path. */
+export function RecordListScreen<T>({
+  config,
+  patientId,
+}: {
+  config: RecordListConfig<T>;
+  patientId: Id | undefined;
+}) {
+  const { colors } = useAppTheme();
+  const { tour: Tour } = config;
+  // Tabs stay mounted from sign-in on: the tour and the list wait for the first visit.
+  const [isVisited, setVisited] = useState(false);
+  useFocusEffect(useCallback(() => setVisited(true), []));
+  return (
+    <Tour.TourGuide.Provider>
+      <View style={[styles.fill, { backgroundColor: colors.background }]} testID={`${config.testID}.screen`}>
+        {isVisited ? (
+          <>
+            <Tour.SliderElement id={config.drawerStep} slides={config.slides} autoStart />
+            <SelectedPatientProvider selectedPatientId={patientId}>
+              <RecordListContent config={config} />
+            </SelectedPatientProvider>
+          </>
+        ) : null}
+        <PawPathBackground />
+      </View>
+    </Tour.TourGuide.Provider>
+  );
+}
+
+function RecordListContent<T>({ config }: { config: RecordListConfig<T> }) {
+  const { t } = useTranslation(config.namespace);
+  const { viewMode, colors } = useAppTheme();
+  const isWide = viewMode.isWeb;
+  const [isOpen, setOpen] = useState(isWide);
+  useFocusEffect(useCallback(() => setOpen(isWide), [isWide]));
+  const toggleOpen = useCallback(() => {
+    if (isWide) return;
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setOpen((open) => !open);
+  }, [isWide]);
+  return (
+    <View style={[styles.fill, isWide && styles.row]}>
+      <PatientSelector typeName={t(config.namespace)} isOpen={isOpen} toggleOpen={toggleOpen} />
+      <Suspense fallback={<Spinner size="large" color={colors.primary} style={styles.fill} />}>
+        <RecordSections config={config} isOpen={isOpen} toggleOpen={toggleOpen} />
+      </Suspense>
+    </View>
+  );
+}
+
+function RecordSections<T>({
+  config,
+  isOpen,
+  toggleOpen,
+}: {
+  config: RecordListConfig<T>;
+  isOpen: boolean;
+  toggleOpen: () => void;
+}) {
+  const theme = useAppTheme();
+  const listStyles = getStyles(theme);
+  const { viewMode } = theme;
+  const { t } = useTranslation(config.namespace);
+  const { tour: Tour, Header } = config;
+  const scrollRef = useRef<SectionList<T, RecordSection<T>>>(null);
+  const { selectedPatient } = useSelectedPatient();
+  const { enabled: tourRunning, exitTour, updateScrollPositions } = Tour.useTourGuide();
+  const paged = config.usePagedRows(selectedPatient?.patientId);
+  const { fetchNextPage } = paged;
+  const fetchNext = useCallback(() => fetchNextPage({ cancelRefetch: false }), [fetchNextPage]);
+  const { setToggle } = useFetchNextPageOnToggle(paged.hasNextPage, paged.isFetched, fetchNext);
+  const endToggle = useRef(false);
+  const { sectionsOf } = config;
+  const sections = useMemo(() => {
+    const all = sectionsOf(paged.data);
+    return tourRunning
+      ? all.map((section) => ({ ...section, data: [] }))
+      : all.filter((section) => section.data.length > 0);
+  }, [sectionsOf, paged.data, tourRunning]);
+  const lastStep = sectionsOf([]).at(-1)?.step;
+  const isHidden = !viewMode.isWeb && isOpen;
+
+  return (
+    <ScrollRefProvider scrollRef={scrollRef as ScrollRef}>
+      <SectionList<T, RecordSection<T>>
+        ref={scrollRef}
+        sections={sections}
+        stickySectionHeadersEnabled={false}
+        style={[styles.fill, isHidden && styles.hidden]}
+        contentContainerStyle={[
+          listStyles.content,
+          { maxWidth: viewMode.maxContentWidth, padding: viewMode.isMobile ? Margin.Medium : Margin.ExtraLarge },
+        ]}
+        keyExtractor={config.keyOf}
+        refreshControl={
+          <RefreshControl
+            refreshing={paged.isRefetching && !paged.isFetchingNextPage}
+            onRefresh={() => void paged.refetch()}
+            colors={[theme.colors.primary]}
+          />
+        }
+        ListHeaderComponent={<Header toggleOpen={toggleOpen} />}
+        renderSectionHeader={({ section }) => (
+          <View style={config.roomyHeaders ? listStyles.roomy : undefined}>
+            <Tour.GuideElement
+              id={section.step}
+              body={t(`tour.${section.title}`)}
+              itemIndex={1}
+              sectionIndex={sections.indexOf(section)}
+              viewOffset={Size.S}
+              semiTransparentBg
+              onContinue={section.step === lastStep ? exitTour : undefined}
+            >
+              <Headline
+                accessibilityRole="header"
+                style={config.roomyHeaders ? listStyles.sideMargins : listStyles.sectionTitle}
+                testID={`${config.testID}.section.${section.key}`}
+              >
+                {t(section.title)}
+              </Headline>
+            </Tour.GuideElement>
+            {tourRunning ? PLACEHOLDER_ROWS.map((row) => <View key={row}>{config.renderPlaceholder(row)}</View>) : null}
+          </View>
+        )}
+        renderSectionFooter={() => <View style={listStyles.sectionGap} />}
+        renderItem={({ item, index, section }) => (
+          <Suspense fallback={config.renderPlaceholder(index)}>
+            {config.renderRow(item, index, section.data.length)}
+          </Suspense>
+        )}
+        ItemSeparatorComponent={() => <View style={listStyles.separator} />}
+        ListFooterComponent={
+          <>
+            <RecordListFooter
+              isFetched={paged.isFetched}
+              isFetchingNextPage={paged.isFetchingNextPage}
+              hasNextPage={paged.hasNextPage}
+              rowCount={paged.data.length}
+              hasPet={!!selectedPatient}
+              petName={selectedPatient ? selectedPatient.name || String(selectedPatient.patientId) : undefined}
+              texts={config.footerTexts}
+              testID={`${config.testID}.footer`}
+            />
+            {viewMode.isMobile ? <NeedHelpCta /> : null}
+          </>
+        }
+        onEndReached={() => {
+          endToggle.current = !endToggle.current;
+          setToggle(endToggle.current);
+        }}
+        onMomentumScrollEnd={updateScrollPositions}
+        onScrollEndDrag={updateScrollPositions}
+        testID={`${config.testID}.list`}
+      />
+    </ScrollRefProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { flexDirection: 'row' },
+  hidden: { display: 'none' },
+});
+
+const getStyles = makeStyleSheetFromTheme((theme) => ({
+  content: { width: '100%', alignSelf: 'center', paddingBottom: PAW_PATH_SIZE },
+  sectionTitle: { marginVertical: Margin.Medium },
+  sideMargins: { marginHorizontal: Margin.Large },
+  roomy: { paddingBottom: Margin.Medium },
+  sectionGap: { height: Margin.Large },
+  separator: { height: 0.5, backgroundColor: theme.colors.disabled },
+}));
+
+/** The card of one record row: square but for the outer corners of its section. */
+export function recordRowStyle(index: number, sectionLength: number) {
+  return [
+    rowStyles.row,
+    index === 0 && rowStyles.first,
+    index === sectionLength - 1 && rowStyles.last,
+  ];
+}
+
+const rowStyles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: Margin.Large, padding: Margin.Large },
+  first: { borderTopLeftRadius: Margin.Small, borderTopRightRadius: Margin.Small },
+  last: { borderBottomLeftRadius: Margin.Small, borderBottomRightRadius: Margin.Small },
+});
