@@ -11,8 +11,9 @@ export function preloadLazyModules(...loads: (() => Promise<unknown>)[]) {
 /** The HTML renderer, a bundle of its own loaded with the first HTML text. */
 export const HTML_RENDERER = () => import('@native-html/render');
 
-/** What the signed-in area loads beside its first tab: every tab's stack and its first screen. */
+/** What the signed-in area loads: every tab's stack and its first screen, the home screen's too. */
 export const TAB_STACKS = [
+  () => import('@/care/home/HomeScreen'),
   () => import('@/care/appointments/AppointmentsStack'),
   () => import('@/care/pets/PetStack'),
   () => import('@/care/pets/PatientListScreen'),
