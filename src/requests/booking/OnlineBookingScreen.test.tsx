@@ -35,7 +35,7 @@ function open(params: Record<string, string>, signedIn = false) {
 }
 
 const shown = async () => {
-  await waitFor(() => expect(screen.queryByTestId('onlineBooking.loading')).toBeNull(), { timeout: 4000 });
+  await waitFor(() => expect(screen.queryByTestId('onlineBooking.loading')).not.toBeOnTheScreen(), { timeout: 4000 });
   if (screen.queryByTestId('step.clientInfo')) return 'form';
   if (screen.queryByTestId('practiceNotFound')) return 'unavailable';
   return 'nothing';
