@@ -25,8 +25,8 @@ const PatientUpdateStack = lazyScreen(
   'PatientUpdateStack',
 );
 const ProductRequestScreen = lazyScreen(
-  () => import('./product/ProductRequestScreen'),
-  'ProductRequestScreen',
+  () => import('./product/RequestsProductScreen'),
+  'RequestsProductScreen',
 );
 
 export const REQUESTS_SCREENS: FeatureScreens = {
