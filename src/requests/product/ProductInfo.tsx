@@ -76,7 +76,9 @@ export function ProductInfo({ values, errors, setFieldValue, validateField, form
           />
         </InputContainer>
       </Row>
-      <MainText>{t('productInfo.description')}</MainText>
+      <ContentContainer>
+        <MainText>{t('productInfo.description')}</MainText>
+      </ContentContainer>
       <Row>
         <InputContainer>
           <TextInput
