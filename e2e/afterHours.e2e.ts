@@ -29,6 +29,7 @@ for (const [width, locale] of [
         localStorage.setItem('TOKEN', stored as string);
         localStorage.setItem('TUTORIALS,tutorials-home', 'true');
         localStorage.setItem('TUTORIALS,tutorials-home-mobile', 'true');
+        localStorage.setItem('WHATS_NEW_VIEWED', '2');
         if (language !== 'en') localStorage.setItem('app_locale', language as string);
       },
       [JSON.stringify(token), locale] as const,
