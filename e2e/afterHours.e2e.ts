@@ -19,7 +19,7 @@ for (const [width, locale] of [
   [400, 'en'],
   [1280, 'es'],
 ] as const) {
-  test(`at ${width} px (${locale}) the practice card opens the emergency clinics, the first one open`, async () => {
+  test(`at ${width} px (${locale}) the emergency link opens the clinics, the first one open`, async () => {
     const token = await tokenFor(DEMO_USER_ID);
     const page = await browser.newPage({ viewport: { width, height: 900 } });
     const errors: string[] = [];
@@ -34,8 +34,7 @@ for (const [width, locale] of [
       },
       [JSON.stringify(token), locale] as const,
     );
-    await page.goto(WEB_URL);
-    await page.getByTestId('home.practice.afterHours').first().click({ timeout: 20_000 });
+    await page.goto(`${WEB_URL}/emergency`);
     await page.getByTestId('afterHours.1.details').waitFor({ timeout: 20_000 });
     assert.equal(await page.getByTestId('afterHours.2.details').count(), 0);
     await page.getByTestId('afterHours.3.toggle').click();
