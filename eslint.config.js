@@ -88,6 +88,22 @@ module.exports = defineConfig([
     ...testingLibrary.configs['flat/react'],
   },
   {
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      // A failing generic matcher prints the received element's whole fiber graph: seconds of CPU on
+      // each retry of a wait, which starves the update the wait is for on a busy machine.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'CallExpression[callee.name="waitFor"] CallExpression[callee.property.name=/^(toBeNull|toBeFalsy|toBeUndefined|toHaveLength)$/][callee.object.callee.name="expect"] > MemberExpression > CallExpression > CallExpression.arguments:first-child[callee.property.name=/^(query|get)(All)?By/]',
+          message:
+            'Inside waitFor, check elements with not.toBeOnTheScreen() and lists by their .length: a failing generic matcher prints the whole render tree on every retry.',
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories load their stand-ins with require().
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

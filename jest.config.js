@@ -2,6 +2,14 @@ const transformIgnore = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@notifee|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@sentry/.*|react-native-svg|react-native-paper|react-native-paper-dates|react-native-mask-input|react-native-toast-message|react-native-keyboard-aware-scroll-view|react-native-tab-view|react-native-pager-view|lottie-react-native|i18next|react-i18next|color(-string|-name|-convert)?|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-legacy|character-entities-html4|content-disposition/))',
 ];
 
+// As in the bundles: each icon font's glyphs in use only.
+const glyphSubsets = Object.fromEntries(
+  Object.entries(require('./src/ui/icons/glyphSubsets.json')).map(([glyphMap, subset]) => [
+    `/glyphmaps/${glyphMap.replace('.', '\\.')}$`,
+    `<rootDir>/src/ui/icons/${subset}`,
+  ]),
+);
+
 module.exports = {
   // Each test and hook may take this long on a loaded machine before it counts as hung.
   testTimeout: 15000,
@@ -14,8 +22,7 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/src/$1',
-        // As in the bundles: the icon font's glyphs in use only.
-        '/glyphmaps/MaterialCommunityIcons\\.json$': '<rootDir>/src/ui/icons/materialCommunityGlyphs.json',
+        ...glyphSubsets,
       },
       roots: ['<rootDir>/src'],
       transformIgnorePatterns: transformIgnore,

@@ -15,8 +15,16 @@ config.resolver.blockList = [
   new RegExp(`^${reference}[/\\\\].*`),
 ];
 
-// The icon font's glyph map, cut to the glyphs in use (written by scripts/iconGlyphs.ts).
-const iconGlyphSubset = path.join(__dirname, 'src', 'ui', 'icons', 'materialCommunityGlyphs.json');
+// The icon fonts' glyph maps, cut to the glyphs in use (written by scripts/iconGlyphs.ts).
+const icons = path.join(__dirname, 'src', 'ui', 'icons');
+const glyphSubsets = require('./src/ui/icons/glyphSubsets.json');
+// One copy of the form library: the app imports its ES module build, and the yup resolver's
+// CommonJS build (the one native builds pick) would otherwise bring in the CommonJS build as well.
+const formLibrary = path.join(
+  path.dirname(require.resolve('react-hook-form/package.json')),
+  'dist',
+  'index.esm.mjs',
+);
 const webCrashReporter = path.join(__dirname, 'src', 'core', 'diagnostics', 'crashReporter.web.ts');
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -29,8 +37,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'empty' };
   }
-  if (moduleName.endsWith('/glyphmaps/MaterialCommunityIcons.json')) {
-    return { type: 'sourceFile', filePath: iconGlyphSubset };
+  // The SDK's browser replay runs only in a browser (on devices its integration is a stub and the
+  // replay is recorded natively), so the native bundles leave its 120 KB out.
+  if (platform !== 'web' && moduleName === '@sentry-internal/replay') {
+    return { type: 'empty' };
+  }
+  if (moduleName === 'react-hook-form') {
+    return { type: 'sourceFile', filePath: formLibrary };
+  }
+  const glyphMap = /\/glyphmaps\/([\w-]+\.json)$/.exec(moduleName)?.[1];
+  if (glyphMap && Object.hasOwn(glyphSubsets, glyphMap)) {
+    return { type: 'sourceFile', filePath: path.join(icons, glyphSubsets[glyphMap]) };
   }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -6,7 +6,16 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../devserver/data/seed';
-import { API_URL, exportApp, exportWeb, findChromium, run, startDevServer, WEB_URL } from '../scripts/lib.mjs';
+import {
+  API_URL,
+  exportApp,
+  exportWeb,
+  findChromium,
+  run,
+  startDevServer,
+  TREE_SHAKING,
+  WEB_URL,
+} from '../scripts/lib.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 9);
 const SIGN_INS = Number(process.env.BENCH_SIGN_INS ?? 5);
@@ -51,11 +60,11 @@ function build() {
   const quiet = { stdio: ['ignore', 'ignore', 'inherit'] };
   if (!process.env.BENCH_SKIP_EXPORT) {
     console.log('Exporting the web builds and the Android bundles…');
-    // Each built as its own package builds it: the app's export is tree-shaken, the
-    // reference's is the stack's default.
+    // Each built as its own package builds it: the app's exports are tree-shaken, the
+    // reference's are the stack's default.
     exportWeb(quiet);
     exportApp('web', { ...quiet, cwd: REFERENCE });
-    exportApp('android', { ...quiet, outputDir: path.join(RESULTS, 'android-app') });
+    exportApp('android', { ...quiet, env: TREE_SHAKING, outputDir: path.join(RESULTS, 'android-app') });
     exportApp('android', {
       ...quiet,
       cwd: REFERENCE,

@@ -10,6 +10,7 @@ import { Faults, type Fault } from './faults';
 import { TokenSigner } from './jwt';
 import { accountRoutes } from './routes/account';
 import { articleRoutes } from './routes/articles';
+import { bookingRoutes } from './routes/booking';
 import { careRoutes } from './routes/care';
 import { clientRoutes } from './routes/clients';
 import { gateRoutes } from './routes/gates';
@@ -117,6 +118,7 @@ export async function buildApi(options: ApiOptions = {}): Promise<{ app: Fastify
   loyaltyRoutes(app, ctx);
   todoRoutes(app, ctx);
   pushServiceRoutes(app, ctx);
+  bookingRoutes(app, ctx);
   requestRoutes(app, ctx);
   articleRoutes(app, ctx);
   accountRoutes(app, ctx);

@@ -119,7 +119,8 @@ test('signed out, a booking link opens at once, and the landing path does nothin
   const { page, errors } = await openPage({ width: 1024 });
   await page.goto(`${WEB_URL}/online-booking?practice=cedarsage`);
   await page.waitForURL(/\/online-booking/);
-  await page.getByTestId('placeholder.online-booking').waitFor({ timeout: 20_000 });
+  // The booking's first step.
+  await page.locator('[data-testid^="step."]').first().waitFor({ timeout: 20_000 });
   await expectAccessible(page, 'booking from a link');
   assert.equal(await page.getByText('403 - Unauthorized').count(), 0);
 

@@ -132,7 +132,11 @@ test('an unknown request names the practice in Spanish, and OK goes back', async
   const { page, errors } = await signedInPage(1024, 'es');
   await visible(page, 'tabs.topBar.inbox');
   await page.goto(`${WEB_URL}/request-details?id=9999`);
-  await page.getByText('Maple Grove Animal Hospital', { exact: false }).waitFor({ timeout: 20_000 });
+  // The home screen below names the practice too.
+  await page
+    .getByTestId('requests.details.error')
+    .getByText('Maple Grove Animal Hospital', { exact: false })
+    .waitFor({ timeout: 20_000 });
   await expectAccessible(page, 'request not found');
   await screenshot(page, 'requests-details-not-found-es');
   await page.getByTestId('requests.details.ok').click();

@@ -14,13 +14,13 @@ export function run(command, args, options = {}) {
 }
 
 /**
- * The app's web export is tree-shaken: what no module reads is left out of the bundles (an
- * export's initialiser with it, so start-up work is a statement of its own).
+ * The app's exports, web and native, are tree-shaken: what no module reads is left out of the
+ * bundles (an export's initialiser with it, so start-up work is a statement of its own).
  */
-export const WEB_TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+export const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 export function exportWeb({ stdio = 'inherit' } = {}) {
-  exportApp('web', { stdio, env: WEB_TREE_SHAKING });
+  exportApp('web', { stdio, env: TREE_SHAKING });
 }
 
 /** Exports one platform's bundle offline (`cwd` for another app, such as the bench's reference). */

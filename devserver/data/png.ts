@@ -21,11 +21,25 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
+// The seed is built again on every reset (before each test of a suite); drawing its pictures
+// pixel by pixel each time cost a good part of a test's CPU.
+const drawn = new Map<string, Buffer>();
+
 /**
  * A small PNG in one colour with a lighter disc in the middle, so seeded photos are real
- * images that the app can download, cache and show.
+ * images that the app can download, cache and show. Each call returns a buffer of its own.
  */
 export function solidPng(rgb: [number, number, number], size = 96): Buffer {
+  const key = `${rgb.join(',')}/${size}`;
+  let png = drawn.get(key);
+  if (!png) {
+    png = drawPng(rgb, size);
+    drawn.set(key, png);
+  }
+  return Buffer.from(png);
+}
+
+function drawPng(rgb: [number, number, number], size: number): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(size, 0);
   header.writeUInt32BE(size, 4);
@@ -33,14 +47,13 @@ export function solidPng(rgb: [number, number, number], size = 96): Buffer {
   header[9] = 2; // truecolour
   const rows: Buffer[] = [];
   const centre = size / 2;
+  const disc = rgb.map((c) => Math.min(255, c + 70));
   for (let y = 0; y < size; y += 1) {
     const row = Buffer.alloc(1 + size * 3);
     for (let x = 0; x < size; x += 1) {
       const inside = (x - centre) ** 2 + (y - centre) ** 2 < (size / 3) ** 2;
-      const [r, g, b] = inside ? rgb.map((c) => Math.min(255, c + 70)) : rgb;
-      row.writeUInt8(r!, 1 + x * 3);
-      row.writeUInt8(g!, 2 + x * 3);
-      row.writeUInt8(b!, 3 + x * 3);
+      const colour = inside ? disc : rgb;
+      for (let channel = 0; channel < 3; channel += 1) row[1 + x * 3 + channel] = colour[channel]!;
     }
     rows.push(row);
   }

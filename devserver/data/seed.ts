@@ -256,6 +256,7 @@ export function seed(now: Date = new Date()) {
 
   const care = seedCare(now);
   const booking = seedBooking();
+  clients.push(...booking.clients);
   const switching = seedPracticeSwitch([...practices, ...booking.practices], DEMO_PASSWORD, missingPhoto);
   users.push(...switching.users);
   clients.push(...switching.clients);
@@ -263,6 +264,8 @@ export function seed(now: Date = new Date()) {
     users,
     clients,
     ...care,
+    patients: [...care.patients, ...booking.patients],
+    autoFillTokens: booking.autoFillTokens,
     clientPracticeConfigurations: [...care.clientPracticeConfigurations, ...profile.clientPracticeConfigurations],
     practices: [...practices, ...booking.practices],
     themes: { ...care.themes, ...booking.themes },
@@ -270,6 +273,13 @@ export function seed(now: Date = new Date()) {
     requestSettings: { ...care.requestSettings, ...booking.requestSettings },
     schedules: { ...care.schedules, ...booking.schedules },
     syncs: {} as Record<string, { startedAt: number }>,
+    booking: {
+      script: ['pending', 'success'],
+      byRequest: {} as Record<string, { step: number; script: string[] }>,
+      takenSlots: [] as { practiceId: number; date: string; time: string }[],
+      requestPosts: [] as { at: string; authorization: boolean; body: unknown; failedWith?: number }[],
+      postFailures: { times: 0, status: 500 },
+    },
     pushService: emptyPushService(),
     accountGates: gated.accountGates,
     staffUserIds: gated.staffUserIds,

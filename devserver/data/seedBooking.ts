@@ -1,8 +1,11 @@
-import type { SeedPractice } from './seed';
-import type { SeedSchedule } from './seedCare';
+import type { SeedClient, SeedPractice } from './seed';
+import { mediaImage, missingPhoto, type SeedPatient, type SeedSchedule } from './seedCare';
 
 /** Practices that show the request forms' branding cases: practice colours, pattern and hero, and none. */
 export const BOOKING_PRACTICES = { BRANDED: 'cedarsage', PLAIN: 'plainfield', PACIFIC: 'pinecrest' } as const;
+
+/** Links' auto-fill tokens at the Pacific practice: one for booking, one for a refill, one expired. */
+export const AUTO_FILL_TOKENS = { BOOKING: 'apt-token-valid', REFILL: 'refill-token-valid', EXPIRED: 'token-expired' } as const;
 
 /** How long a practice sync of the Pacific practice keeps answering RUNNING. */
 export const PACIFIC_SYNC_MS = 12_000;
@@ -146,5 +149,57 @@ export function seedBooking() {
       syncRunningMs: PACIFIC_SYNC_MS,
     },
   };
-  return { practices, themes, practiceProfiles, requestSettings, schedules };
+  // A client of the Pacific practice with no app account: the lookup and the links' tokens find her.
+  const clients: SeedClient[] = [
+    {
+      clientId: 7305,
+      sourceId: 35,
+      practiceId: 305,
+      email: 'noor.haddad@example.com',
+      title: 'Ms.',
+      firstName: 'Noor',
+      lastName: 'Haddad',
+      address: '1200 Davie St',
+      city: 'Vancouver',
+      state: 'BC',
+      postalCode: 'V6E 1N1',
+      mobilePhone: '6045550142',
+      emailVerificationStatus: 'verified',
+      badPhysicalAddress: false,
+      photo: missingPhoto(),
+      primaryPractice: BOOKING_PRACTICES.PACIFIC,
+      petRecordStatus: 'active',
+      loyaltyToggle: false,
+    },
+  ];
+  const patients: SeedPatient[] = [
+    {
+      clientId: 7305,
+      patientId: 'P-3501',
+      practiceId: 305,
+      sourceId: 35,
+      name: 'Mochi',
+      species: 'cat',
+      breed: 'Siamese',
+      sex: 'female',
+      birthdate: '2021-06-02',
+      deceasedDate: null,
+      status: 'active',
+      weight: '4.1',
+      weightUnit: 'kg',
+      microchipNumber: '',
+      rabiesTag: '',
+      insuranceProvider: null,
+      policyNumber: null,
+      diet: null,
+      medicalConditions: null,
+      photo: mediaImage('biscuit.png'),
+    },
+  ];
+  const autoFillTokens: Record<string, { type: 'autofill' | 'refill'; practiceId: number; clientId: number; patientId: string; expired: boolean }> = {
+    [AUTO_FILL_TOKENS.BOOKING]: { type: 'autofill', practiceId: 305, clientId: 7305, patientId: 'P-3501', expired: false },
+    [AUTO_FILL_TOKENS.REFILL]: { type: 'refill', practiceId: 305, clientId: 7305, patientId: 'P-3501', expired: false },
+    [AUTO_FILL_TOKENS.EXPIRED]: { type: 'autofill', practiceId: 305, clientId: 7305, patientId: 'P-3501', expired: true },
+  };
+  return { practices, themes, practiceProfiles, requestSettings, schedules, clients, patients, autoFillTokens };
 }

@@ -199,7 +199,14 @@ export function practiceRoutes(app: FastifyInstance, ctx: ServerContext) {
       if (!categoryId && !schedule.allowNoPreference) {
         return sendError(reply, 422, 'A category is required', { errors: { category_id: ['is required'] } });
       }
-      return openings(schedule, practice, ctx.now(), typeId, categoryId);
+      const open = openings(schedule, practice, ctx.now(), typeId, categoryId);
+      // Slots the write-back found taken are gone ("9:30 AM" as the request has it, "9:30am" here).
+      const plain = (time: string) => time.replace(/\s/g, '').toLowerCase();
+      for (const slot of ctx.store.data.booking.takenSlots) {
+        const times = slot.practiceId === practice.id ? open[slot.date] : undefined;
+        if (times) open[slot.date] = times.filter((time) => plain(time) !== plain(slot.time));
+      }
+      return open;
     },
   );
 }

@@ -2,9 +2,8 @@ import { Navigators, Screens } from '@/navigation/routes';
 import type { FeatureScreens } from '@/navigation/screenEntries';
 import { lazyScreen } from '@/ui/lazyScreen';
 
-import { HomeScreen } from './home/HomeScreen';
-
 // Each loads on first use, behind its own loading screen.
+const HomeScreen = lazyScreen(() => import('./home/HomeScreen'), 'HomeScreen');
 const AfterHoursScreen = lazyScreen(
   () => import('./afterHours/AfterHoursScreen'),
   'AfterHoursScreen',

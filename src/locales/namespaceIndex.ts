@@ -27,7 +27,7 @@ export const NAMESPACE_INDEX = {
   login: { en: 69 },
   loyalty: { en: 44 },
   onboardingErrors: { en: 8, es: 6 },
-  onlineBooking: { en: 121, es: 123, fr: 120 },
+  onlineBooking: { en: 124, es: 126, fr: 123 },
   patientProfile: { en: 86 },
   permissions: { en: 4 },
   petID: { en: 29, es: 28 },

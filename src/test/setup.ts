@@ -35,4 +35,7 @@ beforeAll(async () => {
 });
 
 // A busy machine runs timers and animations late: give waiting queries room before they fail.
+// Inside waitFor, check elements with the library's matchers (`not.toBeOnTheScreen()`) and lists by
+// their `.length`: a failing generic matcher (`toBeNull`, `toHaveLength`) prints the element's whole
+// fiber graph, which costs seconds of CPU on every retry and starves the very update being awaited.
 configure({ asyncUtilTimeout: 4000 });

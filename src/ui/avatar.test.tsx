@@ -100,7 +100,7 @@ describe('PatientAvatar', () => {
     expect(screen.getByTestId('avatar.image')).toBeTruthy();
     fireEvent.press(screen.getByTestId('upload'));
     // The query library tells its observers on a timer of its own.
-    await waitFor(() => expect(screen.queryByTestId('avatar.image')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('avatar.image')).not.toBeOnTheScreen());
     expect(screen.getByRole('progressbar')).toBeTruthy();
     await act(async () => finish());
     await waitFor(() => expect(mockAsked).toHaveLength(2));

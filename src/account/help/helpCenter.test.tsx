@@ -78,7 +78,7 @@ describe('help centre screen', () => {
     expect(await screen.findByText(/sign up at each practice/)).toBeOnTheScreen();
     expect(screen.queryByText(/Ask your new hospital/)).toBeNull();
     fireEvent.press(first);
-    await waitFor(() => expect(screen.queryByText(/sign up at each practice/)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(/sign up at each practice/)).not.toBeOnTheScreen());
   });
 
   it('a guide waits for every tour reset before it opens its area', async () => {

@@ -54,7 +54,8 @@ describe('communication settings', () => {
     expect(view.queryClient.getQueryData(['client_practice_configuration', 11, 7001])).toMatchObject({
       automaticPostcardUnsubscribed: true,
     });
-    expect(screen.getByTestId('communication.save')).toBeDisabled();
+    // The screen's copy follows the cached answer on its next render.
+    await waitFor(() => expect(screen.getByTestId('communication.save')).toBeDisabled());
   });
 
   it('a failed save keeps the edits and Save', async () => {

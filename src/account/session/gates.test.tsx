@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AuthContext, defaultAuthContext, type AuthContextValue } from '@/core/session/AuthContext';
+import { HTML_RENDERER, preloadLazyModules } from '@/test/lazyModules';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { signedInStandIn } from '@/test/signedInStandIn';
 import { waitReal } from '@/test/timers';
@@ -66,8 +67,7 @@ describe('terms', () => {
 });
 
 describe('licence page', () => {
-  // The renderer is loaded lazily; on a cold transform cache its first load outlasts a find's wait.
-  beforeAll(() => import('@native-html/render'), 60_000);
+  preloadLazyModules(HTML_RENDERER);
 
   const page = () =>
     jest.spyOn(globalThis, 'fetch').mockImplementation(async () =>

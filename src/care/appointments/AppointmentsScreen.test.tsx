@@ -114,8 +114,8 @@ describe('appointments tab', () => {
     // Started appointments carry no status icon.
     expect(screen.queryByTestId('appointments.list.status.24')).toBeNull();
     expect(screen.getByTestId('appointments.list.status.1')).toBeTruthy();
-    // Online booking is on for the practice.
-    expect(screen.getByText('Schedule an Appointment')).toBeTruthy();
+    // Online booking is on for the practice (its settings may answer after the list).
+    expect(await screen.findByText('Schedule an Appointment', {}, { timeout: 20_000 })).toBeTruthy();
   });
 
   it('the drawer picks a pet: only its rows remain and the footer names it; "All" brings every row back', async () => {

@@ -35,7 +35,11 @@ describe('home screen', () => {
       </UserContextProvider>,
       { withNavigation: true, queryClient },
     );
-    await screen.findByText('(3 of 4)');
+    // Every card has its answer before the pull; two of them read "(3 of 4)".
+    for (const card of ['appointments', 'prescriptions', 'reminders', 'todos']) {
+      await screen.findByTestId(`home.${card}.count`);
+    }
+    expect(screen.getAllByText('(3 of 4)')).toHaveLength(2);
     await screen.findByText('Care Insights');
     await act(async () => undefined);
     const before = standIn.requests().length;

@@ -168,7 +168,7 @@ describe('loyalty activity', () => {
     fireEvent.press(screen.getByTestId('loyalty.activity.confirm.option.1', shown));
     await screen.findByText('Reward submission canceled', {}, { timeout: 5000 });
     expect(calls()).toContain('DELETE /loyalty_transactions/3004');
-    await waitFor(() => expect(screen.queryByTestId('loyalty.activity.row.3004')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loyalty.activity.row.3004')).not.toBeOnTheScreen());
     await waitFor(() => expect(screen.getByTestId('loyalty.balance').props.accessibilityLabel).toBe('140 Pawzo Coins'));
   });
 

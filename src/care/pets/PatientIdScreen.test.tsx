@@ -44,7 +44,7 @@ describe('pet ID card', () => {
   it('summarises the pet, its practice and owner, every reminder and the prescriptions of the last year', async () => {
     openCard('3');
     await screen.findByTestId('petId.card');
-    await waitFor(() => expect(screen.getAllByTestId('petId.reminders.row')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByTestId('petId.reminders.row').length).toBe(2));
     expect(screen.getByTestId('petId.name').props.children).toBe('Max Miller');
     expect(rowsOf('petId.basic')).toMatchObject({
       Status: 'Active',
@@ -61,7 +61,7 @@ describe('pet ID card', () => {
       screen.getAllByTestId('petId.reminders.row').map((row) => within(row).getAllByText(/.+/)[0]!.props.children),
     ).toEqual(['Senior blood panel', 'Rabies vaccine']);
     // The prescription of a year and a minute ago is past the window.
-    await waitFor(() => expect(screen.getAllByTestId('petId.prescriptions.row')).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByTestId('petId.prescriptions.row').length).toBe(1));
     expect(screen.getByText('Rimadyl 75 mg chewables')).toBeTruthy();
     expect(screen.queryByText('Gabapentin 100 mg capsules')).toBeNull();
   });

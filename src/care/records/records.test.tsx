@@ -95,7 +95,7 @@ describe('prescriptions tab', () => {
     });
     open();
     await screen.findByTestId('prescriptions.list.row.4101', {}, { timeout: 20_000 });
-    await waitFor(() => expect(screen.queryByTestId('prescriptions.list.row.4101.refill')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('prescriptions.list.row.4101.refill')).not.toBeOnTheScreen());
     expect(screen.getByText('Request a Product')).toBeTruthy();
 
     const pages = () => standIn.requests().filter((request) => request.url.startsWith('/prescriptions')).length;

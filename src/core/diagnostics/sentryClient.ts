@@ -1,4 +1,20 @@
-import * as Sentry from '@sentry/react-native';
+// Named imports, so tree shaking can leave out what the SDK exports and the app does not use
+// (its web replay and feedback widget among them).
+import {
+  addBreadcrumb,
+  captureException,
+  captureFeedback,
+  getCurrentScope,
+  httpClientIntegration,
+  init,
+  Mask,
+  mobileReplayIntegration,
+  reactNavigationIntegration,
+  setUser,
+  TouchEventBoundary,
+  wrap,
+  type ReactNativeOptions,
+} from '@sentry/react-native';
 
 import { appConfig, DEBUG_CRASH_REPORTER, IS_WEB, SENTRY_DSN } from '@/core/config';
 
@@ -13,15 +29,15 @@ import {
   type CrashReporter,
 } from './crashReportRules';
 
-export const routingInstrumentation = Sentry.reactNavigationIntegration();
+export const routingInstrumentation = reactNavigationIntegration();
 
 export function crashReporterOptions(
   dsn: string | undefined = SENTRY_DSN,
-): Sentry.ReactNativeOptions {
-  const integrations = [routingInstrumentation, Sentry.httpClientIntegration()];
+): ReactNativeOptions {
+  const integrations = [routingInstrumentation, httpClientIntegration()];
   if (!IS_WEB) {
     integrations.push(
-      Sentry.mobileReplayIntegration({
+      mobileReplayIntegration({
         maskAllImages: true,
         maskAllText: false,
         maskAllVectors: false,
@@ -49,7 +65,7 @@ export function crashReporterOptions(
 }
 
 export function startSentry(): void {
-  Sentry.init(crashReporterOptions());
+  init(crashReporterOptions());
 }
 
 /**
@@ -58,35 +74,35 @@ export function startSentry(): void {
  */
 export const sentryReporter = {
   addBreadcrumb(breadcrumb) {
-    Sentry.addBreadcrumb(breadcrumb);
+    addBreadcrumb(breadcrumb);
   },
   addInteraction(message) {
-    Sentry.addBreadcrumb({ type: 'Interaction', message });
+    addBreadcrumb({ type: 'Interaction', message });
   },
   setUser(user) {
-    Sentry.setUser({ ...user });
+    setUser({ ...user });
   },
   captureException(error: unknown, tags?: Record<string, string>, eventId?: string) {
-    return Sentry.captureException(error, {
+    return captureException(error, {
       event_id: eventId,
       captureContext: tags ? { tags } : undefined,
     });
   },
   captureMessage(message: string, eventId?: string) {
-    return Sentry.getCurrentScope().captureMessage(message, undefined, { event_id: eventId });
+    return getCurrentScope().captureMessage(message, undefined, { event_id: eventId });
   },
   captureUserFeedback({ eventId, comments, email, name }, feedbackId?: string) {
-    return Sentry.captureFeedback(
+    return captureFeedback(
       { associatedEventId: eventId, message: comments, email, name: name || 'Anonymous' },
       { event_id: feedbackId },
     );
   },
   showSecretField,
   wrap(component) {
-    return IS_WEB ? component : Sentry.wrap(component);
+    return IS_WEB ? component : wrap(component);
   },
-  TouchEventBoundary: Sentry.TouchEventBoundary,
+  TouchEventBoundary,
 } satisfies CrashReporter;
 
 /** Hides its children in session replays; password fields wrap their input in it. */
-export const ReplayMask = Sentry.Mask;
+export const ReplayMask = Mask;

@@ -5,7 +5,8 @@ import type { LoopingAnimationProps } from './types';
 
 export type { LoopingAnimationProps } from './types';
 
-// The web build plays Lottie files with lottie-web, loaded with the first animation shown.
+// The web build plays Lottie files with lottie-web, loaded with the first animation shown: its
+// light player (SVG only, no expressions), which is all the app's animations need.
 export function LoopingAnimation({ source, style, testID }: LoopingAnimationProps) {
   const box = useRef<View>(null);
   useEffect(() => {
@@ -13,7 +14,7 @@ export function LoopingAnimation({ source, style, testID }: LoopingAnimationProp
     if (!container || typeof document === 'undefined') return undefined;
     let animation: { destroy: () => void } | undefined;
     let gone = false;
-    void import('lottie-web').then(({ default: lottie }) => {
+    void import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
       if (gone) return;
       animation = lottie.loadAnimation({
         container,

@@ -93,3 +93,41 @@ it('skips the notification step after booking another, with the kept sections ba
   act(() => booking.current!.goBack());
   expect(booking.current!.state.current).toBe(BOOKING_STEPS.NOTIFICATION_SETTINGS);
 });
+
+const FILLED = {
+  clientInfo: { fullName: 'Riley Chen', emailAddress: 'r@example.com', phoneNumber: '6045550101', acceptConditions: true },
+  patientInfo: { name: 'Biscuit', breed: 'dog', sex: 'Male', age: '3', isNewPatient: true },
+  appointmentInfo: { useAppointmentTypes: false, allowCategorySelection: false, preferredDate: '2027-03-15', preferredTime: '9:30am' },
+  additionalInfo: { comments: 'Limping', images: {} },
+  notificationSettings: { smsOptIn: false, preferredContactMethod: 'email' },
+};
+
+it('keeps a failed submission\'s values and sends them again once per burst of presses', async () => {
+  const post = jest
+    .spyOn(unauthenticatedApiClient, 'post')
+    .mockRejectedValueOnce(Object.assign(new Error('The server could not answer.'), { name: 'Server Error' }))
+    .mockResolvedValueOnce({ data: { id: 77, type: 'appointment', content: {} } });
+  spies.push(post);
+  const booking = mountBooking();
+  await waitFor(() => expect(booking.current).toBeDefined());
+  await act(async () => {
+    for (const [section, value] of Object.entries(FILLED)) await booking.current!.setFieldValue(section, value);
+  });
+  act(() => booking.current!.goToStep(BOOKING_STEPS.CONFIRMATION));
+  act(() => booking.current!.advance());
+  await waitFor(() => expect(booking.current!.submissionError?.message).toBe('The server could not answer.'));
+  expect(booking.current!.state.current).toBe(BOOKING_STEPS.STATUS);
+  expect(booking.current!.getValues().requestId).toBeUndefined();
+  expect(booking.current!.getValues().clientInfo.fullName).toBe('Riley Chen');
+
+  act(() => {
+    booking.current!.retrySubmission();
+    booking.current!.retrySubmission();
+  });
+  await waitFor(() => expect(booking.current!.getValues().requestId).toBe(77));
+  expect(booking.current!.submissionError).toBeUndefined();
+  expect(post).toHaveBeenCalledTimes(2);
+  expect(post.mock.calls[1]![1]).toEqual(post.mock.calls[0]![1]);
+  // No session goes with the request, whoever is signed in.
+  expect(post.mock.calls[0]![0]).toBe('/requests');
+});

@@ -1,4 +1,5 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
 import {
   createContext,
   useCallback,
@@ -15,6 +16,7 @@ import { useTranslation } from 'react-i18next';
 
 import { unauthenticatedApiClient } from '@/core/api/clients';
 import { endpoint } from '@/core/api/endpoints';
+import { responseFailureInterceptor } from '@/core/api/failures';
 import { isDefinedOrThrowServerError, isRecord } from '@/core/api/guard';
 import { getPatients } from '@/core/api/patients';
 import type { Patient, PracticeInfo, Request } from '@/core/api/records';
@@ -76,6 +78,10 @@ export type BookingState = RequestForm<BookingFormValues> & {
   state: StepState;
   setState: Dispatch<SetStateAction<StepState>>;
   bookAnotherAppointment: () => Promise<void>;
+  /** The last submission's failure, until the next one starts. */
+  submissionError: Error | undefined;
+  /** Sends the kept values again after a failed submission; once per burst of presses. */
+  retrySubmission: () => void;
   headerText: string | null;
   formTitle: string;
   disclaimer: string;
@@ -215,20 +221,42 @@ function BookingStateProvider({
     if (clientFound) trackEvent(TRACKING_EVENTS.APPOINTMENT_REQUEST_PAGE_CLIENT_FOUND);
   }, [clientFound, trackEvent]);
 
+  const [submissionError, setSubmissionError] = useState<Error | undefined>(undefined);
   const submit = async (submitted: BookingFormValues) => {
+    setSubmissionError(undefined);
     trackEvent(TRACKING_EVENTS.APPOINTMENT_REQUEST_SUBMITTED);
-    const body = generateSubmissionValues(practiceInfo, submitted, visit);
-    const { data } = await unauthenticatedApiClient.post<Request>(endpoint('REQUESTS'), { request: body });
-    const created = isDefinedOrThrowServerError(data, isRecord);
+    let created: Request;
+    try {
+      const body = generateSubmissionValues(practiceInfo, submitted, visit);
+      const { data } = await unauthenticatedApiClient.post<Request>(endpoint('REQUESTS'), { request: body });
+      created = isDefinedOrThrowServerError(data, isRecord);
+    } catch (error) {
+      // The form keeps every value: the status step offers to send them again. The client without a
+      // session words no failure on its own, so the status step gets the words here.
+      if (isAxiosError(error)) responseFailureInterceptor(error);
+      setSubmissionError(error instanceof Error ? error : new Error(String(error)));
+      throw error;
+    }
     await setFieldValue('requestId', created.id);
     setLastSubmission({ ...submitted, requestId: created.id });
     const details: RequestDetailsData = { requests: normalizeRequestData(created), attachments: created.images ?? [] };
     queryClient.setQueryData([QueryKeys.REQUESTS, created.id], details);
   };
 
+  const submitting = useRef(false);
+  const startSubmission = useCallback(() => {
+    if (submitting.current) return;
+    submitting.current = true;
+    void submitForm()
+      .catch(() => undefined)
+      .finally(() => {
+        submitting.current = false;
+      });
+  }, [submitForm]);
+
   const advance = useCallback(() => {
     setState((previous) => {
-      if (previous.current === BOOKING_STEPS.CONFIRMATION) void submitForm().catch(() => undefined);
+      if (previous.current === BOOKING_STEPS.CONFIRMATION) startSubmission();
       if (previous.current === BOOKING_STEPS.STATUS) return previous;
       let next = previous.current + 1;
       const visited = { ...previous.visited };
@@ -239,7 +267,7 @@ function BookingStateProvider({
       visited[next as BOOKING_STEPS] = true;
       return { current: next, visited };
     });
-  }, [submitForm, bookedAnother]);
+  }, [startSubmission, bookedAnother]);
   const goBack = useCallback(() => setState((previous) => ({ ...previous, current: Math.max(0, previous.current - 1) })), []);
   const goToStep = useCallback(
     (step: number) => setState((previous) => ({ current: step, visited: { ...previous.visited, [step]: true } })),
@@ -290,6 +318,8 @@ function BookingStateProvider({
     state,
     setState,
     bookAnotherAppointment,
+    submissionError,
+    retrySubmission: startSubmission,
     headerText: requestSetting.headerText,
     formTitle: requestSetting.onlineBookingEnabled
       ? t('requests:appointmentRequest.obTitle')

@@ -1,9 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { HTML_RENDERER, preloadLazyModules } from '@/test/lazyModules';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { HtmlText } from './HtmlText';
+
+preloadLazyModules(HTML_RENDERER);
 
 const HOSTILE =
   '<h1 style="font-size:60px">Welcome</h1><p><a href="javascript:alert(1)">Offer</a> <a href="https://vet.example.com">Hours</a></p>' +

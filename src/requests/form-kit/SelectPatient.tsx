@@ -58,7 +58,8 @@ export function SelectPatient({ values, setFieldValue, setFieldError, initialVal
       }
       renderItem={({ item: pet }) => {
         const selected = !pet.isNewPatient && sameId(chosenId, pet.patientId);
-        const name = pet.isNewPatient ? t('selectPet.addNewPet') : (pet.name ?? '');
+        // A pet the practice keeps without a name shows as the pet cards show it.
+        const name = pet.isNewPatient ? t('selectPet.addNewPet') : pet.name || '?';
         return (
           <View style={styles.cell}>
             <HoverCard

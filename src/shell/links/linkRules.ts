@@ -74,9 +74,12 @@ const OPEN_PATHS: readonly string[] = [
   ROOT_STACK_PATHS.screens[Screens.TOKEN_PASSWORD_RESET],
   ROOT_STACK_PATHS.screens[Screens.ONLINE_BOOKING],
   ROOT_STACK_PATHS.screens[Screens.REQUESTS_PRODUCT],
+  // Outside production the sandbox is there whatever the session, and the web build's own
+  // address is a link to it: "You must log in" over the open sandbox would be wrong.
+  ROOT_STACK_PATHS.screens[Screens.SANDBOX],
 ];
 
-/** Screens that e-mails and bookings open without a session. */
+/** Screens that e-mails and bookings open without a session, and the test sandbox. */
 export const urlAllowsNoAuth = (url: URL): boolean => OPEN_PATHS.includes(linkPath(url));
 
 /** Links wait through the loading screen, the gate states and a practice switch. */

@@ -60,6 +60,7 @@ const EVERY_STATE = [
   'token-password-reset',
   'online-booking',
   'requests-product',
+  'sandbox',
 ];
 const OWN_SCREENS: Partial<Record<AuthStatus, string[]>> = {
   [AuthStatus.LOGGED_OUT]: ['landing', 'practice-client-search'],
@@ -159,6 +160,7 @@ describe('handling the pending link', () => {
       { opens: 'token-password-reset', params: { token: 'abc' } },
     ],
     ['signed out', 'nimbrel://pet-id?id=3', signedOut, { toast: 'You must log in to continue.' }],
+    ['signed out', 'nimbrel://sandbox', signedOut, { opens: 'sandbox', params: {} }],
     ['signed out', 'https://evil.example/online-booking', signedOut, { toast: NOT_FOUND }],
     ['signed out', 'SITE/', signedOut, { waits: true }],
     [

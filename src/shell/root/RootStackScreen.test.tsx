@@ -8,6 +8,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { Screens } from '@/navigation/routes';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { DEMO_CLIENT } from '@/test/fixtures';
+import { preloadLazyModules, TAB_STACKS } from '@/test/lazyModules';
 import { waitReal } from '@/test/timers';
 
 import { initialRootRoute, rootScreensFor } from './rootScreens';
@@ -80,6 +81,8 @@ function renderRoot(auth: Partial<AuthContextValue>) {
 const settle = () => waitReal();
 
 describe('RootStackScreen', () => {
+  preloadLazyModules(...TAB_STACKS);
+
   it.each([
     ['the session is not ready', { ready: false, authStatus: AuthStatus.LOGGED_OUT }],
     ['the state is undecided', { authStatus: undefined }],

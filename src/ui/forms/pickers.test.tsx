@@ -18,7 +18,9 @@ afterEach(() => interactions.mockRestore());
 // The calendar and clock are the library's own screens: the tests answer through their callbacks.
 const calendar = () => screen.UNSAFE_getByProps({ mode: 'single' });
 const clock = () => screen.UNSAFE_getByProps({ 'sentry-label': 'TimePickerModal' });
-// They are a bundle of their own that the first field drawn loads.
+// They are a bundle of their own that the first field drawn loads; on a cold transform cache its first load
+// outlasts a wait, so the module is loaded once before the tests.
+beforeAll(() => import('./paperDates'), 60_000);
 const loaded = (dialog: () => unknown) => waitFor(dialog);
 
 describe('DatePicker', () => {

@@ -56,7 +56,7 @@ describe('ticking to-dos on the home card', () => {
     expect(Toast.show).toHaveBeenCalledWith(
       expect.objectContaining({ text2: 'The to-do could not be saved' }),
     );
-    await waitFor(() => expect(screen.getAllByRole('checkbox')).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByRole('checkbox').length).toBe(3));
   });
 
   it('sends only the last of ticks within one turn, and hands the others their checkbox back', async () => {
@@ -70,7 +70,7 @@ describe('ticking to-dos on the home card', () => {
     expect(secondRow).toBe(`home.todos.row.${sentId}`);
     expect((patches()[0]!.body as { todo: { isComplete: boolean } }).todo.isComplete).toBe(true);
     // The row leaves once the list has been asked for again after the change.
-    await waitFor(() => expect(screen.queryByTestId(secondRow)).toBeNull(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.queryByTestId(secondRow)).not.toBeOnTheScreen(), { timeout: 10_000 });
     expect(within(screen.getByTestId('home.todos')).getAllByRole('checkbox')).toHaveLength(3);
   });
 });
