@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { API_URL, expectAccessible, injectFault, launch, resetPlatform, screenshot, tokenFor, WEB_URL } from './browser';
+import { API_URL, expectAccessible, injectFault, launch, resetPlatform, screenshot, tokenFor, waitUntilSettled, WEB_URL } from './browser';
 
 // Riley Chen: three pets, 23 upcoming and 5 started appointments at Maple Grove (practice 101).
 const RILEY_USER_ID = 5003;
@@ -71,7 +71,8 @@ test('at 390 px: the tour, the pages up to the first started one, the pet filter
   await openTab(page, 390);
 
   await visible(page, 'tour.tutorials-appointments.slider');
-  await page.waitForTimeout(800);
+  // Colours are measured once the sheet has faded in, however busy the machine.
+  await waitUntilSettled(page, 'tour.slider.stop');
   await expectAccessible(page, 'appointments tour slide');
   await page.getByTestId('tour.tutorials-appointments.slider').getByText('Continue').click();
   for (const step of [1, 2, 3, 4]) {

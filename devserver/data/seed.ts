@@ -1,6 +1,6 @@
 /**
- * Demo data of the stand-in platform. One client, Jordan Avery, holds accounts at two
- * practices under the same e-mail address.
+ * Demo data of the stand-in platform. One client, Jordan Avery, holds app accounts at two
+ * practices under the same e-mail address, and is a client of a third still to sign up there.
  */
 import { seedBooking } from './seedBooking';
 import { emptyPushService } from './pushServiceState';
@@ -143,6 +143,18 @@ export function seed(now: Date = new Date()) {
       confirmationStatus: 'confirmed',
       emailVerificationStatus: 'verified',
     },
+    // A client of Cedar & Sage without an app account yet: no password, nothing to switch to.
+    {
+      id: 5010,
+      email: DEMO_EMAIL,
+      password: '',
+      practiceId: 303,
+      sourceId: 33,
+      clientId: 7010,
+      registered: false,
+      confirmationStatus: 'unknown',
+      emailVerificationStatus: 'verified',
+    },
   ];
 
   const clients: SeedClient[] = [
@@ -184,6 +196,26 @@ export function seed(now: Date = new Date()) {
       badPhysicalAddress: false,
       photo: missingPhoto,
       primaryPractice: 'harbourview',
+      petRecordStatus: 'active',
+      loyaltyToggle: false,
+    },
+    {
+      clientId: 7010,
+      sourceId: 33,
+      practiceId: 303,
+      email: DEMO_EMAIL,
+      title: '',
+      firstName: 'Jordan',
+      lastName: 'Avery',
+      address: '30 Sparks St',
+      city: 'Ottawa',
+      state: 'ON',
+      postalCode: 'K1P 5B6',
+      mobilePhone: '6135550140',
+      emailVerificationStatus: 'verified',
+      badPhysicalAddress: false,
+      photo: missingPhoto,
+      primaryPractice: 'cedarsage',
       petRecordStatus: 'active',
       loyaltyToggle: false,
     },

@@ -5,7 +5,12 @@ import { mediaImage, missingPhoto, type SeedPatient, type SeedSchedule } from '.
 export const BOOKING_PRACTICES = { BRANDED: 'cedarsage', PLAIN: 'plainfield', PACIFIC: 'pinecrest' } as const;
 
 /** Links' auto-fill tokens at the Pacific practice: one for booking, one for a refill, one expired. */
-export const AUTO_FILL_TOKENS = { BOOKING: 'apt-token-valid', REFILL: 'refill-token-valid', EXPIRED: 'token-expired' } as const;
+export const AUTO_FILL_TOKENS = {
+  BOOKING: 'apt-token-valid',
+  REFILL: 'refill-token-valid',
+  EXPIRED: 'token-expired',
+  REFILL_EXPIRED: 'refill-token-expired',
+} as const;
 
 /** How long a practice sync of the Pacific practice keeps answering RUNNING. */
 export const PACIFIC_SYNC_MS = 12_000;
@@ -200,6 +205,7 @@ export function seedBooking() {
     [AUTO_FILL_TOKENS.BOOKING]: { type: 'autofill', practiceId: 305, clientId: 7305, patientId: 'P-3501', expired: false },
     [AUTO_FILL_TOKENS.REFILL]: { type: 'refill', practiceId: 305, clientId: 7305, patientId: 'P-3501', expired: false },
     [AUTO_FILL_TOKENS.EXPIRED]: { type: 'autofill', practiceId: 305, clientId: 7305, patientId: 'P-3501', expired: true },
+    [AUTO_FILL_TOKENS.REFILL_EXPIRED]: { type: 'refill', practiceId: 305, clientId: 7305, patientId: 'P-3501', expired: true },
   };
   return { practices, themes, practiceProfiles, requestSettings, schedules, clients, patients, autoFillTokens };
 }

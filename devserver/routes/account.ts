@@ -295,7 +295,10 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext) {
     const mail = takeMail(ctx, 'confirmation', request.query.confirmation_token);
     const account = mail && userAt(ctx, mail.to, mail.practiceId);
     if (!mail || !account) {
-      const known = isText(request.query.email) ? ctx.store.usersByEmail(request.query.email) : [];
+      // An account still to sign up has nothing to confirm.
+      const known = isText(request.query.email)
+        ? ctx.store.usersByEmail(request.query.email).filter((candidate) => candidate.registered)
+        : [];
       if (
         known.length &&
         known.every((candidate) => candidate.confirmationStatus === 'confirmed')

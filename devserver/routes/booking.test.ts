@@ -34,6 +34,7 @@ it.each([
   ['apt-token-valid', 'refill', 404],
   ['refill-token-valid', 'refill', 200],
   ['token-expired', 'autofill', 410],
+  ['refill-token-expired', 'refill', 410],
   ['no-such-token', 'autofill', 404],
 ])('verifies the link token %s as %s: %i', async (token, type, status) => {
   const { app } = await buildApi({ jwtSecret: 'test' });

@@ -272,6 +272,7 @@ describe('stand-in records', () => {
     expect(accounts.json().map((account: { practiceName: string }) => account.practiceName)).toEqual([
       'Maple Grove Animal Hospital',
       'Harbourview Veterinary Clinic',
+      'Cedar & Sage Veterinary',
     ]);
     expect((await app.inject({ method: 'GET', url: '/active_client_list?email=nobody@example.com' })).statusCode).toBe(404);
     const info = (await app.inject({ method: 'GET', url: '/practice_info/maplegrove' })).json();

@@ -16,8 +16,8 @@ const RequestDetailsScreen = lazyScreen(
   'RequestDetailsScreen',
 );
 const InformationUpdateScreen = lazyScreen(
-  () => import('./informationUpdate/InformationUpdateScreen'),
-  'InformationUpdateScreen',
+  () => import('./informationUpdate/ProfileInformationUpdateScreen'),
+  'ProfileInformationUpdateScreen',
 );
 const RequestStack = lazyScreen(() => import('./list/RequestStack'), 'RequestStack');
 const PatientUpdateStack = lazyScreen(

@@ -115,7 +115,7 @@ describe('bearer interceptor', () => {
       jest.spyOn(logger, 'error').mockImplementation(() => undefined);
       await storage.setTypedItem(AsyncStorageKeys.TOKEN, 'a-token');
       await damage();
-      await expect(getActiveClientList({ email: DEMO_EMAIL })).resolves.toHaveLength(2);
+      await expect(getActiveClientList({ email: DEMO_EMAIL })).resolves.toHaveLength(3);
       expect(lastRequest().headers).not.toHaveProperty('authorization');
       expect(await storage.getItem(AsyncStorageKeys.TOKEN)).toBeNull();
       expect(logger.error).toHaveBeenCalledWith(

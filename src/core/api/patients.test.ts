@@ -55,7 +55,7 @@ describe('client record and settings', () => {
   it('lists the practice accounts of an e-mail address and fails with 404 for none', async () => {
     const accounts = await getActiveClientList({ email: 'jordan.avery@example.com' });
     expect(standIn.only().url).toBe('/active_client_list?email=jordan.avery%40example.com');
-    expect(accounts.map((account) => account.userId)).toEqual([5001, 5002]);
+    expect(accounts.map((account) => account.userId)).toEqual([5001, 5002, 5010]);
     await expect(getActiveClientList({ email: 'nobody@example.com' })).rejects.toMatchObject({
       response: { status: 404 },
     });

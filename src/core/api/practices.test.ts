@@ -8,7 +8,7 @@ const INVALID = { name: 'Server Error', message: 'Invalid Response' };
 describe('practice calls', () => {
   it('gets a practice and the practices of the account', async () => {
     expect(await getPractice(101)).toMatchObject({ id: 101, shortName: 'maplegrove', timeZone: 'America/New_York' });
-    expect((await getPractices()).map((practice) => practice.id)).toEqual([101, 202]);
+    expect((await getPractices()).map((practice) => practice.id)).toEqual([101, 202, 303]);
     expect(standIn.requests().map((request) => request.url)).toEqual(['/practices/101', '/practices']);
   });
 

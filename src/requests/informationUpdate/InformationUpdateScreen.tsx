@@ -1,5 +1,0 @@
-import { Screens } from '@/navigation/routes';
-import { placeholderScreen } from '@/ui/placeholderScreen';
-
-/** Not built yet: its route, links and options already work. */
-export const InformationUpdateScreen = placeholderScreen(Screens.PROFILE_INFORMATION_UPDATE);
