@@ -71,6 +71,9 @@ test('at 390 px: the tour, the pages up to the first started one, the pet filter
   await openTab(page, 390);
 
   await visible(page, 'tour.tutorials-appointments.slider');
+  // The tab's press left the pointer where the sheet's Continue button now is; measure the button
+  // as it rests, not in its hover tint.
+  await page.mouse.move(200, 100);
   // Colours are measured once the sheet has faded in, however busy the machine.
   await waitUntilSettled(page, 'tour.slider.stop');
   await expectAccessible(page, 'appointments tour slide');
