@@ -71,6 +71,9 @@ test('at 390 px: the tour, the pages up to the first started one, the pet filter
   await openTab(page, 390);
 
   await visible(page, 'tour.tutorials-appointments.slider');
+  // The tab's press left the pointer where the sheet's Continue button now is; measure the button
+  // as it rests, not in its hover tint.
+  await page.mouse.move(200, 100);
   // Colours are measured once the sheet has faded in, however busy the machine.
   await waitUntilSettled(page, 'tour.slider.stop');
   await expectAccessible(page, 'appointments tour slide');
@@ -149,26 +152,32 @@ test('at 1280 px the drawer stays beside the list; the request button follows th
     appointmentRequestOverrideUrl: 'https://maplegrove.example.com/book',
   });
   await control(`practice_profiles/${PRACTICE_ID}`, { onlineBooking: false });
-  await page.context().route('https://maplegrove.example.com/**', (route) =>
+  await page.close();
+  // A fresh window, so nothing cached of the practice's profile stands in for the new one.
+  const override = await signedInPage(1280, { seen });
+  await override.page.context().route('https://maplegrove.example.com/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<title>Book</title>' }),
   );
-  await page.reload();
-  await openTab(page, 1280);
-  await page.getByTestId('appointments.list.request').getByText('Request an appointment').waitFor({ timeout: 20_000 });
-  const opened = page.context().waitForEvent('page');
-  await page.getByTestId('appointments.list.request').click();
+  await openTab(override.page, 1280);
+  await override.page
+    .getByTestId('appointments.list.request')
+    .getByText('Request an appointment')
+    .waitFor({ timeout: 20_000 });
+  const opened = override.page.context().waitForEvent('page');
+  await override.page.getByTestId('appointments.list.request').click();
   const popup = await opened;
   await popup.waitForURL(/maplegrove\.example\.com\/book/);
   await popup.close();
+  await override.page.close();
 
   // No requests: no button.
   await control(`request_settings/${PRACTICE_ID}`, { appointmentRequestsDisabled: true });
-  await page.reload();
-  await openTab(page, 1280);
-  await visible(page, 'appointments.list.row.1');
-  assert.equal(await page.getByTestId('appointments.list.request').count(), 0);
-  assert.deepEqual(errors, []);
-  await page.close();
+  const disabled = await signedInPage(1280, { seen });
+  await openTab(disabled.page, 1280);
+  await visible(disabled.page, 'appointments.list.row.1');
+  assert.equal(await disabled.page.getByTestId('appointments.list.request').count(), 0);
+  assert.deepEqual([...errors, ...override.errors, ...disabled.errors], []);
+  await disabled.page.close();
 });
 
 test('in Spanish a link opens the details over the list; the calendar asks for access; a failed confirmation changes nothing', async () => {
@@ -203,6 +212,8 @@ test('in Spanish a link opens the details over the list; the calendar asks for a
   await injectFault({ path: '/appointments/11,1/confirm', method: 'PATCH', status: 500, times: 1 });
   await page.getByTestId('appointments.details.status').click();
   await visible(page, 'appointments.details.status.dialog');
+  // The dialog fades in; measure its colours once it is there.
+  await page.waitForTimeout(600);
   await expectAccessible(page, 'confirm dialog');
   await page.getByTestId('appointments.details.status.dialog.option.1').click();
   await page.getByTestId('toastText1').waitFor({ timeout: 10_000 });

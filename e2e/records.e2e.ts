@@ -119,7 +119,7 @@ for (const width of [400, 1280]) {
   });
 }
 
-test('in Spanish, refills off: no Refill but the product button; a refill from the home card that fails keeps the comments', async () => {
+test('in Spanish, refills off: no Refill but the product button; a refill the server fails keeps the comments', async () => {
   await fetch(`${API_URL}/__devserver/request_settings/${PRACTICE_ID}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -137,16 +137,17 @@ test('in Spanish, refills off: no Refill but the product button; a refill from t
 
   await resetPlatform();
   const second = await signedInPage(400);
-  await visible(second.page, 'home.prescriptions.row.4101.refill');
+  await openTab(second.page, 400, 'prescriptions');
+  await visible(second.page, 'prescriptions.list.row.4101.refill');
   await injectFault({ path: '/requests', method: 'POST', status: 500, times: 1 });
-  await second.page.getByTestId('home.prescriptions.row.4101.refill').click();
+  await second.page.getByTestId('prescriptions.list.row.4101.refill').click();
   await visible(second.page, 'refill.dialog');
   await second.page.getByTestId('refill.comments').fill('Pick up Friday');
   await second.page.getByTestId('refill.dialog.option.1').click();
   await second.page.getByTestId('toastText1').waitFor({ timeout: 10_000 });
   await second.page.waitForTimeout(600);
-  await screenshot(second.page, 'refill-home-failed');
-  await second.page.getByTestId('home.prescriptions.row.4101.refill').click();
+  await screenshot(second.page, 'refill-list-failed');
+  await second.page.getByTestId('prescriptions.list.row.4101.refill').click();
   await visible(second.page, 'refill.dialog');
   assert.equal(await second.page.getByTestId('refill.comments').inputValue(), 'Pick up Friday');
   assert.deepEqual([...errors, ...second.errors], []);

@@ -91,7 +91,7 @@ test('links of the path tables open their screens', async () => {
 test('a link into the signed-in area opens its screen over the tabs', async () => {
   const { page, errors } = await pageWithToken(await tokenFor(DEMO_USER_ID, 60));
   await page.goto(`${WEB_URL}/emergency`);
-  await page.getByTestId('placeholder.after-hours').waitFor({ timeout: 20_000 });
+  await page.getByTestId('afterHours.screen').waitFor({ timeout: 20_000 });
   assert.equal(await page.getByTestId('main.stack').count(), 1);
   await expectAccessible(page, 'after-hours link');
   assert.deepEqual(errors, []);

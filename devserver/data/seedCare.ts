@@ -610,6 +610,15 @@ export function seedCare(now: Date = new Date()) {
       instructions: 'A consultation fee may apply.',
       image: missingPhoto(),
     },
+    {
+      practiceId: 101,
+      id: 3,
+      name: 'Lake Champlain Animal ER',
+      phone: '8025550199',
+      address: '85 Pine St, Burlington, VT 05401',
+      instructions: 'Weekends and holidays from 6 pm.',
+      image: mediaImage('contact-1.png'),
+    },
   ];
 
   const { loyaltyTransactions, rewards, coinBalances, media: loyaltyMedia } = seedLoyalty(now);

@@ -34,6 +34,17 @@ beforeAll(async () => {
   for (const fn of Object.values(AsyncStorage)) if (jest.isMockFunction(fn)) fn.mockClear();
 });
 
+// The stand-in answers over real sockets, so the updates its answers cause come outside act():
+// React warns of each (well over a thousand warnings a run), and Jest formatting every warning's
+// stack cost a quarter of the CPU of the heaviest files. Other errors are printed as before.
+// eslint-disable-next-line no-console
+const printError = console.error.bind(console);
+// eslint-disable-next-line no-console
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('not wrapped in act(')) return;
+  printError(...args);
+};
+
 // A busy machine runs timers and animations late: give waiting queries room before they fail.
 // Inside waitFor, check elements with the library's matchers (`not.toBeOnTheScreen()`) and lists by
 // their `.length`: a failing generic matcher (`toBeNull`, `toHaveLength`) prints the element's whole

@@ -1,4 +1,4 @@
-import type { Practice } from '@/core/api/records';
+import type { Practice } from '@/core/records/practice';
 import { createTourGuide, TOUR, type StepConfig } from '@/tours';
 
 export enum STEPS {

@@ -9,7 +9,7 @@ import Toast from 'react-native-toast-message';
 
 import { forgotPassword, practiceSearch } from '@/core/api';
 import { clientSearch } from '@/core/api/session';
-import type { Practice } from '@/core/api/records';
+import type { Practice } from '@/core/records/practice';
 import { CORVANE_SUPPORT_EMAIL } from '@/core/constants';
 import { formatPhoneNumber, makePhoneCall } from '@/core/deviceActions';
 import { PHONE_MASK, ZIP_MASK } from '@/core/masks';

@@ -1,4 +1,4 @@
-import type { Practice } from '@/core/api/records';
+import type { Practice } from '@/core/records/practice';
 
 /** The wizard's steps, in order. */
 export enum FormState {

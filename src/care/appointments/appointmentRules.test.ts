@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { Appointment } from '@/core/api/records';
+import type { Appointment } from '@/core/records/careRecords';
 import { defaultLightTheme } from '@/ui/theme';
 
 import {

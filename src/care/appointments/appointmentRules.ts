@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import type { Appointment, Id, PagedResponse } from '@/core/api/records';
+import type { Appointment } from '@/core/records/careRecords';
+import type { Id, PagedResponse } from '@/core/records/common';
 
 /** The client's appointments as the screens show them. */
 export type AppointmentSplit = {

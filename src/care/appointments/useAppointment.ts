@@ -1,4 +1,5 @@
-import type { Appointment, Id } from '@/core/api/records';
+import type { Appointment } from '@/core/records/careRecords';
+import type { Id } from '@/core/records/common';
 import { appointmentOptions } from '@/core/query/accessors/appointments';
 import { useAccessorQuery, type AccessorOptions } from '@/core/query/accessors/useAccessorQuery';
 import { useUser } from '@/core/session/UserContext';

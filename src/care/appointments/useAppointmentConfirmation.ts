@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { endpoint } from '@/core/api';
 import { apiClient } from '@/core/api/clients';
-import type { Id } from '@/core/api/records';
+import type { Id } from '@/core/records/common';
 import { appointmentKey } from '@/core/records/careRecords';
 import { MutationKeys, QueryKeys } from '@/core/query/keys';
 import { useUser } from '@/core/session/UserContext';

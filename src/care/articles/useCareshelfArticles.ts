@@ -2,7 +2,8 @@ import { queryOptions } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { getCareshelfArticles } from '@/core/api';
-import type { Article, ArticleList, Id } from '@/core/api/records';
+import type { Article, ArticleList } from '@/core/records/article';
+import type { Id } from '@/core/records/common';
 import { QueryKeys } from '@/core/query/keys';
 import { useAccessorQuery, type AccessorOptions } from '@/core/query/accessors/useAccessorQuery';
 

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import type { Patient, Prescription, Reminder } from '@/core/api/records';
+import type { Prescription, Reminder } from '@/core/records/careRecords';
+import type { Patient } from '@/core/records/patient';
 
 import { countText, prescriptionCardRows, reminderCardRows } from './homeCardRules';
 import { decideWhatsNew } from './whatsNew';

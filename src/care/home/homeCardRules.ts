@@ -1,8 +1,10 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import type { Id, Patient, Prescription, Reminder } from '@/core/api/records';
+import type { Prescription, Reminder } from '@/core/records/careRecords';
+import type { Id } from '@/core/records/common';
+import type { Patient } from '@/core/records/patient';
 import { isPrescriptionValid } from '@/core/dates';
-import { isPatientActive } from '@/core/utils/records';
+import { isPatientActive } from '@/core/records/patient';
 
 /** The rows a summary card shows. */
 export const MAX_ITEMS = 3;

@@ -8,7 +8,7 @@ import { isPrescriptionValid } from '@/core/dates';
 import type { Prescription, Reminder } from '@/core/records/careRecords';
 import type { Id, PagedResponse } from '@/core/records/common';
 import { QueryKeys } from '@/core/query/keys';
-import { getNextPageParam } from '@/core/utils/records';
+import { getNextPageParam } from '@/core/records/common';
 
 export const paginatedPrescriptionsOptions = () =>
   infiniteQueryOptions({

@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import dayjs from 'dayjs';
 
 import { getPaginatedPrescriptions, getPaginatedReminders } from '@/core/api';
-import type { Client, Reminder } from '@/core/api/records';
+import type { Reminder } from '@/core/records/careRecords';
+import type { Client } from '@/core/records/client';
 import { Screens } from '@/navigation/routes';
 import { signedInStandIn } from '@/test/signedInStandIn';
 

@@ -17,4 +17,3 @@ export * from './todos';
 export * from './requests';
 export * from './articles';
 export * from './photos';
-export type * from './records';

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 
 import { apiClient, unauthenticatedApiClient } from '@/core/api/clients';
-import type { PracticeInfo } from '@/core/api/records';
+import type { PracticeInfo } from '@/core/records/practice';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { createTestStack } from '@/test/testStack';
 

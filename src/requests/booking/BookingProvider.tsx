@@ -19,13 +19,15 @@ import { endpoint } from '@/core/api/endpoints';
 import { responseFailureInterceptor } from '@/core/api/failures';
 import { isDefinedOrThrowServerError, isRecord } from '@/core/api/guard';
 import { getPatients } from '@/core/api/patients';
-import type { Patient, PracticeInfo, Request } from '@/core/api/records';
+import type { Patient } from '@/core/records/patient';
+import type { PracticeInfo } from '@/core/records/practice';
+import type { Request } from '@/core/records/request';
 import { getOpenings } from '@/core/api/requests';
 import { clientUnauthenticatedSearch } from '@/core/api/session';
 import { QueryKeys } from '@/core/query/keys';
 import { TRACKING_EVENTS } from '@/core/tracking/events';
 import { useTrackVisit } from '@/core/tracking/useTrackVisit';
-import { isPatientActive } from '@/core/utils/records';
+import { isPatientActive } from '@/core/records/patient';
 import { DiscardChangesModal } from '@/ui';
 
 import { normalizeRequestData, type RequestDetailsData } from '../details/requestDetailRows';

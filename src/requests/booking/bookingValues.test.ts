@@ -1,7 +1,7 @@
 /**
  * @timezone America/Toronto
  */
-import type { Patient } from '@/core/api/records';
+import type { Patient } from '@/core/records/patient';
 
 import {
   formatClientPatients,

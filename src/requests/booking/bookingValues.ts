@@ -1,4 +1,7 @@
-import type { Client, NewRequest, Patient, PracticeInfo, RequestSetting } from '@/core/api/records';
+import type { Client } from '@/core/records/client';
+import type { Patient } from '@/core/records/patient';
+import type { PracticeInfo } from '@/core/records/practice';
+import type { NewRequest, RequestSetting } from '@/core/records/request';
 import { RequestType } from '@/core/records/request';
 import type { VisitAnswer } from '@/core/tracking/tracking';
 

@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { Id, Schedule } from '@/core/api/records';
+import type { Id } from '@/core/records/common';
+import type { CategoryType, Schedule } from '@/core/records/schedule';
 import { getSchedule } from '@/core/api/requests';
 import { QueryKeys } from '@/core/query/keys';
-import type { CategoryType } from '@/core/recordTypes';
 
 /** The `value` of the column that lets the practice choose whom the visit is with. */
 export const NO_PREFERENCE = 'No Preference';

@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import type { Id } from '@/core/api/records';
+import type { Id } from '@/core/records/common';
 import { OnDemandStatus, onDemandStatus, onDemandSync } from '@/core/api/requests';
 import { QueryKeys } from '@/core/query/keys';
 

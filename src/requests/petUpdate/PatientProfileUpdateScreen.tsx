@@ -7,7 +7,8 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { Id, Patient } from '@/core/api/records';
+import type { Id } from '@/core/records/common';
+import type { Patient } from '@/core/records/patient';
 import { usePatient, usePatients } from '@/core/query/accessors/patients';
 import { QueryKeys } from '@/core/query/keys';
 import { useUser } from '@/core/session/UserContext';

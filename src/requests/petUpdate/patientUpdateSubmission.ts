@@ -1,5 +1,7 @@
-import type { Client, NewRequest, Patient } from '@/core/api/records';
-import { RequestType } from '@/core/recordTypes';
+import type { Client } from '@/core/records/client';
+import type { Patient } from '@/core/records/patient';
+import type { NewRequest } from '@/core/records/request';
+import { RequestType } from '@/core/records/request';
 
 import { attachmentIds } from '../attachments/imageAttachments';
 import {

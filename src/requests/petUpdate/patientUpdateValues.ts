@@ -1,9 +1,10 @@
 import isEqual from 'lodash/isEqual';
 import * as yup from 'yup';
 
-import type { InformationChange, Patient } from '@/core/api/records';
-import { GENDER } from '@/core/records/patientConstants';
-import { PreferredContactMethod } from '@/core/recordTypes';
+import type { Patient } from '@/core/records/patient';
+import type { InformationChange } from '@/core/records/request';
+import { GENDER } from '@/core/records/patient';
+import { PreferredContactMethod } from '@/core/records/client';
 import { i18n } from '@/locales/i18n';
 
 import type { ImageAttachmentMap } from '../attachments/imageAttachments';

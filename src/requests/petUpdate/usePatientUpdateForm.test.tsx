@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { getPatient } from '@/core/api';
 import { unauthenticatedApiClient } from '@/core/api/clients';
-import type { Patient } from '@/core/api/records';
+import type { Patient } from '@/core/records/patient';
 import { QueryKeys } from '@/core/query/keys';
 import { DEMO_CLIENT } from '@/test/fixtures';
 import { localFile } from '@/test/localFile';

@@ -5,7 +5,8 @@ import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { LayoutAnimation } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { Client, Patient } from '@/core/api/records';
+import type { Client } from '@/core/records/client';
+import type { Patient } from '@/core/records/patient';
 import { QueryKeys } from '@/core/query/keys';
 import { i18n } from '@/locales/i18n';
 import type { AlertHandle } from '@/ui/Alert';

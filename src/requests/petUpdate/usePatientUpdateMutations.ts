@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
 import { patchPatient, postRequest } from '@/core/api';
-import type { NewRequest, Patient } from '@/core/api/records';
+import type { Patient } from '@/core/records/patient';
+import type { NewRequest } from '@/core/records/request';
 import { QueryKeys } from '@/core/query/keys';
 
 import { textWithStandIn } from '../fallbackTexts';

@@ -9,7 +9,8 @@ import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'rea
 import Toast from 'react-native-toast-message';
 
 import { getTodo } from '@/core/api';
-import type { Id, Todo } from '@/core/api/records';
+import type { Id } from '@/core/records/common';
+import type { Todo } from '@/core/records/todo';
 import { NOTIFICATIONS_SUPPORTED } from '@/core/config';
 import { QueryKeys } from '@/core/query/keys';
 import { IconSize, Margin, Size } from '@/core/spacing';

@@ -5,10 +5,11 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
 
-import type { Id, Todo, TodoAlert } from '@/core/api/records';
+import type { Id } from '@/core/records/common';
+import type { Todo, TodoAlert } from '@/core/records/todo';
 import { alertOptions as ALERT_MINUTES } from '@/core/constants';
 import { usePatients } from '@/core/query/accessors/patients';
-import { PeriodUnit, periodUnitMap, TodoReason } from '@/core/recordTypes';
+import { PeriodUnit, periodUnitMap, TodoReason } from '@/core/records/todo';
 
 import { ReasonMap } from '../todoRecord';
 

@@ -1,7 +1,7 @@
 import dayjs, { type ConfigType } from 'dayjs';
 
-import type { Todo, TodoAlert } from '@/core/api/records';
-import { PeriodUnit } from '@/core/recordTypes';
+import type { Todo, TodoAlert } from '@/core/records/todo';
+import { PeriodUnit } from '@/core/records/todo';
 
 import { AlternateRepeatTypes, type FormAlert, type RepeatType, type TodoFormValues } from './todoForm';
 

@@ -13,7 +13,7 @@ import { encodeKeyFromUser } from '@/core/imageCache';
 import { MutationKeys, QueryKeys } from '@/core/query/keys';
 import { useAuth } from '@/core/session/AuthContext';
 import { useUser } from '@/core/session/UserContext';
-import { cleanUrl, hasPhoto } from '@/core/utils/records';
+import { cleanUrl, hasPhoto } from '@/core/records/common';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
 
 import { Spinner } from '../Spinner';

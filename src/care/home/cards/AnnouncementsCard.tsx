@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import type { Announcement } from '@/core/api/records';
+import type { Announcement } from '@/core/records/practice';
 import { IconSize, Margin } from '@/core/spacing';
 import { useAnnouncements } from '@/core/query/accessors/announcements';
 import { STEPS, useHomeTour } from '@/tours/homeTour';

@@ -2,7 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { Appointment, Id } from '@/core/api/records';
+import type { Appointment } from '@/core/records/careRecords';
+import type { Id } from '@/core/records/common';
 import { toLocalDateTime, toLocalShortDateTime } from '@/core/dates';
 import { usePatient } from '@/core/query/accessors/patients';
 import { usePractice } from '@/core/query/accessors/practices';

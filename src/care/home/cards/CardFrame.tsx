@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 
-import type { Id } from '@/core/api/records';
+import type { Id } from '@/core/records/common';
 import { IconSize, Margin } from '@/core/spacing';
 import { usePatient } from '@/core/query/accessors/patients';
 import { transparent } from '@/core/utils/colors';

@@ -2,12 +2,14 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { Id, Patient, Prescription } from '@/core/api/records';
+import type { Prescription } from '@/core/records/careRecords';
+import type { Id } from '@/core/records/common';
+import type { Patient } from '@/core/records/patient';
 import { usePrescriptions } from '@/core/query/accessors/care';
 import { usePatient, usePatients } from '@/core/query/accessors/patients';
 import { useRequestSetting } from '@/core/query/accessors/requestSettings';
 import { transparent } from '@/core/utils/colors';
-import { isPatientActive } from '@/core/utils/records';
+import { isPatientActive } from '@/core/records/patient';
 import { Screens } from '@/navigation/routes';
 import { RefillRequestModal, type RefillRequestHandle } from '@/requests';
 import { HoverButton } from '@/ui/HoverButton';

@@ -2,7 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { Id, Reminder } from '@/core/api/records';
+import type { Reminder } from '@/core/records/careRecords';
+import type { Id } from '@/core/records/common';
 import { useReminders } from '@/core/query/accessors/care';
 import { usePatient } from '@/core/query/accessors/patients';
 import { Screens } from '@/navigation/routes';

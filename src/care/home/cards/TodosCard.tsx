@@ -5,7 +5,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { Id, Todo } from '@/core/api/records';
+import type { Id } from '@/core/records/common';
+import type { Todo } from '@/core/records/todo';
 import { IconSize, Margin } from '@/core/spacing';
 import { toLocalDateTime } from '@/core/dates';
 import { usePatient } from '@/core/query/accessors/patients';

@@ -7,7 +7,7 @@ import {
   usePracticeInfo,
 } from '@/core/query/accessors/practices';
 import { useAppImages } from '@/core/imageCache/AppImagesContext';
-import { hasPhoto, isDefined } from '@/core/utils/records';
+import { hasPhoto, isDefined } from '@/core/records/common';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Spinner } from '@/ui/Spinner';
 

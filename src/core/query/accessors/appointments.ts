@@ -1,10 +1,10 @@
 import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 
 import { getAppointment, getAppointments } from '@/core/api';
-import type { Id } from '@/core/api/records';
+import type { Id } from '@/core/records/common';
 import { PAGE_LENGTH } from '@/core/constants';
 import { appointmentKey, appointmentsKey } from '@/core/records/careRecords';
-import { getNextPageParam } from '@/core/utils/records';
+import { getNextPageParam } from '@/core/records/common';
 
 /** The paged appointment list, latest first; page n starts at n times the page size. */
 export const appointmentsOptions = () =>

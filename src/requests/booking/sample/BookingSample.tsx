@@ -5,7 +5,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { unauthenticatedApiClient } from '@/core/api/clients';
 import { endpoint } from '@/core/api/endpoints';
 import { isDefinedOrThrowServerError, isRecord } from '@/core/api/guard';
-import type { RequestSetting } from '@/core/api/records';
+import type { RequestSetting } from '@/core/records/request';
 import { usePracticeInfo } from '@/core/query/accessors/practices';
 import { Body } from '@/ui';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';

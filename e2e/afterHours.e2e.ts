@@ -1,0 +1,51 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+
+import { expectAccessible, launch, resetPlatform, screenshot, tokenFor, WEB_URL } from './browser';
+
+const DEMO_USER_ID = 5001;
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(resetPlatform);
+
+for (const [width, locale] of [
+  [400, 'en'],
+  [1280, 'es'],
+] as const) {
+  test(`at ${width} px (${locale}) the emergency link opens the clinics, the first one open`, async () => {
+    const token = await tokenFor(DEMO_USER_ID);
+    const page = await browser.newPage({ viewport: { width, height: 900 } });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.addInitScript(
+      ([stored, language]) => {
+        localStorage.setItem('TOKEN', stored as string);
+        localStorage.setItem('TUTORIALS,tutorials-home', 'true');
+        localStorage.setItem('TUTORIALS,tutorials-home-mobile', 'true');
+        localStorage.setItem('WHATS_NEW_VIEWED', '2');
+        if (language !== 'en') localStorage.setItem('app_locale', language as string);
+      },
+      [JSON.stringify(token), locale] as const,
+    );
+    await page.goto(`${WEB_URL}/emergency`);
+    await page.getByTestId('afterHours.1.details').waitFor({ timeout: 20_000 });
+    assert.equal(await page.getByTestId('afterHours.2.details').count(), 0);
+    await page.getByTestId('afterHours.3.toggle').click();
+    await page.getByTestId('afterHours.3.details').waitFor();
+    assert.equal(await page.getByTestId('afterHours.1.details').count(), 1);
+    await page.waitForTimeout(600);
+    await expectAccessible(page, `after hours at ${width}`);
+    await screenshot(page, `after-hours-${width}-${locale}`);
+    await page.getByTestId('afterHours.close').click();
+    await page.getByTestId('afterHours.screen').waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+}
