@@ -1,4 +1,4 @@
-import type { Patient } from '@/core/api/records';
+import type { Patient } from '@/core/records/patient';
 
 import {
   additionalInfoSchema,

@@ -1,7 +1,10 @@
 import * as yup from 'yup';
 
 import { fullNameAndTitle } from '@/core/api/endpoints';
-import type { Client, NewRequest, Patient, PracticeInfo, RequestSetting } from '@/core/api/records';
+import type { Client } from '@/core/records/client';
+import type { Patient } from '@/core/records/patient';
+import type { PracticeInfo } from '@/core/records/practice';
+import type { NewRequest, RequestSetting } from '@/core/records/request';
 import type { Breadcrumb } from '@/core/diagnostics/crashReportRules';
 import { formatPhoneNumber } from '@/core/masks';
 import { RequestType } from '@/core/records/request';

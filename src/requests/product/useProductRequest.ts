@@ -4,14 +4,14 @@ import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
 import { getPatients } from '@/core/api/patients';
-import type { Patient, PracticeInfo } from '@/core/api/records';
 import { postRequest } from '@/core/api/requests';
 import { clientUnauthenticatedSearch } from '@/core/api/session';
 import { crashReporter } from '@/core/diagnostics/crashReporter';
 import { QueryKeys } from '@/core/query/keys';
 import { TRACKING_EVENTS } from '@/core/tracking/events';
 import { useTrackVisit } from '@/core/tracking/useTrackVisit';
-import { isPatientActive } from '@/core/utils/records';
+import { isPatientActive, type Patient } from '@/core/records/patient';
+import type { PracticeInfo } from '@/core/records/practice';
 
 import { formatClientPatients, isClientMatch } from '../booking/bookingValues';
 import { textWithStandIn } from '../fallbackTexts';
