@@ -69,6 +69,20 @@ describe('the confirmation note', () => {
 describe('appointment details', () => {
   beforeEach(() => fakeCalendar.reset());
 
+  it('a failed read is shown once, with its wording, and asked again only on Try again', async () => {
+    await standIn.answer({ path: '/appointments/11,3', method: 'GET', times: 1, status: 500, body: { error: 'down' } });
+    openDetails(3);
+    const failed = await screen.findByTestId('appointments.details.failed');
+    expect(within(failed).getByText('Try again')).toBeTruthy();
+    expect(screen.queryByTestId('appointments.details.loading')).not.toBeOnTheScreen();
+    const reads = () => standIn.requests().filter((request) => request.url.startsWith('/appointments/11,3')).length;
+    expect(reads()).toBe(1);
+
+    fireEvent.press(screen.getByTestId('appointments.details.retry'));
+    expect(await screen.findByTestId('appointments.details.status')).toBeTruthy();
+    expect(reads()).toBe(2);
+  });
+
   it('ten days ahead and unconfirmed: scheduled, the note, the calendar link, the address and the telephone', async () => {
     openDetails(3);
     const status = await screen.findByTestId('appointments.details.status');

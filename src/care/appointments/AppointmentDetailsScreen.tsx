@@ -7,6 +7,7 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 import type { Appointment } from '@/core/records/careRecords';
 import type { Id } from '@/core/records/common';
 import { appointmentKey } from '@/core/records/careRecords';
+import { errorMessage } from '@/core/errors';
 import { SIDEBAR_WIDTH } from '@/core/layout';
 import { IconSize, Margin, Size } from '@/core/spacing';
 import { QueryKeys } from '@/core/query/keys';
@@ -23,6 +24,7 @@ import { Spinner } from '@/ui/Spinner';
 import { makeStyleSheetFromTheme, palette, useAppTheme, Weight } from '@/ui/theme';
 import { Body } from '@/ui/typography';
 
+import { TextButton } from '../home/cards/CardFrame';
 import { AppointmentDetailRows, AppointmentDetailsPlaceholder, HALF_SELECTOR_GREY } from './AppointmentDetailRows';
 import { showConfirmIn3Days } from './appointmentDetailRules';
 import { AppointmentStatusBadge } from './AppointmentStatusBadge';
@@ -125,6 +127,7 @@ export function AppointmentDetailsScreen({ route }: { route: DetailsRoute }) {
     patients.isFetched &&
     !patients.data?.some((pet) => String(pet.patientId) === String(appointment.patientId));
   const isReady = !!appointment && !appointmentQuery.isLoading && (!!patient || isFormerPet);
+  const failure = !appointment && appointmentQuery.isError ? appointmentQuery.error : null;
 
   const addToCalendar = async () => {
     if (!appointment) return;
@@ -160,7 +163,23 @@ export function AppointmentDetailsScreen({ route }: { route: DetailsRoute }) {
     <AppointmentDetailsTour.TourGuide.Provider disabled={!isReady || flags.isPast}>
       <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="appointments.details.screen">
         <PawPathBackground />
-        {!isReady ? (
+        {!isReady && failure ? (
+          <>
+            <InnerNavBar title={t('detailTitle')} />
+            {/* A failed read is shown, and asked again only when the client asks. */}
+            <View style={[styles.fill, styles.failure]} testID="appointments.details.failed">
+              <Body fontWeight={Weight.BOLD} textAlign="center">
+                {failure.name}
+              </Body>
+              <Body textAlign="center">{errorMessage(failure, t)}</Body>
+              <TextButton
+                label={t('login:tryAgain')}
+                onPress={() => void appointmentQuery.refetch()}
+                testID="appointments.details.retry"
+              />
+            </View>
+          </>
+        ) : !isReady ? (
           <>
             <InnerNavBar title={t('detailTitle')} />
             <Spinner size="large" color={theme.colors.primary} style={styles.fill} testID="appointments.details.loading" />
@@ -208,6 +227,7 @@ const getStyles = makeStyleSheetFromTheme((theme) => ({
   screen: { flex: 1 },
   fill: { flex: 1 },
   row: { flexDirection: 'row' },
+  failure: { alignItems: 'center', justifyContent: 'center', gap: Margin.Medium, padding: Margin.ExtraLarge },
   content: { width: '100%', alignSelf: 'center' },
   sidebar: { flexGrow: 0, width: SIDEBAR_WIDTH, backgroundColor: HALF_SELECTOR_GREY },
   sidebarContent: { gap: Margin.ExtraLarge, paddingBottom: Margin.ExtraLarge },
