@@ -19,11 +19,19 @@ export type BottomButtonProps = {
   children?: ReactNode;
   onPress?: (event: GestureResponderEvent) => void;
   disabled?: boolean;
-  /** Alpha of the hover fill and darkening factor of the safe-area strip. */
+  /** Darkening factor of the hover fill and of the safe-area strip. */
   shade?: number;
   breadcrumbName?: string;
   testID?: string;
 };
+
+/**
+ * The fill while the pointer rests on the bar: the colour darkened by the factor. A see-through
+ * fill lightened the bar over the surface, and the light label on it fell under 4.5:1.
+ */
+export function hoverFill(color: string, shade: number): string {
+  return colorShade(color, shade);
+}
 
 /** The full-width action bar at the foot of a screen or sheet. */
 export function BottomButton({ children, onPress, disabled = false, shade = 0.8, breadcrumbName, testID }: BottomButtonProps) {
@@ -37,7 +45,7 @@ export function BottomButton({ children, onPress, disabled = false, shade = 0.8,
   const buttonColor = disabled ? colors.disabled : colors.primary;
   const label = breadcrumbName ?? interpolateName('BottomButton', children);
   const background = useMemo(
-    () => progress.interpolate({ inputRange: [0, 1], outputRange: [buttonColor, transparent(buttonColor, shade)] }),
+    () => progress.interpolate({ inputRange: [0, 1], outputRange: [buttonColor, hoverFill(buttonColor, shade)] }),
     [progress, buttonColor, shade],
   );
 
