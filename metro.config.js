@@ -29,6 +29,17 @@ const formLibrary = path.join(
 );
 const webCrashReporter = path.join(__dirname, 'src', 'core', 'diagnostics', 'crashReporter.web.ts');
 const webAsyncRequire = path.join(__dirname, 'metro', 'asyncRequire.js');
+// The HTML renderer's packages ship their ES module sources beside the CommonJS build that the web
+// build would pick (native builds read the sources already): from the sources the web bundle keeps
+// only what the renderer uses of ramda and react-native-web.
+const htmlRendererSources = Object.fromEntries(
+  ['@native-html/render', '@native-html/transient-render-engine', '@native-html/css-processor'].map(
+    (name) => [
+      name,
+      path.join(path.dirname(require.resolve(`${name}/package.json`)), 'src', 'index.ts'),
+    ],
+  ),
+);
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // A web build without a DSN sends no crash report, so the client's chunk is left out of it.
@@ -52,6 +63,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath !== webAsyncRequire
   ) {
     return { type: 'sourceFile', filePath: webAsyncRequire };
+  }
+  if (platform === 'web' && Object.hasOwn(htmlRendererSources, moduleName)) {
+    return { type: 'sourceFile', filePath: htmlRendererSources[moduleName] };
   }
   if (moduleName === 'react-hook-form') {
     return { type: 'sourceFile', filePath: formLibrary };
