@@ -40,6 +40,14 @@ const htmlRendererSources = Object.fromEntries(
     ],
   ),
 );
+const stackInteractionManager = path.join(
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // A web build without a DSN sends no crash report, so the client's chunk is left out of it.
@@ -63,6 +71,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath !== webAsyncRequire
   ) {
     return { type: 'sourceFile', filePath: webAsyncRequire };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-web/dist/index' &&
+    context.originModulePath.endsWith(stackInteractionManager)
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'metro', 'stackInteractionManager.js'),
+    };
   }
   if (platform === 'web' && Object.hasOwn(htmlRendererSources, moduleName)) {
     return { type: 'sourceFile', filePath: htmlRendererSources[moduleName] };
