@@ -55,11 +55,18 @@ export type ListBesideDrawerProps = {
 };
 
 /** The drawer beside the list in the wide layout, above it elsewhere; the list loads behind a spinner. */
-export function ListBesideDrawer({ isWide, drawer, spinnerColor, children }: ListBesideDrawerProps) {
+export function ListBesideDrawer({
+  isWide,
+  drawer,
+  spinnerColor,
+  children,
+}: ListBesideDrawerProps) {
   return (
     <View style={[styles.fill, isWide && styles.row]}>
       {drawer}
-      <Suspense fallback={<Spinner size="large" color={spinnerColor} style={styles.fill} />}>{children}</Suspense>
+      <Suspense fallback={<Spinner size="large" color={spinnerColor} style={styles.fill} />}>
+        {children}
+      </Suspense>
     </View>
   );
 }
