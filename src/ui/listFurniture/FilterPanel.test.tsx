@@ -11,7 +11,9 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   default: () => mockWindow,
 }));
 
-const SECTIONS = [
+type Section = { key: string; title: string; data: string[] };
+
+const SECTIONS: Section[] = [
   { key: 'pets', title: 'Pets', data: ['Rex', 'Tom'] },
   { key: 'kinds', title: 'Kinds', data: ['Refill'] },
 ];
@@ -21,7 +23,7 @@ function openPanel(width: number, hasFilter: boolean) {
   const toggleOpen = jest.fn();
   const clearAll = jest.fn();
   renderWithProviders(
-    <FilterPanel
+    <FilterPanel<string, Section>
       sections={SECTIONS}
       keyExtractor={(item) => item}
       renderItem={(item) => <Text>{item}</Text>}
