@@ -12,6 +12,7 @@ import type {
   PatientInfoValues,
 } from '../form-kit/formValues';
 import type { ClientLookupResult } from '../form-kit/types';
+import type { FlowStepMarks } from '../form-kit/useRequestSteps';
 import { englishPracticeTime, practiceInstant } from './practiceTime';
 import type { AppointmentTypeOption, ColumnOption, ScheduleOptions } from './scheduleOptions';
 
@@ -25,6 +26,12 @@ export enum BOOKING_STEPS {
   CONFIRMATION = 5,
   STATUS = 6,
 }
+
+export const BOOKING_STEP_MARKS: FlowStepMarks<BOOKING_STEPS> = {
+  first: BOOKING_STEPS.CLIENT_INFO,
+  confirmation: BOOKING_STEPS.CONFIRMATION,
+  status: BOOKING_STEPS.STATUS,
+};
 
 export type AppointmentInfoValues = {
   useAppointmentTypes?: boolean;

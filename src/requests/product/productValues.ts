@@ -22,6 +22,7 @@ import {
   notificationSchema,
   patientSchema,
 } from '../form-kit/schemas';
+import type { FlowStepMarks } from '../form-kit/useRequestSteps';
 
 /** The steps of a product request: the product comes before the notification settings. */
 export enum REFILL_STEPS {
@@ -32,6 +33,12 @@ export enum REFILL_STEPS {
   CONFIRMATION = 4,
   STATUS = 5,
 }
+
+export const REFILL_STEP_MARKS: FlowStepMarks<REFILL_STEPS> = {
+  first: REFILL_STEPS.CLIENT_INFO,
+  confirmation: REFILL_STEPS.CONFIRMATION,
+  status: REFILL_STEPS.STATUS,
+};
 
 export type ProductInfoValues = {
   productDescription?: string;
