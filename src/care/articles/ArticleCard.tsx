@@ -33,7 +33,6 @@ export function ArticleCard({ article, numCols, containerWidth }: ArticleCardPro
   return (
     <HoverCard
       testID={`articles.card.${article.id}`}
-      accessibilityLabel={article.title}
       breadcrumbName="ArticleCard: Open"
       onPress={() => navigation.navigate(Screens.ARTICLE, { id: article.id })}
       style={[styles.card, width === undefined ? styles.fullWidth : { width }]}
