@@ -2,7 +2,17 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { API_URL, expectAccessible, injectFault, launch, resetPlatform, screenshot, tokenFor, WEB_URL } from './browser';
+import {
+  API_URL,
+  callsTo,
+  expectAccessible,
+  injectFault,
+  launch,
+  resetPlatform,
+  screenshot,
+  signedInPage,
+  WEB_URL,
+} from './browser';
 
 const DEMO_USER_ID = 5001;
 
@@ -22,23 +32,21 @@ async function recordedFeedback(): Promise<Feedback[]> {
   return ((await response.json()) as { feedback: Feedback[] }).feedback;
 }
 
-async function signedInPage(width: number, locale: string, path = '') {
-  const token = await tokenFor(DEMO_USER_ID);
-  const page = await browser.newPage({ viewport: { width, height: 900 } });
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript(
-    ([stored, language]) => {
-      localStorage.setItem('TOKEN', stored as string);
-      localStorage.setItem('TUTORIALS,tutorials-home', 'true');
-      localStorage.setItem('TUTORIALS,tutorials-home-mobile', 'true');
-      localStorage.setItem('WHATS_NEW_VIEWED', '2');
-      if (language !== 'en') localStorage.setItem('app_locale', language as string);
-    },
-    [JSON.stringify(token), locale] as const,
-  );
-  await page.goto(`${WEB_URL}/${path}`);
-  return { page, errors };
+/** Home without the tours and the what's-new drawer, which have their own journeys. */
+const QUIET = {
+  'TUTORIALS,tutorials-home': 'true',
+  'TUTORIALS,tutorials-home-mobile': 'true',
+  WHATS_NEW_VIEWED: '2',
+};
+
+async function openPage(width: number, locale: string, path = '') {
+  const watched = await signedInPage(browser, {
+    userId: DEMO_USER_ID,
+    viewport: { width, height: 900 },
+    storage: { ...QUIET, ...(locale === 'en' ? {} : { app_locale: locale }) },
+  });
+  await watched.page.goto(`${WEB_URL}/${path}`);
+  return watched;
 }
 
 const isDisabled = (page: Page, testId: string) =>
@@ -49,7 +57,7 @@ for (const [width, locale, thanks] of [
   [1280, 'es', 'Gracias por tus comentarios'],
 ] as const) {
   test(`at ${width} px (${locale}) the care-insights card leads to the hub, a word of an article's text finds it, and a rating is sent once`, async () => {
-    const { page, errors } = await signedInPage(width, locale);
+    const { page, errors, calls } = await openPage(width, locale);
     await page.getByTestId('home.careInsights.hub').click({ timeout: 20_000 });
     await page.getByTestId('articles.card.3').waitFor({ timeout: 20_000 });
     await page.waitForTimeout(400);
@@ -66,12 +74,13 @@ for (const [width, locale, thanks] of [
     await page.waitForTimeout(400);
     await expectAccessible(page, `article at ${width}`);
     await screenshot(page, `article-${width}-${locale}`);
-    await page.getByTestId('article.rateUp').click();
+    await page.getByTestId('article.rateUp').dblclick();
     await page.getByText(thanks).waitFor({ timeout: 10_000 });
     assert.equal(await isDisabled(page, 'article.rateUp'), true);
     assert.equal(await isDisabled(page, 'article.rateDown'), true);
     const feedback = await recordedFeedback();
     assert.equal(feedback.length, 1);
+    assert.equal(callsTo(calls, 'POST', '/careshelf/feedback').length, 1);
     const [{ article_id, rating, feedback: text }] = feedback as [Feedback];
     assert.deepEqual({ article_id, rating, text }, { article_id: 1, rating: 1, text: '' });
     assert.ok(Number.isInteger(feedback[0]!.time_spent_in_sec));
@@ -82,7 +91,7 @@ for (const [width, locale, thanks] of [
 
 test('at 1024 px from a link, with the keyboard: a failed rating keeps the buttons, the next is sent', async () => {
   await injectFault({ path: '/careshelf/feedback', method: 'POST', status: 503, times: 1 });
-  const { page, errors } = await signedInPage(1024, 'en', 'article?id=2');
+  const { page, errors } = await openPage(1024, 'en', 'article?id=2');
   await page.getByText('yearly cleanings', { exact: false }).waitFor({ timeout: 20_000 });
   await page.getByTestId('article.rateDown').focus();
   await page.keyboard.press('Enter');
