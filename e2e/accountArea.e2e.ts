@@ -15,6 +15,7 @@ import {
   resetPlatform,
   screenshot,
   signedInPage,
+  toursSeen,
   WEB_URL,
 } from './browser';
 
@@ -36,9 +37,7 @@ const accountPage = (userId: number, { width = 400, viewedTours = undefined as s
     days: 60,
     viewport: { width, height: 900 },
     firstLoadOnly: true,
-    storage: viewedTours
-      ? Object.fromEntries(viewedTours.map((tour) => [`TUTORIALS,${tour}`, 'true']))
-      : { TUTORIALS_DISABLED: 'true' },
+    storage: viewedTours ? toursSeen(viewedTours) : { TUTORIALS_DISABLED: 'true' },
   });
 
 // The pressable around a button's face carries its state.

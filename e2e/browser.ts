@@ -121,6 +121,10 @@ export type SignedInOptions = PageOptions & {
   clock?: Date;
 };
 
+/** The storage entries that mark the tours as seen, so that they leave the journey alone. */
+export const toursSeen = (tours: readonly string[]): Record<string, string> =>
+  Object.fromEntries(tours.map((tour) => [`TUTORIALS,${tour}`, 'true']));
+
 /**
  * A watched page that starts signed in: the stand-in's token for the account in the storage the
  * web build reads it from, with the further entries. Nothing is loaded yet.
