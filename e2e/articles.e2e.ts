@@ -11,6 +11,7 @@ import {
   resetPlatform,
   screenshot,
   signedInPage,
+  toursSeen,
   WEB_URL,
 } from './browser';
 
@@ -33,11 +34,7 @@ async function recordedFeedback(): Promise<Feedback[]> {
 }
 
 /** Home without the tours and the what's-new drawer, which have their own journeys. */
-const QUIET = {
-  'TUTORIALS,tutorials-home': 'true',
-  'TUTORIALS,tutorials-home-mobile': 'true',
-  WHATS_NEW_VIEWED: '2',
-};
+const QUIET = { ...toursSeen(['tutorials-home', 'tutorials-home-mobile']), WHATS_NEW_VIEWED: '2' };
 
 async function openPage(width: number, locale: string, path = '') {
   const watched = await signedInPage(browser, {
