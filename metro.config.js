@@ -26,6 +26,21 @@ const formLibrary = path.join(
   'index.esm.mjs',
 );
 const webCrashReporter = path.join(__dirname, 'src', 'core', 'diagnostics', 'crashReporter.web.ts');
+// Parts of the crash reporter's SDK that the app's options never turn on, which its code reaches
+// all the same: for the SDK file that imports one, the native bundles take a small stand-in from
+// src/core/diagnostics/nativeSdk (parts.json: import, importing file, stand-in).
+const nativeSdk = path.join(__dirname, 'src', 'core', 'diagnostics', 'nativeSdk');
+const nativeSdkParts = require('./src/core/diagnostics/nativeSdk/parts.json');
+const sdkRoot = path.join(
+  path.dirname(require.resolve('@sentry/react-native/package.json')),
+  'dist',
+  'js',
+);
+const nativeSdkPart = (context, moduleName) => {
+  const part = Object.hasOwn(nativeSdkParts, moduleName) ? nativeSdkParts[moduleName] : undefined;
+  const from = path.relative(sdkRoot, context.originModulePath).split(path.sep).join('/');
+  return part?.from === from ? path.join(nativeSdk, part.use) : undefined;
+};
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // A web build without a DSN sends no crash report, so the client's chunk is left out of it.
@@ -41,6 +56,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // replay is recorded natively), so the native bundles leave its 120 KB out.
   if (platform !== 'web' && moduleName === '@sentry-internal/replay') {
     return { type: 'empty' };
+  }
+  const standIn = platform !== 'web' && nativeSdkPart(context, moduleName);
+  if (standIn) {
+    return { type: 'sourceFile', filePath: standIn };
   }
   if (moduleName === 'react-hook-form') {
     return { type: 'sourceFile', filePath: formLibrary };
