@@ -15,6 +15,9 @@ config.resolver.blockList = [
   new RegExp(`^${reference}[/\\\\].*`),
 ];
 
+// Spanish and French catalogs: bundled files that the native builds read when first needed.
+config.resolver.assetExts = [...config.resolver.assetExts, 'catalog'];
+
 // The icon fonts' glyph maps, cut to the glyphs in use (written by scripts/iconGlyphs.ts).
 const icons = path.join(__dirname, 'src', 'ui', 'icons');
 const glyphSubsets = require('./src/ui/icons/glyphSubsets.json');
