@@ -28,6 +28,10 @@ const formLibrary = path.join(
   'dist',
   'index.esm.mjs',
 );
+// One copy of the colour library beside paper's: the date pickers' own newer major gives the same
+// results for every call they make (src/ui/forms/pickerColors.test.ts), so they take the app's.
+const colorLibrary = require.resolve('color');
+const datePickers = `${path.sep}node_modules${path.sep}react-native-paper-dates${path.sep}`;
 const webCrashReporter = path.join(__dirname, 'src', 'core', 'diagnostics', 'crashReporter.web.ts');
 // Parts of the crash reporter's SDK that the app's options never turn on, which its code reaches
 // all the same: for the SDK file that imports one, the native bundles take a small stand-in from
@@ -63,6 +67,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const standIn = platform !== 'web' && nativeSdkPart(context, moduleName);
   if (standIn) {
     return { type: 'sourceFile', filePath: standIn };
+  }
+  if (moduleName === 'color' && context.originModulePath.includes(datePickers)) {
+    return { type: 'sourceFile', filePath: colorLibrary };
   }
   if (moduleName === 'react-hook-form') {
     return { type: 'sourceFile', filePath: formLibrary };
