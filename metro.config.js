@@ -34,6 +34,24 @@ const formLibrary = path.join(
 // results for every call they make (src/ui/forms/pickerColors.test.ts), so they take the app's.
 const colorLibrary = require.resolve('color');
 const datePickers = `${path.sep}node_modules${path.sep}react-native-paper-dates${path.sep}`;
+// The notification library's iOS validators: on Android each call sits behind its iOS check or
+// its result is dropped, so the Android bundle takes a stand-in that validates nothing.
+const notifeeDist = path.join(
+  path.dirname(require.resolve('@notifee/react-native/package.json')),
+  'dist',
+);
+const iosValidators = require('./src/platform/notifications/iosValidators.json');
+const iosValidatorStandIn = path.join(
+  __dirname,
+  'src',
+  'platform',
+  'notifications',
+  'iosValidatorStandIn.ts',
+);
+const isIosValidator = (context, moduleName) => {
+  const from = path.relative(notifeeDist, context.originModulePath).split(path.sep).join('/');
+  return Object.hasOwn(iosValidators, from) && iosValidators[from].includes(moduleName);
+};
 const webCrashReporter = path.join(__dirname, 'src', 'core', 'diagnostics', 'crashReporter.web.ts');
 // Parts of the crash reporter's SDK that the app's options never turn on, which its code reaches
 // all the same: for the SDK file that imports one, the native bundles take a small stand-in from
@@ -89,6 +107,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const standIn = platform !== 'web' && nativeSdkPart(context, moduleName);
   if (standIn) {
     return { type: 'sourceFile', filePath: standIn };
+  }
+  if (platform === 'android' && isIosValidator(context, moduleName)) {
+    return { type: 'sourceFile', filePath: iosValidatorStandIn };
   }
   if (moduleName === 'color' && context.originModulePath.includes(datePickers)) {
     return { type: 'sourceFile', filePath: colorLibrary };
