@@ -5,7 +5,7 @@ import {
   type AccessibilityProps,
   type Insets,
   type StyleProp,
-  type View,
+  View,
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
@@ -82,6 +82,33 @@ export function HoverCard({
     onPress?.();
   }, [breadcrumbName, onPress]);
 
+  const surface = (
+    <Animated.View ref={innerRef} {...viewProps} style={[innerStyle, { backgroundColor: animatedBackground }]}>
+      {children}
+    </Animated.View>
+  );
+
+  // Without a press action the card is only a surface: a touchable without a handler counts as
+  // disabled, and assistive technology would then announce every control on the card as disabled.
+  if (!onPress) {
+    return (
+      <View
+        ref={touchableRef}
+        style={outerStyle}
+        pointerEvents="box-none"
+        accessible={accessible}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityHint={accessibilityHint}
+        accessibilityRole={accessibilityRole}
+        accessibilityState={accessibilityState}
+        role={role}
+        {...ariaProps}
+      >
+        {surface}
+      </View>
+    );
+  }
+
   return (
     <TouchableRipple
       ref={touchableRef}
@@ -99,9 +126,7 @@ export function HoverCard({
       {...ariaProps}
       {...{ 'sentry-label': breadcrumbName }}
     >
-      <Animated.View ref={innerRef} {...viewProps} style={[innerStyle, { backgroundColor: animatedBackground }]}>
-        {children}
-      </Animated.View>
+      {surface}
     </TouchableRipple>
   );
 }
