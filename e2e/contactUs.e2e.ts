@@ -76,9 +76,13 @@ test('with the keyboard the web site opens in the browser with "https://" in fro
   );
   const website = page.getByTestId('contactUs.tile.website');
   await website.getByText('maplegrove.example.com').waitFor({ timeout: 20_000 });
-  await page.getByTestId('contactUs.tile.address').focus();
+  // The tile's test id sits on the card inside the focusable button.
+  await page.getByTestId('contactUs.tile.address').locator('xpath=..').focus();
   await page.keyboard.press('Tab');
-  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'contactUs.tile.website');
+  assert.equal(
+    await page.evaluate(() => document.activeElement?.firstElementChild?.getAttribute('data-testid')),
+    'contactUs.tile.website',
+  );
   await screenshot(page, 'contact-us-keyboard');
   const opened = page.context().waitForEvent('page');
   await page.keyboard.press('Enter');
