@@ -1,19 +1,21 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { APP_HEADERS } from '../devserver/appHeaders';
 import { DEMO_PASSWORD } from '../devserver/data/seed';
 import { PROFILE_ADDRESSES, PROFILE_USER_IDS } from '../devserver/data/seedProfile';
 import {
   API_URL,
+  callsTo,
   contractRefusals,
   expectAccessible,
   injectFault,
   launch,
   resetPlatform,
   screenshot,
-  tokenFor,
+  signedInPage,
+  toursSeen,
   WEB_URL,
 } from './browser';
 
@@ -28,38 +30,19 @@ beforeEach(resetPlatform);
 
 const DEMO_USER_ID = 5001;
 
-/** A page signed in with the account's token, tours off, recording its calls to the platform. */
-async function signedInPage(userId: number, { width = 400, viewedTours = undefined as string[] | undefined } = {}) {
-  const page = await browser.newPage({ viewport: { width, height: 900 } });
-  const calls: Request[] = [];
-  const errors: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().startsWith(API_URL) && !request.url().includes('/__devserver')) calls.push(request);
+/** A page signed in with the account's token, tours off (or only the given tours marked as seen). */
+const accountPage = (userId: number, { width = 400, viewedTours = undefined as string[] | undefined } = {}) =>
+  signedInPage(browser, {
+    userId,
+    days: 60,
+    viewport: { width, height: 900 },
+    firstLoadOnly: true,
+    storage: viewedTours ? toursSeen(viewedTours) : { TUTORIALS_DISABLED: 'true' },
   });
-  page.on('pageerror', (error) => errors.push(error.message));
-  const token = await tokenFor(userId, 60);
-  // Tours off, or only the given tours marked as seen.
-  await page.addInitScript(
-    ([value, viewed]) => {
-      if (!sessionStorage.getItem('seeded')) {
-        localStorage.setItem('TOKEN', JSON.stringify(value));
-        if (viewed) for (const tour of viewed) localStorage.setItem(`TUTORIALS,${tour}`, 'true');
-        else localStorage.setItem('TUTORIALS_DISABLED', 'true');
-        sessionStorage.setItem('seeded', 'yes');
-      }
-    },
-    [token, viewedTours] as const,
-  );
-  return { page, calls, errors };
-}
 
 // The pressable around a button's face carries its state.
 const isDisabled = async (page: Page, testID: string) =>
   (await page.getByTestId(testID).locator('xpath=..').getAttribute('aria-disabled')) === 'true';
-
-const pathOf = (request: Request) => new URL(request.url()).pathname;
-const callsTo = (calls: Request[], method: string, path: string) =>
-  calls.filter((request) => request.method() === method && pathOf(request) === path);
 
 /** The screen at the link path, looked at and checked at each width; the page ends at 400 on it. */
 async function shotsAtWidths(page: Page, name: string, path: string, ready: string) {
@@ -75,7 +58,7 @@ async function shotsAtWidths(page: Page, name: string, path: string, ready: stri
 }
 
 test('profile → contact information → communication settings: a switch and back keeps Save off, a change is saved', async () => {
-  const { page, calls, errors } = await signedInPage(DEMO_USER_ID);
+  const { page, calls, errors } = await accountPage(DEMO_USER_ID);
   await shotsAtWidths(page, 'account-profile', 'profile', 'profile.screen');
   await page.goto(WEB_URL);
   await page.getByTestId('tabs.topBar.avatar').click({ timeout: 20_000 });
@@ -119,7 +102,7 @@ test('profile → contact information → communication settings: a switch and b
 
 test('app settings: Español changes the texts and survives a reload; a password change signs in again', async () => {
   const userId = PROFILE_USER_IDS.verified!;
-  const { page, calls, errors } = await signedInPage(userId);
+  const { page, calls, errors } = await accountPage(userId);
   await shotsAtWidths(page, 'account-settings', 'profile/app-settings', 'settings.screen');
 
   await page.getByTestId('settings.language').click();
@@ -155,7 +138,7 @@ test('app settings: Español changes the texts and survives a reload; a password
 
 test('deletion: only the word enables Delete; a failed deletion keeps the session, a passed one ends it', async () => {
   const userId = PROFILE_USER_IDS.delete!;
-  const { page, calls, errors } = await signedInPage(userId);
+  const { page, calls, errors } = await accountPage(userId);
   await page.goto(`${WEB_URL}/profile/app-settings`);
   await page.getByTestId('settings.screen').waitFor({ timeout: 20_000 });
 
@@ -202,7 +185,7 @@ test('deletion: only the word enables Delete; a failed deletion keeps the sessio
 
 test('help centre: a search, "No results", and the My Pets guide restarting the pets tour', async () => {
   const viewedTours = ['tutorials-home', 'tutorials-home-mobile', 'tutorials-patients', 'tutorials-patient'];
-  const { page, errors } = await signedInPage(DEMO_USER_ID, { viewedTours });
+  const { page, errors } = await accountPage(DEMO_USER_ID, { viewedTours });
   await shotsAtWidths(page, 'account-help', 'help', 'helpCenter.screen');
   await page.getByText('Need Help?', { exact: true }).waitFor();
 
@@ -238,7 +221,7 @@ test('help centre: a search, "No results", and the My Pets guide restarting the 
 });
 
 test('the profile tour on a first visit: the welcome slide, then photo to help centre, terms before help', async () => {
-  const { page, errors } = await signedInPage(DEMO_USER_ID, { viewedTours: ['tutorials-home', 'tutorials-home-mobile'] });
+  const { page, errors } = await accountPage(DEMO_USER_ID, { viewedTours: ['tutorials-home', 'tutorials-home-mobile'] });
   await page.goto(`${WEB_URL}/profile`);
   await page.getByTestId('tour.tutorials-profile.slider').waitFor({ timeout: 20_000 });
   await page.getByText('Welcome to the User Profile.').waitFor();

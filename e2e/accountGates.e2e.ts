@@ -1,18 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../devserver/data/seed';
 import { GATE_USER_IDS } from '../devserver/data/seedAccount';
 import {
-  API_URL,
+  callsTo,
   contractRefusals,
   expectAccessible,
   injectFault,
   launch,
+  pathOf,
   resetPlatform,
   screenshot,
-  tokenFor,
+  signedInPage,
   WEB_URL,
 } from './browser';
 
@@ -27,33 +28,15 @@ beforeEach(resetPlatform);
 
 const NEW_PASSWORD = 'Fresh#Pass42';
 
-/** A page signed in with the account's token, recording the calls it makes to the platform. */
-async function signedInPage(userId: number, viewport = { width: 400, height: 800 }) {
-  const page = await browser.newPage({ viewport });
-  const calls: Request[] = [];
-  const errors: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().startsWith(API_URL) && !request.url().includes('/__devserver')) calls.push(request);
+/** A page signed in with the account's token, the home tours marked as seen. */
+const gatedPage = (userId: number, viewport = { width: 400, height: 800 }) =>
+  signedInPage(browser, {
+    userId,
+    days: 60,
+    viewport,
+    firstLoadOnly: true,
+    storage: { 'TUTORIALS,tutorials-home': 'true', 'TUTORIALS,tutorials-home-mobile': 'true' },
   });
-  page.on('pageerror', (error) => errors.push(error.message));
-  const token = await tokenFor(userId, 60);
-  await page.addInitScript(
-    ([value]) => {
-      if (!sessionStorage.getItem('seeded')) {
-        localStorage.setItem('TOKEN', JSON.stringify(value));
-        localStorage.setItem('TUTORIALS,tutorials-home', 'true');
-        localStorage.setItem('TUTORIALS,tutorials-home-mobile', 'true');
-        sessionStorage.setItem('seeded', 'yes');
-      }
-    },
-    [token],
-  );
-  return { page, calls, errors, token };
-}
-
-const pathOf = (request: Request) => new URL(request.url()).pathname;
-const callsTo = (calls: Request[], method: string, path: string) =>
-  calls.filter((request) => request.method() === method && pathOf(request) === path);
 
 async function settledScreenshots(page: Page, name: string) {
   for (const width of [400, 1024, 1280]) {
@@ -64,7 +47,7 @@ async function settledScreenshots(page: Page, name: string) {
 }
 
 test('terms: the licence loads with the bearer alone, and accepting opens the signed-in area', async () => {
-  const { page, calls, errors, token } = await signedInPage(GATE_USER_IDS.terms);
+  const { page, calls, errors, token } = await gatedPage(GATE_USER_IDS.terms);
   await page.goto(WEB_URL);
   await page.getByTestId('terms.screen').waitFor({ timeout: 20_000 });
   await page.getByText('1. Use of the app').waitFor({ timeout: 10_000 });
@@ -102,7 +85,7 @@ test('terms: the licence loads with the bearer alone, and accepting opens the si
 });
 
 test('forced password change: the change, a sign-in with the new password, then home', async () => {
-  const { page, calls, errors } = await signedInPage(GATE_USER_IDS.password);
+  const { page, calls, errors } = await gatedPage(GATE_USER_IDS.password);
   await page.goto(WEB_URL);
   await page.getByTestId('resetPasswordRequired.screen').waitFor({ timeout: 20_000 });
   await page.getByText('Password Change Required').first().waitFor();
@@ -134,7 +117,7 @@ test('forced password change: the change, a sign-in with the new password, then 
 });
 
 test('no access: "Log Out" returns to the landing, removes the token and sends nothing', async () => {
-  const { page, calls } = await signedInPage(GATE_USER_IDS.forbidden);
+  const { page, calls } = await gatedPage(GATE_USER_IDS.forbidden);
   await page.goto(WEB_URL);
   await page.getByTestId('noAccess.screen').waitFor({ timeout: 20_000 });
   await page.getByText('Access to Tuftly has been disabled by your veterinary hospital.').waitFor();
@@ -150,7 +133,7 @@ test('no access: "Log Out" returns to the landing, removes the token and sends n
 });
 
 test('in Spanish the gate screens speak Spanish', async () => {
-  const { page } = await signedInPage(GATE_USER_IDS.forbidden);
+  const { page } = await gatedPage(GATE_USER_IDS.forbidden);
   await page.addInitScript(() => localStorage.setItem('app_locale', 'es'));
   await page.goto(WEB_URL);
   await page.getByTestId('noAccess.screen').waitFor({ timeout: 20_000 });

@@ -5,12 +5,12 @@ import type { Browser, Page, Request } from 'playwright-core';
 import { DEMO_PASSWORD, LANDING_ADDRESSES } from '../devserver/data/seed';
 import { STAFF_EMAIL } from '../devserver/data/seedAccount';
 import {
-  API_URL,
   contractRefusals,
   expectAccessible,
   launch,
   resetPlatform,
   screenshot,
+  watchedPage,
   WEB_URL,
 } from './browser';
 
@@ -24,13 +24,7 @@ after(async () => {
 beforeEach(resetPlatform);
 
 async function landingPage(viewport = { width: 400, height: 860 }) {
-  const page = await browser.newPage({ viewport });
-  const calls: Request[] = [];
-  const errors: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().startsWith(API_URL) && !request.url().includes('/__devserver')) calls.push(request);
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
+  const { page, calls, errors } = await watchedPage(browser, { viewport });
   await page.addInitScript(() => {
     for (const tour of ['landing', 'practice-client-search', 'home', 'home-mobile'])
       localStorage.setItem(`TUTORIALS,tutorials-${tour}`, 'true');
@@ -197,11 +191,7 @@ test('in Spanish at 1024 px the wizard and the staff sign-in speak Spanish', asy
 });
 
 test('the wizard\'s tour shows sample values and ends on the landing without a request', async () => {
-  const page = await browser.newPage({ viewport: { width: 400, height: 860 } });
-  const calls: Request[] = [];
-  page.on('request', (request) => {
-    if (request.url().startsWith(API_URL) && !request.url().includes('/__devserver')) calls.push(request);
-  });
+  const { page, calls } = await watchedPage(browser, { viewport: { width: 400, height: 860 } });
   await page.addInitScript(() => localStorage.setItem('TUTORIALS,tutorials-landing', 'true'));
   await page.goto(WEB_URL);
   await page.getByTestId('landing.screen').waitFor({ timeout: 20_000 });

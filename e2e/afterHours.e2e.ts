@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { expectAccessible, launch, resetPlatform, screenshot, tokenFor, WEB_URL } from './browser';
+import { expectAccessible, launch, resetPlatform, screenshot, signedInPage, WEB_URL } from './browser';
 
 const DEMO_USER_ID = 5001;
 
@@ -20,20 +20,16 @@ for (const [width, locale] of [
   [1280, 'es'],
 ] as const) {
   test(`at ${width} px (${locale}) the emergency link opens the clinics, the first one open`, async () => {
-    const token = await tokenFor(DEMO_USER_ID);
-    const page = await browser.newPage({ viewport: { width, height: 900 } });
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.addInitScript(
-      ([stored, language]) => {
-        localStorage.setItem('TOKEN', stored as string);
-        localStorage.setItem('TUTORIALS,tutorials-home', 'true');
-        localStorage.setItem('TUTORIALS,tutorials-home-mobile', 'true');
-        localStorage.setItem('WHATS_NEW_VIEWED', '2');
-        if (language !== 'en') localStorage.setItem('app_locale', language as string);
+    const { page, errors } = await signedInPage(browser, {
+      userId: DEMO_USER_ID,
+      viewport: { width, height: 900 },
+      storage: {
+        'TUTORIALS,tutorials-home': 'true',
+        'TUTORIALS,tutorials-home-mobile': 'true',
+        WHATS_NEW_VIEWED: '2',
+        ...(locale !== 'en' ? { app_locale: locale } : {}),
       },
-      [JSON.stringify(token), locale] as const,
-    );
+    });
     await page.goto(`${WEB_URL}/emergency`);
     await page.getByTestId('afterHours.1.details').waitFor({ timeout: 20_000 });
     assert.equal(await page.getByTestId('afterHours.2.details').count(), 0);

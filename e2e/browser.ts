@@ -1,7 +1,7 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page, type Request } from 'playwright-core';
 
 const require = createRequire(import.meta.url);
 
@@ -83,6 +83,76 @@ export async function tokenFor(userId: number, days?: number): Promise<string> {
   });
   return ((await response.json()) as { token: string }).token;
 }
+
+type PageOptions = NonNullable<Parameters<Browser['newPage']>[0]>;
+
+export type WatchedPage = {
+  page: Page;
+  /** The page's calls to the platform; the stand-in's own controls are left out. */
+  calls: Request[];
+  /** The messages of the errors the page left uncaught. */
+  errors: string[];
+};
+
+/** A new page that records its calls to the platform and the errors it leaves uncaught. */
+export async function watchedPage(browser: Browser, options: PageOptions = {}): Promise<WatchedPage> {
+  const page = await browser.newPage(options);
+  const calls: Request[] = [];
+  const errors: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(API_URL) && !request.url().includes('/__devserver')) calls.push(request);
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { page, calls, errors };
+}
+
+export type SignedInOptions = PageOptions & {
+  userId: number;
+  /** How long the token is valid (the stand-in's default when left out). */
+  days?: number;
+  /** Further storage entries beside the token: tours seen, the language. */
+  storage?: Record<string, string>;
+  /**
+   * Writes the entries on the tab's first load only, so that a reload keeps what the app itself
+   * changed (a sign-out, a tour it marked). Otherwise every load starts with them.
+   */
+  firstLoadOnly?: boolean;
+  /** Fixes the browser's clock at this moment (it runs on from there). */
+  clock?: Date;
+};
+
+/** The storage entries that mark the tours as seen, so that they leave the journey alone. */
+export const toursSeen = (tours: readonly string[]): Record<string, string> =>
+  Object.fromEntries(tours.map((tour) => [`TUTORIALS,${tour}`, 'true']));
+
+/**
+ * A watched page that starts signed in: the stand-in's token for the account in the storage the
+ * web build reads it from, with the further entries. Nothing is loaded yet.
+ */
+export async function signedInPage(
+  browser: Browser,
+  { userId, days, storage = {}, firstLoadOnly = false, clock, ...options }: SignedInOptions,
+): Promise<WatchedPage & { token: string }> {
+  const token = await tokenFor(userId, days);
+  const watched = await watchedPage(browser, options);
+  if (clock) await watched.page.clock.install({ time: clock });
+  await watched.page.addInitScript(
+    ([entries, once]) => {
+      if (once && sessionStorage.getItem('seeded')) return;
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      if (once) sessionStorage.setItem('seeded', 'yes');
+    },
+    [{ TOKEN: JSON.stringify(token), ...storage }, firstLoadOnly] as const,
+  );
+  return { ...watched, token };
+}
+
+/** The path a call went to, without its query. */
+export const pathOf = (request: Request): string => new URL(request.url()).pathname;
+
+/** The recorded calls of one method to one path. */
+export const callsTo = (calls: readonly Request[], method: string, path: string): Request[] =>
+  calls.filter((request) => request.method() === method && pathOf(request) === path);
 
 /** Makes the stand-in answer the next calls of a path as given (status, malformed body, drop, latency). */
 export async function injectFault(fault: Record<string, unknown>): Promise<void> {

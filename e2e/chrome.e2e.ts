@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { LANDING_ADDRESSES } from '../devserver/data/seed';
-import { expectAccessible, launch, resetPlatform, screenshot, tokenFor, WEB_URL } from './browser';
+import { expectAccessible, launch, resetPlatform, screenshot, signedInPage, WEB_URL } from './browser';
 
 // The demo client of the stand-in's first practice.
 const DEMO_USER_ID = 5001;
@@ -18,17 +18,12 @@ after(async () => {
 beforeEach(resetPlatform);
 
 /** The signed-in tabs, with the home tour seen already so the real request button shows. */
-async function signedInPage(width: number, language = 'en'): Promise<Page> {
-  const token = await tokenFor(DEMO_USER_ID);
-  const page = await browser.newPage({ viewport: { width, height: 900 } });
-  await page.addInitScript(
-    ({ stored, code }) => {
-      localStorage.setItem('TOKEN', stored);
-      localStorage.setItem('TUTORIALS,tutorials-home-mobile', 'true');
-      localStorage.setItem('app_locale', code);
-    },
-    { stored: JSON.stringify(token), code: language },
-  );
+async function chromePage(width: number, language = 'en'): Promise<Page> {
+  const { page } = await signedInPage(browser, {
+    userId: DEMO_USER_ID,
+    viewport: { width, height: 900 },
+    storage: { 'TUTORIALS,tutorials-home-mobile': 'true', app_locale: language },
+  });
   await page.goto(WEB_URL);
   await page.getByTestId('requestFab').waitFor({ timeout: 20_000 });
   return page;
@@ -36,7 +31,7 @@ async function signedInPage(width: number, language = 'en'): Promise<Page> {
 
 for (const width of [400, 1024]) {
   test(`at ${width} pixels the open request menu's backdrop covers the tab bar`, async () => {
-    const page = await signedInPage(width);
+    const page = await chromePage(width);
     await page.getByTestId('home.screen').waitFor({ timeout: 10_000 });
     const tab = await page.getByTestId('tabs.bar.Appointment').boundingBox();
     assert.ok(tab);
@@ -83,7 +78,7 @@ test('at 400 pixels a toast shows its title and message at the theme sizes', asy
 });
 
 test('a screen still to come says so in the app language', async () => {
-  const page = await signedInPage(400, 'es');
+  const page = await chromePage(400, 'es');
   await page.getByTestId('home.screen').waitFor({ timeout: 10_000 });
   // Contact Us is still to come; its link opens it in the signed-in area.
   await page.goto(`${WEB_URL}/contact-us`);

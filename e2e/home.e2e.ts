@@ -1,15 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import {
   API_URL,
+  callsTo,
   expectAccessible,
   launch,
   resetPlatform,
   screenshot,
   setPlatformClock,
-  tokenFor,
+  signedInPage,
   WEB_URL,
 } from './browser';
 
@@ -32,21 +33,12 @@ type Setup = { width: number; stored?: Record<string, string>; language?: string
 async function openHome({ width, stored = {}, language }: Setup) {
   await resetPlatform();
   await setPlatformClock(NOW);
-  const token = await tokenFor(DEMO_USER);
-  const page = await browser.newPage({ viewport: { width, height: 900 } });
-  await page.clock.install({ time: NOW });
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  const requests: Request[] = [];
-  page.on('request', (request) => {
-    if (request.url().startsWith(API_URL)) requests.push(request);
+  const { page, errors, calls: requests } = await signedInPage(browser, {
+    userId: DEMO_USER,
+    viewport: { width, height: 900 },
+    clock: NOW,
+    storage: { ...(language ? { app_locale: language } : {}), ...stored },
   });
-  await page.addInitScript(
-    (entries) => {
-      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-    },
-    { TOKEN: JSON.stringify(token), ...(language ? { app_locale: language } : {}), ...stored },
-  );
   await page.goto(WEB_URL);
   await page.getByTestId('home.screen').waitFor({ timeout: 20_000 });
   return { page, errors, requests };
@@ -58,9 +50,6 @@ const QUIET = {
   'TUTORIALS,tutorials-home-mobile': 'true',
   WHATS_NEW_VIEWED: '2',
 };
-
-const calls = (requests: Request[], method: string, path: string) =>
-  requests.filter((request) => request.method() === method && new URL(request.url()).pathname === path);
 
 async function pill(page: Page, appointmentId: number) {
   const status = page.getByTestId(`home.appointments.status.${appointmentId}`);
@@ -76,7 +65,7 @@ for (const width of [390, 1280]) {
     await page.getByTestId('home.announcements').waitFor();
     await page.getByTestId('home.careInsights').waitFor();
     // The prefetch after sign-in filled the list: the card asked for no page of its own.
-    assert.equal(calls(requests, 'GET', '/appointments').length, 1);
+    assert.equal(callsTo(requests, 'GET', '/appointments').length, 1);
     await expectAccessible(page, `home at ${width}`);
     await screenshot(page, `home-${width}`);
 
@@ -92,10 +81,10 @@ for (const width of [390, 1280]) {
     await page.getByText('Appointment confirmed').waitFor({ timeout: 10_000 });
     await page.getByTestId(`home.appointments.status.${CONFIRMABLE}`).getByText('Confirmed!').waitFor({ timeout: 10_000 });
 
-    const patch = calls(requests.slice(before), 'PATCH', `/appointments/11,${CONFIRMABLE}/confirm`);
+    const patch = callsTo(requests.slice(before), 'PATCH', `/appointments/11,${CONFIRMABLE}/confirm`);
     assert.equal(patch.length, 1);
     assert.equal(patch[0]!.postData() ?? null, null);
-    const reloads = calls(requests.slice(before), 'GET', '/appointments');
+    const reloads = callsTo(requests.slice(before), 'GET', '/appointments');
     assert.ok(reloads.some((request) => request.url().endsWith('/appointments?start=0&length=10')));
     await screenshot(page, `home-${width}-confirmed`);
     assert.deepEqual(errors, []);

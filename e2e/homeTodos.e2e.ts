@@ -2,7 +2,17 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { API_URL, expectAccessible, launch, resetPlatform, screenshot, setPlatformClock, tokenFor, WEB_URL } from './browser';
+import {
+  API_URL,
+  expectAccessible,
+  launch,
+  resetPlatform,
+  screenshot,
+  setPlatformClock,
+  signedInPage,
+  tokenFor,
+  WEB_URL,
+} from './browser';
 
 // The demo client of the stand-in's first practice.
 const DEMO_USER_ID = 5001;
@@ -30,14 +40,17 @@ type Watched = {
 
 /** The home screen in Toronto's zone, past its tours, recording errors and every stand-in call. */
 async function openHome(width: number, clock?: Date): Promise<Watched> {
-  const token = await tokenFor(DEMO_USER_ID);
-  const context = await browser.newContext({ viewport: { width, height: 900 }, timezoneId: 'America/Toronto' });
-  const page = await context.newPage();
-  if (clock) await page.clock.install({ time: clock });
-  const errors: string[] = [];
+  const { page, errors } = await signedInPage(browser, {
+    userId: DEMO_USER_ID,
+    viewport: { width, height: 900 },
+    timezoneId: 'America/Toronto',
+    clock,
+    firstLoadOnly: true,
+    // The home tours have a journey of their own.
+    storage: { 'TUTORIALS,tutorials-home': 'true', 'TUTORIALS,tutorials-home-mobile': 'true' },
+  });
   const openLists: Watched['openLists'] = [];
   const calls: Watched['calls'] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
@@ -60,14 +73,6 @@ async function openHome(width: number, clock?: Date): Promise<Watched> {
       if (decodeURIComponent(url.search).endsWith(OPEN_TODOS_QUERY)) openLists.push(response.json() as Promise<OpenList>);
     }
   });
-  await page.addInitScript((stored) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', 'yes');
-    window.localStorage.setItem('TOKEN', stored);
-    // The home tours have a journey of their own.
-    window.localStorage.setItem('TUTORIALS,tutorials-home', 'true');
-    window.localStorage.setItem('TUTORIALS,tutorials-home-mobile', 'true');
-  }, JSON.stringify(token));
   await page.goto(WEB_URL);
   await page.getByTestId('home.todos').waitFor({ timeout: 20_000 });
   return { page, errors, openLists, calls };

@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { API_URL, expectAccessible, launch, resetPlatform, screenshot, tokenFor, WEB_URL } from './browser';
+import {
+  API_URL,
+  expectAccessible,
+  launch,
+  resetPlatform,
+  screenshot,
+  signedInPage,
+  toursSeen,
+  WEB_URL,
+} from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -13,21 +22,15 @@ after(async () => {
 });
 beforeEach(resetPlatform);
 
-async function signedInPage(width: number, locale = 'en'): Promise<{ page: Page; errors: string[] }> {
-  const token = await tokenFor(5001);
-  const context = await browser.newContext({ viewport: { width, height: 900 } });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript(
-    ([stored, language]) => {
-      window.localStorage.setItem('TOKEN', stored!);
-      window.localStorage.setItem('TUTORIALS,tutorials-home', 'true');
-      window.localStorage.setItem('TUTORIALS,tutorials-home-mobile', 'true');
-      if (language !== 'en') window.localStorage.setItem('app_locale', language!);
+async function updatePage(width: number, locale = 'en'): Promise<{ page: Page; errors: string[] }> {
+  const { page, errors } = await signedInPage(browser, {
+    userId: 5001,
+    viewport: { width, height: 900 },
+    storage: {
+      ...toursSeen(['tutorials-home', 'tutorials-home-mobile']),
+      ...(locale !== 'en' ? { app_locale: locale } : {}),
     },
-    [JSON.stringify(token), locale],
-  );
+  });
   await page.goto(`${WEB_URL}/profile-information-update`);
   await page.getByTestId('informationUpdate.screen').waitFor({ timeout: 30_000 });
   await page.waitForTimeout(800);
@@ -47,7 +50,7 @@ const posts = async () =>
     .posts;
 
 test('a new last name, an address through the modal and a cleared phone go to the practice, again after a failure', async () => {
-  const { page, errors } = await signedInPage(400);
+  const { page, errors } = await updatePage(400);
   await expectAccessible(page, 'information update, edit');
   await screenshot(page, 'information-update-400');
   await page.getByTestId('informationUpdate.lastName').fill('Avery-Hart');
@@ -105,7 +108,7 @@ test('a new last name, an address through the modal and a cleared phone go to th
 
 for (const [width, locale] of [[1024, 'en'], [1280, 'en'], [1280, 'es']] as const) {
   test(`the form at ${width} px in ${locale}`, async () => {
-    const { page, errors } = await signedInPage(width, locale);
+    const { page, errors } = await updatePage(width, locale);
     await clear(page, 'informationUpdate.mobilePhone');
     await clear(page, 'informationUpdate.homePhone');
     await page.getByTestId('informationUpdate.onePhoneRequired').waitFor();

@@ -1,16 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import {
   API_URL,
+  callsTo,
   expectAccessible,
   injectFault,
   launch,
   resetPlatform,
   screenshot,
   setPlatformClock,
-  tokenFor,
+  signedInPage,
   WEB_URL,
 } from './browser';
 
@@ -34,22 +35,13 @@ type Setup = { userId?: number; width: number; language?: string };
 async function signIn({ userId = WITH_LOYALTY, width, language }: Setup) {
   await resetPlatform();
   await setPlatformClock(NOW);
-  const token = await tokenFor(userId);
-  // The client lives where the practice is, as its dates assume.
-  const page = await browser.newPage({ viewport: { width, height: 900 }, timezoneId: 'America/New_York' });
-  await page.clock.install({ time: NOW });
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  const requests: Request[] = [];
-  page.on('request', (request) => {
-    if (request.url().startsWith(API_URL)) requests.push(request);
-  });
-  await page.addInitScript(
-    (entries) => {
-      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-    },
-    {
-      TOKEN: JSON.stringify(token),
+  const { page, errors, calls: requests } = await signedInPage(browser, {
+    userId,
+    viewport: { width, height: 900 },
+    // The client lives where the practice is, as its dates assume.
+    timezoneId: 'America/New_York',
+    clock: NOW,
+    storage: {
       // The tours and the what's-new drawer have journeys of their own.
       'TUTORIALS,tutorials-home': 'true',
       'TUTORIALS,tutorials-home-mobile': 'true',
@@ -57,7 +49,7 @@ async function signIn({ userId = WITH_LOYALTY, width, language }: Setup) {
       WHATS_NEW_VIEWED: '2',
       ...(language ? { app_locale: language } : {}),
     },
-  );
+  });
   await page.goto(WEB_URL);
   await page.getByTestId('home.screen').waitFor({ timeout: 20_000 });
   return { page, errors, requests };
@@ -65,9 +57,6 @@ async function signIn({ userId = WITH_LOYALTY, width, language }: Setup) {
 
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 15_000 });
-
-const calls = (requests: Request[], method: string, path: string) =>
-  requests.filter((request) => request.method() === method && new URL(request.url()).pathname === path);
 
 const sectionTitles = (page: Page) =>
   page.getByTestId('loyalty.activity.section').allInnerTexts();
@@ -86,9 +75,9 @@ for (const width of [400, 1024, 1280]) {
     await page.getByTestId('loyalty.balance').getByText('120').waitFor();
 
     for (const path of ['/loyalty_transactions', '/loyalty_transactions/loyalty_coin_balance_total', '/rewards']) {
-      assert.equal(calls(requests, 'GET', path).length, 1, path);
+      assert.equal(callsTo(requests, 'GET', path).length, 1, path);
     }
-    for (const id of [41, 42, 43]) assert.equal(calls(requests, 'GET', `/rewards/${id}`).length, 1);
+    for (const id of [41, 42, 43]) assert.equal(callsTo(requests, 'GET', `/rewards/${id}`).length, 1);
     // The line is filled to 120: 50 and 120 reached, the line under 120 left empty.
     const row = (id: number) => page.getByTestId(`reward.row.${id}`);
     assert.equal(await row(41).getByTestId('reward.segment.lower.filled').count(), 1);
@@ -126,7 +115,7 @@ for (const width of [400, 1024, 1280]) {
     await page.getByText('Redemption request sent successfully').waitFor();
     await visible(page, 'loyalty.rewards');
     await page.getByTestId('loyalty.balance').getByText('70').waitFor();
-    assert.equal(calls(requests, 'GET', '/loyalty_transactions/loyalty_coin_balance_total').length, 2);
+    assert.equal(callsTo(requests, 'GET', '/loyalty_transactions/loyalty_coin_balance_total').length, 2);
 
     // Back on the tab, the ledger was asked again: the redemption waits among the pending ones.
     await openActivity(page);

@@ -3,7 +3,18 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { solidPng } from '../devserver/data/png';
-import { API_URL, contractRefusals, expectAccessible, injectFault, launch, resetPlatform, screenshot, tokenFor, WEB_URL } from './browser';
+import {
+  API_URL,
+  contractRefusals,
+  expectAccessible,
+  injectFault,
+  launch,
+  resetPlatform,
+  screenshot,
+  signedInPage,
+  toursSeen,
+  WEB_URL,
+} from './browser';
 
 const DEMO_USER_ID = 5001;
 const TOURS_SEEN = ['tutorials-home', 'tutorials-home-mobile', 'tutorials-patients', 'tutorials-patient', 'tutorials-landing', 'requests'];
@@ -21,11 +32,12 @@ type Call = { method: string; path: string; body: unknown };
 type Watched = { page: Page; errors: string[]; calls: Call[] };
 
 async function openPage(width: number, locale = 'en'): Promise<Watched> {
-  const token = await tokenFor(DEMO_USER_ID);
-  const page = await browser.newPage({ viewport: { width, height: 900 } });
-  const errors: string[] = [];
+  const { page, errors } = await signedInPage(browser, {
+    userId: DEMO_USER_ID,
+    viewport: { width, height: 900 },
+    storage: { ...toursSeen(TOURS_SEEN), ...(locale !== 'en' ? { app_locale: locale } : {}) },
+  });
   const calls: Call[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (url.origin !== API_URL || url.pathname.startsWith('/__devserver')) return;
@@ -37,14 +49,6 @@ async function openPage(width: number, locale = 'en'): Promise<Watched> {
     }
     calls.push({ method: request.method(), path: decodeURIComponent(`${url.pathname}${url.search}`), body });
   });
-  await page.addInitScript(
-    ([stored, language, tours]) => {
-      window.localStorage.setItem('TOKEN', stored!);
-      for (const tour of JSON.parse(tours!) as string[]) window.localStorage.setItem(`TUTORIALS,${tour}`, 'true');
-      if (language !== 'en') window.localStorage.setItem('app_locale', language!);
-    },
-    [JSON.stringify(token), locale, JSON.stringify(TOURS_SEEN)],
-  );
   return { page, errors, calls };
 }
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { expectAccessible, launch, resetPlatform, screenshot, tokenFor, WEB_URL } from './browser';
+import { expectAccessible, launch, resetPlatform, screenshot, signedInPage, WEB_URL } from './browser';
 
 // Seeded accounts: the first may read its loyalty ledger, the second may not.
 const WITH_LOYALTY = 5001;
@@ -26,28 +26,24 @@ after(async () => {
   await browser.close();
 });
 
-async function signedInPage(
-  userId: number,
-  width: number,
-): Promise<{ page: Page; errors: string[] }> {
+async function tabsPage(userId: number, width: number): Promise<{ page: Page; errors: string[] }> {
   await resetPlatform();
-  const token = await tokenFor(userId);
-  const page = await browser.newPage({ viewport: { width, height: 900 } });
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript((stored) => {
-    window.localStorage.setItem('TOKEN', stored);
-    // The phone and tablet home tour has a journey of its own (home.e2e.ts).
-    window.localStorage.setItem('TUTORIALS,tutorials-home-mobile', 'true');
-    // The requests, to-dos and pets tours have journeys of their own.
-    window.localStorage.setItem('TUTORIALS,requests', 'true');
-    window.localStorage.setItem('TUTORIALS,tutorials-appointments', 'true');
-    window.localStorage.setItem('TUTORIALS,tutorials-prescriptions', 'true');
-    window.localStorage.setItem('TUTORIALS,reminders', 'true');
-    window.localStorage.setItem('TUTORIALS,tutorials-to-dos', 'true');
-    window.localStorage.setItem('TUTORIALS,tutorials-loyalty', 'true');
-    window.localStorage.setItem('TUTORIALS,tutorials-patients', 'true');
-  }, JSON.stringify(token));
+  const { page, errors } = await signedInPage(browser, {
+    userId,
+    viewport: { width, height: 900 },
+    storage: {
+      // The phone and tablet home tour has a journey of its own (home.e2e.ts).
+      'TUTORIALS,tutorials-home-mobile': 'true',
+      // The requests, to-dos and pets tours have journeys of their own.
+      'TUTORIALS,requests': 'true',
+      'TUTORIALS,tutorials-appointments': 'true',
+      'TUTORIALS,tutorials-prescriptions': 'true',
+      'TUTORIALS,reminders': 'true',
+      'TUTORIALS,tutorials-to-dos': 'true',
+      'TUTORIALS,tutorials-loyalty': 'true',
+      'TUTORIALS,tutorials-patients': 'true',
+    },
+  });
   await page.goto(WEB_URL);
   return { page, errors };
 }
@@ -61,7 +57,7 @@ for (const [width, chrome, entry] of [
   [1280, 'tabs.wide', 'tabs.drawer'],
 ] as const) {
   test(`a ${width} pixel window moves through every tab with its ${entry === 'tabs.bar' ? 'bottom bar' : 'side drawer'}`, async () => {
-    const { page, errors } = await signedInPage(WITH_LOYALTY, width);
+    const { page, errors } = await tabsPage(WITH_LOYALTY, width);
     await visible(page, chrome);
     await visible(page, 'home.screen');
     await visible(page, 'tabs.topBar.loyalty');
@@ -102,7 +98,7 @@ for (const [width, chrome, entry] of [
 }
 
 test('without the loyalty right there is no Loyalty tab and no trophy', async () => {
-  const { page, errors } = await signedInPage(WITHOUT_LOYALTY, 400);
+  const { page, errors } = await tabsPage(WITHOUT_LOYALTY, 400);
   await visible(page, 'tabs.mobile');
   await visible(page, 'tabs.topBar.inbox');
   assert.equal(await page.getByTestId('tabs.topBar.loyalty').count(), 0);

@@ -2,7 +2,17 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { API_URL, expectAccessible, launch, resetPlatform, screenshot, setPlatformClock, tokenFor, WEB_URL } from './browser';
+import {
+  API_URL,
+  expectAccessible,
+  launch,
+  resetPlatform,
+  screenshot,
+  setPlatformClock,
+  signedInPage,
+  toursSeen,
+  WEB_URL,
+} from './browser';
 
 const DEMO_USER_ID = 5001;
 
@@ -19,14 +29,20 @@ type Sent = { method: string; path: string; body: unknown };
 type Watched = { page: Page; errors: string[]; writes: Sent[]; reads: string[]; pushes: number };
 
 /** A signed-in page in Toronto's zone, its clock and the stand-in's at the moment given. */
-async function signedInPage(width: number, moment: Date, path = '', locale = 'en'): Promise<Watched> {
+async function sheetPage(width: number, moment: Date, path = '', locale = 'en'): Promise<Watched> {
   await setPlatformClock(moment);
-  const token = await tokenFor(DEMO_USER_ID);
-  const context = await browser.newContext({ viewport: { width, height: 900 }, timezoneId: 'America/Toronto' });
-  const page = await context.newPage();
-  await page.clock.install({ time: moment });
-  const watched: Watched = { page, errors: [], writes: [], reads: [], pushes: 0 };
-  page.on('pageerror', (error) => watched.errors.push(error.message));
+  const { page, errors } = await signedInPage(browser, {
+    userId: DEMO_USER_ID,
+    viewport: { width, height: 900 },
+    timezoneId: 'America/Toronto',
+    clock: moment,
+    firstLoadOnly: true,
+    storage: {
+      ...(locale !== 'en' ? { app_locale: locale } : {}),
+      ...toursSeen(['tutorials-home', 'tutorials-home-mobile', 'tutorials-to-dos']),
+    },
+  });
+  const watched: Watched = { page, errors, writes: [], reads: [], pushes: 0 };
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (url.origin !== API_URL) return;
@@ -34,16 +50,6 @@ async function signedInPage(width: number, moment: Date, path = '', locale = 'en
     else if (url.pathname.startsWith('/todos') && request.method() === 'GET') watched.reads.push(decodeURIComponent(url.search));
     else if (url.pathname.startsWith('/todos')) watched.writes.push({ method: request.method(), path: url.pathname, body: request.postDataJSON() });
   });
-  await page.addInitScript(
-    ([stored, language]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', 'yes');
-      localStorage.setItem('TOKEN', stored!);
-      if (language !== 'en') localStorage.setItem('app_locale', language!);
-      for (const tour of ['tutorials-home', 'tutorials-home-mobile', 'tutorials-to-dos']) localStorage.setItem(`TUTORIALS,${tour}`, 'true');
-    },
-    [JSON.stringify(token), locale],
-  );
   await page.goto(`${WEB_URL}/${path}`);
   return watched;
 }
@@ -68,7 +74,7 @@ async function choose(page: Page, field: string, option: string) {
 const MOMENT = new Date('2027-03-10T14:00:00.000Z');
 
 test('a new weekly to-do with two alerts is posted as it stands, and the other devices hear of it once', async () => {
-  const watched = await signedInPage(400, MOMENT);
+  const watched = await sheetPage(400, MOMENT);
   const { page, errors, writes, reads } = watched;
   await openTodos(page);
   await page.getByTestId('todos.list.add').click();
@@ -128,7 +134,7 @@ test('a new weekly to-do with two alerts is posted as it stands, and the other d
 });
 
 test('at 1280 px an edit sends the stored alerts with their ids first, the new one after, and what it cleared as null', async () => {
-  const { page, errors, writes } = await signedInPage(1280, MOMENT);
+  const { page, errors, writes } = await sheetPage(1280, MOMENT);
   await visible(page, 'tabs.drawer.Todo');
   await page.getByTestId('tabs.drawer.Todo').click();
   await visible(page, 'todos.list.item.516');
@@ -161,7 +167,7 @@ test('at 1280 px an edit sends the stored alerts with their ids first, the new o
 });
 
 test('deleting asks first; a dirty sheet asks before leaving; an unknown to-do becomes a new one', async () => {
-  const { page, errors, writes } = await signedInPage(400, MOMENT);
+  const { page, errors, writes } = await sheetPage(400, MOMENT);
   await openTodos(page);
   await page.getByTestId('todos.list.item.502.open').click();
   await visible(page, 'addTodo.delete');
@@ -197,7 +203,7 @@ test('deleting asks first; a dirty sheet asks before leaving; an unknown to-do b
 });
 
 test('in Spanish at 1024 px the sheet and its alert times read in Spanish', async () => {
-  const { page, errors } = await signedInPage(1024, MOMENT, 'to-dos/add?id=516', 'es');
+  const { page, errors } = await sheetPage(1024, MOMENT, 'to-dos/add?id=516', 'es');
   await visible(page, 'addTodo.delete');
   await page.getByTestId('addTodo.title').getByText('Editar tarea').waitFor();
   await page.waitForTimeout(500);

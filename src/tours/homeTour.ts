@@ -3,7 +3,8 @@ import { createElement } from 'react';
 import { useAppTheme } from '@/ui/theme';
 
 import { HomeTourAnimation } from './HomeTourAnimation';
-import { createTourGuide, TOUR, type StepConfig, type TourSlide } from './index';
+import { createTourGuide, TOUR, type TourSlide } from './index';
+import { stepsByPriority } from './stepConfig';
 
 /** Steps of the home tour; the order of each layout's tour is given by its priorities. */
 export enum STEPS {
@@ -30,11 +31,6 @@ export const SLIDES: readonly TourSlide[] = [
     image: createElement(HomeTourAnimation),
   },
 ];
-
-const stepConfig = (priorities: Record<STEPS, number>): StepConfig =>
-  Object.fromEntries(
-    Object.entries(priorities).map(([id, priority]) => [id, { id: Number(id), priority }]),
-  );
 
 // The wide home screen shows its cards in columns, the phone and tablet one in a single column.
 export const WIDE_PRIORITIES: Record<STEPS, number> = {
@@ -64,7 +60,7 @@ export const MOBILE_PRIORITIES: Record<STEPS, number> = {
 
 export const { TourGuide, GuideElement, SliderElement, useTourGuide } = createTourGuide(
   TOUR.HOME,
-  stepConfig(WIDE_PRIORITIES),
+  stepsByPriority(WIDE_PRIORITIES),
 );
 
 export const {
@@ -72,7 +68,7 @@ export const {
   GuideElement: MobileGuideElement,
   SliderElement: MobileSliderElement,
   useTourGuide: useMobileTourGuide,
-} = createTourGuide(TOUR.HOME_MOBILE, stepConfig(MOBILE_PRIORITIES));
+} = createTourGuide(TOUR.HOME_MOBILE, stepsByPriority(MOBILE_PRIORITIES));
 
 const WIDE_TOUR = { TourGuide, GuideElement, SliderElement, useTourGuide };
 const PHONE_TOUR = {

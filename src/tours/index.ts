@@ -4,6 +4,8 @@ export {
   type TourGuideProviderProps,
 } from './createTourGuide';
 export { GuideTooltip } from './GuideTooltip';
+export { SlidePicture, type SlidePictureProps } from './SlidePicture';
+export { stepsByPriority, stepsInOrder } from './stepConfig';
 export { TourSlider } from './TourSlider';
 export {
   TourGuideMasterContext,

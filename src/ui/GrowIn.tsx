@@ -5,10 +5,15 @@ import { IS_WEB } from '@/core/config';
 
 export const GROW_IN_MS = 750;
 
-export type GrowInProps = { children: ReactNode; style?: StyleProp<ViewStyle> };
+export type GrowInProps = {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  pointerEvents?: 'none';
+  testID?: string;
+};
 
 /** Grows its content from half to full size with a bounce when first drawn: the tour slides' pictures. */
-export function GrowIn({ children, style }: GrowInProps) {
+export function GrowIn({ children, style, pointerEvents, testID }: GrowInProps) {
   const [scale] = useState(() => new Animated.Value(0.5));
   useEffect(() => {
     const animation = Animated.timing(scale, {
@@ -20,5 +25,9 @@ export function GrowIn({ children, style }: GrowInProps) {
     animation.start();
     return () => animation.stop();
   }, [scale]);
-  return <Animated.View style={[style, { transform: [{ scale }] }]}>{children}</Animated.View>;
+  return (
+    <Animated.View pointerEvents={pointerEvents} style={[style, { transform: [{ scale }] }]} testID={testID}>
+      {children}
+    </Animated.View>
+  );
 }

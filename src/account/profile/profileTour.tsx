@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { createTourGuide, TOUR, type StepConfig, type TourSlide } from '@/tours';
-import { GrowIn } from '@/ui/GrowIn';
+import { createTourGuide, SlidePicture, stepsByPriority, TOUR, type StepConfig, type TourSlide } from '@/tours';
 import { useAppTheme } from '@/ui/theme';
 
 export enum PROFILE_STEPS {
@@ -30,9 +29,7 @@ const PRIORITIES: Record<PROFILE_STEPS, number> = {
   [PROFILE_STEPS.HELP]: 8,
 };
 
-export const PROFILE_TOUR_CONFIG: StepConfig = Object.fromEntries(
-  Object.entries(PRIORITIES).map(([id, priority]) => [id, { id: Number(id), priority }]),
-);
+export const PROFILE_TOUR_CONFIG: StepConfig = stepsByPriority(PRIORITIES);
 
 export const ProfileTour = createTourGuide(TOUR.PROFILE, PROFILE_TOUR_CONFIG);
 export const STEPS = PROFILE_STEPS;
@@ -43,13 +40,13 @@ const IMAGE_SIZE = 300;
 export function ProfileTourAnimation() {
   const { colors } = useAppTheme();
   return (
-    <GrowIn style={styles.box}>
+    <SlidePicture style={styles.room}>
       <Svg width={IMAGE_SIZE} height={IMAGE_SIZE} viewBox="0 0 24 24" fill="none" testID="profile.tour.slideImage">
         <Circle cx={12} cy={12} r={9.25} stroke={colors.primary} strokeWidth={0.1} />
         <Circle cx={12} cy={10} r={3} stroke={colors.primary} strokeWidth={0.1} />
         <Path d="M6.2 18.6c1.2-2.2 3.3-3.6 5.8-3.6s4.6 1.4 5.8 3.6" stroke={colors.primary} strokeWidth={0.1} />
       </Svg>
-    </GrowIn>
+    </SlidePicture>
   );
 }
 
@@ -58,5 +55,5 @@ export const SLIDES: readonly TourSlide[] = [
 ];
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'center', alignItems: 'center', padding: 24, opacity: 0.5 },
+  room: { padding: 24 },
 });

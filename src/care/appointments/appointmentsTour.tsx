@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Margin } from '@/core/spacing';
-import { createTourGuide, TOUR, type StepConfig, type TourSlide } from '@/tours';
-import { GrowIn } from '@/ui/GrowIn';
+import { createTourGuide, SlidePicture, stepsInOrder, TOUR, type TourSlide } from '@/tours';
 import { LinePicture } from '@/ui/icons/LinePicture';
 import { useAppTheme } from '@/ui/theme';
 
@@ -15,12 +14,9 @@ export enum AppointmentsTourStep {
   PAST = 4,
 }
 
-const stepConfig = (ids: readonly number[]): StepConfig =>
-  Object.fromEntries(ids.map((id) => [id, { id, priority: id }]));
-
 export const AppointmentsTour = createTourGuide(
   TOUR.APPOINTMENTS,
-  stepConfig([
+  stepsInOrder([
     AppointmentsTourStep.DRAWER,
     AppointmentsTourStep.REQUEST,
     AppointmentsTourStep.NEXT,
@@ -39,7 +35,7 @@ export enum AppointmentDetailsTourStep {
 
 export const AppointmentDetailsTour = createTourGuide(
   TOUR.APPOINTMENT_DETAILS,
-  stepConfig([
+  stepsInOrder([
     AppointmentDetailsTourStep.STATUS,
     AppointmentDetailsTourStep.CALENDAR,
     AppointmentDetailsTourStep.MAP,
@@ -53,7 +49,7 @@ const IMAGE_SIZE = 300;
 export function AppointmentsTourImage() {
   const { colors } = useAppTheme();
   return (
-    <GrowIn style={styles.box}>
+    <SlidePicture style={styles.room}>
       <LinePicture
         of="Calendar"
         width={IMAGE_SIZE}
@@ -61,7 +57,7 @@ export function AppointmentsTourImage() {
         color={colors.primary}
         strokeWidth={0.1}
       />
-    </GrowIn>
+    </SlidePicture>
   );
 }
 
@@ -78,5 +74,5 @@ export const SLIDES_OFF: readonly TourSlide[] = [
 ];
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'center', opacity: 0.5, margin: Margin.ExtraLarge },
+  room: { margin: Margin.ExtraLarge },
 });

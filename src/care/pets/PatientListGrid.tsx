@@ -5,11 +5,10 @@ import { FlatList, RefreshControl, View, type LayoutChangeEvent } from 'react-na
 
 import type { Id } from '@/core/records/common';
 import type { Patient } from '@/core/records/patient';
-import { IconSize, Margin, Size } from '@/core/spacing';
+import { Margin } from '@/core/spacing';
 import { Screens } from '@/navigation/routes';
 import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
-import { HoverButton } from '@/ui/HoverButton';
-import { Filter } from '@/ui/icons/FilledIconSet';
+import { FiltersButton } from '@/ui/listFurniture/FiltersButton';
 import { NeedHelpCta } from '@/ui/listFurniture/NeedHelpCta';
 import { PAW_PATH_SIZE } from '@/ui/listFurniture/PawPathBackground';
 import { useFetchNextPageOnToggle } from '@/ui/listFurniture/useFetchNextPageOnToggle';
@@ -115,19 +114,12 @@ export function PatientListGrid({
                 {t('viewingType', { type: typeLabel })}
               </Body>
               <GuideElement id={STEPS.FILTER} body={t('tour.filter')}>
-                <HoverButton
-                  mode="outlined"
-                  uppercase={false}
-                  compact
-                  buttonColor={theme.colors.text}
-                  icon={<Filter color={theme.colors.text} size={IconSize.XS} />}
+                <FiltersButton
+                  label={t('filters')}
                   onPress={toggleOpen}
-                  style={styles.filters}
                   accessibilityState={{ expanded: filterIsOpen }}
                   testID="petList.filters"
-                >
-                  {t('filters')}
-                </HoverButton>
+                />
               </GuideElement>
             </View>
           )
@@ -189,7 +181,6 @@ const getStyles = makeStyleSheetFromTheme((theme) => ({
     paddingHorizontal: Margin.Small,
     marginBottom: Margin.Medium,
   },
-  filters: { paddingHorizontal: Size.XS },
   spinner: { marginTop: Margin.ExtraLarge },
   footer: { gap: Margin.Medium, paddingTop: Margin.Medium },
 }));

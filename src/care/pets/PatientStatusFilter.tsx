@@ -1,13 +1,12 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { SIDEBAR_WIDTH } from '@/core/layout';
-import { IconSize, Margin, Size } from '@/core/spacing';
+import { Margin, Size } from '@/core/spacing';
 import { transparent } from '@/core/utils/colors';
 import { HoverButton } from '@/ui/HoverButton';
+import { FilterPanelHeader } from '@/ui/listFurniture/FilterPanelHeader';
 import { makeStyleSheetFromTheme, palette, useAppTheme, Weight } from '@/ui/theme';
-import { Body } from '@/ui/typography';
 
 import { PATIENT_STATUS_KEYS, type PatientStatusKey } from './petRules';
 import { GuideElement, STEPS } from './patientsTour';
@@ -40,22 +39,11 @@ export function PatientStatusFilter({
       testID="petList.filter"
     >
       <GuideElement id={STEPS.FILTER} body={t('tour.filter')} disabled={isMobile}>
-        <View style={styles.header}>
-          <Body color={theme.colors.text} accessibilityRole="header">
-            {t('viewing')}
-          </Body>
-          {!isWide ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('common:close')}
-              hitSlop={Size.X2_S}
-              onPress={toggleOpen}
-              testID="petList.filter.close"
-            >
-              <Feather name="x" size={IconSize.X2S + Size.X3_S} color={theme.colors.text} />
-            </Pressable>
-          ) : null}
-        </View>
+        <FilterPanelHeader
+          title={t('viewing')}
+          onClose={isWide ? undefined : toggleOpen}
+          closeTestID="petList.filter.close"
+        />
       </GuideElement>
       {ITEMS.map((status) => {
         const isSelected = status === selectedStatus;
@@ -86,12 +74,6 @@ const getStyles = makeStyleSheetFromTheme((theme) => ({
   panel: { backgroundColor: transparent(theme.colors.disabled, 0.05) },
   sidebar: { flexGrow: 0, flexShrink: 0, maxWidth: SIDEBAR_WIDTH, width: SIDEBAR_WIDTH },
   content: { gap: Size.X3_S, paddingTop: Size.X2_S, paddingHorizontal: Size.M, paddingBottom: Size.XL },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginVertical: Size.XL,
-  },
   item: { justifyContent: 'flex-start', paddingHorizontal: Margin.Large },
   label: { fontSize: 16, textAlign: 'left', fontWeight: Weight.BOLD },
 }));

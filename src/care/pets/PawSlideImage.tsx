@@ -1,6 +1,4 @@
-import { StyleSheet } from 'react-native';
-
-import { GrowIn } from '@/ui/GrowIn';
+import { SlidePicture } from '@/tours';
 import { Paw } from '@/ui/icons/LineIconSet';
 import { useAppTheme } from '@/ui/theme';
 
@@ -10,15 +8,13 @@ export const PAW_SLIDE_IMAGE_SIZE = 300;
 export function PawSlideImage() {
   const { colors } = useAppTheme();
   return (
-    <GrowIn style={styles.box}>
+    <SlidePicture>
       <Paw
         width={PAW_SLIDE_IMAGE_SIZE}
         height={PAW_SLIDE_IMAGE_SIZE}
         color={colors.primary}
         strokeWidth={0.1}
       />
-    </GrowIn>
+    </SlidePicture>
   );
 }
-
-const styles = StyleSheet.create({ box: { alignSelf: 'center', opacity: 0.5 } });

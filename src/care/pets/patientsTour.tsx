@@ -1,10 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { createTourGuide, stepsByPriority, TOUR, type TourSlide } from '@/tours';
 
-import { IS_WEB } from '@/core/config';
-import { createTourGuide, TOUR, type StepConfig, type TourSlide } from '@/tours';
-import { Paw } from '@/ui/icons/LineIconSet';
-import { useAppTheme } from '@/ui/theme';
+import { PawSlideImage } from './PawSlideImage';
 
 /** The steps of the pets tour over the list and the profile; they run by priority. */
 export enum STEPS {
@@ -31,34 +27,8 @@ const PRIORITIES: Record<STEPS, number> = {
   [STEPS.EDIT_INFO]: 8,
 };
 
-const config: StepConfig = Object.fromEntries(
-  Object.entries(PRIORITIES).map(([id, priority]) => [id, { id: Number(id), priority }]),
-);
-
-export const PatientsTour = createTourGuide(TOUR.PATIENTS, config);
+export const PatientsTour = createTourGuide(TOUR.PATIENTS, stepsByPriority(PRIORITIES));
 export const { TourGuide, useTourGuide, GuideElement, SliderElement } = PatientsTour;
-
-const IMAGE_SIZE = 300;
-const GROW_MS = 750;
-
-/** The paw outline, large and faint, growing in with a bounce. */
-export function PawSlideImage() {
-  const { colors } = useAppTheme();
-  const [scale] = useState(() => new Animated.Value(0.5));
-  useEffect(() => {
-    Animated.timing(scale, {
-      toValue: 1,
-      duration: GROW_MS,
-      easing: Easing.bounce,
-      useNativeDriver: !IS_WEB,
-    }).start();
-  }, [scale]);
-  return (
-    <Animated.View pointerEvents="none" style={[styles.box, { transform: [{ scale }] }]}>
-      <Paw color={colors.primary} strokeWidth={0.1} width={IMAGE_SIZE} height={IMAGE_SIZE} />
-    </Animated.View>
-  );
-}
 
 export const SLIDES: readonly TourSlide[] = [
   {
@@ -67,7 +37,3 @@ export const SLIDES: readonly TourSlide[] = [
     image: <PawSlideImage />,
   },
 ];
-
-const styles = StyleSheet.create({
-  box: { alignSelf: 'center', alignItems: 'center', opacity: 0.5 },
-});

@@ -1,18 +1,17 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { Suspense, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { LayoutAnimation, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
 import type { Id } from '@/core/records/common';
 import { Margin, Size } from '@/core/spacing';
 import type { createTourGuide, TourSlide } from '@/tours';
 import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
 import { NeedHelpCta } from '@/ui/listFurniture/NeedHelpCta';
-import { PAW_PATH_SIZE, PawPathBackground } from '@/ui/listFurniture/PawPathBackground';
+import { ListBesideDrawer, ListScreenFrame, useFilterDrawer, useFirstVisit } from '@/ui/listFurniture/listScreen';
+import { PAW_PATH_SIZE } from '@/ui/listFurniture/PawPathBackground';
 import { useFetchNextPageOnToggle } from '@/ui/listFurniture/useFetchNextPageOnToggle';
 import { PatientSelector } from '@/ui/patientFilter/PatientSelector';
 import { SelectedPatientProvider, useSelectedPatient } from '@/ui/patientFilter/SelectedPatientContext';
-import { Spinner } from '@/ui/Spinner';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Headline } from '@/ui/typography';
 
@@ -67,46 +66,32 @@ export function RecordListScreen<T>({
   config: RecordListConfig<T>;
   patientId: Id | undefined;
 }) {
-  const { colors } = useAppTheme();
   const { tour: Tour } = config;
-  // Tabs stay mounted from sign-in on: the tour and the list wait for the first visit.
-  const [isVisited, setVisited] = useState(false);
-  useFocusEffect(useCallback(() => setVisited(true), []));
+  const isVisited = useFirstVisit();
   return (
     <Tour.TourGuide.Provider>
-      <View style={[styles.fill, { backgroundColor: colors.background }]} testID={`${config.testID}.screen`}>
-        {isVisited ? (
-          <>
-            <Tour.SliderElement id={config.drawerStep} slides={config.slides} autoStart />
-            <SelectedPatientProvider selectedPatientId={patientId}>
-              <RecordListContent config={config} />
-            </SelectedPatientProvider>
-          </>
-        ) : null}
-        <PawPathBackground />
-      </View>
+      <ListScreenFrame isVisited={isVisited} testID={`${config.testID}.screen`}>
+        <Tour.SliderElement id={config.drawerStep} slides={config.slides} autoStart />
+        <SelectedPatientProvider selectedPatientId={patientId}>
+          <RecordListContent config={config} />
+        </SelectedPatientProvider>
+      </ListScreenFrame>
     </Tour.TourGuide.Provider>
   );
 }
 
 function RecordListContent<T>({ config }: { config: RecordListConfig<T> }) {
   const { t } = useTranslation(config.namespace);
-  const { viewMode, colors } = useAppTheme();
-  const isWide = viewMode.isWeb;
-  const [isOpen, setOpen] = useState(isWide);
-  useFocusEffect(useCallback(() => setOpen(isWide), [isWide]));
-  const toggleOpen = useCallback(() => {
-    if (isWide) return;
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setOpen((open) => !open);
-  }, [isWide]);
+  const { colors } = useAppTheme();
+  const { isWide, isOpen, toggleOpen } = useFilterDrawer();
   return (
-    <View style={[styles.fill, isWide && styles.row]}>
-      <PatientSelector typeName={t(config.namespace)} isOpen={isOpen} toggleOpen={toggleOpen} />
-      <Suspense fallback={<Spinner size="large" color={colors.primary} style={styles.fill} />}>
-        <RecordSections config={config} isOpen={isOpen} toggleOpen={toggleOpen} />
-      </Suspense>
-    </View>
+    <ListBesideDrawer
+      isWide={isWide}
+      drawer={<PatientSelector typeName={t(config.namespace)} isOpen={isOpen} toggleOpen={toggleOpen} />}
+      spinnerColor={colors.primary}
+    >
+      <RecordSections config={config} isOpen={isOpen} toggleOpen={toggleOpen} />
+    </ListBesideDrawer>
   );
 }
 

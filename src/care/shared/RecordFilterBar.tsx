@@ -1,10 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { IconSize, Margin, Size } from '@/core/spacing';
+import { Margin } from '@/core/spacing';
 import { ClearButton } from '@/ui/blocks/buttons';
-import { HoverButton } from '@/ui/HoverButton';
-import { Filter } from '@/ui/icons/FilledIconSet';
+import { FiltersButton } from '@/ui/listFurniture/FiltersButton';
 import { useSelectedPatient } from '@/ui/patientFilter/SelectedPatientContext';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body } from '@/ui/typography';
@@ -40,18 +39,7 @@ export function RecordFilterBar({ viewingKey, allKey, filtersKey, toggleOpen, te
           />
         ) : null}
       </View>
-      <HoverButton
-        mode="outlined"
-        uppercase={false}
-        compact
-        buttonColor={theme.colors.text}
-        icon={<Filter color={theme.colors.text} size={IconSize.XS} />}
-        onPress={toggleOpen}
-        style={styles.filters}
-        testID={`${testID}.filters`}
-      >
-        {t(filtersKey)}
-      </HoverButton>
+      <FiltersButton label={t(filtersKey)} onPress={toggleOpen} testID={`${testID}.filters`} />
     </View>
   );
 }
@@ -65,5 +53,4 @@ const getStyles = makeStyleSheetFromTheme(() => ({
     paddingVertical: Margin.Medium,
   },
   viewing: { flexDirection: 'row', alignItems: 'center', gap: Margin.Medium, flexShrink: 1 },
-  filters: { paddingHorizontal: Size.XS },
 }));

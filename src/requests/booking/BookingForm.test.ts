@@ -1,7 +1,10 @@
 import { BOOKING_STEPS as S, INITIAL_FORM_DATA } from './bookingValues';
-import { frameInputs } from './BookingForm';
+import { frameInputs as frameInputsOf } from '../form-kit/RequestFlowFrame';
+import { BOOKING_FRAME } from './BookingForm';
 
 const t = (key: string) => key;
+const frameInputs = (flow: Parameters<typeof frameInputsOf>[0], isLoggedIn: boolean, translate: typeof t) =>
+  frameInputsOf(flow, BOOKING_FRAME, isLoggedIn, translate);
 const booking = (current: S, extra: { confirmed?: boolean; isSubmitting?: boolean; errors?: object } = {}) => ({
   state: { current, visited: { [current]: true, ...(extra.confirmed ? { [S.CONFIRMATION]: true } : {}) } as Record<S, true> },
   values: INITIAL_FORM_DATA,

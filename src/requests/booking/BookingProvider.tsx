@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import {
   createContext,
@@ -6,7 +6,6 @@ import {
   useContext,
   useEffect,
   useMemo,
-  useRef,
   useState,
   type Dispatch,
   type ReactNode,
@@ -18,29 +17,26 @@ import { unauthenticatedApiClient } from '@/core/api/clients';
 import { endpoint } from '@/core/api/endpoints';
 import { responseFailureInterceptor } from '@/core/api/failures';
 import { isDefinedOrThrowServerError, isRecord } from '@/core/api/guard';
-import { getPatients } from '@/core/api/patients';
 import type { Patient } from '@/core/records/patient';
 import type { PracticeInfo } from '@/core/records/practice';
 import type { Request } from '@/core/records/request';
 import { getOpenings } from '@/core/api/requests';
-import { clientUnauthenticatedSearch } from '@/core/api/session';
 import { QueryKeys } from '@/core/query/keys';
 import { TRACKING_EVENTS } from '@/core/tracking/events';
 import { useTrackVisit } from '@/core/tracking/useTrackVisit';
-import { isPatientActive } from '@/core/records/patient';
 import { DiscardChangesModal } from '@/ui';
 
 import { normalizeRequestData, type RequestDetailsData } from '../details/requestDetailRows';
-import type { PatientInfoValues } from '../form-kit/formValues';
 import { validationSchema } from '../form-kit/schemas';
-import type { ClientLookupResult, ClientLookupVariables, ClientPatientQuery } from '../form-kit/types';
+import type { ClientLookupResult, ClientPatientQuery } from '../form-kit/types';
+import { useClientLookup } from '../form-kit/useClientLookup';
 import { useRequestForm, type RequestForm } from '../form-kit/useRequestForm';
+import { useRequestSteps, type StepState as FlowStepState } from '../form-kit/useRequestSteps';
 import {
+  BOOKING_STEP_MARKS,
   BOOKING_STEPS,
-  formatClientPatients,
   generateSubmissionValues,
   getInitialValues,
-  isClientMatch,
   type AppointmentRequestSettings,
   type BookingFormValues,
   type BookingUser,
@@ -49,9 +45,7 @@ import { scheduleKey, useAppointmentOptions } from './scheduleOptions';
 import { useAppointmentAvailability } from './useAppointmentAvailability';
 import { syncKey, useOnDemandSync } from './useOnDemandSync';
 
-export type StepState = { current: BOOKING_STEPS; visited: Partial<Record<BOOKING_STEPS, true>> };
-
-const START: StepState = { current: BOOKING_STEPS.CLIENT_INFO, visited: { [BOOKING_STEPS.CLIENT_INFO]: true } };
+export type StepState = FlowStepState<BOOKING_STEPS>;
 
 const PAGE_EVENTS: Partial<Record<BOOKING_STEPS, string>> = {
   [BOOKING_STEPS.PATIENT_INFO]: TRACKING_EVENTS.PATIENT_INFORMATION_PAGE,
@@ -151,7 +145,6 @@ function BookingStateProvider({
   const appointmentOptions = useAppointmentOptions(practiceId);
   const { onDemandReady } = useOnDemandSync(practiceInfo);
 
-  const [state, setState] = useState<StepState>(START);
   const [bookedAnother, setBookedAnother] = useState(false);
   const [lastSubmission, setLastSubmission] = useState<BookingFormValues | undefined>(undefined);
 
@@ -166,6 +159,17 @@ function BookingStateProvider({
     onSubmit: (submitted) => submit(submitted),
   });
   const { values, setFieldValue, validateField, validateForm, submitForm, resetForm, getValues } = form;
+  const { state, setState, advance, goBack, goToStep, startSubmission } = useRequestSteps({
+    marks: BOOKING_STEP_MARKS,
+    submitForm,
+    validateForm,
+    // After booking another, the notification settings are kept and passed over.
+    skip: bookedAnother ? BOOKING_STEPS.NOTIFICATION_SETTINGS : undefined,
+    onStep: (step) => {
+      const event = PAGE_EVENTS[step];
+      if (event) trackEvent(event);
+    },
+  });
 
   const openingsQuery = useOpenings(
     practiceId,
@@ -174,42 +178,19 @@ function BookingStateProvider({
   );
   useAppointmentAvailability({ openingsQuery, appointmentOptions, setFieldValue, validateField, practiceInfo, values });
 
-  // The lookup: the signed-in client's own pets when the typed data are theirs, else the search.
-  const lookup = useMutation({
-    mutationFn: async (variables: ClientLookupVariables): Promise<ClientLookupResult> => {
-      const clientInfo = getValues().clientInfo;
-      if (user && userIsSignedIn && isClientMatch({ practiceInfo, clientInfo, user })) {
-        const pets = await queryClient.fetchQuery({ queryKey: [QueryKeys.PATIENTS], queryFn: getPatients, staleTime: 60_000 });
-        return formatClientPatients({ clientId: user.clientId, patients: pets.filter(isPatientActive) as PatientInfoValues[] });
-      }
-      const found = await clientUnauthenticatedSearch({
-        practiceId: variables.practiceId as number,
-        email: variables.email ?? '',
-        phoneNumber: variables.phoneNumber,
-      });
-      return formatClientPatients(found as ClientLookupResult);
-    },
-  });
-  const { mutateAsync: runLookup } = lookup;
-  const lastLookup = useRef(0);
-  const mutateAsync = useCallback(
-    async (variables: ClientLookupVariables) => {
-      const call = ++lastLookup.current;
-      const result = await runLookup(variables);
-      // Only the latest lookup's answer says who the client is.
-      if (call === lastLookup.current) await setFieldValue('clientInfo.clientId', result.clientId ?? undefined);
-      return result;
-    },
-    [runLookup, setFieldValue],
+  // Only the latest lookup's answer says who the client is.
+  const setFoundClient = useCallback(
+    (result: ClientLookupResult) => setFieldValue('clientInfo.clientId', result.clientId ?? undefined),
+    [setFieldValue],
   );
-  const clientPatientQuery: ClientPatientQuery = {
-    mutateAsync,
-    variables: lookup.variables,
-    data: lookup.data,
-    isLoading: lookup.isPending,
-    isSuccess: lookup.isSuccess,
-    isError: lookup.isError,
-  };
+  const clientPatientQuery = useClientLookup({
+    practiceInfo,
+    user,
+    userIsSignedIn,
+    getClientInfo: () => getValues().clientInfo,
+    onLatestAnswer: setFoundClient,
+  });
+  const { mutateAsync } = clientPatientQuery;
 
   const prefilledEmail = initialValues.clientInfo?.emailAddress;
   const prefilledPhone = initialValues.clientInfo?.phoneNumber;
@@ -218,7 +199,7 @@ function BookingStateProvider({
       void mutateAsync({ email: prefilledEmail, practiceId, phoneNumber: prefilledPhone }).catch(() => undefined);
   }, [prefilledEmail, prefilledPhone, practiceId, mutateAsync]);
 
-  const clientFound = !!user || (lookup.data?.clientId !== undefined && lookup.data?.clientId !== null);
+  const clientFound = !!user || (clientPatientQuery.data?.clientId !== undefined && clientPatientQuery.data?.clientId !== null);
   useEffect(() => {
     if (clientFound) trackEvent(TRACKING_EVENTS.APPOINTMENT_REQUEST_PAGE_CLIENT_FOUND);
   }, [clientFound, trackEvent]);
@@ -245,45 +226,6 @@ function BookingStateProvider({
     queryClient.setQueryData([QueryKeys.REQUESTS, created.id], details);
   };
 
-  const submitting = useRef(false);
-  const startSubmission = useCallback(() => {
-    if (submitting.current) return;
-    submitting.current = true;
-    void submitForm()
-      .catch(() => undefined)
-      .finally(() => {
-        submitting.current = false;
-      });
-  }, [submitForm]);
-
-  const advance = useCallback(() => {
-    setState((previous) => {
-      if (previous.current === BOOKING_STEPS.CONFIRMATION) startSubmission();
-      if (previous.current === BOOKING_STEPS.STATUS) return previous;
-      let next = previous.current + 1;
-      const visited = { ...previous.visited };
-      if (next === BOOKING_STEPS.NOTIFICATION_SETTINGS && bookedAnother) {
-        visited[BOOKING_STEPS.NOTIFICATION_SETTINGS] = true;
-        next += 1;
-      }
-      visited[next as BOOKING_STEPS] = true;
-      return { current: next, visited };
-    });
-  }, [startSubmission, bookedAnother]);
-  const goBack = useCallback(() => setState((previous) => ({ ...previous, current: Math.max(0, previous.current - 1) })), []);
-  const goToStep = useCallback(
-    (step: number) => setState((previous) => ({ current: step, visited: { ...previous.visited, [step]: true } })),
-    [],
-  );
-
-  useEffect(() => {
-    const event = PAGE_EVENTS[state.current];
-    if (event) trackEvent(event);
-    if (state.current === BOOKING_STEPS.CONFIRMATION) void validateForm();
-    // Only a change of step counts, not a new tracker.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state.current]);
-
   const bookAnotherAppointment = useCallback(async () => {
     const kept = {
       clientInfo: lastSubmission?.clientInfo ?? {},
@@ -304,7 +246,7 @@ function BookingStateProvider({
       setFieldValue('clientInfo', { ...kept.clientInfo }),
       setFieldValue('notificationSettings', { ...kept.notificationSettings }),
     ]);
-  }, [lastSubmission, resetForm, queryClient, practiceId, setFieldValue]);
+  }, [lastSubmission, setState, resetForm, queryClient, practiceId, setFieldValue]);
 
   const value: BookingState = {
     ...form,

@@ -3,12 +3,11 @@
  */
 import type { Patient } from '@/core/records/patient';
 
+import { formatClientPatients, isClientMatch } from '../form-kit/useClientLookup';
 import {
-  formatClientPatients,
   generateSubmissionValues,
   getInitialValues,
   INITIAL_FORM_DATA,
-  isClientMatch,
   type BookingFormValues,
   type BookingUser,
 } from './bookingValues';

@@ -1,4 +1,3 @@
-import type { Client } from '@/core/records/client';
 import type { Patient } from '@/core/records/patient';
 import type { PracticeInfo } from '@/core/records/practice';
 import type { NewRequest, RequestSetting } from '@/core/records/request';
@@ -11,7 +10,8 @@ import type {
   NotificationSettingsValues,
   PatientInfoValues,
 } from '../form-kit/formValues';
-import type { ClientLookupResult } from '../form-kit/types';
+import type { FlowUser } from '../form-kit/useClientLookup';
+import type { FlowStepMarks } from '../form-kit/useRequestSteps';
 import { englishPracticeTime, practiceInstant } from './practiceTime';
 import type { AppointmentTypeOption, ColumnOption, ScheduleOptions } from './scheduleOptions';
 
@@ -25,6 +25,12 @@ export enum BOOKING_STEPS {
   CONFIRMATION = 5,
   STATUS = 6,
 }
+
+export const BOOKING_STEP_MARKS: FlowStepMarks<BOOKING_STEPS> = {
+  first: BOOKING_STEPS.CLIENT_INFO,
+  confirmation: BOOKING_STEPS.CONFIRMATION,
+  status: BOOKING_STEPS.STATUS,
+};
 
 export type AppointmentInfoValues = {
   useAppointmentTypes?: boolean;
@@ -86,35 +92,8 @@ export const getAppointmentRequestSettings = (setting: RequestSetting): Appointm
   appointmentRequestConfirmationText: setting.appointmentRequestConfirmationText,
 });
 
-/** A found pet's species stands as its breed, and it is nobody's new pet. */
-export function formatClientPatients(result: ClientLookupResult): ClientLookupResult {
-  if (!result.patients) return { ...result };
-  return {
-    ...result,
-    patients: result.patients.map((pet) => ({ ...pet, breed: pet.species, isNewPatient: false })),
-  };
-}
-
-export type BookingUser = Pick<
-  Client,
-  'clientId' | 'practiceId' | 'email' | 'title' | 'firstName' | 'lastName' | 'mobilePhone' | 'homePhone' | 'workPhone'
->;
-
-/** The typed contact data are the known user's own (texts compared exactly) at the user's practice. */
-export function isClientMatch({
-  practiceInfo,
-  clientInfo,
-  user,
-}: {
-  practiceInfo: Pick<PracticeInfo, 'practiceId'>;
-  clientInfo: ClientInfoValues | undefined;
-  user: BookingUser | null | undefined;
-}): boolean {
-  if (!user || practiceInfo.practiceId !== user.practiceId) return false;
-  if (clientInfo?.emailAddress !== undefined && clientInfo.emailAddress === user.email) return true;
-  const phones = [user.mobilePhone, user.homePhone, user.workPhone].filter((phone): phone is string => !!phone);
-  return clientInfo?.phoneNumber !== undefined && phones.includes(clientInfo.phoneNumber);
-}
+/** The client record a booking may start from. */
+export type BookingUser = FlowUser;
 
 const capitalize = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 const isPresent = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;

@@ -1,10 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { IconSize, Margin, Size } from '@/core/spacing';
+import { Margin } from '@/core/spacing';
 import type { RequestStatus, RequestType } from '@/core/records/request';
-import { HoverButton } from '@/ui/HoverButton';
-import { Filter } from '@/ui/icons/FilledIconSet';
+import { FiltersButton } from '@/ui/listFurniture/FiltersButton';
 import { useSelectedPatient } from '@/ui/patientFilter/SelectedPatientContext';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body } from '@/ui/typography';
@@ -45,18 +44,7 @@ export function RequestListHeader({ toggleOpen, status, setStatus, type, setType
           </Body>
         </Pressable>
       )}
-      <HoverButton
-        mode="outlined"
-        uppercase={false}
-        compact
-        buttonColor={theme.colors.text}
-        icon={<Filter color={theme.colors.text} size={IconSize.XS} />}
-        onPress={toggleOpen}
-        style={styles.filters}
-        testID="requests.list.filters"
-      >
-        {t('common:filters')}
-      </HoverButton>
+      <FiltersButton label={t('common:filters')} onPress={toggleOpen} testID="requests.list.filters" />
     </View>
   );
 }
@@ -72,5 +60,4 @@ const getStyles = makeStyleSheetFromTheme((theme) => ({
     paddingHorizontal: Margin.Large,
     marginBottom: Margin.Large,
   },
-  filters: { paddingHorizontal: Size.XS },
 }));

@@ -1,13 +1,10 @@
-import { useFocusEffect, type RouteProp } from '@react-navigation/native';
-import { Suspense, useCallback, useState } from 'react';
-import { LayoutAnimation, StyleSheet, View } from 'react-native';
+import type { RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
 
 import type { Id } from '@/core/records/common';
 import type { RequestStatus, RequestType } from '@/core/records/request';
-import { PawPathBackground } from '@/ui/listFurniture/PawPathBackground';
+import { ListBesideDrawer, ListScreenFrame, useFilterDrawer, useFirstVisit } from '@/ui/listFurniture/listScreen';
 import { SelectedPatientProvider } from '@/ui/patientFilter/SelectedPatientContext';
-import { useAppTheme } from '@/ui/theme';
-import { Spinner } from '@/ui/Spinner';
 
 import { RequestFilterPanel } from './RequestFilterPanel';
 import { RequestList } from './RequestList';
@@ -17,63 +14,36 @@ type RequestsRoute = RouteProp<{ requests: { selectedPatientId?: Id } | undefine
 
 /** The client's requests to the practice, with the pet, type and status filters. */
 export function RequestsScreen({ route }: { route: RequestsRoute }) {
-  const { colors } = useAppTheme();
-  // Tabs stay mounted from sign-in on: the list is asked for only once the tab is opened.
-  const [isVisited, setVisited] = useState(false);
-  useFocusEffect(useCallback(() => setVisited(true), []));
+  const isVisited = useFirstVisit();
   return (
     <RequestsTour.TourGuide.Provider>
-      <View style={[styles.fill, { backgroundColor: colors.background }]} testID="requests.screen">
-        {isVisited ? (
-          <>
-            <RequestsTour.SliderElement id={RequestsTourStep.DRAWER} slides={REQUESTS_TOUR_SLIDES} autoStart />
-            <SelectedPatientProvider selectedPatientId={route.params?.selectedPatientId}>
-              <RequestsContent />
-            </SelectedPatientProvider>
-          </>
-        ) : null}
-        <PawPathBackground />
-      </View>
+      <ListScreenFrame isVisited={isVisited} testID="requests.screen">
+        <RequestsTour.SliderElement id={RequestsTourStep.DRAWER} slides={REQUESTS_TOUR_SLIDES} autoStart />
+        <SelectedPatientProvider selectedPatientId={route.params?.selectedPatientId}>
+          <RequestsContent />
+        </SelectedPatientProvider>
+      </ListScreenFrame>
     </RequestsTour.TourGuide.Provider>
   );
 }
 
 function RequestsContent() {
-  const { viewMode } = useAppTheme();
-  const isWide = viewMode.isWeb;
-  const [isOpen, setOpen] = useState(isWide);
+  const { isWide, isOpen, toggleOpen } = useFilterDrawer();
   const [type, setType] = useState<RequestType | undefined>(undefined);
   const [status, setStatus] = useState<RequestStatus | undefined>(undefined);
-
-  // The panel always shows in the wide layout; elsewhere it closes whenever the screen comes back.
-  useFocusEffect(useCallback(() => setOpen(isWide), [isWide]));
-
-  const toggleOpen = useCallback(() => {
-    if (isWide) return;
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setOpen((open) => !open);
-  }, [isWide]);
-
+  const panel = (
+    <RequestFilterPanel toggleOpen={toggleOpen} type={type} setType={setType} status={status} setStatus={setStatus} />
+  );
   return (
-    <View style={[styles.fill, isWide && styles.row]}>
-      {isOpen ? (
-        <RequestFilterPanel toggleOpen={toggleOpen} type={type} setType={setType} status={status} setStatus={setStatus} />
-      ) : null}
-      <Suspense fallback={<Spinner size="large" style={styles.fill} />}>
-        <RequestList
-          toggleOpen={toggleOpen}
-          isOpen={isOpen}
-          status={status}
-          type={type}
-          setStatus={setStatus}
-          setType={setType}
-        />
-      </Suspense>
-    </View>
+    <ListBesideDrawer isWide={isWide} drawer={isOpen ? panel : null}>
+      <RequestList
+        toggleOpen={toggleOpen}
+        isOpen={isOpen}
+        status={status}
+        type={type}
+        setStatus={setStatus}
+        setType={setType}
+      />
+    </ListBesideDrawer>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  row: { flexDirection: 'row' },
-});

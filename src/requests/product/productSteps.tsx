@@ -1,26 +1,17 @@
-import type { ComponentType } from 'react';
-
 import { ClientInformation } from '../form-kit/ClientInformation';
 import { Confirmation } from '../form-kit/Confirmation';
 import { NotificationSettings } from '../form-kit/NotificationSettings';
 import { PatientInfo } from '../form-kit/PatientInfo';
+import type { RequestStepEntry } from '../form-kit/RequestFlowFrame';
 import { clientSchema, notificationSchema, patientSchema } from '../form-kit/schemas';
-import { REFILL_CONFIRMATION } from './confirmationSections';
 import { ProductInfo } from './ProductInfo';
 import { ProductRequestStatus } from './ProductRequestStatus';
 import { additionalInfoSchema, REFILL_STEPS, validationSchema, type ProductRequestFormValues } from './productValues';
 import type { ProductRequestState } from './useProductRequest';
 
-type StepComponent = ComponentType<ProductRequestState & { confirmationSections: typeof REFILL_CONFIRMATION }>;
-export type ProductStepEntry = {
-  key: REFILL_STEPS;
-  title: string;
-  field: string | null;
-  validator: (values: ProductRequestFormValues) => boolean;
-  component: StepComponent;
-};
+export type ProductStepEntry = RequestStepEntry<REFILL_STEPS, ProductRequestFormValues, ProductRequestState>;
 
-const asStep = (component: unknown) => component as StepComponent;
+const asStep = (component: unknown) => component as ProductStepEntry['component'];
 /** The product request's steps: what each edits, when it is valid and what draws it. */
 export const PRODUCT_STEP_INFO: Record<REFILL_STEPS, ProductStepEntry> = {
   [REFILL_STEPS.CLIENT_INFO]: { key: REFILL_STEPS.CLIENT_INFO, title: 'section.clientInfo', field: 'clientInfo', validator: (values) => clientSchema.isValidSync(values.clientInfo), component: asStep(ClientInformation) },

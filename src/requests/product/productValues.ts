@@ -1,7 +1,6 @@
 import * as yup from 'yup';
 
 import { fullNameAndTitle } from '@/core/api/endpoints';
-import type { Client } from '@/core/records/client';
 import type { Patient } from '@/core/records/patient';
 import type { PracticeInfo } from '@/core/records/practice';
 import type { NewRequest, RequestSetting } from '@/core/records/request';
@@ -22,6 +21,8 @@ import {
   notificationSchema,
   patientSchema,
 } from '../form-kit/schemas';
+import type { FlowUser } from '../form-kit/useClientLookup';
+import type { FlowStepMarks } from '../form-kit/useRequestSteps';
 
 /** The steps of a product request: the product comes before the notification settings. */
 export enum REFILL_STEPS {
@@ -32,6 +33,12 @@ export enum REFILL_STEPS {
   CONFIRMATION = 4,
   STATUS = 5,
 }
+
+export const REFILL_STEP_MARKS: FlowStepMarks<REFILL_STEPS> = {
+  first: REFILL_STEPS.CLIENT_INFO,
+  confirmation: REFILL_STEPS.CONFIRMATION,
+  status: REFILL_STEPS.STATUS,
+};
 
 export type ProductInfoValues = {
   productDescription?: string;
@@ -70,10 +77,8 @@ export const getRefillRequestSettings = (setting: RequestSetting): RefillRequest
   refillRequestsDisabled: setting.refillRequestsDisabled,
 });
 
-export type ProductUser = Pick<
-  Client,
-  'clientId' | 'practiceId' | 'email' | 'title' | 'firstName' | 'lastName' | 'mobilePhone' | 'homePhone' | 'workPhone'
->;
+/** The client record a product request may start from. */
+export type ProductUser = FlowUser;
 
 const capitalize = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 const isPresent = <T,>(value: T | null | undefined): value is T => value !== null && value !== undefined;

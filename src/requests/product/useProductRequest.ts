@@ -1,37 +1,34 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
-import { getPatients } from '@/core/api/patients';
 import { postRequest } from '@/core/api/requests';
-import { clientUnauthenticatedSearch } from '@/core/api/session';
 import { crashReporter } from '@/core/diagnostics/crashReporter';
 import { QueryKeys } from '@/core/query/keys';
 import { TRACKING_EVENTS } from '@/core/tracking/events';
 import { useTrackVisit } from '@/core/tracking/useTrackVisit';
-import { isPatientActive, type Patient } from '@/core/records/patient';
+import type { Patient } from '@/core/records/patient';
 import type { PracticeInfo } from '@/core/records/practice';
 
-import { formatClientPatients, isClientMatch } from '../booking/bookingValues';
 import { textWithStandIn } from '../fallbackTexts';
-import type { PatientInfoValues } from '../form-kit/formValues';
-import type { ClientLookupResult, ClientLookupVariables, ClientPatientQuery } from '../form-kit/types';
+import type { ClientPatientQuery } from '../form-kit/types';
+import { useClientLookup } from '../form-kit/useClientLookup';
 import { useRequestForm, type RequestForm } from '../form-kit/useRequestForm';
+import { useRequestSteps, type StepState } from '../form-kit/useRequestSteps';
 import {
   generateRefillRequest,
   getInitialValues,
   refillFailureBreadcrumb,
-  REFILL_STEPS,
+  REFILL_STEP_MARKS,
+  type REFILL_STEPS,
   validationSchema,
   type ProductRequestFormValues,
   type ProductUser,
   type RefillRequestSettings,
 } from './productValues';
 
-export type RefillStepState = { current: REFILL_STEPS; visited: Partial<Record<REFILL_STEPS, true>> };
-
-const START: RefillStepState = { current: REFILL_STEPS.CLIENT_INFO, visited: { [REFILL_STEPS.CLIENT_INFO]: true } };
+export type RefillStepState = StepState<REFILL_STEPS>;
 
 export type ProductRequestProps = {
   practiceInfo: PracticeInfo;
@@ -70,7 +67,6 @@ export function useProductRequest({ practiceInfo, user, userIsSignedIn = false, 
     sourceId,
     clientId: user?.clientId,
   });
-  const [state, setState] = useState<RefillStepState>(START);
   const [isSubmitError, setIsSubmitError] = useState(false);
 
   const initialValues = useMemo(() => getInitialValues(user, patient), [user, patient]);
@@ -101,64 +97,24 @@ export function useProductRequest({ practiceInfo, user, userIsSignedIn = false, 
   });
   const { setFieldValue, validateForm, submitForm, getValues } = form;
 
-  const lookup = useMutation({
-    mutationFn: async (variables: ClientLookupVariables): Promise<ClientLookupResult> => {
-      const clientInfo = getValues().clientInfo;
-      if (user && userIsSignedIn && isClientMatch({ practiceInfo, clientInfo, user })) {
-        const pets = await queryClient.fetchQuery({ queryKey: [QueryKeys.PATIENTS], queryFn: getPatients, staleTime: 60_000 });
-        return formatClientPatients({ clientId: user.clientId, patients: pets.filter(isPatientActive) as PatientInfoValues[] });
-      }
-      const found = (await clientUnauthenticatedSearch({
-        practiceId: variables.practiceId as number,
-        email: variables.email ?? '',
-        phoneNumber: variables.phoneNumber,
-      })) as ClientLookupResult;
-      if (found.clientId !== undefined && found.clientId !== null) {
-        await setFieldValue('clientInfo.clientId', found.clientId);
-        trackEvent(TRACKING_EVENTS.REFILL_REQUEST_PAGE_CLIENT_FOUND);
-      }
-      return formatClientPatients(found);
+  const clientPatientQuery = useClientLookup({
+    practiceInfo,
+    user,
+    userIsSignedIn,
+    getClientInfo: () => getValues().clientInfo,
+    // The search's client is kept before the found client is tracked.
+    onSearchAnswer: async (found) => {
+      if (found.clientId === undefined || found.clientId === null) return;
+      await setFieldValue('clientInfo.clientId', found.clientId);
+      trackEvent(TRACKING_EVENTS.REFILL_REQUEST_PAGE_CLIENT_FOUND);
     },
   });
-  const clientPatientQuery: ClientPatientQuery = {
-    mutateAsync: lookup.mutateAsync,
-    variables: lookup.variables,
-    data: lookup.data,
-    isLoading: lookup.isPending,
-    isSuccess: lookup.isSuccess,
-    isError: lookup.isError,
-  };
 
-  const submitting = useRef(false);
-  const handleSubmit = useCallback(() => {
-    if (submitting.current) return;
-    submitting.current = true;
-    void submitForm()
-      .catch(() => undefined)
-      .finally(() => {
-        submitting.current = false;
-      });
-  }, [submitForm]);
-
-  const advance = useCallback(() => {
-    setState((previous) => {
-      if (previous.current === REFILL_STEPS.CONFIRMATION) handleSubmit();
-      if (previous.current === REFILL_STEPS.STATUS) return previous;
-      const next = (previous.current + 1) as REFILL_STEPS;
-      return { current: next, visited: { ...previous.visited, [next]: true } };
-    });
-  }, [handleSubmit]);
-  const goBack = useCallback(() => setState((previous) => ({ ...previous, current: Math.max(0, previous.current - 1) })), []);
-  const goToStep = useCallback(
-    (step: number) => setState((previous) => ({ current: step, visited: { ...previous.visited, [step]: true } })),
-    [],
-  );
-
-  useEffect(() => {
-    if (state.current === REFILL_STEPS.CONFIRMATION) void validateForm();
-    // Only a change of step counts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state.current]);
+  const { state, setState, advance, goBack, goToStep, startSubmission } = useRequestSteps({
+    marks: REFILL_STEP_MARKS,
+    submitForm,
+    validateForm,
+  });
 
   return {
     ...form,
@@ -169,7 +125,7 @@ export function useProductRequest({ practiceInfo, user, userIsSignedIn = false, 
     goBack,
     goToStep,
     clientPatientQuery,
-    handleSubmit,
+    handleSubmit: startSubmission,
     headerText: requestSettings.headerText,
     confirmationText: requestSettings.confirmationText,
     isSubmitError,

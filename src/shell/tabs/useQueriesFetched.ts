@@ -1,4 +1,4 @@
-import { useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { notifyManager, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useSyncExternalStore } from 'react';
 
 /**
@@ -7,8 +7,10 @@ import { useCallback, useSyncExternalStore } from 'react';
  */
 export function useQueriesFetched(prefixes: readonly QueryKey[]): boolean {
   const queryCache = useQueryClient().getQueryCache();
+  // The cache tells of a query that another component adds while it renders: the change is passed
+  // on after that render (as the library's own hooks do), never as an update in the middle of it.
   const subscribe = useCallback(
-    (onChange: () => void) => queryCache.subscribe(onChange),
+    (onChange: () => void) => queryCache.subscribe(notifyManager.batchCalls(onChange)),
     [queryCache],
   );
   const read = useCallback(

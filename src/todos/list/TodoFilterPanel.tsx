@@ -1,19 +1,14 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { SELECTOR_COL_WIDTH } from '@/core/layout';
 import type { TodoReason } from '@/core/records/todo';
-import { IconSize, Margin, Size } from '@/core/spacing';
-import { transparent } from '@/core/utils/colors';
-import { HoverButton } from '@/ui/HoverButton';
+import { IconSize } from '@/core/spacing';
 import { FilterChip } from '@/ui/listFurniture/FilterChip';
-import { PAW_PATH_SIZE } from '@/ui/listFurniture/PawPathBackground';
-import { PatientAvatar } from '@/ui/PatientAvatar';
+import { FilterPanel } from '@/ui/listFurniture/FilterPanel';
+import { PetFilterButton } from '@/ui/listFurniture/PetFilterButton';
 import { useSelectedPatient, type SelectedPatient } from '@/ui/patientFilter/SelectedPatientContext';
-import { fontStyles, makeStyleSheetFromTheme, palette, useAppTheme } from '@/ui/theme';
-import { Body } from '@/ui/typography';
+import { fontStyles, useAppTheme } from '@/ui/theme';
 
 import { ReasonMap, type ReasonEntry } from '../todoRecord';
 
@@ -31,24 +26,17 @@ type PatientFilterButtonProps = {
 
 /** One pet of the filter, or all pets without one. */
 export function PatientFilterButton({ patient, selectedPatient, setSelectedPatient }: PatientFilterButtonProps) {
-  const { colors } = useAppTheme();
   const { t } = useTranslation('todos');
-  const isSelected = patient?.patientId === selectedPatient?.patientId;
   return (
-    <HoverButton
-      mode="contained"
-      uppercase={false}
-      buttonColor={isSelected ? transparent(colors.primary, 0.3) : palette.SELECTOR_GREY}
-      labelStyle={[fontStyles.body, staticStyles.petLabel, { color: colors.text }]}
-      icon={patient ? <PatientAvatar patient={patient} size={IconSize.M} style={staticStyles.petAvatar} /> : undefined}
+    <PetFilterButton
+      // A pet without a name goes by its id, as in the pet filter drawer.
+      label={patient ? patient.name || String(patient.patientId) : t('common:all')}
+      avatarOf={patient}
+      isSelected={patient?.patientId === selectedPatient?.patientId}
       onPress={() => setSelectedPatient(patient)}
-      style={staticStyles.petButton}
-      accessibilityState={{ selected: isSelected }}
+      labelStyle={fontStyles.body}
       testID={`todos.filter.pet.${patient ? patient.patientId : 'all'}`}
-    >
-      {/* A pet without a name goes by its id, as in the pet filter drawer. */}
-      {patient ? patient.name || String(patient.patientId) : t('common:all')}
-    </HoverButton>
+    />
   );
 }
 
@@ -72,7 +60,7 @@ export function TodoReasonFilterItem({ filterItem, reason, setReason }: TodoReas
       icon={<Icon color={isSelected ? colors.surface : (colors[filterItem.color] as string)} size={IconSize.XS} />}
       onPress={() => setReason(filterItem.value)}
       onClose={() => setReason(undefined)}
-      style={staticStyles.chip}
+      style={styles.chip}
       testID={`todos.filter.reason.${filterItem.value}`}
     />
   );
@@ -86,11 +74,8 @@ type PanelSection = { key: 'pets' | 'reasons'; title: string; data: PanelEntry[]
 
 /** The pet and reason filters; every choice applies at once, "Apply filters" only closes the panel. */
 export function TodoFilterPanel({ toggleOpen, reason, setReason }: TodoFilterPanelProps) {
-  const theme = useAppTheme();
-  const styles = getStyles(theme);
   const { t, i18n } = useTranslation('todos');
   const { selectedPatient, setSelectedPatient, patients } = useSelectedPatient();
-  const isWide = theme.viewMode.isWeb;
   const language = i18n.language;
 
   const sections = useMemo<PanelSection[]>(
@@ -113,87 +98,36 @@ export function TodoFilterPanel({ toggleOpen, reason, setReason }: TodoFilterPan
     ],
     [patients, language, t],
   );
-  const hasFilter = !!selectedPatient || !!reason;
-  const clearAll = () => {
-    setReason(undefined);
-    setSelectedPatient(undefined);
-  };
 
   return (
-    <SectionList<PanelEntry, PanelSection>
+    <FilterPanel<PanelEntry, PanelSection>
       sections={sections}
-      stickySectionHeadersEnabled={false}
-      // A short list: drawn whole, so every filter can be reached at once.
-      initialNumToRender={sections.reduce((count, section) => count + section.data.length + 2, 0)}
-      style={[styles.panel, isWide && styles.widePanel]}
-      contentContainerStyle={[styles.content, isWide && { width: SELECTOR_COL_WIDTH }]}
       keyExtractor={(entry) =>
         entry.type === 'patient' ? `pet.${entry.patient?.patientId ?? 'all'}` : `reason.${entry.reasonItem.value}`
       }
-      renderSectionHeader={({ section }) => (
-        <View>
-          {section.key === 'reasons' ? <View style={styles.divider} /> : null}
-          <View style={styles.sectionHeader}>
-            <Body style={styles.sectionTitle} accessibilityRole="header">
-              {section.title}
-            </Body>
-            {section.key === 'pets' && !isWide ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('common:close')}
-                hitSlop={Size.X2_S}
-                onPress={toggleOpen}
-                testID="todos.filter.close"
-              >
-                <Feather name="x" size={IconSize.X2S + Size.X3_S} color={theme.colors.text} />
-              </Pressable>
-            ) : null}
-          </View>
-        </View>
-      )}
-      renderItem={({ item }) =>
+      renderItem={(item) =>
         item.type === 'patient' ? (
           <PatientFilterButton patient={item.patient} selectedPatient={selectedPatient} setSelectedPatient={setSelectedPatient} />
         ) : (
           <TodoReasonFilterItem filterItem={item.reasonItem} reason={reason} setReason={setReason} />
         )
       }
-      ListFooterComponent={
-        <View style={styles.footer}>
-          {!isWide ? (
-            <HoverButton mode="contained" onPress={toggleOpen} testID="todos.filter.apply">
-              {t('list.applyFilters')}
-            </HoverButton>
-          ) : null}
-          <HoverButton
-            mode="outlined"
-            buttonColor={theme.colors.onSurface}
-            disabled={!hasFilter}
-            onPress={clearAll}
-            testID="todos.filter.clear"
-          >
-            {t('list.clearFilters')}
-          </HoverButton>
-        </View>
-      }
-      testID="todos.filter.panel"
+      toggleOpen={toggleOpen}
+      hasFilter={!!selectedPatient || !!reason}
+      clearAll={() => {
+        setReason(undefined);
+        setSelectedPatient(undefined);
+      }}
+      applyLabel={t('list.applyFilters')}
+      clearLabel={t('list.clearFilters')}
+      // The panel takes no more height than its choices, on phones too.
+      style={styles.fitContent}
+      testID="todos.filter"
     />
   );
 }
 
-const staticStyles = StyleSheet.create({
-  petButton: { justifyContent: 'flex-start', paddingHorizontal: Margin.Large, paddingVertical: Margin.Small, gap: Margin.Small },
-  petLabel: { textAlign: 'left' },
-  petAvatar: { borderRadius: Size.S, overflow: 'hidden' },
+const styles = StyleSheet.create({
   chip: { alignSelf: 'flex-start' },
+  fitContent: { flexGrow: 0 },
 });
-
-const getStyles = makeStyleSheetFromTheme((theme) => ({
-  panel: { flexGrow: 0, backgroundColor: transparent(theme.colors.disabled, 0.05) },
-  widePanel: { flexShrink: 0 },
-  content: { gap: Size.X3_S, paddingTop: Size.X2_S, paddingHorizontal: Size.M, paddingBottom: PAW_PATH_SIZE },
-  divider: { height: 0.5, backgroundColor: theme.colors.disabled, marginTop: Size.S },
-  sectionHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: Size.XL },
-  sectionTitle: { color: theme.colors.text },
-  footer: { flexDirection: 'row', gap: Margin.Medium, marginTop: Margin.Large, flexWrap: 'wrap' },
-}));

@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import type { TodoReason } from '@/core/records/todo';
-import { IconSize, Margin, Size } from '@/core/spacing';
+import { IconSize, Margin } from '@/core/spacing';
 import { Screens } from '@/navigation/routes';
 import { HoverButton } from '@/ui/HoverButton';
-import { Filter } from '@/ui/icons/FilledIconSet';
+import { FiltersButton } from '@/ui/listFurniture/FiltersButton';
 import { useSelectedPatient } from '@/ui/patientFilter/SelectedPatientContext';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body } from '@/ui/typography';
@@ -48,18 +48,7 @@ export function TodoListHeader({ toggleOpen, reason, setReason }: TodoListHeader
               <Body style={[styles.summary, styles.link]}>{t('list.clearFilter', { numFilters, count: numFilters })}</Body>
             </Pressable>
           )}
-          <HoverButton
-            mode="outlined"
-            uppercase={false}
-            compact
-            buttonColor={theme.colors.text}
-            icon={<Filter color={theme.colors.text} size={IconSize.XS} />}
-            onPress={toggleOpen}
-            style={styles.filters}
-            testID="todos.list.filters"
-          >
-            {t('common:filters')}
-          </HoverButton>
+          <FiltersButton label={t('common:filters')} onPress={toggleOpen} testID="todos.list.filters" />
         </View>
       ) : null}
       <TodosTour.GuideElement id={STEPS.ADD} body={t('list.tour.add')} alignHorizontally={isWide}>
@@ -92,7 +81,6 @@ const getStyles = makeStyleSheetFromTheme((theme) => ({
   },
   summary: { fontWeight: Weight.MEDIUM, color: theme.colors.primary },
   link: { textDecorationLine: 'underline' },
-  filters: { paddingHorizontal: Size.XS },
   addFull: { alignSelf: 'stretch' },
   addStart: { alignSelf: 'flex-start' },
   closingLine: { height: 0.5, backgroundColor: theme.colors.disabled },

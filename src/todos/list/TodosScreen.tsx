@@ -1,13 +1,10 @@
-import { useFocusEffect, type RouteProp } from '@react-navigation/native';
-import { Suspense, useCallback, useState } from 'react';
-import { LayoutAnimation, StyleSheet, View } from 'react-native';
+import type { RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
 
 import type { Id } from '@/core/records/common';
 import type { TodoReason } from '@/core/records/todo';
-import { PawPathBackground } from '@/ui/listFurniture/PawPathBackground';
+import { ListBesideDrawer, ListScreenFrame, useFilterDrawer, useFirstVisit } from '@/ui/listFurniture/listScreen';
 import { SelectedPatientProvider } from '@/ui/patientFilter/SelectedPatientContext';
-import { Spinner } from '@/ui/Spinner';
-import { useAppTheme } from '@/ui/theme';
 
 import { TodoFilterPanel } from './TodoFilterPanel';
 import { TodoList } from './TodoList';
@@ -17,51 +14,28 @@ type TodosRoute = RouteProp<{ 'to-dos': { selectedPatientId?: Id } | undefined }
 
 /** The client's to-dos in four sections, with the pet and reason filters and the to-dos tour. */
 export function TodosScreen({ route }: { route: TodosRoute }) {
-  const { colors } = useAppTheme();
-  // Tabs stay mounted from sign-in on: the lists are asked for only once the tab is opened.
-  const [isVisited, setVisited] = useState(false);
-  useFocusEffect(useCallback(() => setVisited(true), []));
+  const isVisited = useFirstVisit();
   return (
     <TodosTour.TourGuide.Provider>
-      <View style={[styles.fill, { backgroundColor: colors.background }]} testID="todos.screen">
-        {isVisited ? (
-          <SelectedPatientProvider selectedPatientId={route.params?.selectedPatientId}>
-            <TodosContent />
-          </SelectedPatientProvider>
-        ) : null}
-        <PawPathBackground />
-      </View>
+      <ListScreenFrame isVisited={isVisited} testID="todos.screen">
+        <SelectedPatientProvider selectedPatientId={route.params?.selectedPatientId}>
+          <TodosContent />
+        </SelectedPatientProvider>
+      </ListScreenFrame>
       {isVisited ? <TodosTour.SliderElement id={STEPS.DRAWER} slides={SLIDES} /> : null}
     </TodosTour.TourGuide.Provider>
   );
 }
 
 function TodosContent() {
-  const { viewMode } = useAppTheme();
-  const isWide = viewMode.isWeb;
-  const [isOpen, setOpen] = useState(isWide);
+  const { isWide, isOpen, toggleOpen } = useFilterDrawer();
   const [reason, setReason] = useState<TodoReason | undefined>(undefined);
-
-  // The panel always shows in the wide layout; elsewhere it closes whenever the screen comes back.
-  useFocusEffect(useCallback(() => setOpen(isWide), [isWide]));
-
-  const toggleOpen = useCallback(() => {
-    if (isWide) return;
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setOpen((open) => !open);
-  }, [isWide]);
-
   return (
-    <View style={[styles.fill, isWide && styles.row]}>
-      {isOpen ? <TodoFilterPanel toggleOpen={toggleOpen} reason={reason} setReason={setReason} /> : null}
-      <Suspense fallback={<Spinner size="large" style={styles.fill} />}>
-        <TodoList toggleOpen={toggleOpen} isOpen={isOpen} reason={reason} setReason={setReason} />
-      </Suspense>
-    </View>
+    <ListBesideDrawer
+      isWide={isWide}
+      drawer={isOpen ? <TodoFilterPanel toggleOpen={toggleOpen} reason={reason} setReason={setReason} /> : null}
+    >
+      <TodoList toggleOpen={toggleOpen} isOpen={isOpen} reason={reason} setReason={setReason} />
+    </ListBesideDrawer>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  row: { flexDirection: 'row' },
-});

@@ -20,12 +20,11 @@ import { MAX_ITEMS } from '../homeCardRules';
 import {
   CardContainer,
   CardEmpty,
+  CardRows,
   displayName,
-  FullActivityIndicator,
   HomeCardHeader,
   HomeCardItem,
   NO_SUSPENSE,
-  ListContainer,
   TextButton,
 } from './CardFrame';
 import { Spinner } from '@/ui/Spinner';
@@ -129,22 +128,19 @@ export function AppointmentsCard({ patientId }: { patientId?: Id | null }) {
         viewAll={openList}
         testID="home.appointments"
       />
-      {isLoading ? (
-        <FullActivityIndicator />
-      ) : rows.length ? (
-        <ListContainer>
-          {rows.map((appointment, index) => (
-            <AppointmentCardItem
-              key={appointment.appointmentId}
-              appointment={appointment}
-              isLastItem={index === rows.length - 1}
-              onPress={() => openDetails(appointment.appointmentId)}
-            />
-          ))}
-        </ListContainer>
-      ) : (
-        <AppointmentsCardEmpty patientId={patientId} />
-      )}
+      <CardRows
+        isLoading={isLoading}
+        rows={rows}
+        rowKey={(appointment) => appointment.appointmentId}
+        renderRow={(appointment, isLastItem) => (
+          <AppointmentCardItem
+            appointment={appointment}
+            isLastItem={isLastItem}
+            onPress={() => openDetails(appointment.appointmentId)}
+          />
+        )}
+        empty={<AppointmentsCardEmpty patientId={patientId} />}
+      />
     </CardContainer>
   );
 }

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import { Fragment, type ComponentType, type Key, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 
@@ -9,7 +9,7 @@ import { transparent } from '@/core/utils/colors';
 import { PatientAvatar } from '@/ui/PatientAvatar';
 import { Spinner } from '@/ui/Spinner';
 import { containers, makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
-import { Body, Subheading, Title } from '@/ui/typography';
+import { Body, Caption, Subheading, Title } from '@/ui/typography';
 
 import { countText } from '../homeCardRules';
 
@@ -93,6 +93,43 @@ export function HomeCardHeader({
 
 export function ListContainer({ children }: { children: ReactNode }) {
   return <View style={getStyles(useAppTheme()).list}>{children}</View>;
+}
+
+export type CardRowsProps<T> = {
+  rows: readonly T[];
+  rowKey: (row: T) => Key;
+  renderRow: (row: T, isLastItem: boolean) => ReactNode;
+  /** Shown instead of the rows when there are none. */
+  empty: ReactNode;
+  isLoading?: boolean;
+};
+
+/** A card's body, the same on every summary card: a spinner while it loads, its rows, or its empty state. */
+export function CardRows<T>({ rows, rowKey, renderRow, empty, isLoading = false }: CardRowsProps<T>) {
+  if (isLoading) return <FullActivityIndicator />;
+  if (!rows.length) return <>{empty}</>;
+  return (
+    <ListContainer>
+      {rows.map((row, index) => (
+        <Fragment key={rowKey(row)}>{renderRow(row, index === rows.length - 1)}</Fragment>
+      ))}
+    </ListContainer>
+  );
+}
+
+/** A record row's text: the pet's name in bold over the record's faint one-line description. */
+export function NameAndDescription({ name, description }: { name: string; description?: string }) {
+  const { colors } = useAppTheme();
+  return (
+    <>
+      <Body fontWeight={Weight.BOLD}>{name}</Body>
+      {description ? (
+        <Caption numberOfLines={1} color={transparent(colors.onSurface, 0.6)}>
+          {description}
+        </Caption>
+      ) : null}
+    </>
+  );
 }
 
 export type HomeCardItemProps<P> = {

@@ -8,25 +8,23 @@ import type { Patient } from '@/core/records/patient';
 import { usePrescriptions } from '@/core/query/accessors/care';
 import { usePatient, usePatients } from '@/core/query/accessors/patients';
 import { useRequestSetting } from '@/core/query/accessors/requestSettings';
-import { transparent } from '@/core/utils/colors';
 import { isPatientActive } from '@/core/records/patient';
 import { Screens } from '@/navigation/routes';
 import { RefillRequestModal, type RefillRequestHandle } from '@/requests';
 import { HoverButton } from '@/ui/HoverButton';
 import { Prescriptions } from '@/ui/icons/LineIconSet';
-import { useAppTheme, Weight } from '@/ui/theme';
-import { Body, Caption } from '@/ui/typography';
+import { useAppTheme } from '@/ui/theme';
 
 import { prescriptionCardRows } from '../homeCardRules';
 import {
   CardContainer,
   CardEmpty,
+  CardRows,
   displayName,
-  FullActivityIndicator,
   HomeCardHeader,
   HomeCardItem,
+  NameAndDescription,
   NO_SUSPENSE,
-  ListContainer,
   TextButton,
 } from './CardFrame';
 
@@ -59,16 +57,7 @@ export function PrescriptionCardItem({
       isLastItem={isLastItem}
       actionCondition={actionCondition}
       testID={testID}
-      dataElement={
-        <>
-          <Body fontWeight={Weight.BOLD}>{name}</Body>
-          {description ? (
-            <Caption numberOfLines={1} color={transparent(colors.onSurface, 0.6)}>
-              {description}
-            </Caption>
-          ) : null}
-        </>
-      }
+      dataElement={<NameAndDescription name={name} description={description} />}
       actionElement={
         action ? (
           <HoverButton
@@ -139,29 +128,26 @@ export function PrescriptionsCard({ patientId, onRefill }: PrescriptionsCardProp
         viewAll={() => navigation.navigate(Screens.PRESCRIPTIONS, { id: patientId ?? undefined })}
         testID="home.prescriptions"
       />
-      {isLoading || isSettingLoading ? (
-        <FullActivityIndicator />
-      ) : rows.length ? (
-        <ListContainer>
-          {rows.map((prescription, index) => (
-            <PrescriptionCardItem
-              key={prescription.prescriptionId}
-              patientId={prescription.patientId}
-              description={prescription.description}
-              isLastItem={index === rows.length - 1}
-              actionCondition={isPatientActive}
-              action={
-                canRefill
-                  ? { label: t('refill'), onPress: () => startRefill(prescription) }
-                  : undefined
-              }
-              testID={`home.prescriptions.row.${prescription.prescriptionId}`}
-            />
-          ))}
-        </ListContainer>
-      ) : (
-        <PrescriptionsCardEmpty />
-      )}
+      <CardRows
+        isLoading={isLoading || isSettingLoading}
+        rows={rows}
+        rowKey={(prescription) => prescription.prescriptionId}
+        renderRow={(prescription, isLastItem) => (
+          <PrescriptionCardItem
+            patientId={prescription.patientId}
+            description={prescription.description}
+            isLastItem={isLastItem}
+            actionCondition={isPatientActive}
+            action={
+              canRefill
+                ? { label: t('refill'), onPress: () => startRefill(prescription) }
+                : undefined
+            }
+            testID={`home.prescriptions.row.${prescription.prescriptionId}`}
+          />
+        )}
+        empty={<PrescriptionsCardEmpty />}
+      />
     </CardContainer>
   );
 }

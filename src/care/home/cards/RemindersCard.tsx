@@ -8,20 +8,17 @@ import { useReminders } from '@/core/query/accessors/care';
 import { usePatient } from '@/core/query/accessors/patients';
 import { Screens } from '@/navigation/routes';
 import { AlarmBell } from '@/ui/icons/LineIconSet';
-import { useAppTheme, Weight } from '@/ui/theme';
-import { transparent } from '@/core/utils/colors';
-import { Body, Caption } from '@/ui/typography';
 
 import { MAX_ITEMS, reminderCardRows } from '../homeCardRules';
 import {
   CardContainer,
   CardEmpty,
+  CardRows,
   displayName,
-  FullActivityIndicator,
   HomeCardHeader,
   HomeCardItem,
+  NameAndDescription,
   NO_SUSPENSE,
-  ListContainer,
 } from './CardFrame';
 
 type ReminderCardItemProps = {
@@ -37,7 +34,6 @@ export function ReminderCardItem({
   isLastItem,
   testID,
 }: ReminderCardItemProps) {
-  const { colors } = useAppTheme();
   const { data: patient } = usePatient(patientId, NO_SUSPENSE);
   if (!patient) return null;
   return (
@@ -45,16 +41,7 @@ export function ReminderCardItem({
       patientId={patientId}
       isLastItem={isLastItem}
       testID={testID}
-      dataElement={
-        <>
-          <Body fontWeight={Weight.BOLD}>{displayName(patient.name)}</Body>
-          {description ? (
-            <Caption numberOfLines={1} color={transparent(colors.onSurface, 0.6)}>
-              {description}
-            </Caption>
-          ) : null}
-        </>
-      }
+      dataElement={<NameAndDescription name={displayName(patient.name)} description={description} />}
     />
   );
 }
@@ -85,27 +72,26 @@ export function RemindersCard({
         viewAll={() => navigation.navigate(Screens.REMINDERS)}
         testID="home.reminders"
       />
-      {isFetching ? (
-        <FullActivityIndicator />
-      ) : rows.length ? (
-        <ListContainer>
-          {rows.map((reminder: Reminder, index) => (
-            <ReminderCardItem
-              key={reminder.reminderId}
-              patientId={reminder.patientId}
-              description={reminder.description}
-              isLastItem={index === rows.length - 1}
-              testID={`home.reminders.row.${reminder.reminderId}`}
-            />
-          ))}
-        </ListContainer>
-      ) : (
-        <CardEmpty
-          icon={AlarmBell}
-          text={t('noItems', { itemType: t('reminders').toLocaleLowerCase() })}
-          testID="home.reminders.empty"
-        />
-      )}
+      <CardRows
+        isLoading={isFetching}
+        rows={rows}
+        rowKey={(reminder: Reminder) => reminder.reminderId}
+        renderRow={(reminder, isLastItem) => (
+          <ReminderCardItem
+            patientId={reminder.patientId}
+            description={reminder.description}
+            isLastItem={isLastItem}
+            testID={`home.reminders.row.${reminder.reminderId}`}
+          />
+        )}
+        empty={
+          <CardEmpty
+            icon={AlarmBell}
+            text={t('noItems', { itemType: t('reminders').toLocaleLowerCase() })}
+            testID="home.reminders.empty"
+          />
+        }
+      />
     </CardContainer>
   );
 }

@@ -20,12 +20,12 @@ import { hasPassed, MAX_ITEMS } from '../homeCardRules';
 import {
   CardContainer,
   CardEmpty,
+  CardRows,
   displayName,
   FullActivityIndicator,
   HomeCardHeader,
   HomeCardItem,
   NO_SUSPENSE,
-  ListContainer,
   TextButton,
 } from './CardFrame';
 import { Spinner } from '@/ui/Spinner';
@@ -183,23 +183,23 @@ export function TodosCard({ patientId }: { patientId?: Id | null }) {
         viewAll={() => navigation.navigate(Navigators.TODO_STACK, { screen: Screens.TO_DOS })}
         testID="home.todos"
       />
-      {rows.length ? (
-        <ListContainer>
-          {rows.map((todo, index) => (
-            <TodoCardItem
-              key={todo.id}
-              todo={todo}
-              isLastItem={index === rows.length - 1}
-              navToEditToDo={() => openTodo(todo.id)}
-              onComplete={onComplete}
-            />
-          ))}
-        </ListContainer>
-      ) : (
-        <CardEmpty icon={AlarmClock} text={t('noTodos')} testID="home.todos.empty">
-          <TextButton label={t('addTodo')} onPress={() => openTodo()} testID="home.todos.add" />
-        </CardEmpty>
-      )}
+      <CardRows
+        rows={rows}
+        rowKey={(todo) => todo.id}
+        renderRow={(todo, isLastItem) => (
+          <TodoCardItem
+            todo={todo}
+            isLastItem={isLastItem}
+            navToEditToDo={() => openTodo(todo.id)}
+            onComplete={onComplete}
+          />
+        )}
+        empty={
+          <CardEmpty icon={AlarmClock} text={t('noTodos')} testID="home.todos.empty">
+            <TextButton label={t('addTodo')} onPress={() => openTodo()} testID="home.todos.add" />
+          </CardEmpty>
+        }
+      />
     </CardContainer>
   );
 }

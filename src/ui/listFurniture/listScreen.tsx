@@ -1,0 +1,77 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { Suspense, useCallback, useState, type ReactNode } from 'react';
+import { LayoutAnimation, StyleSheet, View } from 'react-native';
+
+import { Spinner } from '@/ui/Spinner';
+import { useAppTheme } from '@/ui/theme';
+
+import { PawPathBackground } from './PawPathBackground';
+
+/**
+ * Whether the screen has had focus once. Tabs stay mounted from sign-in on, so a tab's reads and
+ * tour wait for its first visit.
+ */
+export function useFirstVisit(): boolean {
+  const [isVisited, setVisited] = useState(false);
+  useFocusEffect(useCallback(() => setVisited(true), []));
+  return isVisited;
+}
+
+/**
+ * The filter drawer of a list screen. It always shows in the wide layout; elsewhere it closes
+ * whenever the screen comes back, and opens and closes with an animation.
+ */
+export function useFilterDrawer() {
+  const isWide = useAppTheme().viewMode.isWeb;
+  const [isOpen, setOpen] = useState(isWide);
+  useFocusEffect(useCallback(() => setOpen(isWide), [isWide]));
+  const toggleOpen = useCallback(() => {
+    if (isWide) return;
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setOpen((open) => !open);
+  }, [isWide]);
+  return { isWide, isOpen, toggleOpen };
+}
+
+export type ListScreenFrameProps = { isVisited: boolean; testID: string; children: ReactNode };
+
+/** A list tab's background and paw path; what it holds is drawn from the first visit on. */
+export function ListScreenFrame({ isVisited, testID, children }: ListScreenFrameProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.background }]} testID={testID}>
+      {isVisited ? children : null}
+      <PawPathBackground />
+    </View>
+  );
+}
+
+export type ListBesideDrawerProps = {
+  isWide: boolean;
+  /** The drawer, or nothing while it is closed. */
+  drawer: ReactNode;
+  spinnerColor?: string;
+  children: ReactNode;
+};
+
+/** The drawer beside the list in the wide layout, above it elsewhere; the list loads behind a spinner. */
+export function ListBesideDrawer({
+  isWide,
+  drawer,
+  spinnerColor,
+  children,
+}: ListBesideDrawerProps) {
+  return (
+    <View style={[styles.fill, isWide && styles.row]}>
+      {drawer}
+      <Suspense fallback={<Spinner size="large" color={spinnerColor} style={styles.fill} />}>
+        {children}
+      </Suspense>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { flexDirection: 'row' },
+});
