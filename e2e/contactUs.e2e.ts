@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { expectAccessible, launch, resetPlatform, screenshot, tokenFor, WEB_URL } from './browser';
+import { expectAccessible, launch, resetPlatform, screenshot, signedInPage, toursSeen, WEB_URL } from './browser';
 
 // Jordan at Maple Grove (texting, a web site without scheme, social links) and at Harbourview (neither).
 const MAPLE_GROVE_USER_ID = 5001;
@@ -19,21 +19,15 @@ after(async () => {
 beforeEach(resetPlatform);
 
 async function contactUsFromHome(userId: number, width: number, locale = 'en') {
-  const token = await tokenFor(userId);
-  const context = await browser.newContext({ viewport: { width, height: 900 } });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript(
-    ([stored, language]) => {
-      localStorage.setItem('TOKEN', stored as string);
-      localStorage.setItem('TUTORIALS,tutorials-home', 'true');
-      localStorage.setItem('TUTORIALS,tutorials-home-mobile', 'true');
-      localStorage.setItem('WHATS_NEW_VIEWED', '2');
-      if (language !== 'en') localStorage.setItem('app_locale', language as string);
+  const { page, errors } = await signedInPage(browser, {
+    userId,
+    viewport: { width, height: 900 },
+    storage: {
+      ...toursSeen(['tutorials-home', 'tutorials-home-mobile']),
+      WHATS_NEW_VIEWED: '2',
+      ...(locale !== 'en' ? { app_locale: locale } : {}),
     },
-    [JSON.stringify(token), locale] as const,
-  );
+  });
   await page.goto(WEB_URL);
   await page.getByTestId('home.practice.contactUs').click({ timeout: 20_000 });
   await page.getByTestId('contactUs.screen').waitFor({ timeout: 20_000 });
