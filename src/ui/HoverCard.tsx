@@ -114,14 +114,14 @@ export function HoverCard({
       ref={touchableRef}
       style={outerStyle}
       disabled={!isPressable}
-      onPress={onPress ? handlePress : undefined}
+      onPress={handlePress}
       hitSlop={hitSlop}
       pointerEvents={isPressable ? 'auto' : 'box-none'}
       accessible={accessible ?? isPressable}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       accessibilityRole={accessibilityRole ?? (isPressable ? 'button' : undefined)}
-      accessibilityState={accessibilityState ?? (onPress ? { disabled: !isPressable } : undefined)}
+      accessibilityState={accessibilityState ?? { disabled: !isPressable }}
       role={role}
       {...ariaProps}
       {...{ 'sentry-label': breadcrumbName }}
