@@ -35,5 +35,11 @@ module.exports = {
       transformIgnorePatterns: ['/node_modules/(?!(cookie|set-cookie-parser)/)'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
+    {
+      // The bundler's own additions (metro/), run in Node.
+      displayName: 'metro',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/metro'],
+    },
   ],
 };

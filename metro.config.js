@@ -1,6 +1,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withDeferredSharedChunk } = require('./metro/sharedChunk');
+
 const config = getDefaultConfig(__dirname);
 
 // The bench's reference app has its own installed tree; the app's bundler never looks inside it.
@@ -26,6 +28,26 @@ const formLibrary = path.join(
   'index.esm.mjs',
 );
 const webCrashReporter = path.join(__dirname, 'src', 'core', 'diagnostics', 'crashReporter.web.ts');
+const webAsyncRequire = path.join(__dirname, 'metro', 'asyncRequire.js');
+// The HTML renderer's packages ship their ES module sources beside the CommonJS build that the web
+// build would pick (native builds read the sources already): from the sources the web bundle keeps
+// only what the renderer uses of ramda and react-native-web.
+const htmlRendererSources = Object.fromEntries(
+  ['@native-html/render', '@native-html/transient-render-engine', '@native-html/css-processor'].map(
+    (name) => [
+      name,
+      path.join(path.dirname(require.resolve(`${name}/package.json`)), 'src', 'index.ts'),
+    ],
+  ),
+);
+const stackInteractionManager = path.join(
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // A web build without a DSN sends no crash report, so the client's chunk is left out of it.
@@ -42,6 +64,27 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && moduleName === '@sentry-internal/replay') {
     return { type: 'empty' };
   }
+  // The web build's `import()` also loads the lazy bundles' shared chunk (metro/sharedChunk.js).
+  if (
+    platform === 'web' &&
+    moduleName === config.transformer.asyncRequireModulePath &&
+    context.originModulePath !== webAsyncRequire
+  ) {
+    return { type: 'sourceFile', filePath: webAsyncRequire };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-web/dist/index' &&
+    context.originModulePath.endsWith(stackInteractionManager)
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'metro', 'stackInteractionManager.js'),
+    };
+  }
+  if (platform === 'web' && Object.hasOwn(htmlRendererSources, moduleName)) {
+    return { type: 'sourceFile', filePath: htmlRendererSources[moduleName] };
+  }
   if (moduleName === 'react-hook-form') {
     return { type: 'sourceFile', filePath: formLibrary };
   }
@@ -52,4 +95,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-module.exports = config;
+module.exports = withDeferredSharedChunk(config);

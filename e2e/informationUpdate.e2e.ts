@@ -2,16 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import {
-  API_URL,
-  expectAccessible,
-  launch,
-  resetPlatform,
-  screenshot,
-  signedInPage,
-  toursSeen,
-  WEB_URL,
-} from './browser';
+import { API_URL, expectAccessible, launch, resetPlatform, screenshot, signedInPage, toursSeen, WEB_URL } from './browser';
 
 let browser: Browser;
 before(async () => {

@@ -2,17 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import {
-  API_URL,
-  expectAccessible,
-  launch,
-  resetPlatform,
-  screenshot,
-  setPlatformClock,
-  signedInPage,
-  toursSeen,
-  WEB_URL,
-} from './browser';
+import { API_URL, expectAccessible, launch, resetPlatform, screenshot, setPlatformClock, signedInPage, toursSeen, WEB_URL } from './browser';
 
 const DEMO_USER_ID = 5001;
 

@@ -16,6 +16,7 @@ jest.mock('@/platform/messaging', () => require('@/platform/messaging/memory'));
 jest.mock('@/platform/notifications', () => require('@/platform/notifications/memory'));
 jest.mock('@/platform/calendar', () => require('@/platform/calendar/memory'));
 jest.mock('@/platform/sharing', () => require('@/platform/sharing/memory'));
+jest.mock('@/platform/print', () => require('@/platform/print/memory'));
 jest.mock('@/platform/viewCapture', () => require('@/platform/viewCapture/memory'));
 // The device type answers at once (a plain thenable), so the layout class is decided inside the
 // render's act() and the tablet-wide Jest window (750) needs no extra waiting.

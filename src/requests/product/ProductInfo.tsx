@@ -1,41 +1,19 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Headline, TextInput } from '@/ui';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 
-import { ImageAttachmentPicker } from '../attachments/ImageAttachmentPicker';
-import type { ImageAttachmentChange, ImageAttachmentMap } from '../attachments/imageAttachments';
+import { FormImagesField } from '../form-kit/FormImagesField';
 import { HtmlText } from '../form-kit/HtmlText';
 import { ContentContainer, FormScrollView, InputContainer, MainText, Row } from '../form-kit/parts';
 import { errorAt } from '../form-kit/types';
 import { parseQuantity } from './productValues';
 import type { ProductRequestState } from './useProductRequest';
 
-export const IMAGES_VALIDATION_DELAY_MS = 100;
-
 /** The product, how many, any comments, and pictures of the current pack. */
 export function ProductInfo({ values, errors, setFieldValue, validateField, formTitle, headerText }: ProductRequestState) {
   const { t } = useTranslation('onlineBooking');
   const styles = getStyles(useAppTheme());
-  const [images, setImages] = useState<ImageAttachmentMap>(() => values.additionalInfo?.images ?? {});
-  const latest = useRef(images);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  // Uploads change the map one after another: each change applies to the newest map.
-  const onImageChange = useCallback(
-    (change: ImageAttachmentChange | ImageAttachmentMap) => {
-      const next = typeof change === 'function' ? change(latest.current) : change;
-      latest.current = next;
-      setImages(next);
-      void setFieldValue('additionalInfo.images', next);
-      clearTimeout(timer.current);
-      timer.current = setTimeout(() => void validateField('additionalInfo.images'), IMAGES_VALIDATION_DELAY_MS);
-    },
-    [setFieldValue, validateField],
-  );
-
   const error = (field: string) => {
     const key = errorAt(errors, `additionalInfo.${field}`);
     return key ? t(key) : undefined;
@@ -95,12 +73,11 @@ export function ProductInfo({ values, errors, setFieldValue, validateField, form
           />
         </InputContainer>
       </Row>
-      <ImageAttachmentPicker images={images} onImageChange={onImageChange} buttonMode="outlined" style={styles.picker} />
+      <FormImagesField values={values} setFieldValue={setFieldValue} validateField={validateField} />
     </FormScrollView>
   );
 }
 
 const getStyles = makeStyleSheetFromTheme(() => ({
   comments: { minHeight: 100 },
-  picker: { flexDirection: 'column-reverse', gap: 16 },
 }));
