@@ -25,6 +25,7 @@ module.exports = {
         ...glyphSubsets,
       },
       roots: ['<rootDir>/src'],
+      transform: { '\\.catalog$': '<rootDir>/src/test/assetPathTransform.js' },
       transformIgnorePatterns: transformIgnore,
     },
     {
