@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 
-import { APP_VERSION, IS_WEB } from '@/core/config';
+import { APP_VERSION } from '@/core/config';
 
 import { appNeedsUpdate, getAppStoreVersionInfo, UPDATE_GRACE_DAYS } from './appVersion';
 
@@ -23,13 +23,12 @@ type Decision = 'update' | 'start';
 
 /**
  * Holds everything below it back until the published version has been checked, then draws either
- * the update screen or the app. The web build is always the current one: it starts at once.
+ * the update screen or the app. (The web build has a variant of its own that starts at once.)
  */
 export function ForcedUpdateProvider({ children }: { children: ReactNode }) {
-  const [decision, setDecision] = useState<Decision | undefined>(IS_WEB ? 'start' : undefined);
+  const [decision, setDecision] = useState<Decision | undefined>(undefined);
 
   useEffect(() => {
-    if (IS_WEB) return undefined;
     let isMounted = true;
     void isUpdateRequired().then((required) => {
       if (isMounted) setDecision(required ? 'update' : 'start');
