@@ -6,6 +6,7 @@ import { unauthenticatedApiClient } from '@/core/api/clients';
 import { AuthContext, defaultAuthContext } from '@/core/session/AuthContext';
 import { Screens } from '@/navigation/routes';
 import { DEMO_CLIENT } from '@/test/fixtures';
+import { HTML_RENDERER, preloadLazyModules } from '@/test/lazyModules';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { signedInStandIn } from '@/test/signedInStandIn';
 import { createTestStack } from '@/test/testStack';
@@ -17,6 +18,8 @@ import { OnlineBookingScreen } from './OnlineBookingScreen';
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 const platform = signedInStandIn(5001);
+// The practice's booking texts are HTML.
+preloadLazyModules(HTML_RENDERER);
 const Stack = createTestStack();
 const toast = jest.spyOn(Toast, 'show');
 afterEach(() => toast.mockClear());
