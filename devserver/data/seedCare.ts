@@ -963,7 +963,10 @@ export function seedCare(now: Date = new Date()) {
       title: 'Keeping your dog cool in summer',
       summary: 'Heat stroke comes on fast. Here is how to spot it and prevent it.',
       content:
-        '<h2>Watch the signs</h2><p>Heavy panting, drooling and weakness are early signs of heat stroke.</p><ul><li>Walk early or late</li><li>Carry water</li></ul>',
+        '<h2>Watch the signs</h2><p>Heavy panting, drooling and weakness are early signs of heat stroke.</p><ul><li>Walk early or late</li><li>Carry water</li></ul>' +
+        // The app draws its own sizes over the provider's and keeps the rest of an inline style.
+        '<p style="font-size: 40px; line-height: 60px; font-style: italic">Never leave a dog in a parked car, not even with the windows open.</p>' +
+        '<p>More on <a href="https://example.com/heat">heat safety</a>.</p>',
       featured_image: { image: `${MEDIA_PREFIX}article-1.png` },
     },
     {
@@ -1020,7 +1023,7 @@ export function seedCare(now: Date = new Date()) {
       onlinePharmacyLink: 'https://maplegrove.example.com/pharmacy',
       facebookLink: 'https://facebook.example.com/maplegrovevet',
       instagramLink: 'https://instagram.example.com/maplegrovevet',
-      twitterLink: '',
+      twitterLink: 'https://x.example.com/maplegrovevet',
     },
     202: {
       petRecordsLogoImage: mediaImage('logo-202.png'),

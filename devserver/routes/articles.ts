@@ -4,6 +4,9 @@ import { sendError, type ServerContext } from '../context';
 import { isRecord, nextId, signedIn } from './helpers';
 
 export function articleRoutes(app: FastifyInstance, ctx: ServerContext) {
+  // The ratings received since the last reset, for tests to read.
+  app.get('/__devserver/article_feedback', async () => ({ feedback: ctx.store.data.articleFeedback }));
+
   app.get('/careshelf/articles', async (request) => {
     signedIn(ctx, request);
     return { articles: ctx.store.data.articles };

@@ -7,7 +7,7 @@ export const NAMESPACE_INDEX = {
   afterHours: { en: 5 },
   appError: { en: 5 },
   appointments: { en: 53 },
-  articleHub: { en: 5 },
+  articleHub: { en: 8 },
   biometricLogin: { en: 15, es: 14 },
   changePassword: { en: 2 },
   changePasswordModal: { en: 1 },

@@ -11,11 +11,17 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/memory'));
 jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/memory'));
 jest.mock('@/platform/fileSystem', () => require('@/platform/fileSystem/memory'));
+// Bundled files (the Spanish and French catalogs) are read from the working tree.
+jest.mock('@/platform/bundledText', () => ({
+  readBundledText: (path: string) =>
+    (require('node:fs/promises') as typeof import('node:fs/promises')).readFile(path, 'utf8'),
+}));
 jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/memory'));
 jest.mock('@/platform/messaging', () => require('@/platform/messaging/memory'));
 jest.mock('@/platform/notifications', () => require('@/platform/notifications/memory'));
 jest.mock('@/platform/calendar', () => require('@/platform/calendar/memory'));
 jest.mock('@/platform/sharing', () => require('@/platform/sharing/memory'));
+jest.mock('@/platform/print', () => require('@/platform/print/memory'));
 jest.mock('@/platform/viewCapture', () => require('@/platform/viewCapture/memory'));
 // The device type answers at once (a plain thenable), so the layout class is decided inside the
 // render's act() and the tablet-wide Jest window (750) needs no extra waiting.

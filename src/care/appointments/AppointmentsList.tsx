@@ -1,18 +1,19 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { Suspense, useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, SectionList, View } from 'react-native';
+import { RefreshControl, View, type SectionList } from 'react-native';
 
 import type { Appointment } from '@/core/records/careRecords';
 import { QueryKeys } from '@/core/query/keys';
 import { Margin, Size } from '@/core/spacing';
 import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
-import { NeedHelpCta } from '@/ui/listFurniture/NeedHelpCta';
+import { ListSections, RowSeparator } from '@/ui/listFurniture/ListSections';
 import { useFetchNextPageOnToggle } from '@/ui/listFurniture/useFetchNextPageOnToggle';
 import { useSelectedPatient } from '@/ui/patientFilter/SelectedPatientContext';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Headline } from '@/ui/typography';
 
+import { shownSections } from '../shared/shownSections';
 import { AppointmentRow, AppointmentRowShimmer } from './AppointmentRow';
 import { AppointmentsListFooter } from './AppointmentsListFooter';
 import { AppointmentsListHeader } from './AppointmentsListHeader';
@@ -57,9 +58,7 @@ export function appointmentSections(
       data: past,
     },
   ];
-  return tourRunning
-    ? sections.map((section) => ({ ...section, data: [] }))
-    : sections.filter((section) => section.data.length > 0);
+  return shownSections(sections, tourRunning);
 }
 
 export type AppointmentsListProps = { isOpen: boolean; toggleOpen: () => void };
@@ -68,7 +67,6 @@ export type AppointmentsListProps = { isOpen: boolean; toggleOpen: () => void };
 export function AppointmentsList({ isOpen, toggleOpen }: AppointmentsListProps) {
   const theme = useAppTheme();
   const styles = getStyles(theme);
-  const { viewMode } = theme;
   const { t } = useTranslation('appointments');
   const queryClient = useQueryClient();
   const scrollRef = useRef<SectionList<Appointment, AppointmentSection>>(null);
@@ -78,14 +76,12 @@ export function AppointmentsList({ isOpen, toggleOpen }: AppointmentsListProps) 
     useAppointments(selectedPatient?.patientId, { suspense: false, enabled: !tourRunning });
   // A page under way is joined, never asked for a second time.
   const fetchNext = useCallback(() => fetchNextPage({ cancelRefetch: false }), [fetchNextPage]);
-  const { setToggle } = useFetchNextPageOnToggle(hasNextPage, isFetched, fetchNext);
-  const endToggle = useRef(false);
+  const { flipToggle } = useFetchNextPageOnToggle(hasNextPage, isFetched, fetchNext);
 
   const sections = useMemo(
     () => appointmentSections(data.future, data.past, tourRunning),
     [data.future, data.past, tourRunning],
   );
-  const isHidden = !viewMode.isWeb && isOpen;
 
   const refresh = () => {
     for (const key of [QueryKeys.APPOINTMENTS, QueryKeys.EMPLOYEES, QueryKeys.PATIENT]) {
@@ -95,18 +91,11 @@ export function AppointmentsList({ isOpen, toggleOpen }: AppointmentsListProps) 
 
   return (
     <ScrollRefProvider scrollRef={scrollRef as ScrollRef}>
-      <SectionList<Appointment, AppointmentSection>
+      <ListSections<Appointment, AppointmentSection>
         ref={scrollRef}
         sections={sections}
-        stickySectionHeadersEnabled={false}
-        style={[styles.list, isHidden && styles.hidden]}
-        contentContainerStyle={[
-          styles.content,
-          {
-            maxWidth: viewMode.maxContentWidth,
-            padding: viewMode.isMobile ? Margin.Medium : Margin.ExtraLarge,
-          },
-        ]}
+        isDrawerOpen={isOpen}
+        contentContainerStyle={styles.content}
         keyExtractor={(appointment) => String(appointment.appointmentId)}
         refreshControl={
           <RefreshControl refreshing={isRefetching} onRefresh={refresh} colors={[theme.colors.primary]} />
@@ -147,37 +136,27 @@ export function AppointmentsList({ isOpen, toggleOpen }: AppointmentsListProps) 
             </Suspense>
           );
         }}
-        ItemSeparatorComponent={() => <View style={styles.separator} />}
-        ListFooterComponent={
-          <>
-            <AppointmentsListFooter
-              isFetched={isFetched}
-              isFetchingNextPage={isFetchingNextPage}
-              hasNextPage={hasNextPage}
-              selectedPatient={selectedPatient}
-              future={data.future}
-              past={data.past}
-            />
-            {viewMode.isMobile ? <NeedHelpCta /> : null}
-          </>
+        ItemSeparatorComponent={RowSeparator}
+        footer={
+          <AppointmentsListFooter
+            isFetched={isFetched}
+            isFetchingNextPage={isFetchingNextPage}
+            hasNextPage={hasNextPage}
+            selectedPatient={selectedPatient}
+            future={data.future}
+            past={data.past}
+          />
         }
-        onEndReached={() => {
-          endToggle.current = !endToggle.current;
-          setToggle(endToggle.current);
-        }}
-        onMomentumScrollEnd={updateScrollPositions}
-        onScrollEndDrag={updateScrollPositions}
+        onEndReached={flipToggle}
+        onScrollSettled={updateScrollPositions}
         testID="appointments.list"
       />
     </ScrollRefProvider>
   );
 }
 
-const getStyles = makeStyleSheetFromTheme((theme) => ({
-  list: { flex: 1 },
-  hidden: { display: 'none' },
-  content: { width: '100%', alignSelf: 'center', marginBottom: Size.X4_L, paddingBottom: Size.X4_L },
+const getStyles = makeStyleSheetFromTheme(() => ({
+  content: { marginBottom: Size.X4_L, paddingBottom: Size.X4_L },
   sectionTitle: { marginVertical: Margin.Medium },
   sectionGap: { height: Margin.Large },
-  separator: { height: 0.5, backgroundColor: theme.colors.disabled },
 }));

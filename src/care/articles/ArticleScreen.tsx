@@ -1,5 +1,91 @@
-import { Screens } from '@/navigation/routes';
-import { placeholderScreen } from '@/ui/placeholderScreen';
+import type { RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
-/** Not built yet: its route, links and options already work. */
-export const ArticleScreen = placeholderScreen(Screens.ARTICLE);
+import { IMG_ASPECT_RATIO_DEFAULT, IMG_ASPECT_RATIO_WIDE } from '@/core/layout';
+import { Margin, Size } from '@/core/spacing';
+import type { HomeStackParamList } from '@/navigation/paramLists';
+import type { Screens } from '@/navigation/routes';
+import { printer } from '@/platform/print';
+import { InnerNavBar } from '@/ui/navBar';
+import { Spinner } from '@/ui/Spinner';
+import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
+
+import { ArticleActions } from './ArticleActions';
+import { ArticleHtml } from './ArticleHtml';
+import { useArticleRating } from './useArticleRating';
+import { useCareshelfArticles } from './useCareshelfArticles';
+
+type ArticleRoute = RouteProp<HomeStackParamList, Screens.ARTICLE>;
+
+/** One care article: its picture and text, with print and a thumbs-up or thumbs-down rating. */
+export function ArticleScreen({ route }: { route: ArticleRoute }) {
+  const { t } = useTranslation('articleHub');
+  const theme = useAppTheme();
+  const styles = getStyles(theme);
+  const { viewMode } = theme;
+  const { article, isFetched } = useCareshelfArticles({ articleId: route.params?.id });
+  const { rate, isRated } = useArticleRating(article);
+  const [width, setWidth] = useState(0);
+  const onContentLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0 && measured !== width) setWidth(measured);
+  };
+
+  const print = () => {
+    if (!article) return;
+    // A print dialog closed without printing rejects on iOS: nothing to tell the reader.
+    printer.printHtml(article.content).catch(() => undefined);
+  };
+
+  if (!isFetched) {
+    return (
+      <View style={[styles.screen, styles.centred]} testID="article.loading">
+        <Spinner size="large" color={theme.colors.primary} />
+      </View>
+    );
+  }
+
+  const image = article?.featured_image?.image;
+  // Until the content has measured itself, the room the layout gives it.
+  const contentWidth =
+    width || Math.min(viewMode.windowWidth - (viewMode.isWeb ? 2 * Size.XL : 0), viewMode.maxContentWidth);
+  const aspectRatio = viewMode.isMobile ? IMG_ASPECT_RATIO_DEFAULT : IMG_ASPECT_RATIO_WIDE;
+  return (
+    <View style={styles.screen} testID="article.screen">
+      <InnerNavBar title={t('article')} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <View style={styles.content} onLayout={onContentLayout}>
+          {/* First in reading and focus order, drawn over the picture. */}
+          <ArticleActions
+            print={print}
+            rate={(rating) => void rate(rating)}
+            ratingButtonsDisabled={isRated}
+            style={styles.actions}
+          />
+          {image ? (
+            <Image
+              source={{ uri: image }}
+              resizeMode="cover"
+              style={[styles.picture, { aspectRatio }]}
+              accessibilityIgnoresInvertColors
+              testID="article.picture"
+            />
+          ) : null}
+          {article ? <ArticleHtml html={article.content} width={contentWidth} /> : null}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const getStyles = makeStyleSheetFromTheme(({ colors, viewMode }) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  scroll: { flex: 1 },
+  scrollContent: { padding: viewMode.isWeb ? Size.XL : 0 },
+  content: { width: '100%', maxWidth: viewMode.maxContentWidth, alignSelf: 'center' },
+  picture: { width: '100%' },
+  actions: { position: 'absolute', top: Margin.Medium, left: Margin.Medium, zIndex: 1 },
+}));

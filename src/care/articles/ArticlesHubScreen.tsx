@@ -1,5 +1,146 @@
-import { Screens } from '@/navigation/routes';
-import { placeholderScreen } from '@/ui/placeholderScreen';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, LayoutAnimation, View, type LayoutChangeEvent } from 'react-native';
 
-/** Not built yet: its route, links and options already work. */
-export const ArticlesHubScreen = placeholderScreen(Screens.ARTICLES_HUB);
+import type { Article } from '@/core/records/article';
+import { Size } from '@/core/spacing';
+import { TextInput } from '@/ui/forms/TextInput';
+import { InnerNavBar } from '@/ui/navBar';
+import { Spinner } from '@/ui/Spinner';
+import { makeStyleSheetFromTheme, palette, useAppTheme, Weight } from '@/ui/theme';
+import { Body } from '@/ui/typography';
+import { SELECTOR_COL_WIDTH } from '@/core/layout';
+
+import { ArticleCard } from './ArticleCard';
+import { articleColumns, useFilteredArticles } from './useFilteredArticles';
+import { useCareshelfArticles } from './useCareshelfArticles';
+
+/**
+ * The typed text and the search text it leads to: of a burst of changes only the last is applied,
+ * on the next turn of the event loop.
+ */
+function useDebouncedSearch() {
+  const [typed, setTyped] = useState('');
+  const [searchText, setSearchText] = useState('');
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef('');
+  useEffect(
+    () => () => {
+      if (pending.current) clearTimeout(pending.current);
+    },
+    [],
+  );
+  const change = (text: string) => {
+    setTyped(text);
+    latest.current = text;
+    if (pending.current) clearTimeout(pending.current);
+    pending.current = setTimeout(() => {
+      pending.current = null;
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+      setSearchText(latest.current);
+    }, 0);
+  };
+  return { typed, change, searchText };
+}
+
+function ArticleSearch({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
+  const { t } = useTranslation('articleHub');
+  const theme = useAppTheme();
+  const styles = getStyles(theme);
+  return (
+    <TextInput
+      testID="articles.search"
+      label={t('searchLabel')}
+      accessibilityLabel={t('searchLabel')}
+      autoCapitalize="none"
+      autoCorrect={false}
+      value={value}
+      onChangeText={onChangeText}
+      textColor={theme.colors.onSurface}
+      style={styles.searchInput}
+    />
+  );
+}
+
+/** The care articles as cards, with a search over their titles, summaries and texts. */
+export function ArticlesHubScreen() {
+  const { t } = useTranslation('articleHub');
+  const theme = useAppTheme();
+  const styles = getStyles(theme);
+  const { isWeb } = theme.viewMode;
+  const { articles, isFetching, isError, error } = useCareshelfArticles();
+  const { typed, change, searchText } = useDebouncedSearch();
+  const filtered = useFilteredArticles(searchText, articles) ?? NO_ARTICLES;
+  const numCols = articleColumns(isWeb, filtered.length);
+  const [listWidth, setListWidth] = useState(0);
+  const onListLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0 && width !== listWidth) setListWidth(width);
+  };
+
+  if (isFetching) {
+    return (
+      <View style={[styles.screen, styles.centred]} testID="articles.loading">
+        <Spinner size="large" color={theme.colors.primary} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.screen, isWeb && styles.row]} testID="articles.screen">
+      {isWeb ? (
+        <View style={styles.side}>
+          <Body fontWeight={Weight.MEDIUM} style={styles.viewLabel}>
+            {t('view')}
+          </Body>
+          <View style={styles.sideSearch}>
+            <ArticleSearch value={typed} onChangeText={change} />
+          </View>
+        </View>
+      ) : null}
+      <View style={styles.column} onLayout={onListLayout}>
+        <InnerNavBar title={t('title')} />
+        {isWeb ? null : (
+          <View style={styles.narrowSearch}>
+            <ArticleSearch value={typed} onChangeText={change} />
+          </View>
+        )}
+        <FlatList<Article>
+          // A change of columns needs a fresh list.
+          key={`columns.${numCols}`}
+          numColumns={numCols}
+          data={filtered}
+          keyExtractor={(article) => String(article.id)}
+          renderItem={({ item }) => <ArticleCard article={item} numCols={numCols} containerWidth={listWidth} />}
+          keyboardShouldPersistTaps="handled"
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          ListEmptyComponent={
+            isError && error ? (
+              <Body style={styles.failure} testID="articles.failed">
+                {error.message}
+              </Body>
+            ) : null
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+const NO_ARTICLES: readonly Article[] = [];
+
+const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row' },
+  side: { width: SELECTOR_COL_WIDTH, backgroundColor: palette.SELECTOR_GREY },
+  viewLabel: { margin: Size.M },
+  sideSearch: { marginHorizontal: Size.S, marginBottom: Size.M },
+  narrowSearch: { marginHorizontal: Size.X2_S, marginVertical: Size.M },
+  searchInput: { backgroundColor: colors.surface },
+  column: { flex: 1 },
+  list: { flex: 1 },
+  content: { padding: Size.X2_S },
+  failure: { padding: Size.S, textAlign: 'center' },
+}));

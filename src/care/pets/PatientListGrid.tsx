@@ -56,12 +56,7 @@ export function PatientListGrid({
     isRefetching,
     refetch,
   } = usePaginatedPatients({ status: patientStatus, length: pageLength });
-  const { setToggle } = useFetchNextPageOnToggle(hasNextPage, isFetched, fetchNextPage);
-  const toggleRef = useRef(false);
-  const onEndReached = useCallback(() => {
-    toggleRef.current = !toggleRef.current;
-    setToggle(toggleRef.current);
-  }, [setToggle]);
+  const { flipToggle: onEndReached } = useFetchNextPageOnToggle(hasNextPage, isFetched, fetchNextPage);
 
   const goToPet = useCallback(
     (patientId: Id) => {

@@ -1,14 +1,13 @@
 import { Suspense, useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View, type SectionList } from 'react-native';
 
 import type { Id } from '@/core/records/common';
 import { Margin, Size } from '@/core/spacing';
 import type { createTourGuide, TourSlide } from '@/tours';
 import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
-import { NeedHelpCta } from '@/ui/listFurniture/NeedHelpCta';
+import { ListSections, RowSeparator } from '@/ui/listFurniture/ListSections';
 import { ListBesideDrawer, ListScreenFrame, useFilterDrawer, useFirstVisit } from '@/ui/listFurniture/listScreen';
-import { PAW_PATH_SIZE } from '@/ui/listFurniture/PawPathBackground';
 import { useFetchNextPageOnToggle } from '@/ui/listFurniture/useFetchNextPageOnToggle';
 import { PatientSelector } from '@/ui/patientFilter/PatientSelector';
 import { SelectedPatientProvider, useSelectedPatient } from '@/ui/patientFilter/SelectedPatientContext';
@@ -16,6 +15,7 @@ import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Headline } from '@/ui/typography';
 
 import { RecordListFooter, type ListFooterTexts } from '../shared/RecordListFooter';
+import { shownSections } from '../shared/shownSections';
 
 type Tour = ReturnType<typeof createTourGuide>;
 
@@ -106,7 +106,6 @@ function RecordSections<T>({
 }) {
   const theme = useAppTheme();
   const listStyles = getStyles(theme);
-  const { viewMode } = theme;
   const { t } = useTranslation(config.namespace);
   const { tour: Tour, Header } = config;
   const scrollRef = useRef<SectionList<T, RecordSection<T>>>(null);
@@ -115,29 +114,20 @@ function RecordSections<T>({
   const paged = config.usePagedRows(selectedPatient?.patientId);
   const { fetchNextPage } = paged;
   const fetchNext = useCallback(() => fetchNextPage({ cancelRefetch: false }), [fetchNextPage]);
-  const { setToggle } = useFetchNextPageOnToggle(paged.hasNextPage, paged.isFetched, fetchNext);
-  const endToggle = useRef(false);
+  const { flipToggle } = useFetchNextPageOnToggle(paged.hasNextPage, paged.isFetched, fetchNext);
   const { sectionsOf } = config;
-  const sections = useMemo(() => {
-    const all = sectionsOf(paged.data);
-    return tourRunning
-      ? all.map((section) => ({ ...section, data: [] }))
-      : all.filter((section) => section.data.length > 0);
-  }, [sectionsOf, paged.data, tourRunning]);
+  const sections = useMemo(
+    () => shownSections(sectionsOf(paged.data), tourRunning),
+    [sectionsOf, paged.data, tourRunning],
+  );
   const lastStep = sectionsOf([]).at(-1)?.step;
-  const isHidden = !viewMode.isWeb && isOpen;
 
   return (
     <ScrollRefProvider scrollRef={scrollRef as ScrollRef}>
-      <SectionList<T, RecordSection<T>>
+      <ListSections<T, RecordSection<T>>
         ref={scrollRef}
         sections={sections}
-        stickySectionHeadersEnabled={false}
-        style={[styles.fill, isHidden && styles.hidden]}
-        contentContainerStyle={[
-          listStyles.content,
-          { maxWidth: viewMode.maxContentWidth, padding: viewMode.isMobile ? Margin.Medium : Margin.ExtraLarge },
-        ]}
+        isDrawerOpen={isOpen}
         keyExtractor={config.keyOf}
         refreshControl={
           <RefreshControl
@@ -175,47 +165,32 @@ function RecordSections<T>({
             {config.renderRow(item, index, section.data.length)}
           </Suspense>
         )}
-        ItemSeparatorComponent={() => <View style={listStyles.separator} />}
-        ListFooterComponent={
-          <>
-            <RecordListFooter
-              isFetched={paged.isFetched}
-              isFetchingNextPage={paged.isFetchingNextPage}
-              hasNextPage={paged.hasNextPage}
-              rowCount={paged.data.length}
-              hasPet={!!selectedPatient}
-              petName={selectedPatient ? selectedPatient.name || String(selectedPatient.patientId) : undefined}
-              texts={config.footerTexts}
-              testID={`${config.testID}.footer`}
-            />
-            {viewMode.isMobile ? <NeedHelpCta /> : null}
-          </>
+        ItemSeparatorComponent={RowSeparator}
+        footer={
+          <RecordListFooter
+            isFetched={paged.isFetched}
+            isFetchingNextPage={paged.isFetchingNextPage}
+            hasNextPage={paged.hasNextPage}
+            rowCount={paged.data.length}
+            hasPet={!!selectedPatient}
+            petName={selectedPatient ? selectedPatient.name || String(selectedPatient.patientId) : undefined}
+            texts={config.footerTexts}
+            testID={`${config.testID}.footer`}
+          />
         }
-        onEndReached={() => {
-          endToggle.current = !endToggle.current;
-          setToggle(endToggle.current);
-        }}
-        onMomentumScrollEnd={updateScrollPositions}
-        onScrollEndDrag={updateScrollPositions}
+        onEndReached={flipToggle}
+        onScrollSettled={updateScrollPositions}
         testID={`${config.testID}.list`}
       />
     </ScrollRefProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  row: { flexDirection: 'row' },
-  hidden: { display: 'none' },
-});
-
-const getStyles = makeStyleSheetFromTheme((theme) => ({
-  content: { width: '100%', alignSelf: 'center', paddingBottom: PAW_PATH_SIZE },
+const getStyles = makeStyleSheetFromTheme(() => ({
   sectionTitle: { marginVertical: Margin.Medium },
   sideMargins: { marginHorizontal: Margin.Large },
   roomy: { paddingBottom: Margin.Medium },
   sectionGap: { height: Margin.Large },
-  separator: { height: 0.5, backgroundColor: theme.colors.disabled },
 }));
 
 /** The card of one record row: square but for the outer corners of its section. */

@@ -1,14 +1,13 @@
 import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { SectionList, View } from 'react-native';
+import { View, type SectionList } from 'react-native';
 
 import { type Request, RequestStatus, type RequestType } from '@/core/records/request';
 import { Margin } from '@/core/spacing';
 import { usePatients } from '@/core/query/accessors/patients';
 import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
 import { ListItemShimmer } from '@/ui/listFurniture/ListItemShimmer';
-import { NeedHelpCta } from '@/ui/listFurniture/NeedHelpCta';
-import { PAW_PATH_SIZE } from '@/ui/listFurniture/PawPathBackground';
+import { ListSections, RowSeparator } from '@/ui/listFurniture/ListSections';
 import { useSelectedPatient } from '@/ui/patientFilter/SelectedPatientContext';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Headline } from '@/ui/typography';
@@ -40,7 +39,6 @@ export function RequestList({ toggleOpen, isOpen, status, type, setStatus, setTy
   const theme = useAppTheme();
   const styles = getStyles(theme);
   const { t } = useTranslation('requests');
-  const { viewMode } = theme;
   const scrollRef = useRef<SectionList<Request, RequestSection>>(null);
   const { selectedPatient, patients } = useSelectedPatient();
   const { isFetched: patientsFetched } = usePatients();
@@ -55,19 +53,13 @@ export function RequestList({ toggleOpen, isOpen, status, type, setStatus, setTy
     () => (patientsFetched ? buildRequestSections(data, patients, tourRunning) : []),
     [patientsFetched, data, patients, tourRunning],
   );
-  const isHidden = !viewMode.isWeb && isOpen;
 
   return (
     <ScrollRefProvider scrollRef={scrollRef as ScrollRef}>
-      <SectionList<Request, RequestSection>
+      <ListSections<Request, RequestSection>
         ref={scrollRef}
         sections={sections}
-        stickySectionHeadersEnabled={false}
-        style={[styles.list, isHidden && styles.hidden]}
-        contentContainerStyle={[
-          styles.content,
-          { maxWidth: viewMode.maxContentWidth, padding: viewMode.isMobile ? Margin.Medium : Margin.ExtraLarge },
-        ]}
+        isDrawerOpen={isOpen}
         keyExtractor={(request, index) => `${request.id}.${index}`}
         ListHeaderComponent={
           <RequestListHeader toggleOpen={toggleOpen} status={status} setStatus={setStatus} type={type} setType={setType} />
@@ -94,28 +86,18 @@ export function RequestList({ toggleOpen, isOpen, status, type, setStatus, setTy
         renderItem={({ item, index, section }) =>
           tourRunning ? null : <RequestListItem request={item} index={index} lastIndex={section.data.length} />
         }
-        ItemSeparatorComponent={tourRunning ? null : () => <View style={styles.separator} />}
+        ItemSeparatorComponent={tourRunning ? null : RowSeparator}
         ListEmptyComponent={isFetched ? null : <Spinner size="large" color={theme.colors.primary} style={styles.spinner} />}
-        ListFooterComponent={
-          <>
-            <RequestListFooter isFetched={isFetched} selectedPatient={selectedPatient} data={data} />
-            {viewMode.isMobile ? <NeedHelpCta /> : null}
-          </>
-        }
-        onMomentumScrollEnd={updateScrollPositions}
-        onScrollEndDrag={updateScrollPositions}
+        footer={<RequestListFooter isFetched={isFetched} selectedPatient={selectedPatient} data={data} />}
+        onScrollSettled={updateScrollPositions}
         testID="requests.list"
       />
     </ScrollRefProvider>
   );
 }
 
-const getStyles = makeStyleSheetFromTheme((theme) => ({
-  list: { flex: 1 },
-  hidden: { display: 'none' },
-  content: { width: '100%', alignSelf: 'center', paddingBottom: PAW_PATH_SIZE },
+const getStyles = makeStyleSheetFromTheme(() => ({
   sectionTitle: { marginHorizontal: Margin.Large, marginBottom: Margin.Medium },
   sectionGap: { height: Margin.Medium },
-  separator: { height: 0.5, backgroundColor: theme.colors.disabled },
   spinner: { flex: 1, marginTop: Margin.ExtraLarge },
 }));

@@ -1,41 +1,19 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Headline, TextInput } from '@/ui';
-import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 
-import { ImageAttachmentPicker } from '../attachments/ImageAttachmentPicker';
-import type { ImageAttachmentChange, ImageAttachmentMap } from '../attachments/imageAttachments';
+import { FormCommentsField } from '../form-kit/FormCommentsField';
+import { FormImagesField } from '../form-kit/FormImagesField';
 import { HtmlText } from '../form-kit/HtmlText';
 import { ContentContainer, FormScrollView, InputContainer, MainText, Row } from '../form-kit/parts';
 import { errorAt } from '../form-kit/types';
 import { parseQuantity } from './productValues';
 import type { ProductRequestState } from './useProductRequest';
 
-export const IMAGES_VALIDATION_DELAY_MS = 100;
-
 /** The product, how many, any comments, and pictures of the current pack. */
-export function ProductInfo({ values, errors, setFieldValue, validateField, formTitle, headerText }: ProductRequestState) {
+export function ProductInfo(state: ProductRequestState) {
+  const { values, errors, setFieldValue, validateField, formTitle, headerText } = state;
   const { t } = useTranslation('onlineBooking');
-  const styles = getStyles(useAppTheme());
-  const [images, setImages] = useState<ImageAttachmentMap>(() => values.additionalInfo?.images ?? {});
-  const latest = useRef(images);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  // Uploads change the map one after another: each change applies to the newest map.
-  const onImageChange = useCallback(
-    (change: ImageAttachmentChange | ImageAttachmentMap) => {
-      const next = typeof change === 'function' ? change(latest.current) : change;
-      latest.current = next;
-      setImages(next);
-      void setFieldValue('additionalInfo.images', next);
-      clearTimeout(timer.current);
-      timer.current = setTimeout(() => void validateField('additionalInfo.images'), IMAGES_VALIDATION_DELAY_MS);
-    },
-    [setFieldValue, validateField],
-  );
-
   const error = (field: string) => {
     const key = errorAt(errors, `additionalInfo.${field}`);
     return key ? t(key) : undefined;
@@ -79,28 +57,8 @@ export function ProductInfo({ values, errors, setFieldValue, validateField, form
       <ContentContainer>
         <MainText>{t('productInfo.description')}</MainText>
       </ContentContainer>
-      <Row>
-        <InputContainer>
-          <TextInput
-            placeholder={t('form.productComments')}
-            accessibilityLabel={t('form.productComments')}
-            multiline
-            style={styles.comments}
-            value={values.additionalInfo?.productComments ?? ''}
-            onChangeText={(text) => void setFieldValue('additionalInfo.productComments', text)}
-            onBlur={() => void validateField('additionalInfo.productComments')}
-            error={!!error('productComments')}
-            msg={error('productComments')}
-            testID="productInfo.comments"
-          />
-        </InputContainer>
-      </Row>
-      <ImageAttachmentPicker images={images} onImageChange={onImageChange} buttonMode="outlined" style={styles.picker} />
+      <FormCommentsField form={state} field="productComments" label={t('form.productComments')} testID="productInfo.comments" />
+      <FormImagesField form={state} />
     </FormScrollView>
   );
 }
-
-const getStyles = makeStyleSheetFromTheme(() => ({
-  comments: { minHeight: 100 },
-  picker: { flexDirection: 'column-reverse', gap: 16 },
-}));

@@ -1,16 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, SectionList, View } from 'react-native';
+import { RefreshControl, type SectionList } from 'react-native';
 
 import type { Todo, TodoReason } from '@/core/records/todo';
-import { Margin } from '@/core/spacing';
 import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
-import { NeedHelpCta } from '@/ui/listFurniture/NeedHelpCta';
-import { PAW_PATH_SIZE } from '@/ui/listFurniture/PawPathBackground';
+import { ListSections, RowSeparator } from '@/ui/listFurniture/ListSections';
 import { useFetchNextPageOnToggle } from '@/ui/listFurniture/useFetchNextPageOnToggle';
 import { useSelectedPatient } from '@/ui/patientFilter/SelectedPatientContext';
-import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
+import { useAppTheme } from '@/ui/theme';
 
 import { useTodos } from '../useTodos';
 import { TodoListHeader } from './TodoListHeader';
@@ -36,9 +34,7 @@ const PLACEHOLDER = <AllCaughtUpPlaceholder />;
  */
 export function TodoList({ toggleOpen, isOpen, reason, setReason }: TodoListProps) {
   const theme = useAppTheme();
-  const styles = getStyles(theme);
   const { t } = useTranslation('todos');
-  const { viewMode } = theme;
   const scrollRef = useRef<SectionList<Todo, TodoSection>>(null);
   const { selectedPatient } = useSelectedPatient();
   const patientId = selectedPatient?.patientId;
@@ -53,21 +49,14 @@ export function TodoList({ toggleOpen, isOpen, reason, setReason }: TodoListProp
     () => buildSections(todos, now, completed.data, touring, PLACEHOLDER),
     [todos, now, completed.data, touring],
   );
-  const endToggle = useRef(false);
-  const { setToggle } = useFetchNextPageOnToggle(completed.hasNextPage, completed.isFetched, completed.fetchNextPage);
-  const isHidden = !viewMode.isWeb && isOpen;
+  const { flipToggle } = useFetchNextPageOnToggle(completed.hasNextPage, completed.isFetched, completed.fetchNextPage);
 
   return (
     <ScrollRefProvider scrollRef={scrollRef as ScrollRef}>
-      <SectionList<Todo, TodoSection>
+      <ListSections<Todo, TodoSection>
         ref={scrollRef}
         sections={sections}
-        stickySectionHeadersEnabled={false}
-        style={[styles.list, isHidden && styles.hidden]}
-        contentContainerStyle={[
-          styles.content,
-          { maxWidth: viewMode.maxContentWidth, padding: viewMode.isMobile ? Margin.Medium : Margin.ExtraLarge },
-        ]}
+        isDrawerOpen={isOpen}
         keyExtractor={(todo, index) => String(todo.id ?? `example.${index}`)}
         ListHeaderComponent={<TodoListHeader toggleOpen={toggleOpen} reason={reason} setReason={setReason} />}
         renderSectionHeader={({ section }) => (
@@ -90,23 +79,18 @@ export function TodoList({ toggleOpen, isOpen, reason, setReason }: TodoListProp
           </TodosTour.GuideElement>
         )}
         renderItem={({ item, index, section }) => <TodoListItem todo={item} index={index} lastIndex={section.data.length} />}
-        ItemSeparatorComponent={() => <View style={styles.separator} />}
+        ItemSeparatorComponent={RowSeparator}
         onEndReached={() => {
-          if (completed.isFetchingNextPage) return;
-          endToggle.current = !endToggle.current;
-          setToggle(endToggle.current);
+          if (!completed.isFetchingNextPage) flipToggle();
         }}
-        ListFooterComponent={
-          <>
-            <TodoListFooter
-              isFetchingNextPage={completed.isFetchingNextPage}
-              isFetched={completed.isFetched}
-              hasNextPage={completed.hasNextPage}
-              selectedPatient={selectedPatient}
-              data={todos}
-            />
-            {viewMode.isMobile ? <NeedHelpCta /> : null}
-          </>
+        footer={
+          <TodoListFooter
+            isFetchingNextPage={completed.isFetchingNextPage}
+            isFetched={completed.isFetched}
+            hasNextPage={completed.hasNextPage}
+            selectedPatient={selectedPatient}
+            data={todos}
+          />
         }
         refreshControl={
           <RefreshControl
@@ -116,17 +100,9 @@ export function TodoList({ toggleOpen, isOpen, reason, setReason }: TodoListProp
             tintColor={theme.colors.primary}
           />
         }
-        onMomentumScrollEnd={updateScrollPositions}
-        onScrollEndDrag={updateScrollPositions}
+        onScrollSettled={updateScrollPositions}
         testID="todos.list"
       />
     </ScrollRefProvider>
   );
 }
-
-const getStyles = makeStyleSheetFromTheme((theme) => ({
-  list: { flex: 1 },
-  hidden: { display: 'none' },
-  content: { width: '100%', alignSelf: 'center', paddingBottom: PAW_PATH_SIZE },
-  separator: { height: 0.5, backgroundColor: theme.colors.disabled },
-}));

@@ -38,7 +38,7 @@ function usePagedList(total: number, pageRequests: number[]) {
     getNextPageParam: (last, pages) =>
       Math.ceil(last.recordsFiltered / PAGE_SIZE) > pages.length ? pages.length : undefined,
   });
-  const { setToggle } = useFetchNextPageOnToggle(
+  const { setToggle, flipToggle } = useFetchNextPageOnToggle(
     query.hasNextPage,
     query.isFetched,
     query.fetchNextPage,
@@ -46,6 +46,7 @@ function usePagedList(total: number, pageRequests: number[]) {
   return {
     items: query.data?.pages.flatMap((page) => page.data) ?? [],
     setToggle,
+    flipToggle,
     isFetching: query.isFetching,
   };
 }
@@ -65,9 +66,9 @@ describe('next page on toggle', () => {
     await waitFor(() => expect(result.current.items).toHaveLength(20));
     expect(requests).toEqual([0, 1]);
 
-    act(() => result.current.setToggle(true));
+    act(() => result.current.flipToggle());
     await waitFor(() => expect(result.current.items).toHaveLength(30));
-    act(() => result.current.setToggle(false));
+    act(() => result.current.flipToggle());
     await waitFor(() => expect(result.current.items).toHaveLength(35));
     expect(requests).toEqual([0, 1, 2, 3]);
   });

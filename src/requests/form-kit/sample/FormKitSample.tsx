@@ -8,7 +8,6 @@ import * as yup from 'yup';
 import { endpoint } from '@/core/api';
 import { unauthenticatedApiClient } from '@/core/api/clients';
 import type { RequestSetting } from '@/core/records/request';
-import { formatPhoneNumber } from '@/core/masks';
 import { usePracticeInfo } from '@/core/query/accessors/practices';
 import { useViewMode } from '@/core/hooks';
 import { Body, Headline } from '@/ui';
@@ -23,6 +22,7 @@ import { NotificationSettings } from '../NotificationSettings';
 import { PatientInfo } from '../PatientInfo';
 import { clientSchema, notificationSchema, patientSchema } from '../schemas';
 import type { ClientLookupVariables, RequestFlowState } from '../types';
+import { clientSummary, notificationSummary } from '../summarySections';
 import { useRequestForm } from '../useRequestForm';
 
 
@@ -56,24 +56,9 @@ const VALIDATORS: Record<SampleStep, (values: RequestFormValues) => boolean> = {
 };
 
 const SECTIONS: Record<string, SectionDefinition> = {
-  clientInfo: {
-    title: 'section.clientInfo',
-    dataKey: 'clientInfo',
-    fields: ['fullName', 'emailAddress', { field: 'phoneNumber', component: ({ values }) => formatPhoneNumber(values.clientInfo?.phoneNumber) }],
-    stateKey: SampleStep.CLIENT,
-    fieldDisplay: 'row',
-  },
+  clientInfo: clientSummary(SampleStep.CLIENT),
   patientInfo: { title: 'section.patientInfo', dataKey: 'patientInfo', fields: ['name', 'breed', 'sex', 'age'], stateKey: SampleStep.PET, fieldDisplay: 'row' },
-  notificationSettings: {
-    title: 'section.notificationSettings',
-    dataKey: 'notificationSettings',
-    fields: [
-      { field: 'smsOptIn', component: ({ values }) => (values.notificationSettings?.smsOptIn ? 'form.smsTrue' : 'form.smsFalse') },
-      { field: 'preferredContactMethod', component: ({ values }) => `form.${String(values.notificationSettings?.preferredContactMethod ?? '')}` },
-    ],
-    stateKey: SampleStep.NOTIFICATIONS,
-    fieldDisplay: 'row',
-  },
+  notificationSettings: notificationSummary(SampleStep.NOTIFICATIONS),
 };
 
 const INITIAL: RequestFormValues = {

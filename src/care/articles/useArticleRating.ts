@@ -1,0 +1,51 @@
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import Toast from 'react-native-toast-message';
+
+import { postCareshelfFeedback } from '@/core/api';
+import type { Article } from '@/core/records/article';
+
+const secondsSince = (start: number) => Math.round((Date.now() - start) / 1000);
+
+/**
+ * Sends the reader's thumbs-up (1) or thumbs-down (0) with the whole seconds since the screen
+ * opened. After a sent rating the buttons stay disabled; a failed one can be sent again.
+ */
+export function useArticleRating(article: Article | undefined) {
+  const { t } = useTranslation('articleHub');
+  // Counted from the first frame on screen, not from when the screen's code started.
+  const openedAt = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    openedAt.current = Date.now();
+  }, []);
+  const [isRated, setIsRated] = useState(false);
+  const { mutateAsync } = useMutation({ mutationFn: postCareshelfFeedback });
+  // One rating per burst of presses: a press while one is being sent does nothing.
+  const sending = useRef(false);
+
+  const rate = useCallback(
+    async (rating: 0 | 1) => {
+      if (!article || sending.current) return;
+      sending.current = true;
+      try {
+        await mutateAsync({
+          articleId: article.id,
+          rating,
+          timeSpentInSec: secondsSince(openedAt.current ?? Date.now()),
+          feedback: '',
+        });
+        setIsRated(true);
+        Toast.show({ type: 'success', text1: t('ratingPosted') });
+      } catch (error) {
+        const failure = error instanceof Error ? error : new Error(String(error));
+        Toast.show({ type: 'error', text1: failure.name, text2: failure.message });
+      } finally {
+        sending.current = false;
+      }
+    },
+    [article, mutateAsync, t],
+  );
+
+  return { rate, isRated };
+}

@@ -1,0 +1,162 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useQuery, type QueryKey } from '@tanstack/react-query';
+import { useEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { useTranslation } from 'react-i18next';
+
+import { unauthenticatedApiClient } from '@/core/api/clients';
+import { endpoint } from '@/core/api/endpoints';
+import { isDefinedOrThrowServerError, isRecord } from '@/core/api/guard';
+import { getPatient } from '@/core/api/patients';
+import type { Patient } from '@/core/records/patient';
+import type { PracticeInfo } from '@/core/records/practice';
+import type { RequestSetting } from '@/core/records/request';
+import { practiceOptions, usePracticeInfo } from '@/core/query/accessors/practices';
+import { QueryKeys } from '@/core/query/keys';
+import { useAuth } from '@/core/session/AuthContext';
+import { GoogleTagManagerProvider } from '@/core/tracking/googleTagManager';
+import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
+
+import { PracticeNotFound } from './PracticeNotFound';
+import type { FlowUser } from './useClientLookup';
+
+type AutoFillTokenVerification = { practice: { shortName: string }; client?: FlowUser | null; patient?: Patient | null };
+
+async function verifyToken(token: string, type: string): Promise<AutoFillTokenVerification> {
+  const { data } = await unauthenticatedApiClient.get<AutoFillTokenVerification>(endpoint('AUTO_FILL_TOKEN', { token }), {
+    params: { type },
+  });
+  return isDefinedOrThrowServerError(data, isRecord);
+}
+
+/** The practice's setting as the flow reads it; a failure is no setting, and a good one is kept. */
+function useFlowSetting<T>(
+  practiceId: number | undefined,
+  settingKey: (practiceId: number | undefined) => QueryKey,
+  read: (setting: RequestSetting) => T,
+) {
+  const [kept, setKept] = useState<T | undefined>(undefined);
+  const query = useQuery({
+    queryKey: settingKey(practiceId),
+    queryFn: async (): Promise<T | null> => {
+      try {
+        const { data } = await unauthenticatedApiClient.get<RequestSetting>(endpoint('GET_REQUEST_SETTING', { practiceId }));
+        return data ? read(data) : null;
+      } catch {
+        return null;
+      }
+    },
+    enabled: practiceId !== undefined,
+  });
+  // A later failed fetch keeps the flow in progress on the last good setting.
+  if (query.data && query.data !== kept) setKept(query.data);
+  return { setting: query.data ?? kept, isFetched: query.isFetched };
+}
+
+/** Who and what a request flow starts from, once all is known. */
+export type ResolvedRequestFlow<T> = {
+  practiceInfo: PracticeInfo;
+  user: FlowUser | null | undefined;
+  /** True when `user` is the signed-in client, not a link's. */
+  userIsSignedIn: boolean;
+  patient: Patient | null | undefined;
+  setting: T;
+};
+
+export type RequestFlowGateProps<T> = {
+  /** The kind of auto-fill token the flow's links carry, and the cache key of its check. */
+  tokenType: string;
+  tokenQueryKey: QueryKeys;
+  settingKey: (practiceId: number | undefined) => QueryKey;
+  readSetting: (setting: RequestSetting) => T;
+  isDisabled: (setting: T) => boolean;
+  unavailable: { titleTranslation: string; messageTranslation: string };
+  loadingTestID: string;
+  children: (resolved: ResolvedRequestFlow<T>) => ReactNode;
+};
+
+/**
+ * A request flow opened from the app or a link: the practice, client, pet and the practice's setting
+ * are found first (a link's token wins over the parameters), then the flow runs; meanwhile a spinner,
+ * and the unavailable view when the practice cannot take the request.
+ */
+export function RequestFlowGate<T>({
+  tokenType,
+  tokenQueryKey,
+  settingKey,
+  readSetting,
+  isDisabled,
+  unavailable: unavailableTexts,
+  loadingTestID,
+  children,
+}: RequestFlowGateProps<T>) {
+  const { t } = useTranslation('onlineBooking');
+  const theme = useAppTheme();
+  const styles = getStyles(theme);
+  const route = useRoute();
+  const navigation = useNavigation<{ setParams: (params: object) => void }>();
+  const { practice, patientId, token } = (route.params ?? {}) as { practice?: string; patientId?: string; token?: string };
+  const { _user: signedIn, isLoggedIn } = useAuth();
+  const client = isLoggedIn ? signedIn : undefined;
+
+  const accountPractice = useQuery({ ...practiceOptions(client?.practiceId), enabled: !practice && !!client && !token });
+  // Each flow's key stands for its kind of token.
+  // eslint-disable-next-line @tanstack/query/exhaustive-deps
+  const tokenCheck = useQuery({
+    queryKey: [tokenQueryKey, token],
+    queryFn: () => verifyToken(token as string, tokenType),
+    enabled: !!token,
+    gcTime: Infinity,
+    refetchOnMount: 'always',
+  });
+  const pet = useQuery({
+    queryKey: [QueryKeys.PATIENT, patientId, client?.sourceId],
+    queryFn: () => getPatient(client!.sourceId, patientId as string),
+    enabled: !!patientId && !!client?.sourceId && !token,
+  });
+  const tokenSettled = !token || tokenCheck.isFetched;
+  const profile = usePracticeInfo(practice, { retry: false, enabled: !!practice && tokenSettled });
+  const practiceId = profile.data?.practiceId ?? client?.practiceId;
+  const { setting, isFetched: settingFetched } = useFlowSetting(profile.data?.practiceId, settingKey, readSetting);
+
+  useEffect(() => {
+    const shortName = accountPractice.data?.shortName;
+    if (shortName && !practice) navigation.setParams({ practice: shortName });
+  }, [accountPractice.data?.shortName, practice, navigation]);
+  useEffect(() => {
+    const shortName = tokenCheck.data?.practice?.shortName;
+    if (shortName && shortName !== practice) navigation.setParams({ practice: shortName });
+  }, [tokenCheck.data?.practice?.shortName, practice, navigation]);
+  useEffect(() => {
+    if (tokenCheck.isError) Toast.show({ type: 'error', text1: t('errors.tokenExpired'), text2: t('errors.tokenExpiredDesc') });
+  }, [tokenCheck.isError, t]);
+
+  const unavailable = <PracticeNotFound {...unavailableTexts} />;
+  const noPracticeCanCome = !practice && (!token || tokenCheck.isError) && (!client || accountPractice.isError);
+  if (noPracticeCanCome) return unavailable;
+  const waiting = !practice || (!profile.isError && (!tokenSettled || !profile.isFetched || (!settingFetched && !setting)));
+  if (waiting)
+    return (
+      <View style={styles.centre} testID={loadingTestID}>
+        <ActivityIndicator size="large" color={theme.colors.primary} accessibilityLabel={t('common:loading')} />
+      </View>
+    );
+  if (practiceId === undefined || !profile.data || profile.isError || !setting || isDisabled(setting)) return unavailable;
+  const tokenClient = tokenCheck.data?.client;
+  return (
+    <GoogleTagManagerProvider practiceShortName={practice}>
+      {children({
+        practiceInfo: profile.data,
+        user: tokenClient ?? client,
+        userIsSignedIn: !tokenClient && !!client,
+        patient: tokenCheck.data?.patient ?? pet.data,
+        setting,
+      })}
+    </GoogleTagManagerProvider>
+  );
+}
+
+const getStyles = makeStyleSheetFromTheme((theme) => ({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.background },
+}));
