@@ -136,7 +136,7 @@ describe('appointments tab', () => {
     // Filtered on the device: nothing more was asked for.
     expect(listCalls()).toBe(before);
 
-    fireEvent.press(screen.getByTestId('appointments.list.filterBar.clear'));
+    fireEvent.press(within(screen.getByTestId('appointments.list.filterBar')).getByLabelText('Clear selection'));
     await waitFor(() => expect(footer()).toBe('No more appointments to show'), { timeout: 20_000 });
   });
 
