@@ -153,6 +153,15 @@ describe('appointments tab', () => {
     await waitFor(() => expect(footer()).toBe('No appointments for Mochi'));
   });
 
+  it('a list the server fails is asked for once, not again on each suspense retry', async () => {
+    standIn.answer({ path: '/appointments', method: 'GET', status: 500, times: 10 });
+    renderCareScreens(SCREENS, { user: RILEY, withTours: false });
+    await screen.findByTestId('appointments.list.footer', {}, { timeout: 20_000 });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
+    const listCalls = standIn.requests().filter((request) => request.url.startsWith('/appointments?'));
+    expect(listCalls.map((request) => request.url)).toEqual(['/appointments?start=0&length=10']);
+  });
+
   it('one minute either side of now: upcoming with its icon, or started without one', async () => {
     const now = dayjs();
     answerList([appointment(2, now.add(1, 'minute')), appointment(1, now.subtract(1, 'minute'))]);
