@@ -25,6 +25,7 @@ module.exports = {
         ...glyphSubsets,
       },
       roots: ['<rootDir>/src'],
+      transform: { '\\.catalog$': '<rootDir>/src/test/assetPathTransform.js' },
       transformIgnorePatterns: transformIgnore,
     },
     {
@@ -34,6 +35,12 @@ module.exports = {
       // A few of the server's dependencies ship only as ES modules.
       transformIgnorePatterns: ['/node_modules/(?!(cookie|set-cookie-parser)/)'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+    {
+      // The bundler's own additions (metro/), run in Node.
+      displayName: 'metro',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/metro'],
     },
   ],
 };

@@ -1,6 +1,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withDeferredSharedChunk } = require('./metro/sharedChunk');
+
 const config = getDefaultConfig(__dirname);
 
 // The bench's reference app has its own installed tree; the app's bundler never looks inside it.
@@ -15,6 +17,9 @@ config.resolver.blockList = [
   new RegExp(`^${reference}[/\\\\].*`),
 ];
 
+// Spanish and French catalogs: bundled files that the native builds read when first needed.
+config.resolver.assetExts = [...config.resolver.assetExts, 'catalog'];
+
 // The icon fonts' glyph maps, cut to the glyphs in use (written by scripts/iconGlyphs.ts).
 const icons = path.join(__dirname, 'src', 'ui', 'icons');
 const glyphSubsets = require('./src/ui/icons/glyphSubsets.json');
@@ -25,7 +30,64 @@ const formLibrary = path.join(
   'dist',
   'index.esm.mjs',
 );
+// One copy of the colour library beside paper's: the date pickers' own newer major gives the same
+// results for every call they make (src/ui/forms/pickerColors.test.ts), so they take the app's.
+const colorLibrary = require.resolve('color');
+const datePickers = `${path.sep}node_modules${path.sep}react-native-paper-dates${path.sep}`;
+// The notification library's iOS validators: on Android each call sits behind its iOS check or
+// its result is dropped, so the Android bundle takes a stand-in that validates nothing.
+const notifeeDist = path.join(
+  path.dirname(require.resolve('@notifee/react-native/package.json')),
+  'dist',
+);
+const iosValidators = require('./src/platform/notifications/iosValidators.json');
+const iosValidatorStandIn = path.join(
+  __dirname,
+  'src',
+  'platform',
+  'notifications',
+  'iosValidatorStandIn.ts',
+);
+const isIosValidator = (context, moduleName) => {
+  const from = path.relative(notifeeDist, context.originModulePath).split(path.sep).join('/');
+  return Object.hasOwn(iosValidators, from) && iosValidators[from].includes(moduleName);
+};
 const webCrashReporter = path.join(__dirname, 'src', 'core', 'diagnostics', 'crashReporter.web.ts');
+// Parts of the crash reporter's SDK that the app's options never turn on, which its code reaches
+// all the same: for the SDK file that imports one, the native bundles take a small stand-in from
+// src/core/diagnostics/nativeSdk (parts.json: import, importing file, stand-in).
+const nativeSdk = path.join(__dirname, 'src', 'core', 'diagnostics', 'nativeSdk');
+const nativeSdkParts = require('./src/core/diagnostics/nativeSdk/parts.json');
+const sdkRoot = path.join(
+  path.dirname(require.resolve('@sentry/react-native/package.json')),
+  'dist',
+  'js',
+);
+const nativeSdkPart = (context, moduleName) => {
+  const part = Object.hasOwn(nativeSdkParts, moduleName) ? nativeSdkParts[moduleName] : undefined;
+  const from = path.relative(sdkRoot, context.originModulePath).split(path.sep).join('/');
+  return part?.from === from ? path.join(nativeSdk, part.use) : undefined;
+};
+const webAsyncRequire = path.join(__dirname, 'metro', 'asyncRequire.js');
+// The HTML renderer's packages ship their ES module sources beside the CommonJS build that the web
+// build would pick (native builds read the sources already): from the sources the web bundle keeps
+// only what the renderer uses of ramda and react-native-web.
+const htmlRendererSources = Object.fromEntries(
+  ['@native-html/render', '@native-html/transient-render-engine', '@native-html/css-processor'].map(
+    (name) => [
+      name,
+      path.join(path.dirname(require.resolve(`${name}/package.json`)), 'src', 'index.ts'),
+    ],
+  ),
+);
+const stackInteractionManager = path.join(
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // A web build without a DSN sends no crash report, so the client's chunk is left out of it.
@@ -42,6 +104,37 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && moduleName === '@sentry-internal/replay') {
     return { type: 'empty' };
   }
+  const standIn = platform !== 'web' && nativeSdkPart(context, moduleName);
+  if (standIn) {
+    return { type: 'sourceFile', filePath: standIn };
+  }
+  if (platform === 'android' && isIosValidator(context, moduleName)) {
+    return { type: 'sourceFile', filePath: iosValidatorStandIn };
+  }
+  if (moduleName === 'color' && context.originModulePath.includes(datePickers)) {
+    return { type: 'sourceFile', filePath: colorLibrary };
+  }
+  // The web build's `import()` also loads the lazy bundles' shared chunk (metro/sharedChunk.js).
+  if (
+    platform === 'web' &&
+    moduleName === config.transformer.asyncRequireModulePath &&
+    context.originModulePath !== webAsyncRequire
+  ) {
+    return { type: 'sourceFile', filePath: webAsyncRequire };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-web/dist/index' &&
+    context.originModulePath.endsWith(stackInteractionManager)
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'metro', 'stackInteractionManager.js'),
+    };
+  }
+  if (platform === 'web' && Object.hasOwn(htmlRendererSources, moduleName)) {
+    return { type: 'sourceFile', filePath: htmlRendererSources[moduleName] };
+  }
   if (moduleName === 'react-hook-form') {
     return { type: 'sourceFile', filePath: formLibrary };
   }
@@ -52,4 +145,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-module.exports = config;
+module.exports = withDeferredSharedChunk(config);

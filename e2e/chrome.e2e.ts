@@ -77,13 +77,12 @@ test('at 400 pixels a toast shows its title and message at the theme sizes', asy
   await page.close();
 });
 
-test('a screen still to come says so in the app language', async () => {
+test('a link into the signed-in area opens its screen in the app language', async () => {
   const page = await chromePage(400, 'es');
   await page.getByTestId('home.screen').waitFor({ timeout: 10_000 });
-  // Contact Us is still to come; its link opens it in the signed-in area.
   await page.goto(`${WEB_URL}/contact-us`);
-  await page.getByTestId('placeholder.contact-us').getByText('Próximamente').waitFor({ timeout: 20_000 });
-  await expectAccessible(page, 'a placeholder in Spanish');
-  await screenshot(page, 'placeholder-es');
+  await page.getByTestId('contactUs.screen').getByText('Información de contacto').waitFor({ timeout: 20_000 });
+  await expectAccessible(page, 'a linked screen in Spanish');
+  await screenshot(page, 'linked-screen-es');
   await page.close();
 });

@@ -33,16 +33,14 @@ function scriptLog(page: Page): string[] {
 }
 
 test('the landing shows from the scripts of the page itself, before any screen is fetched', async () => {
-  // The page names the first load: the runtime, the entry bundle and the modules that the lazily
-  // loaded bundles share. Every screen but the first ones is a bundle of its own, fetched later.
+  // The page names the first load: the runtime and the entry bundle. Every screen but the first
+  // ones is a bundle of its own, fetched later, and so are the modules that those bundles share.
   const html = await (await fetch(WEB_URL)).text();
   const firstLoad = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]!);
-  assert.deepEqual(
-    firstLoad.filter(
-      (script) => !/\/(index|__expo-metro-runtime|__common)-[0-9a-f]+\.js$/.test(script),
-    ),
-    [],
-  );
+  assert.deepEqual(firstLoad.map((script) => script.replace(/^.*\/|-[0-9a-f]+\.js$/g, '')).sort(), [
+    '__expo-metro-runtime',
+    'index',
+  ]);
 
   const page = await browser.newPage();
   // The moment the landing's form enters the page, in the page's own clock: work that waits for

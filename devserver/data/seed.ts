@@ -98,7 +98,8 @@ export function seed(now: Date = new Date()) {
       phoneNumber: '8025550142',
       smsNumber: '8025550143',
       email: 'frontdesk@maplegrove.example.com',
-      website: 'https://maplegrove.example.com',
+      // Without a scheme, as practices often enter it: the app puts "https://" in front.
+      website: 'maplegrove.example.com',
       timeZone: 'America/New_York',
       selectedFeatures: ['loyalty_program', 'two_way_texting'],
     },

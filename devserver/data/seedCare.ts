@@ -1023,7 +1023,7 @@ export function seedCare(now: Date = new Date()) {
       onlinePharmacyLink: 'https://maplegrove.example.com/pharmacy',
       facebookLink: 'https://facebook.example.com/maplegrovevet',
       instagramLink: 'https://instagram.example.com/maplegrovevet',
-      twitterLink: '',
+      twitterLink: 'https://x.example.com/maplegrovevet',
     },
     202: {
       petRecordsLogoImage: mediaImage('logo-202.png'),

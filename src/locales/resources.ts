@@ -1,4 +1,5 @@
 import { catalogs as english } from './englishCatalogs';
+import { loadForeignCatalogs } from './foreignCatalogs';
 import type { Namespace } from './namespaceIndex';
 
 /** A message catalog: texts, nested groups and, rarely, a list of texts. */
@@ -25,16 +26,14 @@ export function catalogLanguageOf(code: string): CatalogLanguage | undefined {
 
 const loading = new Map<CatalogLanguage, Promise<LanguageCatalogs>>();
 
-/** One language's catalogs; Spanish and French arrive as bundles of their own, loaded once. */
+/** One language's catalogs; Spanish and French are loaded once, when first needed. */
 export function loadCatalogs(language: CatalogLanguage): Promise<LanguageCatalogs> {
   const bundled = bundledResources[language];
   if (bundled) return Promise.resolve(bundled);
+  if (language === 'en') return Promise.resolve(english);
   let pending = loading.get(language);
   if (!pending) {
-    pending =
-      language === 'es'
-        ? import('./spanishCatalogs').then((module) => module.catalogs)
-        : import('./frenchCatalogs').then((module) => module.catalogs);
+    pending = loadForeignCatalogs(language);
     // A failed load is tried afresh next time.
     pending.catch(() => loading.delete(language));
     loading.set(language, pending);

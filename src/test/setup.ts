@@ -11,6 +11,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/memory'));
 jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/memory'));
 jest.mock('@/platform/fileSystem', () => require('@/platform/fileSystem/memory'));
+// Bundled files (the Spanish and French catalogs) are read from the working tree.
+jest.mock('@/platform/bundledText', () => ({
+  readBundledText: (path: string) =>
+    (require('node:fs/promises') as typeof import('node:fs/promises')).readFile(path, 'utf8'),
+}));
 jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/memory'));
 jest.mock('@/platform/messaging', () => require('@/platform/messaging/memory'));
 jest.mock('@/platform/notifications', () => require('@/platform/notifications/memory'));

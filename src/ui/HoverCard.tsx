@@ -5,7 +5,7 @@ import {
   type AccessibilityProps,
   type Insets,
   type StyleProp,
-  type View,
+  View,
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
@@ -82,26 +82,51 @@ export function HoverCard({
     onPress?.();
   }, [breadcrumbName, onPress]);
 
+  const surface = (
+    <Animated.View ref={innerRef} {...viewProps} style={[innerStyle, { backgroundColor: animatedBackground }]}>
+      {children}
+    </Animated.View>
+  );
+
+  // Without a press action the card is only a surface: a touchable without a handler counts as
+  // disabled, and assistive technology would then announce every control on the card as disabled.
+  if (!onPress) {
+    return (
+      <View
+        ref={touchableRef}
+        style={outerStyle}
+        pointerEvents="box-none"
+        accessible={accessible}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityHint={accessibilityHint}
+        accessibilityRole={accessibilityRole}
+        accessibilityState={accessibilityState}
+        role={role}
+        {...ariaProps}
+      >
+        {surface}
+      </View>
+    );
+  }
+
   return (
     <TouchableRipple
       ref={touchableRef}
       style={outerStyle}
       disabled={!isPressable}
-      onPress={onPress ? handlePress : undefined}
+      onPress={handlePress}
       hitSlop={hitSlop}
       pointerEvents={isPressable ? 'auto' : 'box-none'}
       accessible={accessible ?? isPressable}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       accessibilityRole={accessibilityRole ?? (isPressable ? 'button' : undefined)}
-      accessibilityState={accessibilityState ?? (onPress ? { disabled: !isPressable } : undefined)}
+      accessibilityState={accessibilityState ?? { disabled: !isPressable }}
       role={role}
       {...ariaProps}
       {...{ 'sentry-label': breadcrumbName }}
     >
-      <Animated.View ref={innerRef} {...viewProps} style={[innerStyle, { backgroundColor: animatedBackground }]}>
-        {children}
-      </Animated.View>
+      {surface}
     </TouchableRipple>
   );
 }

@@ -130,6 +130,17 @@ describe('HoverCard', () => {
     expect(interactions).not.toHaveBeenCalled();
   });
 
+  it('without a handler is a plain surface: the controls on it are not announced as disabled', () => {
+    renderWithProviders(
+      <HoverCard>
+        <Text accessibilityRole="button" onPress={jest.fn()}>
+          Contact
+        </Text>
+      </HoverCard>,
+    );
+    expect(screen.getByRole('button', { name: 'Contact' })).toBeEnabled();
+  });
+
   it('records its press under its breadcrumb name', () => {
     const onPress = jest.fn();
     renderWithProviders(

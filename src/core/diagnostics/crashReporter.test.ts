@@ -62,7 +62,12 @@ describe('what the crash reporter sends', () => {
       environment: 'Debug',
       debug: false,
     });
-    expect(options.tracesSampleRate).toBeUndefined();
+    // No tracing, profiling or SDK logs: the native bundles leave those parts of the SDK out
+    // (metro.config.js), so turning one on must bring them back.
+    expect(options).not.toHaveProperty('tracesSampleRate');
+    expect(options).not.toHaveProperty('tracesSampler');
+    expect(options).not.toHaveProperty('profilesSampleRate');
+    expect(options).not.toHaveProperty('enableLogs');
   });
 
   it('samples one error in twenty in production', () => {

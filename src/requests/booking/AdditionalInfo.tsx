@@ -1,19 +1,17 @@
 import { useTranslation } from 'react-i18next';
 
-import { Headline, TextInput } from '@/ui';
-import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
+import { Headline } from '@/ui';
 
+import { FormCommentsField } from '../form-kit/FormCommentsField';
 import { FormImagesField } from '../form-kit/FormImagesField';
 import { HtmlText } from '../form-kit/HtmlText';
-import { ContentContainer, FormScrollView, InputContainer, MainText, Row } from '../form-kit/parts';
-import { errorAt } from '../form-kit/types';
+import { ContentContainer, FormScrollView, MainText } from '../form-kit/parts';
 import type { BookingState } from './BookingProvider';
 
 /** The comment or reason for the visit, and photos for the practice to review. */
-export function AdditionalInfo({ values, errors, setFieldValue, validateField, requestSetting }: BookingState) {
+export function AdditionalInfo(state: BookingState) {
+  const { values, requestSetting } = state;
   const { t } = useTranslation('onlineBooking');
-  const styles = getStyles(useAppTheme());
-  const commentError = errorAt(errors, 'additionalInfo.comments');
   const commentLabel = values.appointmentInfo?.useAppointmentTypes ? t('form.comments') : t('form.reason');
   return (
     <FormScrollView testID="step.additionalInfo">
@@ -23,27 +21,8 @@ export function AdditionalInfo({ values, errors, setFieldValue, validateField, r
         {requestSetting.headerText ? <HtmlText>{requestSetting.headerText}</HtmlText> : null}
         <MainText>{t('additionalInfo.description')}</MainText>
       </ContentContainer>
-      <Row>
-        <InputContainer>
-          <TextInput
-            placeholder={commentLabel}
-            accessibilityLabel={commentLabel}
-            multiline
-            style={styles.comments}
-            value={values.additionalInfo?.comments ?? ''}
-            onChangeText={(text) => void setFieldValue('additionalInfo.comments', text)}
-            onBlur={() => void validateField('additionalInfo.comments')}
-            error={!!commentError}
-            msg={commentError ? t(commentError) : undefined}
-            testID="additionalInfo.comments"
-          />
-        </InputContainer>
-      </Row>
-      <FormImagesField values={values} setFieldValue={setFieldValue} validateField={validateField} />
+      <FormCommentsField form={state} field="comments" label={commentLabel} testID="additionalInfo.comments" />
+      <FormImagesField form={state} />
     </FormScrollView>
   );
 }
-
-const getStyles = makeStyleSheetFromTheme(() => ({
-  comments: { minHeight: 100 },
-}));

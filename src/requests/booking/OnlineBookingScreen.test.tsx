@@ -1,38 +1,24 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { unauthenticatedApiClient } from '@/core/api/clients';
-import { AuthContext, defaultAuthContext } from '@/core/session/AuthContext';
 import { Screens } from '@/navigation/routes';
 import { DEMO_CLIENT } from '@/test/fixtures';
-import { renderWithProviders } from '@/test/renderWithProviders';
 import { signedInStandIn } from '@/test/signedInStandIn';
-import { createTestStack } from '@/test/testStack';
 
 import { AUTO_FILL_TOKENS } from '../../../devserver/data/seedBooking';
+import { renderRequestFlowScreen } from '../testing/requestFlowScreen';
 import { bookingRequestSettingKey } from './BookingProvider';
 import { OnlineBookingScreen } from './OnlineBookingScreen';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 const platform = signedInStandIn(5001);
-const Stack = createTestStack();
 const toast = jest.spyOn(Toast, 'show');
 afterEach(() => toast.mockClear());
 
-function open(params: Record<string, string>, signedIn = false) {
-  const auth = signedIn ? { ...defaultAuthContext, ready: true, isLoggedIn: true, _user: DEMO_CLIENT as never } : defaultAuthContext;
-  return renderWithProviders(
-    <AuthContext.Provider value={auth}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name={Screens.ONLINE_BOOKING} component={OnlineBookingScreen} initialParams={params} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AuthContext.Provider>,
-  );
-}
+const open = (params: Record<string, string>, signedIn = false) =>
+  renderRequestFlowScreen(Screens.ONLINE_BOOKING, OnlineBookingScreen, params, signedIn ? DEMO_CLIENT : undefined);
 
 const shown = async () => {
   await waitFor(() => expect(screen.queryByTestId('onlineBooking.loading')).not.toBeOnTheScreen(), { timeout: 4000 });

@@ -9,12 +9,14 @@ import type { RequestForm } from './useRequestForm';
 
 export const IMAGES_VALIDATION_DELAY_MS = 100;
 
-type Props = Pick<RequestForm<RequestFormValues>, 'setFieldValue' | 'validateField'> & {
-  values: Pick<RequestFormValues, 'additionalInfo'>;
+type Props = {
+  /** The step's form state. */
+  form: Pick<RequestForm<RequestFormValues>, 'setFieldValue' | 'validateField'> & { values: Pick<RequestFormValues, 'additionalInfo'> };
 };
 
 /** The photos of a request's additional-information step, kept in `additionalInfo.images`. */
-export function FormImagesField({ values, setFieldValue, validateField }: Props) {
+export function FormImagesField({ form }: Props) {
+  const { values, setFieldValue, validateField } = form;
   const styles = getStyles(useAppTheme());
   const [images, setImages] = useState<ImageAttachmentMap>(() => values.additionalInfo?.images ?? {});
   const latest = useRef(images);

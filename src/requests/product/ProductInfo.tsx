@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
 import { Headline, TextInput } from '@/ui';
-import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 
+import { FormCommentsField } from '../form-kit/FormCommentsField';
 import { FormImagesField } from '../form-kit/FormImagesField';
 import { HtmlText } from '../form-kit/HtmlText';
 import { ContentContainer, FormScrollView, InputContainer, MainText, Row } from '../form-kit/parts';
@@ -11,9 +11,9 @@ import { parseQuantity } from './productValues';
 import type { ProductRequestState } from './useProductRequest';
 
 /** The product, how many, any comments, and pictures of the current pack. */
-export function ProductInfo({ values, errors, setFieldValue, validateField, formTitle, headerText }: ProductRequestState) {
+export function ProductInfo(state: ProductRequestState) {
+  const { values, errors, setFieldValue, validateField, formTitle, headerText } = state;
   const { t } = useTranslation('onlineBooking');
-  const styles = getStyles(useAppTheme());
   const error = (field: string) => {
     const key = errorAt(errors, `additionalInfo.${field}`);
     return key ? t(key) : undefined;
@@ -57,27 +57,8 @@ export function ProductInfo({ values, errors, setFieldValue, validateField, form
       <ContentContainer>
         <MainText>{t('productInfo.description')}</MainText>
       </ContentContainer>
-      <Row>
-        <InputContainer>
-          <TextInput
-            placeholder={t('form.productComments')}
-            accessibilityLabel={t('form.productComments')}
-            multiline
-            style={styles.comments}
-            value={values.additionalInfo?.productComments ?? ''}
-            onChangeText={(text) => void setFieldValue('additionalInfo.productComments', text)}
-            onBlur={() => void validateField('additionalInfo.productComments')}
-            error={!!error('productComments')}
-            msg={error('productComments')}
-            testID="productInfo.comments"
-          />
-        </InputContainer>
-      </Row>
-      <FormImagesField values={values} setFieldValue={setFieldValue} validateField={validateField} />
+      <FormCommentsField form={state} field="productComments" label={t('form.productComments')} testID="productInfo.comments" />
+      <FormImagesField form={state} />
     </FormScrollView>
   );
 }
-
-const getStyles = makeStyleSheetFromTheme(() => ({
-  comments: { minHeight: 100 },
-}));

@@ -1,40 +1,26 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { unauthenticatedApiClient } from '@/core/api/clients';
 import { QueryKeys } from '@/core/query/keys';
-import { AuthContext, defaultAuthContext } from '@/core/session/AuthContext';
 import { Screens } from '@/navigation/routes';
 import { DEMO_CLIENT } from '@/test/fixtures';
-import { renderWithProviders } from '@/test/renderWithProviders';
 import { signedInStandIn } from '@/test/signedInStandIn';
-import { createTestStack } from '@/test/testStack';
 
 import { AUTO_FILL_TOKENS } from '../../../devserver/data/seedBooking';
+import { renderRequestFlowScreen } from '../testing/requestFlowScreen';
 import { RequestsProductScreen } from './RequestsProductScreen';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 const platform = signedInStandIn(5001);
-const Stack = createTestStack();
 const toast = jest.spyOn(Toast, 'show');
 afterEach(() => toast.mockClear());
 
 const CLIENT = { ...DEMO_CLIENT, mobilePhone: '5551234567' };
 
-function open(params: Record<string, string>, signedIn = false) {
-  const auth = signedIn ? { ...defaultAuthContext, ready: true, isLoggedIn: true, _user: CLIENT as never } : defaultAuthContext;
-  return renderWithProviders(
-    <AuthContext.Provider value={auth}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name={Screens.REQUESTS_PRODUCT} component={RequestsProductScreen} initialParams={params} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AuthContext.Provider>,
-  );
-}
+const open = (params: Record<string, string>, signedIn = false) =>
+  renderRequestFlowScreen(Screens.REQUESTS_PRODUCT, RequestsProductScreen, params, signedIn ? CLIENT : undefined);
 
 const paths = () => platform.requests().map((request) => `${request.method} ${request.url.split('?')[0]}`);
 const continueWhenEnabled = async () => {

@@ -60,6 +60,8 @@ function SampleContent({ scrollRef }: { scrollRef: React.RefObject<ScrollView | 
       style={[styles.fill, { maxHeight: height }]}
       contentContainerStyle={styles.content}
       onMomentumScrollEnd={updateScrollPositions}
+      // Nothing on the page takes the focus, so the page itself is the keyboard's way to scroll.
+      focusable
       testID="tour.sample.screen"
     >
       <sample.SliderElement id={STEPS.SLIDES} slides={SLIDES} autoStart />

@@ -21,6 +21,7 @@ import { DownloadAppStore } from './DownloadAppStore';
 import { DownloadOurApp } from './DownloadOurApp';
 import { DownloadPlayStore } from './DownloadPlayStore';
 import { LogoHeader } from './LogoHeader';
+import { FacebookLogo, InstagramLogo, XLogo } from './SocialLogos';
 import { AppStoreQrCode, PlayStoreQrCode } from './StoreQrCode';
 
 type SizedDrawing = ComponentType<{ color: string; size: number }>;
@@ -109,6 +110,20 @@ export function Gallery() {
               <LogoHeader displayName="Tuftly" />
             </View>
           </Cell>
+        </Section>
+        <Section title="Social logos">
+          {(
+            [
+              ['FacebookLogo', FacebookLogo, palette.FB_BLUE],
+              ['InstagramLogo', InstagramLogo, palette.IG_PURPLE],
+              ['XLogo', XLogo, palette.X_GREY],
+            ] as const
+          ).map(([name, Logo, color]) => (
+            <Cell key={name} label={name}>
+              <Logo color={color} size={48} />
+              <Logo color={second} size={20} />
+            </Cell>
+          ))}
         </Section>
         <Section title="Illustrations">
           <Cell label="Confetti">

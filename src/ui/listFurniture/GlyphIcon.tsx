@@ -12,6 +12,7 @@ export const GLYPHS = {
   paw: 'paw',
   calendar: 'calendar',
   package: 'package-variant',
+  prescription: 'prescription',
   fingerprint: 'fingerprint',
   female: 'gender-female',
   male: 'gender-male',
