@@ -79,6 +79,14 @@ test('at 1024 px from a link, with the keyboard: a failed rating keeps the butto
   await injectFault({ path: '/careshelf/feedback', method: 'POST', status: 503, times: 1 });
   const { page, errors } = await openPage(1024, 'en', 'article?id=2');
   await page.getByText('yearly cleanings', { exact: false }).waitFor({ timeout: 20_000 });
+  // A round of Tab through the page stops only on what shows: not on the hidden toast.
+  const stops: string[] = [];
+  for (let press = 0; press < 30; press += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''));
+  }
+  assert.ok(stops.includes('article.rateDown'), stops.join(', '));
+  assert.ok(!stops.includes('toastTouchableContainer'), stops.join(', '));
   await page.getByTestId('article.rateDown').focus();
   await page.keyboard.press('Enter');
   await page.getByTestId('toastText1').waitFor({ timeout: 10_000 });

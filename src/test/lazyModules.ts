@@ -11,6 +11,9 @@ export function preloadLazyModules(...loads: (() => Promise<unknown>)[]) {
 /** The HTML renderer, a bundle of its own loaded with the first HTML text. */
 export const HTML_RENDERER = () => import('@native-html/render');
 
+/** The date and time picker dialogs, loaded when a picker first opens. */
+export const DATE_PICKERS = () => import('@/ui/forms/paperDates');
+
 /** What the signed-in area loads: every tab's stack and its first screen, the home screen's too. */
 export const TAB_STACKS = [
   () => import('@/care/home/HomeScreen'),

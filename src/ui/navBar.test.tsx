@@ -1,7 +1,8 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { i18n } from '@/locales/i18n';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { createTestStack } from '@/test/testStack';
 
@@ -50,6 +51,17 @@ describe('InnerNavBar', () => {
     rerender(<InnerNavBar title="Settings" backAction={backAction} rightIcon={() => null} rightAction={rightAction} />);
     fireEvent.press(screen.getByTestId('innerNavBar.right'));
     expect(rightAction).toHaveBeenCalled();
+  });
+
+  it('names the back button in the language shown', async () => {
+    renderWithProviders(<InnerNavBar title="Ajustes" backAction={jest.fn()} />, { withNavigation: true });
+    expect(screen.getByLabelText('Back')).toBeTruthy();
+    try {
+      await act(() => i18n.changeLanguage('es'));
+      expect(screen.getByLabelText('Atrás')).toBeTruthy();
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 });
 

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ComponentType, ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -29,13 +30,14 @@ export function InnerNavBar({ title, backAction, rightIcon, rightAction }: Inner
   const theme = useAppTheme();
   const styles = getStyles(theme);
   const goBack = useGoBack();
+  const { t } = useTranslation();
   return (
     <View style={styles.bar}>
       <HoverButton
         testID="innerNavBar.back"
         mode="contained"
         icon={ChevronLeft}
-        accessibilityLabel="Back"
+        accessibilityLabel={t('common:back')}
         breadcrumbName="InnerNavBar: Back"
         style={styles.roundButton}
         onPress={backAction ?? goBack}

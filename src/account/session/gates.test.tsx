@@ -61,8 +61,9 @@ describe('terms', () => {
     fireEvent.press(screen.getByTestId('terms.accept'));
     fireEvent.press(screen.getByTestId('terms.continue'));
     await waitFor(() => expect(platform.session.setError).toHaveBeenCalled());
+    // The failure is worded before the mutation's end reaches the screen: wait for the button.
+    await waitFor(() => expect(screen.getByTestId('terms.continue')).toBeEnabled());
     expect(resetError).not.toHaveBeenCalled();
-    expect(screen.getByTestId('terms.continue')).toBeEnabled();
   });
 });
 

@@ -136,7 +136,7 @@ describe('appointments tab', () => {
     // Filtered on the device: nothing more was asked for.
     expect(listCalls()).toBe(before);
 
-    fireEvent.press(screen.getByTestId('appointments.list.filterBar.clear'));
+    fireEvent.press(within(screen.getByTestId('appointments.list.filterBar')).getByLabelText('Clear selection'));
     await waitFor(() => expect(footer()).toBe('No more appointments to show'), { timeout: 20_000 });
   });
 
@@ -151,6 +151,15 @@ describe('appointments tab', () => {
     fireEvent.press(screen.getByTestId('appointments.list.filterBar.filters'));
     fireEvent.press(await screen.findByTestId('patientSelector.row.R-3003'));
     await waitFor(() => expect(footer()).toBe('No appointments for Mochi'));
+  });
+
+  it('a list the server fails is asked for once, not again on each suspense retry', async () => {
+    standIn.answer({ path: '/appointments', method: 'GET', status: 500, times: 10 });
+    renderCareScreens(SCREENS, { user: RILEY, withTours: false });
+    await screen.findByTestId('appointments.list.footer', {}, { timeout: 20_000 });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
+    const listCalls = standIn.requests().filter((request) => request.url.startsWith('/appointments?'));
+    expect(listCalls.map((request) => request.url)).toEqual(['/appointments?start=0&length=10']);
   });
 
   it('one minute either side of now: upcoming with its icon, or started without one', async () => {

@@ -44,6 +44,8 @@ export function useAppointments(
   const options = {
     ...appointmentsOptions(),
     enabled,
+    // A failed list is shown as it is, not asked for again by each reader that mounts.
+    retryOnMount: false,
     ...(staleTime === undefined ? {} : { staleTime }),
   };
   const query = useInfiniteQuery(options);
@@ -98,7 +100,11 @@ export function useAppointments(
     queryClient,
   ]);
 
-  if (suspense && enabled && isPending) {
+  // Only the first answer is waited for. Once the list has failed, a fetch under way puts it back
+  // to pending; suspending then would remount the list, whose mount fetches again, in a loop.
+  const state = queryClient.getQueryState(options.queryKey);
+  const hasSettled = !!state && state.dataUpdateCount + state.errorUpdateCount > 0;
+  if (suspense && enabled && isPending && !hasSettled) {
     // The cache shares one request between this wait and the query itself.
     throw queryClient.fetchInfiniteQuery(options).then(ignore, ignore);
   }

@@ -63,6 +63,13 @@ jest.setTimeout(60_000);
 const rowIds = (prefix: string) =>
   screen.queryAllByTestId(new RegExp(`^${prefix}\\.list\\.row\\.\\d+$`)).map((row) => Number(row.props.testID.split('.').pop()));
 
+// A row shows before the pet list has come, then waits for its own pet's record: rows come back pet
+// by pet. Once a row has its pet's name, the list is in and every row on screen has its pet.
+const withPets = (rowId: number, petName: string) =>
+  waitFor(() => expect(within(screen.getByTestId(`prescriptions.list.row.${rowId}`)).getByText(petName)).toBeOnTheScreen(), {
+    timeout: 20_000,
+  });
+
 describe('prescriptions tab', () => {
   const open = () =>
     renderCareScreens([{ name: Screens.PRESCRIPTIONS, component: PrescriptionsScreen }], {
@@ -72,8 +79,8 @@ describe('prescriptions tab', () => {
 
   it('current rows count what remains and offer a refill; expired rows count their overdue days', async () => {
     open();
-    await screen.findByTestId('prescriptions.list.row.4103', {}, { timeout: 20_000 });
-    expect(rowIds('prescriptions')).toEqual([4101, 4102, 4103, 4104, 4105]);
+    await withPets(4103, 'Nala');
+    await waitFor(() => expect(rowIds('prescriptions')).toEqual([4101, 4102, 4103, 4104, 4105]));
     const current = screen.getByTestId('prescriptions.list.row.4101');
     expect(within(current).getByText('Remaining: 2')).toBeTruthy();
     expect(within(current).getByText('Quantity: 30')).toBeTruthy();
@@ -95,7 +102,8 @@ describe('prescriptions tab', () => {
       body: { refillRequestsDisabled: true, refillRequestOverride: false, appointmentRequestsDisabled: false },
     });
     open();
-    await screen.findByTestId('prescriptions.list.row.4101', {}, { timeout: 20_000 });
+    // Without its pet a row has no Refill either way.
+    await withPets(4101, 'Nala');
     await waitFor(() => expect(screen.queryByTestId('prescriptions.list.row.4101.refill')).not.toBeOnTheScreen());
     expect(screen.getByText('Request a Product')).toBeTruthy();
 

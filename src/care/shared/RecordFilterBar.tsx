@@ -33,7 +33,7 @@ export function RecordFilterBar({ viewingKey, allKey, filtersKey, toggleOpen, te
         </Body>
         {selectedPatient ? (
           <ClearButton
-            accessibilityLabel={t('common:clear')}
+            accessibilityLabel={t('common:clearSelection')}
             onPress={() => setSelectedPatient(undefined)}
             testID={`${testID}.clear`}
           />

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { unauthenticatedApiClient } from '@/core/api/clients';
 import { Screens } from '@/navigation/routes';
 import { DEMO_CLIENT } from '@/test/fixtures';
+import { HTML_RENDERER, preloadLazyModules } from '@/test/lazyModules';
 import { signedInStandIn } from '@/test/signedInStandIn';
 
 import { AUTO_FILL_TOKENS } from '../../../devserver/data/seedBooking';
@@ -14,6 +15,8 @@ import { OnlineBookingScreen } from './OnlineBookingScreen';
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 const platform = signedInStandIn(5001);
+// The practice's booking texts are HTML.
+preloadLazyModules(HTML_RENDERER);
 const toast = jest.spyOn(Toast, 'show');
 afterEach(() => toast.mockClear());
 

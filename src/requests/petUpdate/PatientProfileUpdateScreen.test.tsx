@@ -2,12 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Screens } from '@/navigation/routes';
+import { DATE_PICKERS, preloadLazyModules } from '@/test/lazyModules';
 import { signedInStandIn } from '@/test/signedInStandIn';
 
 import { renderSignedInScreens } from '../testing/signedInScreens';
 import { PatientProfileUpdateScreen } from './PatientProfileUpdateScreen';
 
 signedInStandIn();
+// The birthday's picker dialog is loaded lazily.
+preloadLazyModules(DATE_PICKERS);
 
 const Before = () => <Text testID="before">the profile</Text>;
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { Navigators, Screens } from '@/navigation/routes';
+import { DATE_PICKERS, preloadLazyModules } from '@/test/lazyModules';
 import { signedInStandIn } from '@/test/signedInStandIn';
 
 import { renderSignedInScreens } from '../testing/signedInScreens';
@@ -14,6 +15,8 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 }));
 
 const standIn = signedInStandIn();
+// The birthday's picker dialog is loaded lazily.
+preloadLazyModules(DATE_PICKERS);
 
 let idle: (() => Promise<void>) | undefined;
 // The picker's cards read their pets one by one: let them all arrive before a test ends.

@@ -5,6 +5,7 @@ import { unauthenticatedApiClient } from '@/core/api/clients';
 import { QueryKeys } from '@/core/query/keys';
 import { Screens } from '@/navigation/routes';
 import { DEMO_CLIENT } from '@/test/fixtures';
+import { HTML_RENDERER, preloadLazyModules } from '@/test/lazyModules';
 import { signedInStandIn } from '@/test/signedInStandIn';
 
 import { AUTO_FILL_TOKENS } from '../../../devserver/data/seedBooking';
@@ -14,6 +15,8 @@ import { RequestsProductScreen } from './RequestsProductScreen';
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 const platform = signedInStandIn(5001);
+// The product step shows the practice's header text as HTML.
+preloadLazyModules(HTML_RENDERER);
 const toast = jest.spyOn(Toast, 'show');
 afterEach(() => toast.mockClear());
 

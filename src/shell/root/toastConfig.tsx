@@ -32,6 +32,9 @@ function ThemedToast({ kind, ...props }: ToastConfigParams<unknown> & { kind: Ki
         { backgroundColor: colors.surface },
         kind === 'error' ? { borderLeftColor: palette.RED_WARNING } : undefined,
       ]}
+      // The host keeps the last toast mounted off screen: hidden, it is no stop for Tab and no text
+      // for a screen reader.
+      touchableContainerProps={{ focusable: props.isVisible, 'aria-hidden': !props.isVisible }}
       contentContainerStyle={styles.content}
       text1Style={[fontStyles.headline, { color: colors.onSurface }]}
       text2Style={[fontStyles.body, styles.message, { color: colors.onSurface }]}

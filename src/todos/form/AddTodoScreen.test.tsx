@@ -7,6 +7,7 @@ import { QueryKeys } from '@/core/query/keys';
 import { UserContextProvider } from '@/core/session/UserContext';
 import { Screens } from '@/navigation/routes';
 import { DEMO_CLIENT } from '@/test/fixtures';
+import { DATE_PICKERS, preloadLazyModules } from '@/test/lazyModules';
 import { plainFetchTo } from '@/test/plainFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { signedInStandIn } from '@/test/signedInStandIn';
@@ -17,6 +18,8 @@ import { AddTodoScreen } from './AddTodoScreen';
 jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
 const standIn = signedInStandIn();
+// The due date's picker dialogs are loaded lazily.
+preloadLazyModules(DATE_PICKERS);
 plainFetchTo(standIn);
 
 const Stack = createTestStack();
