@@ -15,7 +15,8 @@ export {
   basicInformation,
   type InformationRow,
 } from './pets/patientInformation';
-export { PatientNameHeader, type PatientNameHeaderProps } from './pets/PatientNameHeader';
+export { loadPatientNameHeader, PatientNameHeader } from './pets/loadablePatientNameHeader';
+export type { PatientNameHeaderProps } from './pets/PatientNameHeader';
 export type { PatientListScreenProps } from './pets/PatientListScreen';
 export { CARE_SCREENS } from './screens';
 

@@ -1,9 +1,15 @@
 import { Navigators, Screens } from '@/navigation/routes';
+import { loadRefillRequestModal } from '@/requests';
+import { loadMutateTodos } from '@/todos';
 import type { FeatureScreens } from '@/navigation/screenEntries';
 import { lazyScreen } from '@/ui/lazyScreen';
 
 // Each loads on first use, behind its own loading screen.
-const HomeScreen = lazyScreen(() => import('./home/HomeScreen'), 'HomeScreen');
+// Their cards use code of other features that loads beside their own.
+const withCards = <Module>(screen: Promise<Module>) =>
+  Promise.all([screen, loadMutateTodos(), loadRefillRequestModal()]).then(([module]) => module);
+
+const HomeScreen = lazyScreen(() => withCards(import('./home/HomeScreen')), 'HomeScreen');
 const AfterHoursScreen = lazyScreen(
   () => import('./afterHours/AfterHoursScreen'),
   'AfterHoursScreen',
@@ -32,9 +38,9 @@ const TransactionDetailsScreen = lazyScreen(
   'TransactionDetailsScreen',
 );
 const PatientIdScreen = lazyScreen(() => import('./pets/PatientIdScreen'), 'PatientIdScreen');
-const PetStack = lazyScreen(() => import('./pets/PetStack'), 'PetStack');
+const PetStack = lazyScreen(() => withCards(import('./pets/PetStack')), 'PetStack');
 const PrescriptionsScreen = lazyScreen(
-  () => import('./records/PrescriptionsScreen'),
+  () => withCards(import('./records/PrescriptionsScreen')),
   'PrescriptionsScreen',
 );
 const RemindersScreen = lazyScreen(() => import('./records/RemindersScreen'), 'RemindersScreen');

@@ -1,11 +1,8 @@
 // What the shell composes of requests and online booking, and the hooks other subsystems use.
 export { REQUESTS_SCREENS } from './screens';
 export { useRequests, type RequestsOptions } from './useRequests';
-export {
-  RefillRequestModal,
-  type RefillPrescription,
-  type RefillRequestHandle,
-} from './refill/RefillRequestModal';
+export { loadRefillRequestModal, RefillRequestModal } from './refill/loadableRefillRequestModal';
+export type { RefillPrescription, RefillRequestHandle } from './refill/RefillRequestModal';
 export { ImageAttachmentPicker, type ImageAttachmentPickerProps } from './attachments/ImageAttachmentPicker';
 export {
   AttachmentUploadState,

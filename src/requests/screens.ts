@@ -1,3 +1,4 @@
+import { loadPatientNameHeader } from '@/care';
 import { Navigators, Screens } from '@/navigation/routes';
 import type { FeatureScreens } from '@/navigation/screenEntries';
 import { lazyScreen } from '@/ui/lazyScreen';
@@ -20,8 +21,12 @@ const InformationUpdateScreen = lazyScreen(
   'ProfileInformationUpdateScreen',
 );
 const RequestStack = lazyScreen(() => import('./list/RequestStack'), 'RequestStack');
+// Its sidebar shows care's pet header, whose code loads beside the stack's own.
 const PatientUpdateStack = lazyScreen(
-  () => import('./petUpdate/PatientUpdateStack'),
+  () =>
+    Promise.all([import('./petUpdate/PatientUpdateStack'), loadPatientNameHeader()]).then(
+      ([stack]) => stack,
+    ),
   'PatientUpdateStack',
 );
 const ProductRequestScreen = lazyScreen(

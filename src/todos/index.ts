@@ -13,6 +13,6 @@ export {
 } from './notifications/NotificationProvider';
 export { messageHandler, onMessage } from './push/messaging';
 export { TODOS_SCREENS } from './screens';
-export { useMutateTodos } from './useMutateTodos';
+export { loadMutateTodos, useMutateTodos } from './loadableMutateTodos';
 export { useTodos, type TodosOptions } from './useTodos';
 export { ReasonMap, reasonText, type ReasonEntry } from './todoRecord';

@@ -6,11 +6,10 @@ import { logger } from '@/core/logger';
 import { AppUserState, ImpersonationContext, type ImpersonationState, type ImpersonationValue } from '@/core/session/impersonation';
 import { AsyncStorageKeys, storage } from '@/core/storage';
 import { onPageUnload } from '@/platform/pageLifecycle';
+import { lazyScreen } from '@/ui/lazyScreen';
 import { Spinner } from '@/ui/Spinner';
 import { useAppTheme } from '@/ui/theme';
 
-import { AdminLoginScreen } from './AdminLoginScreen';
-import { UserSearchScreen } from './UserSearchScreen';
 
 const START: ImpersonationState = { appUserState: AppUserState.CLIENT_MODE, adminToken: undefined };
 
@@ -109,6 +108,16 @@ export function ImpersonationProvider({ children }: { children: ReactNode }) {
     </ImpersonationContext.Provider>
   );
 }
+
+// Only staff see these: their code loads when staff mode begins.
+const AdminLoginScreen = lazyScreen(
+  () => import('./AdminLoginScreen').then(({ AdminLoginScreen }) => ({ AdminLoginScreen })),
+  'AdminLoginScreen',
+);
+const UserSearchScreen = lazyScreen(
+  () => import('./UserSearchScreen').then(({ UserSearchScreen }) => ({ UserSearchScreen })),
+  'UserSearchScreen',
+);
 
 function StaffScreen({
   state,

@@ -1,5 +1,4 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import cloneDeep from 'lodash/cloneDeep';
 import sortBy from 'lodash/sortBy';
 
 import { isWithin30days, toLocalMonthYear, type DateInput } from '@/core/dates';
@@ -40,7 +39,8 @@ export class AwardQueue {
   /** Copies of the given awards, in their order; anything not above 0 is no award. */
   addAward(...transactions: LoyaltyTransaction[]): void {
     for (const transaction of transactions) {
-      if (transaction.amount > 0) this.awards.push(cloneDeep(transaction));
+      // Spending changes only the copy's own amount: a flat copy keeps the ledger as it came.
+      if (transaction.amount > 0) this.awards.push({ ...transaction });
     }
   }
 

@@ -1,9 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { loadRefillRequestModal } from '@/requests';
 import { signedInStandIn } from '@/test/signedInStandIn';
+import { loadMutateTodos } from '@/todos';
 
 import { renderCareScreens } from '../../testing/renderCareScreens';
 import { PrescriptionsCard } from './PrescriptionsCard';
+
+// The screens' loaders bring in this code of other features before they render.
+beforeAll(() => Promise.all([loadMutateTodos(), loadRefillRequestModal()]));
 
 const standIn = signedInStandIn();
 

@@ -1,0 +1,33 @@
+import { render, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
+import { Text } from 'react-native';
+
+import { loadAhead } from './loadAhead';
+
+function setUp() {
+  const load = jest.fn(async () => ({ Greeting: ({ name }: { name: string }) => <Text>Hello {name}</Text> }));
+  const greeting = loadAhead(load);
+  function Shown() {
+    const { Greeting } = greeting.useModule();
+    return <Greeting name="Rex" />;
+  }
+  const show = () =>
+    render(
+      <>
+        <Text>Beside it</Text>
+        <Suspense fallback={<Text>Loading</Text>}>
+          <Shown />
+        </Suspense>
+      </>,
+    );
+  return { load, greeting, show };
+}
+
+it('renders at once after a preload, loading the code once', async () => {
+  const { load, greeting, show } = setUp();
+  await Promise.all([greeting.preload(), greeting.preload()]);
+  show();
+  expect(screen.getByText('Hello Rex')).toBeOnTheScreen();
+  expect(screen.queryByText('Loading')).not.toBeOnTheScreen();
+  expect(load).toHaveBeenCalledTimes(1);
+});
