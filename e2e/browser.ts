@@ -200,6 +200,7 @@ export async function expectAccessible(page: Page, label: string): Promise<void>
 type RawViolation = Omit<AxeViolation, 'nodes'> & {
   nodes: {
     target: string[];
+    html: string;
     any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[];
   }[];
 };
@@ -223,7 +224,8 @@ export async function axeViolations(page: Page): Promise<AxeViolation[]> {
       // The measured colours say at once whether a colour or a moment (a fade, a hover) failed.
       nodes: v.nodes.map((n) => {
         const data = n.any.find((check) => check.data?.contrastRatio !== undefined)?.data;
-        const detail = data ? `${data.fgColor} on ${data.bgColor}: ${data.contrastRatio}` : undefined;
+        // Other rules: the element itself, so a passing moment can be told from a real fault.
+        const detail = data ? `${data.fgColor} on ${data.bgColor}: ${data.contrastRatio}` : n.html.slice(0, 300);
         return { target: n.target, detail };
       }),
     }));

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, SectionList, View } from 'react-native';
 import { Divider } from 'react-native-paper';
@@ -14,6 +14,7 @@ import { useTourGuideMaster, type TOUR } from '@/tours';
 import { HoverButton } from '@/ui/HoverButton';
 import { HoverCard } from '@/ui/HoverCard';
 import { TextInput } from '@/ui/forms/TextInput';
+import { useNextTurnText } from '@/ui/forms/useNextTurnText';
 import { InnerNavBar } from '@/ui/navBar';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Weight } from '@/ui/theme/fonts';
@@ -99,27 +100,8 @@ type HeaderProps = {
 export function HelpCenterHeader({ searchText, setSearchText, hasTours, hasFaqs }: HeaderProps) {
   const { t } = useTranslation('helpCenter');
   const styles = getStyles(useAppTheme());
-  const [typed, setTyped] = useState(searchText);
-  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef(typed);
-  useEffect(
-    () => () => {
-      if (pending.current) clearTimeout(pending.current);
-    },
-    [],
-  );
-
   // The list filters once the current event is handled: a burst of changes is one update.
-  const change = (text: string) => {
-    setTyped(text);
-    latest.current = text;
-    if (pending.current) return;
-    pending.current = setTimeout(() => {
-      pending.current = null;
-      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-      setSearchText(latest.current);
-    }, 0);
-  };
+  const { typed, change } = useNextTurnText(searchText, setSearchText);
 
   return (
     <View style={styles.header}>

@@ -1,38 +1,18 @@
-import type { MixedStyleDeclaration, RenderersProps } from '@native-html/render';
+import type { MixedStyleDeclaration } from '@native-html/render';
 import { memo, useMemo } from 'react';
-import { Linking } from 'react-native';
 
 import { Margin, Size } from '@/core/spacing';
 import { RenderHtml } from '@/platform/htmlPage';
-import { fonts, fontStyles, FontSize, useAppTheme } from '@/ui/theme';
-
-// The provider's HTML is outside input: only these schemes open from a link in it.
-const SAFE_LINK = /^(https?:|mailto:|tel:)/i;
-
-const RENDERERS_PROPS: Partial<RenderersProps> = {
-  a: {
-    onPress: (_event, href) => {
-      if (typeof href === 'string' && SAFE_LINK.test(href.trim())) void Linking.openURL(href.trim());
-    },
-  },
-};
-
-const IGNORED_TAGS = ['iframe', 'object', 'embed', 'form', 'input', 'button', 'select', 'textarea', 'frame', 'frameset', 'link', 'meta', 'base'];
+import {
+  APP_SYSTEM_FONTS,
+  APP_TAG_STYLES,
+  OUTSIDE_HTML_IGNORED_TAGS,
+  SAFE_LINK_RENDERERS,
+} from '@/ui/outsideHtml';
+import { fonts, FontSize, useAppTheme } from '@/ui/theme';
 
 // The app's sizes and line heights, whatever the article's markup says.
 const IGNORED_STYLES = ['fontSize', 'lineHeight'] as const;
-
-const TAGS_STYLES = {
-  h1: fontStyles.h1,
-  h2: fontStyles.h2,
-  h3: fontStyles.h3,
-  h4: fontStyles.h4,
-  h5: fontStyles.h5,
-  h6: fontStyles.h6,
-  p: fontStyles.p,
-} as Record<string, MixedStyleDeclaration>;
-
-const SYSTEM_FONTS = Object.values(fonts.roboto);
 
 function ArticleHtmlView({ html, width }: { html: string; width: number }) {
   const { colors } = useAppTheme();
@@ -52,13 +32,13 @@ function ArticleHtmlView({ html, width }: { html: string; width: number }) {
       source={source}
       contentWidth={Math.max(0, width - 2 * Margin.ExtraLarge)}
       baseStyle={baseStyle}
-      tagsStyles={TAGS_STYLES}
+      tagsStyles={APP_TAG_STYLES}
       ignoredStyles={[...IGNORED_STYLES]}
-      ignoredDomTags={IGNORED_TAGS}
+      ignoredDomTags={OUTSIDE_HTML_IGNORED_TAGS}
       enableCSSInlineProcessing
       enableExperimentalMarginCollapsing
-      renderersProps={RENDERERS_PROPS}
-      systemFonts={SYSTEM_FONTS}
+      renderersProps={SAFE_LINK_RENDERERS}
+      systemFonts={APP_SYSTEM_FONTS}
     />
   );
 }

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, LayoutAnimation, View, type LayoutChangeEvent } from 'react-native';
+import { FlatList, View, type LayoutChangeEvent } from 'react-native';
 
 import type { Article } from '@/core/records/article';
 import { Size } from '@/core/spacing';
 import { TextInput } from '@/ui/forms/TextInput';
+import { useNextTurnText } from '@/ui/forms/useNextTurnText';
 import { InnerNavBar } from '@/ui/navBar';
 import { Spinner } from '@/ui/Spinner';
 import { makeStyleSheetFromTheme, palette, useAppTheme, Weight } from '@/ui/theme';
@@ -15,31 +16,9 @@ import { ArticleCard } from './ArticleCard';
 import { articleColumns, useFilteredArticles } from './useFilteredArticles';
 import { useCareshelfArticles } from './useCareshelfArticles';
 
-/**
- * The typed text and the search text it leads to: of a burst of changes only the last is applied,
- * on the next turn of the event loop.
- */
 function useDebouncedSearch() {
-  const [typed, setTyped] = useState('');
   const [searchText, setSearchText] = useState('');
-  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef('');
-  useEffect(
-    () => () => {
-      if (pending.current) clearTimeout(pending.current);
-    },
-    [],
-  );
-  const change = (text: string) => {
-    setTyped(text);
-    latest.current = text;
-    if (pending.current) clearTimeout(pending.current);
-    pending.current = setTimeout(() => {
-      pending.current = null;
-      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-      setSearchText(latest.current);
-    }, 0);
-  };
+  const { typed, change } = useNextTurnText('', setSearchText);
   return { typed, change, searchText };
 }
 

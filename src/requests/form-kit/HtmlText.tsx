@@ -1,34 +1,18 @@
-import type { MixedStyleDeclaration, RenderersProps } from '@native-html/render';
+import type { MixedStyleDeclaration } from '@native-html/render';
 import { useMemo, type ReactElement } from 'react';
-import { Linking, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { RenderHtml } from '@/platform/htmlPage';
-import { fonts, fontStyles, useAppTheme } from '@/ui/theme';
+import {
+  APP_SYSTEM_FONTS,
+  APP_TAG_STYLES,
+  OUTSIDE_HTML_IGNORED_TAGS,
+  SAFE_LINK_RENDERERS,
+} from '@/ui/outsideHtml';
+import { fonts, useAppTheme } from '@/ui/theme';
 
-// Practice HTML is outside input: only these schemes open from a link in it.
-const SAFE_LINK = /^(https?:|mailto:|tel:)/i;
-
-export const isSafeLink = (href: string | undefined) => typeof href === 'string' && SAFE_LINK.test(href.trim());
-
-const IGNORED_TAGS = ['iframe', 'object', 'embed', 'form', 'input', 'button', 'select', 'textarea', 'video', 'audio', 'canvas', 'svg', 'frame', 'frameset', 'link', 'meta', 'base'];
-
-const TAG_STYLES = {
-  h1: fontStyles.h1,
-  h2: fontStyles.h2,
-  h3: fontStyles.h3,
-  h4: fontStyles.h4,
-  h5: fontStyles.h5,
-  h6: fontStyles.h6,
-  p: fontStyles.p,
-} as Record<string, MixedStyleDeclaration>;
-
-const RENDERERS_PROPS: Partial<RenderersProps> = {
-  a: {
-    onPress: (_event, href) => {
-      if (isSafeLink(href)) void Linking.openURL(href.trim());
-    },
-  },
-};
+// Practice text draws no media either.
+const IGNORED_TAGS = [...OUTSIDE_HTML_IGNORED_TAGS, 'video', 'audio', 'canvas', 'svg'];
 
 /** Practice-supplied rich text rendered as native views; the kit's tag sizes win over inline ones. */
 export function HtmlText({
@@ -53,18 +37,17 @@ export function HtmlText({
       contentWidth={width}
       source={source}
       baseStyle={base}
-      tagsStyles={TAG_STYLES}
+      tagsStyles={APP_TAG_STYLES}
       ignoredStyles={['fontSize']}
       ignoredDomTags={IGNORED_TAGS}
       enableExperimentalMarginCollapsing
-      renderersProps={RENDERERS_PROPS}
+      renderersProps={SAFE_LINK_RENDERERS}
       ignoreDomNode={ignoreUnsafeImage}
-      systemFonts={SYSTEM_FONTS}
+      systemFonts={APP_SYSTEM_FONTS}
     />
   );
 }
 
-const SYSTEM_FONTS = Object.values(fonts.roboto);
 
 // An image only from the web, and only with a text for those who cannot see it.
 function ignoreUnsafeImage(node: unknown): boolean {
