@@ -3,6 +3,7 @@
  * change the password (1002), and one has had its access disabled by the practice (403).
  */
 import type { SeedClient, SeedPractice, SeedUser } from './seed';
+import { confirmedUser } from './seedUsers';
 
 /** The licence page, which the app loads with its bearer header alone. */
 export const EULA_PATH = '/terms/end-user-license-agreement';
@@ -63,17 +64,15 @@ export function seedAccount(
     const clientId = id + 2000;
     const [firstName, lastName] = NAMES[gate];
     accountGates[id] = gate;
-    users.push({
-      id,
-      email: GATE_ADDRESSES[gate],
-      password,
-      practiceId: practice.id,
-      sourceId: practice.sourceId,
-      clientId,
-      registered: true,
-      confirmationStatus: 'confirmed',
-      emailVerificationStatus: 'verified',
-    });
+    users.push(
+      confirmedUser(practice, {
+        id,
+        clientId,
+        email: GATE_ADDRESSES[gate],
+        password,
+        emailVerificationStatus: 'verified',
+      }),
+    );
     clients.push({
       clientId,
       sourceId: practice.sourceId,
@@ -100,17 +99,7 @@ export function seedAccount(
     const clientId = id + 2000;
     const email = `${entry.firstName}.${entry.lastName}@example.com`.toLowerCase();
     if (USABLE.has(entry.status)) {
-      users.push({
-        id,
-        email,
-        password,
-        practiceId: practice.id,
-        sourceId: practice.sourceId,
-        clientId,
-        registered: true,
-        confirmationStatus: 'confirmed',
-        emailVerificationStatus: entry.status,
-      });
+      users.push(confirmedUser(practice, { id, clientId, email, password, emailVerificationStatus: entry.status }));
     }
     clients.push({
       clientId,

@@ -4,6 +4,7 @@
  * Each signs in with the demo password and has communication settings of its own.
  */
 import type { SeedClient, SeedPractice, SeedUser } from './seed';
+import { confirmedUser } from './seedUsers';
 
 export type SeedCommunicationSettings = {
   id: number;
@@ -64,17 +65,7 @@ export function seedProfile(
     const id = PROFILE_USER_IDS[entry.key]!;
     const clientId = id + 2000;
     const email = PROFILE_ADDRESSES[entry.key]!;
-    users.push({
-      id,
-      email,
-      password,
-      practiceId: practice.id,
-      sourceId: practice.sourceId,
-      clientId,
-      registered: true,
-      confirmationStatus: 'confirmed',
-      emailVerificationStatus: entry.status,
-    });
+    users.push(confirmedUser(practice, { id, clientId, email, password, emailVerificationStatus: entry.status }));
     clients.push({
       clientId,
       sourceId: practice.sourceId,
