@@ -13,7 +13,7 @@ import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
 import { StyledSectionHeader } from '@/ui/blocks/pageLayout';
 import { NeedHelpCta } from '@/ui/listFurniture/NeedHelpCta';
 import { PawPathBackground, PAW_PATH_SIZE } from '@/ui/listFurniture/PawPathBackground';
-import { Spinner } from '@/ui/Spinner';
+import { ScreenSpinner } from '@/ui/ScreenSpinner';
 import { makeStyleSheetFromTheme, palette, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Subheading } from '@/ui/typography';
 
@@ -100,11 +100,7 @@ export function LoyaltyRewardsScreen() {
   }, [queryClient]);
 
   if (!isFetched) {
-    return (
-      <View style={[styles.fill, styles.centre]}>
-        <Spinner size="large" color={colors.primary} testID="loyalty.rewards.loading" />
-      </View>
-    );
+    return <ScreenSpinner testID="loyalty.rewards.loading" />;
   }
 
   return (
@@ -169,7 +165,6 @@ export function LoyaltyRewardsScreen() {
 
 const getStyles = makeStyleSheetFromTheme(({ colors, dark }) => ({
   fill: { flex: 1 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
   content: { width: '100%', alignSelf: 'center', paddingBottom: PAW_PATH_SIZE },
   notice: {
     borderWidth: 1,
