@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, SectionList, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { Size } from '@/core/spacing';
 import { RichText } from '@/locales/RichText';
 import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
 import { StyledSectionHeader } from '@/ui/blocks/pageLayout';
+import { useFirstVisit } from '@/ui/listFurniture/listScreen';
 import { NeedHelpCta } from '@/ui/listFurniture/NeedHelpCta';
 import { PawPathBackground, PAW_PATH_SIZE } from '@/ui/listFurniture/PawPathBackground';
 import { ScreenSpinner } from '@/ui/ScreenSpinner';
@@ -69,8 +69,7 @@ export function LoyaltyRewardsScreen() {
   const { t } = useTranslation('loyalty');
   const queryClient = useQueryClient();
   // The tab is mounted from sign-in on: the rewards are asked for once it is shown.
-  const [isVisited, setVisited] = useState(false);
-  useFocusEffect(useCallback(() => setVisited(true), []));
+  const isVisited = useFirstVisit();
   const { coinBalance, isRefetching, aggregatedExpirations } = useLoyaltyTransactions();
   const { data: rewards, isFetched } = useRewards({ enabled: isVisited });
   const { enabled: tourRunning, pendingSteps, exitTour, updateScrollPositions } = useTourGuide();
