@@ -61,8 +61,13 @@ export function SelectPracticeScreen() {
     [accounts.data, user.practiceId],
   );
 
+  // One switch per burst of presses: the buttons leave a render after the first.
+  const switchingNow = useRef(false);
   const switching = useMutation({
     mutationKey: [MutationKeys.SWITCH_PRACTICE],
+    onSettled: () => {
+      switchingNow.current = false;
+    },
     mutationFn: (account: AvailablePractice) => {
       LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
       return switchPractice(account);
@@ -146,7 +151,11 @@ export function SelectPracticeScreen() {
                 {groups.switchable.map((account) => (
                   <CPrimaryButton
                     key={account.userId}
-                    onPress={() => switching.mutate(account)}
+                    onPress={() => {
+                      if (switchingNow.current) return;
+                      switchingNow.current = true;
+                      switching.mutate(account);
+                    }}
                     touchableRef={(view) => {
                       if (view) buttons.current.set(account.userId, view);
                       else buttons.current.delete(account.userId);

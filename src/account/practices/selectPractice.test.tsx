@@ -121,11 +121,12 @@ describe('SelectPracticeScreen', () => {
     ]);
   });
 
-  it('switches to the chosen account: the new account id for biometric sign-in, then the session', async () => {
+  it('switches once per burst to the chosen account: the new account id for biometric sign-in, then the session', async () => {
     renderSheet();
     // A slow answer, to see the wait; the stand-in's own answer follows.
     await platform.answer({ path: '/switch_practice', latencyMs: 400, status: undefined });
-    fireEvent.press(await screen.findByTestId(`selectPractice.switch.${SWITCH_USER_IDS.other}`));
+    const button = await screen.findByTestId(`selectPractice.switch.${SWITCH_USER_IDS.other}`);
+    for (let press = 0; press < 3; press += 1) fireEvent.press(button);
     expect(await screen.findByTestId('selectPractice.loading')).toBeOnTheScreen();
     await waitFor(() => expect(logOut).toHaveBeenCalledTimes(1));
     const sent = platform.requests().filter((request) => request.url === '/switch_practice');
