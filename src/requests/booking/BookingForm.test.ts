@@ -20,6 +20,7 @@ describe('the frame inputs', () => {
     ['the status step signed out', S.STATUS, {}, false, { canExit: true, showContinueButton: false, showReturnToTuftly: false, disableTabNav: true, bottomButtonDisabled: false }],
     ['the status step signed in', S.STATUS, {}, true, { showReturnToTuftly: true }],
     ['a running submission', S.CONFIRMATION, { isSubmitting: true }, false, { disableTabNav: true, disableNav: true }],
+    ['the status step while the submission runs holds its exit', S.STATUS, { isSubmitting: true }, true, { bottomButtonDisabled: true }],
   ])('%s', (_, step, extra, isLoggedIn, expected) => {
     expect(frameInputs(booking(step, extra), isLoggedIn, t)).toMatchObject(expected);
   });

@@ -79,7 +79,9 @@ export function frameInputs(
         : confirmed
           ? ({ text: t('confirmation.return'), action: 'goToConfirmation' } as const)
           : ({ text: t('common:continue'), action: 'advance' } as const),
-    bottomButtonDisabled: onStatus ? false : disableNav,
+    // On the status step the bottom button leaves the flow: not while the submission runs, so that
+    // the further presses of a burst on Submit do not leave, taking the form with them, if it fails.
+    bottomButtonDisabled: onStatus ? flow.isSubmitting : disableNav,
   };
 }
 
