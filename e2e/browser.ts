@@ -205,7 +205,37 @@ type RawViolation = Omit<AxeViolation, 'nodes'> & {
   }[];
 };
 
+/**
+ * Waits until no element's inline style has changed for a moment (at most a few seconds): the web
+ * build animates fades and slides by writing styles, and a colour measured mid-fade is not the
+ * screen's colour.
+ */
+async function animationsSettled(page: Page): Promise<void> {
+  // A string, not a function: the test runner's transform would name the inner functions with a
+  // helper the page does not have.
+  const capped = await page.evaluate<boolean>(`new Promise((resolve) => {
+    let quiet;
+    let cap;
+    let observer;
+    function finish(hitCap) {
+      observer.disconnect();
+      clearTimeout(quiet);
+      clearTimeout(cap);
+      resolve(hitCap);
+    }
+    observer = new MutationObserver(() => {
+      clearTimeout(quiet);
+      quiet = setTimeout(() => finish(false), 150);
+    });
+    observer.observe(document.body, { attributes: true, attributeFilter: ['style'], subtree: true });
+    quiet = setTimeout(() => finish(false), 150);
+    cap = setTimeout(() => finish(true), 3000);
+  })`);
+  if (capped && process.env.E2E_DEBUG_SETTLE) console.log('styles still changing after 3 s');
+}
+
 export async function axeViolations(page: Page): Promise<AxeViolation[]> {
+  await animationsSettled(page);
   const source = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: source });
   return page.evaluate(async () => {

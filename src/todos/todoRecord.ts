@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 import type { ComponentType } from 'react';
 
-import { getAllTodos, type SortDirection } from '@/core/api';
+import { getAllTodos, type SortDirection } from '@/core/api/todos';
 import type { PagedResponse } from '@/core/records/common';
 import { type Todo, TodoReason, todosPageKey } from '@/core/records/todo';
 import type { AppColors } from '@/ui/theme/themes';

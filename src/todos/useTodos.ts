@@ -1,7 +1,7 @@
 import { useIsMutating } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef } from 'react';
 
-import type { SortDirection } from '@/core/api';
+import type { SortDirection } from '@/core/api/todos';
 import type { Id, PagedResponse } from '@/core/records/common';
 import type { Todo, TodoReason } from '@/core/records/todo';
 import { MutationKeys } from '@/core/query/keys';

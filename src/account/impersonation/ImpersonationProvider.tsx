@@ -1,13 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
+import { AppState } from 'react-native';
 
 import { logger } from '@/core/logger';
 import { AppUserState, ImpersonationContext, type ImpersonationState, type ImpersonationValue } from '@/core/session/impersonation';
 import { AsyncStorageKeys, storage } from '@/core/storage';
 import { onPageUnload } from '@/platform/pageLifecycle';
 import { lazyScreen } from '@/ui/lazyScreen';
-import { Spinner } from '@/ui/Spinner';
+import { ScreenSpinner } from '@/ui/ScreenSpinner';
 import { useAppTheme } from '@/ui/theme';
 
 
@@ -143,12 +143,6 @@ function StaffScreen({
         />
       ) : null;
     default:
-      return (
-        <View style={[styles.fill, { backgroundColor: colors.background }]} testID="impersonation.ending">
-          <Spinner size="large" color={colors.primary} />
-        </View>
-      );
+      return <ScreenSpinner style={{ backgroundColor: colors.background }} testID="impersonation.ending" />;
   }
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

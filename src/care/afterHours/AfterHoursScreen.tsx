@@ -12,7 +12,7 @@ import { IconSize, Margin, Size } from '@/core/spacing';
 import { QueryKeys } from '@/core/query/keys';
 import { useAccessorQuery } from '@/core/query/accessors/useAccessorQuery';
 import { useGoBack } from '@/navigation/useGoBack';
-import { Spinner } from '@/ui/Spinner';
+import { ScreenSpinner } from '@/ui/ScreenSpinner';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Caption, Subheading } from '@/ui/typography';
 
@@ -117,7 +117,7 @@ export function AfterHoursScreen() {
   const { viewMode, colors } = theme;
   const contacts = useAccessorQuery({ ...emergencyContactsOptions, suspense: false });
   if (contacts.isFetching) {
-    return <Spinner size="large" color={colors.primary} style={styles.grow} testID="afterHours.loading" />;
+    return <ScreenSpinner testID="afterHours.loading" />;
   }
   const list = contacts.data ?? [];
   return (

@@ -20,7 +20,7 @@ import { calendar, type CalendarAlarm, type DeviceCalendar } from '@/platform/ca
 import { BottomButton } from '@/ui/BottomButton';
 import { DropDown } from '@/ui/forms/DropDown';
 import { TextInput } from '@/ui/forms/TextInput';
-import { Spinner } from '@/ui/Spinner';
+import { ScreenSpinner } from '@/ui/ScreenSpinner';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 
 import { CalendarEventSummary } from './CalendarEventSummary';
@@ -31,7 +31,6 @@ type CalendarRoute = RouteProp<{ 'add-to-calendar': { id?: Id; species?: string 
 
 /** Copies one appointment into a calendar of the device, with the chosen alarms. */
 export function AddToCalendarScreen({ route }: { route: CalendarRoute }) {
-  const { colors } = useAppTheme();
   const [calendars, setCalendars] = useState<DeviceCalendar[] | undefined>(undefined);
   const [calendarId, setCalendarId] = useState<string | undefined>(undefined);
 
@@ -55,7 +54,7 @@ export function AddToCalendarScreen({ route }: { route: CalendarRoute }) {
 
   if (!calendars) return <View style={{ flex: 1 }} testID="addToCalendar.screen" />;
   return (
-    <Suspense fallback={<Spinner size="large" color={colors.primary} style={{ flex: 1 }} />}>
+    <Suspense fallback={<ScreenSpinner />}>
       <CalendarForm
         appointmentId={route.params?.id ?? ''}
         species={route.params?.species ?? ''}

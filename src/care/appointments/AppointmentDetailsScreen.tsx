@@ -20,7 +20,7 @@ import { NeedHelpCta } from '@/ui/listFurniture/NeedHelpCta';
 import { PAW_PATH_SIZE, PawPathBackground } from '@/ui/listFurniture/PawPathBackground';
 import { InnerNavBar } from '@/ui/navBar';
 import { SpeciesIcon } from '@/ui/SpeciesIcon';
-import { Spinner } from '@/ui/Spinner';
+import { ScreenSpinner } from '@/ui/ScreenSpinner';
 import { makeStyleSheetFromTheme, palette, useAppTheme, Weight } from '@/ui/theme';
 import { Body } from '@/ui/typography';
 
@@ -182,7 +182,7 @@ export function AppointmentDetailsScreen({ route }: { route: DetailsRoute }) {
         ) : !isReady ? (
           <>
             <InnerNavBar title={t('detailTitle')} />
-            <Spinner size="large" color={theme.colors.primary} style={styles.fill} testID="appointments.details.loading" />
+            <ScreenSpinner testID="appointments.details.loading" />
           </>
         ) : (
           <View style={[styles.fill, isWeb && styles.row]}>

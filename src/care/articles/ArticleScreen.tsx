@@ -9,7 +9,7 @@ import type { HomeStackParamList } from '@/navigation/paramLists';
 import type { Screens } from '@/navigation/routes';
 import { printer } from '@/platform/print';
 import { InnerNavBar } from '@/ui/navBar';
-import { Spinner } from '@/ui/Spinner';
+import { ScreenSpinner } from '@/ui/ScreenSpinner';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 
 import { ArticleActions } from './ArticleActions';
@@ -40,11 +40,7 @@ export function ArticleScreen({ route }: { route: ArticleRoute }) {
   };
 
   if (!isFetched) {
-    return (
-      <View style={[styles.screen, styles.centred]} testID="article.loading">
-        <Spinner size="large" color={theme.colors.primary} />
-      </View>
-    );
+    return <ScreenSpinner style={styles.screen} testID="article.loading" />;
   }
 
   const image = article?.featured_image?.image;
@@ -82,7 +78,6 @@ export function ArticleScreen({ route }: { route: ArticleRoute }) {
 
 const getStyles = makeStyleSheetFromTheme(({ colors, viewMode }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  centred: { alignItems: 'center', justifyContent: 'center' },
   scroll: { flex: 1 },
   scrollContent: { padding: viewMode.isWeb ? Size.XL : 0 },
   content: { width: '100%', maxWidth: viewMode.maxContentWidth, alignSelf: 'center' },

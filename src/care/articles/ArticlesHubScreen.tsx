@@ -7,7 +7,7 @@ import { Size } from '@/core/spacing';
 import { TextInput } from '@/ui/forms/TextInput';
 import { useNextTurnText } from '@/ui/forms/useNextTurnText';
 import { InnerNavBar } from '@/ui/navBar';
-import { Spinner } from '@/ui/Spinner';
+import { ScreenSpinner } from '@/ui/ScreenSpinner';
 import { makeStyleSheetFromTheme, palette, useAppTheme, Weight } from '@/ui/theme';
 import { Body } from '@/ui/typography';
 import { SELECTOR_COL_WIDTH } from '@/core/layout';
@@ -58,11 +58,7 @@ export function ArticlesHubScreen() {
   };
 
   if (isFetching) {
-    return (
-      <View style={[styles.screen, styles.centred]} testID="articles.loading">
-        <Spinner size="large" color={theme.colors.primary} />
-      </View>
-    );
+    return <ScreenSpinner style={styles.screen} testID="articles.loading" />;
   }
 
   return (
@@ -111,7 +107,6 @@ const NO_ARTICLES: readonly Article[] = [];
 
 const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  centred: { alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row' },
   side: { width: SELECTOR_COL_WIDTH, backgroundColor: palette.SELECTOR_GREY },
   viewLabel: { margin: Size.M },

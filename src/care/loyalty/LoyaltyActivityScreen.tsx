@@ -12,7 +12,7 @@ import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
 import { Alert, type AlertHandle } from '@/ui/Alert';
 import { NeedHelpCta } from '@/ui/listFurniture/NeedHelpCta';
 import { PawPathBackground, PAW_PATH_SIZE } from '@/ui/listFurniture/PawPathBackground';
-import { Spinner } from '@/ui/Spinner';
+import { ScreenSpinner } from '@/ui/ScreenSpinner';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Subheading } from '@/ui/typography';
 
@@ -68,11 +68,7 @@ export function LoyaltyActivityScreen() {
   const refresh = () => void queryClient.invalidateQueries({ queryKey: loyaltyTransactionsKey() });
 
   if (!isFetched) {
-    return (
-      <View style={[styles.fill, styles.centre]}>
-        <Spinner size="large" color={colors.primary} testID="loyalty.activity.loading" />
-      </View>
-    );
+    return <ScreenSpinner testID="loyalty.activity.loading" />;
   }
 
   return (
@@ -152,7 +148,6 @@ export function LoyaltyActivityScreen() {
 
 const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
   fill: { flex: 1 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
   content: { width: '100%', alignSelf: 'center', paddingBottom: PAW_PATH_SIZE },
   header: { marginTop: Size.M, marginBottom: Size.X2_S },
   separator: { height: 0.5, marginHorizontal: Size.S, backgroundColor: colors.disabled },

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { getLoyaltyCoinBalanceTotal, getLoyaltyTransactions } from '@/core/api';
+import { getLoyaltyCoinBalanceTotal, getLoyaltyTransactions } from '@/core/api/loyalty';
 import { useAbility } from '@/core/query/accessors/ability';
 import { coinBalanceKey, loyaltyTransactionsKey, type LoyaltyTransaction } from '@/core/records/loyalty';
 

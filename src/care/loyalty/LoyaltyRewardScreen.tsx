@@ -16,6 +16,7 @@ import { Alert, type AlertHandle } from '@/ui/Alert';
 import { BottomButton } from '@/ui/BottomButton';
 import { FocusAwareStatusBar } from '@/ui/FocusAwareStatusBar';
 import { HoverButton } from '@/ui/HoverButton';
+import { ScreenSpinner } from '@/ui/ScreenSpinner';
 import { Spinner } from '@/ui/Spinner';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Caption, Title } from '@/ui/typography';
@@ -74,11 +75,7 @@ export function LoyaltyRewardScreen({ route }: { route: RewardRoute }) {
   });
 
   if (!reward) {
-    return (
-      <View style={[styles.fill, styles.centre]}>
-        <Spinner size="large" color={colors.primary} testID="loyalty.reward.loading" />
-      </View>
-    );
+    return <ScreenSpinner testID="loyalty.reward.loading" />;
   }
 
   return (

@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, SectionList, View } from 'react-native';
 
@@ -11,9 +10,10 @@ import { Size } from '@/core/spacing';
 import { RichText } from '@/locales/RichText';
 import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
 import { StyledSectionHeader } from '@/ui/blocks/pageLayout';
+import { useFirstVisit } from '@/ui/listFurniture/listScreen';
 import { NeedHelpCta } from '@/ui/listFurniture/NeedHelpCta';
 import { PawPathBackground, PAW_PATH_SIZE } from '@/ui/listFurniture/PawPathBackground';
-import { Spinner } from '@/ui/Spinner';
+import { ScreenSpinner } from '@/ui/ScreenSpinner';
 import { makeStyleSheetFromTheme, palette, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Subheading } from '@/ui/typography';
 
@@ -69,8 +69,7 @@ export function LoyaltyRewardsScreen() {
   const { t } = useTranslation('loyalty');
   const queryClient = useQueryClient();
   // The tab is mounted from sign-in on: the rewards are asked for once it is shown.
-  const [isVisited, setVisited] = useState(false);
-  useFocusEffect(useCallback(() => setVisited(true), []));
+  const isVisited = useFirstVisit();
   const { coinBalance, isRefetching, aggregatedExpirations } = useLoyaltyTransactions();
   const { data: rewards, isFetched } = useRewards({ enabled: isVisited });
   const { enabled: tourRunning, pendingSteps, exitTour, updateScrollPositions } = useTourGuide();
@@ -100,11 +99,7 @@ export function LoyaltyRewardsScreen() {
   }, [queryClient]);
 
   if (!isFetched) {
-    return (
-      <View style={[styles.fill, styles.centre]}>
-        <Spinner size="large" color={colors.primary} testID="loyalty.rewards.loading" />
-      </View>
-    );
+    return <ScreenSpinner testID="loyalty.rewards.loading" />;
   }
 
   return (
@@ -169,7 +164,6 @@ export function LoyaltyRewardsScreen() {
 
 const getStyles = makeStyleSheetFromTheme(({ colors, dark }) => ({
   fill: { flex: 1 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
   content: { width: '100%', alignSelf: 'center', paddingBottom: PAW_PATH_SIZE },
   notice: {
     borderWidth: 1,

@@ -11,7 +11,7 @@ import { usePracticeConfiguration } from '@/core/query/accessors/practices';
 import { useUser } from '@/core/session/UserContext';
 import { Margin, Size } from '@/core/spacing';
 import { useGoBack } from '@/navigation/useGoBack';
-import { Spinner } from '@/ui/Spinner';
+import { ScreenSpinner } from '@/ui/ScreenSpinner';
 import { defaultContext, palette, ThemeContext, useAppTheme, Weight, type AppTheme } from '@/ui/theme';
 import { Body } from '@/ui/typography';
 
@@ -118,11 +118,7 @@ export function PatientIdScreen({ route }: { route: PetIdRoute }) {
   };
 
   if (!isReady) {
-    return (
-      <View style={[styles.fill, styles.centre]}>
-        <Spinner size="large" color={appTheme.colors.primary} testID="petId.loading" />
-      </View>
-    );
+    return <ScreenSpinner style={styles.fill} testID="petId.loading" />;
   }
 
   const fit = cardFit(viewMode.windowWidth, measuredHeight);
@@ -159,7 +155,6 @@ export function PatientIdScreen({ route }: { route: PetIdRoute }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: palette.TF_BRIGHT_WHITE },
-  centre: { alignItems: 'center', justifyContent: 'center' },
   cardBox: { alignItems: 'center', overflow: 'visible' },
   title: { paddingLeft: Margin.Large },
   actions: { flexDirection: 'row', alignItems: 'center', gap: Margin.Large, paddingRight: Margin.Large },

@@ -8,7 +8,7 @@ import type { Screens } from '@/navigation/routes';
 import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
 import { PawPathBackground, PAW_PATH_SIZE } from '@/ui/listFurniture/PawPathBackground';
 import { InnerNavBar } from '@/ui/navBar';
-import { Spinner } from '@/ui/Spinner';
+import { ScreenSpinner } from '@/ui/ScreenSpinner';
 import { useAppTheme } from '@/ui/theme';
 
 import { useGoBackWhenNotFound } from '../shared/useGoBackWhenNotFound';
@@ -31,11 +31,7 @@ export function PatientProfileScreen({ route }: { route: ProfileRoute }) {
   useGoBackWhenNotFound(notFound, t('petList:petNotFound'), id);
 
   if (!patient) {
-    return (
-      <View style={[styles.fill, styles.centre, { backgroundColor: colors.background }]}>
-        <Spinner size="large" color={colors.primary} testID="patientProfile.loading" />
-      </View>
-    );
+    return <ScreenSpinner style={{ backgroundColor: colors.background }} testID="patientProfile.loading" />;
   }
   const isWide = viewMode.isWeb;
   return (
@@ -64,7 +60,6 @@ export function PatientProfileScreen({ route }: { route: ProfileRoute }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row' },
   content: { width: '100%', alignSelf: 'center', paddingBottom: PAW_PATH_SIZE },
 });

@@ -1,4 +1,6 @@
-// The API module: endpoint functions and the key enums, as screens and accessors import them.
+// The API module: endpoint functions and the key enums, as screens import them.
+// Code that runs at start (session, accessors, providers) imports the modules themselves:
+// reaching this index would put every API module in the first bundle.
 export { AsyncStorageKeys } from '@/core/storageKeys';
 export { MutationKeys, QueryKeys } from '@/core/query/keys';
 export { AuthStatus } from '@/core/session/authStatus';

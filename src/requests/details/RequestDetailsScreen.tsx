@@ -13,7 +13,7 @@ import { BottomButton } from '@/ui/BottomButton';
 import { FocusAwareStatusBar } from '@/ui/FocusAwareStatusBar';
 import { fontStyles, makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Body, Caption, Headline } from '@/ui/typography';
-import { Spinner } from '@/ui/Spinner';
+import { ScreenSpinner } from '@/ui/ScreenSpinner';
 
 import { useRequestText } from '../useRequestText';
 import { RequestGlyph } from './RequestGlyph';
@@ -44,7 +44,7 @@ export function RequestDetailsScreen({ route }: { route: DetailsRoute }) {
     <View style={[styles.outer, isMobile ? styles.atBottom : styles.centred]} testID="requests.details.screen">
       <FocusAwareStatusBar barStyle="light-content" backgroundColor={theme.colors.primary} />
       {hasId && !details.isFetched ? (
-        <Spinner size="large" color={theme.colors.primary} style={styles.spinner} testID="requests.details.loading" />
+        <ScreenSpinner testID="requests.details.loading" />
       ) : (
         <View style={[styles.card, isMobile ? styles.phoneCard : styles.wideCard]}>
           <View style={styles.inner}>
@@ -126,7 +126,6 @@ const getStyles = makeStyleSheetFromTheme((theme) => ({
   outer: { flex: 1 },
   atBottom: { justifyContent: 'flex-end' },
   centred: { justifyContent: 'center', alignItems: 'center' },
-  spinner: { flex: 1 },
   card: {
     backgroundColor: theme.colors.surface,
     borderTopLeftRadius: theme.roundness,

@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { ActivityIndicator, LayoutAnimation, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Headline, HoverButton, TextInput } from '@/ui';
-import { useAppTheme } from '@/ui/theme';
+import { ScreenSpinner } from '@/ui/ScreenSpinner';
 
 import { ContentContainer, FormScrollView, InputContainer, MainText, Row } from './parts';
 import { SelectPatient } from './SelectPatient';
@@ -21,7 +21,6 @@ const ignore = () => undefined;
 export function PatientInfo(props: RequestFlowState) {
   const { practiceInfo, values, errors, clientPatientQuery, setFieldValue, validateField, getValues } = props;
   const { t } = useTranslation('onlineBooking');
-  const { colors } = useAppTheme();
   const email = values.clientInfo?.emailAddress;
   const lastEmail = clientPatientQuery.variables?.email;
   const patientInfo = values.patientInfo ?? {};
@@ -60,11 +59,7 @@ export function PatientInfo(props: RequestFlowState) {
   }, [patientKey]);
 
   if (clientPatientQuery.isLoading)
-    return (
-      <View style={styles.spinner}>
-        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={t('common:loading')} />
-      </View>
-    );
+    return <ScreenSpinner />;
 
   if (pets.length === 0 || patientInfo.isNewPatient === true)
     return (
@@ -106,6 +101,5 @@ export function PatientInfo(props: RequestFlowState) {
 }
 
 const styles = StyleSheet.create({
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   selectExisting: { alignItems: 'flex-start' },
 });

@@ -1,7 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQuery, type QueryKey } from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
@@ -16,6 +15,7 @@ import { practiceOptions, usePracticeInfo } from '@/core/query/accessors/practic
 import { QueryKeys } from '@/core/query/keys';
 import { useAuth } from '@/core/session/AuthContext';
 import { GoogleTagManagerProvider } from '@/core/tracking/googleTagManager';
+import { ScreenSpinner } from '@/ui/ScreenSpinner';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 
 import { PracticeNotFound } from './PracticeNotFound';
@@ -139,11 +139,7 @@ export function RequestFlowGate<T>({
   if (noPracticeCanCome) return unavailable;
   const waiting = !practice || (!profile.isError && (!tokenSettled || !profile.isFetched || (!settingFetched && !setting)));
   if (waiting)
-    return (
-      <View style={styles.centre} testID={loadingTestID}>
-        <ActivityIndicator size="large" color={theme.colors.primary} accessibilityLabel={t('common:loading')} />
-      </View>
-    );
+    return <ScreenSpinner style={styles.waiting} testID={loadingTestID} />;
   if (practiceId === undefined || !profile.data || profile.isError || !setting || isDisabled(setting)) return unavailable;
   const tokenClient = tokenCheck.data?.client;
   return (
@@ -160,5 +156,5 @@ export function RequestFlowGate<T>({
 }
 
 const getStyles = makeStyleSheetFromTheme((theme) => ({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.background },
+  waiting: { backgroundColor: theme.colors.background },
 }));

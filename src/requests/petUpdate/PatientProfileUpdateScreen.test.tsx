@@ -39,6 +39,8 @@ describe('pet edit screen', () => {
 
   it('edits, confirms, and leaves a clean form from the profile at once', async () => {
     const { navigationRef } = openEdit({ id: 'P-1001', exitOnBack: '1' });
+    // The wait for the pet is named for screen readers, as every busy indicator is.
+    expect(screen.getByTestId('petUpdate.loading')).toHaveAccessibleName('Loading');
     await screen.findByTestId('petUpdate.editStep');
     expect(screen.getByText('Editing Biscuit')).toBeTruthy();
     expect(screen.getByTestId('petUpdate.field.name').props.value).toBe('Biscuit');

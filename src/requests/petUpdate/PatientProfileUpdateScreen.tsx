@@ -4,7 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useIsFetching, type Query } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { Id } from '@/core/records/common';
@@ -20,6 +20,7 @@ import { Alert, type AlertHandle } from '@/ui/Alert';
 import { BottomButton } from '@/ui/BottomButton';
 import { HoverButton } from '@/ui/HoverButton';
 import { PAW_PATH_SIZE, PawPathBackground } from '@/ui/listFurniture/PawPathBackground';
+import { ScreenSpinner } from '@/ui/ScreenSpinner';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 
 import { textWithStandIn } from '../fallbackTexts';
@@ -134,9 +135,7 @@ function LoadingPet({ navigation }: { navigation: StackNavigationProp<ParamListB
     navigation.setOptions({ headerLeft: () => <HeaderBackButton onPress={goBack} />, title: '' });
   }, [navigation, goBack]);
   return (
-    <View style={{ flex: 1, backgroundColor: colors.background }} testID="petUpdate.loading">
-      <ActivityIndicator size="large" color={colors.primary} style={{ flex: 1 }} />
-    </View>
+    <ScreenSpinner style={{ backgroundColor: colors.background }} testID="petUpdate.loading" />
   );
 }
 

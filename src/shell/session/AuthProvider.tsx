@@ -13,7 +13,8 @@ import {
 import { AppState } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { getClient, register, renewSession, signIn, switchPractice } from '@/core/api';
+import { getClient } from '@/core/api/profile';
+import { register, renewSession, signIn, switchPractice } from '@/core/api/session';
 import { installSessionInterceptors, REQUEST_TIMEOUT_MS } from '@/core/api/clients';
 import { responseFailureInterceptor } from '@/core/api/failures';
 import { type Client, clientKey } from '@/core/records/client';

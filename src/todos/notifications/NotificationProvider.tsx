@@ -1,7 +1,8 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { getActiveClientList, switchPractice } from '@/core/api';
+import { getActiveClientList } from '@/core/api/profile';
+import { switchPractice } from '@/core/api/session';
 import type { Client } from '@/core/records/client';
 import type { Todo } from '@/core/records/todo';
 import { NOTIFICATIONS_SUPPORTED } from '@/core/config';

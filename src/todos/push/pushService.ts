@@ -1,7 +1,8 @@
 import { isAxiosError } from 'axios';
 import { Platform } from 'react-native';
 
-import { endpoint, ENDPOINTS, isDefinedOrThrowServerError } from '@/core/api';
+import { endpoint, ENDPOINTS } from '@/core/api/endpoints';
+import { isDefinedOrThrowServerError } from '@/core/api/guard';
 import { apiClient } from '@/core/api/clients';
 import { serializeQuery, type EndpointKey } from '@/core/api/endpoints';
 import { APP_VERSION, appConfig } from '@/core/config';

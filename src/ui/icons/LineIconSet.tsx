@@ -3,6 +3,8 @@ import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
 import { STROKE_WIDTH_DEFAULT } from '@/core/layout';
 
+import { LineSvg } from './LineSvg';
+
 type SvgProps = ComponentProps<typeof Svg>;
 
 // Outline icons on a 24-unit grid that take the colour of the text around them.
@@ -18,33 +20,6 @@ export type LineIconProps = SvgProps & {
 export type AdjustableLineIconProps = LineIconProps & { strokeWidth?: number };
 
 export type TrophyProps = AdjustableLineIconProps & { fill?: string; stroke?: string };
-
-type StrokeOptions = { color?: string; strokeWidth?: number };
-
-function LineSvg({
-  color,
-  strokeWidth = STROKE_WIDTH_DEFAULT,
-  width = 24,
-  height = 24,
-  children,
-  ...rest
-}: LineIconProps & StrokeOptions) {
-  return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={strokeWidth}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      {...rest}
-    >
-      {children}
-    </Svg>
-  );
-}
 
 /** A bell with its clapper below and a short stem on top. */
 export function AlarmBell(props: AdjustableLineIconProps) {

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { getAbility } from '@/core/api';
+import { getAbility } from '@/core/api/profile';
 import { type Ability, abilityKey } from '@/core/records/ability';
 
 import { useAccessorQuery, type AccessorOptions } from './useAccessorQuery';

@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { getAnnouncements } from '@/core/api';
+import { getAnnouncements } from '@/core/api/care';
 import { type Announcement, announcementsKey } from '@/core/records/practice';
 
 import { useAccessorQuery, type AccessorOptions } from './useAccessorQuery';

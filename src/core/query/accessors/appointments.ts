@@ -1,6 +1,6 @@
 import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 
-import { getAppointment, getAppointments } from '@/core/api';
+import { getAppointment, getAppointments } from '@/core/api/care';
 import type { Id } from '@/core/records/common';
 import { PAGE_LENGTH } from '@/core/constants';
 import { appointmentKey, appointmentsKey } from '@/core/records/careRecords';

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import orderBy from 'lodash/orderBy';
 import { useMemo } from 'react';
 
-import { getPrescriptions, getReminders } from '@/core/api';
+import { getPrescriptions, getReminders } from '@/core/api/care';
 import { type Prescription, prescriptionsKey, type Reminder, remindersKey } from '@/core/records/careRecords';
 import type { Id } from '@/core/records/common';
 

@@ -1,12 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import {
-  getPatient,
-  getPatientAppointments,
-  getPatientPrescriptions,
-  getPatientReminders,
-  getPatients,
-} from '@/core/api';
+import { getPatient, getPatientAppointments, getPatientPrescriptions, getPatientReminders, getPatients } from '@/core/api/patients';
 import { type Appointment, type PetCareRecordKind, petCareRecordsKey, type Prescription, type Reminder } from '@/core/records/careRecords';
 import type { Id, WithPhotoFlag } from '@/core/records/common';
 import { dummyPatient, type Patient, type PatientDetails, patientKey, patientsKey } from '@/core/records/patient';

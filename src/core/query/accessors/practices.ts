@@ -4,15 +4,9 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   apiClient,
 } from '@/core/api/clients';
-import {
-  endpoint,
-  getActiveClientList,
-  getEmployees,
-  getPractice,
-  getPracticeConfiguration,
-  getPracticeInfo,
-  getPractices,
-} from '@/core/api';
+import { endpoint } from '@/core/api/endpoints';
+import { getActiveClientList } from '@/core/api/profile';
+import { getEmployees, getPractice, getPracticeConfiguration, getPracticeInfo, getPractices } from '@/core/api/practices';
 import { type AvailablePractice, availablePracticesKey } from '@/core/records/client';
 import type { Id } from '@/core/records/common';
 import { type Employee, employeesKey, type Practice, type PracticeConfiguration, practiceConfigurationKey, type PracticeInfo, practiceInfoKey, practiceKey, practicesKey, type PracticeTheme, practiceThemeKey } from '@/core/records/practice';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { queryOptions } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { getRequestSetting } from '@/core/api';
+import { getRequestSetting } from '@/core/api/requests';
 import type { Id } from '@/core/records/common';
 import { type RequestSetting, requestSettingKey } from '@/core/records/request';
 import { openWebBrowser } from '@/core/deviceActions';
