@@ -10,14 +10,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { storage } from '@/core/storage';
 import { createTestQueryClient } from '@/test/renderWithProviders';
 
-import { stubHttp } from './testing/stubHttp';
+import { type StubAnswer, stubHttp } from './testing/stubHttp';
 import { useResendConfirmationEmail } from './useResendConfirmationEmail';
 
 const account = { practiceId: 101, shortName: 'maplegrove', userId: 9 } as AvailablePractice;
 const NOW = new Date('2027-01-01T10:00:00Z');
 
 let http: ReturnType<typeof stubHttp>;
-let answer = { status: 200, data: {} };
+let answer: StubAnswer = { status: 200, data: {} };
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
   answer = { status: 200, data: {} };
@@ -92,10 +92,15 @@ it('keeps the cooldown across a restart and for the same address in other letter
   expect(result.current.hasSentRecently).toBe(false);
 });
 
-it('stores nothing after a failure, so the next press sends again', async () => {
-  answer = { status: 500, data: { error: 'down' } };
+it('sends nothing more while the first is under way; after a failure the next press sends again', async () => {
+  let fail!: () => void;
+  answer = new Promise((resolve) => (fail = () => resolve({ status: 500, data: { error: 'down' } }))) as StubAnswer;
   const { result } = renderResend('ana@example.com');
   await press(result);
+  await press(result);
+  await press(result);
+  expect(http.sent).toHaveLength(1);
+  fail();
   await waitFor(() => expect(result.current.isSending).toBe(false));
   expect(Toast.show).toHaveBeenLastCalledWith({ type: 'error', text1: 'Uh oh!', text2: 'Error' });
   expect(result.current.hasSentRecently).toBe(false);

@@ -61,6 +61,8 @@ export function useResendConfirmationEmail(
     return () => clearTimeout(timer);
   }, [sentAt, queryClient]);
 
+  // Set from the press until the answer: the pending flag reaches the link a render late.
+  const sending = useRef(false);
   const { mutate, isPending: isSending } = useMutation({
     mutationFn: (values: { email: string; account: AvailablePractice }) =>
       resendConfirmationEmail({
@@ -79,6 +81,9 @@ export function useResendConfirmationEmail(
     onError: () => {
       Toast.show({ type: 'error', text1: t('common:uhOh'), text2: t('common:error') });
     },
+    onSettled: () => {
+      sending.current = false;
+    },
   });
 
   const latest = useRef({ email, account, sentAt, mutate, t, language: i18n.language });
@@ -94,8 +99,8 @@ export function useResendConfirmationEmail(
   );
 
   const sendConfirmationEmail = useCallback(() => {
-    // Presses within one turn of the event loop send one request.
-    if (pending.current) return;
+    // Presses within one turn of the event loop send one request, and none while one runs.
+    if (pending.current || sending.current) return;
     pending.current = setTimeout(() => {
       pending.current = null;
       const current = latest.current;
@@ -111,6 +116,7 @@ export function useResendConfirmationEmail(
         });
         return;
       }
+      sending.current = true;
       current.mutate({ email: current.email, account: current.account });
     }, 0);
   }, []);

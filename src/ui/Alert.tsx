@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { InteractionManager, ScrollView, View, type ViewStyle } from 'react-native';
 import { Card } from 'react-native-paper';
 
@@ -40,8 +40,20 @@ export function Alert({ title, body, children, options = DEFAULT_OPTIONS, dismis
   const styles = getStyles(theme);
   const [isRequested, setIsRequested] = useState(false);
   const [isShown, setIsShown] = useState(false);
+  // One choice per opening: the dialog stays on screen while it fades out, and further presses
+  // on its options must not run their action again (a second redemption, a second deletion).
+  const chosen = useRef(false);
 
-  useImperativeHandle(ref, () => ({ alert: () => setIsRequested(true) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      alert: () => {
+        chosen.current = false;
+        setIsRequested(true);
+      },
+    }),
+    [],
+  );
 
   // Shows after a running transition has finished, and closes the same way.
   useEffect(() => {
@@ -100,6 +112,8 @@ export function Alert({ title, body, children, options = DEFAULT_OPTIONS, dismis
                 labelStyle={isNeutral ? styles.neutralLabel : styles.label}
                 style={[styles.option, optionStyle(option, index)]}
                 onPress={() => {
+                  if (chosen.current) return;
+                  chosen.current = true;
                   setIsRequested(false);
                   option.action?.();
                 }}

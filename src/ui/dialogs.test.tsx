@@ -63,6 +63,21 @@ describe('Alert', () => {
     expect(screen.getByText('Confirm the visit?')).toBeTruthy();
   });
 
+  it('runs one choice per opening, however often its options are pressed while it fades out', async () => {
+    const action = jest.fn();
+    const ref = openAlert({ options: [{ label: 'Cancel', type: 'neutral' }, { label: 'Redeem', action }] });
+    await settleAll();
+    fireEvent.press(screen.getByText('REDEEM'));
+    fireEvent.press(screen.getByText('REDEEM'));
+    fireEvent.press(screen.getByText('CANCEL'));
+    expect(action).toHaveBeenCalledTimes(1);
+    await settleAll();
+    act(() => ref.current!.alert());
+    await settleAll();
+    fireEvent.press(screen.getByText('REDEEM'));
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+
   it('waits for running interactions before showing', async () => {
     const deferred: (() => void)[] = [];
     const spy = jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task: () => void) => {

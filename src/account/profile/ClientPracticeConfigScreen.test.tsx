@@ -58,14 +58,15 @@ describe('communication settings', () => {
     await waitFor(() => expect(screen.getByTestId('communication.save')).toBeDisabled());
   });
 
-  it('a failed save keeps the edits and Save', async () => {
+  it('a failed save, pressed three times, is sent once and keeps the edits and Save', async () => {
     await platform.answer({ path: '/client_practice_configurations/*', method: 'PATCH', status: 500, body: { error: 'down' } });
     const toast = jest.spyOn(Toast, 'show');
     await show();
     await screen.findByTestId('communication.screen');
     fireEvent(toggle('automaticEmailUnsubscribed'), 'valueChange', false);
-    fireEvent.press(screen.getByTestId('communication.save'));
+    for (let press = 0; press < 3; press += 1) fireEvent.press(screen.getByTestId('communication.save'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Something went wrong.' }));
+    expect(platform.requests().filter((request) => request.method === 'PATCH')).toHaveLength(1);
     expect(toggle('automaticEmailUnsubscribed')).toHaveProp('on', false);
     expect(screen.getByTestId('communication.save')).toBeEnabled();
   });

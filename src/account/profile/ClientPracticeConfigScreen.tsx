@@ -1,5 +1,5 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { Fragment, useState } from 'react';
+import { Fragment, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { Switch } from 'react-native-paper';
@@ -50,15 +50,25 @@ export function ClientPracticeConfigScreen() {
     setCopy(loaded);
   }
 
-  const { mutate: save } = useMutation({
+  // One save per burst of presses: the pending flag reaches the button a render late.
+  const saving = useRef(false);
+  const { mutate, isPending } = useMutation({
     mutationKey: [MutationKeys.CLIENT_PRACTICE_CONFIGURATION],
     mutationFn: patchClientPracticeConfiguration,
+    onSettled: () => {
+      saving.current = false;
+    },
     onSuccess: (answer) => {
       queryClient.setQueryData(key, answer);
       Toast.show({ type: 'success', text1: t('successToast') });
     },
     onError: () => Toast.show({ type: 'error', text1: t('errorToast') }),
   });
+  const save = (record: ClientPracticeConfiguration) => {
+    if (saving.current) return;
+    saving.current = true;
+    mutate(record);
+  };
 
   if (!copy) return <View style={styles.screen} testID="communication.screen.empty" />;
   const isPhone = theme.viewMode.isMobile;
@@ -106,7 +116,8 @@ export function ClientPracticeConfigScreen() {
         <CPrimaryButton
           testID="communication.save"
           style={isPhone ? undefined : styles.startAligned}
-          disabled={!hasChanges(copy, loaded)}
+          disabled={!hasChanges(copy, loaded) || isPending}
+          loading={isPending}
           onPress={() => save(copy)}
         >
           {t('save')}

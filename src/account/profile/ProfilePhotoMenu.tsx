@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { IS_WEB } from '@/core/config';
@@ -70,15 +71,18 @@ export function ProfilePhotoMenu() {
   if (!hasOpened) return anchor;
   return (
     <Menu theme={theme} visible={isOpen} onDismiss={() => setOpen(false)} anchor={anchor}>
-      {entries.map((entry) => (
-        <Menu.Item
-          key={entry.key}
-          testID={`profile.photoMenu.${entry.key}`}
-          leadingIcon={({ color, size }) => <Feather name={entry.icon} size={size} color={color} />}
-          title={t(entry.key)}
-          onPress={entry.onPress}
-        />
-      ))}
+      {/* The kit's items are menu items: assistive tech needs the menu around them. */}
+      <View accessibilityRole="menu" accessibilityLabel={t('profileRoot:tour.photo')} testID="profile.photoMenu.list">
+        {entries.map((entry) => (
+          <Menu.Item
+            key={entry.key}
+            testID={`profile.photoMenu.${entry.key}`}
+            leadingIcon={({ color, size }) => <Feather name={entry.icon} size={size} color={color} />}
+            title={t(entry.key)}
+            onPress={entry.onPress}
+          />
+        ))}
+      </View>
     </Menu>
   );
 }

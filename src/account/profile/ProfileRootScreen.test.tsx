@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 
@@ -46,10 +46,13 @@ describe('profile screen', () => {
     expect(platform.requests().slice(before)).toEqual([]);
   });
 
-  it('offers no "Delete" without a photo', async () => {
+  it('offers no "Delete" without a photo, its entries in a named menu', async () => {
     await show();
     fireEvent.press(await screen.findByTestId('profile.photoMenu'));
     await screen.findByTestId('profile.photoMenu.photos');
+    const menu = screen.getByTestId('profile.photoMenu.list');
+    expect(menu.props).toMatchObject({ accessibilityRole: 'menu', accessibilityLabel: 'Tap here to upload or update your profile photo.' });
+    expect(within(menu).getByTestId('profile.photoMenu.photos')).toBeOnTheScreen();
     expect(screen.getByTestId('profile.photoMenu.camera')).toBeOnTheScreen();
     expect(screen.queryByTestId('profile.photoMenu.delete')).toBeNull();
   });

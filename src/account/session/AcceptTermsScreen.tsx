@@ -1,4 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
@@ -23,10 +24,20 @@ export function AcceptTermsScreen() {
   const { resetError } = useAuth();
   const accepted = useBoolean(false);
   // A failure is worded and recorded by the response handling; the button stays for another try.
+  // One acceptance per burst of presses: the pending flag reaches the button a render late.
+  const accepting = useRef(false);
   const { mutate, isPending } = useMutation({
     mutationFn: acceptTerms,
     onSuccess: () => resetError(),
+    onSettled: () => {
+      accepting.current = false;
+    },
   });
+  const accept = () => {
+    if (accepting.current) return;
+    accepting.current = true;
+    mutate();
+  };
 
   return (
     <SafeAreaView edges={['bottom']} style={styles.screen} testID="terms.screen">
@@ -52,7 +63,7 @@ export function AcceptTermsScreen() {
           testID="terms.continue"
           disabled={!accepted.value || isPending}
           loading={isPending}
-          onPress={() => mutate()}
+          onPress={accept}
         >
           {t('common:continue')}
         </CPrimaryButton>

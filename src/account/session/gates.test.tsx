@@ -36,7 +36,7 @@ afterEach(() => {
 });
 
 describe('terms', () => {
-  it('is accepted only while the box is ticked, with exactly the platform body, then the state is decided again', async () => {
+  it('is accepted once per burst, only while the box is ticked, with exactly the platform body, then the state is decided again', async () => {
     const resetError = jest.fn(() => Promise.resolve());
     withSession(<AcceptTermsScreen />, { resetError });
     const button = screen.getByTestId('terms.continue');
@@ -47,7 +47,7 @@ describe('terms', () => {
     expect(button).toBeDisabled();
 
     fireEvent.press(screen.getByTestId('terms.accept'));
-    fireEvent.press(button);
+    for (let press = 0; press < 3; press += 1) fireEvent.press(button);
     await waitFor(() => expect(resetError).toHaveBeenCalledTimes(1));
     const request = platform.only();
     expect(request).toMatchObject({ method: 'POST', url: '/terms' });
