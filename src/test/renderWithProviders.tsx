@@ -1,15 +1,20 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { createQueryClient } from '@/core/query/queryClient';
 import { AppThemeProvider } from '@/ui/theme/AppThemeProvider';
 
+/** The app's cache with its failure handling; fresh data is not kept, and nothing is collected. */
 export function createTestQueryClient(): QueryClient {
-  return new QueryClient({
+  return createQueryClient({
     // No garbage-collection timers: they would keep a single test file's process alive for minutes.
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } },
+    defaultOptions: {
+      queries: { retry: false, retryOnMount: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
   });
 }
 

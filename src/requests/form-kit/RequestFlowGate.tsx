@@ -108,7 +108,9 @@ export function RequestFlowGate<T>({
     queryFn: () => verifyToken(token as string, tokenType),
     enabled: !!token,
     gcTime: Infinity,
+    // Every opening of a link checks its token again, also after a failed check.
     refetchOnMount: 'always',
+    retryOnMount: true,
   });
   const pet = useQuery({
     queryKey: [QueryKeys.PATIENT, patientId, client?.sourceId],

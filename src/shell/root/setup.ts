@@ -1,7 +1,8 @@
 /*
  * Process-wide set-up, run once when the root's module loads and before the first render. The
  * order of these imports is the order of the steps: texts, date formatting, crash reporting, the
- * push client with its background handler (loaded with the to-do subsystem).
+ * push client with its background handler (loaded with the to-do subsystem), then when deferred
+ * work runs on the web.
  */
 import '@/locales/i18n';
 import '@/locales/intlPolyfills';
@@ -10,10 +11,13 @@ import '@/core/diagnostics/crashReporter';
 import { LogBox } from 'react-native';
 
 import { NOTIFICATIONS_SUPPORTED } from '@/core/config';
+import { setUpInteractions } from '@/platform/interactions';
 // The to-do subsystem's push client registers its background handler as it loads.
 import { notificationChannelsSetup } from '@/todos';
 
 if (NOTIFICATIONS_SUPPORTED) notificationChannelsSetup();
+
+setUpInteractions();
 
 // The WHATWG URL that link handling relies on is installed globally by Expo's native runtime.
 

@@ -177,6 +177,18 @@ describe('the first decision', () => {
     expect(underWay.map((query) => query.queryKey)).toEqual([]);
   });
 
+  it.each(['/practices/101', '/practice/101/mobile_app_setting'])(
+    'asks for a %s that fails with the client record once, and still signs in',
+    async (path) => {
+      await fault({ path, method: 'GET', status: 500, times: 1 });
+      await store({ token: await tokenFor(5001) });
+      const session = mountSession();
+      await settled(session, AuthStatus.AUTHENTICATED);
+      await waitReal(300);
+      expect(sent(path)).toHaveLength(1);
+    },
+  );
+
   it.each([
     ['a valid token', DAY * 60],
     ['an expired token', -DAY],

@@ -23,7 +23,7 @@ import { crashReporter } from '@/core/diagnostics/crashReporter';
 import { ErrorName, wordError, type ErrorWording } from '@/core/errors';
 import { logger } from '@/core/logger';
 import { MutationKeys } from '@/core/query/keys';
-import { STALE_TIME_MS } from '@/core/query/queryClient';
+import { isFailedRead, STALE_TIME_MS } from '@/core/query/queryClient';
 import {
   practiceOptions,
   practiceThemeOptions,
@@ -300,17 +300,19 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
   }, [clientLoadFailed, retryClientLoad]);
 
   // Both were prefetched with the client record just now: reading them asks nothing again,
-  // whatever freshness the cache gives by default.
+  // whatever freshness the cache gives by default. One that failed there stays failed here too
+  // (taking up a new key would ask again) until a screen asks for it on purpose.
+  const practice = practiceOptions(client?.practiceId);
   const practiceQuery = useQuery({
-    ...practiceOptions(client?.practiceId),
-    enabled: !!client,
+    ...practice,
+    enabled: !!client && !isFailedRead(queryClient, practice.queryKey),
     staleTime: STALE_TIME_MS,
   });
 
+  const themeKey = practiceThemeOptions(client?.practiceId).queryKey;
   const themeQuery = usePracticeTheme(client?.practiceId, {
-    enabled: isLoggedIn,
+    enabled: isLoggedIn && !isFailedRead(queryClient, themeKey),
     staleTime: STALE_TIME_MS,
-    retryOnMount: false,
   });
   const { data: practiceTheme, isError: themeFailed, isSuccess: themeAnswered } = themeQuery;
   useEffect(() => {

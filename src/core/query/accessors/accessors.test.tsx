@@ -3,11 +3,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Suspense, type ReactNode } from 'react';
 
 import type { Prescription, Reminder } from '@/core/records/careRecords';
+import { createQueryClient } from '@/core/query/queryClient';
 import { UserContextProvider } from '@/core/session/UserContext';
 import { TourActivityContext } from '@/core/tourActivity';
 import { availablePracticesKey } from '@/core/records/client';
 import { patientsKey } from '@/core/records/patient';
 import { abilityKey } from '@/core/records/ability';
+import { prefetchSessionQueries } from '@/core/session/prefetchQueries';
 import { createTestQueryClient } from '@/test/renderWithProviders';
 import { signedInStandIn } from '@/test/signedInStandIn';
 import { DEMO_CLIENT } from '@/test/fixtures';
@@ -16,7 +18,7 @@ import { waitReal } from '@/test/timers';
 import { canViewLoyalty, useAbility } from './ability';
 import { ANNOUNCEMENT_POLL_MS, useAnnouncements } from './announcements';
 import { usePrescriptions, useReminders } from './care';
-import { usePatient } from './patients';
+import { usePatient, usePatients } from './patients';
 import { availablePracticesOptions, useAvailablePractices } from './practices';
 
 const standIn = signedInStandIn();
@@ -99,6 +101,65 @@ describe('a failed read under suspense', () => {
       expect(standIn.requests().map((request) => request.url)).toEqual([path]);
     },
   );
+});
+
+describe('a read that failed at the sign-in prefetch', () => {
+  // The app's own cache, as the sign-in leaves it.
+  let queryClient: QueryClient;
+  beforeEach(() => {
+    queryClient = createQueryClient();
+  });
+  afterEach(() => queryClient.clear());
+
+  type Read = { isError: boolean; isSuccess: boolean; refetch: () => Promise<unknown> };
+  const READS: [string, string, () => Read][] = [
+    ['pets', '/patients', () => usePatients()],
+    ['the permissions', '/ability', () => useAbility()],
+    ['the reminders (no suspense)', '/reminders', () => useReminders({ suspense: false })],
+  ];
+  const calls = (path: string) => standIn.requests().filter((request) => request.url === path).length;
+
+  async function failAtSignIn(...paths: string[]) {
+    for (const path of paths) await standIn.answer({ path, method: 'GET', status: 500, times: 1 });
+    await prefetchSessionQueries(queryClient);
+    for (const path of paths) expect(calls(path)).toBe(1);
+  }
+
+  it.each(READS)(
+    'of %s is shown by each reader that mounts later, and asked again once by a refetch',
+    async (_kind, path, useRead) => {
+      await failAtSignIn(path);
+      const wrapper = wrapperFor(queryClient);
+      const { result: first } = renderHook(useRead, { wrapper });
+      await waitFor(() => expect(first.current.isError).toBe(true));
+      const { result: second } = renderHook(useRead, { wrapper });
+      await waitReal(300);
+      expect(second.current.isError).toBe(true);
+      expect(calls(path)).toBe(1);
+
+      await act(() => second.current.refetch());
+      expect(calls(path)).toBe(2);
+      await waitFor(() => expect(first.current.isSuccess).toBe(true));
+      expect(second.current.isSuccess).toBe(true);
+      expect(calls(path)).toBe(2);
+    },
+  );
+
+  it('is asked again by an invalidation: at once while shown, by the next reader when not', async () => {
+    await failAtSignIn('/patients', '/ability');
+    const wrapper = wrapperFor(queryClient);
+    const { result: shown } = renderHook(() => useAbility(), { wrapper });
+    await waitFor(() => expect(shown.current.isError).toBe(true));
+
+    await act(() => queryClient.invalidateQueries());
+    await waitFor(() => expect(shown.current.isSuccess).toBe(true));
+    expect(calls('/ability')).toBe(2);
+    expect(calls('/patients')).toBe(1);
+
+    const { result: later } = renderHook(() => usePatients(), { wrapper });
+    await waitFor(() => expect(later.current.isSuccess).toBe(true));
+    expect(calls('/patients')).toBe(2);
+  });
 });
 
 describe('success and error callbacks', () => {
