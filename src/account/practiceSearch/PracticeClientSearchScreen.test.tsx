@@ -105,6 +105,25 @@ describe('the forgotten e-mail search', () => {
     expect(paths().some((line) => line.startsWith('POST /users/password'))).toBe(false);
   });
 
+  it.each([
+    ['a server fault', { status: 500 }],
+    ['an answer that is no list', { body: { practices: [] } }],
+  ])('says "No Hospitals Found" only when nothing matches; %s keeps the search with a toast', async (_, fault) => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    openWizard();
+    await platform.answer({ path: '/practice_search', ...fault });
+    type('practiceSearch.name', 'Maple');
+    type('practiceSearch.zip', '05401');
+    fireEvent.press(screen.getByTestId('practiceSearch.next'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })));
+    expect(screen.queryByText('No Hospitals Found')).toBeNull();
+    expect(screen.getByTestId('practiceSearch.name').props.value).toBe('Maple');
+
+    await platform.answer({ path: '/practice_search', body: [] });
+    fireEvent.press(screen.getByTestId('practiceSearch.next'));
+    expect(await screen.findByText('No Hospitals Found')).toBeTruthy();
+  });
+
   it('says "Account Not Found" only for an unknown client; a server fault keeps the form with a toast', async () => {
     const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     openWizard();

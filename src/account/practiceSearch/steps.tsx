@@ -101,8 +101,14 @@ export function PracticeSearchStep({ goBack, moveNext, updateData, openAlert }: 
         return;
       }
       openAlert({ title: 'noPracticesFoundTitle', text: 'noPracticesFoundText' });
-    } catch {
-      openAlert({ title: 'noPracticesFoundTitle', text: 'noPracticesFoundText' });
+    } catch (error) {
+      // A failed search found nothing out: it is said as the failure, not as "no hospitals".
+      const failure = error instanceof Error ? error : undefined;
+      Toast.show({
+        type: 'error',
+        text1: failure?.name || t('genericError:errorName'),
+        text2: failure?.message || t('genericError:errorMessage'),
+      });
     } finally {
       setIsSearching(false);
     }
