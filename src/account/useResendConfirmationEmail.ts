@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
 import { resendConfirmationEmail } from '@/core/api/session';
+import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import { type AvailablePractice, availablePracticesKey } from '@/core/records/client';
 import { useStorage } from '@/core/query/accessors/useStorage';
 import { AsyncStorageKeys } from '@/core/storageKeys';
@@ -62,8 +63,8 @@ export function useResendConfirmationEmail(
   }, [sentAt, queryClient]);
 
   // Set from the press until the answer: the pending flag reaches the link a render late.
-  const sending = useRef(false);
-  const { mutate, isPending: isSending } = useMutation({
+  const sending = useOneAtATime();
+  const { mutateAsync, isPending: isSending } = useMutation({
     mutationFn: (values: { email: string; account: AvailablePractice }) =>
       resendConfirmationEmail({
         email: values.email,
@@ -81,14 +82,11 @@ export function useResendConfirmationEmail(
     onError: () => {
       Toast.show({ type: 'error', text1: t('common:uhOh'), text2: t('common:error') });
     },
-    onSettled: () => {
-      sending.current = false;
-    },
   });
 
-  const latest = useRef({ email, account, sentAt, mutate, t, language: i18n.language });
+  const latest = useRef({ email, account, sentAt, mutateAsync, t, language: i18n.language });
   useEffect(() => {
-    latest.current = { email, account, sentAt, mutate, t, language: i18n.language };
+    latest.current = { email, account, sentAt, mutateAsync, t, language: i18n.language };
   });
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -100,7 +98,7 @@ export function useResendConfirmationEmail(
 
   const sendConfirmationEmail = useCallback(() => {
     // Presses within one turn of the event loop send one request, and none while one runs.
-    if (pending.current || sending.current) return;
+    if (pending.current || sending.isRunning()) return;
     pending.current = setTimeout(() => {
       pending.current = null;
       const current = latest.current;
@@ -116,10 +114,11 @@ export function useResendConfirmationEmail(
         });
         return;
       }
-      sending.current = true;
-      current.mutate({ email: current.email, account: current.account });
+      const values = { email: current.email, account: current.account };
+      // The failure is shown by the mutation's own handler.
+      sending.run(() => current.mutateAsync(values)).catch(() => undefined);
     }, 0);
-  }, []);
+  }, [sending]);
 
   return { sendConfirmationEmail, isSending, hasSentRecently };
 }

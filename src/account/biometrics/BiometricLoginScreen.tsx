@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { wordError } from '@/core/errors';
+import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import { useAuth } from '@/core/session/AuthContext';
 import { AuthStatus } from '@/core/session/authStatus';
 import { secureStoreGetSignInCredentials } from '@/core/session/credentials';
@@ -40,35 +41,35 @@ export function BiometricLoginScreen() {
   useLayoutEffect(() => {
     current.current = { failedChecks, isLoggedIn };
   });
-  const running = useRef(false);
+  const running = useOneAtATime();
 
-  const attempt = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      const credentials = await secureStoreGetSignInCredentials().catch(() => undefined);
-      if (!credentials) throw keyedError('biometricLogin:loginError', t);
-      if (await biometrics.authenticate(t('biometricLogin'))) {
-        if (current.current.isLoggedIn) {
-          if (navigation.canGoBack()) navigation.goBack();
-        } else {
-          const session = await logIn(credentials);
-          if (session?.error) throw new Error(session.error);
+  const attempt = useCallback(
+    () =>
+      running.run(async () => {
+        try {
+          const credentials = await secureStoreGetSignInCredentials().catch(() => undefined);
+          if (!credentials) throw keyedError('biometricLogin:loginError', t);
+          if (await biometrics.authenticate(t('biometricLogin'))) {
+            if (current.current.isLoggedIn) {
+              if (navigation.canGoBack()) navigation.goBack();
+            } else {
+              const session = await logIn(credentials);
+              if (session?.error) throw new Error(session.error);
+            }
+            setAuthStatus(AuthStatus.AUTHENTICATED);
+            return;
+          }
+          const next = afterFailedCheck(current.current.failedChecks);
+          if (next.kind === 'give up') throw keyedError('biometricLogin:maxAttemptsReached', t);
+          setFailedChecks(next.failed);
+        } catch (failure) {
+          Toast.show({ type: 'error', text1: t('loginError') });
+          await logOut();
+          setError(failure instanceof Error ? failure : keyedError('biometricLogin:loginError', t));
         }
-        setAuthStatus(AuthStatus.AUTHENTICATED);
-        return;
-      }
-      const next = afterFailedCheck(current.current.failedChecks);
-      if (next.kind === 'give up') throw keyedError('biometricLogin:maxAttemptsReached', t);
-      setFailedChecks(next.failed);
-    } catch (failure) {
-      Toast.show({ type: 'error', text1: t('loginError') });
-      await logOut();
-      setError(failure instanceof Error ? failure : keyedError('biometricLogin:loginError', t));
-    } finally {
-      running.current = false;
-    }
-  }, [t, navigation, logIn, logOut, setError, setAuthStatus]);
+      }),
+    [running, t, navigation, logIn, logOut, setError, setAuthStatus],
+  );
 
   const started = useRef(false);
   useEffect(() => {

@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { logger } from '@/core/logger';
+import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import { usePractice } from '@/core/query/accessors/practices';
 import { useAuth } from '@/core/session/AuthContext';
 import { secureStoreDeleteCredentials } from '@/core/session/credentials';
@@ -35,17 +35,8 @@ export function BiometricOptInScreen() {
   const { data: practice } = usePractice();
   const { supportsFaceRecognition } = useBiometricSupport();
   const { hasCredentials, setNeedsPrompt, setBiometricAuthAppSetting } = useBiometricsPrompt();
-  const busy = useRef(false);
-
-  const once = (work: () => Promise<void>) => async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await work();
-    } finally {
-      busy.current = false;
-    }
-  };
+  const busy = useOneAtATime();
+  const once = (work: () => Promise<void>) => () => busy.run(work);
 
   const notNow = once(async () => {
     await setBiometricAuthAppSetting(false);

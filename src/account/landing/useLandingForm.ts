@@ -6,6 +6,7 @@ import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { LayoutAnimation } from 'react-native';
 
 import { ENDPOINTS } from '@/core/api/endpoints';
+import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import { type AvailablePractice, availablePracticesKey, UserConfirmationStatus } from '@/core/records/client';
 import { crashReporter } from '@/core/diagnostics/crashReporter';
 import { logger } from '@/core/logger';
@@ -294,20 +295,16 @@ export function useLandingForm({ email: routeEmail, practice: routePractice, set
   // Submitting checks the rules first, then signs in or up depending on the selected account.
   // One submission at a time: a second press in the same frame, or the keyboard's "go" with
   // a press, finds it running.
-  const submitting = useRef(false);
+  const submitting = useOneAtATime();
   const submit = useCallback(async () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    try {
-      await handleSubmit(async (values) => {
+    await submitting.run(
+      handleSubmit(async (values) => {
         const account = values.selectedPractices[0];
         if (account?.userRegistered) await signIn(values, account);
         else await signUpAccounts(values);
-      })();
-    } finally {
-      submitting.current = false;
-    }
-  }, [handleSubmit, signIn, signUpAccounts]);
+      }),
+    );
+  }, [submitting, handleSubmit, signIn, signUpAccounts]);
 
   const submitChosenPractices = useCallback(
     (chosen: AvailablePractice[]) => {

@@ -1,11 +1,12 @@
 import { useMutation } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { changePassword } from '@/core/api/session';
+import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import { Size } from '@/core/spacing';
 import { useAuth } from '@/core/session/AuthContext';
 import { CPrimaryButton } from '@/ui/CPrimaryButton';
@@ -61,30 +62,29 @@ export function ChangePasswordForm() {
   });
 
   // One change per burst of presses; the typed values stay after a failure.
-  const running = useRef(false);
+  const running = useOneAtATime();
   const submit = useCallback(
-    async (form: ChangePasswordValues) => {
-      if (running.current) return;
-      running.current = true;
-      try {
-        await mutateAsync(form);
-      } catch (error) {
-        const failure = changePasswordFailure(error);
-        if (failure.kind === 'field') {
-          setRefused({ [failure.field]: `settings:${failure.key}` });
-        } else {
-          const about = failure.about ? `${t(LABELS[failure.about])}: ` : '';
-          Toast.show({
-            type: 'error',
-            text1: failure.name ?? t('genericError:errorName'),
-            text2: failure.message ? `${about}${failure.message}` : t('genericError:errorMessage'),
-          });
+    (form: ChangePasswordValues) =>
+      running.run(async () => {
+        try {
+          await mutateAsync(form);
+        } catch (error) {
+          const failure = changePasswordFailure(error);
+          if (failure.kind === 'field') {
+            setRefused({ [failure.field]: `settings:${failure.key}` });
+          } else {
+            const about = failure.about ? `${t(LABELS[failure.about])}: ` : '';
+            Toast.show({
+              type: 'error',
+              text1: failure.name ?? t('genericError:errorName'),
+              text2: failure.message
+                ? `${about}${failure.message}`
+                : t('genericError:errorMessage'),
+            });
+          }
         }
-      } finally {
-        running.current = false;
-      }
-    },
-    [mutateAsync, t],
+      }),
+    [running, mutateAsync, t],
   );
 
   const onFocus = (name: Field) => {

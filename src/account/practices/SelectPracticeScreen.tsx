@@ -14,6 +14,7 @@ import {
 import { Divider } from 'react-native-paper';
 
 import { switchPractice, type SessionResponse } from '@/core/api/session';
+import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import { useAvailablePractices } from '@/core/query/accessors/practices';
 import { MutationKeys } from '@/core/query/keys';
 import type { AvailablePractice } from '@/core/records/client';
@@ -62,12 +63,9 @@ export function SelectPracticeScreen() {
   );
 
   // One switch per burst of presses: the buttons leave a render after the first.
-  const switchingNow = useRef(false);
+  const switchingNow = useOneAtATime();
   const switching = useMutation({
     mutationKey: [MutationKeys.SWITCH_PRACTICE],
-    onSettled: () => {
-      switchingNow.current = false;
-    },
     mutationFn: (account: AvailablePractice) => {
       LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
       return switchPractice(account);
@@ -152,9 +150,8 @@ export function SelectPracticeScreen() {
                   <CPrimaryButton
                     key={account.userId}
                     onPress={() => {
-                      if (switchingNow.current) return;
-                      switchingNow.current = true;
-                      switching.mutate(account);
+                      // A refusal is shown from the mutation's state.
+                      switchingNow.run(() => switching.mutateAsync(account)).catch(() => undefined);
                     }}
                     touchableRef={(view) => {
                       if (view) buttons.current.set(account.userId, view);

@@ -1,11 +1,12 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { Fragment, useRef, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
 import { getClientPracticeConfiguration, patchClientPracticeConfiguration } from '@/core/api/profile';
+import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import { usePractice } from '@/core/query/accessors/practices';
 import { MutationKeys } from '@/core/query/keys';
 import { clientPracticeConfigurationKey, type ClientPracticeConfiguration } from '@/core/records/client';
@@ -51,13 +52,10 @@ export function ClientPracticeConfigScreen() {
   }
 
   // One save per burst of presses: the pending flag reaches the button a render late.
-  const saving = useRef(false);
-  const { mutate, isPending } = useMutation({
+  const saving = useOneAtATime();
+  const { mutateAsync, isPending } = useMutation({
     mutationKey: [MutationKeys.CLIENT_PRACTICE_CONFIGURATION],
     mutationFn: patchClientPracticeConfiguration,
-    onSettled: () => {
-      saving.current = false;
-    },
     onSuccess: (answer) => {
       queryClient.setQueryData(key, answer);
       Toast.show({ type: 'success', text1: t('successToast') });
@@ -65,9 +63,8 @@ export function ClientPracticeConfigScreen() {
     onError: () => Toast.show({ type: 'error', text1: t('errorToast') }),
   });
   const save = (record: ClientPracticeConfiguration) => {
-    if (saving.current) return;
-    saving.current = true;
-    mutate(record);
+    // The failure is shown by the mutation's own handler.
+    saving.run(() => mutateAsync(record)).catch(() => undefined);
   };
 
   if (!copy) return <View style={styles.screen} testID="communication.screen.empty" />;

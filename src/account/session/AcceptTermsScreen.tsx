@@ -1,11 +1,11 @@
 import { useMutation } from '@tanstack/react-query';
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { acceptTerms } from '@/core/api/session';
+import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import { useBoolean } from '@/core/hooks/useBoolean';
 import { Size } from '@/core/spacing';
 import { useAuth } from '@/core/session/AuthContext';
@@ -25,18 +25,13 @@ export function AcceptTermsScreen() {
   const accepted = useBoolean(false);
   // A failure is worded and recorded by the response handling; the button stays for another try.
   // One acceptance per burst of presses: the pending flag reaches the button a render late.
-  const accepting = useRef(false);
-  const { mutate, isPending } = useMutation({
+  const accepting = useOneAtATime();
+  const { mutateAsync, isPending } = useMutation({
     mutationFn: acceptTerms,
     onSuccess: () => resetError(),
-    onSettled: () => {
-      accepting.current = false;
-    },
   });
   const accept = () => {
-    if (accepting.current) return;
-    accepting.current = true;
-    mutate();
+    accepting.run(() => mutateAsync()).catch(() => undefined);
   };
 
   return (

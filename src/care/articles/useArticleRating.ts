@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
 import { postCareshelfFeedback } from '@/core/api';
+import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import type { Article } from '@/core/records/article';
 
 const secondsSince = (start: number) => Math.round((Date.now() - start) / 1000);
@@ -22,29 +23,28 @@ export function useArticleRating(article: Article | undefined) {
   const [isRated, setIsRated] = useState(false);
   const { mutateAsync } = useMutation({ mutationFn: postCareshelfFeedback });
   // One rating per burst of presses: a press while one is being sent does nothing.
-  const sending = useRef(false);
+  const sending = useOneAtATime();
 
   const rate = useCallback(
     async (rating: 0 | 1) => {
-      if (!article || sending.current) return;
-      sending.current = true;
-      try {
-        await mutateAsync({
-          articleId: article.id,
-          rating,
-          timeSpentInSec: secondsSince(openedAt.current ?? Date.now()),
-          feedback: '',
-        });
-        setIsRated(true);
-        Toast.show({ type: 'success', text1: t('ratingPosted') });
-      } catch (error) {
-        const failure = error instanceof Error ? error : new Error(String(error));
-        Toast.show({ type: 'error', text1: failure.name, text2: failure.message });
-      } finally {
-        sending.current = false;
-      }
+      if (!article) return;
+      await sending.run(async () => {
+        try {
+          await mutateAsync({
+            articleId: article.id,
+            rating,
+            timeSpentInSec: secondsSince(openedAt.current ?? Date.now()),
+            feedback: '',
+          });
+          setIsRated(true);
+          Toast.show({ type: 'success', text1: t('ratingPosted') });
+        } catch (error) {
+          const failure = error instanceof Error ? error : new Error(String(error));
+          Toast.show({ type: 'error', text1: failure.name, text2: failure.message });
+        }
+      });
     },
-    [article, mutateAsync, t],
+    [article, sending, mutateAsync, t],
   );
 
   return { rate, isRated };

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MainStackParamList } from '@/navigation/paramLists';
 import type { Screens } from '@/navigation/routes';
 import { usePracticeConfiguration } from '@/core/query/accessors/practices';
+import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import { useUser } from '@/core/session/UserContext';
 import { Margin, Size } from '@/core/spacing';
 import { useGoBack } from '@/navigation/useGoBack';
@@ -74,7 +75,7 @@ export function PatientIdScreen({ route }: { route: PetIdRoute }) {
   const { data: configuration } = usePracticeConfiguration({ suspense: false });
   const cardRef = useRef<View>(null);
   const [measuredHeight, setMeasuredHeight] = useState<number | undefined>(undefined);
-  const sharing = useRef(false);
+  const sharing = useOneAtATime();
   useGoBackWhenNotFound(notFound, t('petList:petNotFound'), id);
 
   // The card keeps the default light look whatever the app's theme, laid out for this window.
@@ -94,14 +95,9 @@ export function PatientIdScreen({ route }: { route: PetIdRoute }) {
 
   const isReady = !!patient && !!configuration;
   const share = useCallback(async () => {
-    if (!patient || !configuration || measuredHeight === undefined || sharing.current) return;
-    sharing.current = true;
-    try {
-      await sharePetIdCard(cardRef, patient.name);
-    } finally {
-      sharing.current = false;
-    }
-  }, [patient, configuration, measuredHeight]);
+    if (!patient || !configuration || measuredHeight === undefined) return;
+    await sharing.run(() => sharePetIdCard(cardRef, patient.name));
+  }, [sharing, patient, configuration, measuredHeight]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

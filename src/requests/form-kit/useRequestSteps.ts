@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
+
+import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 
 /** Which step is shown and which were reached. */
 export type StepState<S extends number = number> = { current: S; visited: Partial<Record<S, true>> };
@@ -37,16 +39,10 @@ export function useRequestSteps<S extends number>({
   const { first, confirmation, status } = marks;
   const [state, setState] = useState<StepState<S>>(() => ({ current: first, visited: { [first]: true } as StepState<S>['visited'] }));
 
-  const submitting = useRef(false);
+  const submitting = useOneAtATime();
   const startSubmission = useCallback(() => {
-    if (submitting.current) return;
-    submitting.current = true;
-    void submitForm()
-      .catch(() => undefined)
-      .finally(() => {
-        submitting.current = false;
-      });
-  }, [submitForm]);
+    submitting.run(submitForm).catch(() => undefined);
+  }, [submitting, submitForm]);
 
   const advance = useCallback(() => {
     setState((previous) => {

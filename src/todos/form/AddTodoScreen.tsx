@@ -9,6 +9,7 @@ import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'rea
 import Toast from 'react-native-toast-message';
 
 import { getTodo } from '@/core/api';
+import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import type { Id } from '@/core/records/common';
 import type { Todo } from '@/core/records/todo';
 import { NOTIFICATIONS_SUPPORTED } from '@/core/config';
@@ -147,27 +148,25 @@ function TodoSheet({ stored, goBack }: { stored: Todo | undefined; goBack: () =>
   const checkAll = () => void form.trigger();
   const fails = (name: keyof TodoFormValues) => !!formState.errors[name];
 
-  const saving = useRef(false);
+  const saving = useOneAtATime();
   const scheduled = useRef(false);
-  const save = async (filled: TodoFormValues) => {
-    saving.current = true;
-    try {
-      if (stored?.id !== undefined) await editTodo(editRecord(stored, filled));
-      else await createTodo(createRecord(filled));
-      void invalidateTodoQueries();
-      goBack();
-    } catch (failure) {
-      showFailure(failure);
-    } finally {
-      saving.current = false;
-    }
-  };
+  const save = (filled: TodoFormValues) =>
+    saving.run(async () => {
+      try {
+        if (stored?.id !== undefined) await editTodo(editRecord(stored, filled));
+        else await createTodo(createRecord(filled));
+        void invalidateTodoQueries();
+        goBack();
+      } catch (failure) {
+        showFailure(failure);
+      }
+    });
   // Deferred by one turn: presses before it runs make one submission; a save under way takes no second.
   // After any press of Submit, valid or not, leaving no longer asks.
   const [hasTriedSubmit, setHasTriedSubmit] = useState(false);
   const submit = () => {
     setHasTriedSubmit(true);
-    if (scheduled.current || saving.current) return;
+    if (scheduled.current || saving.isRunning()) return;
     scheduled.current = true;
     setTimeout(() => {
       scheduled.current = false;

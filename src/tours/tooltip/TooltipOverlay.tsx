@@ -1,6 +1,8 @@
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+
+import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 
 import type { GuideElementProps, TourContextValue } from '../types';
 import { TargetHighlight } from './TargetHighlight';
@@ -33,21 +35,16 @@ export function TooltipOverlay({
   children,
 }: TooltipOverlayProps) {
   const { t } = useTranslation('common');
-  const busy = useRef(false);
+  const busy = useOneAtATime();
 
   // One press at a time: a second tap while the first awaits would skip a step.
   const advance = useCallback(
-    async (actions: (() => unknown)[]) => {
-      if (busy.current) return;
-      busy.current = true;
-      try {
+    (actions: (() => unknown)[]) =>
+      busy.run(async () => {
         for (const action of actions) await action();
         tour.unregisterStep(id);
-      } finally {
-        busy.current = false;
-      }
-    },
-    [tour, id],
+      }),
+    [busy, tour, id],
   );
 
   return (
