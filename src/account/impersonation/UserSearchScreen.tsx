@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { findUsers, impersonateUser, type UserSearchResult } from '@/core/api/staff';
+import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import { Size } from '@/core/spacing';
 import { Alert, type AlertHandle } from '@/ui/Alert';
 import { CPrimaryButton } from '@/ui/CPrimaryButton';
@@ -50,6 +51,7 @@ export function UserSearchScreen({ token, endSession, startImpersonateSession }:
     // A failure shows nothing: the search stays.
     onSuccess: (clientToken) => void startImpersonateSession(clientToken),
   });
+  const picking = useOneAtATime();
 
   const results = find.isSuccess ? find.data : [];
   const runSearch = () => {
@@ -85,7 +87,7 @@ export function UserSearchScreen({ token, endSession, startImpersonateSession }:
             key={user.id}
             user={user}
             isLast={index === results.length - 1}
-            onPress={() => pick.mutate(user)}
+            onPress={() => void picking.run(() => pick.mutateAsync(user)).catch(() => undefined)}
           />
         ))}
         {find.isSuccess && results.length === 0 ? (

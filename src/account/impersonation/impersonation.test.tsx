@@ -149,6 +149,24 @@ describe('staff impersonation', () => {
     expect(screen.getByTestId('adminLogin.email').props.value).toBe(STAFF_EMAIL);
   });
 
+  it('signs the staff member in and acts as the picked client once per burst of presses', async () => {
+    const { latest } = showProvider();
+    act(() => latest().openAdminLogin());
+    const writes = (url: string) => standIn.seen.filter((request) => request.url.startsWith(url));
+    fireEvent.changeText(await screen.findByTestId('adminLogin.email'), STAFF_EMAIL);
+    fireEvent.changeText(screen.getByTestId('adminLogin.password'), DEMO_PASSWORD);
+    const submit = screen.getByTestId('adminLogin.submit');
+    for (let press = 0; press < 3; press += 1) fireEvent.press(submit);
+    await screen.findByTestId('userSearch.screen');
+    expect(writes('/users/sign_in')).toHaveLength(1);
+
+    await search('jordan.avery');
+    const row = await screen.findByTestId('userSearch.result.5001');
+    for (let press = 0; press < 3; press += 1) fireEvent.press(row);
+    await screen.findByTestId('app');
+    expect(writes('/admin/impersonate/user/')).toHaveLength(1);
+  });
+
   it('searches nothing for an empty address, and says so when nobody matches', async () => {
     const { latest } = showProvider();
     act(() => latest().openAdminLogin());
