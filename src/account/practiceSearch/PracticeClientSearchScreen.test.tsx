@@ -92,6 +92,24 @@ describe('the forgotten e-mail search', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.LANDING));
   });
 
+  it('searches for the client and mails the reset once for a burst of presses across turns', async () => {
+    openWizard();
+    await findMaple();
+    const verified = SEARCH_CLIENTS[0];
+    await searchClient(verified.firstName, verified.lastName, '(802) 555-0301');
+    const next = screen.getByTestId('clientSearch.next');
+    for (let press = 0; press < 2; press += 1) {
+      // The press before runs on its own turn, then the next one comes before a render.
+      await new Promise((settle) => setTimeout(settle, 0));
+      fireEvent.press(next);
+    }
+    expect(await screen.findByTestId('accountLocated.email')).toBeOnTheScreen();
+    expect(paths().slice(1)).toEqual([
+      'GET /client_search?first_name=Robin&last_name=Hale&phone_number=8025550301&practice_id=101',
+      'POST /users/password',
+    ]);
+  });
+
   it.each([
     ['invalid', 'Please Contact Maple Grove Animal Hospital'],
     ['missing', 'Email Missing'],

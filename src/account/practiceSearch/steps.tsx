@@ -9,6 +9,7 @@ import Toast from 'react-native-toast-message';
 
 import { forgotPassword, practiceSearch } from '@/core/api';
 import { clientSearch } from '@/core/api/session';
+import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import type { Practice } from '@/core/records/practice';
 import { CORVANE_SUPPORT_EMAIL } from '@/core/constants';
 import { formatPhoneNumber, makePhoneCall } from '@/core/deviceActions';
@@ -301,11 +302,14 @@ export function ClientSearchStep({ state, moveNext, goBack, updateData, openAler
     },
   });
 
+  // The pending flags reach this closure a render late: a press on the next turn would mail again.
+  const searching = useOneAtATime();
   const submit = useNextTurn(() => {
     const found = messagesOf(clientSearchValidationSchema, values);
     setMessages(found);
-    if (Object.keys(found).length || search.isPending || reset.isPending) return;
-    search.mutate(values);
+    if (Object.keys(found).length || searching.isRunning()) return;
+    // A failure is shown by the search's own handler.
+    searching.run(() => search.mutateAsync(values)).catch(() => undefined);
   });
 
   const field = (name: keyof ClientSearchValues, label: string, extra: Partial<Parameters<typeof TextInput>[0]> = {}) => (
