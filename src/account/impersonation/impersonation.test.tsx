@@ -156,7 +156,11 @@ describe('staff impersonation', () => {
     fireEvent.changeText(await screen.findByTestId('adminLogin.email'), STAFF_EMAIL);
     fireEvent.changeText(screen.getByTestId('adminLogin.password'), DEMO_PASSWORD);
     const submit = screen.getByTestId('adminLogin.submit');
-    for (let press = 0; press < 3; press += 1) fireEvent.press(submit);
+    for (let press = 0; press < 3; press += 1) {
+      fireEvent.press(submit);
+      // The next press comes on a later turn, before a render.
+      await new Promise((settle) => setTimeout(settle, 0));
+    }
     await screen.findByTestId('userSearch.screen');
     expect(writes('/users/sign_in')).toHaveLength(1);
 
