@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Size } from '@/core/spacing';
 
-import { StyledFAB } from './StyledFAB';
+import { StyledFAB } from '@/ui/StyledFAB';
 
 export type ArticleActionsProps = {
   print: () => void;

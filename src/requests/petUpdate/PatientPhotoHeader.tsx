@@ -9,9 +9,9 @@ import { Size } from '@/core/spacing';
 import { PatientAvatar } from '@/ui/PatientAvatar';
 import { makeStyleSheetFromTheme, palette, useAppTheme } from '@/ui/theme';
 import { Caption } from '@/ui/typography';
+import { StyledFAB } from '@/ui/StyledFAB';
 
 import { FormState, type FormStep } from './formState';
-import { StyledFAB } from './layoutPieces';
 import { PatientImagePreview } from './PatientImagePreview';
 import { PatientTour, STEPS } from './patientTour';
 import { usePatientPhoto } from './usePatientPhoto';

@@ -1,6 +1,5 @@
 import type { ComponentProps } from 'react';
 import { View, type ViewProps } from 'react-native';
-import { FAB } from 'react-native-paper';
 
 import { Margin, Size } from '@/core/spacing';
 import { Row } from '@/ui';
@@ -21,30 +20,6 @@ export function GappedContainer({ style, ...rest }: ViewProps) {
 /** Two columns of fields side by side, aligned to the top. */
 export function StyledRow({ style, ...rest }: ComponentProps<typeof Row>) {
   return <Row style={[{ gap: Size.X3_S, alignItems: 'flex-start' }, style]} {...rest} />;
-}
-
-/** The small round action button of the photo header. */
-export type StyledFABProps = {
-  /** A Material Design icon name. */
-  icon: string;
-  onPress: () => void;
-  accessibilityLabel: string;
-  testID?: string;
-};
-
-export function StyledFAB({ icon, onPress, accessibilityLabel, testID }: StyledFABProps) {
-  const { colors } = useAppTheme();
-  return (
-    <FAB
-      size="small"
-      icon={icon}
-      color={colors.onPrimary}
-      style={{ backgroundColor: colors.primary }}
-      onPress={onPress}
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-    />
-  );
 }
 
 const getStyles = makeStyleSheetFromTheme(() => ({

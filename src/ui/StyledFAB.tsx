@@ -11,7 +11,7 @@ export type StyledFABProps = {
   testID?: string;
 };
 
-/** A small round action button on the primary colour. */
+/** A small round action button on the primary colour (photo headers, article actions). */
 export function StyledFAB({ icon, onPress, accessibilityLabel, disabled = false, testID }: StyledFABProps) {
   const { colors } = useAppTheme();
   return (
