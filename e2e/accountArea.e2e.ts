@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { APP_HEADERS } from '../devserver/appHeaders';
-import { DEMO_PASSWORD } from '../devserver/data/seed';
+import { DEMO_PASSWORD, DEMO_USER_ID } from '../devserver/data/seed';
 import { PROFILE_ADDRESSES, PROFILE_USER_IDS } from '../devserver/data/seedProfile';
 import {
   API_URL,
@@ -27,8 +27,6 @@ after(async () => {
   await browser.close();
 });
 beforeEach(resetPlatform);
-
-const DEMO_USER_ID = 5001;
 
 /** A page signed in with the account's token, tours off (or only the given tours marked as seen). */
 const accountPage = (userId: number, { width = 400, viewedTours = undefined as string[] | undefined } = {}) =>

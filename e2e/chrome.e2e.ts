@@ -2,12 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { LANDING_ADDRESSES } from '../devserver/data/seed';
+import { DEMO_USER_ID, LANDING_ADDRESSES } from '../devserver/data/seed';
 import { expectAccessible, launch, resetPlatform, screenshot, signedInPage, WEB_URL } from './browser';
 
 // The demo client of the stand-in's first practice.
-const DEMO_USER_ID = 5001;
-
 let browser: Browser;
 before(async () => {
   browser = await launch();

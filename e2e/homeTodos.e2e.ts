@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
+import { DEMO_USER_ID } from '../devserver/data/seed';
 import { API_URL, expectAccessible, launch, resetPlatform, screenshot, setPlatformClock, signedInPage, tokenFor, WEB_URL } from './browser';
 
 // The demo client of the stand-in's first practice.
-const DEMO_USER_ID = 5001;
 const OPEN_TODOS_QUERY = 'todo[isComplete]=false&order[dir]=asc&order[column]=due_date';
 // The card shows the first three open to-dos.
 const CARD_ROWS = 3;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../devserver/data/seed';
+import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID } from '../devserver/data/seed';
 import { SWITCH_USER_IDS } from '../devserver/data/seedPracticeSwitch';
 import {
   API_URL,
@@ -67,7 +67,6 @@ const focusedText = (page: Page) => page.evaluate(() => document.activeElement?.
 
 const toast = (page: Page, title: string) => page.getByText(title, { exact: true }).first();
 
-const DEMO_USER_ID = 5001;
 /** The stand-in of the e-mail delivery service's click-tracking host. */
 const REDIRECT_URL = 'http://localhost:3100';
 

@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
+import { DEMO_USER_ID } from '../devserver/data/seed';
 import { solidPng } from '../devserver/data/png';
 import { API_URL, contractRefusals, expectAccessible, injectFault, launch, resetPlatform, screenshot, signedInPage, toursSeen, WEB_URL } from './browser';
 
-const DEMO_USER_ID = 5001;
 const TOURS_SEEN = ['tutorials-home', 'tutorials-home-mobile', 'tutorials-patients', 'tutorials-patient', 'tutorials-landing', 'requests'];
 
 let browser: Browser;

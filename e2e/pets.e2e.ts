@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
+import { DEMO_USER_ID } from '../devserver/data/seed';
 import { API_URL, expectAccessible, injectFault, launch, resetPlatform, screenshot, tokenFor, WEB_URL } from './browser';
-
-const DEMO_USER_ID = 5001;
 
 let browser: Browser;
 before(async () => {

@@ -11,6 +11,8 @@ import { seedProfile } from './seedProfile';
 
 export const DEMO_PASSWORD = 'Tuftly!2027';
 export const DEMO_EMAIL = 'jordan.avery@example.com';
+/** The demo client's app account, which most journeys sign in as. */
+export const DEMO_USER_ID = 5001;
 
 /** One address for each case the landing tells apart (the demo address has two practices). */
 export const LANDING_ADDRESSES = {
@@ -123,7 +125,7 @@ export function seed(now: Date = new Date()) {
 
   const users: SeedUser[] = [
     {
-      id: 5001,
+      id: DEMO_USER_ID,
       email: DEMO_EMAIL,
       password: DEMO_PASSWORD,
       practiceId: 101,
