@@ -32,6 +32,7 @@ export {
   type SelectedPatientContextValue,
 } from './patientFilter/SelectedPatientContext';
 export { SecureTextInput } from './SecureTextInput';
+export { ReadFailure, type ReadFailureProps } from './loading/ReadFailure';
 export { Shimmer, type ShimmerProps } from './Shimmer';
 export { BulletItem } from './carousel/BulletItem';
 export { PaginationDot } from './carousel/PaginationDot';
