@@ -58,6 +58,38 @@ describe('message catalogs', () => {
     expect(english(ns).size).toBe(NAMESPACE_INDEX[ns].en);
   });
 
+  // Texts that are joined to a neighbour keep their blank (or, for the mail body, their leading lines).
+  const EDGE_BLANKS: Partial<Record<Namespace, readonly string[]>> = {
+    common: ['viewing'],
+    contactCorvane: ['contactUsEmailBody'],
+    home: ['dueOn', 'for'],
+    login: ['longAppName', 'tour.multiplePracticesDropdown'],
+    loyalty: ['awaitingFulfillment'],
+    prescriptions: ['viewing'],
+    reminders: ['overdue', 'overdue_plural', 'viewing'],
+    selectPractice: ['active'],
+  };
+
+  it.each([...NAMESPACES])(
+    'English %s holds non-empty texts without stray blanks at their ends',
+    (ns) => {
+      const joined = new Set(EDGE_BLANKS[ns] ?? []);
+      const faults = [...english(ns)].flatMap(([key, value]) => {
+        const texts = typeof value === 'string' ? [value] : value;
+        const bad =
+          texts.length === 0 ||
+          texts.some(
+            (text) =>
+              typeof text !== 'string' ||
+              text.trim() === '' ||
+              (!joined.has(key) && text.trim() !== text),
+          );
+        return bad ? [key] : [];
+      });
+      expect(faults).toEqual([]);
+    },
+  );
+
   describe.each(translations)('$lang $ns', ({ ns, lang }: Translation) => {
     const source = english(ns);
     const target = flatten(languagesResources[lang][ns]);

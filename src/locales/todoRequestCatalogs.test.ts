@@ -44,7 +44,7 @@ describe('to-do, request and online-booking texts', () => {
     [Language.fr, 'todos:list.unknown', 'Unknown'],
     [Language.es, 'todos:frequency.onceEveryMinute', 'Once every minute'],
     [Language.fr, 'requests:tour.slide.title', 'Welcome to Requests!'],
-    [Language.fr, 'requests:tour.archived', 'Archived requests are the ones your practice has already acted on.'],
+    [Language.fr, 'requests:tour.archived', 'Here, you will find all of your archived requests. Your veterinary hospital archives them after they have taken the necessary action.'],
     [Language.es, 'onlineBooking:returnToTuftly', 'Return to Tuftly'],
     [Language.es, 'onlineBooking:form.smsOptIn', 'SMS Messages'],
     [Language.fr, 'onlineBooking:status.bookAnotherAppointment', 'Book Another Appointment'],
