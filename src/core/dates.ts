@@ -88,7 +88,7 @@ function instantOf(date: DateInput, zone: string): Dayjs | undefined {
 function format(fields: FieldSet, date: DateInput, timeZone: string | undefined, language: string | undefined) {
   if (!language) return '';
   // An unknown zone name from the server should not blank the screen: show the device's time instead.
-  const zone = timeZone && isKnownZone(timeZone) ? timeZone : deviceTimeZone();
+  const zone = zoneOrDevice(timeZone);
   const instant = instantOf(date, zone);
   if (!instant) return '';
   try {
@@ -96,6 +96,25 @@ function format(fields: FieldSet, date: DateInput, timeZone: string | undefined,
   } catch {
     return formatterFor(FALLBACK_LANGUAGE, zone, fields).format(instant.toDate());
   }
+}
+
+/** The given zone when the runtime knows it, else the device's. */
+export function zoneOrDevice(timeZone: string | null | undefined): string {
+  return timeZone && isKnownZone(timeZone) ? timeZone : deviceTimeZone();
+}
+
+/**
+ * The calendar day ("2027-03-25") on which the date falls in the zone (unknown: the device's);
+ * a date-only text is that day itself. Undefined for a missing or unreadable date.
+ */
+export function calendarDayIn(date: DateInput, timeZone?: string | null): string | undefined {
+  const zone = zoneOrDevice(timeZone);
+  return instantOf(date, zone)?.tz(zone).format('YYYY-MM-DD');
+}
+
+/** The first moment of a calendar day ("2027-03-25") in the zone (unknown: the device's). */
+export function startOfDayIn(day: string, timeZone?: string | null): Date {
+  return dayjs.tz(day, zoneOrDevice(timeZone)).toDate();
 }
 
 /** The translation instance's current language; nothing until language detection has answered. */

@@ -3,6 +3,7 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { getLoyaltyCoinBalanceTotal, getLoyaltyTransactions } from '@/core/api/loyalty';
 import { useAbility } from '@/core/query/accessors/ability';
+import { usePractice } from '@/core/query/accessors/practices';
 import { coinBalanceKey, loyaltyTransactionsKey, type LoyaltyTransaction } from '@/core/records/loyalty';
 
 import {
@@ -67,6 +68,9 @@ export function useLoyaltyTransactionsQuery(): LoyaltyContextValue {
   });
   const { data, dataUpdatedAt, isLoading, isFetched, isRefetching, refetch } = ledger;
   const { data: total, refetch: refetchCoinBalance } = balance;
+  // Expiry days are the practice's, whatever the device's zone.
+  const { data: practice } = usePractice({ enabled: userCanViewLoyalty });
+  const timeZone = practice?.timeZone;
 
   // Built once per arrival, so "now" is the moment the ledger came (the same list refetched counts).
   const derived = useMemo(
@@ -74,11 +78,11 @@ export function useLoyaltyTransactionsQuery(): LoyaltyContextValue {
       if (!data) return { userCoinData: NO_COIN_DATA, aggregatedExpirations: NO_EXPIRATIONS };
       return {
         userCoinData: { sections: groupActivitySections(createActivityItems(data)) },
-        aggregatedExpirations: aggregateExpirations(data),
+        aggregatedExpirations: aggregateExpirations(data, undefined, timeZone),
       };
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a refetch with an equal list is an arrival too
-    [data, dataUpdatedAt],
+    [data, dataUpdatedAt, timeZone],
   );
 
   return useMemo<LoyaltyContextValue>(

@@ -48,15 +48,18 @@ describe('loyalty tab', () => {
     openLoyalty();
     await screen.findByTestId('reward.row.43');
     await waitFor(() => expect(screen.getByTestId('loyalty.balance').props.accessibilityLabel).toBe('120 Pawzo Coins'));
-    expect(calls()).toEqual(
-      expect.arrayContaining([
-        'GET /loyalty_transactions',
-        'GET /loyalty_transactions/loyalty_coin_balance_total',
-        'GET /rewards',
-        'GET /rewards/41',
-        'GET /rewards/42',
-        'GET /rewards/43',
-      ]),
+    // Each row asks for its reward once it is drawn.
+    await waitFor(() =>
+      expect(calls()).toEqual(
+        expect.arrayContaining([
+          'GET /loyalty_transactions',
+          'GET /loyalty_transactions/loyalty_coin_balance_total',
+          'GET /rewards',
+          'GET /rewards/41',
+          'GET /rewards/42',
+          'GET /rewards/43',
+        ]),
+      ),
     );
     const rows = screen.getAllByTestId(/^reward\.row\./).map((row) => row.props.testID);
     expect(rows).toEqual(['reward.row.41', 'reward.row.42', 'reward.row.43']);
