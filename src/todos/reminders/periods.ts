@@ -54,3 +54,13 @@ export function nextTriggerTime(
   }
   return next;
 }
+
+/**
+ * How many periods after the series start `base - minutesPrior` a time of the series lies: the
+ * nearest whole count, as a month-end occurrence (28 February of a series on the 31st) lies a
+ * fraction short of its count.
+ */
+export function occurrenceCount(base: ConfigType, unit: PeriodUnit, period: number, minutesPrior: number, time: ConfigType): number {
+  const start = dayjs(base).subtract(minutesPrior, 'minute');
+  return Math.round(elapsedPeriods(start, time, unit) / period);
+}

@@ -172,15 +172,37 @@ describe('a delivered reminder', () => {
     expect(next!.data).toMatchObject({ todoAlertId: 901, todoId: 500, period: 1, alertByMinutesPrior: 60, alertTimestamp: '2027-06-14T12:00:00.000Z' });
   });
 
-  it('of a monthly series on the 31st counts from the delivered time until the next pass', async () => {
+  it.each<[string, Parameters<typeof todo>[0], string[]]>([
+    ['monthly from 31 January', { dueDate: at('2027-01-31 09:00'), period: 1, periodUnit: PeriodUnit.MONTH }, ['2027-01-31 09:00', '2027-02-28 09:00', '2027-03-31 09:00', '2027-04-30 09:00', '2027-05-31 09:00']],
+    ['every two months from 31 December, an hour before', { dueDate: at('2026-12-31 10:00'), period: 2, periodUnit: PeriodUnit.MONTH, alerts: [60] }, ['2026-12-31 09:00', '2027-02-28 09:00', '2027-04-30 09:00', '2027-06-30 09:00', '2027-08-31 09:00']],
+    ['yearly from 29 February', { dueDate: at('2028-02-29 09:00'), period: 1, periodUnit: PeriodUnit.YEAR }, ['2028-02-29 09:00', '2029-02-28 09:00', '2030-02-28 09:00', '2031-02-28 09:00', '2032-02-29 09:00']],
+  ])('of a series %s is created again for its next time, as the pass counts it', async (_case, fields, times) => {
+    jest.setSystemTime(dayjs(times[0]).subtract(1, 'day').toDate());
+    await runSchedulingPass([todo(fields)], pets);
+    const scheduled = () => dayjs(notifications.pending()[0]!.timestamp).format('YYYY-MM-DD HH:mm');
+    // Each delivery passes the reminder on to the next time of the series.
+    for (const time of times.slice(0, -1)) {
+      expect(scheduled()).toBe(time);
+      jest.setSystemTime(dayjs(time).toDate());
+      const [delivered] = await notifications.deliverDue();
+      await rescheduleDeliveredTodo(delivered);
+    }
+    expect(scheduled()).toBe(times[times.length - 1]);
+    // A pass run a minute after the last delivery agrees.
+    jest.advanceTimersByTime(60_000);
+    await runSchedulingPass([todo(fields)], pets);
+    expect(scheduled()).toBe(times[times.length - 1]);
+  });
+
+  it('delivered late comes back at the first time of its series not yet passed', async () => {
     const series = { dueDate: at('2027-01-31 09:00'), period: 1, periodUnit: PeriodUnit.MONTH };
     jest.setSystemTime(dayjs('2027-02-20 00:00').toDate());
-    const [next] = await deliver(series, '2027-02-28 09:00');
-    expect(dayjs(next!.timestamp).format('YYYY-MM-DD HH:mm')).toBe('2027-03-28 09:00');
-
-    jest.setSystemTime(dayjs('2027-03-01 00:00').toDate());
     await runSchedulingPass([todo(series)], pets);
-    expect(dayjs(notifications.pending()[0]!.timestamp).format('YYYY-MM-DD HH:mm')).toBe('2027-03-31 09:00');
+    // The device was off from 28 February to 5 April.
+    jest.setSystemTime(dayjs('2027-04-05 12:00').toDate());
+    const [delivered] = await notifications.deliverDue();
+    await rescheduleDeliveredTodo(delivered);
+    expect(dayjs(notifications.pending()[0]!.timestamp).format('YYYY-MM-DD HH:mm')).toBe('2027-04-30 09:00');
   });
 
   it('names the occurrence it fires for, also while the first due date is still ahead', async () => {

@@ -5,7 +5,7 @@ import { isPeriodUnit, type PeriodUnit, type Todo } from '@/core/records/todo';
 import { notifications, type LocalNotification } from '@/platform/notifications';
 
 import { NotificationCategory } from '../notifications/categories';
-import { nextTriggerTime } from './periods';
+import { nextTriggerTime, occurrenceCount } from './periods';
 import {
   addDeviceSettings,
   generateTodoData,
@@ -67,9 +67,10 @@ export const scheduleTodos = debounce(
 );
 
 /**
- * A delivered repeating reminder is created again at least one period after its own time, at
- * the first time of its series not before now. One-off reminders are left alone. A failure
- * leaves the reminder to the next pass.
+ * A delivered repeating reminder is created again for a later time of its series: at least one
+ * period after its own time, not before now, and counted from the series' start as the pass
+ * does (after 28 February, a series on the 31st comes back on 31 March). One-off reminders are
+ * left alone. A failure leaves the reminder to the next pass.
  */
 export async function rescheduleDeliveredTodo(notification: LocalNotification | undefined): Promise<void> {
   const data = notification?.data;
@@ -79,9 +80,11 @@ export async function rescheduleDeliveredTodo(notification: LocalNotification | 
   if (typeof dueDate !== 'string' || Number.isNaN(Date.parse(dueDate))) return;
   if (typeof alertByMinutesPrior !== 'number' || typeof alertTimestamp !== 'string') return;
   try {
-    const next = nextTriggerTime(alertTimestamp, periodUnit as PeriodUnit, period, 0, 1);
+    const unit = periodUnit as PeriodUnit;
+    const delivered = occurrenceCount(dueDate, unit, period, alertByMinutesPrior, alertTimestamp);
+    const next = nextTriggerTime(dueDate, unit, period, alertByMinutesPrior, Math.max(delivered + 1, 1));
     const trigger = { timestamp: next.valueOf() };
-    const body = todoBody({ dueDate, period, periodUnit: periodUnit as PeriodUnit }, { alertByMinutesPrior }, trigger);
+    const body = todoBody({ dueDate, period, periodUnit: unit }, { alertByMinutesPrior }, trigger);
     await notifications.createTriggerNotification(
       { ...notification, body, data: { ...data, alertTimestamp: next.toISOString() } },
       trigger,
