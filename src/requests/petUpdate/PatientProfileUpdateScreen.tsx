@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useIsFetching, type Query } from '@tanstack/react-query';
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -11,6 +11,7 @@ import type { Id } from '@/core/records/common';
 import type { Patient } from '@/core/records/patient';
 import { usePatient, usePatients } from '@/core/query/accessors/patients';
 import { QueryKeys } from '@/core/query/keys';
+import { Screens } from '@/navigation/routes';
 import { useUser } from '@/core/session/UserContext';
 import { Margin } from '@/core/spacing';
 import { useGoBack } from '@/navigation/useGoBack';
@@ -155,7 +156,13 @@ function PatientUpdateForm({
   const { t } = useTranslation(['discardChanges', 'patientProfile']);
   const { user } = useUser();
   const { closeModal } = useExitProvider();
-  const goBack = useGoBack();
+  const backOneScreen = useGoBack();
+  // Opened on a pet without the picker beneath, back leads to the picker, which shows no pet:
+  // the closed screen's `id` stays behind.
+  const goBack = useCallback(() => {
+    if (navigation.getState().index > 0) backOneScreen();
+    else navigation.reset({ index: 0, routes: [{ name: Screens.REQUESTS_PATIENT_SELECTOR }] });
+  }, [navigation, backOneScreen]);
   const discardDialog = useRef<AlertHandle>(null);
   const tourHandle = useRef<TourGuideHandle>(null);
   const scrollRef = useRef<ScrollView>(null);

@@ -58,6 +58,20 @@ describe('pet update stack', () => {
     await waitFor(() => expect(current(view)).toBe('before'));
   });
 
+  it.each([
+    ['from the picker', undefined, Screens.REQUESTS_PATIENT_SELECTOR],
+    ['opened on a pet', { screen: Screens.PATIENT_PROFILE_UPDATE, params: { id: 'P-1001' } }, Screens.REQUESTS_PATIENT_SELECTOR],
+  ])('%s, "Go back" of the discard dialog leads to the picker without the closed screen’s pet', async (_case, target, expected) => {
+    const view = openStack(400, target);
+    if (!target) fireEvent.press(await screen.findByTestId('petList.card.P-1001'));
+    await screen.findByTestId('petUpdate.editStep');
+    fireEvent.changeText(screen.getByTestId('petUpdate.field.diet'), 'Salmon kibble');
+    fireEvent.press(screen.getByTestId('petUpdate.header.back'));
+    fireEvent.press(await screen.findByTestId('petUpdate.discard.option.0'));
+    await waitFor(() => expect(current(view)).toBe(expected));
+    expect(view.navigationRef.getCurrentRoute()?.params).toBeUndefined();
+  });
+
   it('asks how to reach the client for a new name, then returns to the picker once saved', async () => {
     const view = openStack(400);
     fireEvent.press(await screen.findByTestId('petList.card.P-1001'));
