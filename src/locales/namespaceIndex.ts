@@ -43,7 +43,7 @@ export const NAMESPACE_INDEX = {
   settings: { en: 21 },
   timeReference: { en: 8 },
   // The six period units carry plural forms, since no language may form them by appending a letter.
-  todos: { en: 88, fr: 87 },
+  todos: { en: 89, fr: 88 },
   tokenPasswordReset: { en: 9 },
   tuftlyDisabled: { en: 6 },
   userInfo: { en: 14, es: 12 },

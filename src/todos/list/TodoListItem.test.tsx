@@ -68,10 +68,11 @@ const open = (fields: Partial<Todo> = {}): Todo => ({
 afterEach(() => refreshAfterTodoChange.cancel());
 
 describe('a to-do row', () => {
-  it('names pet and own reason, and opens the to-do on a press', async () => {
+  it('names pet and own reason, also in its checkbox’s name, and opens the to-do on a press', async () => {
     mount(open());
     expect(await screen.findByText('Miso')).toBeOnTheScreen();
     expect(screen.getByText('Brush out the undercoat')).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: 'Completed: Brush out the undercoat, Miso' })).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('todos.list.item.502.open'));
     expect(await screen.findByText('editing 502')).toBeOnTheScreen();
   });

@@ -81,7 +81,7 @@ export function TodoListItem({ todo, index, lastIndex }: TodoListItemProps) {
           accessibilityRole="checkbox"
           aria-checked={checked}
           aria-disabled={pressed}
-          accessibilityLabel={t('sections.completed')}
+          accessibilityLabel={t('list.completedCheck', { todo: [reason, patient?.name].filter(Boolean).join(', ') })}
           disabled={pressed}
           onPress={toggle}
           hitSlop={Size.X2_S}
