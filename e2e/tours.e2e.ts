@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { expectAccessible, launch, resetPlatform, screenshot, WEB_URL } from './browser';
+import { DEMO_USER_ID } from '../devserver/data/seed';
+import { expectAccessible, launch, resetPlatform, screenshot, signedInPage, toursSeen, WEB_URL } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -96,4 +97,87 @@ test('a sample tour runs its slides and two steps to the end and does not show a
   // The page still takes touches: no dim layer is left over it.
   await page.getByTestId('tour.sample.near').click({ timeout: 2_000 });
   assert.deepEqual(errors, []);
+});
+
+/** Waits for a tour card and checks that it reads the text. */
+async function cardReads(page: Page, tour: string, step: number, text: string) {
+  const card = page.getByTestId(`tour.${tour}.card.${step}`);
+  await card.waitFor({ timeout: 20_000 });
+  await card.getByText(text, { exact: true }).waitFor();
+}
+
+test('on a first visit the to-dos, requests and pet-update tours read their own texts', async () => {
+  const { page, errors } = await signedInPage(browser, {
+    userId: DEMO_USER_ID,
+    viewport: { width: 400, height: 900 },
+    // The home and pet-list tours and the what's-new drawer have journeys of their own.
+    storage: { ...toursSeen(['tutorials-home', 'tutorials-home-mobile', 'tutorials-patients']), WHATS_NEW_VIEWED: '2' },
+    firstLoadOnly: true,
+  });
+  await page.goto(WEB_URL);
+
+  await page.getByTestId('tabs.bar.Todo').click();
+  const todosSlide = page.getByTestId('tour.tutorials-to-dos.slider');
+  await todosSlide.getByText('Use this section of the app to organize and manage important tasks for all of your pets.').waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(800);
+  await expectAccessible(page, 'to-dos tour slide');
+  await todosSlide.getByText('Continue').click();
+  await cardReads(page, 'tutorials-to-dos', 1, 'Tap here to add a new To Do');
+  await expectAccessible(page, 'to-dos tour add step');
+  await page.getByTestId('tour.tutorials-to-dos.backdrop').click();
+
+  await page.getByTestId('tabs.topBar.inbox').click();
+  const requestsSlide = page.getByTestId('tour.requests.slider');
+  await requestsSlide
+    .getByText(
+      'Here, you can view new, in-progress, or archived requests. You can also submit a new request to update your or your pet’s information, request an appointment, or request a product.',
+    )
+    .waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(800);
+  await expectAccessible(page, 'requests tour slide');
+  await requestsSlide.getByText('Continue').click();
+  await cardReads(
+    page,
+    'requests',
+    1,
+    'The new and in progress section shows the list of requests that you’ve submitted or are in progress with your veterinary hospital.',
+  );
+  await expectAccessible(page, 'requests tour first section');
+  await page.getByTestId('tour.card.continue').click();
+  await cardReads(
+    page,
+    'requests',
+    2,
+    'Here, you will find all of your archived requests. Your veterinary hospital archives them after they have taken the necessary action.',
+  );
+  await page.getByTestId('tour.card.continue').click();
+
+  await page.goto(`${WEB_URL}/update-pet/edit?id=3`);
+  const petUpdateTexts = [
+    'Take or delete your pet’s photo or upload a new image.',
+    'Basic information is provided from your veterinarian. Submit changes to your basic information to them. Once approved by them the updates will appear.',
+    'Make changes to your pet’s additional information. These will be changed immediately.',
+    'Add a comment or file you’d like us to send to your veterinarian.',
+  ];
+  for (const [step, text] of petUpdateTexts.entries()) {
+    await cardReads(page, 'tutorials-patient', step, text);
+    if (step === 0) {
+      await page.waitForTimeout(800);
+      await expectAccessible(page, 'pet update tour photo step');
+      await screenshot(page, 'tours-pet-update-photos');
+    }
+    await page.getByTestId('tour.card.continue').click();
+  }
+  await page.getByTestId('tour.tutorials-patient.card.3').waitFor({ state: 'detached' });
+
+  // Opened on a pet again, edited and left through the discard dialog: the picker's address names no pet.
+  await page.goto(`${WEB_URL}/update-pet/edit?id=3`);
+  await page.getByTestId('petUpdate.field.diet').first().fill('Salmon kibble', { timeout: 20_000 });
+  await page.getByTestId('petUpdate.header.back').last().click();
+  await page.getByTestId('petUpdate.discard.option.0').click();
+  await page.getByTestId('petList.card.3').first().waitFor({ timeout: 20_000 });
+  await expectAccessible(page, 'pet picker after a discard');
+  assert.equal(new URL(page.url()).pathname + new URL(page.url()).search, '/update-pet/select');
+  assert.deepEqual(errors, []);
+  await page.close();
 });
