@@ -72,5 +72,9 @@ export function useTodos({
     isLoading: query.isLoading,
     isFetching: query.isFetching,
     isMutating,
+    /** The read failed and there is no earlier answer to show. */
+    hasFailed: query.isError && records === undefined,
+    error: query.error,
+    refetch: query.refetch,
   };
 }

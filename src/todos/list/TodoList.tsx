@@ -5,6 +5,7 @@ import { RefreshControl, type SectionList } from 'react-native';
 
 import type { Todo, TodoReason } from '@/core/records/todo';
 import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
+import { ReadFailure } from '@/ui';
 import { ListSections, RowSeparator } from '@/ui/listFurniture/ListSections';
 import { useFetchNextPageOnToggle } from '@/ui/listFurniture/useFetchNextPageOnToggle';
 import { useSelectedPatient } from '@/ui/patientFilter/SelectedPatientContext';
@@ -42,12 +43,15 @@ export function TodoList({ toggleOpen, isOpen, reason, setReason }: TodoListProp
   const [now, setNow] = useState(() => Date.now());
   useFocusEffect(useCallback(() => setNow(Date.now()), []));
 
-  const { todos } = useTodos({ isComplete: false, patientId, reason });
+  const open = useTodos({ isComplete: false, patientId, reason });
+  const { todos } = open;
   const completed = useInfiniteTodos({ isComplete: true, dir: 'desc', patientId, reason, suspense: false });
+  const completedFailed = completed.isError && completed.pages === undefined;
   const { enabled: touring, exitTour, updateScrollPositions } = TodosTour.useTourGuide();
   const sections = useMemo(
-    () => buildSections(todos, now, completed.data, touring, PLACEHOLDER),
-    [todos, now, completed.data, touring],
+    // Without the open to-dos the sections would tell a false story ("all caught up"): none show.
+    () => (open.hasFailed ? [] : buildSections(todos, now, completed.data, touring, PLACEHOLDER)),
+    [open.hasFailed, todos, now, completed.data, touring],
   );
   const { flipToggle } = useFetchNextPageOnToggle(completed.hasNextPage, completed.isFetched, completed.fetchNextPage);
 
@@ -81,16 +85,37 @@ export function TodoList({ toggleOpen, isOpen, reason, setReason }: TodoListProp
         renderItem={({ item, index, section }) => <TodoListItem todo={item} index={index} lastIndex={section.data.length} />}
         ItemSeparatorComponent={RowSeparator}
         onEndReached={() => {
-          if (!completed.isFetchingNextPage) flipToggle();
+          // A failed page is asked for again only from its own "Try again".
+          if (!completed.isFetchingNextPage && !completed.isFetchNextPageError) flipToggle();
         }}
+        ListEmptyComponent={
+          open.hasFailed ? (
+            <ReadFailure
+              what={t('list.title')}
+              error={open.error}
+              onRetry={() => Promise.all([open.refetch(), completedFailed ? completed.refetch() : undefined])}
+              testID="todos.list.failure"
+            />
+          ) : null
+        }
         footer={
-          <TodoListFooter
-            isFetchingNextPage={completed.isFetchingNextPage}
-            isFetched={completed.isFetched}
-            hasNextPage={completed.hasNextPage}
-            selectedPatient={selectedPatient}
-            data={todos}
-          />
+          open.hasFailed ? null : completedFailed || completed.isFetchNextPageError ? (
+            <ReadFailure
+              compact
+              what={t('sections.completed')}
+              error={completed.error}
+              onRetry={completedFailed ? completed.refetch : completed.fetchNextPage}
+              testID="todos.list.completedFailure"
+            />
+          ) : (
+            <TodoListFooter
+              isFetchingNextPage={completed.isFetchingNextPage}
+              isFetched={completed.isFetched}
+              hasNextPage={completed.hasNextPage}
+              selectedPatient={selectedPatient}
+              data={todos}
+            />
+          )
         }
         refreshControl={
           <RefreshControl
