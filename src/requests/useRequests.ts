@@ -61,5 +61,6 @@ export function useRequests({ archived, patientId, type, ...options }: RequestsO
     () => (query.data ? filterRequests(query.data, patientId, type) : NO_REQUESTS),
     [query.data, type, patientId],
   );
-  return { ...query, data };
+  // `data` is never absent; whether there was an answer at all is told apart here.
+  return { ...query, data, hasFailed: query.isError && query.data === undefined };
 }

@@ -51,7 +51,7 @@ export function RequestList({ toggleOpen, isOpen, status, type, setStatus, setTy
   });
   const { data, isFetched, refetch } = requests;
   // Without an answer there is nothing to list: a failure is said, never shown as no requests.
-  const failed = requests.isError && requests.data === undefined;
+  const failed = requests.hasFailed;
   const { enabled: tourRunning, exitTour, updateScrollPositions } = RequestsTour.useTourGuide();
   const sections = useMemo(
     () => (patientsFetched && !failed ? buildRequestSections(data, patients, tourRunning) : []),
