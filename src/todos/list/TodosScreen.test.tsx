@@ -55,20 +55,21 @@ describe('to-dos tab reads', () => {
     openTodos();
     // The second page of completed to-dos comes without a scroll.
     await waitFor(() => expect(todoCalls()).toHaveLength(3));
-    await waitFor(() => expect(screen.queryByTestId('todos.list.footer')).not.toBeNull());
+    await screen.findByTestId('todos.list.footer');
+    const shown = rowCount();
     await standIn.answer({ path: '/todos', status: 502 });
     reachEnd();
     await screen.findByTestId('todos.list.completedFailure');
     expect(screen.getByTestId('todos.list.completedFailure.message')).toHaveTextContent(
       "Completed: could not be loaded.\nThe practice's server ran into a problem.",
     );
-    const shown = rowCount();
+    expect(rowCount()).toBe(shown);
     expect(shown).toBeGreaterThan(0);
     reachEnd();
     expect(todoCalls()).toHaveLength(4);
 
     fireEvent.press(screen.getByTestId('todos.list.completedFailure.retry'));
-    await waitFor(() => expect(screen.queryByTestId('todos.list.completedFailure')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('todos.list.completedFailure')).not.toBeOnTheScreen());
     expect(todoCalls()).toHaveLength(5);
     expect(todoCalls()[4]!.url).toBe(todoCalls()[3]!.url);
   });
