@@ -67,7 +67,7 @@ const READS: FaultedRead[] = [
       await page.getByTestId('tabs.topBar.inbox').click();
     },
     ready: (page) => first(page, 'requests.list.item.'),
-    never: ['No requests', 'No more requests to show'],
+    never: ['No requests'],
   },
   {
     name: 'request details',

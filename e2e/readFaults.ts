@@ -27,6 +27,28 @@ export type FaultedRead = {
   never: readonly string[];
 };
 
+/**
+ * Watches the page for any of the texts from now on, also for a moment only (a retry that
+ * passes through an empty state); `sawAny` tells whether one showed.
+ */
+async function watchFor(page: Page, texts: readonly string[]): Promise<{ sawAny: () => Promise<string | null> }> {
+  await page.evaluate((watched) => {
+    const probe = window as unknown as { sawText?: string | null; textWatch?: MutationObserver };
+    probe.textWatch?.disconnect();
+    probe.sawText = null;
+    const look = () => {
+      const text = document.body.innerText;
+      const seen = watched.find((candidate) => text.includes(candidate));
+      if (seen) probe.sawText ??= seen;
+    };
+    probe.textWatch = new MutationObserver(look);
+    probe.textWatch.observe(document.body, { subtree: true, childList: true, characterData: true });
+  }, texts);
+  return {
+    sawAny: () => page.evaluate(() => (window as unknown as { sawText?: string | null }).sawText ?? null),
+  };
+}
+
 const matches = (pattern: string, path: string) =>
   pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : path === pattern;
 
@@ -44,6 +66,7 @@ export async function checkReadFaults(page: Page, calls: readonly Request[], rea
     await clearFaults();
     await injectFault({ path: read.path, method: 'GET', ...fault });
     const before = asked();
+    const watch = index === 0 ? undefined : await watchFor(page, read.never);
     if (index === 0) await read.open(page);
     else await retry.click();
     await page.waitForFunction(
@@ -53,7 +76,12 @@ export async function checkReadFaults(page: Page, calls: readonly Request[], rea
     );
     assert.ok(asked() > before, `${read.name}: ${name} was asked for`);
     assert.match((await message.textContent()) ?? '', new RegExp(`^${read.what}: could not be loaded\\.`));
-    for (const text of read.never) assert.equal(await page.getByText(text, { exact: true }).count(), 0, `${read.name}: "${text}" on ${name}`);
+    for (const text of read.never) {
+      const found = await page.getByText(text, { exact: true }).count();
+      if (found) await screenshot(page, `faults-${read.name.replace(/\W+/g, '-')}-${index}-wrong`);
+      assert.equal(found, 0, `${read.name}: "${text}" on ${name}`);
+    }
+    assert.equal(await watch?.sawAny(), null, `${read.name}: an empty or not-found text on the way to ${name}`);
     if (index === 0) {
       await expectAccessible(page, `${read.name}, failed read`);
       await screenshot(page, `faults-${read.name.replace(/\W+/g, '-')}`);
@@ -62,8 +90,10 @@ export async function checkReadFaults(page: Page, calls: readonly Request[], rea
 
   await clearFaults();
   const before = asked();
+  const watch = await watchFor(page, read.never);
   await retry.click();
   await read.ready(page);
+  assert.equal(await watch.sawAny(), null, `${read.name}: an empty or not-found text on the way to the data`);
   assert.ok(asked() > before, `${read.name}: asked again without the fault`);
   assert.equal(await page.getByTestId(read.failure).count(), 0);
 }

@@ -6,6 +6,7 @@ import type { Id, PagedResponse } from '@/core/records/common';
 import type { Todo, TodoReason } from '@/core/records/todo';
 import { MutationKeys } from '@/core/query/keys';
 import { useAccessorQuery, type AccessorOptions } from '@/core/query/accessors/useAccessorQuery';
+import { readView } from '@/core/query/readView';
 
 import { TODO_ORDER_COLUMN, todoQueryProps } from './todoRecord';
 
@@ -72,8 +73,8 @@ export function useTodos({
     isLoading: query.isLoading,
     isFetching: query.isFetching,
     isMutating,
-    /** The read failed and there is no earlier answer to show. */
-    hasFailed: query.isError && records === undefined,
+    /** Whether the list has an answer to show, failed without one, or is still coming. */
+    view: readView(query),
     error: query.error,
     refetch: query.refetch,
   };

@@ -13,15 +13,14 @@ export function detailsView({
   hasId,
   data,
   error,
-  isFetched,
 }: {
   hasId: boolean;
   data: RequestDetailsData | undefined;
   error: unknown;
-  isFetched: boolean;
 }): DetailsView {
   if (!hasId) return 'notFound';
   if (data) return 'rows';
   if (error) return statusOf(error) === 404 ? 'notFound' : 'failed';
-  return isFetched ? 'notFound' : 'loading';
+  // Asked again after a failure, the read has no error until it settles: it is loading.
+  return 'loading';
 }

@@ -64,6 +64,8 @@ function useFlowSetting<T>(
   return {
     setting,
     isFetched: query.isFetched,
+    // Asked again after a failure, the read has neither answer nor error until it settles.
+    isLoading: query.isLoading,
     failure: query.isError && !setting ? query.error : undefined,
     refetch: query.refetch,
   };
@@ -171,7 +173,11 @@ export function RequestFlowGate<T>({
   if (flowSetting.failure) return failed(flowSetting.failure, flowSetting.refetch);
   const noPracticeCanCome = !practice && (!token || tokenCheck.isError) && (!client || accountPractice.isError);
   if (noPracticeCanCome) return unavailable;
-  const waiting = !practice || (!profile.isError && (!tokenSettled || !profile.isFetched || (!settingFetched && !setting)));
+  const waiting =
+    !practice ||
+    profile.isLoading ||
+    (!setting && flowSetting.isLoading) ||
+    (!profile.isError && (!tokenSettled || !profile.isFetched || (!settingFetched && !setting)));
   if (waiting)
     return <ScreenSpinner style={styles.waiting} testID={loadingTestID} />;
   if (practiceId === undefined || !profile.data || profile.isError || !setting || isDisabled(setting)) return unavailable;

@@ -49,9 +49,9 @@ export function RequestList({ toggleOpen, isOpen, status, type, setStatus, setTy
     type,
     suspense: false,
   });
-  const { data, isFetched, refetch } = requests;
+  const { data, isFetched, refetch, view } = requests;
   // Without an answer there is nothing to list: a failure is said, never shown as no requests.
-  const failed = requests.hasFailed;
+  const failed = view === 'failed';
   const { enabled: tourRunning, exitTour, updateScrollPositions } = RequestsTour.useTourGuide();
   const sections = useMemo(
     () => (patientsFetched && !failed ? buildRequestSections(data, patients, tourRunning) : []),
@@ -94,11 +94,11 @@ export function RequestList({ toggleOpen, isOpen, status, type, setStatus, setTy
         ListEmptyComponent={
           failed ? (
             <ReadFailure what={t('requestsTitle')} error={requests.error} onRetry={refetch} testID="requests.list.failure" />
-          ) : isFetched ? null : (
+          ) : view === 'answered' ? null : (
             <Spinner size="large" color={theme.colors.primary} style={styles.spinner} />
           )
         }
-        footer={failed ? null : <RequestListFooter isFetched={isFetched} selectedPatient={selectedPatient} data={data} />}
+        footer={<RequestListFooter isFetched={view === 'answered'} selectedPatient={selectedPatient} data={data} />}
         onScrollSettled={updateScrollPositions}
         testID="requests.list"
       />

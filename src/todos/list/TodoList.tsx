@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, type SectionList } from 'react-native';
 
 import type { Todo, TodoReason } from '@/core/records/todo';
+import { readView } from '@/core/query/readView';
 import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
 import { ReadFailure } from '@/ui';
 import { ListSections, RowSeparator } from '@/ui/listFurniture/ListSections';
@@ -46,12 +47,16 @@ export function TodoList({ toggleOpen, isOpen, reason, setReason }: TodoListProp
   const open = useTodos({ isComplete: false, patientId, reason });
   const { todos } = open;
   const completed = useInfiniteTodos({ isComplete: true, dir: 'desc', patientId, reason, suspense: false });
-  const completedFailed = completed.isError && completed.pages === undefined;
+  const completedView = readView({ data: completed.pages, isError: completed.isError });
+  const completedFailed = completedView === 'failed';
+  const openFailed = open.view === 'failed';
+  // Only answers tell how the list stands: never "all caught up" or "no to dos" before both came.
+  const answered = open.view === 'answered' && completedView === 'answered';
   const { enabled: touring, exitTour, updateScrollPositions } = TodosTour.useTourGuide();
   const sections = useMemo(
     // Without the open to-dos the sections would tell a false story ("all caught up"): none show.
-    () => (open.hasFailed ? [] : buildSections(todos, now, completed.data, touring, PLACEHOLDER)),
-    [open.hasFailed, todos, now, completed.data, touring],
+    () => (openFailed ? [] : buildSections(todos, now, completed.data, touring, open.view === 'answered' ? PLACEHOLDER : undefined)),
+    [openFailed, open.view, todos, now, completed.data, touring],
   );
   const { flipToggle } = useFetchNextPageOnToggle(completed.hasNextPage, completed.isFetched, completed.fetchNextPage);
 
@@ -89,7 +94,7 @@ export function TodoList({ toggleOpen, isOpen, reason, setReason }: TodoListProp
           if (!completed.isFetchingNextPage && !completed.isFetchNextPageError) flipToggle();
         }}
         ListEmptyComponent={
-          open.hasFailed ? (
+          openFailed ? (
             <ReadFailure
               what={t('list.title')}
               error={open.error}
@@ -99,7 +104,7 @@ export function TodoList({ toggleOpen, isOpen, reason, setReason }: TodoListProp
           ) : null
         }
         footer={
-          open.hasFailed ? null : completedFailed || completed.isFetchNextPageError ? (
+          openFailed ? null : completedFailed || completed.isFetchNextPageError ? (
             <ReadFailure
               compact
               what={t('sections.completed')}
@@ -110,7 +115,7 @@ export function TodoList({ toggleOpen, isOpen, reason, setReason }: TodoListProp
           ) : (
             <TodoListFooter
               isFetchingNextPage={completed.isFetchingNextPage}
-              isFetched={completed.isFetched}
+              isFetched={answered}
               hasNextPage={completed.hasNextPage}
               selectedPatient={selectedPatient}
               data={todos}
