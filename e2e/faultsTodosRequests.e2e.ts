@@ -55,6 +55,8 @@ const READS: FaultedRead[] = [
     open: (page) => page.goto(`${WEB_URL}/to-dos`).then(() => undefined),
     ready: (page) => shown(page, 'todos.list.item.515'),
     never: ['No to dos', 'All caught up with your to dos!'],
+    // The footer's text while further completed ones wait to be scrolled to.
+    answeredMayShow: ['No to dos'],
   },
   {
     name: 'requests tab',

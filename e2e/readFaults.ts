@@ -25,6 +25,8 @@ export type FaultedRead = {
   ready: (page: Page) => Promise<void>;
   /** Texts a failure must never be shown as: the empty or not-found text. */
   never: readonly string[];
+  /** Of those, the ones the answered screen may show itself. */
+  answeredMayShow?: readonly string[];
 };
 
 /**
@@ -32,18 +34,19 @@ export type FaultedRead = {
  * passes through an empty state); `sawAny` tells whether one showed.
  */
 async function watchFor(page: Page, texts: readonly string[]): Promise<{ sawAny: () => Promise<string | null> }> {
-  await page.evaluate((watched) => {
-    const probe = window as unknown as { sawText?: string | null; textWatch?: MutationObserver };
-    probe.textWatch?.disconnect();
-    probe.sawText = null;
-    const look = () => {
+  // A string, not a function: the test runner's transform would name the inner functions with a
+  // helper the page does not have.
+  await page.evaluate(`(() => {
+    const watched = ${JSON.stringify(texts)};
+    if (window.textWatch) window.textWatch.disconnect();
+    window.sawText = null;
+    window.textWatch = new MutationObserver(() => {
       const text = document.body.innerText;
       const seen = watched.find((candidate) => text.includes(candidate));
-      if (seen) probe.sawText ??= seen;
-    };
-    probe.textWatch = new MutationObserver(look);
-    probe.textWatch.observe(document.body, { subtree: true, childList: true, characterData: true });
-  }, texts);
+      if (seen && !window.sawText) window.sawText = seen;
+    });
+    window.textWatch.observe(document.body, { subtree: true, childList: true, characterData: true });
+  })()`);
   return {
     sawAny: () => page.evaluate(() => (window as unknown as { sawText?: string | null }).sawText ?? null),
   };
@@ -81,7 +84,7 @@ export async function checkReadFaults(page: Page, calls: readonly Request[], rea
       if (found) await screenshot(page, `faults-${read.name.replace(/\W+/g, '-')}-${index}-wrong`);
       assert.equal(found, 0, `${read.name}: "${text}" on ${name}`);
     }
-    assert.equal(await watch?.sawAny(), null, `${read.name}: an empty or not-found text on the way to ${name}`);
+    if (watch) assert.equal(await watch.sawAny(), null, `${read.name}: an empty or not-found text on the way to ${name}`);
     if (index === 0) {
       await expectAccessible(page, `${read.name}, failed read`);
       await screenshot(page, `faults-${read.name.replace(/\W+/g, '-')}`);
@@ -90,7 +93,7 @@ export async function checkReadFaults(page: Page, calls: readonly Request[], rea
 
   await clearFaults();
   const before = asked();
-  const watch = await watchFor(page, read.never);
+  const watch = await watchFor(page, read.never.filter((text) => !read.answeredMayShow?.includes(text)));
   await retry.click();
   await read.ready(page);
   assert.equal(await watch.sawAny(), null, `${read.name}: an empty or not-found text on the way to the data`);
