@@ -72,7 +72,11 @@ describe('request details', () => {
     openDetails(801);
     expect(await screen.findByTestId('requests.details.failure')).toHaveTextContent(/^Request Detail: could not be loaded\./);
     expect(screen.queryByTestId('requests.details.error')).toBeNull();
+    await standIn.answer({ path: '/requests/801', status: undefined, latencyMs: 150 });
     fireEvent.press(screen.getByTestId('requests.details.failure.retry'));
+    // Asked again, it loads: never "not found" on the way.
+    expect(await screen.findByTestId('requests.details.loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('requests.details.error')).toBeNull();
     await screen.findByTestId('requests.details.rows');
     expect(screen.queryByTestId('requests.details.failure')).toBeNull();
   });

@@ -132,7 +132,11 @@ describe('requests tab', () => {
     // The filters stay usable.
     expect(screen.getByTestId('requests.list.filters')).toBeEnabled();
 
+    // Asked again, the list loads: it is not an empty answer before the answer is there.
+    await standIn.answer({ path: '/requests', status: undefined, latencyMs: 150 });
     fireEvent.press(screen.getByTestId('requests.list.failure.retry'));
+    await waitFor(() => expect(screen.queryByTestId('requests.list.failure')).not.toBeOnTheScreen());
+    expect(screen.queryByTestId('requests.list.footer')).toBeNull();
     await screen.findByText('No more requests to show');
     expect(requestCalls()).toEqual(['/requests', '/requests']);
     expect(screen.queryByTestId('requests.list.failure')).toBeNull();
