@@ -24,7 +24,7 @@ after(async () => {
 });
 
 // The profile, contact information and app settings show the session's own client record; the
-// communication settings are the area's one read of its own.
+// communication settings and the help centre's practice are the area's reads of their own.
 const READS: FaultedRead[] = [
   {
     name: 'communication settings',
@@ -33,6 +33,15 @@ const READS: FaultedRead[] = [
     what: 'Communication Settings',
     open: (page) => page.goto(`${WEB_URL}/profile/communication`).then(() => undefined),
     ready: (page) => page.getByTestId('communication.save').waitFor({ timeout: 20_000 }),
+    never: [],
+  },
+  {
+    name: 'help centre',
+    path: '/practices/101',
+    failure: 'helpCenter.failure',
+    what: 'Help Center',
+    open: (page) => page.goto(`${WEB_URL}/help`).then(() => undefined),
+    ready: (page) => page.getByText('Loyalty Program').first().waitFor({ timeout: 20_000 }),
     never: [],
   },
 ];
