@@ -7,6 +7,7 @@ import type { Id } from '@/core/records/common';
 import { type Request, requestsKey, type RequestType } from '@/core/records/request';
 import { MYSELF } from '@/core/constants';
 import { useAccessorQuery, type AccessorOptions } from '@/core/query/accessors/useAccessorQuery';
+import { readView } from '@/core/query/readView';
 
 export type RequestsOptions = {
   /** Left out, every request comes, whatever its status. */
@@ -61,5 +62,6 @@ export function useRequests({ archived, patientId, type, ...options }: RequestsO
     () => (query.data ? filterRequests(query.data, patientId, type) : NO_REQUESTS),
     [query.data, type, patientId],
   );
-  return { ...query, data };
+  // `data` is never absent; whether there was an answer at all is told apart here.
+  return { ...query, data, view: readView(query) };
 }

@@ -6,6 +6,7 @@ import type { Id, PagedResponse } from '@/core/records/common';
 import type { Todo, TodoReason } from '@/core/records/todo';
 import { MutationKeys } from '@/core/query/keys';
 import { useAccessorQuery, type AccessorOptions } from '@/core/query/accessors/useAccessorQuery';
+import { readView } from '@/core/query/readView';
 
 import { TODO_ORDER_COLUMN, todoQueryProps } from './todoRecord';
 
@@ -72,5 +73,9 @@ export function useTodos({
     isLoading: query.isLoading,
     isFetching: query.isFetching,
     isMutating,
+    /** Whether the list has an answer to show, failed without one, or is still coming. */
+    view: readView(query),
+    error: query.error,
+    refetch: query.refetch,
   };
 }

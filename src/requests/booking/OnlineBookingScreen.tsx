@@ -17,6 +17,7 @@ export function OnlineBookingScreen() {
     <RequestFlowGate
       tokenType="autofill"
       tokenQueryKey={QueryKeys.AUTOFILL_APT}
+      titleTranslation="requests:appointmentRequest.title"
       settingKey={bookingRequestSettingKey}
       readSetting={getAppointmentRequestSettings}
       isDisabled={isDisabled}

@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQuery, type QueryKey } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
 import { useEffect, useState, type ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
@@ -15,6 +16,7 @@ import { practiceOptions, usePracticeInfo } from '@/core/query/accessors/practic
 import { QueryKeys } from '@/core/query/keys';
 import { useAuth } from '@/core/session/AuthContext';
 import { GoogleTagManagerProvider } from '@/core/tracking/googleTagManager';
+import { ReadFailure } from '@/ui';
 import { ScreenSpinner } from '@/ui/ScreenSpinner';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 
@@ -30,7 +32,13 @@ async function verifyToken(token: string, type: string): Promise<AutoFillTokenVe
   return isDefinedOrThrowServerError(data, isRecord);
 }
 
-/** The practice's setting as the flow reads it; a failure is no setting, and a good one is kept. */
+const isNotFound = (error: unknown) => isAxiosError(error) && error.response?.status === 404;
+
+/**
+ * The practice's setting as the flow reads it. The server's "not found" is no setting (the flow is
+ * unavailable); any other failure stays a failure, to be said and tried again. A good setting is
+ * kept through a later failed fetch.
+ */
 function useFlowSetting<T>(
   practiceId: number | undefined,
   settingKey: (practiceId: number | undefined) => QueryKey,
@@ -42,16 +50,25 @@ function useFlowSetting<T>(
     queryFn: async (): Promise<T | null> => {
       try {
         const { data } = await unauthenticatedApiClient.get<RequestSetting>(endpoint('GET_REQUEST_SETTING', { practiceId }));
-        return data ? read(data) : null;
-      } catch {
-        return null;
+        return read(isDefinedOrThrowServerError(data, isRecord));
+      } catch (error) {
+        if (isNotFound(error)) return null;
+        throw error;
       }
     },
     enabled: practiceId !== undefined,
   });
   // A later failed fetch keeps the flow in progress on the last good setting.
   if (query.data && query.data !== kept) setKept(query.data);
-  return { setting: query.data ?? kept, isFetched: query.isFetched };
+  const setting = query.data ?? kept;
+  return {
+    setting,
+    isFetched: query.isFetched,
+    // Asked again after a failure, the read has neither answer nor error until it settles.
+    isLoading: query.isLoading,
+    failure: query.isError && !setting ? query.error : undefined,
+    refetch: query.refetch,
+  };
 }
 
 /** Who and what a request flow starts from, once all is known. */
@@ -68,6 +85,8 @@ export type RequestFlowGateProps<T> = {
   /** The kind of auto-fill token the flow's links carry, and the cache key of its check. */
   tokenType: string;
   tokenQueryKey: QueryKeys;
+  /** The flow's name, for saying what could not be loaded. */
+  titleTranslation: string;
   settingKey: (practiceId: number | undefined) => QueryKey;
   readSetting: (setting: RequestSetting) => T;
   isDisabled: (setting: T) => boolean;
@@ -84,6 +103,7 @@ export type RequestFlowGateProps<T> = {
 export function RequestFlowGate<T>({
   tokenType,
   tokenQueryKey,
+  titleTranslation,
   settingKey,
   readSetting,
   isDisabled,
@@ -120,7 +140,8 @@ export function RequestFlowGate<T>({
   const tokenSettled = !token || tokenCheck.isFetched;
   const profile = usePracticeInfo(practice, { retry: false, enabled: !!practice && tokenSettled });
   const practiceId = profile.data?.practiceId ?? client?.practiceId;
-  const { setting, isFetched: settingFetched } = useFlowSetting(profile.data?.practiceId, settingKey, readSetting);
+  const flowSetting = useFlowSetting(profile.data?.practiceId, settingKey, readSetting);
+  const { setting, isFetched: settingFetched } = flowSetting;
 
   useEffect(() => {
     const shortName = accountPractice.data?.shortName;
@@ -135,9 +156,28 @@ export function RequestFlowGate<T>({
   }, [tokenCheck.isError, t]);
 
   const unavailable = <PracticeNotFound {...unavailableTexts} />;
+  // The practice and its setting are the flow's reads: a failure of one is said and asked again
+  // alone; only the server's "not found" makes the flow unavailable.
+  const failed = (error: unknown, retry: () => unknown) => (
+    <ReadFailure
+      what={t(titleTranslation)}
+      error={error}
+      onRetry={retry}
+      style={styles.waiting}
+      testID={`${loadingTestID}.failure`}
+    />
+  );
+  if (!practice && !token && client && accountPractice.isError && !isNotFound(accountPractice.error))
+    return failed(accountPractice.error, accountPractice.refetch);
+  if (practice && profile.isError && !isNotFound(profile.error)) return failed(profile.error, profile.refetch);
+  if (flowSetting.failure) return failed(flowSetting.failure, flowSetting.refetch);
   const noPracticeCanCome = !practice && (!token || tokenCheck.isError) && (!client || accountPractice.isError);
   if (noPracticeCanCome) return unavailable;
-  const waiting = !practice || (!profile.isError && (!tokenSettled || !profile.isFetched || (!settingFetched && !setting)));
+  const waiting =
+    !practice ||
+    profile.isLoading ||
+    (!setting && flowSetting.isLoading) ||
+    (!profile.isError && (!tokenSettled || !profile.isFetched || (!settingFetched && !setting)));
   if (waiting)
     return <ScreenSpinner style={styles.waiting} testID={loadingTestID} />;
   if (practiceId === undefined || !profile.data || profile.isError || !setting || isDisabled(setting)) return unavailable;

@@ -11,6 +11,7 @@ import { ListSections, RowSeparator } from '@/ui/listFurniture/ListSections';
 import { useSelectedPatient } from '@/ui/patientFilter/SelectedPatientContext';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Headline } from '@/ui/typography';
+import { ReadFailure } from '@/ui';
 import { Spinner } from '@/ui/Spinner';
 
 import { useRequests } from '../useRequests';
@@ -42,16 +43,19 @@ export function RequestList({ toggleOpen, isOpen, status, type, setStatus, setTy
   const scrollRef = useRef<SectionList<Request, RequestSection>>(null);
   const { selectedPatient, patients } = useSelectedPatient();
   const { isFetched: patientsFetched } = usePatients();
-  const { data, isFetched } = useRequests({
+  const requests = useRequests({
     archived: archivedOf(status),
     patientId: selectedPatient?.patientId,
     type,
     suspense: false,
   });
+  const { data, isFetched, refetch, view } = requests;
+  // Without an answer there is nothing to list: a failure is said, never shown as no requests.
+  const failed = view === 'failed';
   const { enabled: tourRunning, exitTour, updateScrollPositions } = RequestsTour.useTourGuide();
   const sections = useMemo(
-    () => (patientsFetched ? buildRequestSections(data, patients, tourRunning) : []),
-    [patientsFetched, data, patients, tourRunning],
+    () => (patientsFetched && !failed ? buildRequestSections(data, patients, tourRunning) : []),
+    [patientsFetched, failed, data, patients, tourRunning],
   );
 
   return (
@@ -87,8 +91,14 @@ export function RequestList({ toggleOpen, isOpen, status, type, setStatus, setTy
           tourRunning ? null : <RequestListItem request={item} index={index} lastIndex={section.data.length} />
         }
         ItemSeparatorComponent={tourRunning ? null : RowSeparator}
-        ListEmptyComponent={isFetched ? null : <Spinner size="large" color={theme.colors.primary} style={styles.spinner} />}
-        footer={<RequestListFooter isFetched={isFetched} selectedPatient={selectedPatient} data={data} />}
+        ListEmptyComponent={
+          failed ? (
+            <ReadFailure what={t('requestsTitle')} error={requests.error} onRetry={refetch} testID="requests.list.failure" />
+          ) : view === 'answered' ? null : (
+            <Spinner size="large" color={theme.colors.primary} style={styles.spinner} />
+          )
+        }
+        footer={<RequestListFooter isFetched={view === 'answered'} selectedPatient={selectedPatient} data={data} />}
         onScrollSettled={updateScrollPositions}
         testID="requests.list"
       />

@@ -19,6 +19,7 @@ export function RequestsProductScreen() {
     <RequestFlowGate
       tokenType="refill"
       tokenQueryKey={QueryKeys.AUTOFILL_REFILL}
+      titleTranslation="requests:refillRequest.title"
       settingKey={productRequestSettingKey}
       readSetting={getRefillRequestSettings}
       isDisabled={isDisabled}
