@@ -11,7 +11,6 @@ import { isPatientActive } from '@/core/records/patient';
 import { Margin, Size } from '@/core/spacing';
 import { useRequestSetting, webOverrideLink } from '@/core/query/accessors/requestSettings';
 import { Screens } from '@/navigation/routes';
-import { RefillRequestModal, type RefillRequestHandle } from '@/requests';
 import { createTourGuide, TOUR, type TourSlide } from '@/tours';
 import { CPrimaryButton } from '@/ui/CPrimaryButton';
 import { GrowIn } from '@/ui/GrowIn';
@@ -23,6 +22,7 @@ import { RecordFilterBar } from '../shared/RecordFilterBar';
 import { PrescriptionRow } from './PrescriptionRow';
 import { categorizePrescriptions, usePaginatedPrescriptions } from './recordQueries';
 import { RecordListScreen, type RecordListConfig } from './RecordList';
+import { RefillRequestModal, type RefillRequestHandle } from './RefillRequestModal';
 
 enum PrescriptionsTourStep {
   DRAWER = 0,
