@@ -8,6 +8,7 @@ import { MutationKeys } from '@/core/query/keys';
 import { useAuth } from '@/core/session/AuthContext';
 import { useUser } from '@/core/session/UserContext';
 import { clientKey } from '@/core/records/client';
+import { tokenUserId } from '@/core/session/tokenClaims';
 import { imagePicker, type ImageAction } from '@/platform/imagePicker';
 
 import { pickImageFromLibrary, showFailureToast, takePhotoWithCamera } from './pickers';
@@ -29,7 +30,7 @@ export function useUploadProfilePhoto({ manipulate = NO_ACTIONS }: UploadProfile
   const refreshClient = useCallback(
     (message: string) => {
       // The refetched record brings the new photo address, and with it a new cache key.
-      void queryClient.invalidateQueries({ queryKey: clientKey(token) });
+      void queryClient.invalidateQueries({ queryKey: clientKey(tokenUserId(token) ?? null) });
       Toast.show({ type: 'success', text1: t(message) });
     },
     [queryClient, token],
