@@ -9,14 +9,6 @@ export {
   type LoyaltyContextValue,
 } from './loyalty/LoyaltyContext';
 export { useReward } from './loyalty/useReward';
-export { PatientInfoSection, type PatientInfoSectionProps } from './pets/PatientInfoSection';
-export {
-  additionalInformation,
-  basicInformation,
-  type InformationRow,
-} from './pets/patientInformation';
-export { loadPatientNameHeader, PatientNameHeader } from './pets/loadablePatientNameHeader';
-export type { PatientNameHeaderProps } from './pets/PatientNameHeader';
 export type { PatientListScreenProps } from './pets/PatientListScreen';
 export { CARE_SCREENS } from './screens';
 

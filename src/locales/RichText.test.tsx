@@ -5,7 +5,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { i18n } from './i18n';
 import { RichText } from './RichText';
-import { fillPlaceholders } from './richText';
+import { fillPlaceholders } from './richTextTemplate';
 
 afterEach(() => act(() => i18n.changeLanguage('en')));
 

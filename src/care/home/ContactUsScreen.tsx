@@ -7,6 +7,7 @@ import { usePractice, usePracticeConfiguration } from '@/core/query/accessors/pr
 import { IconSize, Size } from '@/core/spacing';
 import { transparent } from '@/core/utils/colors';
 import { FacebookLogo, InstagramLogo, XLogo } from '@/ui/artwork/SocialLogos';
+import { pageColumn } from '@/ui/blocks/pageLayout';
 import { HoverCard } from '@/ui/HoverCard';
 import { GlyphIcon } from '@/ui/listFurniture/GlyphIcon';
 import { PAW_PATH_SIZE, PawPathBackground } from '@/ui/listFurniture/PawPathBackground';
@@ -93,9 +94,7 @@ export function ContactUsScreen() {
 const getStyles = makeStyleSheetFromTheme(({ colors, roundness, viewMode }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   content: {
-    width: '100%',
-    maxWidth: viewMode.maxContentWidth,
-    alignSelf: 'center',
+    ...pageColumn(viewMode),
     paddingHorizontal: viewMode.isWeb ? Size.M : Size.X3_S,
     paddingTop: viewMode.isWeb ? Size.M : Size.S,
     paddingBottom: PAW_PATH_SIZE,

@@ -5,14 +5,13 @@ import { RefreshControl } from 'react-native';
 import type { Client } from '@/core/records/client';
 import { UserContextProvider } from '@/core/session/UserContext';
 import { createTestQueryClient, renderWithProviders } from '@/test/renderWithProviders';
-import { loadRefillRequestModal } from '@/requests';
 import { signedInStandIn } from '@/test/signedInStandIn';
 import { loadMutateTodos } from '@/todos';
 
 import { HomeScreen } from './HomeScreen';
 
 // The screens' loaders bring in this code of other features before they render.
-beforeAll(() => Promise.all([loadMutateTodos(), loadRefillRequestModal()]));
+beforeAll(() => loadMutateTodos());
 
 const standIn = signedInStandIn();
 const CLIENT = {

@@ -18,7 +18,7 @@ import { Body } from '@/ui/typography';
 
 import { useGoBackWhenNotFound } from '../shared/useGoBackWhenNotFound';
 import { PetIdCard } from './PetIdCard';
-import { cardFit } from './petIdCard';
+import { cardFit } from './petIdCardRules';
 import { sharePetIdCard } from './sharePetIdCard';
 import { usePetLookup } from './usePetLookup';
 

@@ -11,7 +11,7 @@ import { Prescriptions } from '@/ui/icons/LineIconSet';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Caption } from '@/ui/typography';
 
-import { prescriptionsOfLastYear } from './petIdCard';
+import { prescriptionsOfLastYear } from './petIdCardRules';
 
 type RecordRow = { key: string; description: string; date: string };
 

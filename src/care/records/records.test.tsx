@@ -5,7 +5,6 @@ import { getPaginatedPrescriptions, getPaginatedReminders } from '@/core/api';
 import type { Reminder } from '@/core/records/careRecords';
 import type { Client } from '@/core/records/client';
 import { Screens } from '@/navigation/routes';
-import { loadRefillRequestModal } from '@/requests';
 import { signedInStandIn } from '@/test/signedInStandIn';
 import { loadMutateTodos } from '@/todos';
 
@@ -15,7 +14,7 @@ import { categorizeReminders, wholeDaysSince } from './recordQueries';
 import { RemindersScreen } from './RemindersScreen';
 
 // The screens' loaders bring in this code of other features before they render.
-beforeAll(() => Promise.all([loadMutateTodos(), loadRefillRequestModal()]));
+beforeAll(() => loadMutateTodos());
 
 const standIn = signedInStandIn(5003);
 const RILEY = { clientId: 7003, sourceId: 11, practiceId: 101 } as Client;

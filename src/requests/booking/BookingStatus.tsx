@@ -25,7 +25,7 @@ import {
   switchColor,
   switchProgress,
   WRITEBACK_STATUS,
-} from './bookingStatus';
+} from './bookingStatusRules';
 import { BOOKING_STEPS } from './bookingValues';
 import type { BookingState } from './BookingProvider';
 import { CONFIRMATION_SECTIONS } from './confirmationSections';

@@ -18,7 +18,7 @@ import { TextInput, type TextInputHandle } from '@/ui/forms/TextInput';
 import { HoverButton } from '@/ui/HoverButton';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 
-import { textWithStandIn } from '../fallbackTexts';
+import { textWithStandIn } from '@/locales/fallbackTexts';
 import {
   addressFields,
   addressFormatter,

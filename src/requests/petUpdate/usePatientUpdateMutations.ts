@@ -8,7 +8,7 @@ import type { Patient } from '@/core/records/patient';
 import type { NewRequest } from '@/core/records/request';
 import { QueryKeys } from '@/core/query/keys';
 
-import { textWithStandIn } from '../fallbackTexts';
+import { textWithStandIn } from '@/locales/fallbackTexts';
 import type { PatientUpdateRoads } from './patientUpdateSubmission';
 import { usePatientPhoto } from './usePatientPhoto';
 

@@ -11,7 +11,7 @@ import { useTrackVisit } from '@/core/tracking/useTrackVisit';
 import type { Patient } from '@/core/records/patient';
 import type { PracticeInfo } from '@/core/records/practice';
 
-import { textWithStandIn } from '../fallbackTexts';
+import { textWithStandIn } from '@/locales/fallbackTexts';
 import type { ClientPatientQuery } from '../form-kit/types';
 import { useClientLookup } from '../form-kit/useClientLookup';
 import { useRequestForm, type RequestForm } from '../form-kit/useRequestForm';

@@ -7,7 +7,7 @@ import {
   type AvailablePractice,
   type Client,
 } from '@/core/records/client';
-import { unpackToken } from '@/core/session/tokenClaims';
+import { tokenUserId, unpackToken } from '@/core/session/tokenClaims';
 import { AsyncStorageKeys, storage } from '@/core/storage';
 import type { IncomingLink } from '@/navigation/urlEmitter';
 
@@ -43,7 +43,7 @@ export async function handlePracticeSwitch(
 ): Promise<void> {
   const token = await storedToken();
   if (!token) return;
-  const client = queryClient.getQueryData<Client | null>(clientKey(token));
+  const client = queryClient.getQueryData<Client | null>(clientKey(tokenUserId(token) ?? null));
   if (!client) return;
   const accounts = queryClient.getQueryData<AvailablePractice[]>(
     availablePracticesKey(client.email),

@@ -232,6 +232,18 @@ describe('renewal', () => {
     expect(session.auth().token).not.toBe(old);
   });
 
+  it('keeps the client record under the user across a renewal, and no cache key holds a token', async () => {
+    const old = await tokenFor(5001, 10);
+    await store({ token: old, rememberMe: true });
+    const session = mountSession();
+    await settled(session, AuthStatus.AUTHENTICATED);
+    const renewed = session.auth().token!;
+    expect(renewed).not.toBe(old);
+    expect(session.queryClient.getQueryData(clientKey(5001))).toMatchObject({ clientId: 7001 });
+    const keys = session.queryClient.getQueryCache().getAll().map((query) => JSON.stringify(query.queryKey));
+    expect(keys.filter((key) => key.includes(old) || key.includes(renewed))).toEqual([]);
+  });
+
   it.each<[string, { rememberMe: boolean; days?: number }]>([
     ['remember-me and biometric sign-in off', { rememberMe: false }],
     ['a token due in 40 days', { rememberMe: true, days: 40 }],
@@ -519,11 +531,10 @@ describe('log-out and practice switch', () => {
     ]);
     secureItems.set('password', DEMO_PASSWORD);
     const session = await signedIn();
-    const oldToken = session.auth().token!;
     await act(() => session.auth().logOut());
     await settled(session, AuthStatus.LOGGED_OUT);
     expect(await storage.getTypedItem(AsyncStorageKeys.TOKEN)).toBeUndefined();
-    expect(session.queryClient.getQueryData(clientKey(oldToken))).toBeUndefined();
+    expect(session.queryClient.getQueryData(clientKey(5001))).toBeUndefined();
     expect(session.queryClient.getQueryData(patientsKey())).toBeUndefined();
     expect(await AsyncStorage.multiGet(['REMEMBER_ME', 'BIOMETRIC_AUTH_APP_SETTING', 'TUTORIALS,home', 'app_locale'])).toEqual([
       ['REMEMBER_ME', 'true'],

@@ -40,7 +40,7 @@ import {
 } from '@/core/session/credentials';
 import { prefetchClientQueries, prefetchSessionQueries } from '@/core/session/prefetchQueries';
 import { biometricGatePassed, decideSession, isAppReady } from '@/core/session/sessionRules';
-import { unpackToken } from '@/core/session/tokenClaims';
+import { tokenUserId, unpackToken } from '@/core/session/tokenClaims';
 import { useBiometricSupport } from '@/core/session/useBiometricSupport';
 import { useLoginState } from '@/core/session/useLoginState';
 import { useDeepLinking } from '@/shell/links/useDeepLinking';
@@ -224,13 +224,13 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
     if (renewalDue) renew(token);
   }, [renewalDue, renew, token]);
 
-  // The cache is no input of the record.
+  // The cache is no input of the record, nor the token beyond its user: a renewal keeps the record.
   // eslint-disable-next-line @tanstack/query/exhaustive-deps
   const clientQuery = useQuery({
-    queryKey: clientKey(token),
+    queryKey: clientKey(tokenUserId(token) ?? null),
     enabled:
       isLoggedIn && !renewalDue && !userIsMutating && biometricGatePassed(biometricAuthAppSetting, authStatus),
-    // One record per token; a new token asks again.
+    // One record per user account; another account's token asks again.
     staleTime: Infinity,
     queryFn: async ({ signal }): Promise<Client | null> => {
       if (!token) {

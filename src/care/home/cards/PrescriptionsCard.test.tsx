@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { loadRefillRequestModal } from '@/requests';
 import { signedInStandIn } from '@/test/signedInStandIn';
 import { loadMutateTodos } from '@/todos';
 
@@ -8,7 +7,7 @@ import { renderCareScreens } from '../../testing/renderCareScreens';
 import { PrescriptionsCard } from './PrescriptionsCard';
 
 // The screens' loaders bring in this code of other features before they render.
-beforeAll(() => Promise.all([loadMutateTodos(), loadRefillRequestModal()]));
+beforeAll(() => loadMutateTodos());
 
 const standIn = signedInStandIn();
 

@@ -10,11 +10,11 @@ import { usePatient, usePatients } from '@/core/query/accessors/patients';
 import { useRequestSetting } from '@/core/query/accessors/requestSettings';
 import { isPatientActive } from '@/core/records/patient';
 import { Screens } from '@/navigation/routes';
-import { RefillRequestModal, type RefillRequestHandle } from '@/requests';
 import { HoverButton } from '@/ui/HoverButton';
 import { Prescriptions } from '@/ui/icons/LineIconSet';
 import { useAppTheme } from '@/ui/theme';
 
+import { RefillRequestModal, type RefillRequestHandle } from '../../records/RefillRequestModal';
 import { prescriptionCardRows } from '../homeCardRules';
 import {
   CardContainer,

@@ -8,6 +8,7 @@ import { postRequest } from '@/core/api';
 import type { Prescription } from '@/core/records/careRecords';
 import { Margin } from '@/core/spacing';
 import { useRequestSetting } from '@/core/query/accessors/requestSettings';
+import { textWithStandIn } from '@/locales/fallbackTexts';
 import { useUser } from '@/core/session/UserContext';
 import { requestsKey } from '@/core/records/request';
 import { Alert, type AlertHandle } from '@/ui/Alert';
@@ -15,7 +16,6 @@ import { TextInput } from '@/ui/forms/TextInput';
 import { useAppTheme } from '@/ui/theme';
 import { Body } from '@/ui/typography';
 
-import { textWithStandIn } from '../fallbackTexts';
 import { buildRefillRequest } from './refillRequest';
 
 export type RefillPrescription = Pick<Prescription, 'patientId' | 'patientName' | 'description' | 'quantity'>;

@@ -7,8 +7,9 @@ import { openWebBrowser } from '@/core/deviceActions';
 import { QueryKeys } from '@/core/query/keys';
 import { signedInStandIn } from '@/test/signedInStandIn';
 
-import { renderSignedInScreens } from '../testing/signedInScreens';
-import { useRequests } from '../useRequests';
+import { useRequests } from '@/requests';
+
+import { renderCareScreens } from '../testing/renderCareScreens';
 import { RefillRequestModal, type RefillRequestHandle } from './RefillRequestModal';
 
 jest.mock('@/core/deviceActions', () => ({
@@ -42,7 +43,7 @@ const posts = () => standIn.requests().filter((request) => request.method === 'P
 const listCalls = () => standIn.requests().filter((request) => request.method === 'GET' && request.url === '/requests');
 
 async function openHolder() {
-  const { queryClient } = renderSignedInScreens([{ name: 'prescriptions', component: Holder }]);
+  const { queryClient } = renderCareScreens([{ name: 'prescriptions', component: Holder }], { withTours: false });
   await waitFor(() => expect(Number(screen.getByTestId('request.count').props.children)).toBeGreaterThan(0));
   // The handle offers `request` once the practice's settings are in.
   await waitFor(() => expect(queryClient.getQueryState([QueryKeys.REQUEST_SETTING, 101])?.status).toBe('success'));
