@@ -12,6 +12,8 @@ import type { SlideComponentProps } from '@/ui/Slider';
 import { containers, makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Body, Subheading } from '@/ui/typography';
 
+import { queryShows } from '../../shared/readShows';
+import { CardReadFailure } from './CardFrame';
 import { PlayToggle } from './PlayToggle';
 
 type AnnouncementSlideItem = { body: string };
@@ -40,10 +42,12 @@ export function AnnouncementsCard() {
   const theme = useAppTheme();
   const styles = getStyles(theme);
   const { GuideElement } = useHomeTour();
-  const { data } = useAnnouncements();
+  const query = useAnnouncements();
+  const { data } = query;
   const slides = useMemo(() => liveAnnouncements(data), [data]);
   const [isPlaying, setIsPlaying] = useState(true);
-  if (slides.length === 0) return null;
+  const failed = queryShows(query) === 'failed';
+  if (slides.length === 0 && !failed) return null;
 
   return (
     <GuideElement id={STEPS.ANNOUNCEMENTS} body={t('tour.announcements')}>
@@ -57,13 +61,24 @@ export function AnnouncementsCard() {
           <Subheading accessibilityRole="header" style={styles.heading}>
             {t('announcements')}
           </Subheading>
-          <PlayToggle
-            isPlaying={isPlaying}
-            onToggle={() => setIsPlaying((on) => !on)}
-            testID="home.announcements.play"
-          />
+          {failed ? null : (
+            <PlayToggle
+              isPlaying={isPlaying}
+              onToggle={() => setIsPlaying((on) => !on)}
+              testID="home.announcements.play"
+            />
+          )}
         </View>
-        <Slider data={slides} SlideComponent={AnnouncementSlide} isAutoPlay={isPlaying} />
+        {failed ? (
+          <CardReadFailure
+            what={t('announcements')}
+            error={query.error}
+            onRetry={query.refetch}
+            testID="home.announcements.failure"
+          />
+        ) : (
+          <Slider data={slides} SlideComponent={AnnouncementSlide} isAutoPlay={isPlaying} />
+        )}
       </View>
     </GuideElement>
   );

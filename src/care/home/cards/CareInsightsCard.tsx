@@ -16,7 +16,8 @@ import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Subheading } from '@/ui/typography';
 
 import { useCareshelfArticles } from '../../articles/useCareshelfArticles';
-import { CardContainer, TextButton } from './CardFrame';
+import { queryShows } from '../../shared/readShows';
+import { CardContainer, CardReadFailure, TextButton } from './CardFrame';
 import { PlayToggle } from './PlayToggle';
 
 const SLIDE_COUNT = 5;
@@ -108,10 +109,13 @@ export function CareInsightsCard() {
   const styles = getStyles(theme);
   const { GuideElement } = useHomeTour();
   const openArticle = useOpenArticle();
-  const { articles, isLoading } = useCareshelfArticles();
+  const query = useCareshelfArticles();
+  const { articles } = query;
   const slides = useMemo(() => articleSlides(articles), [articles]);
   const [isPlaying, setIsPlaying] = useState(true);
-  if (isLoading || slides.length === 0) return null;
+  const shows = queryShows(query);
+  if (shows === 'loading' || (shows === 'ready' && slides.length === 0)) return null;
+  const failed = shows === 'failed';
 
   return (
     <GuideElement id={STEPS.CARESHELF} body={t('tour.careshelf')}>
@@ -125,13 +129,24 @@ export function CareInsightsCard() {
           <Subheading accessibilityRole="header" style={styles.heading}>
             {t('careInsights')}
           </Subheading>
-          <PlayToggle
-            isPlaying={isPlaying}
-            onToggle={() => setIsPlaying((on) => !on)}
-            testID="home.careInsights.play"
-          />
+          {failed ? null : (
+            <PlayToggle
+              isPlaying={isPlaying}
+              onToggle={() => setIsPlaying((on) => !on)}
+              testID="home.careInsights.play"
+            />
+          )}
         </View>
-        <Slider data={slides} SlideComponent={CareInsightSlide} isAutoPlay={isPlaying} />
+        {failed ? (
+          <CardReadFailure
+            what={t('careInsights')}
+            error={query.error}
+            onRetry={query.refetch}
+            testID="home.careInsights.failure"
+          />
+        ) : (
+          <Slider data={slides} SlideComponent={CareInsightSlide} isAutoPlay={isPlaying} />
+        )}
         <View style={styles.footer}>
           <TextButton
             label={t('visitArticleHub')}
