@@ -22,7 +22,7 @@ import { Spinner } from '@/ui/Spinner';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Caption, Title } from '@/ui/typography';
 
-import { queryShows } from '../shared/readShows';
+import { isMissingRecord, queryShows } from '../shared/readShows';
 import { useGoBackWhenNotFound } from '../shared/useGoBackWhenNotFound';
 import { CoinIcon } from './CoinIcon';
 import { useLoyaltyTransactions } from './LoyaltyContext';
@@ -46,7 +46,8 @@ export function LoyaltyRewardScreen({ route }: { route: RewardRoute }) {
   const id = route.params?.id;
   const rewardQuery = useReward(id);
   const { data: reward } = rewardQuery;
-  const shows = queryShows(rewardQuery);
+  const isMissing = rewardQuery.isError && isMissingRecord(rewardQuery.error);
+  const shows = isMissing ? 'loading' : queryShows(rewardQuery);
   const { data: practice } = usePractice();
   const { coinBalance, refetchCoinBalance } = useLoyaltyTransactions();
   // The gate is worked out again whenever the reward or the balance changes (first render included).
@@ -67,7 +68,7 @@ export function LoyaltyRewardScreen({ route }: { route: RewardRoute }) {
   const aspectRatio = usePictureAspectRatio(picture);
 
   // Only an answer without the reward is a missing one; a failure says nothing about it.
-  useGoBackWhenNotFound(!hasId(id) || (rewardQuery.isSuccess && !reward), t('rewardNotFound'), id);
+  useGoBackWhenNotFound(!hasId(id) || isMissing || (rewardQuery.isSuccess && !reward), t('rewardNotFound'), id);
 
   const redeem = useMutation({
     mutationFn: (rewardId: number) => postLoyaltyTransaction(rewardId),

@@ -2,6 +2,8 @@ import type { Id, WithPhotoFlag } from '@/core/records/common';
 import type { PatientDetails } from '@/core/records/patient';
 import { usePatient, usePatients } from '@/core/query/accessors/patients';
 
+import { isMissingRecord } from '../shared/readShows';
+
 const hasId = (id: Id | null | undefined): id is Id =>
   id !== undefined && id !== null && String(id) !== '';
 
@@ -16,12 +18,13 @@ export function usePetLookup(id: Id | null | undefined) {
   const query = usePatient(hasId(id) ? id : undefined, { suspense: false });
   const inList = hasId(id) && !!patients.data?.some((pet) => String(pet.patientId) === String(id));
   const listFailed = patients.isError && !patients.data;
-  const recordFailed = query.isError && query.data === undefined;
+  const recordMissing = query.isError && isMissingRecord(query.error);
+  const recordFailed = query.isError && query.data === undefined && !recordMissing;
   const failed = listFailed || recordFailed;
   const notFound =
     !hasId(id) ||
     (!failed &&
-      ((patients.isSuccess && !inList) || (query.isSuccess && !query.isFetching && !query.data)));
+      ((patients.isSuccess && !inList) || recordMissing || (query.isSuccess && !query.isFetching && !query.data)));
   // With an id the accessor gives the record itself, never the tour's stand-in pet.
   const patient = hasId(id) ? ((query.data ?? undefined) as WithPhotoFlag<PatientDetails> | undefined) : undefined;
   const failure = failed

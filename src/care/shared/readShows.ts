@@ -25,3 +25,10 @@ export const queryShows = (query: {
   isFetching: boolean;
   dataUpdatedAt: number;
 }): ReadShows => readShows({ status: query.status, isFetching: query.isFetching, hasData: query.dataUpdatedAt > 0 });
+
+/** The server's own answer that the record asked for does not exist: not a failure of the read. */
+export function isMissingRecord(error: unknown): boolean {
+  if (error === null || typeof error !== 'object') return false;
+  const response = (error as { response?: { status?: unknown } }).response;
+  return response?.status === 404;
+}
