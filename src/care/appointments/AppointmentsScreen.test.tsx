@@ -200,7 +200,7 @@ describe('appointments tab', () => {
 
     fireEvent.press(screen.getByTestId('appointments.list.footer.failure.retry'));
     await waitFor(() => expect(pages()).toContain('/appointments?start=10&length=10'));
-    await waitFor(() => expect(screen.queryByTestId('appointments.list.footer.failure')).toBeNull(), { timeout: 20_000 });
+    await waitFor(() => expect(screen.queryByTestId('appointments.list.footer.failure')).not.toBeOnTheScreen(), { timeout: 20_000 });
     expect(pages().filter((url) => url === '/appointments?start=0&length=10')).toHaveLength(1);
     expect(rowIds()).toContain(100);
   });

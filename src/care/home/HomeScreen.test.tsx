@@ -94,7 +94,7 @@ describe('home screen', () => {
     }
 
     fireEvent.press(screen.getByTestId(`home.${card}.failure.retry`));
-    await waitFor(() => expect(screen.queryByTestId(`home.${card}.failure`)).toBeNull(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.queryByTestId(`home.${card}.failure`)).not.toBeOnTheScreen(), { timeout: 10_000 });
     expect(paths().filter((entry) => entry === `GET ${path}`)).toHaveLength(2);
     expect(screen.getByTestId(`home.${card}`)).toBeTruthy();
   });
