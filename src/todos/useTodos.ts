@@ -72,5 +72,9 @@ export function useTodos({
     isLoading: query.isLoading,
     isFetching: query.isFetching,
     isMutating,
+    status: query.status,
+    error: query.error,
+    dataUpdatedAt,
+    refetch: query.refetch,
   };
 }

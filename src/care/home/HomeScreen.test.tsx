@@ -82,6 +82,7 @@ describe('home screen', () => {
     ['announcements', '/announcements', 'Announcements', undefined],
     ['careInsights', '/careshelf/articles', 'Care Insights', undefined],
     ['practice', '/practices/101', 'Your practice', undefined],
+    ['todos', '/todos', 'To Dos', 'home.todos.empty'],
   ])('a failed read of the %s card: its body says so, the other cards stay; Try again fills it', async (card, path, what, empty) => {
     standIn.answer({ path, method: 'GET', times: 1, status: 500 });
     openHome();
