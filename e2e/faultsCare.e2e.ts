@@ -25,8 +25,8 @@ const CASES: readonly ReadCase[] = [
   },
   {
     name: 'appointment details',
-    open: '/appointment/details?id=5',
-    read: '/appointments/11,5',
+    open: '/appointment/details?id=9001',
+    read: '/appointments/11,9001',
     failure: 'appointments.details.failed',
     ready: 'appointments.details.status',
   },
