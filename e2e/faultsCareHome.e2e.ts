@@ -31,6 +31,7 @@ const CASES: readonly ReadCase[] = [
   card('announcements', '/announcements', 'home.announcements.play'),
   card('careInsights', '/careshelf/articles', 'home.careInsights.play'),
   card('practice', '/practices/101', 'home.practice.afterHours'),
+  card('todos', '/todos', 'home.todos.count', ['No Current To Dos']),
   {
     name: 'articles hub',
     open: '/articles',
