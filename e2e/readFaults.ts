@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import type { Browser, Page, Request } from 'playwright-core';
 
-import { clearFaults, expectAccessible, injectFault, pathOf, resetPlatform, signedInPage, WEB_URL } from './browser';
+import {
+  clearFaults,
+  expectAccessible,
+  injectFault,
+  pathOf,
+  resetPlatform,
+  screenshot,
+  signedInPage,
+  WEB_URL,
+} from './browser';
 
 /** A screen's main read and what it shows: where to open it, what fails, what stands in. */
 export type ReadCase = {
@@ -89,7 +98,10 @@ export async function checkReadFaults(browser: Browser, userId: number, cases: r
       for (const text of screen.absent ?? []) {
         assert.equal(await page.getByText(text, { exact: true }).count(), 0, `${label}: shows "${text}"`);
       }
-      if (index === 0) await expectAccessible(page, `${label}: the failure`);
+      if (index === 0) {
+        await expectAccessible(page, `${label}: the failure`);
+        await screenshot(page, `read-failure-${screen.name.replaceAll(' ', '-')}`);
+      }
 
       await clearFaults();
       const before = readsOf(screen.read);
