@@ -21,7 +21,7 @@ export const NAMESPACE_INDEX = {
   forcedUpdate: { en: 3 },
   genericError: { en: 2 },
   helpCenter: { en: 30, es: 28 },
-  home: { en: 48, es: 47, fr: 47 },
+  home: { en: 49, es: 48, fr: 48 },
   impersonate: { en: 15 },
   informationUpdate: { en: 24 },
   login: { en: 69 },

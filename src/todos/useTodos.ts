@@ -75,7 +75,9 @@ export function useTodos({
     isMutating,
     /** Whether the list has an answer to show, failed without one, or is still coming. */
     view: readView(query),
+    status: query.status,
     error: query.error,
+    dataUpdatedAt,
     refetch: query.refetch,
   };
 }

@@ -12,10 +12,12 @@ import { IconSize, Margin, Size } from '@/core/spacing';
 import { QueryKeys } from '@/core/query/keys';
 import { useAccessorQuery } from '@/core/query/accessors/useAccessorQuery';
 import { useGoBack } from '@/navigation/useGoBack';
+import { ReadFailure } from '@/ui/loading/ReadFailure';
 import { ScreenSpinner } from '@/ui/ScreenSpinner';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Caption, Subheading } from '@/ui/typography';
 
+import { queryShows } from '../shared/readShows';
 import { usePictureAspectRatio } from '../loyalty/usePictureAspectRatio';
 
 const emergencyContactsOptions = queryOptions({
@@ -120,6 +122,7 @@ export function AfterHoursScreen() {
     return <ScreenSpinner testID="afterHours.loading" />;
   }
   const list = contacts.data ?? [];
+  const failed = queryShows(contacts) === 'failed';
   return (
     <View style={[styles.outer, viewMode.isMobile ? styles.outerPhone : styles.outerCentred]} testID="afterHours.screen">
       <View style={[styles.sheet, viewMode.isMobile ? styles.sheetPhone : [styles.sheetWide, { maxWidth: viewMode.maxContentWidth }]]}>
@@ -137,7 +140,14 @@ export function AfterHoursScreen() {
             {t('title')}
           </Subheading>
         </View>
-        {list.length === 0 ? (
+        {failed ? (
+          <ReadFailure
+            what={t('title')}
+            error={contacts.error}
+            onRetry={contacts.refetch}
+            testID="afterHours.failure"
+          />
+        ) : list.length === 0 ? (
           <View style={styles.empty}>
             <Subheading textAlign="center" testID="afterHours.none">
               {t('none')}

@@ -72,11 +72,22 @@ export function AppointmentsList({ isOpen, toggleOpen }: AppointmentsListProps) 
   const scrollRef = useRef<SectionList<Appointment, AppointmentSection>>(null);
   const { selectedPatient } = useSelectedPatient();
   const { enabled: tourRunning, exitTour, updateScrollPositions } = AppointmentsTour.useTourGuide();
-  const { data, isFetched, isFetchingNextPage, hasNextPage, fetchNextPage, isRefetching } =
-    useAppointments(selectedPatient?.patientId, { suspense: false, enabled: !tourRunning });
+  const {
+    data,
+    isFetched,
+    isFetching,
+    isFetchingNextPage,
+    hasNextPage,
+    fetchNextPage,
+    isRefetching,
+    refetch,
+    error,
+    isFetchNextPageError,
+  } = useAppointments(selectedPatient?.patientId, { suspense: false, enabled: !tourRunning });
   // A page under way is joined, never asked for a second time.
   const fetchNext = useCallback(() => fetchNextPage({ cancelRefetch: false }), [fetchNextPage]);
-  const { flipToggle } = useFetchNextPageOnToggle(hasNextPage, isFetched, fetchNext);
+  // A failed page is asked again only on purpose, not by the next scroll to the end.
+  const { flipToggle } = useFetchNextPageOnToggle(hasNextPage && !isFetchNextPageError, isFetched, fetchNext);
 
   const sections = useMemo(
     () => appointmentSections(data.future, data.past, tourRunning),
@@ -142,6 +153,9 @@ export function AppointmentsList({ isOpen, toggleOpen }: AppointmentsListProps) 
             isFetched={isFetched}
             isFetchingNextPage={isFetchingNextPage}
             hasNextPage={hasNextPage}
+            error={tourRunning ? null : error}
+            isFetching={isFetching}
+            failure={{ what: t('title'), onRetry: isFetchNextPageError ? fetchNext : refetch }}
             selectedPatient={selectedPatient}
             future={data.future}
             past={data.past}

@@ -12,6 +12,7 @@ import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
 import { Alert, type AlertHandle } from '@/ui/Alert';
 import { NeedHelpCta } from '@/ui/listFurniture/NeedHelpCta';
 import { PawPathBackground, PAW_PATH_SIZE } from '@/ui/listFurniture/PawPathBackground';
+import { ReadFailure } from '@/ui/loading/ReadFailure';
 import { ScreenSpinner } from '@/ui/ScreenSpinner';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Subheading } from '@/ui/typography';
@@ -39,7 +40,8 @@ export function LoyaltyActivityScreen() {
   const { viewMode, colors } = theme;
   const { t } = useTranslation('loyalty');
   const queryClient = useQueryClient();
-  const { transactions, isFetched, isLoading, userCoinData, refetchCoinBalance } = useLoyaltyTransactions();
+  const { transactions, isLoading, userCoinData, refetchCoinBalance, ledgerShows, ledgerError, refetch } =
+    useLoyaltyTransactions();
   const { enabled: tourRunning, pendingSteps, exitTour } = useTourGuide();
   const listRef = useRef<SectionList<ActivityLineItem, ActivitySection>>(null);
   const confirmRef = useRef<AlertHandle>(null);
@@ -67,7 +69,19 @@ export function LoyaltyActivityScreen() {
 
   const refresh = () => void queryClient.invalidateQueries({ queryKey: loyaltyTransactionsKey() });
 
-  if (!isFetched) {
+  if (ledgerShows === 'failed') {
+    return (
+      <View style={styles.fill} testID="loyalty.activity">
+        <ReadFailure
+          what={t('title.loyalty-activity')}
+          error={ledgerError}
+          onRetry={refetch}
+          testID="loyalty.activity.failure"
+        />
+      </View>
+    );
+  }
+  if (ledgerShows === 'loading') {
     return <ScreenSpinner testID="loyalty.activity.loading" />;
   }
 

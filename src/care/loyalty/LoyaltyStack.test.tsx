@@ -204,3 +204,29 @@ describe('loyalty activity', () => {
     expect(screen.getByTestId('loyalty.activity.delete.0')).toBeTruthy();
   });
 });
+
+describe('a failed loyalty read', () => {
+  it('rewards: the failure in place of the list, the ledger still read; Try again lists them', async () => {
+    standIn.answer({ path: '/rewards', method: 'GET', times: 1, status: 500 });
+    openLoyalty();
+    const message = await screen.findByTestId('loyalty.rewards.failure.message', {}, { timeout: 10_000 });
+    expect(message).toHaveTextContent("Rewards: could not be loaded.\nThe practice's server ran into a problem.");
+    fireEvent.press(screen.getByTestId('loyalty.rewards.failure.retry'));
+    expect(await screen.findByTestId('reward.row.43', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(calls().filter((call) => call === 'GET /rewards')).toHaveLength(2);
+  });
+
+  it('the ledger: the rewards stay, the expirations and the activity say so; one Try again fills both', async () => {
+    standIn.answer({ path: '/loyalty_transactions', method: 'GET', times: 1, malformed: true });
+    openLoyalty();
+    await screen.findByTestId('reward.row.43', {}, { timeout: 10_000 });
+    expect(await screen.findByTestId('loyalty.expiring.failure')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('loyalty.tabs.loyalty-activity'));
+    const message = await screen.findByTestId('loyalty.activity.failure.message');
+    expect(message).toHaveTextContent('Activity: could not be loaded.\nInvalid Response');
+
+    fireEvent.press(screen.getByTestId('loyalty.activity.failure.retry'));
+    expect(await screen.findByTestId('loyalty.activity.row.3004', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.queryByTestId('loyalty.expiring.failure', { includeHiddenElements: true })).toBeNull();
+  });
+});

@@ -12,10 +12,12 @@ import { FiltersButton } from '@/ui/listFurniture/FiltersButton';
 import { NeedHelpCta } from '@/ui/listFurniture/NeedHelpCta';
 import { PAW_PATH_SIZE } from '@/ui/listFurniture/PawPathBackground';
 import { useFetchNextPageOnToggle } from '@/ui/listFurniture/useFetchNextPageOnToggle';
+import { ReadFailure } from '@/ui/loading/ReadFailure';
 import { Spinner } from '@/ui/Spinner';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body } from '@/ui/typography';
 
+import { listFooterKind } from '../shared/RecordListFooter';
 import { PatientCard } from './PatientCard';
 import { PawMessage } from './PawMessage';
 import { firstActivePatient, gridLayout, type PatientStatusKey } from './petRules';
@@ -49,14 +51,32 @@ export function PatientListGrid({
   const { numCols, pageLength } = gridLayout(viewMode.isMobile);
   const {
     data: patients,
+    error,
+    isFetchNextPageError,
     hasNextPage,
     fetchNextPage,
     isFetchingNextPage,
+    isFetching,
     isFetched,
     isRefetching,
     refetch,
   } = usePaginatedPatients({ status: patientStatus, length: pageLength });
-  const { flipToggle: onEndReached } = useFetchNextPageOnToggle(hasNextPage, isFetched, fetchNextPage);
+  // A failed page is asked again only on purpose, not by the next scroll to the end.
+  const { flipToggle: onEndReached } = useFetchNextPageOnToggle(
+    hasNextPage && !isFetchNextPageError,
+    isFetched,
+    fetchNextPage,
+  );
+  const shown = listFooterKind({ isFetched, isFetchingNextPage, hasNextPage, rowCount: patients.length, error, isFetching });
+  const failure = (compact: boolean) => (
+    <ReadFailure
+      what={t('title')}
+      error={error}
+      onRetry={isFetchNextPageError ? () => fetchNextPage() : refetch}
+      compact={compact}
+      testID="petList.failure"
+    />
+  );
 
   const goToPet = useCallback(
     (patientId: Id) => {
@@ -82,7 +102,6 @@ export function PatientListGrid({
 
   const isHidden = filterIsOpen && !viewMode.isWeb;
   const typeLabel = selectedStatus ? t(selectedStatus) : t('all');
-  const noMore = !hasNextPage && !isFetchingNextPage && patients.length > 0;
 
   return (
     <ScrollRefProvider scrollRef={listRef as unknown as ScrollRef}>
@@ -135,8 +154,10 @@ export function PatientListGrid({
           </GuideElement>
         )}
         ListEmptyComponent={
-          isFetched ? (
+          shown === 'none' ? (
             <PawMessage message={t('noPetsFound')} testID="petList.none" />
+          ) : shown === 'failed' ? (
+            failure(false)
           ) : (
             <Spinner size="large" color={theme.colors.primary} style={styles.spinner} />
           )
@@ -144,7 +165,8 @@ export function PatientListGrid({
         ListFooterComponent={
           <View style={styles.footer}>
             {isFetchingNextPage ? <Spinner color={theme.colors.primary} /> : null}
-            {noMore ? <PawMessage message={t('noMorePets')} testID="petList.noMore" /> : null}
+            {shown === 'pageFailed' ? failure(true) : null}
+            {shown === 'noMore' ? <PawMessage message={t('noMorePets')} testID="petList.noMore" /> : null}
             {viewMode.isMobile ? <NeedHelpCta /> : null}
           </View>
         }

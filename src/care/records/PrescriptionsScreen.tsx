@@ -122,6 +122,7 @@ function usePrescriptionsConfig(refill: RefObject<RefillRequestHandle | null>): 
   return useMemo(
     () => ({
       namespace: 'prescriptions',
+  titleKey: 'home:prescriptions',
       testID: 'prescriptions',
       tour: PrescriptionsTour,
       drawerStep: PrescriptionsTourStep.DRAWER,

@@ -56,6 +56,7 @@ function RemindersListHeader({ toggleOpen }: { toggleOpen: () => void }) {
 
 const CONFIG: RecordListConfig<Reminder> = {
   namespace: 'reminders',
+  titleKey: 'home:reminders',
   testID: 'reminders',
   tour: RemindersTour,
   drawerStep: RemindersTourStep.DRAWER,

@@ -67,7 +67,8 @@ export function WebTopBar({ state }: { state: TabState }) {
       <View style={styles.start}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={practice?.name}
+          // The practice's name; while it cannot be read, where the button leads.
+          accessibilityLabel={practice?.name || t('title', { ns: 'home' })}
           onPress={openHome}
           style={styles.practice}
           testID="tabs.webTopBar.practice"

@@ -10,6 +10,8 @@ import type { SlideComponentProps } from '@/ui/Slider';
 import { containers, makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Body } from '@/ui/typography';
 
+import { queryShows } from '../../shared/readShows';
+import { CardReadFailure } from './CardFrame';
 import { SlideShow } from './SlideShow';
 
 type AnnouncementSlideItem = { body: string };
@@ -38,9 +40,11 @@ export function AnnouncementsCard() {
   const theme = useAppTheme();
   const styles = getStyles(theme);
   const { GuideElement } = useHomeTour();
-  const { data } = useAnnouncements();
+  const query = useAnnouncements();
+  const { data } = query;
   const slides = useMemo(() => liveAnnouncements(data), [data]);
-  if (slides.length === 0) return null;
+  const failed = queryShows(query) === 'failed';
+  if (slides.length === 0 && !failed) return null;
 
   return (
     <GuideElement id={STEPS.ANNOUNCEMENTS} body={t('tour.announcements')}>
@@ -52,6 +56,16 @@ export function AnnouncementsCard() {
           slides={slides}
           SlideComponent={AnnouncementSlide}
           testID="home.announcements"
+          failure={
+            failed ? (
+              <CardReadFailure
+                what={t('announcements')}
+                error={query.error}
+                onRetry={query.refetch}
+                testID="home.announcements.failure"
+              />
+            ) : undefined
+          }
         />
       </View>
     </GuideElement>

@@ -6,6 +6,7 @@ import type { Id } from '@/core/records/common';
 import { IconSize, Margin } from '@/core/spacing';
 import { usePatient } from '@/core/query/accessors/patients';
 import { transparent } from '@/core/utils/colors';
+import { ReadFailure } from '@/ui/loading/ReadFailure';
 import { PatientAvatar } from '@/ui/PatientAvatar';
 import { Spinner } from '@/ui/Spinner';
 import { containers, makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
@@ -102,11 +103,24 @@ export type CardRowsProps<T> = {
   /** Shown instead of the rows when there are none. */
   empty: ReactNode;
   isLoading?: boolean;
+  /** The card's read failed: its body says so in place of the rows and the empty state. */
+  failure?: CardFailure;
 };
 
-/** A card's body, the same on every summary card: a spinner while it loads, its rows, or its empty state. */
-export function CardRows<T>({ rows, rowKey, renderRow, empty, isLoading = false }: CardRowsProps<T>) {
+export type CardFailure = { what: string; error: unknown; onRetry: () => unknown; testID?: string };
+
+/** A card's failed read, in place of its body; the rest of the screen stays as it is. */
+export function CardReadFailure({ what, error, onRetry, testID }: CardFailure) {
+  return <ReadFailure compact what={what} error={error} onRetry={onRetry} testID={testID} />;
+}
+
+/**
+ * A card's body, the same on every summary card: a spinner while it loads, its failure, its
+ * rows, or its empty state.
+ */
+export function CardRows<T>({ rows, rowKey, renderRow, empty, isLoading = false, failure }: CardRowsProps<T>) {
   if (isLoading) return <FullActivityIndicator />;
+  if (failure) return <CardReadFailure {...failure} />;
   if (!rows.length) return <>{empty}</>;
   return (
     <ListContainer>

@@ -15,7 +15,8 @@ import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Subheading } from '@/ui/typography';
 
 import { useCareshelfArticles } from '../../articles/useCareshelfArticles';
-import { CardContainer, TextButton } from './CardFrame';
+import { queryShows } from '../../shared/readShows';
+import { CardContainer, CardReadFailure, TextButton } from './CardFrame';
 import { SlideShow } from './SlideShow';
 
 const SLIDE_COUNT = 5;
@@ -107,9 +108,12 @@ export function CareInsightsCard() {
   const styles = getStyles(theme);
   const { GuideElement } = useHomeTour();
   const openArticle = useOpenArticle();
-  const { articles, isLoading } = useCareshelfArticles();
+  const query = useCareshelfArticles();
+  const { articles } = query;
   const slides = useMemo(() => articleSlides(articles), [articles]);
-  if (isLoading || slides.length === 0) return null;
+  const shows = queryShows(query);
+  if (shows === 'loading' || (shows === 'ready' && slides.length === 0)) return null;
+  const failed = shows === 'failed';
 
   return (
     <GuideElement id={STEPS.CARESHELF} body={t('tour.careshelf')}>
@@ -121,6 +125,16 @@ export function CareInsightsCard() {
           slides={slides}
           SlideComponent={CareInsightSlide}
           testID="home.careInsights"
+          failure={
+            failed ? (
+              <CardReadFailure
+                what={t('careInsights')}
+                error={query.error}
+                onRetry={query.refetch}
+                testID="home.careInsights.failure"
+              />
+            ) : undefined
+          }
         />
         <View style={styles.footer}>
           <TextButton

@@ -15,6 +15,7 @@ import { Prescriptions } from '@/ui/icons/LineIconSet';
 import { useAppTheme } from '@/ui/theme';
 
 import { RefillRequestModal, type RefillRequestHandle } from '../../records/RefillRequestModal';
+import { queryShows } from '../../shared/readShows';
 import { prescriptionCardRows } from '../homeCardRules';
 import {
   CardContainer,
@@ -103,10 +104,9 @@ export type PrescriptionsCardProps = {
 export function PrescriptionsCard({ patientId, onRefill }: PrescriptionsCardProps) {
   const { t } = useTranslation('home');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { data: prescriptions, isLoading } = usePrescriptions({
-    selectedPatientId: patientId,
-    suspense: false,
-  });
+  const query = usePrescriptions({ selectedPatientId: patientId, suspense: false });
+  const { data: prescriptions } = query;
+  const shows = queryShows(query);
   const { data: patients } = usePatients();
   const { data: setting, isLoading: isSettingLoading } = useRequestSetting();
   const { count, rows } = useMemo(
@@ -129,7 +129,17 @@ export function PrescriptionsCard({ patientId, onRefill }: PrescriptionsCardProp
         testID="home.prescriptions"
       />
       <CardRows
-        isLoading={isLoading || isSettingLoading}
+        isLoading={shows === 'loading' || isSettingLoading}
+        failure={
+          shows === 'failed'
+            ? {
+                what: t('prescriptions'),
+                error: query.error,
+                onRetry: query.refetch,
+                testID: 'home.prescriptions.failure',
+              }
+            : undefined
+        }
         rows={rows}
         rowKey={(prescription) => prescription.prescriptionId}
         renderRow={(prescription, isLastItem) => (

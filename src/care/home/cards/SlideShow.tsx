@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState, type ComponentProps, type ComponentType } from 'react';
+import { useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Margin } from '@/core/spacing';
@@ -17,10 +17,12 @@ export type SlideShowProps<T> = {
   SlideComponent: ComponentType<SlideComponentProps<T>>;
   /** The play switch's id: `<testID>.play`. */
   testID: string;
+  /** Stands in for the slides (and their play switch) when they could not be read. */
+  failure?: ReactNode;
 };
 
 /** A home card's slides under a header of icon, title and play switch; they play until paused. */
-export function SlideShow<T>({ icon, iconSize, title, slides, SlideComponent, testID }: SlideShowProps<T>) {
+export function SlideShow<T>({ icon, iconSize, title, slides, SlideComponent, testID, failure }: SlideShowProps<T>) {
   const theme = useAppTheme();
   const styles = getStyles(theme);
   const [isPlaying, setIsPlaying] = useState(true);
@@ -31,13 +33,15 @@ export function SlideShow<T>({ icon, iconSize, title, slides, SlideComponent, te
         <Subheading accessibilityRole="header" style={styles.heading}>
           {title}
         </Subheading>
-        <PlayToggle
-          isPlaying={isPlaying}
-          onToggle={() => setIsPlaying((on) => !on)}
-          testID={`${testID}.play`}
-        />
+        {failure ? null : (
+          <PlayToggle
+            isPlaying={isPlaying}
+            onToggle={() => setIsPlaying((on) => !on)}
+            testID={`${testID}.play`}
+          />
+        )}
       </View>
-      <Slider data={slides} SlideComponent={SlideComponent} isAutoPlay={isPlaying} />
+      {failure ?? <Slider data={slides} SlideComponent={SlideComponent} isAutoPlay={isPlaying} />}
     </>
   );
 }
