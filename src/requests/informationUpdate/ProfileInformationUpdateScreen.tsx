@@ -13,7 +13,7 @@ import type { InformationChange } from '@/core/records/request';
 import { useUser } from '@/core/session/UserContext';
 import { Margin, Size } from '@/core/spacing';
 import { useGoBack } from '@/navigation/useGoBack';
-import { Caption, CPrimaryButton, DiscardChangesModal, Headline, InnerNavBar, StyledCard, StyledModal, Subheading } from '@/ui';
+import { Caption, CPrimaryButton, DiscardChangesModal, Headline, InnerNavBar, StyledCard, StyledModal, Subheading, useTakeoverHold } from '@/ui';
 import { TextInput, type TextInputHandle } from '@/ui/forms/TextInput';
 import { HoverButton } from '@/ui/HoverButton';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
@@ -126,7 +126,9 @@ export function ProfileInformationUpdateScreen() {
   const send = useMutation({
     mutationFn: (submitted: InformationUpdateValues) => postRequest(buildInformationRequest(user, submitted, initial, contactMethod)),
   });
-  const looksGood = handleSubmit(async (submitted) => {
+  // "Looks good" takes the place of Submit: the rest of a burst on Submit must not send.
+  const takesPress = useTakeoverHold(step);
+  const sendChanges = handleSubmit(async (submitted) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     try {
       await send.mutateAsync(submitted);
@@ -142,6 +144,9 @@ export function ProfileInformationUpdateScreen() {
     Toast.show({ type: 'success', text1: t('common:success'), text2: t('requestedToast') });
     setSent(true);
   });
+  const looksGood = async () => {
+    if (takesPress()) await sendChanges();
+  };
   // Leaves once the form counts as unchanged, so the discard question does not come up.
   useEffect(() => {
     if (sent && !dirty) goBack();

@@ -10,6 +10,7 @@ import type { Patient } from '@/core/records/patient';
 import { QueryKeys } from '@/core/query/keys';
 import { i18n } from '@/locales/i18n';
 import type { AlertHandle } from '@/ui/Alert';
+import { useTakeoverHold } from '@/ui/useTakeoverHold';
 
 import { ACTIONS, FormState, STATES, type FormStep } from './formState';
 import { planPatientUpdate, runPatientUpdate, type CompletedRoads, type PatientUpdateRoads } from './patientUpdateSubmission';
@@ -159,7 +160,12 @@ export function usePatientUpdateForm({
   const contactMissing =
     state.state === FormState.CONFIRM_CHANGES && needsContactMethod(values, initialValues) && !values.contactMethod;
   const isActionDisabled = !dirty || !isValid || !!errors.images || contactMissing || formState.isSubmitting;
-  const onAction = state.state === FormState.EDIT_INFO ? formAdvance : submitForm;
+  // "Looks good" takes the place of "Save changes": the rest of a burst on the one must not send.
+  const takesPress = useTakeoverHold(state.state);
+  const stepAction = state.state === FormState.EDIT_INFO ? formAdvance : submitForm;
+  const onAction = useCallback(async () => {
+    if (takesPress()) await stepAction();
+  }, [takesPress, stepAction]);
 
   return {
     state,
