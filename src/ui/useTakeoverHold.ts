@@ -1,20 +1,25 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 
 /** How long a button that took another's place holds off presses: longer than a burst of taps. */
-export const TAKEOVER_HOLD_MS = 500;
+export const TAKEOVER_HOLD_MS = 300;
 
 /**
  * For a button whose action changes with a step (Continue becoming "Looks good" in its place):
- * whether it takes a press now. Right after the step changed it does not, so the further taps of
- * a burst on the button before land on nothing instead of on the new action unseen.
+ * true for a moment from the first frame of a new step, while the button should be disabled, so
+ * that the further taps of a burst on the button before do not run the new action unseen.
  */
-export function useTakeoverHold(step: unknown): () => boolean {
-  const changedAt = useRef(Number.NEGATIVE_INFINITY);
-  const shown = useRef(step);
-  useLayoutEffect(() => {
-    if (shown.current === step) return;
-    shown.current = step;
-    changedAt.current = Date.now();
-  }, [step]);
-  return useCallback(() => Date.now() - changedAt.current >= TAKEOVER_HOLD_MS, []);
+export function useTakeoverHold(step: unknown): boolean {
+  const [shownStep, setShownStep] = useState(step);
+  const [held, setHeld] = useState(false);
+  // Set while rendering the new step, so that its first frame already holds.
+  if (shownStep !== step) {
+    setShownStep(step);
+    setHeld(true);
+  }
+  useEffect(() => {
+    if (!held) return undefined;
+    const timer = setTimeout(() => setHeld(false), TAKEOVER_HOLD_MS);
+    return () => clearTimeout(timer);
+  }, [held, shownStep]);
+  return held;
 }

@@ -127,8 +127,8 @@ export function ProfileInformationUpdateScreen() {
     mutationFn: (submitted: InformationUpdateValues) => postRequest(buildInformationRequest(user, submitted, initial, contactMethod)),
   });
   // "Looks good" takes the place of Submit: the rest of a burst on Submit must not send.
-  const takesPress = useTakeoverHold(step);
-  const sendChanges = handleSubmit(async (submitted) => {
+  const held = useTakeoverHold(step);
+  const looksGood = handleSubmit(async (submitted) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     try {
       await send.mutateAsync(submitted);
@@ -144,9 +144,6 @@ export function ProfileInformationUpdateScreen() {
     Toast.show({ type: 'success', text1: t('common:success'), text2: t('requestedToast') });
     setSent(true);
   });
-  const looksGood = async () => {
-    if (takesPress()) await sendChanges();
-  };
   // Leaves once the form counts as unchanged, so the discard question does not come up.
   useEffect(() => {
     if (sent && !dirty) goBack();
@@ -217,7 +214,7 @@ export function ProfileInformationUpdateScreen() {
             <>
               <InfoUpdateConfirmation infoUpdates={changes} preferredContactMethod={contactMethod} setPreferredContactMethod={setContactMethod} />
               <View style={[styles.buttons, theme.viewMode.isMobile ? null : styles.buttonsRow]}>
-                <CPrimaryButton disabled={!submitEnabled || sending} onPress={() => void looksGood()} testID="informationUpdate.looksGood">
+                <CPrimaryButton disabled={!submitEnabled || sending || held} onPress={() => void looksGood()} testID="informationUpdate.looksGood">
                   {t('requests:wizard.looksGood')}
                 </CPrimaryButton>
                 <HoverButton mode="text" onPress={toEdit} testID="informationUpdate.cancel">

@@ -159,13 +159,10 @@ export function usePatientUpdateForm({
 
   const contactMissing =
     state.state === FormState.CONFIRM_CHANGES && needsContactMethod(values, initialValues) && !values.contactMethod;
-  const isActionDisabled = !dirty || !isValid || !!errors.images || contactMissing || formState.isSubmitting;
   // "Looks good" takes the place of "Save changes": the rest of a burst on the one must not send.
-  const takesPress = useTakeoverHold(state.state);
-  const stepAction = state.state === FormState.EDIT_INFO ? formAdvance : submitForm;
-  const onAction = useCallback(async () => {
-    if (takesPress()) await stepAction();
-  }, [takesPress, stepAction]);
+  const held = useTakeoverHold(state.state);
+  const isActionDisabled = !dirty || !isValid || !!errors.images || contactMissing || formState.isSubmitting || held;
+  const onAction = state.state === FormState.EDIT_INFO ? formAdvance : submitForm;
 
   return {
     state,
