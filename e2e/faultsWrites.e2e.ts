@@ -349,3 +349,60 @@ area('account', 400, [
     landed: (page) => page.getByTestId('tabs.topBar.avatar').waitFor({ timeout: 20_000 }),
   },
 ]);
+
+// The booking's status step takes the place of its confirmation: its exit waits for the outcome.
+test('booking from a link: a burst on Submit sends one request and leaves nothing before the outcome shows', async () => {
+  const page = await browser.newPage({ viewport: { width: 400, height: 860 }, timezoneId: 'America/Toronto' });
+  const errors: string[] = [];
+  const posts: Request[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && pathOf(request) === '/requests') posts.push(request);
+  });
+  const next = async () => {
+    await usable(page, 'layout.bottomButton');
+    await page.getByTestId('layout.bottomButton').click();
+  };
+  await page.goto(`${WEB_URL}/online-booking?token=apt-token-valid`);
+  await page.getByTestId('step.clientInfo').waitFor({ timeout: 30_000 });
+  await page.getByTestId('acceptConditions.checkbox').click();
+  await next();
+  await page.getByTestId('step.selectPatient').waitFor();
+  await next();
+  await page.getByTestId('notificationSettings.optOut').click();
+  await page.getByTestId('notificationSettings.preferredContactMethod').click();
+  await page.getByTestId('notificationSettings.preferredContactMethod.option.Email').click();
+  await next();
+  await page.getByTestId('step.additionalInfo').waitFor();
+  await next();
+  await page.getByTestId('step.selectAppointment').waitFor({ timeout: 40_000 });
+  await page.getByTestId('selectAppointment.type').click();
+  await page.getByTestId('selectAppointment.type.option.Wellness exam').click();
+  await page.getByTestId('selectAppointment.column').click();
+  await page.getByTestId('selectAppointment.column.option.common:noPreference').click();
+  await page.getByTestId('selectAppointment.next').click();
+  await page.getByText('Next available appointment selected.').waitFor();
+  await next();
+  await page.getByTestId('step.confirmation').waitFor();
+  await usable(page, 'layout.bottomButton');
+
+  // The failure comes at once: the burst's later presses land on the status step's exit.
+  await injectFault({ path: '/requests', method: 'POST', status: 500, times: 1 });
+  await burst(page, 'layout.bottomButton');
+  await page.getByText('Request Not Sent').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(1_000);
+  assert.equal(posts.length, 1);
+  // Still in the flow, its values kept for another try.
+  assert.equal(new URL(page.url()).pathname, '/online-booking');
+  await page.getByTestId('step.status').waitFor();
+  await expectAccessible(page, 'booking, submission failed after a burst');
+  await screenshot(page, 'faults-writes-booking-failed');
+
+  await usable(page, 'status.tryAgain');
+  await page.getByTestId('status.tryAgain').click();
+  await page.getByText('Appointment Request Submitted').waitFor({ timeout: 10_000 });
+  assert.equal(posts.length, 2);
+  assert.deepEqual(posts[1]!.postDataJSON(), posts[0]!.postDataJSON());
+  assert.deepEqual(errors, []);
+  await page.close();
+});
