@@ -46,13 +46,19 @@ export function Alert({ title, body, children, options = DEFAULT_OPTIONS, dismis
   // Nor before it has fully risen in: a dialog that opens where a pressed button was (a sent
   // request's confirmation) would take the further presses of that burst unseen.
   const [risen, setRisen] = useState(false);
+  // Read by the press itself: the frame that ends the rise may take a press before a render.
+  const risenNow = useRef(false);
+  const rise = (done: boolean) => {
+    risenNow.current = done;
+    setRisen(done);
+  };
 
   useImperativeHandle(
     ref,
     () => ({
       alert: () => {
         chosen.current = false;
-        setRisen(false);
+        rise(false);
         setIsRequested(true);
       },
     }),
@@ -88,7 +94,7 @@ export function Alert({ title, body, children, options = DEFAULT_OPTIONS, dismis
       avoidKeyboard
       onBackdropPress={dismiss}
       onBackButtonPress={dismiss}
-      onModalShow={() => setRisen(true)}
+      onModalShow={() => rise(true)}
       onModalHide={close}
     >
       <Card style={styles.card}>
@@ -118,7 +124,7 @@ export function Alert({ title, body, children, options = DEFAULT_OPTIONS, dismis
                 labelStyle={isNeutral ? styles.neutralLabel : styles.label}
                 style={[styles.option, optionStyle(option, index)]}
                 onPress={() => {
-                  if (chosen.current || !risen) return;
+                  if (chosen.current || !risenNow.current) return;
                   chosen.current = true;
                   setIsRequested(false);
                   option.action?.();
