@@ -43,12 +43,22 @@ export function Alert({ title, body, children, options = DEFAULT_OPTIONS, dismis
   // One choice per opening: the dialog stays on screen while it fades out, and further presses
   // on its options must not run their action again (a second redemption, a second deletion).
   const chosen = useRef(false);
+  // Nor before it has fully risen in: a dialog that opens where a pressed button was (a sent
+  // request's confirmation) would take the further presses of that burst unseen.
+  const [risen, setRisen] = useState(false);
+  // Read by the press itself: the frame that ends the rise may take a press before a render.
+  const risenNow = useRef(false);
+  const rise = (done: boolean) => {
+    risenNow.current = done;
+    setRisen(done);
+  };
 
   useImperativeHandle(
     ref,
     () => ({
       alert: () => {
         chosen.current = false;
+        rise(false);
         setIsRequested(true);
       },
     }),
@@ -84,6 +94,7 @@ export function Alert({ title, body, children, options = DEFAULT_OPTIONS, dismis
       avoidKeyboard
       onBackdropPress={dismiss}
       onBackButtonPress={dismiss}
+      onModalShow={() => rise(true)}
       onModalHide={close}
     >
       <Card style={styles.card}>
@@ -99,6 +110,7 @@ export function Alert({ title, body, children, options = DEFAULT_OPTIONS, dismis
         <View
           testID={testID ? `${testID}.options` : undefined}
           style={[styles.options, inRow ? styles.row : styles.column]}
+          aria-busy={!risen}
         >
           {options.map((option, index) => {
             const type = option.type ?? 'confirmation';
@@ -112,7 +124,7 @@ export function Alert({ title, body, children, options = DEFAULT_OPTIONS, dismis
                 labelStyle={isNeutral ? styles.neutralLabel : styles.label}
                 style={[styles.option, optionStyle(option, index)]}
                 onPress={() => {
-                  if (chosen.current) return;
+                  if (chosen.current || !risenNow.current) return;
                   chosen.current = true;
                   setIsRequested(false);
                   option.action?.();

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import debounce from 'lodash/debounce';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
@@ -64,7 +64,14 @@ export function TokenPasswordResetScreen() {
   const theme = useAppTheme();
   const styles = getStyles(theme);
   const goBack = useGoBack();
-  const token = useRoute<ResetRoute>().params?.token;
+  const navigation = useNavigation();
+  // Kept as the link brought it; the address forgets it at once, so that neither the history nor
+  // the screen this one hands over to keeps it.
+  const linkToken = useRoute<ResetRoute>().params?.token;
+  const [token] = useState(linkToken);
+  useEffect(() => {
+    if (linkToken !== undefined) navigation.setParams({ token: undefined } as never);
+  }, [linkToken, navigation]);
   const { leaveNow, leaveLater } = useLeaveAfter(goBack);
 
   const { control, setValue, handleSubmit, formState } = useForm<Values>({

@@ -6,6 +6,7 @@ import { tutorialKey } from '@/core/storageKeys';
 import { Screens } from '@/navigation/routes';
 import { TOUR } from '@/tours';
 import { signedInStandIn } from '@/test/signedInStandIn';
+import { untilDialogRisen } from '@/test/timers';
 
 import { renderCareScreens } from '../testing/renderCareScreens';
 import { LoyaltyTransactionsProvider } from './LoyaltyContext';
@@ -104,6 +105,7 @@ describe('loyalty tab', () => {
     // The dialog fades in on animation frames, which these real-timer tests do not run to the end.
     const shown = { includeHiddenElements: true };
     expect(await screen.findByText('To Maple Grove Animal Hospital of 50 Pawzo Coins for Free nail trim', shown)).toBeTruthy();
+    await untilDialogRisen('loyalty.reward.confirm');
     fireEvent.press(screen.getByTestId('loyalty.reward.confirm.option.1', shown));
     await screen.findByText('Redemption request sent successfully', {}, { timeout: 5000 });
     const post = standIn.requests().find((request) => request.method === 'POST');
@@ -136,7 +138,8 @@ describe('reward screen', () => {
     });
     act(() => navigationRef.navigate(Screens.LOYALTY_REWARD, { id: 41 }));
     fireEvent.press(await screen.findByText('REDEEM'));
-    fireEvent.press(await screen.findByTestId('loyalty.reward.confirm.option.1', shown));
+    await untilDialogRisen('loyalty.reward.confirm');
+    fireEvent.press(screen.getByTestId('loyalty.reward.confirm.option.1', shown));
     await screen.findByText('Not enough coins for this reward', {}, { timeout: 5000 });
     expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.LOYALTY_REWARD);
     expect(screen.getByTestId('loyalty.reward.redeem')).toBeTruthy();
@@ -168,6 +171,7 @@ describe('loyalty activity', () => {
     expect(
       await screen.findByText('Do you want to refund Dental chews? This will refund 20 Pawzo Coins', shown),
     ).toBeTruthy();
+    await untilDialogRisen('loyalty.activity.confirm');
     fireEvent.press(screen.getByTestId('loyalty.activity.confirm.option.1', shown));
     await screen.findByText('Reward submission canceled', {}, { timeout: 5000 });
     expect(calls()).toContain('DELETE /loyalty_transactions/3004');

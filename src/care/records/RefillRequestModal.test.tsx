@@ -6,6 +6,7 @@ import { unauthenticatedApiClient } from '@/core/api/clients';
 import { openWebBrowser } from '@/core/deviceActions';
 import { QueryKeys } from '@/core/query/keys';
 import { signedInStandIn } from '@/test/signedInStandIn';
+import { untilDialogRisen } from '@/test/timers';
 
 import { useRequests } from '@/requests';
 
@@ -53,6 +54,7 @@ async function openHolder() {
 async function pressRefill() {
   fireEvent.press(screen.getByTestId('refill.button'));
   await screen.findByText(/Do you want to send a prescription refill request/);
+  await untilDialogRisen('refill.dialog');
 }
 
 /** A dialog leaves once its exit has run on the clock; waiting in real time lets it. */
@@ -116,6 +118,7 @@ describe('refill dialog', () => {
 
     await send();
     await screen.findByText('We got your refill request.');
+    await untilDialogRisen('refill.confirmation');
     fireEvent.press(screen.getByText('OK'));
     await untilGone('We got your refill request.');
     await pressRefill();

@@ -11,6 +11,7 @@ import { ConfirmationSection } from '../form-kit/Confirmation';
 import { HtmlText } from '../form-kit/HtmlText';
 import { FormScrollView } from '../form-kit/parts';
 import type { RequestFlowState } from '../form-kit/types';
+import { useReportOutcome, type OutcomeReport } from '../form-kit/useReportOutcome';
 import { REFILL_CONFIRMATION } from './confirmationSections';
 import type { ProductRequestState } from './useProductRequest';
 
@@ -47,12 +48,17 @@ const StatusIcon = memo(function StatusIcon({ kind, width = 28, height = 28, col
 });
 
 /** The last step: the submission followed to its answer, with a new attempt after a failure. */
-export function ProductRequestStatus(props: ProductRequestState) {
+export function ProductRequestStatus(props: ProductRequestState & OutcomeReport) {
   const { confirmationText, isSubmitting, submitCount, isSubmitError, handleSubmit } = props;
   const { t } = useTranslation('requests');
   const theme = useAppTheme();
   const styles = getStyles(theme);
   const shown = useTrailingSubmission(isSubmitting, isSubmitError);
+  // The answer shown is the submission's latest, not the one before a resubmit.
+  useReportOutcome(
+    props.onOutcomeShown,
+    !shown.submitting && !isSubmitting && shown.error === isSubmitError,
+  );
   const kind = shown.submitting ? 'submitting' : shown.error ? 'error' : 'success';
   const color = { submitting: theme.colors.warn, error: theme.colors.error, success: theme.colors.primary }[kind];
   const headline = { submitting: t('refillRequest.submitting'), error: t('refillRequest.error'), success: t('refillRequest.success') }[kind];

@@ -284,6 +284,31 @@ describe('server answers to the client record', () => {
     expect(sent('/clients')).toHaveLength(1);
   });
 
+  // Every read of the main client: the client record and the home data asked for beside it while
+  // the session starts, and reads again once it runs.
+  it.each<[string, 'at start' | 'signed in']>([
+    ...['/clients', ...HOME_PREFETCHES.filter((path) => path !== '/clients')].map(
+      (path) => [path, 'at start'] as [string, 'at start'],
+    ),
+    ['/appointments', 'signed in'],
+    ['/patients', 'signed in'],
+  ])('ends the session on a 401 to %s %s: LOGGED_OUT, the token and the cache gone', async (path, phase) => {
+    await store({ token: await tokenFor(5001) });
+    if (phase === 'at start') await fault({ path, method: 'GET', status: 401 });
+    const session = mountSession();
+    if (phase === 'signed in') {
+      await settled(session, AuthStatus.AUTHENTICATED);
+      await fault({ path, method: 'GET', status: 401 });
+      await act(() => session.queryClient.refetchQueries({ type: 'all' }));
+    }
+    await settled(session, AuthStatus.LOGGED_OUT);
+    // A client load still under way does not sign the refused token in again.
+    await waitReal(200);
+    expect(session.auth()).toMatchObject({ authStatus: AuthStatus.LOGGED_OUT, token: undefined, _user: undefined });
+    expect(session.auth().error?.message).toBe('You must log in to continue.');
+    expect(await storage.getTypedItem(AsyncStorageKeys.TOKEN)).toBeUndefined();
+  });
+
   it.each<[string, object]>([
     ['a dropped connection', { drop: true }],
     ['a server fault', { status: 500, body: { error: 'Database unavailable' } }],

@@ -32,6 +32,7 @@ import {
 import { AuthContext, type AuthContextValue } from '@/core/session/AuthContext';
 import { asyncSetToken } from '@/core/session/asyncSetToken';
 import { AuthStatus } from '@/core/session/authStatus';
+import { AsyncStorageKeys, storage } from '@/core/storage';
 import {
   credentialsDiffer,
   secureStoreGetSignInCredentials,
@@ -111,9 +112,6 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
   const { setThemeSet, applyDefaultTheme } = useAppTheme();
   const { setIsReady } = useNotificationPrompt();
 
-  // Layout effects run before any passive effect, so no request of the tree leaves unsigned.
-  useLayoutEffect(() => installSessionInterceptors({ setAuthStatus, setError }), []);
-
   // Counts log-outs and switches, so a client load that began before one never decides the state.
   const sessionEpoch = useRef(0);
 
@@ -132,6 +130,29 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
       }
     },
     [queryClient],
+  );
+
+  // A refused token ends its session once, however many calls it failed; a late refusal of a
+  // token already replaced (a new sign-in meanwhile) leaves the new session alone.
+  const endingSession = useRef<Promise<void> | null>(null);
+  const endSession = useCallback(
+    (refusedToken: string) => {
+      endingSession.current ??= (async () => {
+        const current = await storage.getTypedItem<string>(AsyncStorageKeys.TOKEN);
+        if (current === refusedToken) await logOut();
+      })()
+        .catch((failure: unknown) => logger.error('Ending the refused session failed', failure))
+        .finally(() => {
+          endingSession.current = null;
+        });
+    },
+    [logOut],
+  );
+
+  // Layout effects run before any passive effect, so no request of the tree leaves unsigned.
+  useLayoutEffect(
+    () => installSessionInterceptors({ setAuthStatus, setError, endSession }),
+    [endSession],
   );
 
   const storeSession = useCallback(

@@ -189,7 +189,6 @@ export function FormKitSample() {
       showReturnToConfirmation={confirmed && current !== SampleStep.CONFIRMATION && current !== SampleStep.DONE}
       goToConfirmation={() => goToStep(SampleStep.CONFIRMATION)}
       showReturnToTuftly={false}
-      isSubmitting={form.isSubmitting}
       errorMessage={typeof acceptError === 'string' ? t(acceptError) : undefined}
       bottomButtonText={bottom.text}
       bottomButtonAction={bottom.action}
