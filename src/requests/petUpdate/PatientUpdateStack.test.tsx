@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Navigators, Screens } from '@/navigation/routes';
 import { DATE_PICKERS, preloadLazyModules } from '@/test/lazyModules';
 import { signedInStandIn } from '@/test/signedInStandIn';
-import { waitReal } from '@/test/timers';
+import { untilDialogRisen, waitReal } from '@/test/timers';
 import { TAKEOVER_HOLD_MS } from '@/ui/useTakeoverHold';
 
 import { renderSignedInScreens } from '../testing/signedInScreens';
@@ -69,7 +69,8 @@ describe('pet update stack', () => {
     await screen.findByTestId('petUpdate.editStep');
     fireEvent.changeText(screen.getByTestId('petUpdate.field.diet'), 'Salmon kibble');
     fireEvent.press(screen.getByTestId('petUpdate.header.back'));
-    fireEvent.press(await screen.findByTestId('petUpdate.discard.option.0'));
+    await untilDialogRisen('petUpdate.discard');
+    fireEvent.press(screen.getByTestId('petUpdate.discard.option.0'));
     await waitFor(() => expect(current(view)).toBe(expected));
     expect(view.navigationRef.getCurrentRoute()?.params).toBeUndefined();
   });
