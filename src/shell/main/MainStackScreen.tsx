@@ -36,17 +36,18 @@ export const MAIN_SCREENS: readonly MainScreenEntry[] = [
  * A screen under a see-through modal stays in view, hidden from assistive technology by the stack;
  * in the web build it must also leave the keyboard's reach, or Tab walks into it.
  */
-function InertWhileCovered({ children }: { children: ReactNode }) {
+function InertWhileCovered({ children, isMain }: { children: ReactNode; isMain: boolean }) {
   const ref = useInertRef(!useIsFocused());
   return (
-    <View ref={ref} style={styles.container}>
+    <View ref={ref} style={styles.container} role={isMain ? 'main' : undefined}>
       {children}
     </View>
   );
 }
 
-const screenLayout = ({ children }: { children: ReactNode }) => (
-  <InertWhileCovered>{children}</InertWhileCovered>
+// The tabs mark their own content as the main part, beside their bars; any other screen is all main.
+const screenLayout = ({ children, route }: { children: ReactNode; route: { name: string } }) => (
+  <InertWhileCovered isMain={route.name !== Navigators.TAB_STACK}>{children}</InertWhileCovered>
 );
 
 function MainStack() {

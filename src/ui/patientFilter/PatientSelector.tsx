@@ -14,6 +14,7 @@ import { palette } from '@/ui/theme/palette';
 import { Body } from '@/ui/typography';
 
 import { useSelectedPatient, type SelectedPatient } from './SelectedPatientContext';
+import { SECTION_HEADING } from '../headings';
 
 const AVATAR_SIZE = 32;
 const PADDING = 24;
@@ -78,7 +79,7 @@ export function PatientSelector({ typeName, isOpen, toggleOpen }: PatientSelecto
       testID="patientSelector"
     >
       <View style={styles.header}>
-        <Body style={styles.heading} accessibilityRole="header">
+        <Body style={styles.heading} {...SECTION_HEADING}>
           {t('viewingFor', { typeName })}
         </Body>
         {viewMode.isWeb ? null : (

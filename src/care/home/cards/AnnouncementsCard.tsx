@@ -13,6 +13,7 @@ import { containers, makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Body, Subheading } from '@/ui/typography';
 
 import { PlayToggle } from './PlayToggle';
+import { SECTION_HEADING } from '@/ui/headings';
 
 type AnnouncementSlideItem = { body: string };
 
@@ -54,7 +55,7 @@ export function AnnouncementsCard() {
             size={IconSize.XS}
             color={theme.colors.onSurface}
           />
-          <Subheading accessibilityRole="header" style={styles.heading}>
+          <Subheading {...SECTION_HEADING} style={styles.heading}>
             {t('announcements')}
           </Subheading>
           <PlayToggle

@@ -18,6 +18,7 @@ import { Body, Subheading } from '@/ui/typography';
 import { useCareshelfArticles } from '../../articles/useCareshelfArticles';
 import { CardContainer, TextButton } from './CardFrame';
 import { PlayToggle } from './PlayToggle';
+import { SECTION_HEADING } from '@/ui/headings';
 
 const SLIDE_COUNT = 5;
 
@@ -122,7 +123,7 @@ export function CareInsightsCard() {
             size={IconSize.S}
             color={theme.colors.onSurface}
           />
-          <Subheading accessibilityRole="header" style={styles.heading}>
+          <Subheading {...SECTION_HEADING} style={styles.heading}>
             {t('careInsights')}
           </Subheading>
           <PlayToggle
