@@ -9,6 +9,7 @@ import { IconSize, Margin, Size } from '@/core/spacing';
 import { Navigators, Screens } from '@/navigation/routes';
 import { SpeciesIcon } from '@/ui/SpeciesIcon';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
+import { headingProps } from '@/ui/headings';
 import { Headline } from '@/ui/typography';
 
 import { GuideElement, STEPS, useTourGuide } from './patientsTour';
@@ -41,7 +42,7 @@ export function PatientNameHeader({ patient, showEditButton = false }: PatientNa
       <View style={styles.disc}>
         <SpeciesIcon species={patient.species} size={IconSize.XS} color={theme.colors.surface} />
       </View>
-      <Headline fontWeight={Weight.BOLD} style={styles.name} numberOfLines={2}>
+      <Headline {...headingProps(1)} fontWeight={Weight.BOLD} style={styles.name} numberOfLines={2}>
         {patient.name}
       </Headline>
       <GuideElement
