@@ -69,7 +69,7 @@ export function AttachmentTile({ item, modifyImage, position, testID = 'attachme
                 size="large"
                 color={theme.colors.primary}
                 style={StyleSheet.absoluteFill}
-                accessibilityLabel={t('uploadingPhoto', { number: position })}
+                accessibilityLabel={t('loading')}
               />
               <View
                 style={styles.bar}
