@@ -103,7 +103,7 @@ test('the to-do sheet takes the focus, Escape closes it as cancel does, and a sa
   await add.click();
   await page.getByTestId('addTodo.screen').waitFor();
   await focusIs(page, 'addTodo.close');
-  assert.deepEqual((await outline(page)).headings, ['H1:Add To Do']);
+  assert.deepEqual((await outline(page)).headings, ['H1:Add To Do', 'H2:Alerts']);
   await page.keyboard.press('Escape');
   await page.getByTestId('addTodo.screen').waitFor({ state: 'detached' });
   await focusIs(page, 'todos.list.add');
