@@ -66,7 +66,7 @@ test('at 400 px long Spanish dates wrap instead of being cut, and the lists end 
   await screenshot(page, 'sizes-400-todos-end');
 
   await page.getByTestId('tabs.topBar.inbox').click();
-  const dates = page.getByTestId(/^requests\.list\.item\.\d+\.date$/);
+  const dates = page.getByTestId(/^requests\.list\.date\.\d+$/);
   await dates.first().waitFor({ timeout: 20_000 });
   assert.deepEqual(await cutTexts(dates), []);
   await expectAccessible(page, 'requests at 400 px in Spanish');

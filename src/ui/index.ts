@@ -42,7 +42,6 @@ export { SliderPagination } from './carousel/SliderPagination';
 export type { SlideComponentProps, SlideItem } from './carousel/types';
 export { SpeciesIcon } from './SpeciesIcon';
 export { Body, Caption, Headline, Subheading, Title, type BodyProps } from './typography';
-export { headingProps, SECTION_HEADING, type HeadingLevel } from './headings';
 export { useKeyboardStatus } from './useKeyboardStatus';
 export { Confetti } from './artwork/Confetti';
 export { BottomClip } from './artwork/BottomClip';

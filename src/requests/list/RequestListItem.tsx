@@ -59,7 +59,7 @@ export function RequestListItem({ request, index, lastIndex }: RequestListItemPr
         </Body>
         {/* Two lines where one is too narrow, as for a long date in a small window. */}
         <CardCaption numberOfLines={2}>{typeText}</CardCaption>
-        <CardCaption numberOfLines={2} testID={`requests.list.item.${request.id}.date`}>
+        <CardCaption numberOfLines={2} testID={`requests.list.date.${request.id}`}>
           {createdAt}
         </CardCaption>
       </DataContainer>
