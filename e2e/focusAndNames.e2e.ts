@@ -244,3 +244,27 @@ test("the new pet's fields of the booking are named, and photo tiles name their 
   await screenshot(sample, 'focus-names-photo-tiles');
   await sample.close();
 });
+
+test('a kit dialog has its heading, holds the focus while open and gives it back when answered', async () => {
+  const page = await signedIn(1280);
+  await page.goto(`${WEB_URL}/to-dos`);
+  await page.getByTestId('todos.list.item.502.open').click();
+  const remove = page.getByTestId('addTodo.delete');
+  await remove.waitFor({ timeout: 20_000 });
+  await remove.focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByTestId('addTodo.deleteConfirm');
+  await dialog.waitFor();
+  await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"][aria-modal="true"]') !== null);
+  assert.equal(await page.getByRole('dialog').getByRole('heading', { level: 2 }).count(), 1);
+  await expectAccessible(page, 'delete question');
+  // A tap outside leaves this question open, and so does Escape: neither closes the sheet below it.
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(500);
+  assert.equal(await dialog.isVisible(), true);
+  assert.equal(await page.getByTestId('addTodo.screen').isVisible(), true);
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  await focusIs(page, 'addTodo.delete');
+  await page.close();
+});
