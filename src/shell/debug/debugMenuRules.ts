@@ -34,8 +34,8 @@ const overlaps = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 /**
- * The place nearest to `at` in its column (trying above before below, within `y`) where the button
- * covers none of the form fields; `at` itself when no such place exists.
+ * The place nearest to the given one in its column (trying above before below, within the range)
+ * where the button covers none of the form fields; the given place when no such place exists.
  */
 export function clearOfFields(at: Point, button: Frame, fields: readonly Box[], y: Range, step = Size.X2_S): Point {
   const isClear = (top: number) => !fields.some((field) => overlaps({ x: at.x, y: top, ...button }, field));

@@ -10,7 +10,7 @@
 export const OVERLAY_LAYER = 'overlay';
 
 const CONTROLS =
-  'button, [href], input, select, textarea, [role="button"], [role="checkbox"], [role="switch"], [tabindex]:not([tabindex="-1"])';
+  'button, [href], input, select, textarea, [role="button"], [role="checkbox"], [tabindex]:not([tabindex="-1"])';
 /** How long a new screen's title may take to appear (its data loading) before the focus stays put. */
 const WAIT_MS = 10_000;
 
