@@ -163,12 +163,18 @@ test('one main part per screen, headings by level, the page language following t
 
   await page.goto(`${WEB_URL}/profile/app-settings`);
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
-  await page.getByTestId('settings.language').click();
-  await page.getByRole('menuitem', { name: '🇪🇸 Español' }).click();
-  await page.waitForFunction(() => document.documentElement.lang === 'es');
-  await page.getByTestId('settings.language').click();
-  await page.getByRole('menuitem', { name: /Français/ }).click();
-  await page.waitForFunction(() => document.documentElement.lang.startsWith('fr'));
+  for (const [option, lang] of [
+    ['🇪🇸 Español', 'es'],
+    ['🇫🇷 Française', 'fr'],
+  ] as const) {
+    await page.getByTestId('settings.language').click();
+    const entry = page.getByTestId(`settings.language.option.${option}`);
+    await entry.click();
+    await entry.waitFor({ state: 'hidden' });
+    await page.waitForFunction((tag) => document.documentElement.lang.startsWith(tag), lang);
+    // The screen's texts change over in the new language before the next choice.
+    await page.waitForTimeout(1000);
+  }
   await page.close();
 });
 
