@@ -9,6 +9,7 @@ import { StyledModal } from './blocks/surfaces';
 import { useAppTheme } from './theme/AppThemeProvider';
 import { makeStyleSheetFromTheme } from './theme/makeStyleSheetFromTheme';
 import { Body, Subheading } from './typography';
+import { headingProps } from './headings';
 
 export type AlertOption = {
   /** Shown on the button and used as its key: distinct within one dialog. */
@@ -99,7 +100,10 @@ export function Alert({ title, body, children, options = DEFAULT_OPTIONS, dismis
     >
       <Card style={styles.card}>
         <ScrollView contentContainerStyle={styles.scroll}>
-          <Subheading style={styles.text}>{title}</Subheading>
+          {/* The dialog's title, a level below the title of the screen it covers. */}
+          <Subheading {...headingProps(2)} style={styles.text}>
+            {title}
+          </Subheading>
           {body ? (
             <View style={styles.body}>
               <Body style={styles.text}>{body}</Body>

@@ -1,8 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useIsFocused } from '@react-navigation/native';
 import { queryOptions } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, LayoutAnimation, Platform, Pressable, ScrollView, View } from 'react-native';
+import { Image, LayoutAnimation, Platform, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { getEmergencyContacts } from '@/core/api';
 import { formatPhoneNumber, makePhoneCall, openMaps } from '@/core/deviceActions';
@@ -16,6 +17,7 @@ import { ReadFailure } from '@/ui/loading/ReadFailure';
 import { ScreenSpinner } from '@/ui/ScreenSpinner';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Caption, Subheading } from '@/ui/typography';
+import { useEscapeKey } from '@/ui/useEscapeKey';
 
 import { queryShows } from '../shared/readShows';
 import { usePictureAspectRatio } from '../loyalty/usePictureAspectRatio';
@@ -26,6 +28,8 @@ const emergencyContactsOptions = queryOptions({
 });
 
 const SHEET_HEIGHT = 900;
+/** The share of the window's height a clinic's picture may take. */
+const PICTURE_SHARE = 0.3;
 
 /** A clinic's picture, phone, directions and instructions. */
 export function EmergencyContactDetails({ practice }: { practice: EmergencyContact }) {
@@ -35,6 +39,7 @@ export function EmergencyContactDetails({ practice }: { practice: EmergencyConta
   const { colors } = theme;
   const picture = hasPhoto({ photo: practice.image }) ? cleanUrl(practice.image.urls.original) : undefined;
   const ratio = usePictureAspectRatio(picture);
+  const { height: windowHeight } = useWindowDimensions();
   const row = (icon: 'phone' | 'map-pin', label: string, value: string, onPress: () => void, key: string) => (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.linkRow} testID={`afterHours.${practice.id}.${key}`}>
       <Feather name={icon} size={IconSize.S} color={colors.error} />
@@ -58,7 +63,8 @@ export function EmergencyContactDetails({ practice }: { practice: EmergencyConta
         <Image
           source={{ uri: picture }}
           resizeMode="contain"
-          style={{ width: '100%', aspectRatio: ratio }}
+          // At most a third of the window, so that "Call now" below it shows without scrolling.
+          style={{ width: '100%', aspectRatio: ratio, maxHeight: windowHeight * PICTURE_SHARE }}
           accessibilityIgnoresInvertColors
           testID={`afterHours.${practice.id}.picture`}
         />
@@ -116,6 +122,7 @@ export function AfterHoursScreen() {
   const styles = getStyles(theme);
   const { t } = useTranslation('afterHours');
   const goBack = useGoBack();
+  useEscapeKey(useIsFocused(), goBack);
   const { viewMode, colors } = theme;
   const contacts = useAccessorQuery({ ...emergencyContactsOptions, suspense: false });
   if (contacts.isFetching) {

@@ -19,6 +19,7 @@ import { AppointmentsListFooter } from './AppointmentsListFooter';
 import { AppointmentsListHeader } from './AppointmentsListHeader';
 import { AppointmentsTour, AppointmentsTourStep } from './appointmentsTour';
 import { useAppointments } from './useAppointments';
+import { SECTION_HEADING } from '@/ui/headings';
 
 type AppointmentSection = {
   key: 'upcoming' | 'past';
@@ -124,7 +125,7 @@ export function AppointmentsList({ isOpen, toggleOpen }: AppointmentsListProps) 
               onContinue={section.step === AppointmentsTourStep.PAST ? exitTour : undefined}
             >
               <Headline
-                accessibilityRole="header"
+                {...SECTION_HEADING}
                 style={styles.sectionTitle}
                 testID={`appointments.list.section.${section.key}`}
               >

@@ -16,6 +16,7 @@ import { Headline } from '@/ui/typography';
 
 import { RecordListFooter, type ListFooterTexts } from '../shared/RecordListFooter';
 import { shownSections } from '../shared/shownSections';
+import { SECTION_HEADING } from '@/ui/headings';
 
 type Tour = ReturnType<typeof createTourGuide>;
 
@@ -160,7 +161,7 @@ function RecordSections<T>({
               onContinue={section.step === lastStep ? exitTour : undefined}
             >
               <Headline
-                accessibilityRole="header"
+                {...SECTION_HEADING}
                 style={config.roomyHeaders ? listStyles.sideMargins : listStyles.sectionTitle}
                 testID={`${config.testID}.section.${section.key}`}
               >

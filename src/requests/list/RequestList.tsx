@@ -20,6 +20,7 @@ import { RequestListHeader } from './RequestListHeader';
 import { RequestListItem } from './RequestListItem';
 import { buildRequestSections, type RequestSection } from './requestSections';
 import { RequestsTour, RequestsTourStep } from './requestsTour';
+import { SECTION_HEADING } from '@/ui/headings';
 
 export type RequestListProps = {
   toggleOpen: () => void;
@@ -79,7 +80,7 @@ export function RequestList({ toggleOpen, isOpen, status, type, setStatus, setTy
               semiTransparentBg
               onContinue={section.step === RequestsTourStep.ARCHIVED ? exitTour : undefined}
             >
-              <Headline accessibilityRole="header" style={styles.sectionTitle} testID={`requests.list.section.${section.index}`}>
+              <Headline {...SECTION_HEADING} style={styles.sectionTitle} testID={`requests.list.section.${section.index}`}>
                 {t(section.title)}
               </Headline>
             </RequestsTour.GuideElement>

@@ -57,8 +57,11 @@ export function RequestListItem({ request, index, lastIndex }: RequestListItemPr
         <Body fontWeight={Weight.BOLD} color={colors.onSurface}>
           {target}
         </Body>
-        <CardCaption>{typeText}</CardCaption>
-        <CardCaption>{createdAt}</CardCaption>
+        {/* Two lines where one is too narrow, as for a long date in a small window. */}
+        <CardCaption numberOfLines={2}>{typeText}</CardCaption>
+        <CardCaption numberOfLines={2} testID={`requests.list.date.${request.id}`}>
+          {createdAt}
+        </CardCaption>
       </DataContainer>
       <StatusContainer>
         <CardCaption>{t(`status.${request.status}`)}</CardCaption>

@@ -14,6 +14,7 @@ import { appointmentsKey, prescriptionsKey, remindersKey } from '@/core/records/
 import { Navigators, Screens } from '@/navigation/routes';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
 import { FontSize, Weight } from '@/ui/theme/fonts';
+import { insetFocusRing } from '@/ui/theme/focusRingInset';
 import { makeStyleSheetFromTheme } from '@/ui/theme/makeStyleSheetFromTheme';
 import { Body, Headline } from '@/ui/typography';
 
@@ -102,6 +103,7 @@ export function WebTopBar({ state }: { state: TabState }) {
           accessibilityLabel={clientName}
           onPress={openProfile}
           style={styles.client}
+          {...insetFocusRing}
           testID="tabs.webTopBar.client"
         >
           <StyledUserAvatar />

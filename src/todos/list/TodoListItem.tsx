@@ -70,9 +70,10 @@ export function TodoListItem({ todo, index, lastIndex }: TodoListItemProps) {
         </View>
         <DataContainer pointerEvents="none">
           <Body style={styles.name}>{patient?.name ?? ''}</Body>
-          <CardCaption>{reason}</CardCaption>
+          {/* Two lines where one is too narrow, as for a long date in a small window. */}
+          <CardCaption numberOfLines={2}>{reason}</CardCaption>
           {todo.dueDate ? (
-            <CardCaption error={pastDue} testID={`todos.list.item.${todo.id}.due`}>
+            <CardCaption error={pastDue} numberOfLines={2} testID={`todos.list.item.${todo.id}.due`}>
               {toLocalDateTime(todo.dueDate)}
             </CardCaption>
           ) : null}

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import type { Id } from '@/core/records/common';
 import { IconSize, Margin } from '@/core/spacing';
 import { SpeciesIcon } from '@/ui/SpeciesIcon';
+import { headingProps } from '@/ui/headings';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Headline } from '@/ui/typography';
 
@@ -22,7 +23,7 @@ export function PatientNameHeader({ patient, children = <View /> }: PatientNameH
       <View style={styles.disc}>
         <SpeciesIcon species={patient.species} size={IconSize.XS} color={theme.colors.surface} />
       </View>
-      <Headline fontWeight={Weight.BOLD} style={styles.name} numberOfLines={2}>
+      <Headline {...headingProps(1)} fontWeight={Weight.BOLD} style={styles.name} numberOfLines={2}>
         {patient.name}
       </Headline>
       {children}

@@ -13,6 +13,7 @@ import { containers, makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/t
 import { Body, Caption, Subheading, Title } from '@/ui/typography';
 
 import { countText } from '../homeCardRules';
+import { SECTION_HEADING } from '@/ui/headings';
 
 /** Card rows read their pet without waiting at a boundary: a row without its pet draws nothing. */
 export const NO_SUSPENSE = { suspense: false } as const;
@@ -65,7 +66,7 @@ export function HomeCardHeader({
     <View style={styles.header}>
       <View style={styles.headerLabel}>
         <Icon color={theme.colors.onSurface} width={IconSize.S} height={IconSize.S} />
-        <Subheading accessibilityRole="header" numberOfLines={1}>
+        <Subheading {...SECTION_HEADING} numberOfLines={1}>
           {label}
         </Subheading>
         {counted ? (

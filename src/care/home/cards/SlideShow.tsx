@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { Margin } from '@/core/spacing';
 import { Slider, type SlideComponentProps } from '@/ui/Slider';
+import { SECTION_HEADING } from '@/ui/headings';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Subheading } from '@/ui/typography';
 
@@ -30,7 +31,7 @@ export function SlideShow<T>({ icon, iconSize, title, slides, SlideComponent, te
     <>
       <View style={styles.header}>
         <MaterialCommunityIcons name={icon} size={iconSize} color={theme.colors.onSurface} />
-        <Subheading accessibilityRole="header" style={styles.heading}>
+        <Subheading {...SECTION_HEADING} style={styles.heading}>
           {title}
         </Subheading>
         {failure ? null : (
