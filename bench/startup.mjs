@@ -96,7 +96,7 @@ function build() {
 
 // Marks the first frame with visible text in the page, the press of "Sign in" and the first frame
 // where the home shows its content (the client's name, and every card its rows or its empty text:
-// no spinner left in it), all in the page's own clock (milliseconds since navigation started).
+// no spinner left in it but the practice picture's), all in the page's own clock (milliseconds since navigation started).
 // Long tasks are kept from the start.
 const MARKS_SCRIPT = `(() => {
   const marks = (window.__benchMarks = {});
@@ -111,7 +111,11 @@ const MARKS_SCRIPT = `(() => {
   const homeShows = () => {
     const home = document.querySelector('[data-testid="home.screen"]');
     const root = document.getElementById('root');
-    return !!home && !home.querySelector('[role="progressbar"]') && root.innerText.includes(${JSON.stringify(SIGN_IN_NAME)});
+    // The practice's picture is no content: its spinner may stay.
+    const waiting = home && [...home.querySelectorAll('[role="progressbar"]')].some(
+      (spinner) => !spinner.closest('[data-testid="home.practice.banner"]'),
+    );
+    return !!home && !waiting && root.innerText.includes(${JSON.stringify(SIGN_IN_NAME)});
   };
   const check = () => {
     if (marks.textInDom === undefined) {

@@ -18,7 +18,7 @@ export {
 export { loadPatientNameHeader, PatientNameHeader } from './pets/loadablePatientNameHeader';
 export type { PatientNameHeaderProps } from './pets/PatientNameHeader';
 export type { PatientListScreenProps } from './pets/PatientListScreen';
-export { CARE_SCREENS } from './screens';
+export { CARE_SCREENS, loadHomeScreen } from './screens';
 
 /** The pet list on its own (the request pet selector shows it): loaded on first use. */
 export const PatientListScreen = lazyScreen(

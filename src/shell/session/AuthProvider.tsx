@@ -13,6 +13,7 @@ import {
 import { AppState } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { loadHomeScreen } from '@/care';
 import { getClient } from '@/core/api/profile';
 import { register, renewSession, signIn, switchPractice } from '@/core/api/session';
 import { installSessionInterceptors, REQUEST_TIMEOUT_MS } from '@/core/api/clients';
@@ -169,6 +170,8 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
     mutationFn: async (credentials: SignInCredentials): Promise<SessionResponse> => {
       try {
         setError(undefined);
+        // The home's code loads during the sign-in's answers, not after them.
+        void loadHomeScreen();
         crashReporter.setUser({
           id: String(credentials.id),
           email: credentials.email,
