@@ -31,6 +31,17 @@ type AppointmentSection = {
 
 const SHIMMER_ROWS = [0, 1, 2];
 
+// One function for the list's life: a new page leaves the rows already rendered as they are.
+function renderAppointment({ item, index, section }: { item: Appointment; index: number; section: AppointmentSection }) {
+  const isFirst = index === 0;
+  const isLast = index === section.data.length - 1;
+  return (
+    <Suspense fallback={<AppointmentRowShimmer isFirst={isFirst} isLast={isLast} />}>
+      <AppointmentRow appointment={item} isFirst={isFirst} isLast={isLast} />
+    </Suspense>
+  );
+}
+
 /**
  * The two sections in their order; a section without rows is left out, except while the tour
  * runs, when both stand empty over placeholder rows.
@@ -128,14 +139,7 @@ export function AppointmentsList({ isOpen, toggleOpen }: AppointmentsListProps) 
           </View>
         )}
         renderSectionFooter={() => <View style={styles.sectionGap} />}
-        renderItem={({ item, index, section }) => {
-          const edges = { isFirst: index === 0, isLast: index === section.data.length - 1 };
-          return (
-            <Suspense fallback={<AppointmentRowShimmer {...edges} />}>
-              <AppointmentRow appointment={item} {...edges} />
-            </Suspense>
-          );
-        }}
+        renderItem={renderAppointment}
         ItemSeparatorComponent={RowSeparator}
         footer={
           <AppointmentsListFooter

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type LayoutChangeEvent } from 'react-native';
 
@@ -17,13 +17,13 @@ import { SexIcon } from './SexIcon';
 export type PatientCardProps = {
   patientId: Id;
   numCols: number;
-  goToPet: () => void;
+  goToPet: (patientId: Id) => void;
   /** The grid's own width where it is narrower than the content width (beside the filter). */
   availableWidth?: number;
 };
 
 /** One pet of the grid: its photo with a status badge, its name, age and sex. */
-export function PatientCard({ patientId, numCols, goToPet, availableWidth }: PatientCardProps) {
+export const PatientCard = memo(function PatientCard({ patientId, numCols, goToPet, availableWidth }: PatientCardProps) {
   const theme = useAppTheme();
   const styles = getStyles(theme);
   const { t } = useTranslation('petList');
@@ -41,7 +41,7 @@ export function PatientCard({ patientId, numCols, goToPet, availableWidth }: Pat
   return (
     <View style={[styles.cell, { width }]}>
       <HoverCard
-        onPress={goToPet}
+        onPress={() => goToPet(patientId)}
         breadcrumbName="PatientCard"
         style={styles.card}
         testID={`petList.card.${patientId}`}
@@ -70,7 +70,7 @@ export function PatientCard({ patientId, numCols, goToPet, availableWidth }: Pat
       </HoverCard>
     </View>
   );
-}
+});
 
 const getStyles = makeStyleSheetFromTheme(({ colors, roundness }) => ({
   cell: { padding: Margin.Medium / 2 },

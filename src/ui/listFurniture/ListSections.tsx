@@ -31,6 +31,17 @@ export type ListSectionsProps<T, S extends DefaultSectionT> = Omit<
 };
 
 /**
+ * How much of a long list is rendered ahead and in one go: a window of a few screens, filled in
+ * small batches, so that a fast scroll through hundreds of rows never blocks the page for long.
+ */
+export const LONG_LIST_WINDOW = {
+  initialNumToRender: 10,
+  maxToRenderPerBatch: 5,
+  updateCellsBatchingPeriod: 30,
+  windowSize: 7,
+} as const;
+
+/**
  * The sectioned list of a list tab: centred at the view mode's width, headers that do not stick,
  * room at the end for the paw path, and the need-help call to action on phones.
  */
@@ -47,6 +58,7 @@ export function ListSections<T, S extends DefaultSectionT>({
     <SectionList<T, S>
       ref={ref}
       stickySectionHeadersEnabled={false}
+      {...LONG_LIST_WINDOW}
       style={[fixed.list, !viewMode.isWeb && isDrawerOpen && fixed.hidden]}
       contentContainerStyle={[
         fixed.content,
