@@ -458,6 +458,8 @@ try {
     console.log(`  ${kib(bytes).padStart(12)}  ${name}`);
   }
   const trips = (signIn.slow - signIn.fast) / LATENCY_MS;
+  const depth = chainOf(signIn.calls);
+  const chain = Math.max(0, ...depth.values());
   console.log(
     `\nSign-in as ${SIGN_IN_NAME}, press of "Sign in" to the first frame of the home with its content, median of ${SIGN_INS} each`,
   );
@@ -466,9 +468,11 @@ try {
     `  without added latency                ${ms(signIn.fast).padStart(8)}   (the render)`,
   );
   console.log(
-    `  answers waited for in sequence       ${trips.toFixed(1).padStart(8)}   (goal ≤ ${ROUND_TRIP_GOAL}, ${trips <= ROUND_TRIP_GOAL ? 'within' : 'OVER'})`,
+    `  added time in answers of 100 ms      ${trips.toFixed(1).padStart(8)}   (with the stand-in's own time and the render's noise)`,
   );
-  const depth = chainOf(signIn.calls);
+  console.log(
+    `  answers waited for in sequence       ${String(chain).padStart(8)}   (goal ≤ ${ROUND_TRIP_GOAL}, ${chain <= ROUND_TRIP_GOAL ? 'within' : 'OVER'}; the longest chain of calls below)`,
+  );
   console.log(`  the calls of the last run with added latency, by answer in sequence (start → answer):`);
   for (const call of [...signIn.calls].sort((a, b) => a.start - b.start)) {
     console.log(

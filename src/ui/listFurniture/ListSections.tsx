@@ -33,6 +33,8 @@ export type ListSectionsProps<T, S extends DefaultSectionT> = Omit<
 /**
  * How much of a long list is rendered ahead and in one go: a window of a few screens, filled in
  * small batches, so that a fast scroll through hundreds of rows never blocks the page for long.
+ * The sectioned lists keep the wider default window (their next pages are asked for from the rows
+ * rendered ahead) and take the small batches only.
  */
 export const LONG_LIST_WINDOW = {
   initialNumToRender: 10,
@@ -58,7 +60,8 @@ export function ListSections<T, S extends DefaultSectionT>({
     <SectionList<T, S>
       ref={ref}
       stickySectionHeadersEnabled={false}
-      {...LONG_LIST_WINDOW}
+      maxToRenderPerBatch={LONG_LIST_WINDOW.maxToRenderPerBatch}
+      updateCellsBatchingPeriod={LONG_LIST_WINDOW.updateCellsBatchingPeriod}
       style={[fixed.list, !viewMode.isWeb && isDrawerOpen && fixed.hidden]}
       contentContainerStyle={[
         fixed.content,
