@@ -2,7 +2,8 @@ import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import type { Id } from '@/core/records/common';
+import type { Id, WithPhotoFlag } from '@/core/records/common';
+import type { Patient } from '@/core/records/patient';
 import { usePatient } from '@/core/query/accessors/patients';
 import { IconSize, Margin, Size } from '@/core/spacing';
 import { HoverCard } from '@/ui/HoverCard';
@@ -18,16 +19,20 @@ export type PatientCardProps = {
   patientId: Id;
   numCols: number;
   goToPet: (patientId: Id) => void;
+  /** The pet as the grid's page has it: all the card shows, so the card asks for nothing more. */
+  listed?: WithPhotoFlag<Patient>;
   /** The grid's own width where it is narrower than the content width (beside the filter). */
   availableWidth?: number;
 };
 
 /** One pet of the grid: its photo with a status badge, its name, age and sex. */
-export const PatientCard = memo(function PatientCard({ patientId, numCols, goToPet, availableWidth }: PatientCardProps) {
+export const PatientCard = memo(function PatientCard({ patientId, numCols, goToPet, availableWidth, listed }: PatientCardProps) {
   const theme = useAppTheme();
   const styles = getStyles(theme);
   const { t } = useTranslation('petList');
-  const { data: patient, isLoading } = usePatient(patientId, { suspense: false });
+  const read = usePatient(patientId, { suspense: false, enabled: !listed });
+  const patient = listed ?? read.data;
+  const isLoading = !listed && read.isLoading;
   const [photoWidth, setPhotoWidth] = useState<number>(IconSize.XXXL);
   const width = cardWidth(Math.min(theme.viewMode.maxContentWidth, availableWidth ?? Infinity), numCols);
   const status = shownStatus(patient);

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, View, type LayoutChangeEvent } from 'react-native';
 
-import type { Id } from '@/core/records/common';
+import type { Id, WithPhotoFlag } from '@/core/records/common';
 import type { Patient } from '@/core/records/patient';
 import { Margin } from '@/core/spacing';
 import { Screens } from '@/navigation/routes';
@@ -22,6 +22,8 @@ import { PawMessage } from './PawMessage';
 import { firstActivePatient, gridLayout, type PatientStatusKey } from './petRules';
 import { GuideElement, STEPS } from './patientsTour';
 import { usePaginatedPatients } from './usePaginatedPatients';
+
+type ListedPet = WithPhotoFlag<Patient>;
 
 export type PatientListGridProps = {
   /** The filter sent to the server. */
@@ -46,7 +48,7 @@ export function PatientListGrid({
   const { viewMode } = theme;
   const { t } = useTranslation('petList');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const listRef = useRef<FlatList<Patient>>(null);
+  const listRef = useRef<FlatList<ListedPet>>(null);
   const { numCols, pageLength } = gridLayout(viewMode.isMobile);
   const {
     data: patients,
@@ -87,9 +89,15 @@ export function PatientListGrid({
   const availableWidth = listWidth === undefined ? undefined : listWidth - 2 * padding;
 
   const renderPet = useCallback(
-    ({ item, index }: { item: Patient; index: number }) => (
+    ({ item, index }: { item: ListedPet; index: number }) => (
       <GuideElement id={STEPS.VIEW} body={t('tour.view')} disabled={index !== 0} onContinue={continueToFirstActive}>
-        <PatientCard patientId={item.patientId} numCols={numCols} availableWidth={availableWidth} goToPet={goToPet} />
+        <PatientCard
+          patientId={item.patientId}
+          listed={item}
+          numCols={numCols}
+          availableWidth={availableWidth}
+          goToPet={goToPet}
+        />
       </GuideElement>
     ),
     [t, continueToFirstActive, numCols, availableWidth, goToPet],
@@ -101,7 +109,7 @@ export function PatientListGrid({
 
   return (
     <ScrollRefProvider scrollRef={listRef as unknown as ScrollRef}>
-      <FlatList<Patient>
+      <FlatList<ListedPet>
         ref={listRef}
         {...LONG_LIST_WINDOW}
         // A change of columns needs a fresh list.
