@@ -7,7 +7,7 @@ import type { Appointment } from '@/core/records/careRecords';
 import { QueryKeys } from '@/core/query/keys';
 import { Margin, Size } from '@/core/spacing';
 import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
-import { ListSections, RowSeparator } from '@/ui/listFurniture/ListSections';
+import { ListSections, LONG_LIST_WINDOW, RowSeparator } from '@/ui/listFurniture/ListSections';
 import { useFetchNextPageOnToggle } from '@/ui/listFurniture/useFetchNextPageOnToggle';
 import { useSelectedPatient } from '@/ui/patientFilter/SelectedPatientContext';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
@@ -108,6 +108,8 @@ export function AppointmentsList({ isOpen, toggleOpen }: AppointmentsListProps) 
         isDrawerOpen={isOpen}
         contentContainerStyle={styles.content}
         keyExtractor={(appointment) => String(appointment.appointmentId)}
+        // Each page of ten renders the window again: a window of a few screens keeps that short.
+        windowSize={LONG_LIST_WINDOW.windowSize}
         refreshControl={
           <RefreshControl refreshing={isRefetching} onRefresh={refresh} colors={[theme.colors.primary]} />
         }
