@@ -19,7 +19,7 @@ export type PatientCardProps = {
   patientId: Id;
   numCols: number;
   goToPet: (patientId: Id) => void;
-  /** The pet as the grid's page has it: all the card shows, so the card asks for nothing more. */
+  /** The pet as the grid's page has it: all the card shows, so the card asks for nothing itself. */
   listed?: WithPhotoFlag<Patient>;
   /** The grid's own width where it is narrower than the content width (beside the filter). */
   availableWidth?: number;
@@ -30,8 +30,9 @@ export const PatientCard = memo(function PatientCard({ patientId, numCols, goToP
   const theme = useAppTheme();
   const styles = getStyles(theme);
   const { t } = useTranslation('petList');
+  // The pet's own record when one is cached (a new photo refreshes it), else the page's.
   const read = usePatient(patientId, { suspense: false, enabled: !listed });
-  const patient = listed ?? read.data;
+  const patient = read.data ?? listed;
   const isLoading = !listed && read.isLoading;
   const [photoWidth, setPhotoWidth] = useState<number>(IconSize.XXXL);
   const width = cardWidth(Math.min(theme.viewMode.maxContentWidth, availableWidth ?? Infinity), numCols);
