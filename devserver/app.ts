@@ -196,7 +196,7 @@ export async function buildApi(options: ApiOptions = {}): Promise<{ app: Fastify
     }
     if (!Number.isInteger(clientId)) errors.clientId = ['must be a whole number'];
     if (Object.keys(errors).length) return sendError(reply, 422, 'Invalid seed request', { errors });
-    const result = seedMany(ctx.store.data, kind as SeedKind, count as number, clientId as number);
+    const result = seedMany(ctx.store.data, kind as SeedKind, count as number, clientId as number, ctx.now());
     if ('error' in result) return sendError(reply, 422, result.error);
     return result;
   });

@@ -16,6 +16,14 @@ const shifted = (iso: string | undefined, index: number) =>
 
 const earlier = (iso: string, days: number) => new Date(new Date(iso).getTime() - (days + 1) * DAY_MS).toISOString();
 
+/** `days` + 1 days before `now`, at the time of day of `iso`. */
+const pastDay = (now: Date, iso: string, days: number) => {
+  const moment = new Date(iso);
+  const day = new Date(now.getTime() - (days + 1) * DAY_MS);
+  day.setUTCHours(moment.getUTCHours(), moment.getUTCMinutes(), 0, 0);
+  return day.toISOString();
+};
+
 const nextNumber = (values: number[]) => values.reduce((max, value) => Math.max(max, value), 0) + 1;
 
 /**
@@ -28,6 +36,7 @@ export function seedMany(
   kind: SeedKind,
   count: number,
   clientId: number,
+  now: Date = new Date(),
 ): { added: number } | { error: string } {
   const client = data.clients.find((entry) => entry.clientId === clientId);
   if (!client) return { error: `No client ${clientId}` };
@@ -59,13 +68,14 @@ export function seedMany(
       break;
     }
     case 'appointments': {
+      // Years of visits: a day apart going back from today, at the copied visit's time of day.
       const first = nextNumber(data.appointments.map((entry) => entry.appointmentId));
       added = copies(
         data.appointments.filter((entry) => entry.clientId === clientId),
         (entry, index) => ({
           ...entry,
           appointmentId: first + index,
-          startsAt: shifted(entry.startsAt, index)!,
+          startsAt: pastDay(now, entry.startsAt, index),
           confirmed: false,
           confirmedAt: null,
         }),
