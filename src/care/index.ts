@@ -10,7 +10,7 @@ export {
 } from './loyalty/LoyaltyContext';
 export { useReward } from './loyalty/useReward';
 export type { PatientListScreenProps } from './pets/PatientListScreen';
-export { CARE_SCREENS } from './screens';
+export { CARE_SCREENS, loadHomeScreen } from './screens';
 
 /** The pet list on its own (the request pet selector shows it): loaded on first use. */
 export const PatientListScreen = lazyScreen(

@@ -9,6 +9,8 @@ const withCards = <Module>(screen: Promise<Module>) =>
   Promise.all([screen, loadMutateTodos()]).then(([module]) => module);
 
 const HomeScreen = lazyScreen(() => withCards(import('./home/HomeScreen')), 'HomeScreen');
+/** The home's code, loaded while a sign-in waits for its answers. Never fails. */
+export const loadHomeScreen = () => HomeScreen.preload().catch(() => undefined);
 const AfterHoursScreen = lazyScreen(
   () => import('./afterHours/AfterHoursScreen'),
   'AfterHoursScreen',

@@ -1,9 +1,7 @@
 import type { TFunction } from 'i18next';
 import type { ComponentType } from 'react';
 
-import { getAllTodos, type SortDirection } from '@/core/api/todos';
-import type { PagedResponse } from '@/core/records/common';
-import { type Todo, TodoReason, todosPageKey } from '@/core/records/todo';
+import { type Todo, TodoReason } from '@/core/records/todo';
 import type { AppColors } from '@/ui/theme/themes';
 import {
   AutoRenew,
@@ -59,17 +57,4 @@ export const exampleToDo: Todo = {
   periodUnit: null,
 };
 
-export const TODO_ORDER_COLUMN = 'due_date';
-
-/** One to-do list: every input the server reads is in the key; no page length is sent. */
-export function todoQueryProps(
-  start: number | undefined,
-  isComplete: boolean | undefined,
-  dir: SortDirection | undefined,
-  column: string | undefined,
-) {
-  return {
-    queryKey: todosPageKey(isComplete, start, dir, column),
-    queryFn: (): Promise<PagedResponse<Todo>> => getAllTodos(start, undefined, isComplete, dir, column),
-  };
-}
+export { TODO_ORDER_COLUMN, todoQueryProps } from '@/core/query/accessors/todos';

@@ -7,7 +7,7 @@ import type { Appointment } from '@/core/records/careRecords';
 import { QueryKeys } from '@/core/query/keys';
 import { Margin, Size } from '@/core/spacing';
 import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
-import { ListSections, RowSeparator } from '@/ui/listFurniture/ListSections';
+import { ListSections, LONG_LIST_WINDOW, RowSeparator } from '@/ui/listFurniture/ListSections';
 import { useFetchNextPageOnToggle } from '@/ui/listFurniture/useFetchNextPageOnToggle';
 import { useSelectedPatient } from '@/ui/patientFilter/SelectedPatientContext';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
@@ -31,6 +31,17 @@ type AppointmentSection = {
 };
 
 const SHIMMER_ROWS = [0, 1, 2];
+
+// One function for the list's life: a new page leaves the rows already rendered as they are.
+function renderAppointment({ item, index, section }: { item: Appointment; index: number; section: AppointmentSection }) {
+  const isFirst = index === 0;
+  const isLast = index === section.data.length - 1;
+  return (
+    <Suspense fallback={<AppointmentRowShimmer isFirst={isFirst} isLast={isLast} />}>
+      <AppointmentRow appointment={item} isFirst={isFirst} isLast={isLast} />
+    </Suspense>
+  );
+}
 
 /**
  * The two sections in their order; a section without rows is left out, except while the tour
@@ -109,6 +120,8 @@ export function AppointmentsList({ isOpen, toggleOpen }: AppointmentsListProps) 
         isDrawerOpen={isOpen}
         contentContainerStyle={styles.content}
         keyExtractor={(appointment) => String(appointment.appointmentId)}
+        // Each page of ten renders the window again: a window of a few screens keeps that short.
+        windowSize={LONG_LIST_WINDOW.windowSize}
         refreshControl={
           <RefreshControl refreshing={isRefetching} onRefresh={refresh} colors={[theme.colors.primary]} />
         }
@@ -140,14 +153,7 @@ export function AppointmentsList({ isOpen, toggleOpen }: AppointmentsListProps) 
           </View>
         )}
         renderSectionFooter={() => <View style={styles.sectionGap} />}
-        renderItem={({ item, index, section }) => {
-          const edges = { isFirst: index === 0, isLast: index === section.data.length - 1 };
-          return (
-            <Suspense fallback={<AppointmentRowShimmer {...edges} />}>
-              <AppointmentRow appointment={item} {...edges} />
-            </Suspense>
-          );
-        }}
+        renderItem={renderAppointment}
         ItemSeparatorComponent={RowSeparator}
         footer={
           <AppointmentsListFooter

@@ -26,15 +26,16 @@ const sectionTitles = () =>
 const footer = () => screen.getByTestId('appointments.list.footer').props.children;
 
 // The list draws rows as they scroll into view.
+// A window as tall as the short list: the list renders only a few windows around the one shown.
 function scrollToEnd() {
   const list = screen.getByTestId('appointments.list');
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 600 } } });
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 5000 } } });
   fireEvent(list, 'contentSizeChange', 750, 5000);
   fireEvent.scroll(list, {
     nativeEvent: {
-      contentOffset: { x: 0, y: 4400 },
+      contentOffset: { x: 0, y: 0 },
       contentSize: { width: 750, height: 5000 },
-      layoutMeasurement: { width: 750, height: 600 },
+      layoutMeasurement: { width: 750, height: 5000 },
     },
   });
 }

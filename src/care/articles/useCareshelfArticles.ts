@@ -1,16 +1,11 @@
-import { queryOptions } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { getCareshelfArticles } from '@/core/api';
 import type { Article, ArticleList } from '@/core/records/article';
 import type { Id } from '@/core/records/common';
-import { QueryKeys } from '@/core/query/keys';
+import { careshelfOptions } from '@/core/query/accessors/articles';
 import { useAccessorQuery, type AccessorOptions } from '@/core/query/accessors/useAccessorQuery';
 
-export const careshelfOptions = queryOptions({
-  queryKey: [QueryKeys.CARESHELF_ARTICLES],
-  queryFn: () => getCareshelfArticles(),
-});
+export { careshelfOptions };
 
 const NO_ARTICLES: Article[] = [];
 

@@ -1,5 +1,5 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, SectionList, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -10,6 +10,7 @@ import { loyaltyTransactionsKey, type LoyaltyTransaction } from '@/core/records/
 import { Size } from '@/core/spacing';
 import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
 import { Alert, type AlertHandle } from '@/ui/Alert';
+import { LONG_LIST_WINDOW } from '@/ui/listFurniture/ListSections';
 import { NeedHelpCta } from '@/ui/listFurniture/NeedHelpCta';
 import { PawPathBackground, PAW_PATH_SIZE } from '@/ui/listFurniture/PawPathBackground';
 import { ReadFailure } from '@/ui/loading/ReadFailure';
@@ -62,10 +63,26 @@ export function LoyaltyActivityScreen() {
     onError: (error: Error) => Toast.show({ type: 'error', text1: error.message }),
   });
 
-  const askToCancel = (transactionId: Id) => {
-    setSelected(transactions.find((transaction) => transaction.id === transactionId));
-    confirmRef.current?.alert();
-  };
+  const askToCancel = useCallback(
+    (transactionId: Id) => {
+      setSelected(transactions.find((transaction) => transaction.id === transactionId));
+      confirmRef.current?.alert();
+    },
+    [transactions],
+  );
+  // Kept while nothing it reads changes, so the rows already rendered are left as they are.
+  const renderRow = useCallback(
+    ({ item, index, section }: { item: ActivityLineItem; index: number; section: ActivitySection }) => (
+      <ActivityRow
+        activityLineItem={item}
+        onPressDelete={askToCancel}
+        actionCondition={tourRunning ? true : item.isPending}
+        index={index}
+        lastIndex={section.data.length}
+      />
+    ),
+    [askToCancel, tourRunning],
+  );
 
   const refresh = () => void queryClient.invalidateQueries({ queryKey: loyaltyTransactionsKey() });
 
@@ -92,6 +109,7 @@ export function LoyaltyActivityScreen() {
           ref={listRef}
           sections={sections}
           stickySectionHeadersEnabled={false}
+          {...LONG_LIST_WINDOW}
           keyExtractor={(line, index) => `${line.isExpired ? 'expired' : 'line'}.${line.transactionId}.${index}`}
           contentContainerStyle={[
             styles.content,
@@ -114,16 +132,8 @@ export function LoyaltyActivityScreen() {
               </GuideElement>
             ) : null
           }
-          renderItem={({ item, index, section }) => (
-            <ActivityRow
-              activityLineItem={item}
-              onPressDelete={askToCancel}
-              actionCondition={tourRunning ? true : item.isPending}
-              index={index}
-              lastIndex={section.data.length}
-            />
-          )}
-          ItemSeparatorComponent={() => <View style={styles.separator} />}
+          renderItem={renderRow}
+          ItemSeparatorComponent={Separator}
           ListFooterComponent={viewMode.isMobile ? <NeedHelpCta /> : null}
           refreshControl={
             <RefreshControl
@@ -166,3 +176,9 @@ const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
   header: { marginTop: Size.M, marginBottom: Size.X2_S },
   separator: { height: 0.5, marginHorizontal: Size.S, backgroundColor: colors.disabled },
 }));
+
+/** The hairline between two lines: one component type, so separators are not made anew each render. */
+function Separator() {
+  const styles = getStyles(useAppTheme());
+  return <View style={styles.separator} />;
+}

@@ -1,14 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, View, type LayoutChangeEvent } from 'react-native';
 
-import type { Id } from '@/core/records/common';
+import type { Id, WithPhotoFlag } from '@/core/records/common';
 import type { Patient } from '@/core/records/patient';
 import { Margin } from '@/core/spacing';
 import { Screens } from '@/navigation/routes';
 import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
 import { FiltersButton } from '@/ui/listFurniture/FiltersButton';
+import { LONG_LIST_WINDOW } from '@/ui/listFurniture/ListSections';
 import { NeedHelpCta } from '@/ui/listFurniture/NeedHelpCta';
 import { PAW_PATH_SIZE } from '@/ui/listFurniture/PawPathBackground';
 import { useFetchNextPageOnToggle } from '@/ui/listFurniture/useFetchNextPageOnToggle';
@@ -23,6 +24,8 @@ import { PawMessage } from './PawMessage';
 import { firstActivePatient, gridLayout, type PatientStatusKey } from './petRules';
 import { GuideElement, STEPS } from './patientsTour';
 import { usePaginatedPatients } from './usePaginatedPatients';
+
+type ListedPet = WithPhotoFlag<Patient>;
 
 export type PatientListGridProps = {
   /** The filter sent to the server. */
@@ -47,7 +50,7 @@ export function PatientListGrid({
   const { viewMode } = theme;
   const { t } = useTranslation('petList');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const listRef = useRef<FlatList<Patient>>(null);
+  const listRef = useRef<FlatList<ListedPet>>(null);
   const { numCols, pageLength } = gridLayout(viewMode.isMobile);
   const {
     data: patients,
@@ -85,10 +88,15 @@ export function PatientListGrid({
     },
     [navigation, petNavOverride],
   );
+  // Read when pressed, so a new page leaves the rows' tour step, and with it the rows, as they are.
+  const patientsNow = useRef(patients);
+  useEffect(() => {
+    patientsNow.current = patients;
+  });
   const continueToFirstActive = useCallback(() => {
-    const patient = firstActivePatient(patients);
+    const patient = firstActivePatient(patientsNow.current);
     if (patient) navigation.navigate(Screens.PATIENT_PROFILE, { id: patient.patientId });
-  }, [navigation, patients]);
+  }, [navigation]);
 
   // Beside the wide layout's filter the grid is narrower than the content width: the cards fit
   // the room the list has.
@@ -100,13 +108,29 @@ export function PatientListGrid({
   };
   const availableWidth = listWidth === undefined ? undefined : listWidth - 2 * padding;
 
+  const renderPet = useCallback(
+    ({ item, index }: { item: ListedPet; index: number }) => (
+      <GuideElement id={STEPS.VIEW} body={t('tour.view')} disabled={index !== 0} onContinue={continueToFirstActive}>
+        <PatientCard
+          patientId={item.patientId}
+          listed={item}
+          numCols={numCols}
+          availableWidth={availableWidth}
+          goToPet={goToPet}
+        />
+      </GuideElement>
+    ),
+    [t, continueToFirstActive, numCols, availableWidth, goToPet],
+  );
+
   const isHidden = filterIsOpen && !viewMode.isWeb;
   const typeLabel = selectedStatus ? t(selectedStatus) : t('all');
 
   return (
     <ScrollRefProvider scrollRef={listRef as unknown as ScrollRef}>
-      <FlatList<Patient>
+      <FlatList<ListedPet>
         ref={listRef}
+        {...LONG_LIST_WINDOW}
         // A change of columns needs a fresh list.
         key={`columns.${numCols}`}
         numColumns={numCols}
@@ -138,21 +162,7 @@ export function PatientListGrid({
             </View>
           )
         }
-        renderItem={({ item, index }) => (
-          <GuideElement
-            id={STEPS.VIEW}
-            body={t('tour.view')}
-            disabled={index !== 0}
-            onContinue={continueToFirstActive}
-          >
-            <PatientCard
-              patientId={item.patientId}
-              numCols={numCols}
-              availableWidth={availableWidth}
-              goToPet={() => goToPet(item.patientId)}
-            />
-          </GuideElement>
-        )}
+        renderItem={renderPet}
         ListEmptyComponent={
           shown === 'none' ? (
             <PawMessage message={t('noPetsFound')} testID="petList.none" />

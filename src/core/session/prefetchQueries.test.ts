@@ -4,6 +4,8 @@ import { abilityKey } from '@/core/records/ability';
 import { announcementsKey, practiceConfigurationKey, practiceKey } from '@/core/records/practice';
 import { appointmentsKey, prescriptionsKey, remindersKey } from '@/core/records/careRecords';
 import { requestSettingKey } from '@/core/records/request';
+import { careshelfOptions } from '@/core/query/accessors/articles';
+import { openTodosOptions } from '@/core/query/accessors/todos';
 import { createTestQueryClient } from '@/test/renderWithProviders';
 import { signedInStandIn } from '@/test/signedInStandIn';
 import { DEMO_CLIENT } from '@/test/fixtures';
@@ -25,10 +27,12 @@ const KEYS = [
   practiceKey(101),
   requestSettingKey(101),
   patientsKey(),
+  openTodosOptions().queryKey,
+  careshelfOptions.queryKey,
 ];
 
 describe('prefetchQueries', () => {
-  it('fills the ten home keys, the appointments as the first page of ten', async () => {
+  it("fills the home keys, the home cards' own among them, the appointments as the first page of ten", async () => {
     const cache = createTestQueryClient();
     await prefetchQueries(CLIENT, cache);
     for (const key of KEYS) expect([key, cache.getQueryState(key)?.status]).toEqual([key, 'success']);

@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import type { Client } from '@/core/records/client';
 import { abilityOptions } from '@/core/query/accessors/ability';
+import { careshelfOptions } from '@/core/query/accessors/articles';
 import { announcementOptions } from '@/core/query/accessors/announcements';
 import { appointmentsOptions } from '@/core/query/accessors/appointments';
 import { prescriptionsOptions, remindersOptions } from '@/core/query/accessors/care';
@@ -12,11 +13,13 @@ import {
   practiceOptions,
 } from '@/core/query/accessors/practices';
 import { requestSettingsOptions } from '@/core/query/accessors/requestSettings';
+import { openTodosOptions } from '@/core/query/accessors/todos';
 import { queryClient as appQueryClient } from '@/core/query/queryClient';
 
 /**
  * The home prefetches that need only the session's token, so they may start alongside the
- * client record. Resolves once each has settled and never fails.
+ * client record: the cards' own reads among them, so the home's first frame shows its rows.
+ * Resolves once each has settled and never fails.
  */
 export async function prefetchSessionQueries(cache: QueryClient = appQueryClient): Promise<void> {
   await Promise.allSettled([
@@ -26,11 +29,19 @@ export async function prefetchSessionQueries(cache: QueryClient = appQueryClient
     cache.prefetchInfiniteQuery(appointmentsOptions()),
     cache.prefetchQuery(abilityOptions),
     cache.prefetchQuery(patientsOptions),
+    cache.prefetchQuery(openTodosOptions()),
+    cache.prefetchQuery(careshelfOptions),
   ]);
 }
 
-/** The home prefetches that need the client's address or practice. Never fails. */
-export async function prefetchClientQueries(client: Client, cache: QueryClient = appQueryClient): Promise<void> {
+/**
+ * The home prefetches that need the client's address or practice, both of which the sign-in
+ * names already. Never fails.
+ */
+export async function prefetchClientQueries(
+  client: Pick<Client, 'email' | 'practiceId'>,
+  cache: QueryClient = appQueryClient,
+): Promise<void> {
   await Promise.allSettled([
     cache.prefetchQuery(availablePracticesOptions(client.email)),
     cache.prefetchQuery(practiceConfigurationOptions(client.practiceId)),

@@ -33,6 +33,12 @@ export type RequestListProps = {
 
 const SHIMMER_ROWS = [0, 1, 2];
 
+// One function each for the list's life: the rows already rendered stay as they are.
+const renderRequest = ({ item, index, section }: { item: Request; index: number; section: RequestSection }) => (
+  <RequestListItem request={item} index={index} lastIndex={section.data.length} />
+);
+const renderNothing = () => null;
+
 const archivedOf = (status: RequestStatus | undefined) =>
   status === RequestStatus.Archived ? true : status === RequestStatus.New ? false : undefined;
 
@@ -88,9 +94,7 @@ export function RequestList({ toggleOpen, isOpen, status, type, setStatus, setTy
           </View>
         )}
         renderSectionFooter={() => <View style={styles.sectionGap} />}
-        renderItem={({ item, index, section }) =>
-          tourRunning ? null : <RequestListItem request={item} index={index} lastIndex={section.data.length} />
-        }
+        renderItem={tourRunning ? renderNothing : renderRequest}
         ItemSeparatorComponent={tourRunning ? null : RowSeparator}
         ListEmptyComponent={
           failed ? (

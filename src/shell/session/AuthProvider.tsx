@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import type { TFunction } from 'i18next';
 import {
@@ -13,6 +13,7 @@ import {
 import { AppState } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { loadHomeScreen } from '@/care';
 import { getClient } from '@/core/api/profile';
 import { register, renewSession, signIn, switchPractice } from '@/core/api/session';
 import { installSessionInterceptors, REQUEST_TIMEOUT_MS } from '@/core/api/clients';
@@ -92,6 +93,16 @@ const settleWithin = (work: Promise<unknown>, ms: number) =>
     });
   });
 
+/** The reads of the account's practice, its colours among them. Never fails. */
+const prefetchPracticeQueries = (
+  account: { email: string; practiceId: number },
+  cache: QueryClient,
+) =>
+  Promise.allSettled([
+    prefetchClientQueries(account, cache),
+    cache.prefetchQuery(practiceThemeOptions(account.practiceId)),
+  ]);
+
 type AuthProviderProps = { isNavReady: boolean; children: ReactNode };
 
 /**
@@ -114,6 +125,8 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
 
   // Counts log-outs and switches, so a client load that began before one never decides the state.
   const sessionEpoch = useRef(0);
+  // The practice's reads a sign-in started, for the client load of that token to join.
+  const practiceReads = useRef<{ token: string; practiceId: number; reads: Promise<unknown> }>(undefined);
 
   const logOut = useCallback(
     async (session?: SessionResponse) => {
@@ -178,6 +191,8 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
     mutationFn: async (credentials: SignInCredentials): Promise<SessionResponse> => {
       try {
         setError(undefined);
+        // The home's code loads during the sign-in's answers, not after them.
+        void loadHomeScreen();
         crashReporter.setUser({
           id: String(credentials.id),
           email: credentials.email,
@@ -198,6 +213,13 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
             await asyncSetToken(undefined, queryClient);
             throw failure;
           }
+        } else {
+          // The sign-in names the account's practice: its reads start beside the client record.
+          practiceReads.current = {
+            token: session.token,
+            practiceId: session.practiceId,
+            reads: prefetchPracticeQueries(session, queryClient),
+          };
         }
         if (canUseBiometrics === true) await rememberCredentials(credentials);
         return session;
@@ -285,16 +307,16 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
         clientFound: true,
         registered: true,
       });
-      // The practice colours need only the client's practice: they come with the last prefetches.
-      // A prefetch that fails or runs late leaves its own screen to show its state.
-      await settleWithin(
-        Promise.allSettled([
-          sessionPrefetches,
-          prefetchClientQueries(client, queryClient),
-          queryClient.prefetchQuery(practiceThemeOptions(client.practiceId)),
-        ]),
-        REQUEST_TIMEOUT_MS,
-      );
+      // The practice's reads, its colours among them, need only the client's practice: after a
+      // sign-in they are on their way already and are joined, not asked again. A prefetch that
+      // fails or runs late leaves its own screen to show its state.
+      const started = practiceReads.current;
+      practiceReads.current = undefined;
+      const practicePrefetches =
+        started?.token === token && started.practiceId === client.practiceId
+          ? started.reads
+          : prefetchPracticeQueries(client, queryClient);
+      await settleWithin(Promise.allSettled([sessionPrefetches, practicePrefetches]), REQUEST_TIMEOUT_MS);
       if (overtaken()) return null;
       setAuthStatus(AuthStatus.AUTHENTICATED);
       return client;

@@ -29,6 +29,11 @@ export type TodoListProps = {
 
 const PLACEHOLDER = <AllCaughtUpPlaceholder />;
 
+// One function for the list's life: the rows it has rendered stay as they are when the list renders again.
+const renderTodo = ({ item, index, section }: { item: Todo; index: number; section: TodoSection }) => (
+  <TodoListItem todo={item} index={index} lastIndex={section.data.length} />
+);
+
 /**
  * The to-dos in four sections. Open ones are split by the device's calendar day at a `now`
  * taken on mount and on focus only, so a list left open across midnight keeps its split until
@@ -87,7 +92,7 @@ export function TodoList({ toggleOpen, isOpen, reason, setReason }: TodoListProp
             />
           </TodosTour.GuideElement>
         )}
-        renderItem={({ item, index, section }) => <TodoListItem todo={item} index={index} lastIndex={section.data.length} />}
+        renderItem={renderTodo}
         ItemSeparatorComponent={RowSeparator}
         onEndReached={() => {
           // A failed page is asked for again only from its own "Try again".
