@@ -203,7 +203,8 @@ describe('appointments tab', () => {
     await waitFor(() => expect(pages()).toContain('/appointments?start=10&length=10'));
     await waitFor(() => expect(screen.queryByTestId('appointments.list.footer.failure')).not.toBeOnTheScreen(), { timeout: 20_000 });
     expect(pages().filter((url) => url === '/appointments?start=0&length=10')).toHaveLength(1);
-    expect(rowIds()).toContain(100);
+    // The first page's rows are still there (the list draws only those near the window).
+    expect(rowIds()).toContain(109);
   });
 
   it('one minute either side of now: upcoming with its icon, or started without one', async () => {
