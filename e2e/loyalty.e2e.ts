@@ -158,7 +158,7 @@ for (const width of [400, 1024, 1280]) {
     // The water bowl has no picture: its details show none and ask for none.
     await page.getByTestId('loyalty.tabs.loyalty-rewards').click();
     await page.getByTestId('reward.card.42').click();
-    await page.getByTestId('loyalty.reward.redeem').getByText('REDEEM').waitFor();
+    await page.getByTestId('loyalty.reward').getByText('Tuftly water bowl').waitFor();
     await page.waitForLoadState('networkidle');
     assert.equal(await page.getByTestId('loyalty.reward.picture').count(), 0);
     assert.deepEqual(missing, []);
