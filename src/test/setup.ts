@@ -50,6 +50,18 @@ jest.mock('@sentry/react-native/dist/js/replay/CustomMask', () => {
   return { Mask: View, Unmask: View, MaskFallback: View, UnmaskFallback: View };
 });
 
+// The SDK keeps its time-to-display fallbacks in a map whose clean-up interval starts as the module
+// loads, and would hold each Jest worker open past its last file. Here the map is a plain one.
+jest.mock('@sentry/react-native/dist/js/tracing/timeToDisplayFallback', () => {
+  const fallbacks = new Map<string, number>();
+  return {
+    addTimeToInitialDisplayFallback: (spanId: string, timestampSeconds: number) => {
+      fallbacks.set(spanId, timestampSeconds);
+    },
+    getTimeToInitialDisplayFallback: async (spanId: string) => fallbacks.get(spanId),
+  };
+});
+
 // Texts are English in every test, as on a first start. The detector has just stored the
 // language; each test file still starts with empty device storage and untouched storage mocks.
 beforeAll(async () => {
