@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { Clock } from './clock';
 import { issueToken, sendError, type ServerContext } from './context';
 import { contractHooks, refuse } from './contract';
+import { CONTROL_PREFIX, controlIndex } from './controls';
 import { DEMO_CLIENT_ID } from './data/seed';
 import { SEED_KINDS, SEED_MAX, seedMany, type SeedKind } from './data/seedMany';
 import { Store } from './data/store';
@@ -29,8 +30,6 @@ import { todoRoutes } from './routes/todos';
 
 export type ApiOptions = { logger?: boolean; jwtSecret?: string; now?: () => Date };
 
-const CONTROL_PREFIX = '/__devserver';
-
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The stand-in of the platform's REST service. */
@@ -44,6 +43,7 @@ export async function buildApi(options: ApiOptions = {}): Promise<{ app: Fastify
     refusals: [],
   };
   const app = Fastify({ logger: options.logger ?? false });
+  controlIndex(app);
   // The app sends its JSON Content-Type on every call, so a bodiless POST, PATCH or DELETE
   // carries it too: an empty JSON body is no body, not a malformed one.
   app.removeContentTypeParser('application/json');

@@ -1,8 +1,9 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { InteractionManager, ScrollView, View, type ViewStyle } from 'react-native';
+import { ScrollView, View, type ViewStyle } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { Margin, Size } from '@/core/spacing';
+import { whenIdle } from '@/core/utils/whenIdle';
 
 import { HoverButton } from './HoverButton';
 import { StyledModal } from './blocks/surfaces';
@@ -68,7 +69,7 @@ export function Alert({ title, body, children, options = DEFAULT_OPTIONS, dismis
 
   // Shows after a running transition has finished, and closes the same way.
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setIsShown(isRequested));
+    const task = whenIdle(() => setIsShown(isRequested));
     return () => task.cancel();
   }, [isRequested]);
 

@@ -5,13 +5,14 @@ import debounce from 'lodash/debounce';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { InteractionManager, LayoutAnimation, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import * as yup from 'yup';
 
 import { resetPasswordWithToken } from '@/core/api/session';
 import { MutationKeys } from '@/core/query/keys';
 import { IconSize, Size } from '@/core/spacing';
+import { whenIdle } from '@/core/utils/whenIdle';
 import { isDarkColor } from '@/core/utils/colors';
 import type { RootStackParamList } from '@/navigation/paramLists';
 import type { Screens } from '@/navigation/routes';
@@ -116,7 +117,7 @@ export function TokenPasswordResetScreen() {
   // A link without a token has nothing to reset: leave once the opening has settled.
   useEffect(() => {
     if (token) return undefined;
-    const task = InteractionManager.runAfterInteractions(leaveNow);
+    const task = whenIdle(leaveNow);
     return () => task.cancel();
   }, [token, leaveNow]);
 

@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { postLoyaltyTransaction } from '@/core/api';
 import { usePractice } from '@/core/query/accessors/practices';
-import { cleanUrl } from '@/core/records/common';
+import { cleanUrl, hasPhoto } from '@/core/records/common';
 import { Size } from '@/core/spacing';
 import type { MainStackParamList } from '@/navigation/paramLists';
 import type { Screens } from '@/navigation/routes';
@@ -64,7 +64,8 @@ export function LoyaltyRewardScreen({ route }: { route: RewardRoute }) {
   }
   const isInsufficient = gate.insufficient;
   const confirmRef = useRef<AlertHandle>(null);
-  const picture = reward?.image?.urls?.original ? cleanUrl(reward.image.urls.original) : undefined;
+  // The platform's missing-photo placeholder is no picture: a reward without one shows none.
+  const picture = reward && hasPhoto({ photo: reward.image }) ? cleanUrl(reward.image.urls.original) : undefined;
   const aspectRatio = usePictureAspectRatio(picture);
 
   // Only an answer without the reward is a missing one; a failure says nothing about it.

@@ -59,13 +59,15 @@ describe('loyalty tab', () => {
           'GET /rewards/41',
           'GET /rewards/42',
           'GET /rewards/43',
+          'GET /rewards/44',
         ]),
       ),
     );
     const rows = screen.getAllByTestId(/^reward\.row\./).map((row) => row.props.testID);
-    expect(rows).toEqual(['reward.row.41', 'reward.row.42', 'reward.row.43']);
+    expect(rows).toEqual(['reward.row.44', 'reward.row.41', 'reward.row.42', 'reward.row.43']);
     const row = (id: number) => within(screen.getByTestId(`reward.row.${id}`));
-    // 120 coins: 50 and 120 reached, the line under 50 filled, the one under 120 not.
+    // 120 coins: 20, 50 and 120 reached, the lines under 20 and 50 filled, the one under 120 not.
+    expect(row(44).getByTestId('reward.segment.lower.filled')).toBeTruthy();
     expect(row(41).getByTestId('reward.segment.circle.filled')).toBeTruthy();
     expect(row(41).getByTestId('reward.segment.lower.filled')).toBeTruthy();
     expect(row(42).getByTestId('reward.segment.circle.filled')).toBeTruthy();
@@ -92,6 +94,20 @@ describe('loyalty tab', () => {
     await screen.findByTestId('loyalty.reward');
     act(() => navigationRef.goBack());
     await waitFor(() => expect(ledgerCalls()).toBe(2));
+  });
+
+  it('shows a reward\'s picture, and none for the platform\'s missing-photo placeholder', async () => {
+    const { navigationRef } = openLoyalty();
+    await screen.findByTestId('reward.row.42');
+    act(() => navigationRef.navigate(Screens.LOYALTY_REWARD, { id: 42 }));
+    await screen.findByText('Tuftly water bowl');
+    await screen.findByText('REDEEM');
+    expect(screen.queryByTestId('loyalty.reward.picture')).toBeNull();
+    expect(jest.mocked(Image.getSize).mock.calls.map(([uri]) => uri)).not.toContainEqual(expect.stringContaining('photo_missing'));
+    act(() => navigationRef.navigate(Screens.LOYALTY_REWARD, { id: 41 }));
+    expect((await screen.findByTestId('loyalty.reward.picture')).props.source).toMatchObject({
+      uri: expect.stringMatching(/reward-41\.png$/),
+    });
   });
 
   it('redeems a reward once confirmed, then the balance is asked again', async () => {

@@ -69,6 +69,10 @@ export function ProductRequestStatus(props: ProductRequestState & OutcomeReport)
     return KindIcon;
   }, [kind]);
   const section = REFILL_CONFIRMATION.additionalInfo;
+  const confirmationStyle = useMemo(
+    () => ({ color: theme.colors.onSurface, textAlign: 'center' as const }),
+    [theme.colors.onSurface],
+  );
 
   return (
     <FormScrollView testID="step.status" {...{ dataSet: { state: kind } }}>
@@ -88,7 +92,7 @@ export function ProductRequestStatus(props: ProductRequestState & OutcomeReport)
         </View>
         {kind === 'success' ? (
           confirmationText ? (
-            <HtmlText baseStyle={{ color: theme.colors.onSurface, textAlign: 'center' }}>{confirmationText}</HtmlText>
+            <HtmlText baseStyle={confirmationStyle}>{confirmationText}</HtmlText>
           ) : (
             <Body textAlign="center" color={theme.colors.onSurface}>
               {t('refillRequest.successMessage')}
