@@ -68,6 +68,8 @@ export function watchRequest(
           );
         }, timeout)
       : undefined;
+  // A request still out when a test file ends must not hold its worker open for the time limit.
+  (timer as { unref?: () => void } | undefined)?.unref?.();
   const signal = config.signal as AbortSignal | undefined;
   const abort = () => {
     request.destroy();

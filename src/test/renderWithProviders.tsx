@@ -7,15 +7,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createQueryClient } from '@/core/query/queryClient';
 import { AppThemeProvider } from '@/ui/theme/AppThemeProvider';
 
+import { keepTestClient } from './testClients';
+
 /** The app's cache with its failure handling; fresh data is not kept, and nothing is collected. */
 export function createTestQueryClient(): QueryClient {
-  return createQueryClient({
+  const client = createQueryClient({
     // No garbage-collection timers: they would keep a single test file's process alive for minutes.
     defaultOptions: {
       queries: { retry: false, retryOnMount: false, gcTime: Infinity },
       mutations: { retry: false, gcTime: Infinity },
     },
   });
+  return keepTestClient(client);
 }
 
 const SAFE_AREA = {

@@ -4,6 +4,8 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { i18n, i18nReady } from '@/locales/i18n';
 
+import { clearTestClients } from './testClients';
+
 // The device's platform constants name the installed React Native; the preset's stand-in names
 // 1000.0.0, which sends libraries that branch on the version (the stack's use of the deprecated
 // InteractionManager) down the path of old releases.
@@ -71,6 +73,8 @@ beforeAll(async () => {
   await AsyncStorage.clear();
   for (const fn of Object.values(AsyncStorage)) if (jest.isMockFunction(fn)) fn.mockClear();
 });
+
+afterAll(clearTestClients);
 
 // The stand-in answers over real sockets, so the updates its answers cause come outside act():
 // React warns of each (well over a thousand warnings a run), and Jest formatting every warning's

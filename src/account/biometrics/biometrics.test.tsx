@@ -174,6 +174,8 @@ describe('the opt-in screen', () => {
   });
 
   it('enabling without credentials logs out and forgets the answer, asking nothing of the device', async () => {
+    // No landing comes up here: the hand-over's give-up timer runs on a clock the test can end.
+    jest.useFakeTimers({ advanceTimers: true });
     const check = jest.spyOn(biometrics, 'authenticate');
     const { value, logOut } = showOptIn({ hasCredentials: false });
     await open();
@@ -182,6 +184,8 @@ describe('the opt-in screen', () => {
     await waitFor(() => expect(value.setBiometricAuthAppSetting).toHaveBeenCalledWith(undefined));
     expect(logOut).toHaveBeenCalledWith();
     expect(check).not.toHaveBeenCalled();
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
   });
 });
 

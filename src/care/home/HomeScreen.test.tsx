@@ -39,7 +39,9 @@ describe('home screen', () => {
   it('a pull asks again for the practice accounts, announcements, appointments, prescriptions and reminders only', async () => {
     // Fresh for a minute, as the app's cache keeps answers: what else is asked for comes from the pull.
     const queryClient = createTestQueryClient();
+    // The mutations' defaults stay: without them a mutation keeps a five-minute timer after the test.
     queryClient.setDefaultOptions({
+      ...queryClient.getDefaultOptions(),
       queries: { ...queryClient.getDefaultOptions().queries, staleTime: 60_000 },
     });
     renderWithProviders(

@@ -18,7 +18,8 @@ function startWithTestTransport() {
     ...options,
     enableNative: false,
     // Navigation and replay need the native side; what is sent does not depend on them.
-    integrations: [],
+    // The frame tracker's cleanup interval outlives the reporter's close and would hold the worker.
+    integrations: (defaults) => defaults.filter((integration) => integration.name !== 'NativeFrames'),
     transport: (transportOptions) =>
       createTransport(transportOptions, async (request) => {
         envelopes.push(

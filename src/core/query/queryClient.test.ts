@@ -1,5 +1,7 @@
 import { QueryObserver } from '@tanstack/react-query';
 
+import { keepTestClient } from '@/test/testClients';
+
 import { QueryKeys } from './keys';
 import { CACHE_TIME_MS, createQueryClient } from './queryClient';
 
@@ -8,7 +10,7 @@ afterEach(() => jest.useRealTimers());
 describe('query cache defaults', () => {
   it('answers a key from memory for a minute, then asks again', async () => {
     jest.useFakeTimers({ now: new Date('2027-01-01T00:00:00Z'), advanceTimers: true });
-    const client = createQueryClient();
+    const client = keepTestClient(createQueryClient());
     const fetchPractice = jest.fn().mockResolvedValue({ id: 5 });
     const ask = () =>
       client.fetchQuery({ queryKey: [QueryKeys.PRACTICE, 5], queryFn: fetchPractice });
@@ -24,7 +26,7 @@ describe('query cache defaults', () => {
   });
 
   it('tries a failed request once only', async () => {
-    const client = createQueryClient();
+    const client = keepTestClient(createQueryClient());
     const failing = jest.fn().mockRejectedValue(new Error('Oops!'));
     await expect(
       client.fetchQuery({ queryKey: [QueryKeys.CLIENT, 't'], queryFn: failing }),
@@ -33,7 +35,7 @@ describe('query cache defaults', () => {
   });
 
   it('refetches every to-do list in use when [TODOS] is invalidated', async () => {
-    const client = createQueryClient();
+    const client = keepTestClient(createQueryClient());
     const open = jest.fn().mockResolvedValue([]);
     const done = jest.fn().mockResolvedValue([]);
     const other = jest.fn().mockResolvedValue([]);
@@ -61,7 +63,7 @@ describe('query cache defaults', () => {
 
   it('keeps unused data for 24 hours and forgets everything at log-out', async () => {
     jest.useFakeTimers({ advanceTimers: true });
-    const client = createQueryClient();
+    const client = keepTestClient(createQueryClient());
     const fetchClient = jest.fn().mockResolvedValue({ clientId: 7001 });
     const key = [QueryKeys.CLIENT, 'old-token'];
     const observer = new QueryObserver(client, { queryKey: key, queryFn: fetchClient });

@@ -52,7 +52,10 @@ describe('prefetchQueries', () => {
 
   it('sends nothing for data that is cached and fresh', async () => {
     const cache = createTestQueryClient();
-    cache.setDefaultOptions({ queries: { staleTime: 60_000 } });
+    cache.setDefaultOptions({
+      ...cache.getDefaultOptions(),
+      queries: { ...cache.getDefaultOptions().queries, staleTime: 60_000 },
+    });
     await prefetchQueries(CLIENT, cache);
     const first = standIn.requests().length;
     await prefetchQueries(CLIENT, cache);

@@ -66,7 +66,8 @@ export function RequestFormSidebar({
               disabled={inert}
               onPress={() => goToStep(step.key)}
               uppercase={false}
-              accessibilityLabel={`${step.key + 1}. ${t(step.title)}`}
+              // A numbered step is named by what it shows; a done one shows a tick, so its name says the number.
+              accessibilityLabel={status === STEP_STATUS.COMPLETE ? `${step.key + 1}. ${t(step.title)}` : undefined}
               testID={`requestFormSidebar.step.${step.key}`}
             >
               <View style={styles.stepRow}>
