@@ -2,7 +2,7 @@ import sortBy from 'lodash/sortBy';
 import uniqBy from 'lodash/uniqBy';
 import { useMemo } from 'react';
 
-import { getRequests } from '@/core/api';
+import { getRequests } from '@/core/api/requests';
 import type { Id } from '@/core/records/common';
 import { type Request, requestsKey, type RequestType } from '@/core/records/request';
 import { MYSELF } from '@/core/constants';

@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 
-import { deleteTodo as deleteTodoRequest, patchTodo, postTodo } from '@/core/api';
+import { deleteTodo as deleteTodoRequest, patchTodo, postTodo } from '@/core/api/todos';
 import type { PeriodUnit, Todo } from '@/core/records/todo';
 import { NOTIFICATIONS_SUPPORTED } from '@/core/config';
 import { MutationKeys } from '@/core/query/keys';
@@ -32,7 +32,9 @@ export function nextOccurrence(todo: Todo, now: dayjs.ConfigType = dayjs()): Tod
     ...rest,
     isComplete: false,
     dueDate: addPeriods(base, period, unit).toISOString(),
-    todoAlertsAttributes: (todo.todoAlertsAttributes ?? []).map(({ id: _alertId, _destroy: _gone, ...alert }) => alert),
+    todoAlertsAttributes: (todo.todoAlertsAttributes ?? []).map(
+      ({ id: _alertId, _destroy: _gone, ...alert }) => alert,
+    ),
   };
 }
 
@@ -81,7 +83,8 @@ export function useMutateTodos() {
         return await patchTodo(change);
       } catch (failure) {
         // Taken back, the lists are as they were; left over, they must show it.
-        if (next?.id !== undefined) await deleteTodoRequest({ id: next.id }).catch(() => void refresh());
+        if (next?.id !== undefined)
+          await deleteTodoRequest({ id: next.id }).catch(() => void refresh());
         throw failure;
       }
     },

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
-import { endpoint } from '@/core/api';
+import { endpoint } from '@/core/api/endpoints';
 import { apiClient } from '@/core/api/clients';
 import type { Id } from '@/core/records/common';
 import { appointmentKey } from '@/core/records/careRecords';

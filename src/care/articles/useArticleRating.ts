@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
-import { postCareshelfFeedback } from '@/core/api';
+import { postCareshelfFeedback } from '@/core/api/articles';
 import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import type { Article } from '@/core/records/article';
 

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { getCareshelfArticles } from '@/core/api';
+import { getCareshelfArticles } from '@/core/api/articles';
 import type { Article, ArticleList } from '@/core/records/article';
 import type { Id } from '@/core/records/common';
 import { QueryKeys } from '@/core/query/keys';

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { postLoyaltyTransaction } from '@/core/api';
+import { postLoyaltyTransaction } from '@/core/api/loyalty';
 import { usePractice } from '@/core/query/accessors/practices';
 import { cleanUrl } from '@/core/records/common';
 import { Size } from '@/core/spacing';
@@ -46,7 +46,11 @@ export function LoyaltyRewardScreen({ route }: { route: RewardRoute }) {
   const { data: practice } = usePractice();
   const { coinBalance, refetchCoinBalance } = useLoyaltyTransactions();
   // The gate is worked out again whenever the reward or the balance changes (first render included).
-  const [gate, setGate] = useState<{ reward?: unknown; coinBalance?: number; insufficient: boolean }>({
+  const [gate, setGate] = useState<{
+    reward?: unknown;
+    coinBalance?: number;
+    insufficient: boolean;
+  }>({
     reward: NOT_YET,
     insufficient: true,
   });
@@ -54,7 +58,11 @@ export function LoyaltyRewardScreen({ route }: { route: RewardRoute }) {
     setGate({
       reward,
       coinBalance,
-      insufficient: nextInsufficient(gate.insufficient, reward?.price, reward ? coinBalance : undefined),
+      insufficient: nextInsufficient(
+        gate.insufficient,
+        reward?.price,
+        reward ? coinBalance : undefined,
+      ),
     });
   }
   const isInsufficient = gate.insufficient;
@@ -71,7 +79,8 @@ export function LoyaltyRewardScreen({ route }: { route: RewardRoute }) {
       void refetchCoinBalance();
       goBack();
     },
-    onError: (error: Error) => Toast.show({ type: 'error', text1: error.name, text2: error.message }),
+    onError: (error: Error) =>
+      Toast.show({ type: 'error', text1: error.name, text2: error.message }),
   });
 
   if (!reward) {
@@ -79,7 +88,10 @@ export function LoyaltyRewardScreen({ route }: { route: RewardRoute }) {
   }
 
   return (
-    <View style={[styles.fill, viewMode.isMobile ? styles.bottom : styles.centre]} testID="loyalty.reward">
+    <View
+      style={[styles.fill, viewMode.isMobile ? styles.bottom : styles.centre]}
+      testID="loyalty.reward"
+    >
       <FocusAwareStatusBar barStyle="light-content" backgroundColor={colors.primary} />
       <View
         style={[
@@ -104,7 +116,11 @@ export function LoyaltyRewardScreen({ route }: { route: RewardRoute }) {
           <View style={styles.body}>
             <View style={styles.headerLine}>
               {/* The placeholder grey, not the disabled one: the heading must stay readable. */}
-              <Caption fontWeight={Weight.BOLD} color={colors.placeholder} accessibilityRole="header">
+              <Caption
+                fontWeight={Weight.BOLD}
+                color={colors.placeholder}
+                accessibilityRole="header"
+              >
                 {t('rewardScreenTitle').toLocaleUpperCase(i18n.language || undefined)}
               </Caption>
             </View>
@@ -137,7 +153,11 @@ export function LoyaltyRewardScreen({ route }: { route: RewardRoute }) {
       <Alert
         ref={confirmRef}
         title={t('confirmTitle')}
-        body={t('confirmDescription', { provider: practice?.name ?? '', amount: reward.price, rewardTitle: reward.title })}
+        body={t('confirmDescription', {
+          provider: practice?.name ?? '',
+          amount: reward.price,
+          rewardTitle: reward.title,
+        })}
         options={[
           { label: t('common:cancel'), type: 'neutral' },
           {
@@ -161,8 +181,17 @@ const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
   card: { backgroundColor: colors.surface, borderRadius: Size.M, overflow: 'hidden' },
   scroll: { flexGrow: 0 },
   body: { paddingVertical: Size.XL, paddingHorizontal: Size.M, gap: Size.S },
-  headerLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.disabled, paddingBottom: Size.X2_S },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Size.S },
+  headerLine: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.disabled,
+    paddingBottom: Size.X2_S,
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: Size.S,
+  },
   title: { flex: 1 },
   price: { flexDirection: 'row', alignItems: 'center' },
 }));

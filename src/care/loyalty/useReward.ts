@@ -1,4 +1,4 @@
-import { getReward } from '@/core/api';
+import { getReward } from '@/core/api/loyalty';
 import type { Id } from '@/core/records/common';
 import { type Reward, rewardKey } from '@/core/records/loyalty';
 import { useAccessorQuery, type AccessorOptions } from '@/core/query/accessors/useAccessorQuery';

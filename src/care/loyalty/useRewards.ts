@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { getRewards } from '@/core/api';
+import { getRewards } from '@/core/api/loyalty';
 import { useAccessorQuery, type AccessorOptions } from '@/core/query/accessors/useAccessorQuery';
 import { rewardsKey, type Reward } from '@/core/records/loyalty';
 

@@ -5,7 +5,7 @@ import {
 } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 
-import { getPaginatedPatients } from '@/core/api';
+import { getPaginatedPatients } from '@/core/api/patients';
 import type { PagedResponse, WithPhotoFlag } from '@/core/records/common';
 import { paginatedPatientsKey, type Patient } from '@/core/records/patient';
 import { PAGE_LENGTH } from '@/core/constants';

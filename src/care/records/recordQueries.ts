@@ -2,7 +2,7 @@ import { infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useMemo } from 'react';
 
-import { getPaginatedPrescriptions, getPaginatedReminders } from '@/core/api';
+import { getPaginatedPrescriptions, getPaginatedReminders } from '@/core/api/care';
 import { PAGE_LENGTH } from '@/core/constants';
 import { isPrescriptionValid } from '@/core/dates';
 import type { Prescription, Reminder } from '@/core/records/careRecords';
@@ -48,17 +48,23 @@ export function rowsOf<T extends { patientId: Id }>(
   patientId?: Id | null,
 ): T[] {
   const rows = pages ? pages.flatMap((page) => page.data) : [];
-  return hasId(patientId) ? rows.filter((row) => String(row.patientId) === String(patientId)) : rows;
+  return hasId(patientId)
+    ? rows.filter((row) => String(row.patientId) === String(patientId))
+    : rows;
 }
 
 type PagedOptions = { enabled?: boolean };
 
 function usePagedRecords<T extends { patientId: Id }>(
-  options: ReturnType<typeof paginatedPrescriptionsOptions> | ReturnType<typeof paginatedRemindersOptions>,
+  options:
+    ReturnType<typeof paginatedPrescriptionsOptions> | ReturnType<typeof paginatedRemindersOptions>,
   selectedPatientId: Id | null | undefined,
   { enabled = true }: PagedOptions,
 ) {
-  const query = useInfiniteQuery({ ...(options as ReturnType<typeof paginatedPrescriptionsOptions>), enabled });
+  const query = useInfiniteQuery({
+    ...(options as ReturnType<typeof paginatedPrescriptionsOptions>),
+    enabled,
+  });
   const pages = query.data?.pages as PagedResponse<T>[] | undefined;
   const data = useMemo(() => rowsOf(pages, selectedPatientId), [pages, selectedPatientId]);
   return {
@@ -73,8 +79,10 @@ function usePagedRecords<T extends { patientId: Id }>(
 }
 
 /** The client's prescriptions of active pets, newest first, one paged entry shared by all pets. */
-export const usePaginatedPrescriptions = (selectedPatientId?: Id | null, options: PagedOptions = {}) =>
-  usePagedRecords<Prescription>(paginatedPrescriptionsOptions(), selectedPatientId, options);
+export const usePaginatedPrescriptions = (
+  selectedPatientId?: Id | null,
+  options: PagedOptions = {},
+) => usePagedRecords<Prescription>(paginatedPrescriptionsOptions(), selectedPatientId, options);
 
 /** The client's reminders of active pets, soonest due first, one paged entry shared by all pets. */
 export const usePaginatedReminders = (selectedPatientId?: Id | null, options: PagedOptions = {}) =>

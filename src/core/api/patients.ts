@@ -1,7 +1,8 @@
 import { apiClient, UPLOAD_TIMEOUT_MS } from './clients';
 import { endpoint } from './endpoints';
 import { isDefinedOrThrowServerError, isList, isPage, isRecord } from './guard';
-import { buildPhotoFormData, PHOTO_FORM_HEADERS, PictureType } from './photos';
+import { buildPhotoFormData } from '@/core/api/photoForm';
+import { PHOTO_FORM_HEADERS, PictureType } from '@/core/api/photoParts';
 import type { Appointment, Prescription, Reminder } from '@/core/records/careRecords';
 import type { Id, PagedResponse, WithPhotoFlag } from '@/core/records/common';
 import type { Patient, PatientDetails, PatientStatus } from '@/core/records/patient';
@@ -44,7 +45,10 @@ export async function getPaginatedPatients({
 
 const CARE_TEXTS = ['insuranceProvider', 'policyNumber', 'medicalConditions', 'diet'] as const;
 
-export async function getPatient(sourceId: Id, patientId: Id): Promise<WithPhotoFlag<PatientDetails>> {
+export async function getPatient(
+  sourceId: Id,
+  patientId: Id,
+): Promise<WithPhotoFlag<PatientDetails>> {
   const { data } = await apiClient.get<Patient>(endpoint('PATIENT', { sourceId, patientId }));
   const patient = { ...isDefinedOrThrowServerError(data, isRecord) };
   // The care texts feed editable fields, which need a text rather than null.

@@ -1,7 +1,8 @@
 import { RNFormData } from '@/test/nativeUploads';
 
 import { buildPhotoFormData as buildWebForm } from './photoForm.web';
-import { buildPhotoFormData, mimeTypeOf, PictureType } from './photos';
+import { buildPhotoFormData } from '@/core/api/photoForm';
+import { mimeTypeOf, PictureType } from '@/core/api/photoParts';
 
 const NOW_MS = 1_798_761_600_789;
 
@@ -22,7 +23,9 @@ describe('photo forms', () => {
     const saved = global.FormData;
     global.FormData = RNFormData as unknown as typeof FormData;
     try {
-      const form = (await buildPhotoFormData(uri, type)) as unknown as InstanceType<typeof RNFormData>;
+      const form = (await buildPhotoFormData(uri, type)) as unknown as InstanceType<
+        typeof RNFormData
+      >;
       expect(form.getParts()).toEqual([
         {
           fieldName: name,
@@ -63,6 +66,8 @@ describe('photo forms', () => {
 
   it('fails on the web when the picture cannot be read', async () => {
     jest.spyOn(global, 'fetch').mockResolvedValue(new Response('gone', { status: 404 }));
-    await expect(buildWebForm('blob:http://localhost/gone', PictureType.CLIENT)).rejects.toThrow('(404)');
+    await expect(buildWebForm('blob:http://localhost/gone', PictureType.CLIENT)).rejects.toThrow(
+      '(404)',
+    );
   });
 });

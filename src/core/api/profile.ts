@@ -3,7 +3,8 @@ import type { GenericAbortSignal } from 'axios';
 import { apiClient, UPLOAD_TIMEOUT_MS } from './clients';
 import { endpoint } from './endpoints';
 import { isDefinedOrThrowServerError, isList, isRecord } from './guard';
-import { buildPhotoFormData, PHOTO_FORM_HEADERS, PictureType } from './photos';
+import { buildPhotoFormData } from '@/core/api/photoForm';
+import { PHOTO_FORM_HEADERS, PictureType } from '@/core/api/photoParts';
 import type { Ability } from '@/core/records/ability';
 import type { AvailablePractice, Client, ClientPracticeConfiguration } from '@/core/records/client';
 import type { Id, WithPhotoFlag } from '@/core/records/common';
@@ -14,7 +15,11 @@ export async function getClient(): Promise<WithPhotoFlag<Client>> {
   return withPhotoFlag(isDefinedOrThrowServerError(data, isRecord));
 }
 
-export async function postClientPhoto(sourceId: Id, clientId: Id, uri: string): Promise<WithPhotoFlag<Client>> {
+export async function postClientPhoto(
+  sourceId: Id,
+  clientId: Id,
+  uri: string,
+): Promise<WithPhotoFlag<Client>> {
   const form = await buildPhotoFormData(uri, PictureType.CLIENT);
   const { data } = await apiClient.post<Client>(
     endpoint('POST_CLIENT_PHOTO', { sourceId, clientId }),
@@ -46,7 +51,10 @@ export async function getActiveClientList({
   return isDefinedOrThrowServerError(data, isList);
 }
 
-export async function getClientPracticeConfiguration(sourceId: Id, clientId: Id): Promise<ClientPracticeConfiguration> {
+export async function getClientPracticeConfiguration(
+  sourceId: Id,
+  clientId: Id,
+): Promise<ClientPracticeConfiguration> {
   const { data } = await apiClient.get<ClientPracticeConfiguration>(
     endpoint('GET_CLIENT_PRACTICE_CONFIG', { sourceId, clientId }),
   );

@@ -3,9 +3,15 @@ import type { AxiosProgressEvent } from 'axios';
 import { apiClient, unauthenticatedApiClient, UPLOAD_TIMEOUT_MS } from './clients';
 import { endpoint } from './endpoints';
 import { isDefinedOrThrowServerError, isList, isRecord } from './guard';
-import { buildPhotoFormData, PHOTO_FORM_HEADERS, PictureType } from './photos';
+import { buildPhotoFormData } from '@/core/api/photoForm';
+import { PHOTO_FORM_HEADERS, PictureType } from '@/core/api/photoParts';
 import type { Id } from '@/core/records/common';
-import type { NewRequest, Request, RequestSetting, UploadedRequestImage } from '@/core/records/request';
+import type {
+  NewRequest,
+  Request,
+  RequestSetting,
+  UploadedRequestImage,
+} from '@/core/records/request';
 import type { Schedule, ScheduleOpenings } from '@/core/records/schedule';
 
 /** Sends a request to the practice, the whole record wrapped in `request`. */
@@ -74,18 +80,34 @@ export enum OnDemandStatus {
 export type OnDemandSyncAnswer = { status: OnDemandStatus | string };
 
 /** Starts a sync of the practice's calendar on the server. */
-export async function onDemandSync({ practiceId }: { practiceId: Id }): Promise<OnDemandSyncAnswer> {
-  const { data } = await apiClient.post<OnDemandSyncAnswer>(endpoint('ON_DEMAND_SYNC', { practiceId }), undefined, {
-    skipSessionMapping: true,
-  });
+export async function onDemandSync({
+  practiceId,
+}: {
+  practiceId: Id;
+}): Promise<OnDemandSyncAnswer> {
+  const { data } = await apiClient.post<OnDemandSyncAnswer>(
+    endpoint('ON_DEMAND_SYNC', { practiceId }),
+    undefined,
+    {
+      skipSessionMapping: true,
+    },
+  );
   return isDefinedOrThrowServerError(data, isRecord);
 }
 
-export async function onDemandStatus({ practiceId }: { practiceId?: Id | null }): Promise<OnDemandSyncAnswer> {
-  if (practiceId === undefined || practiceId === null || practiceId === '') throw new Error('Practice ID is required');
-  const { data } = await apiClient.get<OnDemandSyncAnswer>(endpoint('ON_DEMAND_STATUS', { practiceId }), {
-    skipSessionMapping: true,
-  });
+export async function onDemandStatus({
+  practiceId,
+}: {
+  practiceId?: Id | null;
+}): Promise<OnDemandSyncAnswer> {
+  if (practiceId === undefined || practiceId === null || practiceId === '')
+    throw new Error('Practice ID is required');
+  const { data } = await apiClient.get<OnDemandSyncAnswer>(
+    endpoint('ON_DEMAND_STATUS', { practiceId }),
+    {
+      skipSessionMapping: true,
+    },
+  );
   return isDefinedOrThrowServerError(data, isRecord);
 }
 
@@ -101,7 +123,10 @@ export async function getOpenings({
   const { data } = await unauthenticatedApiClient.get<ScheduleOpenings>(
     endpoint('SCHEDULE_OPENINGS', { practiceId }),
     {
-      params: { appointment_type_id: appointmentTypeId ?? undefined, category_id: categoryId ?? undefined },
+      params: {
+        appointment_type_id: appointmentTypeId ?? undefined,
+        category_id: categoryId ?? undefined,
+      },
     },
   );
   return isDefinedOrThrowServerError(data, isRecord);

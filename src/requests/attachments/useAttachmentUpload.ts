@@ -3,7 +3,7 @@ import throttle from 'lodash/throttle';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { uploadRequestPhoto } from '@/core/api';
+import { uploadRequestPhoto } from '@/core/api/requests';
 import { i18n } from '@/locales/i18n';
 
 import { AttachmentUploadState, checkAttachment, type ImageAttachment } from './imageAttachments';
@@ -19,7 +19,9 @@ export type ModifyImage = (partial?: Partial<ImageAttachment>) => void;
  * can be tried again.
  */
 export function useAttachmentUpload(item: ImageAttachment, modifyImage: ModifyImage) {
-  const [state, setState] = useState(item.id !== undefined ? AttachmentUploadState.UPLOADED : AttachmentUploadState.UPLOADING);
+  const [state, setState] = useState(
+    item.id !== undefined ? AttachmentUploadState.UPLOADED : AttachmentUploadState.UPLOADING,
+  );
   const [progress, setProgress] = useState(0);
   // One controller for the tile's whole life: removing or leaving stops whatever is in flight.
   const [controller] = useState(() => new AbortController());
@@ -32,7 +34,12 @@ export function useAttachmentUpload(item: ImageAttachment, modifyImage: ModifyIm
 
   // Progress events come many times a second: the first and the last of each burst get through.
   const reportProgress = useMemo(
-    () => throttle((event: AxiosProgressEvent) => setProgress(event.progress ?? 0), PROGRESS_THROTTLE_MS, { leading: true, trailing: true }),
+    () =>
+      throttle(
+        (event: AxiosProgressEvent) => setProgress(event.progress ?? 0),
+        PROGRESS_THROTTLE_MS,
+        { leading: true, trailing: true },
+      ),
     [],
   );
   useEffect(() => () => reportProgress.cancel(), [reportProgress]);
@@ -57,7 +64,8 @@ export function useAttachmentUpload(item: ImageAttachment, modifyImage: ModifyIm
         setState(AttachmentUploadState.INVALID_FILE);
         return;
       }
-      const message = error instanceof Error && error.message ? error.message : i18n.t('common:uploadFailed');
+      const message =
+        error instanceof Error && error.message ? error.message : i18n.t('common:uploadFailed');
       Toast.show({ type: 'error', text1: i18n.t('common:uhOh'), text2: message });
       latest.current.modifyImage({ error: true });
       setState(AttachmentUploadState.OTHER_ERROR);

@@ -1,14 +1,15 @@
 import { queryOptions } from '@tanstack/react-query';
 import { LayoutAnimation } from 'react-native';
 
-import { getRequest } from '@/core/api';
+import { getRequest } from '@/core/api/requests';
 import type { Id } from '@/core/records/common';
 import { useAccessorQuery } from '@/core/query/accessors/useAccessorQuery';
 import { requestKey } from '@/core/records/request';
 
 import { normalizeRequestData, type RequestDetailsData } from './requestDetailRows';
 
-const hasId = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '' && id !== 0;
+const hasId = (id: Id | null | undefined): id is Id =>
+  id !== undefined && id !== null && id !== '' && id !== 0;
 
 /** One request as its details show it, under [requests, id]; flows that create one seed it so. */
 export const requestDetailsOptions = (id: Id) =>

@@ -3,7 +3,8 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
-import { patchPatient, postRequest } from '@/core/api';
+import { patchPatient } from '@/core/api/patients';
+import { postRequest } from '@/core/api/requests';
 import type { Patient } from '@/core/records/patient';
 import type { NewRequest } from '@/core/records/request';
 import { QueryKeys } from '@/core/query/keys';
@@ -13,7 +14,9 @@ import type { PatientUpdateRoads } from './patientUpdateSubmission';
 import { usePatientPhoto } from './usePatientPhoto';
 
 /** The three roads of a pet update, each failing with its own toast. */
-export function usePatientUpdateMutations(pet: Pick<Patient, 'patientId' | 'sourceId'> | null | undefined): PatientUpdateRoads {
+export function usePatientUpdateMutations(
+  pet: Pick<Patient, 'patientId' | 'sourceId'> | null | undefined,
+): PatientUpdateRoads {
   const queryClient = useQueryClient();
   const { t } = useTranslation();
   const { uploadPhoto, deletePhoto } = usePatientPhoto(pet);

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { postRequest } from '@/core/api';
+import { postRequest } from '@/core/api/requests';
 import type { Prescription } from '@/core/records/careRecords';
 import { Margin } from '@/core/spacing';
 import { useRequestSetting } from '@/core/query/accessors/requestSettings';
@@ -18,7 +18,10 @@ import { Body } from '@/ui/typography';
 import { textWithStandIn } from '../fallbackTexts';
 import { buildRefillRequest } from './refillRequest';
 
-export type RefillPrescription = Pick<Prescription, 'patientId' | 'patientName' | 'description' | 'quantity'>;
+export type RefillPrescription = Pick<
+  Prescription,
+  'patientId' | 'patientName' | 'description' | 'quantity'
+>;
 
 /** Absent while the settings are loading or refills are off: holders then do nothing. */
 export type RefillRequestHandle = { request?: (prescription: RefillPrescription) => void };
@@ -46,13 +49,18 @@ export function RefillRequestModal({ ref }: { ref?: Ref<RefillRequestHandle> }) 
   const [comments, setComments] = useState<string>();
 
   const send = useMutation({
-    mutationFn: (record: RefillPrescription) => postRequest(buildRefillRequest(record, user, comments)),
+    mutationFn: (record: RefillPrescription) =>
+      postRequest(buildRefillRequest(record, user, comments)),
     onSuccess: async () => {
       await queryClient.invalidateQueries({ queryKey: requestsKey() });
       confirmation.current?.alert();
     },
     onError: (error) =>
-      Toast.show({ type: 'error', text1: textWithStandIn(t, 'prescriptions:refillError'), text2: error.name }),
+      Toast.show({
+        type: 'error',
+        text1: textWithStandIn(t, 'prescriptions:refillError'),
+        text2: error.name,
+      }),
   });
 
   const canRequest = !!setting && !setting.refillRequestsDisabled;

@@ -6,7 +6,7 @@ import {
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { getAllTodos, type SortDirection } from '@/core/api';
+import { getAllTodos, type SortDirection } from '@/core/api/todos';
 import { getNextPageParam, type Id, type PagedResponse } from '@/core/records/common';
 import { pagedTodosKey, type Todo, type TodoReason } from '@/core/records/todo';
 import { PAGE_LENGTH } from '@/core/constants';
@@ -25,7 +25,12 @@ export type InfiniteTodosOptions = {
   reason?: TodoReason | null;
   /** Waits behind the nearest suspense boundary for the first page (the default). */
   suspense?: boolean;
-} & Partial<Omit<UseInfiniteQueryOptions<Page, Error, InfiniteData<Page, number>, readonly unknown[], number>, 'queryKey' | 'queryFn'>>;
+} & Partial<
+  Omit<
+    UseInfiniteQueryOptions<Page, Error, InfiniteData<Page, number>, readonly unknown[], number>,
+    'queryKey' | 'queryFn'
+  >
+>;
 
 const ignore = () => undefined;
 
@@ -46,7 +51,8 @@ export function useInfiniteTodos({
   const queryClient = useQueryClient();
   const options = {
     queryKey: pagedTodosKey(length, isComplete, dir, column),
-    queryFn: ({ pageParam }: { pageParam: number }) => getAllTodos(pageParam * length, length, isComplete, dir, column),
+    queryFn: ({ pageParam }: { pageParam: number }) =>
+      getAllTodos(pageParam * length, length, isComplete, dir, column),
     initialPageParam: 0,
     getNextPageParam: (lastPage: Page, pages: Page[]) => getNextPageParam(lastPage, pages, length),
     ...queryOptions,
@@ -55,7 +61,14 @@ export function useInfiniteTodos({
 
   const pages = query.data?.pages;
   const data = useMemo(
-    () => (pages ? filterTodos(pages.flatMap((page) => page.data ?? []), patientId, reason) : undefined),
+    () =>
+      pages
+        ? filterTodos(
+            pages.flatMap((page) => page.data ?? []),
+            patientId,
+            reason,
+          )
+        : undefined,
     [pages, patientId, reason],
   );
 
