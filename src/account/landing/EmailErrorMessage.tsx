@@ -8,7 +8,7 @@ import Toast from 'react-native-toast-message';
 import { type AvailablePractice, availablePracticesKey } from '@/core/records/client';
 import { CORVANE_SUPPORT_EMAIL } from '@/core/constants';
 import { openEmail } from '@/core/deviceActions';
-import { availablePracticesOptions } from '@/core/query/accessors/practices';
+import { availablePracticesOptions } from '@/core/data/practices';
 import { RichText } from '@/locales/RichText';
 import type { PlaceholderValues } from '@/locales/richText';
 import { fontStyles, makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
@@ -99,12 +99,18 @@ export function EmailErrorMessage({ error, selectedPractice, email }: EmailError
           </ErrorCaption>
         ),
         resendConfirmation: (content) => (
-          <IconCaption icon={MailLineIcon} {...actionLink('landing.emailMessage.resend', sendConfirmationEmail, isSending)}>
+          <IconCaption
+            icon={MailLineIcon}
+            {...actionLink('landing.emailMessage.resend', sendConfirmationEmail, isSending)}
+          >
             {content}
           </IconCaption>
         ),
         refresh: (content) => (
-          <IconCaption icon={RefreshLineIcon} {...actionLink('landing.emailMessage.refresh', () => void checkAgain())}>
+          <IconCaption
+            icon={RefreshLineIcon}
+            {...actionLink('landing.emailMessage.refresh', () => void checkAgain())}
+          >
             {content}
           </IconCaption>
         ),

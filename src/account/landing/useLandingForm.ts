@@ -7,10 +7,14 @@ import { LayoutAnimation } from 'react-native';
 
 import { ENDPOINTS } from '@/core/api/endpoints';
 import { useOneAtATime } from '@/core/hooks/useOneAtATime';
-import { type AvailablePractice, availablePracticesKey, UserConfirmationStatus } from '@/core/records/client';
+import {
+  type AvailablePractice,
+  availablePracticesKey,
+  UserConfirmationStatus,
+} from '@/core/records/client';
 import { crashReporter } from '@/core/diagnostics/crashReporter';
 import { logger } from '@/core/logger';
-import { useAvailablePractices, usePracticeInfo } from '@/core/query/accessors/practices';
+import { useAvailablePractices, usePracticeInfo } from '@/core/data/practices';
 import { useStorage } from '@/core/query/accessors/useStorage';
 import { useAuth } from '@/core/session/AuthContext';
 import { AsyncStorageKeys } from '@/core/storageKeys';
@@ -44,7 +48,6 @@ const isPasswordRefusal = (error: unknown) =>
   error.response?.status === 401 &&
   error.config?.url === ENDPOINTS.USERS_SIGN_IN;
 
-
 /** A session error that the caption below the form shows as nothing. */
 const silentError = () => {
   const error = new Error('');
@@ -62,7 +65,11 @@ export type LandingRoute = {
  * The landing's form record and states: the paused lookup of the typed address, the
  * preselection, the practice branding, and the sign-in and sign-up steps.
  */
-export function useLandingForm({ email: routeEmail, practice: routePractice, setParams }: LandingRoute) {
+export function useLandingForm({
+  email: routeEmail,
+  practice: routePractice,
+  setParams,
+}: LandingRoute) {
   const queryClient = useQueryClient();
   const { logIn, signUp, setError } = useAuth();
   const { setThemeSet, applyDefaultTheme } = useAppTheme();
@@ -73,7 +80,8 @@ export function useLandingForm({ email: routeEmail, practice: routePractice, set
     resolver: yupResolver(landingFormSchema) as unknown as Resolver<LandingFormValues>,
     mode: 'all',
   });
-  const { control, setValue, getValues, trigger, reset, clearErrors, handleSubmit, register } = form;
+  const { control, setValue, getValues, trigger, reset, clearErrors, handleSubmit, register } =
+    form;
   // The fields have no inputs bound to the form; registering them lets a field be reset on
   // its own (value and touched mark), as choosing another practice does with the passwords.
   register('password');
@@ -203,7 +211,9 @@ export function useLandingForm({ email: routeEmail, practice: routePractice, set
       practice: primary?.shortName,
       practiceId: primary?.practiceId,
       registered: primary?.userRegistered,
-      confirmed: primary ? primary.userConfirmationStatus === UserConfirmationStatus.CONFIRMED : undefined,
+      confirmed: primary
+        ? primary.userConfirmationStatus === UserConfirmationStatus.CONFIRMED
+        : undefined,
       clientFound: !!primary,
     });
   }, [primary, email, debouncedEmail]);
@@ -257,7 +267,9 @@ export function useLandingForm({ email: routeEmail, practice: routePractice, set
   const signUpAccounts = useCallback(
     async (values: LandingFormValues) => {
       LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
-      const unregistered = (values.availablePractices ?? []).filter((account) => !account.userRegistered);
+      const unregistered = (values.availablePractices ?? []).filter(
+        (account) => !account.userRegistered,
+      );
       if (unregistered.length > 1 && !statusRef.current.practicesSelected) {
         setStatus({ state: LandingFormState.SELECT_PRACTICES });
         return;
@@ -277,7 +289,9 @@ export function useLandingForm({ email: routeEmail, practice: routePractice, set
       }
       if (!mounted.current) return;
       setStatus({ state: LandingFormState.ACCOUNTS_CREATED });
-      void queryClient.invalidateQueries({ queryKey: availablePracticesKey(values.email.toLowerCase()) });
+      void queryClient.invalidateQueries({
+        queryKey: availablePracticesKey(values.email.toLowerCase()),
+      });
       const firstPractice = values.selectedPractices[0]?.shortName;
       resetTimer.current = setTimeout(() => {
         resetTimer.current = null;

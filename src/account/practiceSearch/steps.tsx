@@ -8,9 +8,9 @@ import { LayoutAnimation, ScrollView, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { forgotPassword, clientSearch } from '@/core/api/session';
-import { practiceSearch } from '@/core/api/practices';
+import { practiceSearch } from '@/core/data/practices';
 import { useOneAtATime } from '@/core/hooks/useOneAtATime';
-import type { Practice } from '@/core/records/practice';
+import type { Practice } from '@/core/data/practices';
 import { CORVANE_SUPPORT_EMAIL } from '@/core/constants';
 import { formatPhoneNumber, makePhoneCall } from '@/core/deviceActions';
 import { PHONE_MASK, ZIP_MASK } from '@/core/masks';

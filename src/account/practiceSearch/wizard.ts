@@ -1,4 +1,4 @@
-import type { Practice } from '@/core/records/practice';
+import type { Practice } from '@/core/data/practices';
 
 /** The wizard's steps, in order. */
 export enum FormState {
@@ -34,7 +34,11 @@ export enum ACTIONS {
   UPDATE_DATA = 3,
 }
 
-export type WizardData = { practiceOptions?: Practice[]; selectedPractice?: Practice; email?: string };
+export type WizardData = {
+  practiceOptions?: Practice[];
+  selectedPractice?: Practice;
+  email?: string;
+};
 
 export type WizardAction = { action: ACTIONS; data?: WizardData };
 

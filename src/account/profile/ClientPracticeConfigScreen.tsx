@@ -5,11 +5,17 @@ import { ScrollView, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
-import { getClientPracticeConfiguration, patchClientPracticeConfiguration } from '@/core/api/profile';
+import {
+  getClientPracticeConfiguration,
+  patchClientPracticeConfiguration,
+} from '@/core/api/profile';
 import { useOneAtATime } from '@/core/hooks/useOneAtATime';
-import { usePractice } from '@/core/query/accessors/practices';
+import { usePractice } from '@/core/data/practices';
 import { MutationKeys } from '@/core/query/keys';
-import { clientPracticeConfigurationKey, type ClientPracticeConfiguration } from '@/core/records/client';
+import {
+  clientPracticeConfigurationKey,
+  type ClientPracticeConfiguration,
+} from '@/core/records/client';
 import { Margin, Size } from '@/core/spacing';
 import { useUser } from '@/core/session/UserContext';
 import { CPrimaryButton } from '@/ui/CPrimaryButton';
@@ -102,7 +108,9 @@ export function ClientPracticeConfigScreen() {
                       color={theme.colors.primary}
                       value={isSubscribed(copy, row.field)}
                       disabled={isLocked(copy, row)}
-                      onValueChange={(isOn) => setCopy((current) => current && withSwitch(current, row.field, isOn))}
+                      onValueChange={(isOn) =>
+                        setCopy((current) => current && withSwitch(current, row.field, isOn))
+                      }
                     />
                   </View>
                 </Fragment>
@@ -138,7 +146,12 @@ const getStyles = makeStyleSheetFromTheme(({ colors, viewMode }) => ({
   },
   section: { gap: Margin.Medium },
   lockCaption: { color: colors.error },
-  row: { flexDirection: 'row', alignItems: 'center', gap: Margin.Large, paddingVertical: Margin.Medium },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Margin.Large,
+    paddingVertical: Margin.Medium,
+  },
   rowText: { flex: 1, gap: Margin.Small },
   startAligned: { alignSelf: 'flex-start' },
 }));

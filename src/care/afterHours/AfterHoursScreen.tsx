@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, LayoutAnimation, Platform, Pressable, ScrollView, View } from 'react-native';
 
-import { getEmergencyContacts } from '@/core/api/care';
+import { getEmergencyContacts } from '@/core/data/practices';
 import { formatPhoneNumber, makePhoneCall, openMaps } from '@/core/deviceActions';
 import { cleanUrl, hasPhoto } from '@/core/records/common';
-import type { EmergencyContact } from '@/core/records/practice';
+import type { EmergencyContact } from '@/core/data/practices';
 import { IconSize, Margin, Size } from '@/core/spacing';
 import { QueryKeys } from '@/core/query/keys';
 import { useAccessorQuery } from '@/core/query/accessors/useAccessorQuery';

@@ -2,7 +2,15 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import debounce from 'lodash/debounce';
-import { Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
@@ -14,7 +22,7 @@ import { Margin } from '@/core/spacing';
 import { storage } from '@/core/storage';
 import { calendarAppointmentKey } from '@/core/storageKeys';
 import { requestStoreReview } from '@/core/storeReview';
-import { usePractice } from '@/core/query/accessors/practices';
+import { usePractice } from '@/core/data/practices';
 import { useGoBack } from '@/navigation/useGoBack';
 import { calendar, type CalendarAlarm, type DeviceCalendar } from '@/platform/calendar';
 import { BottomButton } from '@/ui/BottomButton';
@@ -27,7 +35,10 @@ import { CalendarEventSummary } from './CalendarEventSummary';
 import { calendarEventOf, calendarFormSchema, type CalendarFormValues } from './addToCalendarRules';
 import { useAppointment } from './useAppointment';
 
-type CalendarRoute = RouteProp<{ 'add-to-calendar': { id?: Id; species?: string } | undefined }, 'add-to-calendar'>;
+type CalendarRoute = RouteProp<
+  { 'add-to-calendar': { id?: Id; species?: string } | undefined },
+  'add-to-calendar'
+>;
 
 /** Copies one appointment into a calendar of the device, with the chosen alarms. */
 export function AddToCalendarScreen({ route }: { route: CalendarRoute }) {
@@ -127,7 +138,10 @@ function CalendarForm({ appointmentId, species, calendars, calendarId }: Calenda
     if (!appointment) return;
     setSaving(true);
     try {
-      const eventId = await calendar.createEvent(form.calendarId, calendarEventOf(appointment, practice, form));
+      const eventId = await calendar.createEvent(
+        form.calendarId,
+        calendarEventOf(appointment, practice, form),
+      );
       await storage.setTypedItem(calendarAppointmentKey(appointment.appointmentId), eventId);
       Toast.show({ type: 'success', text1: t('common:success'), text2: t('confirmed') });
       void requestStoreReview();
@@ -159,7 +173,9 @@ function CalendarForm({ appointmentId, species, calendars, calendarId }: Calenda
 
   return (
     <View style={styles.screen} testID="addToCalendar.screen">
-      <ScrollView contentContainerStyle={[styles.content, { maxWidth: theme.viewMode.maxContentWidth }]}>
+      <ScrollView
+        contentContainerStyle={[styles.content, { maxWidth: theme.viewMode.maxContentWidth }]}
+      >
         <CalendarEventSummary appointmentId={appointmentId} species={species} />
         <TextInput
           label={t('titleLabel')}
@@ -199,7 +215,11 @@ function CalendarForm({ appointmentId, species, calendars, calendarId }: Calenda
           testID="addToCalendar.notes"
         />
       </ScrollView>
-      <BottomButton onPress={submit} disabled={!formState.isValid || isSaving} testID="addToCalendar.save">
+      <BottomButton
+        onPress={submit}
+        disabled={!formState.isValid || isSaving}
+        testID="addToCalendar.save"
+      >
         {t('save')}
       </BottomButton>
     </View>
@@ -208,5 +228,10 @@ function CalendarForm({ appointmentId, species, calendars, calendarId }: Calenda
 
 const getStyles = makeStyleSheetFromTheme((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
-  content: { width: '100%', alignSelf: 'center', gap: Margin.ExtraLarge, padding: Margin.ExtraLarge },
+  content: {
+    width: '100%',
+    alignSelf: 'center',
+    gap: Margin.ExtraLarge,
+    padding: Margin.ExtraLarge,
+  },
 }));

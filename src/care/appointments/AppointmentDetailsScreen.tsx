@@ -1,17 +1,22 @@
-import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { Suspense, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import type { Appointment } from '@/core/records/careRecords';
+import type { Appointment } from '@/core/data/appointments';
 import type { Id } from '@/core/records/common';
-import { appointmentKey } from '@/core/records/careRecords';
+import { appointmentKey } from '@/core/data/appointments';
 import { errorMessage } from '@/core/errors';
 import { SIDEBAR_WIDTH } from '@/core/layout';
 import { IconSize, Margin, Size } from '@/core/spacing';
 import { QueryKeys } from '@/core/query/keys';
-import { usePatient, usePatients } from '@/core/query/accessors/patients';
+import { usePatient, usePatients } from '@/core/data/patients';
 import { Screens } from '@/navigation/routes';
 import { calendar } from '@/platform/calendar';
 import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
@@ -25,7 +30,11 @@ import { makeStyleSheetFromTheme, palette, useAppTheme, Weight } from '@/ui/them
 import { Body } from '@/ui/typography';
 
 import { TextButton } from '../home/cards/CardFrame';
-import { AppointmentDetailRows, AppointmentDetailsPlaceholder, HALF_SELECTOR_GREY } from './AppointmentDetailRows';
+import {
+  AppointmentDetailRows,
+  AppointmentDetailsPlaceholder,
+  HALF_SELECTOR_GREY,
+} from './AppointmentDetailRows';
 import { showConfirmIn3Days } from './appointmentDetailRules';
 import { AppointmentStatusBadge } from './AppointmentStatusBadge';
 import { AppointmentDetailsTour } from './appointmentsTour';
@@ -33,7 +42,10 @@ import { PatientHeroImage } from './PatientHeroImage';
 import { useAppointment } from './useAppointment';
 import { useAppointmentFlags, type AppointmentFlags } from './useAppointmentFlags';
 
-type DetailsRoute = RouteProp<{ 'appointment-details': { id?: Id } | undefined }, 'appointment-details'>;
+type DetailsRoute = RouteProp<
+  { 'appointment-details': { id?: Id } | undefined },
+  'appointment-details'
+>;
 
 type SummaryPatient = Parameters<typeof PatientHeroImage>[0]['patient'] & { name?: string | null };
 
@@ -44,7 +56,13 @@ export type AppointmentSummaryProps = AppointmentFlags & {
 };
 
 /** The pet's picture, name and status pill, and when to come back for the confirmation. */
-export function AppointmentSummary({ appointment, patient, canConfirm, isExpired, isPast }: AppointmentSummaryProps) {
+export function AppointmentSummary({
+  appointment,
+  patient,
+  canConfirm,
+  isExpired,
+  isPast,
+}: AppointmentSummaryProps) {
   const theme = useAppTheme();
   const styles = getStyles(theme);
   const { t } = useTranslation('appointments');
@@ -64,7 +82,12 @@ export function AppointmentSummary({ appointment, patient, canConfirm, isExpired
     </>
   ) : null;
   const info = (
-    <View style={[styles.info, isWeb ? styles.infoColumn : [styles.infoRow, isMobile && styles.bottomCorners]]}>
+    <View
+      style={[
+        styles.info,
+        isWeb ? styles.infoColumn : [styles.infoRow, isMobile && styles.bottomCorners],
+      ]}
+    >
       {patient ? (
         <View style={styles.name}>
           <SpeciesIcon species={patient.species} size={IconSize.S} color={theme.colors.text} />
@@ -93,13 +116,20 @@ export function AppointmentSummary({ appointment, patient, canConfirm, isExpired
   );
   if (isWeb) {
     return (
-      <ScrollView style={styles.sidebar} contentContainerStyle={styles.sidebarContent} testID="appointments.details.summary">
+      <ScrollView
+        style={styles.sidebar}
+        contentContainerStyle={styles.sidebarContent}
+        testID="appointments.details.summary"
+      >
         {content}
       </ScrollView>
     );
   }
   return (
-    <View style={[styles.block, theme.viewMode.isTablet && styles.tabletBlock]} testID="appointments.details.summary">
+    <View
+      style={[styles.block, theme.viewMode.isTablet && styles.tabletBlock]}
+      testID="appointments.details.summary"
+    >
       {content}
     </View>
   );
@@ -144,24 +174,37 @@ export function AppointmentDetailsScreen({ route }: { route: DetailsRoute }) {
   const refresh = () => {
     void queryClient.invalidateQueries({ queryKey: appointmentKey(id) });
     void queryClient.invalidateQueries({ queryKey: [QueryKeys.PATIENT] });
-    void queryClient.invalidateQueries({ queryKey: [QueryKeys.EMPLOYEES, appointment?.employeeId] });
+    void queryClient.invalidateQueries({
+      queryKey: [QueryKeys.EMPLOYEES, appointment?.employeeId],
+    });
   };
 
   const summary =
     isReady && appointment ? (
-      <AppointmentSummary appointment={appointment} patient={isFormerPet ? null : patient} {...flags} />
+      <AppointmentSummary
+        appointment={appointment}
+        patient={isFormerPet ? null : patient}
+        {...flags}
+      />
     ) : null;
   const rows = (
     <View style={[styles.rows, isMobile ? styles.rowsPhone : styles.rowsOther]}>
       <Suspense fallback={<AppointmentDetailsPlaceholder />}>
-        <AppointmentDetailRows appointmentId={id} isPast={flags.isPast} addToCalendar={() => void addToCalendar()} />
+        <AppointmentDetailRows
+          appointmentId={id}
+          isPast={flags.isPast}
+          addToCalendar={() => void addToCalendar()}
+        />
       </Suspense>
     </View>
   );
 
   return (
     <AppointmentDetailsTour.TourGuide.Provider disabled={!isReady || flags.isPast}>
-      <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="appointments.details.screen">
+      <View
+        style={[styles.screen, { backgroundColor: theme.colors.background }]}
+        testID="appointments.details.screen"
+      >
         <PawPathBackground />
         {!isReady && failure ? (
           <>
@@ -192,7 +235,10 @@ export function AppointmentDetailsScreen({ route }: { route: DetailsRoute }) {
               <ScrollRefProvider scrollRef={scrollRef as unknown as ScrollRef}>
                 <ScrollView
                   ref={scrollRef}
-                  contentContainerStyle={[styles.content, { maxWidth: theme.viewMode.maxContentWidth }]}
+                  contentContainerStyle={[
+                    styles.content,
+                    { maxWidth: theme.viewMode.maxContentWidth },
+                  ]}
                   refreshControl={
                     <RefreshControl
                       refreshing={appointmentQuery.isRefetching}
@@ -227,7 +273,12 @@ const getStyles = makeStyleSheetFromTheme((theme) => ({
   screen: { flex: 1 },
   fill: { flex: 1 },
   row: { flexDirection: 'row' },
-  failure: { alignItems: 'center', justifyContent: 'center', gap: Margin.Medium, padding: Margin.ExtraLarge },
+  failure: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Margin.Medium,
+    padding: Margin.ExtraLarge,
+  },
   content: { width: '100%', alignSelf: 'center' },
   sidebar: { flexGrow: 0, width: SIDEBAR_WIDTH, backgroundColor: HALF_SELECTOR_GREY },
   sidebarContent: { gap: Margin.ExtraLarge, paddingBottom: Margin.ExtraLarge },

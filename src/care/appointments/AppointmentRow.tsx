@@ -5,11 +5,11 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import type { Appointment } from '@/core/records/careRecords';
+import type { Appointment } from '@/core/data/appointments';
 import { toLocalDateTime, toLocalShortDateTime } from '@/core/dates';
 import { IconSize, Margin } from '@/core/spacing';
-import { usePatient } from '@/core/query/accessors/patients';
-import { usePractice } from '@/core/query/accessors/practices';
+import { usePatient } from '@/core/data/patients';
+import { usePractice } from '@/core/data/practices';
 import { Screens } from '@/navigation/routes';
 import { Tooltip } from '@/ui/forms/Tooltip';
 import { CalendarConfirmed, CalendarPending } from '@/ui/icons/FilledIconSet';
@@ -27,7 +27,12 @@ import { useAppointmentFlags } from './useAppointmentFlags';
 type Edges = { isFirst: boolean; isLast: boolean };
 
 /** The row card: square corners but at the top of a section's first row and the bottom of its last. */
-export function AppointmentRowCard({ isFirst, isLast, children, testID }: Edges & { children: ReactNode; testID?: string }) {
+export function AppointmentRowCard({
+  isFirst,
+  isLast,
+  children,
+  testID,
+}: Edges & { children: ReactNode; testID?: string }) {
   const styles = getStyles(useAppTheme());
   return (
     <View style={[styles.card, isFirst && styles.first, isLast && styles.last]} testID={testID}>
@@ -77,7 +82,11 @@ export function AppointmentStatusIcon({
         ? t('appointmentConfirmed')
         : t('appointmentScheduled');
   return (
-    <Tooltip tooltipText={text} disabled={shouldDisable} testID={`appointments.list.status.${appointment.appointmentId}`}>
+    <Tooltip
+      tooltipText={text}
+      disabled={shouldDisable}
+      testID={`appointments.list.status.${appointment.appointmentId}`}
+    >
       <Icon color={status.color} size={IconSize.XS} />
     </Tooltip>
   );

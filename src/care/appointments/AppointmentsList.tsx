@@ -3,7 +3,7 @@ import { Suspense, useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, View, type SectionList } from 'react-native';
 
-import type { Appointment } from '@/core/records/careRecords';
+import type { Appointment } from '@/core/data/appointments';
 import { QueryKeys } from '@/core/query/keys';
 import { Margin, Size } from '@/core/spacing';
 import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
@@ -98,7 +98,11 @@ export function AppointmentsList({ isOpen, toggleOpen }: AppointmentsListProps) 
         contentContainerStyle={styles.content}
         keyExtractor={(appointment) => String(appointment.appointmentId)}
         refreshControl={
-          <RefreshControl refreshing={isRefetching} onRefresh={refresh} colors={[theme.colors.primary]} />
+          <RefreshControl
+            refreshing={isRefetching}
+            onRefresh={refresh}
+            colors={[theme.colors.primary]}
+          />
         }
         ListHeaderComponent={<AppointmentsListHeader toggleOpen={toggleOpen} />}
         renderSectionHeader={({ section }) => (
@@ -122,7 +126,11 @@ export function AppointmentsList({ isOpen, toggleOpen }: AppointmentsListProps) 
             </AppointmentsTour.GuideElement>
             {tourRunning
               ? SHIMMER_ROWS.map((row) => (
-                  <AppointmentRowShimmer key={row} isFirst={row === 0} isLast={row === SHIMMER_ROWS.length - 1} />
+                  <AppointmentRowShimmer
+                    key={row}
+                    isFirst={row === 0}
+                    isLast={row === SHIMMER_ROWS.length - 1}
+                  />
                 ))
               : null}
           </View>

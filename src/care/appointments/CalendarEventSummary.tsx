@@ -7,7 +7,7 @@ import { simpleAddressFormatter } from '@/core/api/endpoints';
 import type { Id } from '@/core/records/common';
 import { toLocalDateTime } from '@/core/dates';
 import { IconSize, Margin, Size } from '@/core/spacing';
-import { usePractice } from '@/core/query/accessors/practices';
+import { usePractice } from '@/core/data/practices';
 import { Calendar } from '@/ui/icons/LineIconSet';
 import { SpeciesIcon } from '@/ui/SpeciesIcon';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
@@ -17,10 +17,20 @@ import { useAppointment } from './useAppointment';
 
 type IconProps = { color: string; size: number };
 
-const CalendarIcon = ({ color, size }: IconProps) => <Calendar color={color} width={size} height={size} />;
+const CalendarIcon = ({ color, size }: IconProps) => (
+  <Calendar color={color} width={size} height={size} />
+);
 const MapPin = ({ color, size }: IconProps) => <Feather name="map-pin" color={color} size={size} />;
 
-function SummaryRow({ Icon, label, value }: { Icon: ComponentType<IconProps>; label: string; value: string }) {
+function SummaryRow({
+  Icon,
+  label,
+  value,
+}: {
+  Icon: ComponentType<IconProps>;
+  label: string;
+  value: string;
+}) {
   const theme = useAppTheme();
   const styles = getStyles(theme);
   return (
@@ -35,7 +45,13 @@ function SummaryRow({ Icon, label, value }: { Icon: ComponentType<IconProps>; la
 }
 
 /** What is being copied: for whom, when and where. */
-export function CalendarEventSummary({ appointmentId, species }: { appointmentId: Id; species: string }) {
+export function CalendarEventSummary({
+  appointmentId,
+  species,
+}: {
+  appointmentId: Id;
+  species: string;
+}) {
   const { t } = useTranslation('appointments');
   const { data: appointment } = useAppointment(appointmentId);
   const { data: practice } = usePractice();
@@ -56,12 +72,19 @@ export function CalendarEventSummary({ appointmentId, species }: { appointmentId
           value={toLocalDateTime(appointment.startsAt, practice?.timeZone)}
         />
       ) : null}
-      {practice?.address && address ? <SummaryRow Icon={MapPin} label={t('common:address')} value={address} /> : null}
+      {practice?.address && address ? (
+        <SummaryRow Icon={MapPin} label={t('common:address')} value={address} />
+      ) : null}
     </View>
   );
 }
 
 const getStyles = makeStyleSheetFromTheme(() => ({
-  summaryRow: { flexDirection: 'row', alignItems: 'flex-start', gap: Size.XS, marginBottom: Margin.Large },
+  summaryRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: Size.XS,
+    marginBottom: Margin.Large,
+  },
   summaryTexts: { flex: 1 },
 }));

@@ -3,11 +3,10 @@ import dayjs from 'dayjs';
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { Appointment } from '@/core/records/careRecords';
-import { dummyPatient } from '@/core/records/patient';
+import type { Appointment } from '@/core/data/appointments';
+import { dummyPatient, usePatient } from '@/core/data/patients';
 import { toLocalDate, toLocalTime } from '@/core/dates';
 import { Margin, Size } from '@/core/spacing';
-import { usePatient } from '@/core/query/accessors/patients';
 import { Calendar } from '@/ui/icons/LineIconSet';
 import { PatientAvatar } from '@/ui/PatientAvatar';
 import { SpeciesIcon } from '@/ui/SpeciesIcon';
@@ -22,7 +21,12 @@ const PHOTO_SIZE = Size.X5_L;
 const LINE_ICON = Size.M;
 
 type CardBodyProps = {
-  patient: { name?: string | null; species?: string | null; patientId: string | number; practiceId: string | number };
+  patient: {
+    name?: string | null;
+    species?: string | null;
+    patientId: string | number;
+    practiceId: string | number;
+  };
   startsAt: string;
   badge?: ReactNode;
 };
@@ -67,7 +71,8 @@ export function NextAppointmentCard({ appointment }: { appointment: Appointment 
   const { colors } = useAppTheme();
   const { data: patient } = usePatient(appointment.patientId);
   const { canConfirm, isExpired } = useAppointmentFlags(appointment);
-  if (!patient) return <Spinner size="large" color={colors.primary} testID="appointments.next.loading" />;
+  if (!patient)
+    return <Spinner size="large" color={colors.primary} testID="appointments.next.loading" />;
   return (
     <CardBody
       patient={patient}

@@ -4,7 +4,7 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import * as yup from 'yup';
 
 import { simpleAddressFormatter } from '@/core/api/endpoints';
-import type { Appointment } from '@/core/records/careRecords';
+import type { Appointment } from '@/core/data/appointments';
 import type { CalendarAlarm, CalendarEventDetails } from '@/platform/calendar';
 
 // The alarm labels word their durations.
@@ -23,7 +23,10 @@ export type CalendarFormValues = {
 export const calendarFormSchema: yup.ObjectSchema<CalendarFormValues> = yup.object({
   title: yup.string().trim().required('common:required'),
   calendarId: yup.string().required(),
-  alerts: yup.array().of(yup.object({ relativeOffset: yup.number().required() })).required(),
+  alerts: yup
+    .array()
+    .of(yup.object({ relativeOffset: yup.number().required() }))
+    .required(),
   notes: yup.string().max(NOTES_MAX).defined(),
 });
 

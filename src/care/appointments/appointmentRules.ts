@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import type { Appointment } from '@/core/records/careRecords';
+import type { Appointment } from '@/core/data/appointments';
 import type { Id, PagedResponse } from '@/core/records/common';
 
 /** The client's appointments as the screens show them. */

@@ -1,6 +1,6 @@
-import type { Appointment } from '@/core/records/careRecords';
+import type { Appointment } from '@/core/data/appointments';
 import type { Id } from '@/core/records/common';
-import { appointmentOptions } from '@/core/query/accessors/appointments';
+import { appointmentOptions } from '@/core/data/appointments';
 import { useAccessorQuery, type AccessorOptions } from '@/core/query/accessors/useAccessorQuery';
 import { useUser } from '@/core/session/UserContext';
 

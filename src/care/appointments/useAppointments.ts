@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { useEffect, useMemo } from 'react';
 
 import type { Id } from '@/core/records/common';
-import { appointmentsOptions } from '@/core/query/accessors/appointments';
+import { appointmentsOptions } from '@/core/data/appointments';
 import { QueryKeys } from '@/core/query/keys';
 import { useScreenFocus } from '@/ui/useScreenFocus';
 

@@ -3,7 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { usePractice, usePracticeConfiguration } from '@/core/query/accessors/practices';
+import { usePractice, usePracticeConfiguration } from '@/core/data/practices';
 import { IconSize, Size } from '@/core/spacing';
 import { transparent } from '@/core/utils/colors';
 import { FacebookLogo, InstagramLogo, XLogo } from '@/ui/artwork/SocialLogos';
@@ -107,7 +107,12 @@ const getStyles = makeStyleSheetFromTheme(({ colors, roundness, viewMode }) => (
     marginBottom: Size.X2_S,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: Size.M },
-  iconBox: { width: IconSize.XS, height: IconSize.XS, alignItems: 'center', justifyContent: 'center' },
+  iconBox: {
+    width: IconSize.XS,
+    height: IconSize.XS,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   text: { flex: 1 },
   // The theme's disabled grey reads below 4.5:1 on the page; on-surface at 60 % is the kit's
   // muted caption and stays legible.

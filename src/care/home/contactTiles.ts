@@ -1,18 +1,17 @@
 import { simpleAddressFormatter } from '@/core/api/endpoints';
 import { TWO_WAY_TEXTING } from '@/core/constants';
-import { formatPhoneNumber, makePhoneCall, openEmail, openMaps, openSMS, openWebBrowser } from '@/core/deviceActions';
-import type { Practice, PracticeConfiguration } from '@/core/records/practice';
+import {
+  formatPhoneNumber,
+  makePhoneCall,
+  openEmail,
+  openMaps,
+  openSMS,
+  openWebBrowser,
+} from '@/core/deviceActions';
+import type { Practice, PracticeConfiguration } from '@/core/data/practices';
 
 export type ContactTileKind =
-  | 'phone'
-  | 'sms'
-  | 'email'
-  | 'address'
-  | 'website'
-  | 'pharmacy'
-  | 'facebook'
-  | 'instagram'
-  | 'x';
+  'phone' | 'sms' | 'email' | 'address' | 'website' | 'pharmacy' | 'facebook' | 'instagram' | 'x';
 
 export type ContactTile = {
   kind: ContactTileKind;
@@ -29,7 +28,11 @@ type Sources = {
 
 // Addresses from the server open only in the browser: a link holding another scheme
 // (an app link, javascript:) would otherwise run as given.
-const webTile = (kind: ContactTileKind, label: string, url: string | null | undefined): ContactTile | null =>
+const webTile = (
+  kind: ContactTileKind,
+  label: string,
+  url: string | null | undefined,
+): ContactTile | null =>
   url ? { kind, label, value: url, open: () => openWebBrowser(url) } : null;
 
 /**
@@ -58,10 +61,20 @@ export function contactTiles({ configuration, practice }: Sources): ContactTile[
         }
       : null,
     contact?.email
-      ? { kind: 'email', label: 'contactUs:emailLink', value: contact.email, open: () => openEmail(contact.email) }
+      ? {
+          kind: 'email',
+          label: 'contactUs:emailLink',
+          value: contact.email,
+          open: () => openEmail(contact.email),
+        }
       : null,
     contact && address !== undefined
-      ? { kind: 'address', label: 'common:address', value: address, open: () => openMaps(address, contact.name) }
+      ? {
+          kind: 'address',
+          label: 'common:address',
+          value: address,
+          open: () => openMaps(address, contact.name),
+        }
       : null,
     webTile('website', 'contactUs:website', practice?.website),
     webTile('pharmacy', 'contactUs:onlinePharmacyLink', configuration?.onlinePharmacyLink),

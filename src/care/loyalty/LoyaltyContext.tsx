@@ -3,8 +3,12 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { getLoyaltyCoinBalanceTotal, getLoyaltyTransactions } from '@/core/api/loyalty';
 import { useAbility } from '@/core/query/accessors/ability';
-import { usePractice } from '@/core/query/accessors/practices';
-import { coinBalanceKey, loyaltyTransactionsKey, type LoyaltyTransaction } from '@/core/records/loyalty';
+import { usePractice } from '@/core/data/practices';
+import {
+  coinBalanceKey,
+  loyaltyTransactionsKey,
+  type LoyaltyTransaction,
+} from '@/core/records/loyalty';
 
 import {
   aggregateExpirations,

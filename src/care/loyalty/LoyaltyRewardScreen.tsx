@@ -6,7 +6,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { postLoyaltyTransaction } from '@/core/api/loyalty';
-import { usePractice } from '@/core/query/accessors/practices';
+import { usePractice } from '@/core/data/practices';
 import { cleanUrl } from '@/core/records/common';
 import { Size } from '@/core/spacing';
 import type { MainStackParamList } from '@/navigation/paramLists';

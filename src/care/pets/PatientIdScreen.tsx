@@ -7,13 +7,20 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '@/navigation/paramLists';
 import type { Screens } from '@/navigation/routes';
-import { usePracticeConfiguration } from '@/core/query/accessors/practices';
+import { usePracticeConfiguration } from '@/core/data/practices';
 import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import { useUser } from '@/core/session/UserContext';
 import { Margin, Size } from '@/core/spacing';
 import { useGoBack } from '@/navigation/useGoBack';
 import { ScreenSpinner } from '@/ui/ScreenSpinner';
-import { defaultContext, palette, ThemeContext, useAppTheme, Weight, type AppTheme } from '@/ui/theme';
+import {
+  defaultContext,
+  palette,
+  ThemeContext,
+  useAppTheme,
+  Weight,
+  type AppTheme,
+} from '@/ui/theme';
 import { Body } from '@/ui/typography';
 
 import { useGoBackWhenNotFound } from '../shared/useGoBackWhenNotFound';
@@ -29,7 +36,12 @@ const HEADER_ICON_SIZE = Size.M;
 function HeaderTitle() {
   const { t } = useTranslation('petID');
   return (
-    <Body fontWeight={Weight.MEDIUM} color={palette.BLACK} accessibilityRole="header" style={styles.title}>
+    <Body
+      fontWeight={Weight.MEDIUM}
+      color={palette.BLACK}
+      accessibilityRole="header"
+      style={styles.title}
+    >
       {t('title')}
     </Body>
   );
@@ -153,5 +165,10 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: palette.TF_BRIGHT_WHITE },
   cardBox: { alignItems: 'center', overflow: 'visible' },
   title: { paddingLeft: Margin.Large },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: Margin.Large, paddingRight: Margin.Large },
+  actions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Margin.Large,
+    paddingRight: Margin.Large,
+  },
 });

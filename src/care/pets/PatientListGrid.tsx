@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, View, type LayoutChangeEvent } from 'react-native';
 
 import type { Id } from '@/core/records/common';
-import type { Patient } from '@/core/records/patient';
+import type { Patient } from '@/core/data/patients';
 import { Margin } from '@/core/spacing';
 import { Screens } from '@/navigation/routes';
 import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
@@ -56,7 +56,11 @@ export function PatientListGrid({
     isRefetching,
     refetch,
   } = usePaginatedPatients({ status: patientStatus, length: pageLength });
-  const { flipToggle: onEndReached } = useFetchNextPageOnToggle(hasNextPage, isFetched, fetchNextPage);
+  const { flipToggle: onEndReached } = useFetchNextPageOnToggle(
+    hasNextPage,
+    isFetched,
+    fetchNextPage,
+  );
 
   const goToPet = useCallback(
     (patientId: Id) => {
@@ -105,7 +109,11 @@ export function PatientListGrid({
         ListHeaderComponent={
           viewMode.isWeb ? null : (
             <View style={styles.header}>
-              <Body fontWeight={Weight.MEDIUM} color={theme.colors.primary} testID="petList.viewing">
+              <Body
+                fontWeight={Weight.MEDIUM}
+                color={theme.colors.primary}
+                testID="petList.viewing"
+              >
                 {t('viewingType', { type: typeLabel })}
               </Body>
               <GuideElement id={STEPS.FILTER} body={t('tour.filter')}>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import type { Patient } from '@/core/records/patient';
+import type { Patient } from '@/core/data/patients';
 import { IMG_ASPECT_RATIO_DEFAULT } from '@/core/layout';
 import { IconSize, Margin, Size } from '@/core/spacing';
 import { Screens } from '@/navigation/routes';
@@ -48,7 +48,11 @@ export function PatientProfilePhoto({ patient }: { patient: Patient }) {
         </View>
       ) : null}
       <View style={styles.petId}>
-        <GuideElement id={STEPS.PET_ID} body={t('tour.petId')} alignHorizontally={theme.viewMode.isWeb}>
+        <GuideElement
+          id={STEPS.PET_ID}
+          body={t('tour.petId')}
+          alignHorizontally={theme.viewMode.isWeb}
+        >
           <HoverButton
             mode="contained"
             uppercase={false}
@@ -66,7 +70,11 @@ export function PatientProfilePhoto({ patient }: { patient: Patient }) {
 }
 
 const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
-  box: { width: '100%', aspectRatio: IMG_ASPECT_RATIO_DEFAULT, backgroundColor: palette.SELECTOR_GREY },
+  box: {
+    width: '100%',
+    aspectRatio: IMG_ASPECT_RATIO_DEFAULT,
+    backgroundColor: palette.SELECTOR_GREY,
+  },
   square: { borderRadius: 0 },
   badge: {
     position: 'absolute',
@@ -77,5 +85,9 @@ const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
     backgroundColor: colors.backdrop,
   },
   petId: { position: 'absolute', right: Size.S, bottom: Size.XL },
-  petIdButton: { borderRadius: Size.M, paddingVertical: Margin.Small, paddingHorizontal: Margin.Large },
+  petIdButton: {
+    borderRadius: Size.M,
+    paddingVertical: Margin.Small,
+    paddingHorizontal: Margin.Large,
+  },
 }));

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import type { Patient } from '@/core/records/patient';
+import type { Patient } from '@/core/data/patients';
 import { Margin } from '@/core/spacing';
 import { NeedHelpCta } from '@/ui/listFurniture/NeedHelpCta';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
@@ -20,7 +20,10 @@ export function PatientProfileSections({ patient }: { patient: Patient }) {
   const { patientId } = patient;
   return (
     <View
-      style={[styles.column, { marginHorizontal: theme.viewMode.isMobile ? Margin.Medium : Margin.ExtraLarge }]}
+      style={[
+        styles.column,
+        { marginHorizontal: theme.viewMode.isMobile ? Margin.Medium : Margin.ExtraLarge },
+      ]}
       testID="patientProfile.sections"
     >
       <GuideElement id={STEPS.APPOINTMENTS} body={t('tour.appointments')}>

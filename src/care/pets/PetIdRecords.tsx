@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import type { Id } from '@/core/records/common';
 import { toLocalShortDate } from '@/core/dates';
-import { useReminders, usePrescriptions } from '@/core/query/accessors/care';
+import { usePrescriptions, useReminders } from '@/core/data/careRecords';
 import { IconSize, Margin } from '@/core/spacing';
 import { Prescriptions } from '@/ui/icons/LineIconSet';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
@@ -93,7 +93,10 @@ export function PetIdReminders({ patientId }: { patientId: Id }) {
 export function PetIdPrescriptions({ patientId }: { patientId: Id }) {
   const { colors } = useAppTheme();
   const { t } = useTranslation('petID');
-  const { data: prescriptions } = usePrescriptions({ selectedPatientId: patientId, suspense: false });
+  const { data: prescriptions } = usePrescriptions({
+    selectedPatientId: patientId,
+    suspense: false,
+  });
   const rows = useMemo(
     () =>
       prescriptionsOfLastYear(prescriptions).map((prescription) => ({
@@ -116,7 +119,12 @@ export function PetIdPrescriptions({ patientId }: { patientId: Id }) {
 
 const getStyles = makeStyleSheetFromTheme(() => ({
   block: { gap: Margin.Small },
-  header: { flexDirection: 'row', alignItems: 'center', gap: Margin.Medium, marginBottom: Margin.Small },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Margin.Medium,
+    marginBottom: Margin.Small,
+  },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: Margin.Large },
   description: { flex: 1 },
 }));

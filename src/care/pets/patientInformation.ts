@@ -1,6 +1,6 @@
 import capitalize from 'lodash/capitalize';
 
-import type { Patient } from '@/core/records/patient';
+import type { Patient } from '@/core/data/patients';
 import { toLocalShortDate } from '@/core/dates';
 import { i18n } from '@/locales/i18n';
 
@@ -70,9 +70,15 @@ export function basicInformation(patient: InformationPatient): InformationRow[] 
 /** Insurance, policy, diet and medical conditions, in the current language. */
 export function additionalInformation(patient: InformationPatient): InformationRow[] {
   return [
-    { name: i18n.t('patientProfile:insuranceProvider'), value: orUnknown(patient.insuranceProvider) },
+    {
+      name: i18n.t('patientProfile:insuranceProvider'),
+      value: orUnknown(patient.insuranceProvider),
+    },
     { name: i18n.t('patientProfile:policyNumber'), value: orUnknown(patient.policyNumber) },
     { name: i18n.t('patientProfile:diet'), value: orUnknown(patient.diet) },
-    { name: i18n.t('patientProfile:medicalConditions'), value: orUnknown(patient.medicalConditions) },
+    {
+      name: i18n.t('patientProfile:medicalConditions'),
+      value: orUnknown(patient.medicalConditions),
+    },
   ];
 }

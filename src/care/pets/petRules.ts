@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { DateInput } from '@/core/dates';
-import { PATIENT_STATUSES } from '@/core/records/patient';
+import { PATIENT_STATUSES } from '@/core/data/patients';
 import { Size } from '@/core/spacing';
 
 export type PatientStatusKey = keyof typeof PATIENT_STATUSES;
@@ -34,7 +34,10 @@ export function ageInYears(
 }
 
 /** The age a card shows: only a number other than 0. */
-export function shownAge(birthdate: DateInput | null | undefined, now?: DateInput): number | undefined {
+export function shownAge(
+  birthdate: DateInput | null | undefined,
+  now?: DateInput,
+): number | undefined {
   const age = ageInYears(birthdate, now);
   return age === undefined || age === 0 || Number.isNaN(age) ? undefined : age;
 }

@@ -1,6 +1,6 @@
 import type { Id, WithPhotoFlag } from '@/core/records/common';
-import type { PatientDetails } from '@/core/records/patient';
-import { usePatient, usePatients } from '@/core/query/accessors/patients';
+import type { PatientDetails } from '@/core/data/patients';
+import { usePatient, usePatients } from '@/core/data/patients';
 
 const hasId = (id: Id | null | undefined): id is Id =>
   id !== undefined && id !== null && String(id) !== '';
@@ -19,6 +19,8 @@ export function usePetLookup(id: Id | null | undefined) {
     (patientsFetched && !inList) ||
     (query.isFetched && !query.isFetching && !query.data);
   // With an id the accessor gives the record itself, never the tour's stand-in pet.
-  const patient = hasId(id) ? ((query.data ?? undefined) as WithPhotoFlag<PatientDetails> | undefined) : undefined;
+  const patient = hasId(id)
+    ? ((query.data ?? undefined) as WithPhotoFlag<PatientDetails> | undefined)
+    : undefined;
   return { patient, notFound };
 }

@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { isPrescriptionValid, toLocalShortDate } from '@/core/dates';
-import type { Prescription } from '@/core/records/careRecords';
-import type { isPatientActive } from '@/core/records/patient';
+import type { Prescription } from '@/core/data/careRecords';
+import type { isPatientActive } from '@/core/data/patients';
 import { IconSize } from '@/core/spacing';
-import { usePatient } from '@/core/query/accessors/patients';
+import { usePatient } from '@/core/data/patients';
 import { HoverButton } from '@/ui/HoverButton';
 import { DataContainer } from '@/ui/listFurniture/ListItemShimmer';
 import { PatientAvatar } from '@/ui/PatientAvatar';
@@ -25,7 +25,13 @@ export type PrescriptionRowProps = {
 };
 
 /** One prescription with its pet; current ones count what remains, expired ones their overdue days. */
-export function PrescriptionRow({ prescription, index, sectionLength, action, showAction }: PrescriptionRowProps) {
+export function PrescriptionRow({
+  prescription,
+  index,
+  sectionLength,
+  action,
+  showAction,
+}: PrescriptionRowProps) {
   const { t } = useTranslation('prescriptions');
   const { colors } = useAppTheme();
   const { data: patient } = usePatient(prescription.patientId);
@@ -34,7 +40,10 @@ export function PrescriptionRow({ prescription, index, sectionLength, action, sh
   const id = prescription.prescriptionId;
   return (
     <View
-      style={[recordRowStyle(index, sectionLength), { backgroundColor: colors.surface, alignItems: 'center' }]}
+      style={[
+        recordRowStyle(index, sectionLength),
+        { backgroundColor: colors.surface, alignItems: 'center' },
+      ]}
       testID={`prescriptions.list.row.${id}`}
     >
       <PatientAvatar patient={patient} size={IconSize.L} />
@@ -49,8 +58,15 @@ export function PrescriptionRow({ prescription, index, sectionLength, action, sh
             <Caption>{t('quantity', { count: prescription.quantity })}</Caption>
           </>
         ) : prescription.expirationDate ? (
-          <Caption color={overdue > 0 ? colors.error : undefined} testID={`prescriptions.list.row.${id}.rxDate`}>
-            {t('rxDate', { date: toLocalShortDate(prescription.prescribedAt), count: overdue, context: String(overdue) })}
+          <Caption
+            color={overdue > 0 ? colors.error : undefined}
+            testID={`prescriptions.list.row.${id}.rxDate`}
+          >
+            {t('rxDate', {
+              date: toLocalShortDate(prescription.prescribedAt),
+              count: overdue,
+              context: String(overdue),
+            })}
           </Caption>
         ) : null}
       </DataContainer>

@@ -1,13 +1,18 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useMemo, useRef, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { openWebBrowser } from '@/core/deviceActions';
-import type { Prescription } from '@/core/records/careRecords';
+import type { Prescription } from '@/core/data/careRecords';
 import type { Id } from '@/core/records/common';
-import { isPatientActive } from '@/core/records/patient';
+import { isPatientActive } from '@/core/data/patients';
 import { Margin, Size } from '@/core/spacing';
 import { useRequestSetting, webOverrideLink } from '@/core/query/accessors/requestSettings';
 import { Screens } from '@/navigation/routes';
@@ -33,9 +38,7 @@ enum PrescriptionsTourStep {
 
 const PrescriptionsTour = createTourGuide(
   TOUR.PRESCRIPTIONS,
-  Object.fromEntries(
-    [0, 1, 2, 3].map((id) => [id, { id, priority: id }]),
-  ),
+  Object.fromEntries([0, 1, 2, 3].map((id) => [id, { id, priority: id }])),
 );
 
 function PrescriptionsTourImage() {
@@ -48,7 +51,11 @@ function PrescriptionsTourImage() {
 }
 
 const SLIDES: readonly TourSlide[] = [
-  { title: 'prescriptions:tour.drawer.title', body: 'prescriptions:tour.drawer.body', image: <PrescriptionsTourImage /> },
+  {
+    title: 'prescriptions:tour.drawer.title',
+    body: 'prescriptions:tour.drawer.body',
+    image: <PrescriptionsTourImage />,
+  },
 ];
 
 const tourStyles = StyleSheet.create({
@@ -82,7 +89,9 @@ function RequestProductButton() {
           {t('requestProduct')}
         </CPrimaryButton>
       </PrescriptionsTour.GuideElement>
-      {viewMode.isMobile ? null : <View style={[headerStyles.divider, { backgroundColor: colors.disabled }]} />}
+      {viewMode.isMobile ? null : (
+        <View style={[headerStyles.divider, { backgroundColor: colors.disabled }]} />
+      )}
     </>
   );
 }
@@ -112,7 +121,9 @@ const headerStyles = StyleSheet.create({
   divider: { height: 0.5 },
 });
 
-function usePrescriptionsConfig(refill: RefObject<RefillRequestHandle | null>): RecordListConfig<Prescription> {
+function usePrescriptionsConfig(
+  refill: RefObject<RefillRequestHandle | null>,
+): RecordListConfig<Prescription> {
   const { t } = useTranslation('prescriptions');
   const { data: setting } = useRequestSetting();
   const refillsOff = !!setting?.refillRequestsDisabled;
@@ -127,7 +138,12 @@ function usePrescriptionsConfig(refill: RefObject<RefillRequestHandle | null>): 
       sectionsOf: (rows: Prescription[]) => {
         const { current, expired } = categorizePrescriptions(rows);
         return [
-          { key: 'current', title: 'currentPrescriptions', step: PrescriptionsTourStep.CURRENT, data: current },
+          {
+            key: 'current',
+            title: 'currentPrescriptions',
+            step: PrescriptionsTourStep.CURRENT,
+            data: current,
+          },
           { key: 'expired', title: 'expired', step: PrescriptionsTourStep.EXPIRED, data: expired },
         ];
       },

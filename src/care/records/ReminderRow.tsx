@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { toLocalShortDate } from '@/core/dates';
-import type { Reminder } from '@/core/records/careRecords';
+import type { Reminder } from '@/core/data/careRecords';
 import { IconSize, Margin } from '@/core/spacing';
-import { usePatient } from '@/core/query/accessors/patients';
+import { usePatient } from '@/core/data/patients';
 import { DataContainer } from '@/ui/listFurniture/ListItemShimmer';
 import { PatientAvatar } from '@/ui/PatientAvatar';
 import { useAppTheme, Weight } from '@/ui/theme';
@@ -24,7 +24,10 @@ export function ReminderRow({ reminder, index, sectionLength }: ReminderRowProps
   const id = reminder.reminderId;
   return (
     <View
-      style={[recordRowStyle(index, sectionLength), { backgroundColor: colors.surface, alignItems: 'flex-start' }]}
+      style={[
+        recordRowStyle(index, sectionLength),
+        { backgroundColor: colors.surface, alignItems: 'flex-start' },
+      ]}
       testID={`reminders.list.row.${id}`}
     >
       <PatientAvatar patient={patient} size={IconSize.L} />

@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import type { Reminder } from '@/core/records/careRecords';
+import type { Reminder } from '@/core/data/careRecords';
 import type { Id } from '@/core/records/common';
 import { Size } from '@/core/spacing';
 import { createTourGuide, TOUR, type TourSlide } from '@/tours';
@@ -36,7 +36,11 @@ function RemindersTourImage() {
 }
 
 const SLIDES: readonly TourSlide[] = [
-  { title: 'reminders:tour.drawer.title', body: 'reminders:tour.drawer.body', image: <RemindersTourImage /> },
+  {
+    title: 'reminders:tour.drawer.title',
+    body: 'reminders:tour.drawer.body',
+    image: <RemindersTourImage />,
+  },
 ];
 
 /** The filter bar outside the wide layout; nothing in it. */
@@ -69,7 +73,9 @@ const CONFIG: RecordListConfig<Reminder> = {
     ];
   },
   keyOf: (row) => String(row.reminderId),
-  renderRow: (row, index, sectionLength) => <ReminderRow reminder={row} index={index} sectionLength={sectionLength} />,
+  renderRow: (row, index, sectionLength) => (
+    <ReminderRow reminder={row} index={index} sectionLength={sectionLength} />
+  ),
   renderPlaceholder: () => <ListItemShimmer />,
   Header: RemindersListHeader,
   footerTexts: {

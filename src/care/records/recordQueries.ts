@@ -2,10 +2,10 @@ import { infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useMemo } from 'react';
 
-import { getPaginatedPrescriptions, getPaginatedReminders } from '@/core/api/care';
+import { getPaginatedPrescriptions, getPaginatedReminders } from '@/core/data/careRecords';
 import { PAGE_LENGTH } from '@/core/constants';
 import { isPrescriptionValid } from '@/core/dates';
-import type { Prescription, Reminder } from '@/core/records/careRecords';
+import type { Prescription, Reminder } from '@/core/data/careRecords';
 import type { Id, PagedResponse } from '@/core/records/common';
 import { QueryKeys } from '@/core/query/keys';
 import { getNextPageParam } from '@/core/records/common';

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { getPaginatedPrescriptions, getPaginatedReminders } from '@/core/api/care';
-import type { Reminder } from '@/core/records/careRecords';
+import { getPaginatedPrescriptions, getPaginatedReminders } from '@/core/data/careRecords';
+import type { Reminder } from '@/core/data/careRecords';
 import type { Client } from '@/core/records/client';
 import { Screens } from '@/navigation/routes';
 import { loadRefillRequestModal } from '@/requests';

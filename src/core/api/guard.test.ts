@@ -1,7 +1,7 @@
 import { signedInStandIn } from '@/test/signedInStandIn';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../devserver/data/seed';
-import { getPractice } from './practices';
+import { getPractice } from '@/core/data/practices';
 import { getActiveClientList, getClient } from './profile';
 import { signIn } from './session';
 

@@ -4,7 +4,7 @@ import snakeCase from 'lodash/snakeCase';
 
 import { ChangePasswordError } from '@/core/errors';
 import type { AvailablePractice, EmailVerificationStatus } from '@/core/records/client';
-import type { Patient } from '@/core/records/patient';
+import type { Patient } from '@/core/data/patients';
 
 import { apiClient, unauthenticatedApiClient } from './clients';
 import { endpoint } from './endpoints';

@@ -9,15 +9,15 @@ export { useUploadProfilePhoto } from '@/core/photos/useUploadProfilePhoto';
 // Data accessors and stored values. The feature hooks of loyalty, rewards, appointment
 // confirmation, to-dos and requests are offered by their subsystems' own index files.
 export { useAbility } from '@/core/query/accessors/ability';
-export { useAnnouncements } from '@/core/query/accessors/announcements';
-export { usePrescriptions, useReminders } from '@/core/query/accessors/care';
+export { useAnnouncements } from '@/core/data/practices';
+export { usePrescriptions, useReminders } from '@/core/data/careRecords';
 export {
   usePatient,
   usePatientAppointments,
   usePatientPrescriptions,
   usePatientReminders,
   usePatients,
-} from '@/core/query/accessors/patients';
+} from '@/core/data/patients';
 export {
   useAvailablePractices,
   useEmployee,
@@ -26,6 +26,6 @@ export {
   usePracticeInfo,
   usePractices,
   usePracticeTheme,
-} from '@/core/query/accessors/practices';
+} from '@/core/data/practices';
 export { useRequestSetting } from '@/core/query/accessors/requestSettings';
 export { useStorage } from '@/core/query/accessors/useStorage';

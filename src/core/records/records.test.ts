@@ -2,14 +2,18 @@ import { partialMatchKey } from '@tanstack/react-query';
 
 import { availablePracticesKey, clientKey } from './client';
 import { getNextPageParam, hasPhoto } from './common';
-import { isPatientActive, patientKey } from './patient';
+import { isPatientActive, patientKey } from '@/core/data/patients';
 import { requestKey, requestsKey } from './request';
 import { pagedTodosKey, todoKey, todosKey, todosPageKey } from './todo';
 
 describe('hasPhoto', () => {
   it.each([
     ['a real photo', { photo: { urls: { original: 'https://cdn.example.com/p/7.jpg' } } }, true],
-    ['the missing-photo placeholder', { photo: { urls: { original: '/images/original/photo_missing.png' } } }, false],
+    [
+      'the missing-photo placeholder',
+      { photo: { urls: { original: '/images/original/photo_missing.png' } } },
+      false,
+    ],
     ['an empty address', { photo: { urls: { original: '' } } }, false],
     ['no urls', { photo: {} }, false],
     ['no photo', {}, false],
@@ -50,7 +54,11 @@ describe('query keys', () => {
   // Invalidating the shorter key must reach every entry of the longer one, and no other kind.
   it.each([
     ['the client records', clientKey(), clientKey('token-1')],
-    ['the accounts of every address', availablePracticesKey(), availablePracticesKey('ana@example.com')],
+    [
+      'the accounts of every address',
+      availablePracticesKey(),
+      availablePracticesKey('ana@example.com'),
+    ],
     ["a pet's records", patientKey('p7'), patientKey('p7', 11)],
     ['the requests', requestsKey(), requestsKey({ archived: true })],
     ['the requests', requestsKey(), requestKey(42)],

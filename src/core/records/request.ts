@@ -3,7 +3,7 @@ import { QueryKeys } from '@/core/query/keys';
 
 import type { PreferredContactMethod } from './client';
 import type { DateText, DateTimeText, Id, ImageUrls } from './common';
-import { dummyPatient, type Patient } from './patient';
+import { dummyPatient, type Patient } from '@/core/data/patients';
 import type { CategoryType } from './schedule';
 
 export enum RequestType {
@@ -76,7 +76,8 @@ export type InformationUpdateContent = {
   origin?: string;
 };
 
-export type RequestContent = AppointmentRequestContent | RefillRequestContent | InformationUpdateContent;
+export type RequestContent =
+  AppointmentRequestContent | RefillRequestContent | InformationUpdateContent;
 
 export type RequestImage = { id: number; urls: Pick<ImageUrls, 'thumbnail'> & Partial<ImageUrls> };
 
@@ -98,7 +99,9 @@ export type Request = {
 };
 
 /** What a new request sends: the record's own members plus the write-only ones. */
-export type NewRequest = Partial<Omit<Request, 'id' | 'status' | 'createdAt' | 'images' | 'patient' | 'notOwner'>> & {
+export type NewRequest = Partial<
+  Omit<Request, 'id' | 'status' | 'createdAt' | 'images' | 'patient' | 'notOwner'>
+> & {
   type: RequestType;
   content: RequestContent;
   requestImageIds?: Id[];
@@ -152,4 +155,5 @@ export const requestsKey = (filter?: { archived?: boolean }) =>
   filter === undefined ? ([QueryKeys.REQUESTS] as const) : ([QueryKeys.REQUESTS, filter] as const);
 /** One request with what its screen shows; under the requests, so a change to them refreshes it too. */
 export const requestKey = (id: Id) => [QueryKeys.REQUESTS, id] as const;
-export const requestSettingKey = (practiceId: Id | null | undefined) => [QueryKeys.REQUEST_SETTING, practiceId] as const;
+export const requestSettingKey = (practiceId: Id | null | undefined) =>
+  [QueryKeys.REQUEST_SETTING, practiceId] as const;

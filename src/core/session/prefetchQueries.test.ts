@@ -1,8 +1,9 @@
 import { availablePracticesKey } from '@/core/records/client';
-import { patientsKey } from '@/core/records/patient';
+import { patientsKey } from '@/core/data/patients';
 import { abilityKey } from '@/core/records/ability';
-import { announcementsKey, practiceConfigurationKey, practiceKey } from '@/core/records/practice';
-import { appointmentsKey, prescriptionsKey, remindersKey } from '@/core/records/careRecords';
+import { announcementsKey, practiceConfigurationKey, practiceKey } from '@/core/data/practices';
+import { appointmentsKey } from '@/core/data/appointments';
+import { prescriptionsKey, remindersKey } from '@/core/data/careRecords';
 import { requestSettingKey } from '@/core/records/request';
 import { createTestQueryClient } from '@/test/renderWithProviders';
 import { signedInStandIn } from '@/test/signedInStandIn';
@@ -31,9 +32,12 @@ describe('prefetchQueries', () => {
   it('fills the ten home keys, the appointments as the first page of ten', async () => {
     const cache = createTestQueryClient();
     await prefetchQueries(CLIENT, cache);
-    for (const key of KEYS) expect([key, cache.getQueryState(key)?.status]).toEqual([key, 'success']);
+    for (const key of KEYS)
+      expect([key, cache.getQueryState(key)?.status]).toEqual([key, 'success']);
     expect(cache.getQueryData(appointmentsKey())).toMatchObject({ pageParams: [0] });
-    expect(standIn.requests().map((request) => request.url)).toContain('/appointments?start=0&length=10');
+    expect(standIn.requests().map((request) => request.url)).toContain(
+      '/appointments?start=0&length=10',
+    );
   });
 
   it('never fails: a failed prefetch leaves its key without data', async () => {

@@ -2,15 +2,15 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import type { Client } from '@/core/records/client';
 import { abilityOptions } from '@/core/query/accessors/ability';
-import { announcementOptions } from '@/core/query/accessors/announcements';
-import { appointmentsOptions } from '@/core/query/accessors/appointments';
-import { prescriptionsOptions, remindersOptions } from '@/core/query/accessors/care';
-import { patientsOptions } from '@/core/query/accessors/patients';
 import {
+  announcementOptions,
   availablePracticesOptions,
   practiceConfigurationOptions,
   practiceOptions,
-} from '@/core/query/accessors/practices';
+} from '@/core/data/practices';
+import { appointmentsOptions } from '@/core/data/appointments';
+import { prescriptionsOptions, remindersOptions } from '@/core/data/careRecords';
+import { patientsOptions } from '@/core/data/patients';
 import { requestSettingsOptions } from '@/core/query/accessors/requestSettings';
 import { queryClient as appQueryClient } from '@/core/query/queryClient';
 
@@ -30,7 +30,10 @@ export async function prefetchSessionQueries(cache: QueryClient = appQueryClient
 }
 
 /** The home prefetches that need the client's address or practice. Never fails. */
-export async function prefetchClientQueries(client: Client, cache: QueryClient = appQueryClient): Promise<void> {
+export async function prefetchClientQueries(
+  client: Client,
+  cache: QueryClient = appQueryClient,
+): Promise<void> {
   await Promise.allSettled([
     cache.prefetchQuery(availablePracticesOptions(client.email)),
     cache.prefetchQuery(practiceConfigurationOptions(client.practiceId)),
@@ -43,6 +46,9 @@ export async function prefetchClientQueries(client: Client, cache: QueryClient =
  * Fills the home screen's data in parallel. Resolves once every prefetch has settled and
  * never fails: a failed prefetch leaves its key without data.
  */
-export async function prefetchQueries(client: Client, cache: QueryClient = appQueryClient): Promise<void> {
+export async function prefetchQueries(
+  client: Client,
+  cache: QueryClient = appQueryClient,
+): Promise<void> {
   await Promise.all([prefetchSessionQueries(cache), prefetchClientQueries(client, cache)]);
 }

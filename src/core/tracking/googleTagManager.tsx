@@ -1,14 +1,24 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+} from 'react';
 
 import { crashReporter } from '@/core/diagnostics/crashReporter';
 import { logger } from '@/core/logger';
-import { usePracticeInfo } from '@/core/query/accessors/practices';
+import { usePracticeInfo } from '@/core/data/practices';
 import { tagManager, type Teardown } from '@/platform/tagManager';
 
 export type GoogleTagManagerValue = { pushEvent: (eventName: string) => void };
 
 /** The tag-manager channel; without its provider (as everywhere in this app) a push does nothing. */
-export const GoogleTagManagerContext = createContext<GoogleTagManagerValue>({ pushEvent: () => undefined });
+export const GoogleTagManagerContext = createContext<GoogleTagManagerValue>({
+  pushEvent: () => undefined,
+});
 GoogleTagManagerContext.displayName = 'GoogleTagManagerContext';
 
 export const useGoogleTagManager = (): GoogleTagManagerValue => useContext(GoogleTagManagerContext);
@@ -35,7 +45,13 @@ const undoable = (teardown: Teardown) => (typeof teardown === 'function' ? teard
  * Supplies a working `pushEvent` for hosts with a page data layer, given the practice's
  * settings once they are loaded (`settings` undefined until then).
  */
-export function TagManagerChannel({ settings, children }: { settings: TagManagerSettings | undefined; children: ReactNode }) {
+export function TagManagerChannel({
+  settings,
+  children,
+}: {
+  settings: TagManagerSettings | undefined;
+  children: ReactNode;
+}) {
   const latest = useRef(settings);
   const retries = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -50,11 +66,15 @@ export function TagManagerChannel({ settings, children }: { settings: TagManager
   const containerId2 = settings?.googleTagManagerContainerId2;
   const measurementId = settings?.googleAnalyticsMeasurementId;
   useEffect(
-    () => (useTagManager && containerId ? undoable(tagManager.setupTagManager(containerId)) : undefined),
+    () =>
+      useTagManager && containerId ? undoable(tagManager.setupTagManager(containerId)) : undefined,
     [useTagManager, containerId],
   );
   useEffect(
-    () => (useTagManager && containerId2 ? undoable(tagManager.setupTagManager(containerId2)) : undefined),
+    () =>
+      useTagManager && containerId2
+        ? undoable(tagManager.setupTagManager(containerId2))
+        : undefined,
     [useTagManager, containerId2],
   );
   useEffect(
@@ -109,7 +129,9 @@ export function TagManagerChannel({ settings, children }: { settings: TagManager
     deliver(1);
   }, []);
   const value = useMemo(() => ({ pushEvent }), [pushEvent]);
-  return <GoogleTagManagerContext.Provider value={value}>{children}</GoogleTagManagerContext.Provider>;
+  return (
+    <GoogleTagManagerContext.Provider value={value}>{children}</GoogleTagManagerContext.Provider>
+  );
 }
 
 /** The channel for one practice, fed by its public profile; for hosts with a page data layer. */

@@ -17,8 +17,8 @@ import { unauthenticatedApiClient } from '@/core/api/clients';
 import { endpoint } from '@/core/api/endpoints';
 import { responseFailureInterceptor } from '@/core/api/failures';
 import { isDefinedOrThrowServerError, isRecord } from '@/core/api/guard';
-import type { Patient } from '@/core/records/patient';
-import type { PracticeInfo } from '@/core/records/practice';
+import type { Patient } from '@/core/data/patients';
+import type { PracticeInfo } from '@/core/data/practices';
 import type { Request } from '@/core/records/request';
 import { getOpenings } from '@/core/api/requests';
 import { QueryKeys } from '@/core/query/keys';
@@ -158,7 +158,8 @@ function BookingStateProvider({
     validationSchema: validationSchema as never,
     onSubmit: (submitted) => submit(submitted),
   });
-  const { values, setFieldValue, validateField, validateForm, submitForm, resetForm, getValues } = form;
+  const { values, setFieldValue, validateField, validateForm, submitForm, resetForm, getValues } =
+    form;
   const { state, setState, advance, goBack, goToStep, startSubmission } = useRequestSteps({
     marks: BOOKING_STEP_MARKS,
     submitForm,
@@ -176,11 +177,19 @@ function BookingStateProvider({
     values,
     onDemandReady && state.visited[BOOKING_STEPS.SELECT_APPOINTMENT] === true,
   );
-  useAppointmentAvailability({ openingsQuery, appointmentOptions, setFieldValue, validateField, practiceInfo, values });
+  useAppointmentAvailability({
+    openingsQuery,
+    appointmentOptions,
+    setFieldValue,
+    validateField,
+    practiceInfo,
+    values,
+  });
 
   // Only the latest lookup's answer says who the client is.
   const setFoundClient = useCallback(
-    (result: ClientLookupResult) => setFieldValue('clientInfo.clientId', result.clientId ?? undefined),
+    (result: ClientLookupResult) =>
+      setFieldValue('clientInfo.clientId', result.clientId ?? undefined),
     [setFieldValue],
   );
   const clientPatientQuery = useClientLookup({
@@ -196,10 +205,14 @@ function BookingStateProvider({
   const prefilledPhone = initialValues.clientInfo?.phoneNumber;
   useEffect(() => {
     if (prefilledEmail)
-      void mutateAsync({ email: prefilledEmail, practiceId, phoneNumber: prefilledPhone }).catch(() => undefined);
+      void mutateAsync({ email: prefilledEmail, practiceId, phoneNumber: prefilledPhone }).catch(
+        () => undefined,
+      );
   }, [prefilledEmail, prefilledPhone, practiceId, mutateAsync]);
 
-  const clientFound = !!user || (clientPatientQuery.data?.clientId !== undefined && clientPatientQuery.data?.clientId !== null);
+  const clientFound =
+    !!user ||
+    (clientPatientQuery.data?.clientId !== undefined && clientPatientQuery.data?.clientId !== null);
   useEffect(() => {
     if (clientFound) trackEvent(TRACKING_EVENTS.APPOINTMENT_REQUEST_PAGE_CLIENT_FOUND);
   }, [clientFound, trackEvent]);
@@ -211,7 +224,9 @@ function BookingStateProvider({
     let created: Request;
     try {
       const body = generateSubmissionValues(practiceInfo, submitted, visit);
-      const { data } = await unauthenticatedApiClient.post<Request>(endpoint('REQUESTS'), { request: body });
+      const { data } = await unauthenticatedApiClient.post<Request>(endpoint('REQUESTS'), {
+        request: body,
+      });
       created = isDefinedOrThrowServerError(data, isRecord);
     } catch (error) {
       // The form keeps every value: the status step offers to send them again. The client without a
@@ -222,7 +237,10 @@ function BookingStateProvider({
     }
     await setFieldValue('requestId', created.id);
     setLastSubmission({ ...submitted, requestId: created.id });
-    const details: RequestDetailsData = { requests: normalizeRequestData(created), attachments: created.images ?? [] };
+    const details: RequestDetailsData = {
+      requests: normalizeRequestData(created),
+      attachments: created.images ?? [],
+    };
     queryClient.setQueryData([QueryKeys.REQUESTS, created.id], details);
   };
 

@@ -1,5 +1,5 @@
-import type { Patient } from '@/core/records/patient';
-import type { PracticeInfo } from '@/core/records/practice';
+import type { Patient } from '@/core/data/patients';
+import type { PracticeInfo } from '@/core/data/practices';
 import type { NewRequest, RequestSetting } from '@/core/records/request';
 import { RequestType } from '@/core/records/request';
 import type { VisitAnswer } from '@/core/tracking/tracking';
@@ -81,7 +81,9 @@ export type AppointmentRequestSettings = {
   appointmentRequestConfirmationText: string | null;
 };
 
-export const getAppointmentRequestSettings = (setting: RequestSetting): AppointmentRequestSettings => ({
+export const getAppointmentRequestSettings = (
+  setting: RequestSetting,
+): AppointmentRequestSettings => ({
   confirmationText: setting.appointmentRequestConfirmationText,
   headerText: setting.appointmentRequestHeaderText,
   onlineBookingConfirmationText: setting.onlineBookingConfirmationText,
@@ -96,7 +98,8 @@ export const getAppointmentRequestSettings = (setting: RequestSetting): Appointm
 export type BookingUser = FlowUser;
 
 const capitalize = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
-const isPresent = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
+const isPresent = <T>(value: T | null | undefined): value is T =>
+  value !== null && value !== undefined;
 
 function clientSection(user: BookingUser | null | undefined): ClientInfoValues {
   if (!user) return {};
@@ -142,7 +145,11 @@ export function getInitialValues(
       categoryType: fieldDisplay?.categoryType,
     },
   };
-  const values = { ...INITIAL_FORM_DATA, ...stripAbsent(computed), ...(lastSubmission ?? {}) } as BookingFormValues;
+  const values = {
+    ...INITIAL_FORM_DATA,
+    ...stripAbsent(computed),
+    ...(lastSubmission ?? {}),
+  } as BookingFormValues;
   return values;
 }
 
@@ -160,7 +167,8 @@ export function generateSubmissionValues(
   const { clientInfo, patientInfo, appointmentInfo, additionalInfo, notificationSettings } = values;
   const { preferredDate, preferredTime, appointmentOption, columnOption } = appointmentInfo ?? {};
   const instant = practiceInstant(preferredDate, preferredTime, practiceInfo.timeZone);
-  if (!preferredDate || !preferredTime || !instant) throw new Error('Preferred date and time are required');
+  if (!preferredDate || !preferredTime || !instant)
+    throw new Error('Preferred date and time are required');
   const clientId = clientInfo?.clientId;
   const images = additionalInfo?.images;
   const body = {
@@ -188,7 +196,9 @@ export function generateSubmissionValues(
       preferredDate,
       preferredTime: englishPracticeTime(instant, practiceInfo.timeZone),
       smsOptIn: notificationSettings?.smsOptIn,
-      smsOptOut: isPresent(notificationSettings?.smsOptIn) ? !notificationSettings.smsOptIn : undefined,
+      smsOptOut: isPresent(notificationSettings?.smsOptIn)
+        ? !notificationSettings.smsOptIn
+        : undefined,
       useAppointmentTypes: appointmentInfo?.useAppointmentTypes,
       isNewPatient: patientInfo?.isNewPatient,
       petAge: patientInfo?.age,

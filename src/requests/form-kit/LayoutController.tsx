@@ -5,7 +5,7 @@ import { Image, LayoutAnimation, Pressable, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import type { PracticeInfo } from '@/core/records/practice';
+import type { PracticeInfo } from '@/core/data/practices';
 import { LEFT_HERO_HEIGHT, LEFT_HERO_WIDTH, MAX_CARD_HEIGHT, MAX_CARD_WIDTH } from '@/core/layout';
 import { BottomButton, CPrimaryButton, HoverButton } from '@/ui';
 import { containers, makeStyleSheetFromTheme, useAppTheme, type ThemeSet } from '@/ui/theme';
@@ -50,7 +50,13 @@ function usePracticeColours(custom: ThemeSet | null | undefined) {
   );
 }
 
-function PhoneHeader({ canExit, disableTabNav, exit, goBack, title }: Pick<LayoutControllerProps, 'canExit' | 'disableTabNav' | 'exit' | 'goBack' | 'title'>) {
+function PhoneHeader({
+  canExit,
+  disableTabNav,
+  exit,
+  goBack,
+  title,
+}: Pick<LayoutControllerProps, 'canExit' | 'disableTabNav' | 'exit' | 'goBack' | 'title'>) {
   const navigation = useNavigation();
   const { t } = useTranslation('common');
   const theme = useAppTheme();
@@ -61,7 +67,13 @@ function PhoneHeader({ canExit, disableTabNav, exit, goBack, title }: Pick<Layou
       title,
       headerLeft: () =>
         canExit ? (
-          <Pressable onPress={exit} style={styles.headerButton} accessibilityRole="button" accessibilityLabel={t('exit')} testID="layout.exit">
+          <Pressable
+            onPress={exit}
+            style={styles.headerButton}
+            accessibilityRole="button"
+            accessibilityLabel={t('exit')}
+            testID="layout.exit"
+          >
             <MaterialCommunityIcons aria-hidden name="close" size={28} color={colors.onPrimary} />
           </Pressable>
         ) : (
@@ -74,11 +86,27 @@ function PhoneHeader({ canExit, disableTabNav, exit, goBack, title }: Pick<Layou
             accessibilityState={{ disabled: !!disableTabNav }}
             testID="layout.back"
           >
-            <MaterialCommunityIcons aria-hidden name="chevron-left" size={28} color={disableTabNav ? colors.disabled : colors.onPrimary} />
+            <MaterialCommunityIcons
+              aria-hidden
+              name="chevron-left"
+              size={28}
+              color={disableTabNav ? colors.disabled : colors.onPrimary}
+            />
           </Pressable>
         ),
     });
-  }, [navigation, canExit, disableTabNav, exit, goBack, title, colors.disabled, colors.onPrimary, styles, t]);
+  }, [
+    navigation,
+    canExit,
+    disableTabNav,
+    exit,
+    goBack,
+    title,
+    colors.disabled,
+    colors.onPrimary,
+    styles,
+    t,
+  ]);
   return null;
 }
 
@@ -104,7 +132,11 @@ export function LayoutController(props: LayoutControllerProps) {
         <PhoneHeader {...props} />
         <StepProgressBar {...props} />
         <View style={styles.fill}>{children}</View>
-        <BottomButton onPress={props.bottomButtonAction} disabled={props.bottomButtonDisabled} testID="layout.bottomButton">
+        <BottomButton
+          onPress={props.bottomButtonAction}
+          disabled={props.bottomButtonDisabled}
+          testID="layout.bottomButton"
+        >
           {props.bottomButtonText}
         </BottomButton>
       </View>
@@ -146,16 +178,26 @@ export function LayoutController(props: LayoutControllerProps) {
                 </CPrimaryButton>
               )}
               {props.showReturnToTuftly ? (
-                <CPrimaryButton onPress={props.exit} disabled={props.isSubmitting} testID="layout.returnToTuftly">
+                <CPrimaryButton
+                  onPress={props.exit}
+                  disabled={props.isSubmitting}
+                  testID="layout.returnToTuftly"
+                >
                   {t('returnToTuftly')}
                 </CPrimaryButton>
               ) : null}
               {props.showContinueButton ? (
-                <CPrimaryButton onPress={props.advance} disabled={props.disableNav} testID="layout.continue">
+                <CPrimaryButton
+                  onPress={props.advance}
+                  disabled={props.disableNav}
+                  testID="layout.continue"
+                >
                   {props.continueText}
                 </CPrimaryButton>
               ) : null}
-              {props.errorMessage ? <ErrorText style={styles.error}>{props.errorMessage}</ErrorText> : null}
+              {props.errorMessage ? (
+                <ErrorText style={styles.error}>{props.errorMessage}</ErrorText>
+              ) : null}
               {props.showReturnToConfirmation ? (
                 <HoverButton
                   mode="text"

@@ -1,7 +1,7 @@
 import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { PracticeInfo } from '@/core/records/practice';
+import type { PracticeInfo } from '@/core/data/practices';
 import { useAuth } from '@/core/session/AuthContext';
 import { useGoBack } from '@/navigation/useGoBack';
 
@@ -51,7 +51,10 @@ export function frameInputs(
   const step = flow.state.current;
   const entry = steps.stepInfo[step]!;
   const validationResults = Object.fromEntries(
-    Object.values(steps.stepInfo).map((candidate) => [candidate.key, candidate.validator(flow.values as never)]),
+    Object.values(steps.stepInfo).map((candidate) => [
+      candidate.key,
+      candidate.validator(flow.values as never),
+    ]),
   ) as Record<number, boolean>;
   const imagesError = errorAt(flow.errors, 'additionalInfo.images');
   const conditionsError = errorAt(flow.errors, 'clientInfo.acceptConditions');
@@ -90,10 +93,15 @@ export function RequestFlowFrame({ flow, steps }: { flow: FrameFlow; steps: Fram
   const { isLoggedIn } = useAuth();
   const { t } = useTranslation('onlineBooking');
   const exit = useGoBack();
-  const inputs = useMemo(() => frameInputs(flow, steps, isLoggedIn, t), [flow, steps, isLoggedIn, t]);
+  const inputs = useMemo(
+    () => frameInputs(flow, steps, isLoggedIn, t),
+    [flow, steps, isLoggedIn, t],
+  );
   const goToConfirmation = () => flow.goToStep(steps.confirmation);
   const actions = { exit, advance: flow.advance, goToConfirmation };
-  const Step = inputs.entry.component as ComponentType<RequestFlowState & { confirmationSections: ConfirmationSections }>;
+  const Step = inputs.entry.component as ComponentType<
+    RequestFlowState & { confirmationSections: ConfirmationSections }
+  >;
   return (
     <LayoutController
       practiceInfo={flow.practiceInfo}
@@ -120,7 +128,10 @@ export function RequestFlowFrame({ flow, steps }: { flow: FrameFlow; steps: Fram
       bottomButtonAction={actions[inputs.bottom.action]}
       bottomButtonDisabled={inputs.bottomButtonDisabled}
     >
-      <Step {...(flow as unknown as RequestFlowState)} confirmationSections={steps.confirmationSections} />
+      <Step
+        {...(flow as unknown as RequestFlowState)}
+        confirmationSections={steps.confirmationSections}
+      />
     </LayoutController>
   );
 }

@@ -7,11 +7,11 @@ import { useTranslation } from 'react-i18next';
 import { unauthenticatedApiClient } from '@/core/api/clients';
 import { endpoint } from '@/core/api/endpoints';
 import { isDefinedOrThrowServerError, isRecord } from '@/core/api/guard';
-import { getPatient } from '@/core/api/patients';
-import type { Patient } from '@/core/records/patient';
-import type { PracticeInfo } from '@/core/records/practice';
+import { getPatient } from '@/core/data/patients';
+import type { Patient } from '@/core/data/patients';
+import type { PracticeInfo } from '@/core/data/practices';
 import type { RequestSetting } from '@/core/records/request';
-import { practiceOptions, usePracticeInfo } from '@/core/query/accessors/practices';
+import { practiceOptions, usePracticeInfo } from '@/core/data/practices';
 import { QueryKeys } from '@/core/query/keys';
 import { useAuth } from '@/core/session/AuthContext';
 import { GoogleTagManagerProvider } from '@/core/tracking/googleTagManager';
@@ -21,12 +21,19 @@ import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { PracticeNotFound } from './PracticeNotFound';
 import type { FlowUser } from './useClientLookup';
 
-type AutoFillTokenVerification = { practice: { shortName: string }; client?: FlowUser | null; patient?: Patient | null };
+type AutoFillTokenVerification = {
+  practice: { shortName: string };
+  client?: FlowUser | null;
+  patient?: Patient | null;
+};
 
 async function verifyToken(token: string, type: string): Promise<AutoFillTokenVerification> {
-  const { data } = await unauthenticatedApiClient.get<AutoFillTokenVerification>(endpoint('AUTO_FILL_TOKEN', { token }), {
-    params: { type },
-  });
+  const { data } = await unauthenticatedApiClient.get<AutoFillTokenVerification>(
+    endpoint('AUTO_FILL_TOKEN', { token }),
+    {
+      params: { type },
+    },
+  );
   return isDefinedOrThrowServerError(data, isRecord);
 }
 
@@ -41,7 +48,9 @@ function useFlowSetting<T>(
     queryKey: settingKey(practiceId),
     queryFn: async (): Promise<T | null> => {
       try {
-        const { data } = await unauthenticatedApiClient.get<RequestSetting>(endpoint('GET_REQUEST_SETTING', { practiceId }));
+        const { data } = await unauthenticatedApiClient.get<RequestSetting>(
+          endpoint('GET_REQUEST_SETTING', { practiceId }),
+        );
         return data ? read(data) : null;
       } catch {
         return null;
@@ -96,11 +105,18 @@ export function RequestFlowGate<T>({
   const styles = getStyles(theme);
   const route = useRoute();
   const navigation = useNavigation<{ setParams: (params: object) => void }>();
-  const { practice, patientId, token } = (route.params ?? {}) as { practice?: string; patientId?: string; token?: string };
+  const { practice, patientId, token } = (route.params ?? {}) as {
+    practice?: string;
+    patientId?: string;
+    token?: string;
+  };
   const { _user: signedIn, isLoggedIn } = useAuth();
   const client = isLoggedIn ? signedIn : undefined;
 
-  const accountPractice = useQuery({ ...practiceOptions(client?.practiceId), enabled: !practice && !!client && !token });
+  const accountPractice = useQuery({
+    ...practiceOptions(client?.practiceId),
+    enabled: !practice && !!client && !token,
+  });
   // Each flow's key stands for its kind of token.
   // eslint-disable-next-line @tanstack/query/exhaustive-deps
   const tokenCheck = useQuery({
@@ -120,7 +136,11 @@ export function RequestFlowGate<T>({
   const tokenSettled = !token || tokenCheck.isFetched;
   const profile = usePracticeInfo(practice, { retry: false, enabled: !!practice && tokenSettled });
   const practiceId = profile.data?.practiceId ?? client?.practiceId;
-  const { setting, isFetched: settingFetched } = useFlowSetting(profile.data?.practiceId, settingKey, readSetting);
+  const { setting, isFetched: settingFetched } = useFlowSetting(
+    profile.data?.practiceId,
+    settingKey,
+    readSetting,
+  );
 
   useEffect(() => {
     const shortName = accountPractice.data?.shortName;
@@ -131,16 +151,30 @@ export function RequestFlowGate<T>({
     if (shortName && shortName !== practice) navigation.setParams({ practice: shortName });
   }, [tokenCheck.data?.practice?.shortName, practice, navigation]);
   useEffect(() => {
-    if (tokenCheck.isError) Toast.show({ type: 'error', text1: t('errors.tokenExpired'), text2: t('errors.tokenExpiredDesc') });
+    if (tokenCheck.isError)
+      Toast.show({
+        type: 'error',
+        text1: t('errors.tokenExpired'),
+        text2: t('errors.tokenExpiredDesc'),
+      });
   }, [tokenCheck.isError, t]);
 
   const unavailable = <PracticeNotFound {...unavailableTexts} />;
-  const noPracticeCanCome = !practice && (!token || tokenCheck.isError) && (!client || accountPractice.isError);
+  const noPracticeCanCome =
+    !practice && (!token || tokenCheck.isError) && (!client || accountPractice.isError);
   if (noPracticeCanCome) return unavailable;
-  const waiting = !practice || (!profile.isError && (!tokenSettled || !profile.isFetched || (!settingFetched && !setting)));
-  if (waiting)
-    return <ScreenSpinner style={styles.waiting} testID={loadingTestID} />;
-  if (practiceId === undefined || !profile.data || profile.isError || !setting || isDisabled(setting)) return unavailable;
+  const waiting =
+    !practice ||
+    (!profile.isError && (!tokenSettled || !profile.isFetched || (!settingFetched && !setting)));
+  if (waiting) return <ScreenSpinner style={styles.waiting} testID={loadingTestID} />;
+  if (
+    practiceId === undefined ||
+    !profile.data ||
+    profile.isError ||
+    !setting ||
+    isDisabled(setting)
+  )
+    return unavailable;
   const tokenClient = tokenCheck.data?.client;
   return (
     <GoogleTagManagerProvider practiceShortName={practice}>

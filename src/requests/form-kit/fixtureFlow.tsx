@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useLayoutEffect, type ReactElement } from 'react';
 import * as yup from 'yup';
 
-import type { PracticeInfo } from '@/core/records/practice';
+import type { PracticeInfo } from '@/core/data/practices';
 
 import type { RequestFormValues } from './formValues';
 import { clientSchema, notificationSchema, patientSchema } from './schemas';
@@ -49,7 +49,11 @@ export function useFixtureFlow({
   practiceInfo = FIXTURE_PRACTICE,
   headerText = '',
 }: FixtureFlowOptions): RequestFlowState {
-  const form = useRequestForm({ initialValues, validationSchema: FIXTURE_SCHEMA, onSubmit: () => undefined });
+  const form = useRequestForm({
+    initialValues,
+    validationSchema: FIXTURE_SCHEMA,
+    onSubmit: () => undefined,
+  });
   const clientLookup = useMutation({ mutationFn: lookup });
   return {
     ...form,
@@ -77,7 +81,10 @@ export function FixtureStep({
   step,
   flowRef,
   ...options
-}: FixtureFlowOptions & { step: (state: RequestFlowState) => ReactElement; flowRef?: { current?: RequestFlowState } }) {
+}: FixtureFlowOptions & {
+  step: (state: RequestFlowState) => ReactElement;
+  flowRef?: { current?: RequestFlowState };
+}) {
   const state = useFixtureFlow(options);
   useLayoutEffect(() => {
     if (flowRef) flowRef.current = state;

@@ -1,11 +1,18 @@
-import type { PracticeInfo } from '@/core/records/practice';
+import type { PracticeInfo } from '@/core/data/practices';
 
 import type { PatientInfoValues, RequestFormValues } from './formValues';
 import type { ErrorTree } from './schemas';
 import type { RequestForm } from './useRequestForm';
 
-export type ClientLookupVariables = { email?: string; practiceId?: number | string; phoneNumber?: string };
-export type ClientLookupResult = { clientId?: number | string | null; patients?: PatientInfoValues[] };
+export type ClientLookupVariables = {
+  email?: string;
+  practiceId?: number | string;
+  phoneNumber?: string;
+};
+export type ClientLookupResult = {
+  clientId?: number | string | null;
+  patients?: PatientInfoValues[];
+};
 
 /** The client lookup as the steps use it. */
 export type ClientPatientQuery = {
@@ -27,7 +34,6 @@ export type RequestFlowState<V extends RequestFormValues = RequestFormValues> = 
   goToStep: (step: number) => void;
   [member: string]: unknown;
 };
-
 
 /** The entry at a dotted path of a nested record. */
 export function getAt(record: unknown, path: string): unknown {

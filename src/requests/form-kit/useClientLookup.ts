@@ -1,11 +1,10 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
-import { getPatients } from '@/core/api/patients';
+import { getPatients, isPatientActive } from '@/core/data/patients';
 import { clientUnauthenticatedSearch } from '@/core/api/session';
 import type { Client } from '@/core/records/client';
-import { isPatientActive } from '@/core/records/patient';
-import type { PracticeInfo } from '@/core/records/practice';
+import type { PracticeInfo } from '@/core/data/practices';
 import { QueryKeys } from '@/core/query/keys';
 
 import type { ClientInfoValues, PatientInfoValues } from './formValues';
@@ -14,7 +13,15 @@ import type { ClientLookupResult, ClientLookupVariables, ClientPatientQuery } fr
 /** The client record a request flow may start from: the signed-in client or a link's. */
 export type FlowUser = Pick<
   Client,
-  'clientId' | 'practiceId' | 'email' | 'title' | 'firstName' | 'lastName' | 'mobilePhone' | 'homePhone' | 'workPhone'
+  | 'clientId'
+  | 'practiceId'
+  | 'email'
+  | 'title'
+  | 'firstName'
+  | 'lastName'
+  | 'mobilePhone'
+  | 'homePhone'
+  | 'workPhone'
 >;
 
 /** The typed contact data are the known user's own (texts compared exactly) at the user's practice. */
@@ -29,7 +36,9 @@ export function isClientMatch({
 }): boolean {
   if (!user || practiceInfo.practiceId !== user.practiceId) return false;
   if (clientInfo?.emailAddress !== undefined && clientInfo.emailAddress === user.email) return true;
-  const phones = [user.mobilePhone, user.homePhone, user.workPhone].filter((phone): phone is string => !!phone);
+  const phones = [user.mobilePhone, user.homePhone, user.workPhone].filter(
+    (phone): phone is string => !!phone,
+  );
   return clientInfo?.phoneNumber !== undefined && phones.includes(clientInfo.phoneNumber);
 }
 
@@ -67,9 +76,20 @@ export function useClientLookup({
   const queryClient = useQueryClient();
   const lookup = useMutation({
     mutationFn: async (variables: ClientLookupVariables): Promise<ClientLookupResult> => {
-      if (user && userIsSignedIn && isClientMatch({ practiceInfo, clientInfo: getClientInfo(), user })) {
-        const pets = await queryClient.fetchQuery({ queryKey: [QueryKeys.PATIENTS], queryFn: getPatients, staleTime: 60_000 });
-        return formatClientPatients({ clientId: user.clientId, patients: pets.filter(isPatientActive) as PatientInfoValues[] });
+      if (
+        user &&
+        userIsSignedIn &&
+        isClientMatch({ practiceInfo, clientInfo: getClientInfo(), user })
+      ) {
+        const pets = await queryClient.fetchQuery({
+          queryKey: [QueryKeys.PATIENTS],
+          queryFn: getPatients,
+          staleTime: 60_000,
+        });
+        return formatClientPatients({
+          clientId: user.clientId,
+          patients: pets.filter(isPatientActive) as PatientInfoValues[],
+        });
       }
       const found = (await clientUnauthenticatedSearch({
         practiceId: variables.practiceId as number,

@@ -4,7 +4,7 @@ import { View, type SectionList } from 'react-native';
 
 import { type Request, RequestStatus, type RequestType } from '@/core/records/request';
 import { Margin } from '@/core/spacing';
-import { usePatients } from '@/core/query/accessors/patients';
+import { usePatients } from '@/core/data/patients';
 import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
 import { ListItemShimmer } from '@/ui/listFurniture/ListItemShimmer';
 import { ListSections, RowSeparator } from '@/ui/listFurniture/ListSections';
@@ -35,7 +35,14 @@ const archivedOf = (status: RequestStatus | undefined) =>
   status === RequestStatus.Archived ? true : status === RequestStatus.New ? false : undefined;
 
 /** The requests in their two sections, with the list's header, footer and tour steps. */
-export function RequestList({ toggleOpen, isOpen, status, type, setStatus, setType }: RequestListProps) {
+export function RequestList({
+  toggleOpen,
+  isOpen,
+  status,
+  type,
+  setStatus,
+  setType,
+}: RequestListProps) {
   const theme = useAppTheme();
   const styles = getStyles(theme);
   const { t } = useTranslation('requests');
@@ -62,7 +69,13 @@ export function RequestList({ toggleOpen, isOpen, status, type, setStatus, setTy
         isDrawerOpen={isOpen}
         keyExtractor={(request, index) => `${request.id}.${index}`}
         ListHeaderComponent={
-          <RequestListHeader toggleOpen={toggleOpen} status={status} setStatus={setStatus} type={type} setType={setType} />
+          <RequestListHeader
+            toggleOpen={toggleOpen}
+            status={status}
+            setStatus={setStatus}
+            type={type}
+            setType={setType}
+          />
         }
         renderSectionHeader={({ section }) => (
           <View>
@@ -75,7 +88,11 @@ export function RequestList({ toggleOpen, isOpen, status, type, setStatus, setTy
               semiTransparentBg
               onContinue={section.step === RequestsTourStep.ARCHIVED ? exitTour : undefined}
             >
-              <Headline accessibilityRole="header" style={styles.sectionTitle} testID={`requests.list.section.${section.index}`}>
+              <Headline
+                accessibilityRole="header"
+                style={styles.sectionTitle}
+                testID={`requests.list.section.${section.index}`}
+              >
                 {t(section.title)}
               </Headline>
             </RequestsTour.GuideElement>
@@ -84,11 +101,19 @@ export function RequestList({ toggleOpen, isOpen, status, type, setStatus, setTy
         )}
         renderSectionFooter={() => <View style={styles.sectionGap} />}
         renderItem={({ item, index, section }) =>
-          tourRunning ? null : <RequestListItem request={item} index={index} lastIndex={section.data.length} />
+          tourRunning ? null : (
+            <RequestListItem request={item} index={index} lastIndex={section.data.length} />
+          )
         }
         ItemSeparatorComponent={tourRunning ? null : RowSeparator}
-        ListEmptyComponent={isFetched ? null : <Spinner size="large" color={theme.colors.primary} style={styles.spinner} />}
-        footer={<RequestListFooter isFetched={isFetched} selectedPatient={selectedPatient} data={data} />}
+        ListEmptyComponent={
+          isFetched ? null : (
+            <Spinner size="large" color={theme.colors.primary} style={styles.spinner} />
+          )
+        }
+        footer={
+          <RequestListFooter isFetched={isFetched} selectedPatient={selectedPatient} data={data} />
+        }
         onScrollSettled={updateScrollPositions}
         testID="requests.list"
       />

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Request } from '@/core/records/request';
 import { IconSize, Margin } from '@/core/spacing';
 import { toLocalDateTime } from '@/core/dates';
-import { usePractice } from '@/core/query/accessors/practices';
+import { usePractice } from '@/core/data/practices';
 import { Screens } from '@/navigation/routes';
 import { DataContainer } from '@/ui/listFurniture/ListItemShimmer';
 import { UserAvatar } from '@/ui/listFurniture/UserAvatar';
@@ -21,9 +21,18 @@ import { getRequestTargetName } from './requestSections';
 export type RequestListItemProps = { request: Request; index: number; lastIndex: number };
 
 /** The row frame: corners rounded only at the top of a section's first row and the bottom of its last. */
-export function Container({ isFirst, isLast, ...rest }: ComponentProps<typeof Pressable> & { isFirst: boolean; isLast: boolean }) {
+export function Container({
+  isFirst,
+  isLast,
+  ...rest
+}: ComponentProps<typeof Pressable> & { isFirst: boolean; isLast: boolean }) {
   const styles = getStyles(useAppTheme());
-  return <Pressable {...rest} style={[styles.container, isFirst && styles.first, isLast && styles.last]} />;
+  return (
+    <Pressable
+      {...rest}
+      style={[styles.container, isFirst && styles.first, isLast && styles.last]}
+    />
+  );
 }
 
 export function StatusContainer({ children }: { children: ReactNode }) {

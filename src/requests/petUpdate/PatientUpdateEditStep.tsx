@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import type { Patient } from '@/core/records/patient';
+import type { Patient } from '@/core/data/patients';
 import { Size } from '@/core/spacing';
 import { colorShade } from '@/core/utils/colors';
 import { DatePicker, type DatePickerResult } from '@/ui/forms/DatePicker';
@@ -75,7 +75,11 @@ export function BasicInfoSection(props: SectionProps) {
     [setFieldValue],
   );
   return (
-    <PatientTour.GuideElement id={STEPS.EDIT_BASIC_INFO} body={t('tour.basicInfo')} semiTransparentBg>
+    <PatientTour.GuideElement
+      id={STEPS.EDIT_BASIC_INFO}
+      body={t('tour.basicInfo')}
+      semiTransparentBg
+    >
       <FormSection testID="petUpdate.section.basic">
         <Headline accessibilityRole="header">{t('basicInfo')}</Headline>
         <Caption>{t('theseChangesAfter')}</Caption>
@@ -122,7 +126,11 @@ export function BasicInfoSection(props: SectionProps) {
 export function AdditionalInfoSection(props: SectionProps) {
   const { t } = useTranslation('patientProfile');
   return (
-    <PatientTour.GuideElement id={STEPS.EDIT_ADDITIONAL_INFO} body={t('tour.additionalInfo')} semiTransparentBg>
+    <PatientTour.GuideElement
+      id={STEPS.EDIT_ADDITIONAL_INFO}
+      body={t('tour.additionalInfo')}
+      semiTransparentBg
+    >
       <FormSection testID="petUpdate.section.additional">
         <Headline accessibilityRole="header">{t('additionalInfo')}</Headline>
         <Caption>{t('theseChangesImmediately')}</Caption>
@@ -204,7 +212,13 @@ export type PatientUpdateEditStepProps = SectionProps & {
 };
 
 /** The editing step: the photo (off the wide layout, where the sidebar has it), then the three sections. */
-export function PatientUpdateEditStep({ patient, state, patientIsMutating, newPatientImageUri, ...sections }: PatientUpdateEditStepProps) {
+export function PatientUpdateEditStep({
+  patient,
+  state,
+  patientIsMutating,
+  newPatientImageUri,
+  ...sections
+}: PatientUpdateEditStepProps) {
   const { viewMode } = useAppTheme();
   return (
     <View style={{ width: '100%' }} testID="petUpdate.editStep">

@@ -6,13 +6,18 @@ import { LayoutAnimation } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { Client } from '@/core/records/client';
-import type { Patient } from '@/core/records/patient';
+import type { Patient } from '@/core/data/patients';
 import { QueryKeys } from '@/core/query/keys';
 import { i18n } from '@/locales/i18n';
 import type { AlertHandle } from '@/ui/Alert';
 
 import { ACTIONS, FormState, STATES, type FormStep } from './formState';
-import { planPatientUpdate, runPatientUpdate, type CompletedRoads, type PatientUpdateRoads } from './patientUpdateSubmission';
+import {
+  planPatientUpdate,
+  runPatientUpdate,
+  type CompletedRoads,
+  type PatientUpdateRoads,
+} from './patientUpdateSubmission';
 import {
   ADDITIONAL_FIELDS,
   castInitialValues,
@@ -40,7 +45,9 @@ export type PatientUpdateFormOptions = {
 const FIELDS = Object.keys(validationSchema.fields) as PatientUpdateField[];
 
 // Validated as typed; the form keeps what was typed (a picked birthdate stays its text).
-const resolver = yupResolver(validationSchema, undefined, { raw: true }) as unknown as Resolver<PatientUpdateValues>;
+const resolver = yupResolver(validationSchema, undefined, {
+  raw: true,
+}) as unknown as Resolver<PatientUpdateValues>;
 
 const errorTexts = (errors: Partial<Record<PatientUpdateField, { message?: unknown }>>) =>
   Object.fromEntries(
@@ -63,7 +70,11 @@ export function usePatientUpdateForm({
   const queryClient = useQueryClient();
   // Taken once from the record: refetches after the photo or the PATCH do not start the form over.
   const [initialValues, setInitialValues] = useState(() => castInitialValues(patient));
-  const form = useForm<PatientUpdateValues>({ defaultValues: initialValues, resolver, mode: 'all' });
+  const form = useForm<PatientUpdateValues>({
+    defaultValues: initialValues,
+    resolver,
+    mode: 'all',
+  });
   const { control, setValue, reset, handleSubmit, formState, trigger } = form;
   const values = useWatch({ control }) as PatientUpdateValues;
   const [state, setState] = useState<FormStep>(STATES[FormState.EDIT_INFO]);
@@ -157,8 +168,11 @@ export function usePatientUpdateForm({
   const submitForm = useCallback(() => handleSubmit(submit)(), [handleSubmit, submit]);
 
   const contactMissing =
-    state.state === FormState.CONFIRM_CHANGES && needsContactMethod(values, initialValues) && !values.contactMethod;
-  const isActionDisabled = !dirty || !isValid || !!errors.images || contactMissing || formState.isSubmitting;
+    state.state === FormState.CONFIRM_CHANGES &&
+    needsContactMethod(values, initialValues) &&
+    !values.contactMethod;
+  const isActionDisabled =
+    !dirty || !isValid || !!errors.images || contactMissing || formState.isSubmitting;
   const onAction = state.state === FormState.EDIT_INFO ? formAdvance : submitForm;
 
   return {

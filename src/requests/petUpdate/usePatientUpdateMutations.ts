@@ -3,9 +3,9 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
-import { patchPatient } from '@/core/api/patients';
+import { patchPatient } from '@/core/data/patients';
 import { postRequest } from '@/core/api/requests';
-import type { Patient } from '@/core/records/patient';
+import type { Patient } from '@/core/data/patients';
 import type { NewRequest } from '@/core/records/request';
 import { QueryKeys } from '@/core/query/keys';
 

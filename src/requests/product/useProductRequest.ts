@@ -8,8 +8,8 @@ import { crashReporter } from '@/core/diagnostics/crashReporter';
 import { QueryKeys } from '@/core/query/keys';
 import { TRACKING_EVENTS } from '@/core/tracking/events';
 import { useTrackVisit } from '@/core/tracking/useTrackVisit';
-import type { Patient } from '@/core/records/patient';
-import type { PracticeInfo } from '@/core/records/practice';
+import type { Patient } from '@/core/data/patients';
+import type { PracticeInfo } from '@/core/data/practices';
 
 import { textWithStandIn } from '../fallbackTexts';
 import type { ClientPatientQuery } from '../form-kit/types';
@@ -57,7 +57,13 @@ export type ProductRequestState = RequestForm<ProductRequestFormValues> & {
 };
 
 /** One product request: its steps, the client lookup and the submission. */
-export function useProductRequest({ practiceInfo, user, userIsSignedIn = false, patient, requestSettings }: ProductRequestProps): ProductRequestState {
+export function useProductRequest({
+  practiceInfo,
+  user,
+  userIsSignedIn = false,
+  patient,
+  requestSettings,
+}: ProductRequestProps): ProductRequestState {
   const { t } = useTranslation('requests');
   const queryClient = useQueryClient();
   const { practiceId, sourceId } = practiceInfo;
@@ -72,9 +78,14 @@ export function useProductRequest({ practiceInfo, user, userIsSignedIn = false, 
   const initialValues = useMemo(() => getInitialValues(user, patient), [user, patient]);
 
   const submission = useMutation({
-    mutationFn: (values: ProductRequestFormValues) => postRequest(generateRefillRequest(practiceInfo, values, visit)),
+    mutationFn: (values: ProductRequestFormValues) =>
+      postRequest(generateRefillRequest(practiceInfo, values, visit)),
     onError: (error) =>
-      Toast.show({ type: 'error', text1: textWithStandIn(t, 'appointmentRequest:errorToast'), text2: error.name }),
+      Toast.show({
+        type: 'error',
+        text1: textWithStandIn(t, 'appointmentRequest:errorToast'),
+        text2: error.name,
+      }),
   });
 
   const submit = async (values: ProductRequestFormValues) => {
@@ -83,7 +94,9 @@ export function useProductRequest({ practiceInfo, user, userIsSignedIn = false, 
       await submission.mutateAsync(values);
       trackEvent(TRACKING_EVENTS.REFILL_REQUEST_SUBMITTED);
     } catch (error) {
-      crashReporter.addBreadcrumb(refillFailureBreadcrumb(error, generateRefillRequest(practiceInfo, values, visit)));
+      crashReporter.addBreadcrumb(
+        refillFailureBreadcrumb(error, generateRefillRequest(practiceInfo, values, visit)),
+      );
       setIsSubmitError(true);
     } finally {
       void queryClient.invalidateQueries({ queryKey: [QueryKeys.REQUESTS] });

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { postRequest } from '@/core/api/requests';
-import type { Prescription } from '@/core/records/careRecords';
+import type { Prescription } from '@/core/data/careRecords';
 import { Margin } from '@/core/spacing';
 import { useRequestSetting } from '@/core/query/accessors/requestSettings';
 import { useUser } from '@/core/session/UserContext';

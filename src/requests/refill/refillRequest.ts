@@ -1,10 +1,13 @@
-import type { Prescription } from '@/core/records/careRecords';
+import type { Prescription } from '@/core/data/careRecords';
 import type { Client } from '@/core/records/client';
 import { type NewRequest, RequestType } from '@/core/records/request';
 
 export const REFILL_ORIGIN = 'android';
 
-type RefillPrescription = Pick<Prescription, 'patientId' | 'patientName' | 'description' | 'quantity'>;
+type RefillPrescription = Pick<
+  Prescription,
+  'patientId' | 'patientName' | 'description' | 'quantity'
+>;
 
 /**
  * The refill request of one prescription. The comments go only once something was typed

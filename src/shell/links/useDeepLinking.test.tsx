@@ -8,7 +8,7 @@ import Toast from 'react-native-toast-message';
 
 import type { SessionResponse } from '@/core/api/session';
 import { appConfig } from '@/core/config';
-import { availablePracticesOptions } from '@/core/query/accessors/practices';
+import { availablePracticesOptions } from '@/core/data/practices';
 import { clientKey } from '@/core/records/client';
 import { AuthStatus } from '@/core/session/authStatus';
 import { AsyncStorageKeys, storage } from '@/core/storage';

@@ -24,11 +24,7 @@ import { ErrorName, wordError, type ErrorWording } from '@/core/errors';
 import { logger } from '@/core/logger';
 import { MutationKeys } from '@/core/query/keys';
 import { isFailedRead, STALE_TIME_MS } from '@/core/query/queryClient';
-import {
-  practiceOptions,
-  practiceThemeOptions,
-  usePracticeTheme,
-} from '@/core/query/accessors/practices';
+import { practiceOptions, practiceThemeOptions, usePracticeTheme } from '@/core/data/practices';
 import { AuthContext, type AuthContextValue } from '@/core/session/AuthContext';
 import { asyncSetToken } from '@/core/session/asyncSetToken';
 import { AuthStatus } from '@/core/session/authStatus';
@@ -52,7 +48,14 @@ import { practiceThemeSet } from '@/ui/theme/themeSet';
 function demandsSessionState(error: unknown): boolean {
   if (!isAxiosError(error)) return false;
   // Worded on a copy: the error that reached the caller keeps its own texts.
-  return responseFailureInterceptor({ config: error.config, response: error.response, name: '', message: '' }) !== undefined;
+  return (
+    responseFailureInterceptor({
+      config: error.config,
+      response: error.response,
+      name: '',
+      message: '',
+    }) !== undefined
+  );
 }
 
 /** A session error worded from the catalogs now and again whenever it is shown. */
@@ -145,7 +148,8 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
   const rememberCredentials = useCallback(async (credentials: SignInCredentials) => {
     try {
       const stored = await secureStoreGetSignInCredentials();
-      if (credentialsDiffer(stored, credentials)) await secureStoreSaveSignInCredentials(credentials);
+      if (credentialsDiffer(stored, credentials))
+        await secureStoreSaveSignInCredentials(credentials);
     } catch (failure) {
       // Biometric sign-in is only an offer: the sign-in itself succeeded.
       logger.error('Saving the sign-in for biometric sign-in failed', failure);
@@ -229,7 +233,10 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
   const clientQuery = useQuery({
     queryKey: clientKey(token),
     enabled:
-      isLoggedIn && !renewalDue && !userIsMutating && biometricGatePassed(biometricAuthAppSetting, authStatus),
+      isLoggedIn &&
+      !renewalDue &&
+      !userIsMutating &&
+      biometricGatePassed(biometricAuthAppSetting, authStatus),
     // One record per token; a new token asks again.
     staleTime: Infinity,
     queryFn: async ({ signal }): Promise<Client | null> => {
@@ -372,7 +379,11 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
   /* eslint-enable react-hooks/set-state-in-effect */
 
   // Links wait as the screens do: until the state is decided and no log-out runs.
-  useDeepLinking({ logOut, ready: appReady && authStatus !== undefined && !isLoggingOut, authStatus });
+  useDeepLinking({
+    logOut,
+    ready: appReady && authStatus !== undefined && !isLoggingOut,
+    authStatus,
+  });
 
   const { mutateAsync: runSignUp } = useMutation({
     mutationKey: [MutationKeys.SIGN_UP],

@@ -6,11 +6,11 @@ import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconSize, Margin, Size } from '@/core/spacing';
-import { useAvailablePractices, usePractice } from '@/core/query/accessors/practices';
+import { useAvailablePractices, usePractice, announcementsKey } from '@/core/data/practices';
 import { useUser } from '@/core/session/UserContext';
 import { availablePracticesKey } from '@/core/records/client';
-import { announcementsKey } from '@/core/records/practice';
-import { appointmentsKey, prescriptionsKey, remindersKey } from '@/core/records/careRecords';
+import { appointmentsKey } from '@/core/data/appointments';
+import { prescriptionsKey, remindersKey } from '@/core/data/careRecords';
 import { Navigators, Screens } from '@/navigation/routes';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
 import { FontSize, Weight } from '@/ui/theme/fonts';
@@ -60,10 +60,7 @@ export function WebTopBar({ state }: { state: TabState }) {
   const clientName = `${user.firstName} ${user.lastName}`;
 
   return (
-    <View
-      style={[styles.bar, { paddingTop: top }]}
-      testID="tabs.webTopBar"
-    >
+    <View style={[styles.bar, { paddingTop: top }]} testID="tabs.webTopBar">
       <View style={styles.start}>
         <Pressable
           accessibilityRole="button"
@@ -143,6 +140,11 @@ const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
     gap: Margin.Medium,
     paddingVertical: Margin.Medium,
   },
-  clientName: { maxWidth: NAME_MAX_WIDTH, color: colors.onSurface, fontSize: FontSize.BODY, fontWeight: Weight.MEDIUM },
+  clientName: {
+    maxWidth: NAME_MAX_WIDTH,
+    color: colors.onSurface,
+    fontSize: FontSize.BODY,
+    fontWeight: Weight.MEDIUM,
+  },
   wideButton: { width: Size.XL, height: Size.XL },
 }));

@@ -8,7 +8,7 @@ import * as yup from 'yup';
 import type { Id } from '@/core/records/common';
 import type { Todo, TodoAlert } from '@/core/records/todo';
 import { alertOptions as ALERT_MINUTES } from '@/core/constants';
-import { usePatients } from '@/core/query/accessors/patients';
+import { usePatients } from '@/core/data/patients';
 import { PeriodUnit, periodUnitMap, TodoReason } from '@/core/records/todo';
 
 import { ReasonMap } from '../todoRecord';
@@ -73,7 +73,10 @@ export const validationSchema = yup.object({
   period: yup
     .number()
     .nullable()
-    .when('repeatType', { is: AlternateRepeatTypes.custom, then: (rule) => rule.nonNullable().required().min(1) }),
+    .when('repeatType', {
+      is: AlternateRepeatTypes.custom,
+      then: (rule) => rule.nonNullable().required().min(1),
+    }),
   periodUnit: yup.string().oneOf(UNITS).nullable(),
   repeatUntilDate: yup.date().optional().nullable(),
   allowNotify: yup.boolean(),
@@ -103,7 +106,9 @@ export function mapTodoToEdit(todo: Todo): TodoFormValues {
     dueDate: todo.dueDate,
     repeatType,
     ...(repeats ? { period, periodUnit } : {}),
-    todoAlertsAttributes: (todo.todoAlertsAttributes ?? []).map((alert) => ({ alertByMinutesPrior: alert.alertByMinutesPrior })),
+    todoAlertsAttributes: (todo.todoAlertsAttributes ?? []).map((alert) => ({
+      alertByMinutesPrior: alert.alertByMinutesPrior,
+    })),
   };
 }
 
@@ -125,7 +130,8 @@ export function useTodoFormOptions(values: Pick<TodoFormValues, 'period'>) {
   const period = values.period ?? 0;
 
   const patientOptions = useMemo(
-    () => (patients ?? []).map((patient) => ({ label: patient.name, value: patient.patientId as Id })),
+    () =>
+      (patients ?? []).map((patient) => ({ label: patient.name, value: patient.patientId as Id })),
     [patients],
   );
   const reasonOptions = useMemo(
@@ -139,7 +145,10 @@ export function useTodoFormOptions(values: Pick<TodoFormValues, 'period'>) {
   // The catalogs hold each language's plural of the units ("meses", "mois").
   const customRepeatOptions = useMemo(
     () =>
-      Object.values(periodUnitMap).map((entry) => ({ label: t(entry.unitLabel, { count: period > 1 ? period : 1 }), value: entry.value })),
+      Object.values(periodUnitMap).map((entry) => ({
+        label: t(entry.unitLabel, { count: period > 1 ? period : 1 }),
+        value: entry.value,
+      })),
     [t, period],
   );
   const alertOptions = useMemo(

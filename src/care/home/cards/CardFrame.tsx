@@ -4,7 +4,7 @@ import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 
 import type { Id } from '@/core/records/common';
 import { IconSize, Margin } from '@/core/spacing';
-import { usePatient } from '@/core/query/accessors/patients';
+import { usePatient } from '@/core/data/patients';
 import { transparent } from '@/core/utils/colors';
 import { PatientAvatar } from '@/ui/PatientAvatar';
 import { Spinner } from '@/ui/Spinner';
@@ -105,7 +105,13 @@ export type CardRowsProps<T> = {
 };
 
 /** A card's body, the same on every summary card: a spinner while it loads, its rows, or its empty state. */
-export function CardRows<T>({ rows, rowKey, renderRow, empty, isLoading = false }: CardRowsProps<T>) {
+export function CardRows<T>({
+  rows,
+  rowKey,
+  renderRow,
+  empty,
+  isLoading = false,
+}: CardRowsProps<T>) {
   if (isLoading) return <FullActivityIndicator />;
   if (!rows.length) return <>{empty}</>;
   return (

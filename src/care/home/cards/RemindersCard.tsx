@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { Reminder } from '@/core/records/careRecords';
+import type { Reminder } from '@/core/data/careRecords';
 import type { Id } from '@/core/records/common';
-import { useReminders } from '@/core/query/accessors/care';
-import { usePatient } from '@/core/query/accessors/patients';
+import { useReminders } from '@/core/data/careRecords';
+import { usePatient } from '@/core/data/patients';
 import { Screens } from '@/navigation/routes';
 import { AlarmBell } from '@/ui/icons/LineIconSet';
 
@@ -41,7 +41,9 @@ export function ReminderCardItem({
       patientId={patientId}
       isLastItem={isLastItem}
       testID={testID}
-      dataElement={<NameAndDescription name={displayName(patient.name)} description={description} />}
+      dataElement={
+        <NameAndDescription name={displayName(patient.name)} description={description} />
+      }
     />
   );
 }

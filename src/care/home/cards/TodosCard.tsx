@@ -9,7 +9,7 @@ import type { Id } from '@/core/records/common';
 import type { Todo } from '@/core/records/todo';
 import { IconSize, Margin } from '@/core/spacing';
 import { toLocalDateTime } from '@/core/dates';
-import { usePatient } from '@/core/query/accessors/patients';
+import { usePatient } from '@/core/data/patients';
 import { Navigators, Screens } from '@/navigation/routes';
 import { reasonText, useMutateTodos, useTodos } from '@/todos';
 import { AlarmClock } from '@/ui/icons/LineIconSet';

@@ -1,11 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 
-import {
-  usePractice,
-  usePracticeConfiguration,
-  usePracticeInfo,
-} from '@/core/query/accessors/practices';
+import { usePractice, usePracticeConfiguration, usePracticeInfo } from '@/core/data/practices';
 import { useAppImages } from '@/core/imageCache/AppImagesContext';
 import { hasPhoto, isDefined } from '@/core/records/common';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';

@@ -9,7 +9,7 @@ import {
   useAvailablePractices,
   usePractice,
   usePracticeConfiguration,
-} from '@/core/query/accessors/practices';
+} from '@/core/data/practices';
 import { useUser } from '@/core/session/UserContext';
 import { hasPhoto } from '@/core/records/common';
 import { Navigators, Screens } from '@/navigation/routes';

@@ -2,12 +2,12 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Suspense, type ReactNode } from 'react';
 
-import type { Prescription, Reminder } from '@/core/records/careRecords';
+import type { Prescription, Reminder } from '@/core/data/careRecords';
 import { createQueryClient } from '@/core/query/queryClient';
 import { UserContextProvider } from '@/core/session/UserContext';
 import { TourActivityContext } from '@/core/tourActivity';
 import { availablePracticesKey } from '@/core/records/client';
-import { patientsKey } from '@/core/records/patient';
+import { patientsKey, usePatient, usePatients } from '@/core/data/patients';
 import { abilityKey } from '@/core/records/ability';
 import { prefetchSessionQueries } from '@/core/session/prefetchQueries';
 import { createTestQueryClient } from '@/test/renderWithProviders';
@@ -16,10 +16,13 @@ import { DEMO_CLIENT } from '@/test/fixtures';
 import { waitReal } from '@/test/timers';
 
 import { canViewLoyalty, useAbility } from './ability';
-import { ANNOUNCEMENT_POLL_MS, useAnnouncements } from './announcements';
-import { usePrescriptions, useReminders } from './care';
-import { usePatient, usePatients } from './patients';
-import { availablePracticesOptions, useAvailablePractices } from './practices';
+import {
+  ANNOUNCEMENT_POLL_MS,
+  useAnnouncements,
+  availablePracticesOptions,
+  useAvailablePractices,
+} from '@/core/data/practices';
+import { usePrescriptions, useReminders } from '@/core/data/careRecords';
 
 const standIn = signedInStandIn();
 
@@ -59,7 +62,9 @@ describe('prescriptions and reminders', () => {
         prescription(4, 'P-2', '2025-12-24T10:00:00Z'),
       ],
     });
-    const { result, rerender } = mount((props?: { selectedPatientId?: string }) => usePrescriptions(props));
+    const { result, rerender } = mount((props?: { selectedPatientId?: string }) =>
+      usePrescriptions(props),
+    );
     await waitFor(() => expect(result.current.data).toHaveLength(4));
     expect(result.current.data.map((entry) => entry.prescriptionId)).toEqual([2, 3, 1, 4]);
     rerender({ selectedPatientId: 'P-1' });
@@ -117,7 +122,8 @@ describe('a read that failed at the sign-in prefetch', () => {
     ['the permissions', '/ability', () => useAbility()],
     ['the reminders (no suspense)', '/reminders', () => useReminders({ suspense: false })],
   ];
-  const calls = (path: string) => standIn.requests().filter((request) => request.url === path).length;
+  const calls = (path: string) =>
+    standIn.requests().filter((request) => request.url === path).length;
 
   async function failAtSignIn(...paths: string[]) {
     for (const path of paths) await standIn.answer({ path, method: 'GET', status: 500, times: 1 });
@@ -198,8 +204,16 @@ describe('success and error callbacks', () => {
 describe('loyalty permission', () => {
   it.each([
     ['a read rule that allows', { loyaltyTransaction: [{ can: true, actions: ['read'] }] }, true],
-    ['a read rule that forbids', { loyaltyTransaction: [{ can: false, actions: ['read'] }] }, false],
-    ['an allowed rule without read', { loyaltyTransaction: [{ can: true, actions: ['create'] }] }, false],
+    [
+      'a read rule that forbids',
+      { loyaltyTransaction: [{ can: false, actions: ['read'] }] },
+      false,
+    ],
+    [
+      'an allowed rule without read',
+      { loyaltyTransaction: [{ can: true, actions: ['create'] }] },
+      false,
+    ],
     ['no loyalty rules', { patient: [{ can: true, actions: ['read'] }] }, false],
   ])('%s', (_case, rules, allowed) => {
     expect(canViewLoyalty({ rules })).toBe(allowed);
@@ -216,7 +230,10 @@ describe('one pet', () => {
   it('is asked for once the pet list holds it, by the client source id', async () => {
     const { result } = mount(() => usePatient('P-1001'));
     await waitFor(() => expect(result.current.data).toMatchObject({ patientId: 'P-1001' }));
-    expect(standIn.requests().map((request) => request.url)).toEqual(['/patients', '/patients/11,P-1001']);
+    expect(standIn.requests().map((request) => request.url)).toEqual([
+      '/patients',
+      '/patients/11,P-1001',
+    ]);
   });
 
   it('never asks for a pet that is not in the list, and gives no data', async () => {
@@ -269,7 +286,8 @@ describe('practice accounts of an e-mail address', () => {
     const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
     const cache = createTestQueryClient();
     const beforeFetch = jest.fn();
-    const fetchList = () => cache.fetchQuery(availablePracticesOptions('jordan.avery@example.com', { beforeFetch }));
+    const fetchList = () =>
+      cache.fetchQuery(availablePracticesOptions('jordan.avery@example.com', { beforeFetch }));
     await fetchList();
     now.mockReturnValue(1_000_000 + 4_999);
     await fetchList();
@@ -283,8 +301,9 @@ describe('practice accounts of an e-mail address', () => {
   it('calls the newest beforeFetch the caller gave', async () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { result, rerender } = mount((props: { beforeFetch: () => void } = { beforeFetch: first }) =>
-      useAvailablePractices('jordan.avery@example.com', props),
+    const { result, rerender } = mount(
+      (props: { beforeFetch: () => void } = { beforeFetch: first }) =>
+        useAvailablePractices('jordan.avery@example.com', props),
     );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     rerender({ beforeFetch: second });

@@ -8,7 +8,7 @@ import { type RequestSetting, requestSettingKey } from '@/core/records/request';
 import { openWebBrowser } from '@/core/deviceActions';
 import { useUser } from '@/core/session/UserContext';
 
-import { usePractice, usePracticeInfo } from './practices';
+import { usePractice, usePracticeInfo } from '@/core/data/practices';
 import { useAccessorQuery, type AccessorOptions } from './useAccessorQuery';
 
 /** The online-booking route of the shell, reachable in every session state. */

@@ -6,7 +6,7 @@ import { unauthenticatedApiClient } from '@/core/api/clients';
 import { endpoint } from '@/core/api/endpoints';
 import { isDefinedOrThrowServerError, isRecord } from '@/core/api/guard';
 import type { RequestSetting } from '@/core/records/request';
-import { usePracticeInfo } from '@/core/query/accessors/practices';
+import { usePracticeInfo } from '@/core/data/practices';
 import { Body } from '@/ui';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 
@@ -15,7 +15,8 @@ import { BookingProvider, bookingRequestSettingKey, useBookingState } from '../B
 import { SelectAppointment } from '../SelectAppointment';
 
 const samplePractice = () =>
-  (typeof window !== 'undefined' && new URLSearchParams(window.location.search).get('practice')) || 'pinecrest';
+  (typeof window !== 'undefined' && new URLSearchParams(window.location.search).get('practice')) ||
+  'pinecrest';
 
 function AppointmentStep() {
   const booking = useBookingState();
@@ -33,7 +34,9 @@ export function BookingSample() {
   const setting = useQuery({
     queryKey: bookingRequestSettingKey(practiceId),
     queryFn: async () => {
-      const { data } = await unauthenticatedApiClient.get<RequestSetting>(endpoint('GET_REQUEST_SETTING', { practiceId }));
+      const { data } = await unauthenticatedApiClient.get<RequestSetting>(
+        endpoint('GET_REQUEST_SETTING', { practiceId }),
+      );
       return getAppointmentRequestSettings(isDefinedOrThrowServerError(data, isRecord));
     },
     enabled: practiceId !== undefined,
@@ -42,7 +45,11 @@ export function BookingSample() {
   if (!practiceInfo || !setting.data)
     return (
       <View style={styles.centre}>
-        {practiceQuery.isError ? <Body>{practiceQuery.error.message}</Body> : <ActivityIndicator size="large" />}
+        {practiceQuery.isError ? (
+          <Body>{practiceQuery.error.message}</Body>
+        ) : (
+          <ActivityIndicator size="large" />
+        )}
       </View>
     );
   return (
