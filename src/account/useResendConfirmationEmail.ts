@@ -8,7 +8,7 @@ import Toast from 'react-native-toast-message';
 
 import { resendConfirmationEmail } from '@/core/api/session';
 import { useOneAtATime } from '@/core/hooks/useOneAtATime';
-import { type AvailablePractice, availablePracticesKey } from '@/core/records/client';
+import { type AvailablePractice, availablePracticesKey } from '@/core/data/client';
 import { useStorage } from '@/core/query/accessors/useStorage';
 import { AsyncStorageKeys } from '@/core/storageKeys';
 
@@ -18,7 +18,10 @@ dayjs.extend(relativeTime);
 export const CONFIRMATION_COOLDOWN_MS = 60_000;
 
 /** The cooldown is kept per address (lower case) and practice account, across restarts. */
-export const confirmationCooldownKey = (email?: string | null, account?: AvailablePractice | null) =>
+export const confirmationCooldownKey = (
+  email?: string | null,
+  account?: AvailablePractice | null,
+) =>
   [
     AsyncStorageKeys.EMAIL_CONFIRMATION_TIMESTAMP,
     email ? email.toLowerCase() : '',

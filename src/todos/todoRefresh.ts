@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import debounce from 'lodash/debounce';
 
-import { availablePracticesKey, type Client } from '@/core/records/client';
+import { availablePracticesKey, type Client } from '@/core/data/client';
 import { queryClient } from '@/core/query/queryClient';
 import { pagedTodosKey, todoKey, todosKey } from '@/core/records/todo';
 
@@ -49,11 +49,18 @@ type Refresh = {
  * burst of changes, from any screen, ends in one refresh and one push, 1000 ms after the last,
  * with that change's arguments.
  */
-export const refreshAfterTodoChange = debounce(async ({ cache = queryClient, user, id }: Refresh) => {
-  await Promise.all([
-    cache.invalidateQueries({ queryKey: todosKey() }),
-    ...(id !== undefined ? [cache.invalidateQueries({ queryKey: todoKey(id) })] : []),
-    cache.invalidateQueries({ queryKey: pagedTodosKey() }),
-  ]).catch(ignore);
-  postSelfPush({ type: NotificationCategory.TO_DO_UPDATE, sourceId: user.sourceId, practiceId: user.practiceId }).catch(ignore);
-}, REFRESH_WAIT_MS);
+export const refreshAfterTodoChange = debounce(
+  async ({ cache = queryClient, user, id }: Refresh) => {
+    await Promise.all([
+      cache.invalidateQueries({ queryKey: todosKey() }),
+      ...(id !== undefined ? [cache.invalidateQueries({ queryKey: todoKey(id) })] : []),
+      cache.invalidateQueries({ queryKey: pagedTodosKey() }),
+    ]).catch(ignore);
+    postSelfPush({
+      type: NotificationCategory.TO_DO_UPDATE,
+      sourceId: user.sourceId,
+      practiceId: user.practiceId,
+    }).catch(ignore);
+  },
+  REFRESH_WAIT_MS,
+);

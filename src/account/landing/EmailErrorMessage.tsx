@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
-import { type AvailablePractice, availablePracticesKey } from '@/core/records/client';
+import { type AvailablePractice, availablePracticesKey } from '@/core/data/client';
 import { CORVANE_SUPPORT_EMAIL } from '@/core/constants';
 import { openEmail } from '@/core/deviceActions';
 import { availablePracticesOptions } from '@/core/data/practices';

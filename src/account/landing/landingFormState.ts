@@ -1,4 +1,4 @@
-import { type AvailablePractice, UserConfirmationStatus } from '@/core/records/client';
+import { type AvailablePractice, UserConfirmationStatus } from '@/core/data/client';
 
 /** The views of the landing's form card, numbered as stored. */
 export enum LandingFormState {
@@ -27,7 +27,9 @@ export function preselectAccount(
 ): AvailablePractice | undefined {
   return (
     (practice ? accounts.find((account) => account.shortName === practice) : undefined) ??
-    accounts.find((account) => account.userConfirmationStatus === UserConfirmationStatus.CONFIRMED) ??
+    accounts.find(
+      (account) => account.userConfirmationStatus === UserConfirmationStatus.CONFIRMED,
+    ) ??
     accounts.find((account) => account.userRegistered) ??
     accounts[0]
   );
@@ -38,5 +40,7 @@ export function isBrandingEnabled(
   practice: string | undefined,
   accounts: readonly AvailablePractice[] | undefined,
 ): boolean {
-  return !!practice || accounts?.length === 1 || !!accounts?.some((account) => account.userRegistered);
+  return (
+    !!practice || accounts?.length === 1 || !!accounts?.some((account) => account.userRegistered)
+  );
 }

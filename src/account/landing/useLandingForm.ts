@@ -11,7 +11,7 @@ import {
   type AvailablePractice,
   availablePracticesKey,
   UserConfirmationStatus,
-} from '@/core/records/client';
+} from '@/core/data/client';
 import { crashReporter } from '@/core/diagnostics/crashReporter';
 import { logger } from '@/core/logger';
 import { useAvailablePractices, usePracticeInfo } from '@/core/data/practices';

@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { EmailVerificationStatus } from '@/core/records/client';
+import { EmailVerificationStatus } from '@/core/data/client';
 import { i18n } from '@/locales/i18n';
 
 // Worded when a rule fails, so the texts follow the language of the moment.
@@ -9,17 +9,29 @@ const INVALID = () => i18n.t('common:invalid');
 
 const filled = (value: unknown) => typeof value === 'string' && value !== '';
 
-export const practiceSearchValidationSchema = yup.object().shape({
-  name: yup.string().default('').required(REQUIRED),
-  zip: yup
-    .string()
-    .default('')
-    .when(['city', 'state'], ([city, state], schema) =>
-      filled(city) && filled(state) ? schema : schema.required(REQUIRED),
-    ),
-  city: yup.string().default('').when('zip', ([zip], schema) => (filled(zip) ? schema : schema.required(REQUIRED))),
-  state: yup.string().default('').when('zip', ([zip], schema) => (filled(zip) ? schema : schema.required(REQUIRED))),
-}, [['zip', 'city'], ['zip', 'state']]);
+export const practiceSearchValidationSchema = yup.object().shape(
+  {
+    name: yup.string().default('').required(REQUIRED),
+    zip: yup
+      .string()
+      .default('')
+      .when(['city', 'state'], ([city, state], schema) =>
+        filled(city) && filled(state) ? schema : schema.required(REQUIRED),
+      ),
+    city: yup
+      .string()
+      .default('')
+      .when('zip', ([zip], schema) => (filled(zip) ? schema : schema.required(REQUIRED))),
+    state: yup
+      .string()
+      .default('')
+      .when('zip', ([zip], schema) => (filled(zip) ? schema : schema.required(REQUIRED))),
+  },
+  [
+    ['zip', 'city'],
+    ['zip', 'state'],
+  ],
+);
 
 export const clientSearchValidationSchema = yup.object({
   firstName: yup.string().default('').required(REQUIRED),
@@ -32,7 +44,10 @@ export type PracticeSearchValues = yup.InferType<typeof practiceSearchValidation
 export type ClientSearchValues = yup.InferType<typeof clientSearchValidationSchema>;
 
 /** Every field's first failing rule. */
-export function messagesOf<T extends object>(schema: yup.ObjectSchema<T>, values: T): Partial<Record<keyof T, string>> {
+export function messagesOf<T extends object>(
+  schema: yup.ObjectSchema<T>,
+  values: T,
+): Partial<Record<keyof T, string>> {
   try {
     schema.validateSync(values, { abortEarly: false });
     return {};

@@ -1,4 +1,4 @@
-import { UserConfirmationStatus, type AvailablePractice } from '@/core/records/client';
+import { type AvailablePractice, UserConfirmationStatus } from '@/core/data/client';
 import type { Id } from '@/core/records/common';
 
 export type PracticeGroups = {

@@ -8,14 +8,14 @@ import Toast from 'react-native-toast-message';
 import {
   getClientPracticeConfiguration,
   patchClientPracticeConfiguration,
-} from '@/core/api/profile';
+} from '@/core/data/client';
 import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import { usePractice } from '@/core/data/practices';
 import { MutationKeys } from '@/core/query/keys';
 import {
-  clientPracticeConfigurationKey,
   type ClientPracticeConfiguration,
-} from '@/core/records/client';
+  clientPracticeConfigurationKey,
+} from '@/core/data/client';
 import { Margin, Size } from '@/core/spacing';
 import { useUser } from '@/core/session/UserContext';
 import { CPrimaryButton } from '@/ui/CPrimaryButton';

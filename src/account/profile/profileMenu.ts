@@ -1,4 +1,4 @@
-import type { Client } from '@/core/records/client';
+import type { Client } from '@/core/data/client';
 import { NOTIFICATIONS_SUPPORTED } from '@/core/config';
 import { PRIVACY_POLICY_URL, TERMS_URL } from '@/core/storeLinks';
 import { Screens } from '@/navigation/routes';
@@ -6,7 +6,8 @@ import { Screens } from '@/navigation/routes';
 import { emailBouncedOrMarkedSpam } from '../emailStatus';
 import { PROFILE_STEPS } from './profileTour';
 
-export type MenuIcon = 'info' | 'settings' | 'message-circle' | 'bell' | 'shield' | 'edit-2' | 'help-circle';
+export type MenuIcon =
+  'info' | 'settings' | 'message-circle' | 'bell' | 'shield' | 'edit-2' | 'help-circle';
 
 export type ProfileMenuItem = {
   icon: MenuIcon;
@@ -24,8 +25,12 @@ export type ProfileMenuItem = {
 export const NOTIFICATIONS_LOCATION = 'notifications';
 
 /** The client's contact details need a look: no mobile number, an unusable address or e-mail. */
-export const needsAttention = (client: Pick<Client, 'mobilePhone' | 'badPhysicalAddress' | 'emailVerificationStatus'>) =>
-  !client.mobilePhone || !!client.badPhysicalAddress || emailBouncedOrMarkedSpam(client.emailVerificationStatus);
+export const needsAttention = (
+  client: Pick<Client, 'mobilePhone' | 'badPhysicalAddress' | 'emailVerificationStatus'>,
+) =>
+  !client.mobilePhone ||
+  !!client.badPhysicalAddress ||
+  emailBouncedOrMarkedSpam(client.emailVerificationStatus);
 
 /** The profile's menu, in order; entries whose condition fails are left out. */
 export function profileMenuItems(
@@ -99,7 +104,8 @@ export function profileMenuItems(
 }
 
 /** What a press on an entry does, in this order: a web address, the notification settings, a route. */
-export type MenuPress = { kind: 'browser'; url: string } | { kind: 'notifications' } | { kind: 'route'; screen: string };
+export type MenuPress =
+  { kind: 'browser'; url: string } | { kind: 'notifications' } | { kind: 'route'; screen: string };
 
 export function menuPress(location: string): MenuPress {
   if (/^https?:\/\//.test(location)) return { kind: 'browser', url: location };

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import type { Client } from '@/core/records/client';
+import type { Client } from '@/core/data/client';
 import { Screens } from '@/navigation/routes';
 import { fakeCalendar } from '@/platform/calendar/memory';
 import { signedInStandIn } from '@/test/signedInStandIn';
@@ -108,9 +108,9 @@ describe('add to calendar', () => {
     await pressSave();
     await screen.findByTestId('before', {}, { timeout: 10_000 });
     expect(fakeCalendar.events[0]).toMatchObject({ calendarId: 'cal-2' });
-    expect(fakeCalendar.events[0]!.alarms.map((alarm) => alarm.relativeOffset).sort((a, b) => a - b)).toEqual([
-      -1440, -60,
-    ]);
+    expect(
+      fakeCalendar.events[0]!.alarms.map((alarm) => alarm.relativeOffset).sort((a, b) => a - b),
+    ).toEqual([-1440, -60]);
   });
 
   it.each([

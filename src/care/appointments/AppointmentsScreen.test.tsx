@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import dayjs from 'dayjs';
 
 import type { Appointment } from '@/core/data/appointments';
-import type { Client } from '@/core/records/client';
+import type { Client } from '@/core/data/client';
 import { Screens } from '@/navigation/routes';
 import { signedInStandIn } from '@/test/signedInStandIn';
 

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import type { Appointment } from '@/core/data/appointments';
-import type { Client } from '@/core/records/client';
+import type { Client } from '@/core/data/client';
 import { QueryKeys } from '@/core/query/keys';
 import { UserContextProvider } from '@/core/session/UserContext';
 import { createTestQueryClient } from '@/test/renderWithProviders';

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { getLoyaltyCoinBalanceTotal, getLoyaltyTransactions } from '@/core/api/loyalty';
-import { useAbility } from '@/core/query/accessors/ability';
+import { useAbility } from '@/core/data/ability';
 import { usePractice } from '@/core/data/practices';
 import {
   coinBalanceKey,

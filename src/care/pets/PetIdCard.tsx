@@ -3,7 +3,7 @@ import { useMemo, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, View, type LayoutChangeEvent } from 'react-native';
 
-import type { Client } from '@/core/records/client';
+import type { Client } from '@/core/data/client';
 import type { WithPhotoFlag } from '@/core/records/common';
 import type { Patient } from '@/core/data/patients';
 import type { PracticeConfiguration } from '@/core/data/practices';

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import { getPaginatedPrescriptions, getPaginatedReminders } from '@/core/data/careRecords';
 import type { Reminder } from '@/core/data/careRecords';
-import type { Client } from '@/core/records/client';
+import type { Client } from '@/core/data/client';
 import { Screens } from '@/navigation/routes';
 import { loadRefillRequestModal } from '@/requests';
 import { signedInStandIn } from '@/test/signedInStandIn';

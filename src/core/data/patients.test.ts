@@ -15,13 +15,13 @@ import {
 } from '@/core/data/patients';
 import {
   deleteClientPhoto,
-  getAbility,
   getActiveClientList,
   getClient,
   getClientPracticeConfiguration,
   patchClientPracticeConfiguration,
   postClientPhoto,
-} from '@/core/api/profile';
+} from '@/core/data/client';
+import { getAbility } from '@/core/data/ability';
 
 const standIn = signedInStandIn();
 const INVALID = { name: 'Server Error', message: 'Invalid Response' };

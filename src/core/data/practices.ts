@@ -5,10 +5,10 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { apiClient, unauthenticatedApiClient } from '@/core/api/clients';
 import { endpoint } from '@/core/api/endpoints';
 import { isDefinedOrThrowServerError, isList, isRecord } from '@/core/api/guard';
-import { getActiveClientList } from '@/core/api/profile';
+import { getActiveClientList } from '@/core/data/client';
 import { type AccessorOptions, useAccessorQuery } from '@/core/query/accessors/useAccessorQuery';
 import { QueryKeys } from '@/core/query/keys';
-import { type AvailablePractice, availablePracticesKey } from '@/core/records/client';
+import { type AvailablePractice, availablePracticesKey } from '@/core/data/client';
 import type { DateTimeText, Id, RemoteImage } from '@/core/records/common';
 import { useUser } from '@/core/session/UserContext';
 

@@ -8,7 +8,7 @@ export { useUploadProfilePhoto } from '@/core/photos/useUploadProfilePhoto';
 
 // Data accessors and stored values. The feature hooks of loyalty, rewards, appointment
 // confirmation, to-dos and requests are offered by their subsystems' own index files.
-export { useAbility } from '@/core/query/accessors/ability';
+export { useAbility } from '@/core/data/ability';
 export { useAnnouncements } from '@/core/data/practices';
 export { usePrescriptions, useReminders } from '@/core/data/careRecords';
 export {

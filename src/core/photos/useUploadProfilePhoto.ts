@@ -2,11 +2,10 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { deleteClientPhoto, postClientPhoto } from '@/core/api/profile';
+import { deleteClientPhoto, postClientPhoto, clientKey } from '@/core/data/client';
 import { MutationKeys } from '@/core/query/keys';
 import { useAuth } from '@/core/session/AuthContext';
 import { useUser } from '@/core/session/UserContext';
-import { clientKey } from '@/core/records/client';
 import { i18n } from '@/locales/i18n';
 import { imagePicker, type ImageAction } from '@/platform/imagePicker';
 

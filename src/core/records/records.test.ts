@@ -1,6 +1,6 @@
 import { partialMatchKey } from '@tanstack/react-query';
 
-import { availablePracticesKey, clientKey } from './client';
+import { availablePracticesKey, clientKey } from '@/core/data/client';
 import { getNextPageParam, hasPhoto } from './common';
 import { isPatientActive, patientKey } from '@/core/data/patients';
 import { requestKey, requestsKey } from './request';

@@ -1,7 +1,7 @@
 /** Requests to the practice (appointments, refills, information updates) and the practice's request settings. */
 import { QueryKeys } from '@/core/query/keys';
 
-import type { PreferredContactMethod } from './client';
+import type { PreferredContactMethod } from '@/core/data/client';
 import type { DateText, DateTimeText, Id, ImageUrls } from './common';
 import { dummyPatient, type Patient } from '@/core/data/patients';
 import type { CategoryType } from './schedule';

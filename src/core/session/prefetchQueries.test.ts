@@ -1,6 +1,6 @@
-import { availablePracticesKey } from '@/core/records/client';
+import { availablePracticesKey } from '@/core/data/client';
 import { patientsKey } from '@/core/data/patients';
-import { abilityKey } from '@/core/records/ability';
+import { abilityKey } from '@/core/data/ability';
 import { announcementsKey, practiceConfigurationKey, practiceKey } from '@/core/data/practices';
 import { appointmentsKey } from '@/core/data/appointments';
 import { prescriptionsKey, remindersKey } from '@/core/data/careRecords';

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import type { Client } from '@/core/records/client';
-import { abilityOptions } from '@/core/query/accessors/ability';
+import type { Client } from '@/core/data/client';
+import { abilityOptions } from '@/core/data/ability';
 import {
   announcementOptions,
   availablePracticesOptions,

@@ -1,4 +1,4 @@
-import type { PreferredContactMethod } from '@/core/records/client';
+import type { PreferredContactMethod } from '@/core/data/client';
 import type { Patient } from '@/core/data/patients';
 
 import type { ImageAttachmentMap } from '../attachments/imageAttachments';

@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 
 import { getPatients, isPatientActive } from '@/core/data/patients';
 import { clientUnauthenticatedSearch } from '@/core/api/session';
-import type { Client } from '@/core/records/client';
+import type { Client } from '@/core/data/client';
 import type { PracticeInfo } from '@/core/data/practices';
 import { QueryKeys } from '@/core/query/keys';
 

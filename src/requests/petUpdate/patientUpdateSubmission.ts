@@ -1,4 +1,4 @@
-import type { Client } from '@/core/records/client';
+import type { Client } from '@/core/data/client';
 import type { Patient } from '@/core/data/patients';
 import type { NewRequest } from '@/core/records/request';
 import { RequestType } from '@/core/records/request';

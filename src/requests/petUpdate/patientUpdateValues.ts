@@ -4,7 +4,7 @@ import * as yup from 'yup';
 import type { Patient } from '@/core/data/patients';
 import type { InformationChange } from '@/core/records/request';
 import { GENDER } from '@/core/data/patients';
-import { PreferredContactMethod } from '@/core/records/client';
+import { PreferredContactMethod } from '@/core/data/client';
 import { i18n } from '@/locales/i18n';
 
 import type { ImageAttachmentMap } from '../attachments/imageAttachments';

@@ -5,7 +5,7 @@ import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { LayoutAnimation } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { Client } from '@/core/records/client';
+import type { Client } from '@/core/data/client';
 import type { Patient } from '@/core/data/patients';
 import { QueryKeys } from '@/core/query/keys';
 import { i18n } from '@/locales/i18n';

@@ -1,5 +1,5 @@
 import type { Prescription } from '@/core/data/careRecords';
-import type { Client } from '@/core/records/client';
+import type { Client } from '@/core/data/client';
 import { type NewRequest, RequestType } from '@/core/records/request';
 
 export const REFILL_ORIGIN = 'android';

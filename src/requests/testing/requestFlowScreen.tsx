@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import type { Client } from '@/core/records/client';
+import type { Client } from '@/core/data/client';
 import { AuthContext, defaultAuthContext } from '@/core/session/AuthContext';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { createTestStack } from '@/test/testStack';
@@ -15,7 +15,9 @@ export function renderRequestFlowScreen(
   params: Record<string, string>,
   client?: Client,
 ) {
-  const auth = client ? { ...defaultAuthContext, ready: true, isLoggedIn: true, _user: client as never } : defaultAuthContext;
+  const auth = client
+    ? { ...defaultAuthContext, ready: true, isLoggedIn: true, _user: client as never }
+    : defaultAuthContext;
   return renderWithProviders(
     <AuthContext.Provider value={auth}>
       <NavigationContainer>

@@ -2,11 +2,11 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { switchPractice, type SessionResponse } from '@/core/api/session';
 import {
-  availablePracticesKey,
-  clientKey,
   type AvailablePractice,
+  availablePracticesKey,
   type Client,
-} from '@/core/records/client';
+  clientKey,
+} from '@/core/data/client';
 import { unpackToken } from '@/core/session/tokenClaims';
 import { AsyncStorageKeys, storage } from '@/core/storage';
 import type { IncomingLink } from '@/navigation/urlEmitter';

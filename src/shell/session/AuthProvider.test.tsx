@@ -10,7 +10,7 @@ import { logger } from '@/core/logger';
 import { useAuth, type AuthContextValue } from '@/core/session/AuthContext';
 import { AuthStatus } from '@/core/session/authStatus';
 import { AsyncStorageKeys, storage } from '@/core/storage';
-import { clientKey } from '@/core/records/client';
+import { clientKey } from '@/core/data/client';
 import { patientsKey } from '@/core/data/patients';
 import { fakeBiometrics } from '@/platform/biometrics/memory';
 import { secureStore as memorySecureStore } from '@/platform/secureStore/memory';

@@ -13,11 +13,11 @@ import {
 import { AppState } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { getClient } from '@/core/api/profile';
+import { getClient } from '@/core/data/client';
 import { register, renewSession, signIn, switchPractice } from '@/core/api/session';
 import { installSessionInterceptors, REQUEST_TIMEOUT_MS } from '@/core/api/clients';
 import { responseFailureInterceptor } from '@/core/api/failures';
-import { type Client, clientKey } from '@/core/records/client';
+import { type Client, clientKey } from '@/core/data/client';
 import type { RegistrationValues, SessionResponse } from '@/core/api/session';
 import { crashReporter } from '@/core/diagnostics/crashReporter';
 import { ErrorName, wordError, type ErrorWording } from '@/core/errors';

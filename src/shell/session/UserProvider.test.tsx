@@ -1,13 +1,14 @@
 import { renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { Client } from '@/core/records/client';
+import type { Client } from '@/core/data/client';
 import { useUser } from '@/core/session/UserContext';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { UserProvider } from './UserProvider';
 
-const client = (clientId: number) => ({ clientId, sourceId: 11, practiceId: 101, email: 'a@example.com' }) as Client;
+const client = (clientId: number) =>
+  ({ clientId, sourceId: 11, practiceId: 101, email: 'a@example.com' }) as Client;
 
 function ClientId() {
   const { user } = useUser();
@@ -16,7 +17,9 @@ function ClientId() {
 
 describe('the signed-in client', () => {
   it('fails outside the signed-in area', () => {
-    expect(() => renderHook(() => useUser())).toThrow('useGenericContext must be used within a Provider');
+    expect(() => renderHook(() => useUser())).toThrow(
+      'useGenericContext must be used within a Provider',
+    );
   });
 
   it('reaches every reader, and a new record on the next render', () => {

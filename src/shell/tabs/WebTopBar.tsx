@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IconSize, Margin, Size } from '@/core/spacing';
 import { useAvailablePractices, usePractice, announcementsKey } from '@/core/data/practices';
 import { useUser } from '@/core/session/UserContext';
-import { availablePracticesKey } from '@/core/records/client';
+import { availablePracticesKey } from '@/core/data/client';
 import { appointmentsKey } from '@/core/data/appointments';
 import { prescriptionsKey, remindersKey } from '@/core/data/careRecords';
 import { Navigators, Screens } from '@/navigation/routes';

@@ -8,7 +8,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AuthContext, defaultAuthContext } from '@/core/session/AuthContext';
 import { AuthStatus } from '@/core/session/authStatus';
 import { UserContextProvider } from '@/core/session/UserContext';
-import { availablePracticesKey } from '@/core/records/client';
+import { availablePracticesKey } from '@/core/data/client';
 import { announcementsKey } from '@/core/data/practices';
 import { appointmentsKey } from '@/core/data/appointments';
 import { prescriptionsKey, remindersKey } from '@/core/data/careRecords';

@@ -1,9 +1,9 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { getActiveClientList } from '@/core/api/profile';
+import { getActiveClientList } from '@/core/data/client';
 import { switchPractice } from '@/core/api/session';
-import type { Client } from '@/core/records/client';
+import type { Client } from '@/core/data/client';
 import type { Todo } from '@/core/records/todo';
 import { NOTIFICATIONS_SUPPORTED } from '@/core/config';
 import { logger } from '@/core/logger';

@@ -6,16 +6,15 @@ import type { Prescription, Reminder } from '@/core/data/careRecords';
 import { createQueryClient } from '@/core/query/queryClient';
 import { UserContextProvider } from '@/core/session/UserContext';
 import { TourActivityContext } from '@/core/tourActivity';
-import { availablePracticesKey } from '@/core/records/client';
+import { availablePracticesKey } from '@/core/data/client';
 import { patientsKey, usePatient, usePatients } from '@/core/data/patients';
-import { abilityKey } from '@/core/records/ability';
+import { abilityKey, canViewLoyalty, useAbility } from '@/core/data/ability';
 import { prefetchSessionQueries } from '@/core/session/prefetchQueries';
 import { createTestQueryClient } from '@/test/renderWithProviders';
 import { signedInStandIn } from '@/test/signedInStandIn';
 import { DEMO_CLIENT } from '@/test/fixtures';
 import { waitReal } from '@/test/timers';
 
-import { canViewLoyalty, useAbility } from './ability';
 import {
   ANNOUNCEMENT_POLL_MS,
   useAnnouncements,
