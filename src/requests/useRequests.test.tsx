@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { type Request, RequestType } from '@/core/records/request';
+import { type Request, RequestType } from '@/core/data/requests';
 import { MYSELF } from '@/core/constants';
 import { QueryKeys } from '@/core/query/keys';
 import { createTestQueryClient } from '@/test/renderWithProviders';
@@ -87,7 +87,10 @@ describe('useRequests', () => {
     const first = result.current.data;
     expect(first).toEqual([]);
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(first).toBe(renderHook(() => useRequests({ suspense: false, enabled: false }), { wrapper: wrapperOf() }).result.current.data);
+    expect(first).toBe(
+      renderHook(() => useRequests({ suspense: false, enabled: false }), { wrapper: wrapperOf() })
+        .result.current.data,
+    );
   });
 });
 
@@ -99,10 +102,13 @@ function wrapperOf(queryClient = createTestQueryClient()) {
 
 async function mount(initial: RequestsOptions) {
   const queryClient = createTestQueryClient();
-  const view = renderHook((options: RequestsOptions) => useRequests({ ...options, suspense: false }), {
-    wrapper: wrapperOf(queryClient),
-    initialProps: initial,
-  });
+  const view = renderHook(
+    (options: RequestsOptions) => useRequests({ ...options, suspense: false }),
+    {
+      wrapper: wrapperOf(queryClient),
+      initialProps: initial,
+    },
+  );
   await waitFor(() => expect(view.result.current.isSuccess).toBe(true));
   return { ...view, queryClient };
 }

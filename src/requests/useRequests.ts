@@ -2,9 +2,9 @@ import sortBy from 'lodash/sortBy';
 import uniqBy from 'lodash/uniqBy';
 import { useMemo } from 'react';
 
-import { getRequests } from '@/core/api/requests';
+import { getRequests } from '@/core/data/requests';
 import type { Id } from '@/core/records/common';
-import { type Request, requestsKey, type RequestType } from '@/core/records/request';
+import { type Request, requestsKey, type RequestType } from '@/core/data/requests';
 import { MYSELF } from '@/core/constants';
 import { useAccessorQuery, type AccessorOptions } from '@/core/query/accessors/useAccessorQuery';
 

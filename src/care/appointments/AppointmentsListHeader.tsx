@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { Margin, Size } from '@/core/spacing';
-import { useRequestSetting } from '@/core/query/accessors/requestSettings';
+import { useRequestSetting } from '@/core/data/requests';
 import { CPrimaryButton } from '@/ui/CPrimaryButton';
 import { useSelectedPatient } from '@/ui/patientFilter/SelectedPatientContext';
 import { Shimmer } from '@/ui/Shimmer';
@@ -25,7 +25,12 @@ function RequestAppointmentButton({ viewOffset }: { viewOffset: number }) {
   const styles = getStyles(theme);
   const { t } = useTranslation('appointments');
   const { selectedPatient } = useSelectedPatient();
-  const { data: setting, isFetching, requestAppointment, onlineBookingEnabled } = useRequestSetting();
+  const {
+    data: setting,
+    isFetching,
+    requestAppointment,
+    onlineBookingEnabled,
+  } = useRequestSetting();
   if (setting?.appointmentRequestsDisabled) return null;
   const width = theme.viewMode.isMobile ? styles.fullWidth : styles.fixedWidth;
   return (
@@ -38,7 +43,11 @@ function RequestAppointmentButton({ viewOffset }: { viewOffset: number }) {
         viewOffset={viewOffset}
       >
         {isFetching ? (
-          <Shimmer height={BUTTON_HEIGHT} style={width} testID="appointments.list.request.loading" />
+          <Shimmer
+            height={BUTTON_HEIGHT}
+            style={width}
+            testID="appointments.list.request.loading"
+          />
         ) : (
           <CPrimaryButton
             icon={({ color, size }) => <Feather name="plus-circle" color={color} size={size} />}

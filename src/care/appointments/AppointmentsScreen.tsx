@@ -2,8 +2,13 @@ import type { RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import type { Id } from '@/core/records/common';
-import { useRequestSetting } from '@/core/query/accessors/requestSettings';
-import { ListBesideDrawer, ListScreenFrame, useFilterDrawer, useFirstVisit } from '@/ui/listFurniture/listScreen';
+import { useRequestSetting } from '@/core/data/requests';
+import {
+  ListBesideDrawer,
+  ListScreenFrame,
+  useFilterDrawer,
+  useFirstVisit,
+} from '@/ui/listFurniture/listScreen';
 import { PatientSelector } from '@/ui/patientFilter/PatientSelector';
 import { SelectedPatientProvider } from '@/ui/patientFilter/SelectedPatientContext';
 import { useAppTheme } from '@/ui/theme';

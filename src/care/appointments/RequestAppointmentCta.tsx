@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { IconSize, Size } from '@/core/spacing';
-import { useRequestSetting } from '@/core/query/accessors/requestSettings';
+import { useRequestSetting } from '@/core/data/requests';
 import { useSelectedPatient } from '@/ui/patientFilter/SelectedPatientContext';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body } from '@/ui/typography';
@@ -15,7 +15,12 @@ export function RequestAppointmentCta() {
   const { colors } = theme;
   const { t } = useTranslation('appointments');
   const { selectedPatient } = useSelectedPatient();
-  const { data: setting, requestAppointment, onlineBookingEnabled, isFetching } = useRequestSetting();
+  const {
+    data: setting,
+    requestAppointment,
+    onlineBookingEnabled,
+    isFetching,
+  } = useRequestSetting();
   if (setting?.appointmentRequestsDisabled) return null;
   if (isFetching) {
     return (

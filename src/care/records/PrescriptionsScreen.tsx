@@ -14,7 +14,7 @@ import type { Prescription } from '@/core/data/careRecords';
 import type { Id } from '@/core/records/common';
 import { isPatientActive } from '@/core/data/patients';
 import { Margin, Size } from '@/core/spacing';
-import { useRequestSetting, webOverrideLink } from '@/core/query/accessors/requestSettings';
+import { useRequestSetting, webOverrideLink } from '@/core/data/requests';
 import { Screens } from '@/navigation/routes';
 import { RefillRequestModal, type RefillRequestHandle } from '@/requests';
 import { createTourGuide, TOUR, type TourSlide } from '@/tours';

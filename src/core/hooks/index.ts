@@ -27,5 +27,5 @@ export {
   usePractices,
   usePracticeTheme,
 } from '@/core/data/practices';
-export { useRequestSetting } from '@/core/query/accessors/requestSettings';
+export { useRequestSetting } from '@/core/data/requests';
 export { useStorage } from '@/core/query/accessors/useStorage';

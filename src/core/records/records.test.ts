@@ -3,7 +3,7 @@ import { partialMatchKey } from '@tanstack/react-query';
 import { availablePracticesKey, clientKey } from '@/core/data/client';
 import { getNextPageParam, hasPhoto } from './common';
 import { isPatientActive, patientKey } from '@/core/data/patients';
-import { requestKey, requestsKey } from './request';
+import { requestKey, requestsKey } from '@/core/data/requests';
 import { pagedTodosKey, todoKey, todosKey, todosPageKey } from './todo';
 
 describe('hasPhoto', () => {

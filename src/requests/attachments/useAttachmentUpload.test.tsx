@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { AxiosProgressEvent } from 'axios';
 import { useState } from 'react';
 
-import { uploadRequestPhoto } from '@/core/api/requests';
+import { uploadRequestPhoto } from '@/core/data/requests';
 
 import {
   AttachmentUploadState,
@@ -14,8 +14,8 @@ import { useAttachmentTileAnimation } from './useAttachmentTileAnimation';
 import { PROGRESS_THROTTLE_MS, useAttachmentUpload } from './useAttachmentUpload';
 
 // The tile's one way out to the platform, driven by the test: progress events and answers when it says.
-jest.mock('@/core/api/requests', () => ({
-  ...jest.requireActual('@/core/api/requests'),
+jest.mock('@/core/data/requests', () => ({
+  ...jest.requireActual('@/core/data/requests'),
   uploadRequestPhoto: jest.fn(),
 }));
 const upload = jest.mocked(uploadRequestPhoto);

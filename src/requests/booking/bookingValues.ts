@@ -1,7 +1,7 @@
 import type { Patient } from '@/core/data/patients';
 import type { PracticeInfo } from '@/core/data/practices';
-import type { NewRequest, RequestSetting } from '@/core/records/request';
-import { RequestType } from '@/core/records/request';
+import type { NewRequest, RequestSetting } from '@/core/data/requests';
+import { RequestType } from '@/core/data/requests';
 import type { VisitAnswer } from '@/core/tracking/tracking';
 
 import type {

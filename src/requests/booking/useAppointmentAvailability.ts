@@ -1,7 +1,7 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import type { ScheduleOpenings } from '@/core/records/schedule';
+import type { ScheduleOpenings } from '@/core/data/schedule';
 
 import type { AppointmentInfoValues } from './bookingValues';
 import { NO_PREFERENCE, type ColumnOption, type ScheduleOptions } from './scheduleOptions';
@@ -16,7 +16,10 @@ type Options = {
 };
 
 const inList = (list: readonly (number | string)[] | null | undefined, key: unknown) =>
-  key !== undefined && key !== null && key !== '' && (list ?? []).some((item) => String(item) === String(key));
+  key !== undefined &&
+  key !== null &&
+  key !== '' &&
+  (list ?? []).some((item) => String(item) === String(key));
 
 /** The columns open to the chosen type: no preference, and those its categories name. */
 export function columnsForType(
@@ -52,7 +55,10 @@ export function useAppointmentAvailability({
 
   useEffect(() => {
     void (async () => {
-      await setFieldValue('appointmentInfo.availableDates', openings ? Object.keys(openings).sort() : undefined);
+      await setFieldValue(
+        'appointmentInfo.availableDates',
+        openings ? Object.keys(openings).sort() : undefined,
+      );
       if (preferredDate) await validateField('appointmentInfo.preferredDate');
     })();
   }, [openings, preferredDate, setFieldValue, validateField]);
@@ -70,7 +76,11 @@ export function useAppointmentAvailability({
     void (async () => {
       await setFieldValue(
         'appointmentInfo.availableColumns',
-        columnsForType(columns, useAppointmentTypes, JSON.parse(categoriesKey) as (number | string)[] | null),
+        columnsForType(
+          columns,
+          useAppointmentTypes,
+          JSON.parse(categoriesKey) as (number | string)[] | null,
+        ),
       );
       if (JSON.parse(columnKey)) await validateField('appointmentInfo.columnOption');
     })();

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Image, RefreshControl, View } from 'react-native';
 
 import type { Id } from '@/core/records/common';
-import type { RequestImage } from '@/core/records/request';
+import type { RequestImage } from '@/core/data/requests';
 import { MOBILE_WIDTH_SMALL } from '@/core/layout';
 import { Margin, Size } from '@/core/spacing';
 import { usePractice } from '@/core/data/practices';

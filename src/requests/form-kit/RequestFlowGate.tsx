@@ -10,7 +10,7 @@ import { isDefinedOrThrowServerError, isRecord } from '@/core/api/guard';
 import { getPatient } from '@/core/data/patients';
 import type { Patient } from '@/core/data/patients';
 import type { PracticeInfo } from '@/core/data/practices';
-import type { RequestSetting } from '@/core/records/request';
+import type { RequestSetting } from '@/core/data/requests';
 import { practiceOptions, usePracticeInfo } from '@/core/data/practices';
 import { QueryKeys } from '@/core/query/keys';
 import { useAuth } from '@/core/session/AuthContext';

@@ -2,7 +2,7 @@ import * as yup from 'yup';
 
 import { applyMask, ZIP_MASK } from '@/core/masks';
 import type { Client } from '@/core/data/client';
-import { RequestType, type InformationChange, type NewRequest } from '@/core/records/request';
+import { type InformationChange, type NewRequest, RequestType } from '@/core/data/requests';
 
 export type InformationUpdateValues = {
   firstName: string;

@@ -2,7 +2,7 @@ import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type SectionList } from 'react-native';
 
-import { type Request, RequestStatus, type RequestType } from '@/core/records/request';
+import { type Request, RequestStatus, type RequestType } from '@/core/data/requests';
 import { Margin } from '@/core/spacing';
 import { usePatients } from '@/core/data/patients';
 import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';

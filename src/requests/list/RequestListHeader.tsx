@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { Margin } from '@/core/spacing';
-import type { RequestStatus, RequestType } from '@/core/records/request';
+import type { RequestStatus, RequestType } from '@/core/data/requests';
 import { FiltersButton } from '@/ui/listFurniture/FiltersButton';
 import { useSelectedPatient } from '@/ui/patientFilter/SelectedPatientContext';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
@@ -19,7 +19,13 @@ export type RequestListHeaderProps = {
 };
 
 /** Above the list on phones and tablets: what the list shows, and the filter panel's button. */
-export function RequestListHeader({ toggleOpen, status, setStatus, type, setType }: RequestListHeaderProps) {
+export function RequestListHeader({
+  toggleOpen,
+  status,
+  setStatus,
+  type,
+  setType,
+}: RequestListHeaderProps) {
   const theme = useAppTheme();
   const styles = getStyles(theme);
   const { t } = useTranslation('requests');
@@ -44,7 +50,11 @@ export function RequestListHeader({ toggleOpen, status, setStatus, type, setType
           </Body>
         </Pressable>
       )}
-      <FiltersButton label={t('common:filters')} onPress={toggleOpen} testID="requests.list.filters" />
+      <FiltersButton
+        label={t('common:filters')}
+        onPress={toggleOpen}
+        testID="requests.list.filters"
+      />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Request } from '@/core/records/request';
+import type { Request } from '@/core/data/requests';
 import { IconSize, Margin } from '@/core/spacing';
 import { toLocalDateTime } from '@/core/dates';
 import { usePractice } from '@/core/data/practices';

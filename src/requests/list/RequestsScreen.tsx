@@ -2,8 +2,13 @@ import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
 import type { Id } from '@/core/records/common';
-import type { RequestStatus, RequestType } from '@/core/records/request';
-import { ListBesideDrawer, ListScreenFrame, useFilterDrawer, useFirstVisit } from '@/ui/listFurniture/listScreen';
+import type { RequestStatus, RequestType } from '@/core/data/requests';
+import {
+  ListBesideDrawer,
+  ListScreenFrame,
+  useFilterDrawer,
+  useFirstVisit,
+} from '@/ui/listFurniture/listScreen';
 import { SelectedPatientProvider } from '@/ui/patientFilter/SelectedPatientContext';
 
 import { RequestFilterPanel } from './RequestFilterPanel';
@@ -18,7 +23,11 @@ export function RequestsScreen({ route }: { route: RequestsRoute }) {
   return (
     <RequestsTour.TourGuide.Provider>
       <ListScreenFrame isVisited={isVisited} testID="requests.screen">
-        <RequestsTour.SliderElement id={RequestsTourStep.DRAWER} slides={REQUESTS_TOUR_SLIDES} autoStart />
+        <RequestsTour.SliderElement
+          id={RequestsTourStep.DRAWER}
+          slides={REQUESTS_TOUR_SLIDES}
+          autoStart
+        />
         <SelectedPatientProvider selectedPatientId={route.params?.selectedPatientId}>
           <RequestsContent />
         </SelectedPatientProvider>
@@ -32,7 +41,13 @@ function RequestsContent() {
   const [type, setType] = useState<RequestType | undefined>(undefined);
   const [status, setStatus] = useState<RequestStatus | undefined>(undefined);
   const panel = (
-    <RequestFilterPanel toggleOpen={toggleOpen} type={type} setType={setType} status={status} setStatus={setStatus} />
+    <RequestFilterPanel
+      toggleOpen={toggleOpen}
+      type={type}
+      setType={setType}
+      status={status}
+      setStatus={setStatus}
+    />
   );
   return (
     <ListBesideDrawer isWide={isWide} drawer={isOpen ? panel : null}>

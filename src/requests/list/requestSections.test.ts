@@ -1,5 +1,5 @@
 import { dummyPatient, type Patient } from '@/core/data/patients';
-import { type Request, RequestStatus, RequestType } from '@/core/records/request';
+import { type Request, RequestStatus, RequestType } from '@/core/data/requests';
 
 import {
   buildRequestSections,

@@ -1,7 +1,7 @@
 import sortBy from 'lodash/sortBy';
 
 import type { Patient } from '@/core/data/patients';
-import { dummyRequest, type Request, RequestStatus, RequestType } from '@/core/records/request';
+import { dummyRequest, type Request, RequestStatus, RequestType } from '@/core/data/requests';
 import { MYSELF } from '@/core/constants';
 
 import { RequestsTourStep } from './requestsTour';

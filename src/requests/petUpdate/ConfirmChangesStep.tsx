@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, View } from 'react-native';
 
-import type { InformationChange } from '@/core/records/request';
+import type { InformationChange } from '@/core/data/requests';
 import { IconSize, Size } from '@/core/spacing';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Caption, Subheading } from '@/ui/typography';
@@ -39,7 +39,11 @@ export type ConfirmChangesStepProps = {
 };
 
 /** The confirming step: what changes, how, and how the practice can reach the client about it. */
-export function ConfirmChangesStep({ initialValues, values, setContactMethod }: ConfirmChangesStepProps) {
+export function ConfirmChangesStep({
+  initialValues,
+  values,
+  setContactMethod,
+}: ConfirmChangesStepProps) {
   const theme = useAppTheme();
   const styles = getStyles(theme);
   const { t } = useTranslation(['patientProfile', 'common']);
@@ -47,7 +51,9 @@ export function ConfirmChangesStep({ initialValues, values, setContactMethod }: 
   const additional = createAdditionalInfoItemArray(values, initialValues);
   const photo = values.newPatientImageUri;
   const photoItems: InformationChange[] =
-    photo === null ? [] : [{ dataType: t('patientImage'), newValue: photo ? t('newImageUpload') : t('deleting') }];
+    photo === null
+      ? []
+      : [{ dataType: t('patientImage'), newValue: photo ? t('newImageUpload') : t('deleting') }];
   const comment = typeof values.comments === 'string' && values.comments ? values.comments : '';
   const images = Object.entries(values.images ?? {});
 
@@ -100,7 +106,11 @@ export function ConfirmChangesStep({ initialValues, values, setContactMethod }: 
         <View style={styles.part} testID="petUpdate.contactMethod">
           <Subheading accessibilityRole="header">{t('preferredContactMethod')}</Subheading>
           <Caption>{t('inTheEvent')}</Caption>
-          <View accessibilityRole="radiogroup" aria-label={t('preferredContactMethod')} style={styles.radios}>
+          <View
+            accessibilityRole="radiogroup"
+            aria-label={t('preferredContactMethod')}
+            style={styles.radios}
+          >
             {CONTACT_METHODS.map((method) => (
               <ContactMethodOption
                 key={method}
@@ -156,8 +166,22 @@ function ContactMethodOption({
 }
 
 const getStyles = makeStyleSheetFromTheme(() => ({
-  option: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Size.X2_S, padding: Size.X2_S },
-  ring: { width: RING, height: RING, borderRadius: RING / 2, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  option: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Size.X2_S,
+    padding: Size.X2_S,
+  },
+  ring: {
+    width: RING,
+    height: RING,
+    borderRadius: RING / 2,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dot: { width: RING / 2, height: RING / 2, borderRadius: RING / 4 },
   part: { gap: Size.X2_S },
   block: { gap: Size.X3_S, paddingHorizontal: Size.S },

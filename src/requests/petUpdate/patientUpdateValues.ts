@@ -2,7 +2,7 @@ import isEqual from 'lodash/isEqual';
 import * as yup from 'yup';
 
 import type { Patient } from '@/core/data/patients';
-import type { InformationChange } from '@/core/records/request';
+import type { InformationChange } from '@/core/data/requests';
 import { GENDER } from '@/core/data/patients';
 import { PreferredContactMethod } from '@/core/data/client';
 import { i18n } from '@/locales/i18n';

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
 import { patchPatient } from '@/core/data/patients';
-import { postRequest } from '@/core/api/requests';
+import { postRequest } from '@/core/data/requests';
 import type { Patient } from '@/core/data/patients';
-import type { NewRequest } from '@/core/records/request';
+import type { NewRequest } from '@/core/data/requests';
 import { QueryKeys } from '@/core/query/keys';
 
 import { textWithStandIn } from '../fallbackTexts';

@@ -3,10 +3,10 @@ import * as yup from 'yup';
 import { fullNameAndTitle } from '@/core/api/endpoints';
 import type { Patient } from '@/core/data/patients';
 import type { PracticeInfo } from '@/core/data/practices';
-import type { NewRequest, RequestSetting } from '@/core/records/request';
+import type { NewRequest, RequestSetting } from '@/core/data/requests';
 import type { Breadcrumb } from '@/core/diagnostics/crashReportRules';
 import { formatPhoneNumber } from '@/core/masks';
-import { RequestType } from '@/core/records/request';
+import { RequestType } from '@/core/data/requests';
 import type { VisitAnswer } from '@/core/tracking/tracking';
 
 import type {

@@ -4,12 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { postRequest } from '@/core/api/requests';
+import { postRequest, useRequestSetting, requestsKey } from '@/core/data/requests';
 import type { Prescription } from '@/core/data/careRecords';
 import { Margin } from '@/core/spacing';
-import { useRequestSetting } from '@/core/query/accessors/requestSettings';
 import { useUser } from '@/core/session/UserContext';
-import { requestsKey } from '@/core/records/request';
 import { Alert, type AlertHandle } from '@/ui/Alert';
 import { TextInput } from '@/ui/forms/TextInput';
 import { useAppTheme } from '@/ui/theme';

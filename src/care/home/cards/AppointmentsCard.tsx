@@ -7,7 +7,7 @@ import type { Id } from '@/core/records/common';
 import { toLocalDateTime, toLocalShortDateTime } from '@/core/dates';
 import { usePatient } from '@/core/data/patients';
 import { usePractice } from '@/core/data/practices';
-import { useRequestSetting } from '@/core/query/accessors/requestSettings';
+import { useRequestSetting } from '@/core/data/requests';
 import { Navigators, Screens } from '@/navigation/routes';
 import { Calendar } from '@/ui/icons/LineIconSet';
 import { Weight } from '@/ui/theme';

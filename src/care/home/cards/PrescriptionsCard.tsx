@@ -7,7 +7,7 @@ import type { Id } from '@/core/records/common';
 import type { Patient } from '@/core/data/patients';
 import { usePrescriptions } from '@/core/data/careRecords';
 import { usePatient, usePatients, isPatientActive } from '@/core/data/patients';
-import { useRequestSetting } from '@/core/query/accessors/requestSettings';
+import { useRequestSetting } from '@/core/data/requests';
 import { Screens } from '@/navigation/routes';
 import { RefillRequestModal, type RefillRequestHandle } from '@/requests';
 import { HoverButton } from '@/ui/HoverButton';

@@ -5,7 +5,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { unauthenticatedApiClient } from '@/core/api/clients';
 import { endpoint } from '@/core/api/endpoints';
 import { isDefinedOrThrowServerError, isRecord } from '@/core/api/guard';
-import type { RequestSetting } from '@/core/records/request';
+import type { RequestSetting } from '@/core/data/requests';
 import { usePracticeInfo } from '@/core/data/practices';
 import { Body } from '@/ui';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';

@@ -7,7 +7,7 @@ import * as yup from 'yup';
 
 import { endpoint } from '@/core/api/endpoints';
 import { unauthenticatedApiClient } from '@/core/api/clients';
-import type { RequestSetting } from '@/core/records/request';
+import type { RequestSetting } from '@/core/data/requests';
 import { usePracticeInfo } from '@/core/data/practices';
 import { useViewMode } from '@/core/hooks';
 import { Body, Headline } from '@/ui';
