@@ -3,7 +3,7 @@ import uniqBy from 'lodash/uniqBy';
 import { useMemo } from 'react';
 
 import { getRequests } from '@/core/data/requests';
-import type { Id } from '@/core/records/common';
+import type { Id } from '@/core/data/common';
 import { type Request, requestsKey, type RequestType } from '@/core/data/requests';
 import { MYSELF } from '@/core/constants';
 import { useAccessorQuery, type AccessorOptions } from '@/core/query/accessors/useAccessorQuery';

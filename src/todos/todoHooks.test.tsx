@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { type Todo, TodoReason } from '@/core/records/todo';
+import { type Todo, TodoReason } from '@/core/data/todos';
 import { createTestQueryClient } from '@/test/renderWithProviders';
 import { DEMO_CLIENT } from '@/test/fixtures';
 import { plainFetchTo } from '@/test/plainFetch';
@@ -29,7 +29,9 @@ function mount(options: TodosOptions) {
       <UserContextProvider value={{ user: DEMO_CLIENT }}>{children}</UserContextProvider>
     </QueryClientProvider>
   );
-  const view = renderHook(() => ({ list: useTodos(options), changes: useMutateTodos() }), { wrapper });
+  const view = renderHook(() => ({ list: useTodos(options), changes: useMutateTodos() }), {
+    wrapper,
+  });
   clients.set(view.result, queryClient);
   return view;
 }
@@ -42,7 +44,11 @@ describe('to-do hooks', () => {
     ['one pet', { isComplete: false, patientId: 'P-2' }, [2]],
     ['one reason', { isComplete: false, reason: TodoReason.GROOMING }, [1, 3]],
     ['an empty pet id', { isComplete: false, patientId: '' }, [1, 2, 3]],
-    ['an answer with a record missing its flag', { isComplete: false, reason: TodoReason.OTHER }, []],
+    [
+      'an answer with a record missing its flag',
+      { isComplete: false, reason: TodoReason.OTHER },
+      [],
+    ],
   ])('filter %s and hand them to onFetchSuccess', async (_case, options, ids) => {
     await standIn.answer({
       path: '/todos',
@@ -73,10 +79,14 @@ describe('to-do hooks', () => {
     await act(async () => {
       await result.current.changes.toggleCompleteTodo({ ...first, id: first.id! });
     });
-    await waitFor(() => expect(result.current.list.todos!.map((entry) => entry.id)).not.toContain(first.id));
+    await waitFor(() =>
+      expect(result.current.list.todos!.map((entry) => entry.id)).not.toContain(first.id),
+    );
     // One list request after the change: the list waited for the edit instead of racing it. The
     // first to-do repeats, so its next occurrence is posted before it is closed.
-    const toPlatform = standIn.requests().filter((request) => !request.url.startsWith('/push-service'));
+    const toPlatform = standIn
+      .requests()
+      .filter((request) => !request.url.startsWith('/push-service'));
     expect(toPlatform.map((request) => `${request.method} ${request.url.split('?')[0]}`)).toEqual([
       'GET /todos',
       'POST /todos',
@@ -93,7 +103,13 @@ describe('to-do hooks', () => {
     expect(result.current.list.todos).toBe(before);
 
     const first = before![0]!;
-    await standIn.answer({ path: `/todos/${first.id}`, method: 'PATCH', status: 200, latencyMs: 300, body: { ...first, isComplete: true } });
+    await standIn.answer({
+      path: `/todos/${first.id}`,
+      method: 'PATCH',
+      status: 200,
+      latencyMs: 300,
+      body: { ...first, isComplete: true },
+    });
     let change!: Promise<unknown>;
     act(() => {
       change = result.current.changes.editTodo({ ...first, id: first.id!, notes: 'changed' });
@@ -108,6 +124,8 @@ describe('to-do hooks', () => {
     await act(async () => {
       await change;
     });
-    await waitFor(() => expect(standIn.requests().filter((request) => request.method === 'GET')).toHaveLength(2));
+    await waitFor(() =>
+      expect(standIn.requests().filter((request) => request.method === 'GET')).toHaveLength(2),
+    );
   });
 });

@@ -3,7 +3,7 @@ import debounce from 'lodash/debounce';
 
 import { availablePracticesKey, type Client } from '@/core/data/client';
 import { queryClient } from '@/core/query/queryClient';
-import { pagedTodosKey, todoKey, todosKey } from '@/core/records/todo';
+import { pagedTodosKey, todoKey, todosKey } from '@/core/data/todos';
 
 import { NotificationCategory } from './notifications/categories';
 import { postSelfPush } from './push/pushService';

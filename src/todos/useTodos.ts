@@ -1,9 +1,8 @@
 import { useIsMutating } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef } from 'react';
 
-import type { SortDirection } from '@/core/api/todos';
-import type { Id, PagedResponse } from '@/core/records/common';
-import type { Todo, TodoReason } from '@/core/records/todo';
+import type { SortDirection, Todo, TodoReason } from '@/core/data/todos';
+import type { Id, PagedResponse } from '@/core/data/common';
 import { MutationKeys } from '@/core/query/keys';
 import { useAccessorQuery, type AccessorOptions } from '@/core/query/accessors/useAccessorQuery';
 
@@ -51,7 +50,10 @@ export function useTodos({
       records?.filter(
         (todo) =>
           (isComplete === undefined || todo.isComplete === isComplete) &&
-          (patientId === undefined || patientId === null || patientId === '' || String(todo.patientId) === String(patientId)) &&
+          (patientId === undefined ||
+            patientId === null ||
+            patientId === '' ||
+            String(todo.patientId) === String(patientId)) &&
           (reason === undefined || reason === null || todo.reason === reason),
       ),
     [records, isComplete, patientId, reason],

@@ -5,7 +5,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { IS_WEB } from '@/core/config';
 import { getCachedImage, type ImageCacheKey } from '@/core/imageCache';
 import { colorShade } from '@/core/utils/colors';
-import { cleanUrl } from '@/core/records/common';
+import { cleanUrl } from '@/core/data/common';
 
 import { useBusyLabel } from './Spinner';
 import { useAppTheme } from './theme/AppThemeProvider';
@@ -78,13 +78,11 @@ export function CachedImage({
 
   const ratio = aspectRatio ?? 1;
   const box = { width: size, height: size / ratio, aspectRatio: ratio };
-  const icon = iconSize ?? (aspectRatio !== undefined && aspectRatio > 1 ? size / aspectRatio : 0.7 * size);
+  const icon =
+    iconSize ?? (aspectRatio !== undefined && aspectRatio > 1 ? size / aspectRatio : 0.7 * size);
 
   return (
-    <View
-      testID={testID}
-      style={[styles.box, box, style]}
-    >
+    <View testID={testID} style={[styles.box, box, style]}>
       {shown.load === 'pending' ? (
         <ActivityIndicator
           size={icon}

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { encodeKeyFromPatient } from '@/core/imageCache';
 import { MutationKeys } from '@/core/query/keys';
-import { hasPhoto } from '@/core/records/common';
+import { hasPhoto } from '@/core/data/common';
 import { patientKey } from '@/core/data/patients';
 
 import { CachedImage, type CachedImageProps } from './CachedImage';

@@ -10,7 +10,7 @@ import { useUploadProfilePhoto } from '@/core/photos';
 import { showFailureToast } from '@/core/photos/pickers';
 import { IconSize, Size } from '@/core/spacing';
 import { useUser } from '@/core/session/UserContext';
-import { hasPhoto } from '@/core/records/common';
+import { hasPhoto } from '@/core/data/common';
 import { HoverButton } from '@/ui/HoverButton';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 
@@ -48,9 +48,24 @@ export function ProfilePhotoMenu() {
   };
 
   const entries = [
-    { key: 'photos', icon: 'image' as const, onPress: () => run(() => uploadPhoto(false)), shown: true },
-    { key: 'camera', icon: 'camera' as const, onPress: () => run(() => uploadPhoto(true)), shown: !IS_WEB },
-    { key: 'delete', icon: 'trash-2' as const, onPress: () => run(deletePhoto), shown: hasPhoto(user) },
+    {
+      key: 'photos',
+      icon: 'image' as const,
+      onPress: () => run(() => uploadPhoto(false)),
+      shown: true,
+    },
+    {
+      key: 'camera',
+      icon: 'camera' as const,
+      onPress: () => run(() => uploadPhoto(true)),
+      shown: !IS_WEB,
+    },
+    {
+      key: 'delete',
+      icon: 'trash-2' as const,
+      onPress: () => run(deletePhoto),
+      shown: hasPhoto(user),
+    },
   ].filter((entry) => entry.shown);
 
   const anchor = (
@@ -72,12 +87,18 @@ export function ProfilePhotoMenu() {
   return (
     <Menu theme={theme} visible={isOpen} onDismiss={() => setOpen(false)} anchor={anchor}>
       {/* The kit's items are menu items: assistive tech needs the menu around them. */}
-      <View accessibilityRole="menu" accessibilityLabel={t('profileRoot:tour.photo')} testID="profile.photoMenu.list">
+      <View
+        accessibilityRole="menu"
+        accessibilityLabel={t('profileRoot:tour.photo')}
+        testID="profile.photoMenu.list"
+      >
         {entries.map((entry) => (
           <Menu.Item
             key={entry.key}
             testID={`profile.photoMenu.${entry.key}`}
-            leadingIcon={({ color, size }) => <Feather name={entry.icon} size={size} color={color} />}
+            leadingIcon={({ color, size }) => (
+              <Feather name={entry.icon} size={size} color={color} />
+            )}
             title={t(entry.key)}
             onPress={entry.onPress}
           />

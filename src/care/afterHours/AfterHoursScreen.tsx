@@ -6,7 +6,7 @@ import { Image, LayoutAnimation, Platform, Pressable, ScrollView, View } from 'r
 
 import { getEmergencyContacts } from '@/core/data/practices';
 import { formatPhoneNumber, makePhoneCall, openMaps } from '@/core/deviceActions';
-import { cleanUrl, hasPhoto } from '@/core/records/common';
+import { cleanUrl, hasPhoto } from '@/core/data/common';
 import type { EmergencyContact } from '@/core/data/practices';
 import { IconSize, Margin, Size } from '@/core/spacing';
 import { QueryKeys } from '@/core/query/keys';

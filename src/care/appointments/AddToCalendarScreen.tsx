@@ -17,7 +17,7 @@ import { ScrollView, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { alertOptions as ALERT_MINUTES } from '@/core/constants';
-import type { Id } from '@/core/records/common';
+import type { Id } from '@/core/data/common';
 import { Margin } from '@/core/spacing';
 import { storage } from '@/core/storage';
 import { calendarAppointmentKey } from '@/core/storageKeys';

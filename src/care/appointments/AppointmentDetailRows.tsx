@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { simpleAddressFormatter } from '@/core/api/endpoints';
-import type { Id } from '@/core/records/common';
+import type { Id } from '@/core/data/common';
 import { toLocalDateTime } from '@/core/dates';
 import { formatPhoneNumber, makePhoneCall, openMaps } from '@/core/deviceActions';
 import { IconSize, Size } from '@/core/spacing';

@@ -10,7 +10,7 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import type { Appointment } from '@/core/data/appointments';
-import type { Id } from '@/core/records/common';
+import type { Id } from '@/core/data/common';
 import { appointmentKey } from '@/core/data/appointments';
 import { errorMessage } from '@/core/errors';
 import { SIDEBAR_WIDTH } from '@/core/layout';

@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import type { Id } from '@/core/records/common';
+import type { Id } from '@/core/data/common';
 import { useRequestSetting } from '@/core/data/requests';
 import {
   ListBesideDrawer,

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { simpleAddressFormatter } from '@/core/api/endpoints';
-import type { Id } from '@/core/records/common';
+import type { Id } from '@/core/data/common';
 import { toLocalDateTime } from '@/core/dates';
 import { IconSize, Margin, Size } from '@/core/spacing';
 import { usePractice } from '@/core/data/practices';

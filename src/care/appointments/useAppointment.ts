@@ -1,5 +1,5 @@
 import type { Appointment } from '@/core/data/appointments';
-import type { Id } from '@/core/records/common';
+import type { Id } from '@/core/data/common';
 import { appointmentOptions } from '@/core/data/appointments';
 import { useAccessorQuery, type AccessorOptions } from '@/core/query/accessors/useAccessorQuery';
 import { useUser } from '@/core/session/UserContext';

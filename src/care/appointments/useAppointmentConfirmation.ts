@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { endpoint } from '@/core/api/endpoints';
 import { apiClient } from '@/core/api/clients';
-import type { Id } from '@/core/records/common';
+import type { Id } from '@/core/data/common';
 import { appointmentKey } from '@/core/data/appointments';
 import { MutationKeys, QueryKeys } from '@/core/query/keys';
 import { useUser } from '@/core/session/UserContext';

@@ -2,7 +2,7 @@ import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import { useEffect, useMemo } from 'react';
 
-import type { Id } from '@/core/records/common';
+import type { Id } from '@/core/data/common';
 import { appointmentsOptions } from '@/core/data/appointments';
 import { QueryKeys } from '@/core/query/keys';
 import { useScreenFocus } from '@/ui/useScreenFocus';

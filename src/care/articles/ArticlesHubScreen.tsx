@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View, type LayoutChangeEvent } from 'react-native';
 
-import type { Article } from '@/core/records/article';
+import type { Article } from '@/core/data/articles';
 import { Size } from '@/core/spacing';
 import { TextInput } from '@/ui/forms/TextInput';
 import { useNextTurnText } from '@/ui/forms/useNextTurnText';
@@ -22,7 +22,13 @@ function useDebouncedSearch() {
   return { typed, change, searchText };
 }
 
-function ArticleSearch({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
+function ArticleSearch({
+  value,
+  onChangeText,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+}) {
   const { t } = useTranslation('articleHub');
   const theme = useAppTheme();
   const styles = getStyles(theme);
@@ -86,7 +92,9 @@ export function ArticlesHubScreen() {
           numColumns={numCols}
           data={filtered}
           keyExtractor={(article) => String(article.id)}
-          renderItem={({ item }) => <ArticleCard article={item} numCols={numCols} containerWidth={listWidth} />}
+          renderItem={({ item }) => (
+            <ArticleCard article={item} numCols={numCols} containerWidth={listWidth} />
+          )}
           keyboardShouldPersistTaps="handled"
           style={styles.list}
           contentContainerStyle={styles.content}

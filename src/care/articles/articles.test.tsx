@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import type { Article } from '@/core/records/article';
+import type { Article } from '@/core/data/articles';
 import { Screens } from '@/navigation/routes';
 import { printer, type MemoryPrinter } from '@/platform/print/memory';
 import { signedInStandIn } from '@/test/signedInStandIn';
@@ -61,7 +61,9 @@ const openArticle = (id: number | string) =>
   });
 
 const feedbackPosts = () =>
-  standIn.requests().filter((request) => request.method === 'POST' && request.url === '/careshelf/feedback');
+  standIn
+    .requests()
+    .filter((request) => request.method === 'POST' && request.url === '/careshelf/feedback');
 
 // Only the date moves; timers stay real so the cache and the stand-in run as usual.
 const REAL_TIMERS = [
@@ -96,7 +98,9 @@ describe('the hub', () => {
     expect(screen.queryByTestId('articles.card.2')).not.toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('articles.card.1'));
-    expect(await screen.findByText(/early signs of heat stroke/, {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(
+      await screen.findByText(/early signs of heat stroke/, {}, { timeout: 10_000 }),
+    ).toBeOnTheScreen();
   });
 });
 
@@ -135,10 +139,17 @@ describe('an article', () => {
     openArticle(2);
     await screen.findByText(/yearly cleanings/, {}, { timeout: 10_000 });
 
-    standIn.answer({ path: '/careshelf/feedback', method: 'POST', status: 503, body: { error: 'Service Unavailable' } });
+    standIn.answer({
+      path: '/careshelf/feedback',
+      method: 'POST',
+      status: 503,
+      body: { error: 'Service Unavailable' },
+    });
     jest.setSystemTime(OPENED_AT + 5_400);
     fireEvent.press(screen.getByTestId('article.rateDown'));
-    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })));
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })),
+    );
     expect(screen.getByTestId('article.rateUp')).toBeEnabled();
     expect(screen.getByTestId('article.rateDown')).toBeEnabled();
 
@@ -147,10 +158,18 @@ describe('an article', () => {
     await waitFor(() => expect(screen.getByTestId('article.rateUp')).toBeDisabled());
     expect(screen.getByTestId('article.rateDown')).toBeDisabled();
     expect(screen.getByTestId('article.print')).toBeEnabled();
-    expect(Toast.show).toHaveBeenLastCalledWith({ type: 'success', text1: 'Thank you for your feedback' });
+    expect(Toast.show).toHaveBeenLastCalledWith({
+      type: 'success',
+      text1: 'Thank you for your feedback',
+    });
     const posts = feedbackPosts();
     expect(posts).toHaveLength(2);
-    expect(posts[1]!.body).toEqual({ article_id: 2, rating: 1, time_spent_in_sec: 13, feedback: '' });
+    expect(posts[1]!.body).toEqual({
+      article_id: 2,
+      rating: 1,
+      time_spent_in_sec: 13,
+      feedback: '',
+    });
   });
 
   it('a burst of presses sends one rating', async () => {

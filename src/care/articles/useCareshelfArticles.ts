@@ -1,9 +1,9 @@
 import { queryOptions } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { getCareshelfArticles } from '@/core/api/articles';
-import type { Article, ArticleList } from '@/core/records/article';
-import type { Id } from '@/core/records/common';
+import { getCareshelfArticles } from '@/core/data/articles';
+import type { Article, ArticleList } from '@/core/data/articles';
+import type { Id } from '@/core/data/common';
 import { QueryKeys } from '@/core/query/keys';
 import { useAccessorQuery, type AccessorOptions } from '@/core/query/accessors/useAccessorQuery';
 

@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import type { Prescription, Reminder } from '@/core/data/careRecords';
-import type { Id } from '@/core/records/common';
+import type { Id } from '@/core/data/common';
 import type { Patient } from '@/core/data/patients';
 import { isPrescriptionValid } from '@/core/dates';
 import { isPatientActive } from '@/core/data/patients';

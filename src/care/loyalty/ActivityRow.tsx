@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
 
 import { toShortDate } from '@/core/dates';
-import { cleanUrl, type Id } from '@/core/records/common';
+import { cleanUrl, type Id } from '@/core/data/common';
 import { IconSize, Margin, Size } from '@/core/spacing';
 import { colorShade, transparent } from '@/core/utils/colors';
 import { Screens } from '@/navigation/routes';
@@ -29,7 +29,13 @@ export type ActivityRowProps = {
 };
 
 /** One line of the coin activity; a pending redemption can be cancelled from it. */
-export function ActivityRow({ activityLineItem: line, onPressDelete, actionCondition = true, index, lastIndex }: ActivityRowProps) {
+export function ActivityRow({
+  activityLineItem: line,
+  onPressDelete,
+  actionCondition = true,
+  index,
+  lastIndex,
+}: ActivityRowProps) {
   const theme = useAppTheme();
   const styles = getStyles(theme);
   const { t } = useTranslation('loyalty');
@@ -68,7 +74,11 @@ export function ActivityRow({ activityLineItem: line, onPressDelete, actionCondi
         <Shimmer isLoading={isLoading} width="100%" height={Size.X4_L}>
           <View style={styles.row}>
             {thumbnail ? (
-              <Image source={{ uri: cleanUrl(thumbnail) }} style={styles.picture} accessibilityIgnoresInvertColors />
+              <Image
+                source={{ uri: cleanUrl(thumbnail) }}
+                style={styles.picture}
+                accessibilityIgnoresInvertColors
+              />
             ) : (
               <View style={[styles.picture, styles.trophyBox]}>
                 <Trophy color={trophyColour} width={IconSize.L} height={IconSize.L} />
@@ -84,7 +94,10 @@ export function ActivityRow({ activityLineItem: line, onPressDelete, actionCondi
               </Body>
             </View>
             <View style={styles.right}>
-              <Amount fontWeight={viewMode.isMobile ? undefined : Weight.REGULAR} color={colors.onSurface}>
+              <Amount
+                fontWeight={viewMode.isMobile ? undefined : Weight.REGULAR}
+                color={colors.onSurface}
+              >
                 {line.amount}
               </Amount>
               <CoinIcon width={Size.XL} height={Size.XL} />
@@ -109,13 +122,22 @@ export function ActivityRow({ activityLineItem: line, onPressDelete, actionCondi
 }
 
 const getStyles = makeStyleSheetFromTheme(({ colors, roundness }) => ({
-  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.surface, borderRadius: 0 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.surface,
+    borderRadius: 0,
+  },
   pressable: { flex: 1, padding: Margin.Large, borderRadius: 0 },
   first: { borderTopLeftRadius: Margin.Small, borderTopRightRadius: Margin.Small },
   last: { borderBottomLeftRadius: Margin.Small, borderBottomRightRadius: Margin.Small },
   row: { flexDirection: 'row', alignItems: 'center', gap: Margin.Large },
   picture: { width: Size.X4_L, height: Size.X4_L, borderRadius: roundness },
-  trophyBox: { alignItems: 'center', justifyContent: 'center', backgroundColor: transparent(colors.primary, 0.15) },
+  trophyBox: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: transparent(colors.primary, 0.15),
+  },
   middle: { flex: 1, gap: Margin.ExtraSmall },
   right: { flexDirection: 'row', alignItems: 'center', gap: Margin.Small },
   delete: { marginRight: Margin.Large },

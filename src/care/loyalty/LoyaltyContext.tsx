@@ -1,14 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { getLoyaltyCoinBalanceTotal, getLoyaltyTransactions } from '@/core/api/loyalty';
+import { getLoyaltyCoinBalanceTotal, getLoyaltyTransactions } from '@/core/data/loyalty';
 import { useAbility } from '@/core/data/ability';
 import { usePractice } from '@/core/data/practices';
 import {
   coinBalanceKey,
-  loyaltyTransactionsKey,
   type LoyaltyTransaction,
-} from '@/core/records/loyalty';
+  loyaltyTransactionsKey,
+} from '@/core/data/loyalty';
 
 import {
   aggregateExpirations,

@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { postLoyaltyTransaction } from '@/core/api/loyalty';
+import { postLoyaltyTransaction } from '@/core/data/loyalty';
 import { usePractice } from '@/core/data/practices';
-import { cleanUrl } from '@/core/records/common';
+import { cleanUrl } from '@/core/data/common';
 import { Size } from '@/core/spacing';
 import type { MainStackParamList } from '@/navigation/paramLists';
 import type { Screens } from '@/navigation/routes';

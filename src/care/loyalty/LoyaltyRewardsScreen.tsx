@@ -5,7 +5,7 @@ import { RefreshControl, SectionList, View } from 'react-native';
 
 import { toLocalDate, toLocalShortDate } from '@/core/dates';
 import { usePractice } from '@/core/data/practices';
-import { loyaltyTransactionsKey, rewardsKey, type Reward } from '@/core/records/loyalty';
+import { loyaltyTransactionsKey, type Reward, rewardsKey } from '@/core/data/loyalty';
 import { Size } from '@/core/spacing';
 import { RichText } from '@/locales/RichText';
 import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';

@@ -1,6 +1,6 @@
-import { getReward } from '@/core/api/loyalty';
-import type { Id } from '@/core/records/common';
-import { type Reward, rewardKey } from '@/core/records/loyalty';
+import { getReward } from '@/core/data/loyalty';
+import type { Id } from '@/core/data/common';
+import { type Reward, rewardKey } from '@/core/data/loyalty';
 import { useAccessorQuery, type AccessorOptions } from '@/core/query/accessors/useAccessorQuery';
 
 // 0 is no reward: the ledger's lines without one carry it.

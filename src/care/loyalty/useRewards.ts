@@ -1,8 +1,8 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { getRewards } from '@/core/api/loyalty';
+import { getRewards } from '@/core/data/loyalty';
 import { useAccessorQuery, type AccessorOptions } from '@/core/query/accessors/useAccessorQuery';
-import { rewardsKey, type Reward } from '@/core/records/loyalty';
+import { type Reward, rewardsKey } from '@/core/data/loyalty';
 
 export const rewardsOptions = queryOptions({ queryKey: rewardsKey(), queryFn: () => getRewards() });
 

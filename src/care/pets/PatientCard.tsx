@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import type { Id } from '@/core/records/common';
+import type { Id } from '@/core/data/common';
 import { usePatient } from '@/core/data/patients';
 import { IconSize, Margin, Size } from '@/core/spacing';
 import { HoverCard } from '@/ui/HoverCard';

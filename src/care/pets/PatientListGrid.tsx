@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, View, type LayoutChangeEvent } from 'react-native';
 
-import type { Id } from '@/core/records/common';
+import type { Id } from '@/core/data/common';
 import type { Patient } from '@/core/data/patients';
 import { Margin } from '@/core/spacing';
 import { Screens } from '@/navigation/routes';

@@ -4,14 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { Image, View, type LayoutChangeEvent } from 'react-native';
 
 import type { Client } from '@/core/data/client';
-import type { WithPhotoFlag } from '@/core/records/common';
+import type { WithPhotoFlag } from '@/core/data/common';
 import type { Patient } from '@/core/data/patients';
 import type { PracticeConfiguration } from '@/core/data/practices';
 import { toLocalShortDate } from '@/core/dates';
 import { IMG_ASPECT_RATIO_DEFAULT } from '@/core/layout';
 import { formatPhoneNumber } from '@/core/masks';
 import { IconSize, Margin, Size } from '@/core/spacing';
-import { cleanUrl, hasPhoto } from '@/core/records/common';
+import { cleanUrl, hasPhoto } from '@/core/data/common';
 import { RichText } from '@/locales/RichText';
 import { Calendar } from '@/ui/icons/LineIconSet';
 import { UserAvatar } from '@/ui/listFurniture/UserAvatar';

@@ -6,10 +6,10 @@ import {
 import { useEffect, useMemo, useState } from 'react';
 
 import { getPaginatedPatients } from '@/core/data/patients';
-import type { PagedResponse, WithPhotoFlag } from '@/core/records/common';
+import type { PagedResponse, WithPhotoFlag } from '@/core/data/common';
 import { paginatedPatientsKey, type Patient } from '@/core/data/patients';
 import { PAGE_LENGTH } from '@/core/constants';
-import { getNextPageParam } from '@/core/records/common';
+import { getNextPageParam } from '@/core/data/common';
 
 type Page = PagedResponse<WithPhotoFlag<Patient>>;
 

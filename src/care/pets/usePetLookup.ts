@@ -1,4 +1,4 @@
-import type { Id, WithPhotoFlag } from '@/core/records/common';
+import type { Id, WithPhotoFlag } from '@/core/data/common';
 import type { PatientDetails } from '@/core/data/patients';
 import { usePatient, usePatients } from '@/core/data/patients';
 

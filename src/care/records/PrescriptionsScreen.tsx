@@ -11,7 +11,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { openWebBrowser } from '@/core/deviceActions';
 import type { Prescription } from '@/core/data/careRecords';
-import type { Id } from '@/core/records/common';
+import type { Id } from '@/core/data/common';
 import { isPatientActive } from '@/core/data/patients';
 import { Margin, Size } from '@/core/spacing';
 import { useRequestSetting, webOverrideLink } from '@/core/data/requests';

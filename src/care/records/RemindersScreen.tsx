@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import type { Reminder } from '@/core/data/careRecords';
-import type { Id } from '@/core/records/common';
+import type { Id } from '@/core/data/common';
 import { Size } from '@/core/spacing';
 import { createTourGuide, TOUR, type TourSlide } from '@/tours';
 import { GrowIn } from '@/ui/GrowIn';

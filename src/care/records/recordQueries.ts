@@ -6,9 +6,9 @@ import { getPaginatedPrescriptions, getPaginatedReminders } from '@/core/data/ca
 import { PAGE_LENGTH } from '@/core/constants';
 import { isPrescriptionValid } from '@/core/dates';
 import type { Prescription, Reminder } from '@/core/data/careRecords';
-import type { Id, PagedResponse } from '@/core/records/common';
+import type { Id, PagedResponse } from '@/core/data/common';
 import { QueryKeys } from '@/core/query/keys';
-import { getNextPageParam } from '@/core/records/common';
+import { getNextPageParam } from '@/core/data/common';
 
 export const paginatedPrescriptionsOptions = () =>
   infiniteQueryOptions({

@@ -11,7 +11,7 @@ import {
   getNextPageParam,
   type Id,
   type PagedResponse,
-} from '@/core/records/common';
+} from '@/core/data/common';
 
 export enum AppointmentType {
   DEN = 0,

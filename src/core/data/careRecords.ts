@@ -10,7 +10,7 @@ import { isDefinedOrThrowServerError, isList, isPage } from '@/core/api/guard';
 import { PAGE_LENGTH } from '@/core/constants';
 import { type AccessorOptions, useAccessorQuery } from '@/core/query/accessors/useAccessorQuery';
 import { QueryKeys } from '@/core/query/keys';
-import type { DateText, DateTimeText, Id, PagedResponse } from '@/core/records/common';
+import type { DateText, DateTimeText, Id, PagedResponse } from '@/core/data/common';
 
 export type Reminder = {
   reminderId: number;

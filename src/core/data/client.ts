@@ -8,7 +8,7 @@ import { buildPhotoFormData } from '@/core/api/photoForm';
 import { PHOTO_FORM_HEADERS, PictureType } from '@/core/api/photoParts';
 import { withPhotoFlag } from '@/core/api/withPhotoFlag';
 import { QueryKeys } from '@/core/query/keys';
-import type { Id, RemoteImage, WithPhotoFlag } from '@/core/records/common';
+import type { Id, RemoteImage, WithPhotoFlag } from '@/core/data/common';
 
 export enum EmailVerificationStatus {
   UNKNOWN = 'unknown',

@@ -16,13 +16,7 @@ import {
 } from '@/core/data/careRecords';
 import { type AccessorOptions, useAccessorQuery } from '@/core/query/accessors/useAccessorQuery';
 import { QueryKeys } from '@/core/query/keys';
-import type {
-  DateText,
-  Id,
-  PagedResponse,
-  RemoteImage,
-  WithPhotoFlag,
-} from '@/core/records/common';
+import type { DateText, Id, PagedResponse, RemoteImage, WithPhotoFlag } from '@/core/data/common';
 import { useUser } from '@/core/session/UserContext';
 import { useIsActivelyTouring } from '@/core/tourActivity';
 

@@ -9,7 +9,7 @@ import { getActiveClientList } from '@/core/data/client';
 import { type AccessorOptions, useAccessorQuery } from '@/core/query/accessors/useAccessorQuery';
 import { QueryKeys } from '@/core/query/keys';
 import { type AvailablePractice, availablePracticesKey } from '@/core/data/client';
-import type { DateTimeText, Id, RemoteImage } from '@/core/records/common';
+import type { DateTimeText, Id, RemoteImage } from '@/core/data/common';
 import { useUser } from '@/core/session/UserContext';
 
 /** The left picture of the online-booking page a practice chose. */

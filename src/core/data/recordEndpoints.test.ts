@@ -1,4 +1,4 @@
-import { PeriodUnit, type Todo, TodoReason } from '@/core/records/todo';
+import { PeriodUnit, type Todo, TodoReason } from '@/core/data/todos';
 import { signedInStandIn } from '@/test/signedInStandIn';
 
 import { getAnnouncements, getEmergencyContacts } from '@/core/data/practices';
@@ -11,8 +11,8 @@ import {
   getReward,
   getRewards,
   postLoyaltyTransaction,
-} from '@/core/api/loyalty';
-import { deleteTodo, getAllTodos, getTodo, patchTodo, postTodo } from '@/core/api/todos';
+} from '@/core/data/loyalty';
+import { deleteTodo, getAllTodos, getTodo, patchTodo, postTodo } from '@/core/data/todos';
 
 const standIn = signedInStandIn();
 const INVALID = { name: 'Server Error', message: 'Invalid Response' };

@@ -4,7 +4,7 @@ import { type NewRequest, RequestType } from '@/core/data/requests';
 import { localFile } from '@/test/localFile';
 import { signedInStandIn } from '@/test/signedInStandIn';
 
-import { getCareshelfArticles, postCareshelfFeedback } from '@/core/api/articles';
+import { getCareshelfArticles, postCareshelfFeedback } from '@/core/data/articles';
 import { getOpenings, getSchedule } from '@/core/data/schedule';
 import {
   getRequest,

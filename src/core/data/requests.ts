@@ -16,7 +16,7 @@ import type { CategoryType } from '@/core/data/schedule';
 import { openWebBrowser } from '@/core/deviceActions';
 import { type AccessorOptions, useAccessorQuery } from '@/core/query/accessors/useAccessorQuery';
 import { QueryKeys } from '@/core/query/keys';
-import type { DateText, DateTimeText, Id, ImageUrls } from '@/core/records/common';
+import type { DateText, DateTimeText, Id, ImageUrls } from '@/core/data/common';
 import { useUser } from '@/core/session/UserContext';
 
 export enum RequestType {

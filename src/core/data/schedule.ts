@@ -2,7 +2,7 @@
 import { apiClient, unauthenticatedApiClient } from '@/core/api/clients';
 import { endpoint } from '@/core/api/endpoints';
 import { isDefinedOrThrowServerError, isRecord } from '@/core/api/guard';
-import type { DateText, Id } from '@/core/records/common';
+import type { DateText, Id } from '@/core/data/common';
 
 export enum CategoryType {
   RESOURCE = 'resource',

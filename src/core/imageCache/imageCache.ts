@@ -1,7 +1,7 @@
 import { DEBUG_CACHE } from '@/core/config';
 import { IMAGE_CACHE_VERSION, IMAGES_DIRECTORY, OLD_IMAGES_DIRECTORY } from '@/core/constants';
 import { logger } from '@/core/logger';
-import { cleanUrl } from '@/core/records/common';
+import { cleanUrl } from '@/core/data/common';
 import { fileSystem as deviceFileSystem, type FileSystem } from '@/platform/fileSystem';
 import { isInsideDirectory, uriToPath, uriSegment } from '@/platform/fileSystem/uris';
 
@@ -31,7 +31,8 @@ export function createImageCache(fs: FileSystem) {
   let nextTemporaryFile = 0;
 
   const imagesDirectory = (documents: string) => `${documents}${IMAGES_DIRECTORY}/`;
-  const versionDirectory = (documents: string) => `${imagesDirectory(documents)}${IMAGE_CACHE_VERSION}/`;
+  const versionDirectory = (documents: string) =>
+    `${imagesDirectory(documents)}${IMAGE_CACHE_VERSION}/`;
   const entryUri = (directory: string, name: string) => `${directory}${uriSegment(name)}`;
 
   function deleteInside(directory: string, uri: string): Promise<void> {
@@ -98,7 +99,9 @@ export function createImageCache(fs: FileSystem) {
     const deleteOtherVersions = async () => {
       const names = await fs.readDirectory(images);
       await Promise.all(
-        names.filter((name) => name !== IMAGE_CACHE_VERSION).map((name) => deleteInside(images, entryUri(images, name))),
+        names
+          .filter((name) => name !== IMAGE_CACHE_VERSION)
+          .map((name) => deleteInside(images, entryUri(images, name))),
       );
     };
 
@@ -124,7 +127,8 @@ export function createImageCache(fs: FileSystem) {
 
     const oldest = Date.now() - IMAGE_MAX_AGE_MS;
     for (const file of stored) {
-      if (!file?.info.exists || file.info.isDirectory || file.info.uri.includes('.DS_Store')) continue;
+      if (!file?.info.exists || file.info.isDirectory || file.info.uri.includes('.DS_Store'))
+        continue;
       if (file.info.modificationTime * 1000 < oldest) {
         deleteInside(folder, file.info.uri).catch(ignore);
         continue;

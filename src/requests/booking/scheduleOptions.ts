@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { Id } from '@/core/records/common';
+import type { Id } from '@/core/data/common';
 import type { CategoryType, Schedule } from '@/core/data/schedule';
 import { getSchedule } from '@/core/data/schedule';
 import { QueryKeys } from '@/core/query/keys';

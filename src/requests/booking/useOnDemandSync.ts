@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import type { Id } from '@/core/records/common';
+import type { Id } from '@/core/data/common';
 import { onDemandStatus, OnDemandStatus, onDemandSync } from '@/core/data/schedule';
 import { QueryKeys } from '@/core/query/keys';
 

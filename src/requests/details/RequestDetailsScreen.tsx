@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, RefreshControl, View } from 'react-native';
 
-import type { Id } from '@/core/records/common';
+import type { Id } from '@/core/data/common';
 import type { RequestImage } from '@/core/data/requests';
 import { MOBILE_WIDTH_SMALL } from '@/core/layout';
 import { Margin, Size } from '@/core/spacing';

@@ -2,7 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { LayoutAnimation } from 'react-native';
 
 import { getRequest, requestKey } from '@/core/data/requests';
-import type { Id } from '@/core/records/common';
+import type { Id } from '@/core/data/common';
 import { useAccessorQuery } from '@/core/query/accessors/useAccessorQuery';
 
 import { normalizeRequestData, type RequestDetailsData } from './requestDetailRows';

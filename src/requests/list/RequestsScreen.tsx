@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import type { Id } from '@/core/records/common';
+import type { Id } from '@/core/data/common';
 import type { RequestStatus, RequestType } from '@/core/data/requests';
 import {
   ListBesideDrawer,

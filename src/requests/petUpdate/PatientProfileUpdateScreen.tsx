@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { Id } from '@/core/records/common';
+import type { Id } from '@/core/data/common';
 import type { Patient } from '@/core/data/patients';
 import { usePatient, usePatients } from '@/core/data/patients';
 import { QueryKeys } from '@/core/query/keys';

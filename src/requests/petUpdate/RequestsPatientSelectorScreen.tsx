@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect } from 'react';
 
 import { PatientListScreen } from '@/care';
-import type { Id } from '@/core/records/common';
+import type { Id } from '@/core/data/common';
 import { Screens } from '@/navigation/routes';
 import { useAppTheme } from '@/ui/theme';
 
@@ -16,7 +16,9 @@ export function RequestsPatientSelectorScreen({ navigation }: Props) {
   const { colors } = useAppTheme();
   useLayoutEffect(() => {
     // The picker is the stack's first screen: popping it closes the pet-update flow.
-    navigation.setOptions({ headerLeft: () => <HeaderBackButton onPress={() => navigation.pop()} /> });
+    navigation.setOptions({
+      headerLeft: () => <HeaderBackButton onPress={() => navigation.pop()} />,
+    });
   }, [navigation, colors.text]);
   const openEdit = useCallback(
     (patientId: Id) => navigation.navigate(Screens.PATIENT_PROFILE_UPDATE, { id: patientId }),

@@ -8,10 +8,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { getTodo } from '@/core/api/todos';
+import { getTodo } from '@/core/data/todos';
 import { useOneAtATime } from '@/core/hooks/useOneAtATime';
-import type { Id } from '@/core/records/common';
-import type { Todo } from '@/core/records/todo';
+import type { Id } from '@/core/data/common';
+import type { Todo } from '@/core/data/todos';
 import { NOTIFICATIONS_SUPPORTED } from '@/core/config';
 import { QueryKeys } from '@/core/query/keys';
 import { IconSize, Margin, Size } from '@/core/spacing';

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, type SectionList } from 'react-native';
 
-import type { Todo, TodoReason } from '@/core/records/todo';
+import type { Todo, TodoReason } from '@/core/data/todos';
 import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
 import { ListSections, RowSeparator } from '@/ui/listFurniture/ListSections';
 import { useFetchNextPageOnToggle } from '@/ui/listFurniture/useFetchNextPageOnToggle';
@@ -43,13 +43,23 @@ export function TodoList({ toggleOpen, isOpen, reason, setReason }: TodoListProp
   useFocusEffect(useCallback(() => setNow(Date.now()), []));
 
   const { todos } = useTodos({ isComplete: false, patientId, reason });
-  const completed = useInfiniteTodos({ isComplete: true, dir: 'desc', patientId, reason, suspense: false });
+  const completed = useInfiniteTodos({
+    isComplete: true,
+    dir: 'desc',
+    patientId,
+    reason,
+    suspense: false,
+  });
   const { enabled: touring, exitTour, updateScrollPositions } = TodosTour.useTourGuide();
   const sections = useMemo(
     () => buildSections(todos, now, completed.data, touring, PLACEHOLDER),
     [todos, now, completed.data, touring],
   );
-  const { flipToggle } = useFetchNextPageOnToggle(completed.hasNextPage, completed.isFetched, completed.fetchNextPage);
+  const { flipToggle } = useFetchNextPageOnToggle(
+    completed.hasNextPage,
+    completed.isFetched,
+    completed.fetchNextPage,
+  );
 
   return (
     <ScrollRefProvider scrollRef={scrollRef as ScrollRef}>
@@ -58,7 +68,9 @@ export function TodoList({ toggleOpen, isOpen, reason, setReason }: TodoListProp
         sections={sections}
         isDrawerOpen={isOpen}
         keyExtractor={(todo, index) => String(todo.id ?? `example.${index}`)}
-        ListHeaderComponent={<TodoListHeader toggleOpen={toggleOpen} reason={reason} setReason={setReason} />}
+        ListHeaderComponent={
+          <TodoListHeader toggleOpen={toggleOpen} reason={reason} setReason={setReason} />
+        }
         renderSectionHeader={({ section }) => (
           <TodosTour.GuideElement
             id={section.step}
@@ -78,7 +90,9 @@ export function TodoList({ toggleOpen, isOpen, reason, setReason }: TodoListProp
             />
           </TodosTour.GuideElement>
         )}
-        renderItem={({ item, index, section }) => <TodoListItem todo={item} index={index} lastIndex={section.data.length} />}
+        renderItem={({ item, index, section }) => (
+          <TodoListItem todo={item} index={index} lastIndex={section.data.length} />
+        )}
         ItemSeparatorComponent={RowSeparator}
         onEndReached={() => {
           if (!completed.isFetchingNextPage) flipToggle();

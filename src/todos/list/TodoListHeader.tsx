@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import type { TodoReason } from '@/core/records/todo';
+import type { TodoReason } from '@/core/data/todos';
 import { IconSize, Margin } from '@/core/spacing';
 import { Screens } from '@/navigation/routes';
 import { HoverButton } from '@/ui/HoverButton';
@@ -45,10 +45,16 @@ export function TodoListHeader({ toggleOpen, reason, setReason }: TodoListHeader
           ) : (
             <Pressable accessibilityRole="button" onPress={clear} testID="todos.list.clearFilters">
               {/* The count picks the catalog's plural wording for two filters. */}
-              <Body style={[styles.summary, styles.link]}>{t('list.clearFilter', { numFilters, count: numFilters })}</Body>
+              <Body style={[styles.summary, styles.link]}>
+                {t('list.clearFilter', { numFilters, count: numFilters })}
+              </Body>
             </Pressable>
           )}
-          <FiltersButton label={t('common:filters')} onPress={toggleOpen} testID="todos.list.filters" />
+          <FiltersButton
+            label={t('common:filters')}
+            onPress={toggleOpen}
+            testID="todos.list.filters"
+          />
         </View>
       ) : null}
       <TodosTour.GuideElement id={STEPS.ADD} body={t('list.tour.add')} alignHorizontally={isWide}>

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { getActiveClientList } from '@/core/data/client';
 import { switchPractice } from '@/core/api/session';
 import type { Client } from '@/core/data/client';
-import type { Todo } from '@/core/records/todo';
+import type { Todo } from '@/core/data/todos';
 import { NOTIFICATIONS_SUPPORTED } from '@/core/config';
 import { logger } from '@/core/logger';
 import { usePatients } from '@/core/data/patients';

@@ -5,7 +5,7 @@ import { unauthenticatedApiClient } from '@/core/api/clients';
 import { queryClient } from '@/core/query/queryClient';
 import { AsyncStorageKeys, storage } from '@/core/storage';
 import { availablePracticesKey } from '@/core/data/client';
-import { todosPageKey } from '@/core/records/todo';
+import { todosPageKey } from '@/core/data/todos';
 import { messaging, type PushMessage } from '@/platform/messaging/memory';
 import { notifications } from '@/platform/notifications/memory';
 import { plainFetchTo } from '@/test/plainFetch';

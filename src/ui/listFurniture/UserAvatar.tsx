@@ -1,19 +1,13 @@
 import { useIsFetching, useIsMutating } from '@tanstack/react-query';
 import { useState, type ComponentType } from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconSize, Size } from '@/core/spacing';
 import { encodeKeyFromUser } from '@/core/imageCache';
 import { MutationKeys, QueryKeys } from '@/core/query/keys';
 import { useAuth } from '@/core/session/AuthContext';
 import { useUser } from '@/core/session/UserContext';
-import { cleanUrl, hasPhoto } from '@/core/records/common';
+import { cleanUrl, hasPhoto } from '@/core/data/common';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
 
 import { Spinner } from '../Spinner';

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import type { Id, WithPhotoFlag } from '@/core/records/common';
+import type { Id, WithPhotoFlag } from '@/core/data/common';
 import type { Patient } from '@/core/data/patients';
 import { usePatients } from '@/core/data/patients';
 

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { Appointment } from '@/core/data/appointments';
-import type { Id } from '@/core/records/common';
+import type { Id } from '@/core/data/common';
 import { toLocalDateTime, toLocalShortDateTime } from '@/core/dates';
 import { usePatient } from '@/core/data/patients';
 import { usePractice } from '@/core/data/practices';

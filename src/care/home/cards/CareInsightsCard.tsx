@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
 
-import type { Article } from '@/core/records/article';
+import type { Article } from '@/core/data/articles';
 import { IconSize, Margin } from '@/core/spacing';
 import { IMG_ASPECT_RATIO_DEFAULT, IMG_ASPECT_RATIO_WIDE } from '@/core/layout';
 import { RichText } from '@/locales/RichText';

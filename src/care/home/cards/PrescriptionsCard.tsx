@@ -3,7 +3,7 @@ import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { Prescription } from '@/core/data/careRecords';
-import type { Id } from '@/core/records/common';
+import type { Id } from '@/core/data/common';
 import type { Patient } from '@/core/data/patients';
 import { usePrescriptions } from '@/core/data/careRecords';
 import { usePatient, usePatients, isPatientActive } from '@/core/data/patients';

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { Reminder } from '@/core/data/careRecords';
-import type { Id } from '@/core/records/common';
+import type { Id } from '@/core/data/common';
 import { useReminders } from '@/core/data/careRecords';
 import { usePatient } from '@/core/data/patients';
 import { Screens } from '@/navigation/routes';

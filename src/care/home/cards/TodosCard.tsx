@@ -5,8 +5,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { Id } from '@/core/records/common';
-import type { Todo } from '@/core/records/todo';
+import type { Id } from '@/core/data/common';
+import type { Todo } from '@/core/data/todos';
 import { IconSize, Margin } from '@/core/spacing';
 import { toLocalDateTime } from '@/core/dates';
 import { usePatient } from '@/core/data/patients';

@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 
 import { usePractice, usePracticeConfiguration, usePracticeInfo } from '@/core/data/practices';
 import { useAppImages } from '@/core/imageCache/AppImagesContext';
-import { hasPhoto, isDefined } from '@/core/records/common';
+import { hasPhoto, isDefined } from '@/core/data/common';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Spinner } from '@/ui/Spinner';
 

@@ -1,0 +1,51 @@
+/** Care articles and the client's feedback on them. */
+import { apiClient } from '@/core/api/clients';
+import { endpoint } from '@/core/api/endpoints';
+import { isDefinedOrThrowServerError, isRecord } from '@/core/api/guard';
+import { QueryKeys } from '@/core/query/keys';
+
+export type Article = {
+  id: number;
+  title: string;
+  summary: string;
+  /** HTML. */
+  content: string;
+  featured_image: { image: string };
+};
+
+export type ArticleList = { articles: Article[] };
+
+export type ArticleFeedback = {
+  articleId: number;
+  /** 1 for a thumbs-up, 0 for a thumbs-down. */
+  rating: 0 | 1;
+  /** Whole seconds the article was open. */
+  timeSpentInSec: number;
+  feedback: string;
+};
+
+export const careshelfArticlesKey = () => [QueryKeys.CARESHELF_ARTICLES] as const;
+
+export async function getCareshelfArticles(): Promise<ArticleList> {
+  const { data } = await apiClient.get<ArticleList>(endpoint('GET_CARESHELF_ARTICLES'));
+  return isDefinedOrThrowServerError(
+    data,
+    (list) => isRecord(list) && Array.isArray(list.articles),
+  );
+}
+
+/** The reader's verdict on an article; `feedback` goes out even when empty. */
+export async function postCareshelfFeedback({
+  articleId,
+  rating,
+  timeSpentInSec,
+  feedback = '',
+}: ArticleFeedback): Promise<unknown> {
+  const { data } = await apiClient.post<unknown>(endpoint('POST_CARESHELF_FEEDBACK'), {
+    article_id: articleId,
+    rating,
+    time_spent_in_sec: timeSpentInSec,
+    feedback,
+  });
+  return isDefinedOrThrowServerError(data, isRecord);
+}
