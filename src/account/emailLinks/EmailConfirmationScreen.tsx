@@ -6,10 +6,11 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { availablePracticesKey } from '@/core/data/client';
 import { confirmEmail, type EmailConfirmationResult } from '@/core/api/session';
 import type { ApiErrorBody } from '@/core/api/failures';
 import { crashReporter } from '@/core/diagnostics/crashReporter';
-import { MutationKeys, QueryKeys } from '@/core/query/keys';
+import { MutationKeys } from '@/core/query/keys';
 import { IconSize, Margin, Size } from '@/core/spacing';
 import { useAuth } from '@/core/session/AuthContext';
 import { paramToBoolean } from '@/core/utils/misc';
@@ -63,7 +64,9 @@ export function EmailConfirmationScreen() {
     email: route.params?.email,
     multipleAccounts: paramToBoolean(route.params?.multipleAccounts),
   }));
-  const [outcome, setOutcome] = useState<ConfirmationOutcome>(link.token ? 'sending' : { body: undefined });
+  const [outcome, setOutcome] = useState<ConfirmationOutcome>(
+    link.token ? 'sending' : { body: undefined },
+  );
 
   const signedIn = !!_user;
   const { leaveNow, leaveLater } = useLeaveAfter(() => {
@@ -87,13 +90,13 @@ export function EmailConfirmationScreen() {
     },
     onSuccess: async () => {
       setOutcome('success');
-      await queryClient.invalidateQueries({ queryKey: [QueryKeys.CHECK_EMAIL] });
+      await queryClient.invalidateQueries({ queryKey: availablePracticesKey() });
     },
     onError: async (error) => {
       const body = failureBody(error);
       setOutcome({ body });
       if (body?.email !== undefined)
-        await queryClient.invalidateQueries({ queryKey: [QueryKeys.CHECK_EMAIL] });
+        await queryClient.invalidateQueries({ queryKey: availablePracticesKey() });
     },
   });
 
@@ -106,7 +109,8 @@ export function EmailConfirmationScreen() {
       message: 'Email Confirmation Data',
       data: { email: link.email, multipleAccounts: link.multipleAccounts },
     });
-    if (link.token) mutate({ token: link.token, email: link.email, multipleAccounts: link.multipleAccounts });
+    if (link.token)
+      mutate({ token: link.token, email: link.email, multipleAccounts: link.multipleAccounts });
     else leaveLater();
   }, [link, mutate, leaveLater]);
 

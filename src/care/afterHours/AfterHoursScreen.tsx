@@ -1,15 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
-import { queryOptions } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, LayoutAnimation, Platform, Pressable, ScrollView, View } from 'react-native';
 
-import { getEmergencyContacts } from '@/core/data/practices';
+import { emergencyContactsOptions } from '@/core/data/practices';
 import { formatPhoneNumber, makePhoneCall, openMaps } from '@/core/deviceActions';
 import { cleanUrl, hasPhoto } from '@/core/data/common';
 import type { EmergencyContact } from '@/core/data/practices';
 import { IconSize, Margin, Size } from '@/core/spacing';
-import { QueryKeys } from '@/core/query/keys';
 import { useAccessorQuery } from '@/core/query/accessors/useAccessorQuery';
 import { useGoBack } from '@/navigation/useGoBack';
 import { ScreenSpinner } from '@/ui/ScreenSpinner';
@@ -17,11 +15,6 @@ import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Caption, Subheading } from '@/ui/typography';
 
 import { usePictureAspectRatio } from '../loyalty/usePictureAspectRatio';
-
-const emergencyContactsOptions = queryOptions({
-  queryKey: [QueryKeys.EMERGENCY_CONTACTS],
-  queryFn: () => getEmergencyContacts(),
-});
 
 const SHEET_HEIGHT = 900;
 

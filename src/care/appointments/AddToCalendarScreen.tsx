@@ -33,7 +33,7 @@ import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 
 import { CalendarEventSummary } from './CalendarEventSummary';
 import { calendarEventOf, calendarFormSchema, type CalendarFormValues } from './addToCalendarRules';
-import { useAppointment } from './useAppointment';
+import { useAppointment } from '@/core/data/appointments';
 
 type CalendarRoute = RouteProp<
   { 'add-to-calendar': { id?: Id; species?: string } | undefined },

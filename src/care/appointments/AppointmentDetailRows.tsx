@@ -17,7 +17,7 @@ import { Body, Subheading } from '@/ui/typography';
 
 import { twoLineAddress } from './appointmentDetailRules';
 import { AppointmentDetailsTour, AppointmentDetailsTourStep } from './appointmentsTour';
-import { useAppointment } from './useAppointment';
+import { useAppointment } from '@/core/data/appointments';
 
 // The selector grey is itself faint; these blocks take half of it.
 export const HALF_SELECTOR_GREY = transparent(palette.SELECTOR_GREY, (0x14 / 0xff) * 0.5);

@@ -9,14 +9,14 @@ import { Suspense, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
+import { patientEntriesKey , usePatient, usePatients } from '@/core/data/patients';
+import { employeesKey } from '@/core/data/practices';
 import type { Appointment } from '@/core/data/appointments';
 import type { Id } from '@/core/data/common';
-import { appointmentKey } from '@/core/data/appointments';
+import { appointmentKey , useAppointment } from '@/core/data/appointments';
 import { errorMessage } from '@/core/errors';
 import { SIDEBAR_WIDTH } from '@/core/layout';
 import { IconSize, Margin, Size } from '@/core/spacing';
-import { QueryKeys } from '@/core/query/keys';
-import { usePatient, usePatients } from '@/core/data/patients';
 import { Screens } from '@/navigation/routes';
 import { calendar } from '@/platform/calendar';
 import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
@@ -39,7 +39,6 @@ import { showConfirmIn3Days } from './appointmentDetailRules';
 import { AppointmentStatusBadge } from './AppointmentStatusBadge';
 import { AppointmentDetailsTour } from './appointmentsTour';
 import { PatientHeroImage } from './PatientHeroImage';
-import { useAppointment } from './useAppointment';
 import { useAppointmentFlags, type AppointmentFlags } from './useAppointmentFlags';
 
 type DetailsRoute = RouteProp<
@@ -173,10 +172,8 @@ export function AppointmentDetailsScreen({ route }: { route: DetailsRoute }) {
 
   const refresh = () => {
     void queryClient.invalidateQueries({ queryKey: appointmentKey(id) });
-    void queryClient.invalidateQueries({ queryKey: [QueryKeys.PATIENT] });
-    void queryClient.invalidateQueries({
-      queryKey: [QueryKeys.EMPLOYEES, appointment?.employeeId],
-    });
+    void queryClient.invalidateQueries({ queryKey: patientEntriesKey() });
+    void queryClient.invalidateQueries({ queryKey: employeesKey() });
   };
 
   const summary =

@@ -21,7 +21,7 @@ import { FontSize } from '@/ui/theme/fonts';
 import { Body, Caption } from '@/ui/typography';
 
 import { AppointmentStatus, getStatus } from './appointmentStatus';
-import { confirmingAppointmentKey } from './useAppointmentConfirmation';
+import { confirmingAppointmentKey } from '@/core/data/appointments';
 import { useAppointmentFlags } from './useAppointmentFlags';
 
 type Edges = { isFirst: boolean; isLast: boolean };

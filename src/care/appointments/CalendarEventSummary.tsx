@@ -13,7 +13,7 @@ import { SpeciesIcon } from '@/ui/SpeciesIcon';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Body, Subheading } from '@/ui/typography';
 
-import { useAppointment } from './useAppointment';
+import { useAppointment } from '@/core/data/appointments';
 
 type IconProps = { color: string; size: number };
 

@@ -3,8 +3,7 @@ import dayjs from 'dayjs';
 import { useEffect, useMemo } from 'react';
 
 import type { Id } from '@/core/data/common';
-import { appointmentsOptions } from '@/core/data/appointments';
-import { QueryKeys } from '@/core/query/keys';
+import { appointmentsOptions, refreshAppointments } from '@/core/data/appointments';
 import { useScreenFocus } from '@/ui/useScreenFocus';
 
 import {
@@ -83,10 +82,7 @@ export function useAppointments(
     // A refetch under way is joined, not cut short.
     if (!hasPastAppt && hasNextPage) void fetchNextPage({ cancelRefetch: false });
     else if (next && checkIsPast(next)) {
-      void queryClient.invalidateQueries(
-        { queryKey: [QueryKeys.APPOINTMENTS] },
-        { cancelRefetch: false },
-      );
+      void refreshAppointments(queryClient);
     }
   }, [
     isFocused,

@@ -1,16 +1,9 @@
-import { queryOptions } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { getCareshelfArticles } from '@/core/data/articles';
+import { careshelfOptions } from '@/core/data/articles';
 import type { Article, ArticleList } from '@/core/data/articles';
 import type { Id } from '@/core/data/common';
-import { QueryKeys } from '@/core/query/keys';
 import { useAccessorQuery, type AccessorOptions } from '@/core/query/accessors/useAccessorQuery';
-
-export const careshelfOptions = queryOptions({
-  queryKey: [QueryKeys.CARESHELF_ARTICLES],
-  queryFn: () => getCareshelfArticles(),
-});
 
 const NO_ARTICLES: Article[] = [];
 

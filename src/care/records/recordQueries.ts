@@ -2,17 +2,21 @@ import { infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useMemo } from 'react';
 
-import { getPaginatedPrescriptions, getPaginatedReminders } from '@/core/data/careRecords';
+import {
+  getPaginatedPrescriptions,
+  getPaginatedReminders,
+  paginatedPrescriptionsKey,
+  paginatedRemindersKey,
+} from '@/core/data/careRecords';
 import { PAGE_LENGTH } from '@/core/constants';
 import { isPrescriptionValid } from '@/core/dates';
 import type { Prescription, Reminder } from '@/core/data/careRecords';
 import type { Id, PagedResponse } from '@/core/data/common';
-import { QueryKeys } from '@/core/query/keys';
 import { getNextPageParam } from '@/core/data/common';
 
 export const paginatedPrescriptionsOptions = () =>
   infiniteQueryOptions({
-    queryKey: [QueryKeys.PAGINATED_PRESCRIPTIONS],
+    queryKey: paginatedPrescriptionsKey(),
     queryFn: ({ pageParam }) =>
       getPaginatedPrescriptions({
         start: pageParam * PAGE_LENGTH,
@@ -27,7 +31,7 @@ export const paginatedPrescriptionsOptions = () =>
 
 export const paginatedRemindersOptions = () =>
   infiniteQueryOptions({
-    queryKey: [QueryKeys.PAGINATED_REMINDERS],
+    queryKey: paginatedRemindersKey(),
     queryFn: ({ pageParam }) =>
       getPaginatedReminders({
         start: pageParam * PAGE_LENGTH,

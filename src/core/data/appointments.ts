@@ -1,11 +1,19 @@
 /** The client's appointments: record, keys, reads and the confirmation. */
-import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
+import {
+  infiniteQueryOptions,
+  type QueryClient,
+  queryOptions,
+  useMutation,
+  useQueryClient,
+} from '@tanstack/react-query';
 
 import { apiClient } from '@/core/api/clients';
 import { endpoint } from '@/core/api/endpoints';
 import { isDefinedOrThrowServerError, isPage, isRecord } from '@/core/api/guard';
 import { PAGE_LENGTH } from '@/core/constants';
-import { QueryKeys } from '@/core/query/keys';
+import { type AccessorOptions, useAccessorQuery } from '@/core/query/accessors/useAccessorQuery';
+import { MutationKeys, QueryKeys } from '@/core/query/keys';
+import { useUser } from '@/core/session/UserContext';
 import {
   type DateTimeText,
   getNextPageParam,
@@ -97,3 +105,51 @@ export const appointmentOptions = (
     enabled:
       appointmentId !== undefined && appointmentId !== null && appointmentId !== '' && !!sourceId,
   });
+
+/** One appointment; it suspends until its answer is there unless the options say otherwise. */
+export function useAppointment(
+  appointmentId: Id | null | undefined,
+  options: AccessorOptions<Appointment> = {},
+) {
+  const { user } = useUser();
+  const own = appointmentOptions(appointmentId, user.sourceId);
+  return useAccessorQuery({
+    ...own,
+    suspense: true,
+    ...options,
+    enabled: own.enabled !== false && options.enabled !== false,
+  });
+}
+
+/** Marks one of the client's appointments as confirmed. */
+export async function confirmAppointment(sourceId: Id, appointmentId: Id): Promise<void> {
+  await apiClient.patch(endpoint('APPOINTMENT_CONFIRMATION', { sourceId, appointmentId }));
+}
+
+/** Asks the list again, without cutting short a refetch under way. */
+export const refreshAppointments = (queryClient: QueryClient) =>
+  queryClient.invalidateQueries({ queryKey: appointmentsKey() }, { cancelRefetch: false });
+
+/** The change under which one appointment's confirmation runs; other screens watch it. */
+export const confirmingAppointmentKey = (appointmentId: Id | null | undefined) =>
+  [MutationKeys.CONFIRMING_APPOINTMENT, appointmentId] as const;
+
+/** Confirms one appointment of the signed-in client; the callbacks tell the user. */
+export function useConfirmAppointmentMutation(
+  appointmentId: Id | null | undefined,
+  { onSuccess, onError }: { onSuccess: () => void; onError: () => void },
+) {
+  const { user } = useUser();
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationKey: confirmingAppointmentKey(appointmentId),
+    mutationFn: (id: Id) => confirmAppointment(user.sourceId, id),
+    onSuccess: (_result, id) => {
+      // Not awaited: the screens redraw when the fresh records arrive. Every entry of this id, whatever its source.
+      void queryClient.invalidateQueries({ queryKey: appointmentKey(id) });
+      void queryClient.invalidateQueries({ queryKey: appointmentsKey() });
+      onSuccess();
+    },
+    onError,
+  });
+}

@@ -1,4 +1,6 @@
 /** Care articles and the client's feedback on them. */
+import { queryOptions } from '@tanstack/react-query';
+
 import { apiClient } from '@/core/api/clients';
 import { endpoint } from '@/core/api/endpoints';
 import { isDefinedOrThrowServerError, isRecord } from '@/core/api/guard';
@@ -49,3 +51,8 @@ export async function postCareshelfFeedback({
   });
   return isDefinedOrThrowServerError(data, isRecord);
 }
+
+export const careshelfOptions = queryOptions({
+  queryKey: careshelfArticlesKey(),
+  queryFn: () => getCareshelfArticles(),
+});

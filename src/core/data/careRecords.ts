@@ -36,6 +36,10 @@ export type Prescription = {
 export const remindersKey = () => [QueryKeys.REMINDERS] as const;
 
 export const prescriptionsKey = () => [QueryKeys.PRESCRIPTIONS] as const;
+/** The active pets' prescriptions, page by page. */
+export const paginatedPrescriptionsKey = () => [QueryKeys.PAGINATED_PRESCRIPTIONS] as const;
+/** The active pets' reminders, page by page. */
+export const paginatedRemindersKey = () => [QueryKeys.PAGINATED_REMINDERS] as const;
 
 /** The kinds of one pet's own record lists. */
 export type PetCareRecordKind =

@@ -119,6 +119,12 @@ export const patientKey = (patientId: Id | null | undefined, sourceId?: Id) =>
     ? ([QueryKeys.PATIENT, patientId] as const)
     : ([QueryKeys.PATIENT, patientId, sourceId] as const);
 
+/** Every pet's own record, at every source. */
+export const patientEntriesKey = () => [QueryKeys.PATIENT] as const;
+
+/** Every way of paging the client's pets. */
+export const allPaginatedPatientsKey = () => [QueryKeys.PAGINATED_PATIENTS] as const;
+
 /** One way of paging the client's pets: the search as sent, the status filter, the order and the page length. */
 export const paginatedPatientsKey = (
   search: string | undefined,

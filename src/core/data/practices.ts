@@ -133,6 +133,12 @@ export const employeesKey = () => [QueryKeys.EMPLOYEES] as const;
 
 export const announcementsKey = () => [QueryKeys.ANNOUNCEMENTS] as const;
 
+export const emergencyContactsKey = () => [QueryKeys.EMERGENCY_CONTACTS] as const;
+
+/** One search for practices; without terms, every search. */
+export const practiceSearchKey = (...terms: readonly unknown[]) =>
+  [QueryKeys.PRACTICE_SEARCH, ...terms] as const;
+
 export async function getAnnouncements(): Promise<Announcement[]> {
   const { data } = await apiClient.get<Announcement[]>(endpoint('ANNOUNCEMENTS'));
   return isDefinedOrThrowServerError(data, isList);
@@ -346,3 +352,8 @@ export function useEmployee(employeeId?: number | null) {
   }, [data, employeeId]);
   return { data: result, isLoading };
 }
+
+export const emergencyContactsOptions = queryOptions({
+  queryKey: emergencyContactsKey(),
+  queryFn: () => getEmergencyContacts(),
+});

@@ -4,7 +4,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { apiClient, UPLOAD_TIMEOUT_MS } from '@/core/api/clients';
+import { apiClient, unauthenticatedApiClient, UPLOAD_TIMEOUT_MS } from '@/core/api/clients';
 import { endpoint } from '@/core/api/endpoints';
 import { isDefinedOrThrowServerError, isList, isRecord } from '@/core/api/guard';
 import { buildPhotoFormData } from '@/core/api/photoForm';
@@ -170,8 +170,16 @@ export const requestsKey = (filter?: { archived?: boolean }) =>
 /** One request with what its screen shows; under the requests, so a change to them refreshes it too. */
 export const requestKey = (id: Id) => [QueryKeys.REQUESTS, id] as const;
 
+/** The practice's request setting: one entry, whether the app or a request flow asks. */
 export const requestSettingKey = (practiceId: Id | null | undefined) =>
   [QueryKeys.REQUEST_SETTING, practiceId] as const;
+
+/** The kinds of auto-fill token a request flow's links carry. */
+export type AutofillTokenType = 'autofill' | 'refill';
+
+/** The check of one link token; each kind of token has entries of its own. */
+export const autofillTokenKey = (tokenType: AutofillTokenType, token: string | undefined) =>
+  [tokenType === 'refill' ? QueryKeys.AUTOFILL_REFILL : QueryKeys.AUTOFILL_APT, token] as const;
 
 /** Sends a request to the practice, the whole record wrapped in `request`. */
 export async function postRequest(request: NewRequest): Promise<Request> {
@@ -228,6 +236,21 @@ export const requestSettingsOptions = (practiceId: Id) =>
   queryOptions({
     queryKey: requestSettingKey(practiceId),
     queryFn: () => getRequestSetting(practiceId),
+  });
+
+/** The same setting asked without a session, as a request flow opened from a link asks it. */
+export async function getPublicRequestSetting(practiceId: Id): Promise<RequestSetting> {
+  const { data } = await unauthenticatedApiClient.get<RequestSetting>(
+    endpoint('GET_REQUEST_SETTING', { practiceId }),
+  );
+  return isDefinedOrThrowServerError(data, isRecord);
+}
+
+/** The setting's one entry, filled without a session. */
+export const publicRequestSettingsOptions = (practiceId: Id) =>
+  queryOptions({
+    queryKey: requestSettingKey(practiceId),
+    queryFn: () => getPublicRequestSetting(practiceId),
   });
 
 export type RefillStarter = () => void;

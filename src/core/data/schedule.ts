@@ -3,6 +3,26 @@ import { apiClient, unauthenticatedApiClient } from '@/core/api/clients';
 import { endpoint } from '@/core/api/endpoints';
 import { isDefinedOrThrowServerError, isRecord } from '@/core/api/guard';
 import type { DateText, Id } from '@/core/data/common';
+import { QueryKeys } from '@/core/query/keys';
+
+export const scheduleKey = (practiceId: Id | undefined) =>
+  [QueryKeys.SCHEDULE, practiceId] as const;
+
+/** One choice's openings; without arguments, every choice's. The practice goes last, so that the type and column stay where the invalidations look for them. */
+export const openingsKey = (
+  ...choice: [appointmentTypeId: unknown, categoryId: unknown, practiceId: number] | []
+) => [QueryKeys.SCHEDULE_OPENINGS, ...choice] as const;
+
+/** The calendar sync of one practice; without one, of every practice. */
+export const syncKey = (...practice: [practiceId: Id | undefined] | []) =>
+  [QueryKeys.ON_DEMAND_SYNC, ...practice] as const;
+/** The state of one practice's calendar sync; without one, of every practice's. */
+export const syncStatusKey = (...practice: [practiceId: Id | undefined] | []) =>
+  [QueryKeys.ON_DEMAND_STATUS, ...practice] as const;
+
+/** The write-back of one booked request into the practice's calendar. */
+export const writebackStatusKey = (requestId: Id | null | undefined) =>
+  [QueryKeys.WRITEBACK_STATUS, requestId] as const;
 
 export enum CategoryType {
   RESOURCE = 'resource',
@@ -108,6 +128,17 @@ export async function getOpenings({
         category_id: categoryId ?? undefined,
       },
     },
+  );
+  return isDefinedOrThrowServerError(data, isRecord);
+}
+
+export type WritebackStatusAnswer = { writeback_status?: string; id?: number };
+
+/** How far the practice has written a booked request into its calendar, asked without a session. */
+export async function getWritebackStatus(requestId: Id): Promise<WritebackStatusAnswer> {
+  const { data } = await unauthenticatedApiClient.get<WritebackStatusAnswer>(
+    endpoint('REQUEST_STATUS'),
+    { params: { request_id: requestId } },
   );
   return isDefinedOrThrowServerError(data, isRecord);
 }

@@ -13,6 +13,8 @@ import {
 } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { openingsKey, syncKey , getOpenings } from '@/core/data/schedule';
+import { requestKey, requestSettingKey } from '@/core/data/requests';
 import { unauthenticatedApiClient } from '@/core/api/clients';
 import { endpoint } from '@/core/api/endpoints';
 import { responseFailureInterceptor } from '@/core/api/failures';
@@ -20,8 +22,6 @@ import { isDefinedOrThrowServerError, isRecord } from '@/core/api/guard';
 import type { Patient } from '@/core/data/patients';
 import type { PracticeInfo } from '@/core/data/practices';
 import type { Request } from '@/core/data/requests';
-import { getOpenings } from '@/core/data/schedule';
-import { QueryKeys } from '@/core/query/keys';
 import { TRACKING_EVENTS } from '@/core/tracking/events';
 import { useTrackVisit } from '@/core/tracking/useTrackVisit';
 import { DiscardChangesModal } from '@/ui';
@@ -41,9 +41,9 @@ import {
   type BookingFormValues,
   type BookingUser,
 } from './bookingValues';
-import { scheduleKey, useAppointmentOptions } from './scheduleOptions';
+import { useAppointmentOptions } from './scheduleOptions';
 import { useAppointmentAvailability } from './useAppointmentAvailability';
-import { syncKey, useOnDemandSync } from './useOnDemandSync';
+import { useOnDemandSync } from './useOnDemandSync';
 
 export type StepState = FlowStepState<BOOKING_STEPS>;
 
@@ -53,13 +53,6 @@ const PAGE_EVENTS: Partial<Record<BOOKING_STEPS, string>> = {
   [BOOKING_STEPS.ADDITIONAL_INFO]: TRACKING_EVENTS.ADDITIONAL_INFORMATION_PAGE,
   [BOOKING_STEPS.SELECT_APPOINTMENT]: TRACKING_EVENTS.APPOINTMENT_SELECTION_PAGE,
 };
-
-export const bookingRequestSettingKey = (practiceId: number | undefined) =>
-  [QueryKeys.REQUEST_SETTING, practiceId, 'online-booking'] as const;
-
-// The practice goes last, so that the type and column stay where the invalidations look for them.
-export const openingsKey = (appointmentTypeId: unknown, categoryId: unknown, practiceId: number) =>
-  [QueryKeys.SCHEDULE_OPENINGS, appointmentTypeId, categoryId, practiceId] as const;
 
 export type BookingState = RequestForm<BookingFormValues> & {
   advance: () => void;
@@ -101,7 +94,7 @@ function useOpenings(practiceId: number, values: BookingFormValues, enabled: boo
     queryKey: openingsKey(typeId, categoryId, practiceId),
     queryFn: async () => {
       // The practice may have changed its setting meanwhile: it is read anew first.
-      await queryClient.invalidateQueries({ queryKey: bookingRequestSettingKey(practiceId) });
+      await queryClient.invalidateQueries({ queryKey: requestSettingKey(practiceId) });
       return getOpenings({ practiceId, appointmentTypeId: typeId, categoryId });
     },
     enabled,
@@ -241,7 +234,7 @@ function BookingStateProvider({
       requests: normalizeRequestData(created),
       attachments: created.images ?? [],
     };
-    queryClient.setQueryData([QueryKeys.REQUESTS, created.id], details);
+    queryClient.setQueryData(requestKey(created.id), details);
   };
 
   const bookAnotherAppointment = useCallback(async () => {
@@ -259,7 +252,7 @@ function BookingStateProvider({
     // After the reset and the new starting values have landed.
     await new Promise<void>((resolve) => setTimeout(resolve, 0));
     await Promise.all([
-      queryClient.invalidateQueries({ queryKey: [QueryKeys.SCHEDULE_OPENINGS] }),
+      queryClient.invalidateQueries({ queryKey: openingsKey() }),
       queryClient.invalidateQueries({ queryKey: syncKey(practiceId) }),
       setFieldValue('clientInfo', { ...kept.clientInfo }),
       setFieldValue('notificationSettings', { ...kept.notificationSettings }),
@@ -296,5 +289,3 @@ function BookingStateProvider({
     </BookingStateContext.Provider>
   );
 }
-
-export { scheduleKey };

@@ -2,8 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import type { Id } from '@/core/data/common';
 import type { CategoryType, Schedule } from '@/core/data/schedule';
-import { getSchedule } from '@/core/data/schedule';
-import { QueryKeys } from '@/core/query/keys';
+import { getSchedule, scheduleKey } from '@/core/data/schedule';
 
 /** The `value` of the column that lets the practice choose whom the visit is with. */
 export const NO_PREFERENCE = 'No Preference';
@@ -101,9 +100,6 @@ export const scheduleOptionsOf = (schedule: Schedule): ScheduleOptions => ({
   fieldDisplay: getFieldDisplay(schedule),
   columns: getColumnOptions(schedule),
 });
-
-export const scheduleKey = (practiceId: Id | undefined) =>
-  [QueryKeys.SCHEDULE, practiceId] as const;
 
 /** The practice's booking schedule, as the choices of the appointment step. */
 export function useAppointmentOptions(practiceId: Id | undefined) {

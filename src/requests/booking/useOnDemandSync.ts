@@ -2,17 +2,17 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import type { Id } from '@/core/data/common';
-import { onDemandStatus, OnDemandStatus, onDemandSync } from '@/core/data/schedule';
-import { QueryKeys } from '@/core/query/keys';
+import {
+  onDemandStatus,
+  OnDemandStatus,
+  onDemandSync,
+  syncKey,
+  syncStatusKey,
+} from '@/core/data/schedule';
 
 export const SYNC_FRESH_MS = 5 * 60_000;
 export const STATUS_POLL_MS = 5_000;
 export const SYNC_GIVE_UP_MS = 90_000;
-
-export const syncKey = (practiceId: Id | undefined) =>
-  [QueryKeys.ON_DEMAND_SYNC, practiceId] as const;
-export const syncStatusKey = (practiceId: Id | undefined) =>
-  [QueryKeys.ON_DEMAND_STATUS, practiceId] as const;
 
 const isPast = (moment: number | undefined, at: number) => moment !== undefined && at >= moment;
 

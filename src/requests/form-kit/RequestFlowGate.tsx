@@ -1,18 +1,22 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useQuery, type QueryKey } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
+import { patientKey , getPatient } from '@/core/data/patients';
 import { unauthenticatedApiClient } from '@/core/api/clients';
 import { endpoint } from '@/core/api/endpoints';
 import { isDefinedOrThrowServerError, isRecord } from '@/core/api/guard';
-import { getPatient } from '@/core/data/patients';
 import type { Patient } from '@/core/data/patients';
 import type { PracticeInfo } from '@/core/data/practices';
-import type { RequestSetting } from '@/core/data/requests';
+import {
+  autofillTokenKey,
+  type AutofillTokenType,
+  publicRequestSettingsOptions,
+  type RequestSetting,
+} from '@/core/data/requests';
 import { practiceOptions, usePracticeInfo } from '@/core/data/practices';
-import { QueryKeys } from '@/core/query/keys';
 import { useAuth } from '@/core/session/AuthContext';
 import { GoogleTagManagerProvider } from '@/core/tracking/googleTagManager';
 import { ScreenSpinner } from '@/ui/ScreenSpinner';
@@ -38,24 +42,11 @@ async function verifyToken(token: string, type: string): Promise<AutoFillTokenVe
 }
 
 /** The practice's setting as the flow reads it; a failure is no setting, and a good one is kept. */
-function useFlowSetting<T>(
-  practiceId: number | undefined,
-  settingKey: (practiceId: number | undefined) => QueryKey,
-  read: (setting: RequestSetting) => T,
-) {
+function useFlowSetting<T>(practiceId: number | undefined, read: (setting: RequestSetting) => T) {
   const [kept, setKept] = useState<T | undefined>(undefined);
   const query = useQuery({
-    queryKey: settingKey(practiceId),
-    queryFn: async (): Promise<T | null> => {
-      try {
-        const { data } = await unauthenticatedApiClient.get<RequestSetting>(
-          endpoint('GET_REQUEST_SETTING', { practiceId }),
-        );
-        return data ? read(data) : null;
-      } catch {
-        return null;
-      }
-    },
+    ...publicRequestSettingsOptions(practiceId as number),
+    select: read,
     enabled: practiceId !== undefined,
   });
   // A later failed fetch keeps the flow in progress on the last good setting.
@@ -75,9 +66,7 @@ export type ResolvedRequestFlow<T> = {
 
 export type RequestFlowGateProps<T> = {
   /** The kind of auto-fill token the flow's links carry, and the cache key of its check. */
-  tokenType: string;
-  tokenQueryKey: QueryKeys;
-  settingKey: (practiceId: number | undefined) => QueryKey;
+  tokenType: AutofillTokenType;
   readSetting: (setting: RequestSetting) => T;
   isDisabled: (setting: T) => boolean;
   unavailable: { titleTranslation: string; messageTranslation: string };
@@ -92,8 +81,6 @@ export type RequestFlowGateProps<T> = {
  */
 export function RequestFlowGate<T>({
   tokenType,
-  tokenQueryKey,
-  settingKey,
   readSetting,
   isDisabled,
   unavailable: unavailableTexts,
@@ -118,9 +105,9 @@ export function RequestFlowGate<T>({
     enabled: !practice && !!client && !token,
   });
   // Each flow's key stands for its kind of token.
-  // eslint-disable-next-line @tanstack/query/exhaustive-deps
+   
   const tokenCheck = useQuery({
-    queryKey: [tokenQueryKey, token],
+    queryKey: autofillTokenKey(tokenType, token),
     queryFn: () => verifyToken(token as string, tokenType),
     enabled: !!token,
     gcTime: Infinity,
@@ -129,7 +116,7 @@ export function RequestFlowGate<T>({
     retryOnMount: true,
   });
   const pet = useQuery({
-    queryKey: [QueryKeys.PATIENT, patientId, client?.sourceId],
+    queryKey: patientKey(patientId, client?.sourceId),
     queryFn: () => getPatient(client!.sourceId, patientId as string),
     enabled: !!patientId && !!client?.sourceId && !token,
   });
@@ -138,7 +125,6 @@ export function RequestFlowGate<T>({
   const practiceId = profile.data?.practiceId ?? client?.practiceId;
   const { setting, isFetched: settingFetched } = useFlowSetting(
     profile.data?.practiceId,
-    settingKey,
     readSetting,
   );
 

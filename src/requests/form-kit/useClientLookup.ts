@@ -1,11 +1,10 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
-import { getPatients, isPatientActive } from '@/core/data/patients';
+import { patientsKey , getPatients, isPatientActive } from '@/core/data/patients';
 import { clientUnauthenticatedSearch } from '@/core/api/session';
 import type { Client } from '@/core/data/client';
 import type { PracticeInfo } from '@/core/data/practices';
-import { QueryKeys } from '@/core/query/keys';
 
 import type { ClientInfoValues, PatientInfoValues } from './formValues';
 import type { ClientLookupResult, ClientLookupVariables, ClientPatientQuery } from './types';
@@ -82,7 +81,7 @@ export function useClientLookup({
         isClientMatch({ practiceInfo, clientInfo: getClientInfo(), user })
       ) {
         const pets = await queryClient.fetchQuery({
-          queryKey: [QueryKeys.PATIENTS],
+          queryKey: patientsKey(),
           queryFn: getPatients,
           staleTime: 60_000,
         });

@@ -3,9 +3,8 @@ import { useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
-import { postRequest } from '@/core/data/requests';
+import { requestsKey , postRequest } from '@/core/data/requests';
 import { crashReporter } from '@/core/diagnostics/crashReporter';
-import { QueryKeys } from '@/core/query/keys';
 import { TRACKING_EVENTS } from '@/core/tracking/events';
 import { useTrackVisit } from '@/core/tracking/useTrackVisit';
 import type { Patient } from '@/core/data/patients';
@@ -99,7 +98,7 @@ export function useProductRequest({
       );
       setIsSubmitError(true);
     } finally {
-      void queryClient.invalidateQueries({ queryKey: [QueryKeys.REQUESTS] });
+      void queryClient.invalidateQueries({ queryKey: requestsKey() });
     }
   };
 

@@ -2,9 +2,10 @@ import { useIsFetching, useIsMutating } from '@tanstack/react-query';
 import { useState, type ComponentType } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { clientKey } from '@/core/data/client';
 import { IconSize, Size } from '@/core/spacing';
 import { encodeKeyFromUser } from '@/core/imageCache';
-import { MutationKeys, QueryKeys } from '@/core/query/keys';
+import { MutationKeys } from '@/core/query/keys';
 import { useAuth } from '@/core/session/AuthContext';
 import { useUser } from '@/core/session/UserContext';
 import { cleanUrl, hasPhoto } from '@/core/data/common';
@@ -38,7 +39,7 @@ export function UserAvatar(props: UserAvatarProps) {
   const { user } = useUser();
   const { token } = useAuth();
   const { colors } = useAppTheme();
-  const clientFetches = useIsFetching({ queryKey: [QueryKeys.CLIENT, token] });
+  const clientFetches = useIsFetching({ queryKey: clientKey(token) });
   const uploads = useIsMutating({ mutationKey: [MutationKeys.PROFILE_PHOTO_UPLOAD] });
   const deletions = useIsMutating({ mutationKey: [MutationKeys.PROFILE_PHOTO_DELETE] });
 

@@ -5,9 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
 
-import { endpoint } from '@/core/api/endpoints';
-import { unauthenticatedApiClient } from '@/core/api/clients';
-import type { RequestSetting } from '@/core/data/requests';
+import { publicRequestSettingsOptions } from '@/core/data/requests';
 import { usePracticeInfo } from '@/core/data/practices';
 import { useViewMode } from '@/core/hooks';
 import { Body, Headline } from '@/ui';
@@ -122,14 +120,8 @@ export function FormKitSample() {
   const practiceQuery = usePracticeInfo(shortName, { retry: false });
   const practiceInfo = practiceQuery.data;
   const settingQuery = useQuery({
-    queryKey: ['form-kit-sample', 'request_setting', practiceInfo?.practiceId],
+    ...publicRequestSettingsOptions(practiceInfo?.practiceId as number),
     enabled: !!practiceInfo,
-    queryFn: async () =>
-      (
-        await unauthenticatedApiClient.get<RequestSetting>(
-          endpoint('GET_REQUEST_SETTING', { practiceId: practiceInfo?.practiceId }),
-        )
-      ).data,
   });
 
   const [state, setState] = useState({
