@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, ScrollView, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { practiceSearchKey , practiceSearch } from '@/core/data/practices';
+import { practiceSearchKey, practiceSearch } from '@/core/data/practices';
 import { forgotPassword, clientSearch } from '@/core/api/session';
 import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import type { Practice } from '@/core/data/practices';

@@ -9,11 +9,11 @@ import { Suspense, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import { patientEntriesKey , usePatient, usePatients } from '@/core/data/patients';
+import { patientEntriesKey, usePatient, usePatients } from '@/core/data/patients';
 import { employeesKey } from '@/core/data/practices';
 import type { Appointment } from '@/core/data/appointments';
 import type { Id } from '@/core/data/common';
-import { appointmentKey , useAppointment } from '@/core/data/appointments';
+import { appointmentKey, useAppointment } from '@/core/data/appointments';
 import { errorMessage } from '@/core/errors';
 import { SIDEBAR_WIDTH } from '@/core/layout';
 import { IconSize, Margin, Size } from '@/core/spacing';

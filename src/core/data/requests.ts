@@ -9,7 +9,7 @@ import { endpoint } from '@/core/api/endpoints';
 import { isDefinedOrThrowServerError, isList, isRecord } from '@/core/api/guard';
 import { buildPhotoFormData } from '@/core/api/photoForm';
 import { PHOTO_FORM_HEADERS, PictureType } from '@/core/api/photoParts';
-import type { PreferredContactMethod } from '@/core/data/client';
+import type { PreferredContactMethod, Client } from '@/core/data/client';
 import { dummyPatient, type Patient } from '@/core/data/patients';
 import { usePractice, usePracticeInfo } from '@/core/data/practices';
 import type { CategoryType } from '@/core/data/schedule';
@@ -314,4 +314,43 @@ export function useRequestSetting(options: AccessorOptions<RequestSetting> = {})
     isLoading: queries.some((query) => query.isLoading),
     isFetched: queries.every((query) => query.isFetched),
   };
+}
+
+/** The client's fields a request flow starts from: the signed-in client's or a link's. */
+export type FlowUser = Pick<
+  Client,
+  | 'clientId'
+  | 'practiceId'
+  | 'email'
+  | 'title'
+  | 'firstName'
+  | 'lastName'
+  | 'mobilePhone'
+  | 'homePhone'
+  | 'workPhone'
+>;
+
+/** What a link's auto-fill token stands for. */
+export type AutofillTokenVerification = {
+  practice: { shortName: string };
+  client?: FlowUser | null;
+  patient?: Patient | null;
+};
+
+/** Checks a link's auto-fill token of the given kind, without a session. */
+export async function verifyAutofillToken(
+  token: string,
+  type: AutofillTokenType,
+): Promise<AutofillTokenVerification> {
+  const { data } = await unauthenticatedApiClient.get<AutofillTokenVerification>(
+    endpoint('AUTO_FILL_TOKEN', { token }),
+    { params: { type } },
+  );
+  return isDefinedOrThrowServerError(data, isRecord);
+}
+
+/** Sends a request without a session, as a flow opened from a link does. */
+export async function postPublicRequest(request: NewRequest): Promise<Request> {
+  const { data } = await unauthenticatedApiClient.post<Request>(endpoint('REQUESTS'), { request });
+  return isDefinedOrThrowServerError(data, isRecord);
 }

@@ -51,11 +51,9 @@ let spies: jest.SpyInstance[] = [];
 beforeEach(() => {
   spies = [
     jest.spyOn(apiClient, 'post').mockResolvedValue({ data: { status: 'SUCCESS' } }),
-    jest
-      .spyOn(apiClient, 'get')
-      .mockResolvedValue({
-        data: { appointmentTypes: [], categories: {}, daysInAdvanceMin: 1, daysInAdvanceMax: 9 },
-      }),
+    jest.spyOn(apiClient, 'get').mockResolvedValue({
+      data: { appointmentTypes: [], categories: {}, daysInAdvanceMin: 1, daysInAdvanceMax: 9 },
+    }),
   ];
 });
 afterEach(() => spies.forEach((spy) => spy.mockRestore()));

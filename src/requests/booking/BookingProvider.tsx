@@ -13,12 +13,9 @@ import {
 } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { openingsKey, syncKey , getOpenings } from '@/core/data/schedule';
-import { requestKey, requestSettingKey } from '@/core/data/requests';
-import { unauthenticatedApiClient } from '@/core/api/clients';
-import { endpoint } from '@/core/api/endpoints';
+import { getOpenings, openingsKey, syncKey } from '@/core/data/schedule';
+import { postPublicRequest, requestKey, requestSettingKey } from '@/core/data/requests';
 import { responseFailureInterceptor } from '@/core/api/failures';
-import { isDefinedOrThrowServerError, isRecord } from '@/core/api/guard';
 import type { Patient } from '@/core/data/patients';
 import type { PracticeInfo } from '@/core/data/practices';
 import type { Request } from '@/core/data/requests';
@@ -217,10 +214,7 @@ function BookingStateProvider({
     let created: Request;
     try {
       const body = generateSubmissionValues(practiceInfo, submitted, visit);
-      const { data } = await unauthenticatedApiClient.post<Request>(endpoint('REQUESTS'), {
-        request: body,
-      });
-      created = isDefinedOrThrowServerError(data, isRecord);
+      created = await postPublicRequest(body);
     } catch (error) {
       // The form keeps every value: the status step offers to send them again. The client without a
       // session words no failure on its own, so the status step gets the words here.

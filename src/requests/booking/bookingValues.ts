@@ -1,6 +1,6 @@
 import type { Patient } from '@/core/data/patients';
 import type { PracticeInfo } from '@/core/data/practices';
-import type { NewRequest, RequestSetting } from '@/core/data/requests';
+import type { NewRequest, RequestSetting, FlowUser } from '@/core/data/requests';
 import { RequestType } from '@/core/data/requests';
 import type { VisitAnswer } from '@/core/tracking/tracking';
 
@@ -10,7 +10,6 @@ import type {
   NotificationSettingsValues,
   PatientInfoValues,
 } from '../form-kit/formValues';
-import type { FlowUser } from '../form-kit/useClientLookup';
 import type { FlowStepMarks } from '../form-kit/useRequestSteps';
 import { englishPracticeTime, practiceInstant } from './practiceTime';
 import type { AppointmentTypeOption, ColumnOption, ScheduleOptions } from './scheduleOptions';

@@ -4,15 +4,14 @@ import { useEffect, useState, type ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
-import { patientKey , getPatient } from '@/core/data/patients';
-import { unauthenticatedApiClient } from '@/core/api/clients';
-import { endpoint } from '@/core/api/endpoints';
-import { isDefinedOrThrowServerError, isRecord } from '@/core/api/guard';
+import { patientKey, getPatient } from '@/core/data/patients';
 import type { Patient } from '@/core/data/patients';
 import type { PracticeInfo } from '@/core/data/practices';
 import {
   autofillTokenKey,
   type AutofillTokenType,
+  type FlowUser,
+  verifyAutofillToken,
   publicRequestSettingsOptions,
   type RequestSetting,
 } from '@/core/data/requests';
@@ -23,23 +22,6 @@ import { ScreenSpinner } from '@/ui/ScreenSpinner';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 
 import { PracticeNotFound } from './PracticeNotFound';
-import type { FlowUser } from './useClientLookup';
-
-type AutoFillTokenVerification = {
-  practice: { shortName: string };
-  client?: FlowUser | null;
-  patient?: Patient | null;
-};
-
-async function verifyToken(token: string, type: string): Promise<AutoFillTokenVerification> {
-  const { data } = await unauthenticatedApiClient.get<AutoFillTokenVerification>(
-    endpoint('AUTO_FILL_TOKEN', { token }),
-    {
-      params: { type },
-    },
-  );
-  return isDefinedOrThrowServerError(data, isRecord);
-}
 
 /** The practice's setting as the flow reads it; a failure is no setting, and a good one is kept. */
 function useFlowSetting<T>(practiceId: number | undefined, read: (setting: RequestSetting) => T) {
@@ -105,10 +87,10 @@ export function RequestFlowGate<T>({
     enabled: !practice && !!client && !token,
   });
   // Each flow's key stands for its kind of token.
-   
+
   const tokenCheck = useQuery({
     queryKey: autofillTokenKey(tokenType, token),
-    queryFn: () => verifyToken(token as string, tokenType),
+    queryFn: () => verifyAutofillToken(token as string, tokenType),
     enabled: !!token,
     gcTime: Infinity,
     // Every opening of a link checks its token again, also after a failed check.

@@ -15,13 +15,10 @@ const FULL_NAME_PATTERN = /^.+ .+/;
 const TEN_DIGITS = /^\d{10}$/;
 
 export const clientSchema = yup.object({
-  fullName: yup
-    .string()
-    .required('errors.nameRequired')
-    .matches(FULL_NAME_PATTERN, {
-      message: 'errors.firstAndLastRequired',
-      excludeEmptyString: true,
-    }),
+  fullName: yup.string().required('errors.nameRequired').matches(FULL_NAME_PATTERN, {
+    message: 'errors.firstAndLastRequired',
+    excludeEmptyString: true,
+  }),
   emailAddress: yup.string().required('errors.emailRequired').email('errors.emailInvalid'),
   phoneNumber: yup
     .string()

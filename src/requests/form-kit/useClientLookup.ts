@@ -1,27 +1,15 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
-import { patientsKey , getPatients, isPatientActive } from '@/core/data/patients';
+import { patientsKey, getPatients, isPatientActive } from '@/core/data/patients';
 import { clientUnauthenticatedSearch } from '@/core/api/session';
-import type { Client } from '@/core/data/client';
+import type { FlowUser } from '@/core/data/requests';
 import type { PracticeInfo } from '@/core/data/practices';
 
 import type { ClientInfoValues, PatientInfoValues } from './formValues';
 import type { ClientLookupResult, ClientLookupVariables, ClientPatientQuery } from './types';
 
 /** The client record a request flow may start from: the signed-in client or a link's. */
-export type FlowUser = Pick<
-  Client,
-  | 'clientId'
-  | 'practiceId'
-  | 'email'
-  | 'title'
-  | 'firstName'
-  | 'lastName'
-  | 'mobilePhone'
-  | 'homePhone'
-  | 'workPhone'
->;
 
 /** The typed contact data are the known user's own (texts compared exactly) at the user's practice. */
 export function isClientMatch({

@@ -14,7 +14,7 @@ import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, Pressable, ScrollView, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { requestsKey , postRequest } from '@/core/data/requests';
+import { requestsKey, postRequest } from '@/core/data/requests';
 import { PHONE_PATTERNS, ZIP_MASK, formatPhoneNumber } from '@/core/masks';
 import type { InformationChange } from '@/core/data/requests';
 import { useUser } from '@/core/session/UserContext';

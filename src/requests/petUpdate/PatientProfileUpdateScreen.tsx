@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { patientEntriesKey, patientsKey , usePatient, usePatients } from '@/core/data/patients';
+import { patientEntriesKey, patientsKey, usePatient, usePatients } from '@/core/data/patients';
 import type { Id } from '@/core/data/common';
 import type { Patient } from '@/core/data/patients';
 import { Screens } from '@/navigation/routes';

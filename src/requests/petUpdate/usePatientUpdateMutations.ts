@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
-import { patientKey , patchPatient } from '@/core/data/patients';
+import { patientKey, patchPatient } from '@/core/data/patients';
 import { postRequest } from '@/core/data/requests';
 import type { Patient } from '@/core/data/patients';
 import type { NewRequest } from '@/core/data/requests';

@@ -3,7 +3,7 @@ import * as yup from 'yup';
 import { fullNameAndTitle } from '@/core/api/endpoints';
 import type { Patient } from '@/core/data/patients';
 import type { PracticeInfo } from '@/core/data/practices';
-import type { NewRequest, RequestSetting } from '@/core/data/requests';
+import type { NewRequest, RequestSetting, FlowUser } from '@/core/data/requests';
 import type { Breadcrumb } from '@/core/diagnostics/crashReportRules';
 import { formatPhoneNumber } from '@/core/masks';
 import { RequestType } from '@/core/data/requests';
@@ -21,7 +21,6 @@ import {
   notificationSchema,
   patientSchema,
 } from '../form-kit/schemas';
-import type { FlowUser } from '../form-kit/useClientLookup';
 import type { FlowStepMarks } from '../form-kit/useRequestSteps';
 
 /** The steps of a product request: the product comes before the notification settings. */

@@ -3,7 +3,7 @@ import { useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
-import { requestsKey , postRequest } from '@/core/data/requests';
+import { requestsKey, postRequest } from '@/core/data/requests';
 import { crashReporter } from '@/core/diagnostics/crashReporter';
 import { TRACKING_EVENTS } from '@/core/tracking/events';
 import { useTrackVisit } from '@/core/tracking/useTrackVisit';
