@@ -8,7 +8,7 @@ export {
   useLoyaltyTransactions,
   type LoyaltyContextValue,
 } from './loyalty/LoyaltyContext';
-export { useReward } from './loyalty/useReward';
+export { useReward } from '@/core/data/loyalty';
 export { PatientInfoSection, type PatientInfoSectionProps } from './pets/PatientInfoSection';
 export {
   additionalInformation,

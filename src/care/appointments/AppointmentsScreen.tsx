@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import type { Id } from '@/core/data/common';
-import { useRequestSetting } from '@/core/data/requests';
+import { useRequestSetting } from '@/core/data/requestSettings';
 import {
   ListBesideDrawer,
   ListScreenFrame,

@@ -15,7 +15,7 @@ import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { ArticleActions } from './ArticleActions';
 import { ArticleHtml } from './ArticleHtml';
 import { useArticleRating } from './useArticleRating';
-import { useCareshelfArticles } from './useCareshelfArticles';
+import { useCareshelfArticles } from '@/core/data/articles';
 
 type ArticleRoute = RouteProp<HomeStackParamList, Screens.ARTICLE>;
 
@@ -46,7 +46,8 @@ export function ArticleScreen({ route }: { route: ArticleRoute }) {
   const image = article?.featured_image?.image;
   // Until the content has measured itself, the room the layout gives it.
   const contentWidth =
-    width || Math.min(viewMode.windowWidth - (viewMode.isWeb ? 2 * Size.XL : 0), viewMode.maxContentWidth);
+    width ||
+    Math.min(viewMode.windowWidth - (viewMode.isWeb ? 2 * Size.XL : 0), viewMode.maxContentWidth);
   const aspectRatio = viewMode.isMobile ? IMG_ASPECT_RATIO_DEFAULT : IMG_ASPECT_RATIO_WIDE;
   return (
     <View style={styles.screen} testID="article.screen">

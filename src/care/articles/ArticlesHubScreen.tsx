@@ -14,7 +14,7 @@ import { SELECTOR_COL_WIDTH } from '@/core/layout';
 
 import { ArticleCard } from './ArticleCard';
 import { articleColumns, useFilteredArticles } from './useFilteredArticles';
-import { useCareshelfArticles } from './useCareshelfArticles';
+import { useCareshelfArticles } from '@/core/data/articles';
 
 function useDebouncedSearch() {
   const [searchText, setSearchText] = useState('');

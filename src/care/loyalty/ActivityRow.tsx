@@ -18,7 +18,7 @@ import { Body, Caption, Subheading } from '@/ui/typography';
 import { CoinIcon } from './CoinIcon';
 import type { ActivityLineItem } from './ledger';
 import { useLoyaltyTransactions } from './LoyaltyContext';
-import { useReward } from './useReward';
+import { useReward } from '@/core/data/loyalty';
 
 export type ActivityRowProps = {
   activityLineItem: ActivityLineItem;

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { postLoyaltyTransaction } from '@/core/data/loyalty';
+import { postLoyaltyTransaction, useReward } from '@/core/data/loyalty';
 import { usePractice } from '@/core/data/practices';
 import { cleanUrl } from '@/core/data/common';
 import { Size } from '@/core/spacing';
@@ -26,7 +26,6 @@ import { CoinIcon } from './CoinIcon';
 import { useLoyaltyTransactions } from './LoyaltyContext';
 import { nextInsufficient } from './loyaltyRules';
 import { usePictureAspectRatio } from './usePictureAspectRatio';
-import { useReward } from './useReward';
 
 type RewardRoute = RouteProp<MainStackParamList, Screens.LOYALTY_REWARD>;
 

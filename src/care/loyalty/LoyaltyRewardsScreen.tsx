@@ -23,7 +23,7 @@ import { useLoyaltyTransactions } from './LoyaltyContext';
 import { sortRewardsByPrice } from './loyaltyRules';
 import { GuideElement, STEPS, useTourGuide } from './loyaltyTour';
 import { RewardRow } from './RewardRow';
-import { useRewards } from './useRewards';
+import { useRewards } from '@/core/data/loyalty';
 
 type Section = { index: 0 | 1; titleKey: 'availableRewards' | 'expiring'; data: CoinListItem[] };
 

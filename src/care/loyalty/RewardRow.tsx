@@ -17,7 +17,7 @@ import { Body } from '@/ui/typography';
 
 import { CoinIcon } from './CoinIcon';
 import { progressReach } from './loyaltyRules';
-import { useReward } from './useReward';
+import { useReward } from '@/core/data/loyalty';
 
 /** The reward's thumbnail address, unless the platform's missing-photo placeholder stands in. */
 export function shownThumbnail(reward: Reward | null | undefined): string | undefined {

@@ -12,7 +12,7 @@ import { PatientAvatar } from '@/ui/PatientAvatar';
 import { useAppTheme, Weight } from '@/ui/theme';
 import { Body, Caption } from '@/ui/typography';
 
-import { wholeDaysSince } from './recordQueries';
+import { wholeDaysSince } from '@/core/data/careRecords';
 import { recordRowStyle } from './RecordList';
 
 export type PrescriptionRowProps = {

@@ -14,7 +14,7 @@ import type { Prescription } from '@/core/data/careRecords';
 import type { Id } from '@/core/data/common';
 import { isPatientActive } from '@/core/data/patients';
 import { Margin, Size } from '@/core/spacing';
-import { useRequestSetting, webOverrideLink } from '@/core/data/requests';
+import { useRequestSetting, webOverrideLink } from '@/core/data/requestSettings';
 import { Screens } from '@/navigation/routes';
 import { RefillRequestModal, type RefillRequestHandle } from '@/requests';
 import { createTourGuide, TOUR, type TourSlide } from '@/tours';
@@ -26,7 +26,7 @@ import { useAppTheme } from '@/ui/theme';
 
 import { RecordFilterBar } from '../shared/RecordFilterBar';
 import { PrescriptionRow } from './PrescriptionRow';
-import { categorizePrescriptions, usePaginatedPrescriptions } from './recordQueries';
+import { categorizePrescriptions, usePaginatedPrescriptions } from '@/core/data/careRecords';
 import { RecordListScreen, type RecordListConfig } from './RecordList';
 
 enum PrescriptionsTourStep {

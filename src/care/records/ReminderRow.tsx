@@ -10,7 +10,7 @@ import { PatientAvatar } from '@/ui/PatientAvatar';
 import { useAppTheme, Weight } from '@/ui/theme';
 import { Body, Caption } from '@/ui/typography';
 
-import { wholeDaysSince } from './recordQueries';
+import { wholeDaysSince } from '@/core/data/careRecords';
 import { recordRowStyle } from './RecordList';
 
 export type ReminderRowProps = { reminder: Reminder; index: number; sectionLength: number };

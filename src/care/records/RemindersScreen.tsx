@@ -11,7 +11,7 @@ import { ListItemShimmer } from '@/ui/listFurniture/ListItemShimmer';
 import { useAppTheme } from '@/ui/theme';
 
 import { RecordFilterBar } from '../shared/RecordFilterBar';
-import { categorizeReminders, usePaginatedReminders } from './recordQueries';
+import { categorizeReminders, usePaginatedReminders } from '@/core/data/careRecords';
 import { RecordListScreen, type RecordListConfig } from './RecordList';
 import { ReminderRow } from './ReminderRow';
 

@@ -1,9 +1,12 @@
 /** Care articles and the client's feedback on them. */
 import { queryOptions } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
 import { apiClient } from '@/core/api/clients';
 import { endpoint } from '@/core/api/endpoints';
 import { isDefinedOrThrowServerError, isRecord } from '@/core/api/guard';
+import type { Id } from '@/core/data/common';
+import { type AccessorOptions, useAccessorQuery } from '@/core/query/accessors/useAccessorQuery';
 import { QueryKeys } from '@/core/query/keys';
 
 export type Article = {
@@ -56,3 +59,25 @@ export const careshelfOptions = queryOptions({
   queryKey: careshelfArticlesKey(),
   queryFn: () => getCareshelfArticles(),
 });
+
+const NO_ARTICLES: Article[] = [];
+
+/** The care articles, and the one of `articleId` when one is asked for (a link's text id is read as a number). */
+export function useCareshelfArticles({
+  articleId,
+  ...options
+}: { articleId?: Id | null } & AccessorOptions<ArticleList> = {}) {
+  const query = useAccessorQuery({ ...careshelfOptions, ...options });
+  const articles = query.data?.articles ?? NO_ARTICLES;
+  const wanted =
+    articleId === undefined || articleId === null || articleId === ''
+      ? undefined
+      : typeof articleId === 'number'
+        ? articleId
+        : parseInt(articleId, 10);
+  const article = useMemo(
+    () => (wanted === undefined ? undefined : articles.find((entry) => entry.id === wanted)),
+    [articles, wanted],
+  );
+  return { ...query, articles, article };
+}

@@ -1,10 +1,12 @@
 /** Loyalty coins: the client's ledger and balance, and the rewards they buy. */
 import type { AxiosResponse } from 'axios';
+import { queryOptions } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/api/clients';
 import { endpoint } from '@/core/api/endpoints';
 import { isDefinedOrThrowServerError, isList, isRecord } from '@/core/api/guard';
 import type { DateTimeText, Id, RemoteImage } from '@/core/data/common';
+import { type AccessorOptions, useAccessorQuery } from '@/core/query/accessors/useAccessorQuery';
 import { QueryKeys } from '@/core/query/keys';
 
 export type LoyaltyTransaction = {
@@ -76,4 +78,25 @@ export async function getRewards(): Promise<Reward[]> {
 export async function getReward(id: Id): Promise<Reward> {
   const { data } = await apiClient.get<Reward>(endpoint('GET_REWARD', { id }));
   return isDefinedOrThrowServerError(data, isRecord);
+}
+
+export const rewardsOptions = queryOptions({ queryKey: rewardsKey(), queryFn: () => getRewards() });
+
+/** The practice's rewards as the server lists them. */
+export const useRewards = (options: AccessorOptions<Reward[]> = {}) =>
+  useAccessorQuery({ ...rewardsOptions, ...options });
+
+// 0 is no reward: the ledger's lines without one carry it.
+const hasId = (id: Id | null | undefined): id is Id =>
+  id !== undefined && id !== null && id !== '' && Number(id) !== 0;
+
+/** One reward; without an id (or 0) nothing is asked for. */
+export function useReward(rewardId?: Id | null, options: AccessorOptions<Reward | null> = {}) {
+  return useAccessorQuery({
+    queryKey: rewardKey(rewardId),
+    queryFn: (): Promise<Reward | null> =>
+      hasId(rewardId) ? getReward(rewardId) : Promise.resolve(null),
+    ...options,
+    enabled: hasId(rewardId) && options.enabled !== false,
+  });
 }

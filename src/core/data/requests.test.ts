@@ -6,13 +6,8 @@ import { signedInStandIn } from '@/test/signedInStandIn';
 
 import { getCareshelfArticles, postCareshelfFeedback } from '@/core/data/articles';
 import { getOpenings, getSchedule } from '@/core/data/schedule';
-import {
-  getRequest,
-  getRequests,
-  getRequestSetting,
-  postRequest,
-  uploadRequestPhoto,
-} from '@/core/data/requests';
+import { getRequest, getRequests, postRequest, uploadRequestPhoto } from '@/core/data/requests';
+import { getRequestSetting } from '@/core/data/requestSettings';
 
 const standIn = signedInStandIn();
 

@@ -1,23 +1,21 @@
-/** Requests to the practice (appointments, refills, information updates) and the practice's request settings. */
+/** Requests to the practice: appointments, refills and information updates, their attachments and their list. */
+import sortBy from 'lodash/sortBy';
 import type { AxiosProgressEvent } from 'axios';
-import { queryOptions } from '@tanstack/react-query';
-import { useCallback } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import uniqBy from 'lodash/uniqBy';
+import { useMemo } from 'react';
 
 import { apiClient, unauthenticatedApiClient, UPLOAD_TIMEOUT_MS } from '@/core/api/clients';
 import { endpoint } from '@/core/api/endpoints';
 import { isDefinedOrThrowServerError, isList, isRecord } from '@/core/api/guard';
 import { buildPhotoFormData } from '@/core/api/photoForm';
 import { PHOTO_FORM_HEADERS, PictureType } from '@/core/api/photoParts';
-import type { PreferredContactMethod, Client } from '@/core/data/client';
+import { MYSELF } from '@/core/constants';
+import type { Client, PreferredContactMethod } from '@/core/data/client';
+import type { DateText, DateTimeText, Id, ImageUrls } from '@/core/data/common';
 import { dummyPatient, type Patient } from '@/core/data/patients';
-import { usePractice, usePracticeInfo } from '@/core/data/practices';
 import type { CategoryType } from '@/core/data/schedule';
-import { openWebBrowser } from '@/core/deviceActions';
 import { type AccessorOptions, useAccessorQuery } from '@/core/query/accessors/useAccessorQuery';
 import { QueryKeys } from '@/core/query/keys';
-import type { DateText, DateTimeText, Id, ImageUrls } from '@/core/data/common';
-import { useUser } from '@/core/session/UserContext';
 
 export enum RequestType {
   Appointment = 'appointment',
@@ -126,25 +124,6 @@ export type NewRequest = Partial<
 /** The answer of an image upload; its id goes into `requestImageIds` of the request that follows. */
 export type UploadedRequestImage = { id: number; [member: string]: unknown };
 
-export type RequestSetting = {
-  appointmentRequestsDisabled: boolean;
-  appointmentRequestOverride: boolean;
-  appointmentRequestOverrideUrl: string | null;
-  appointmentRequestHeaderText: string | null;
-  appointmentRequestConfirmationText: string | null;
-  onlineBookingConfirmationText: string | null;
-  writebackAppointmentRequests: boolean;
-  newClientWritebackAppointmentRequests: boolean;
-  requireComments: boolean;
-  refillRequestsDisabled: boolean;
-  refillRequestOverride: boolean;
-  refillRequestOverrideUrl: string | null;
-  refillRequestHeaderText: string | null;
-  refillRequestConfirmationText: string | null;
-  refillRequestHeaderTextSanitized: string | null;
-  refillRequestConfirmationTextSanitized: string | null;
-};
-
 const ONE_DAY_MS = 24 * 60 * 60 * 1000;
 
 /** A placeholder request for tours on a screen without real requests. */
@@ -169,10 +148,6 @@ export const requestsKey = (filter?: { archived?: boolean }) =>
 
 /** One request with what its screen shows; under the requests, so a change to them refreshes it too. */
 export const requestKey = (id: Id) => [QueryKeys.REQUESTS, id] as const;
-
-/** The practice's request setting: one entry, whether the app or a request flow asks. */
-export const requestSettingKey = (practiceId: Id | null | undefined) =>
-  [QueryKeys.REQUEST_SETTING, practiceId] as const;
 
 /** The kinds of auto-fill token a request flow's links carry. */
 export type AutofillTokenType = 'autofill' | 'refill';
@@ -222,100 +197,6 @@ export async function getRequest(id: Id): Promise<Request> {
   return isDefinedOrThrowServerError(data, isRecord);
 }
 
-export async function getRequestSetting(practiceId: Id): Promise<RequestSetting> {
-  const { data } = await apiClient.get<RequestSetting>(
-    endpoint('GET_REQUEST_SETTING', { practiceId }),
-  );
-  return isDefinedOrThrowServerError(data, isRecord);
-}
-
-/** The online-booking route of the shell, reachable in every session state. */
-export const ONLINE_BOOKING_ROUTE = 'online-booking';
-
-export const requestSettingsOptions = (practiceId: Id) =>
-  queryOptions({
-    queryKey: requestSettingKey(practiceId),
-    queryFn: () => getRequestSetting(practiceId),
-  });
-
-/** The same setting asked without a session, as a request flow opened from a link asks it. */
-export async function getPublicRequestSetting(practiceId: Id): Promise<RequestSetting> {
-  const { data } = await unauthenticatedApiClient.get<RequestSetting>(
-    endpoint('GET_REQUEST_SETTING', { practiceId }),
-  );
-  return isDefinedOrThrowServerError(data, isRecord);
-}
-
-/** The setting's one entry, filled without a session. */
-export const publicRequestSettingsOptions = (practiceId: Id) =>
-  queryOptions({
-    queryKey: requestSettingKey(practiceId),
-    queryFn: () => getPublicRequestSetting(practiceId),
-  });
-
-export type RefillStarter = () => void;
-
-const WEB_LINK = /^https?:\/\/[^\s/?#]+/i;
-
-/**
- * A practice's override link when it is a web address; anything else ("javascript:…",
- * "intent:…", a bare word) counts as no link, so the app's own flow runs.
- */
-export function webOverrideLink(link: string | null | undefined): string | undefined {
-  const trimmed = link?.trim();
-  return trimmed && WEB_LINK.test(trimmed) ? trimmed : undefined;
-}
-
-/**
- * The practice's request settings with the two request actions: each opens the practice's
- * own address when it overrides the app's flow, or starts the app's flow.
- */
-export function useRequestSetting(options: AccessorOptions<RequestSetting> = {}) {
-  const { user } = useUser();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const settings = useAccessorQuery({ ...requestSettingsOptions(user.practiceId), ...options });
-  const practice = usePractice();
-  const practiceInfo = usePracticeInfo(practice.data?.shortName);
-  const setting = settings.data;
-
-  const requestAppointment = useCallback(
-    (patientId?: Id | null) => {
-      if (!setting || setting.appointmentRequestsDisabled) return;
-      const link = webOverrideLink(setting.appointmentRequestOverrideUrl);
-      if (setting.appointmentRequestOverride && link) {
-        void openWebBrowser(link);
-        return;
-      }
-      navigation.navigate(ONLINE_BOOKING_ROUTE, { patientId: patientId ?? undefined });
-    },
-    [navigation, setting],
-  );
-
-  const requestRefill = useCallback(
-    (startRefill: RefillStarter) => {
-      if (!setting || setting.refillRequestsDisabled) return;
-      const link = webOverrideLink(setting.refillRequestOverrideUrl);
-      if (setting.refillRequestOverride && link) {
-        void openWebBrowser(link);
-        return;
-      }
-      startRefill();
-    },
-    [setting],
-  );
-
-  const queries = [settings, practice, practiceInfo];
-  return {
-    ...settings,
-    requestAppointment,
-    requestRefill,
-    onlineBookingEnabled: practiceInfo.data?.onlineBooking ?? false,
-    isFetching: queries.some((query) => query.isFetching),
-    isLoading: queries.some((query) => query.isLoading),
-    isFetched: queries.every((query) => query.isFetched),
-  };
-}
-
 /** The client's fields a request flow starts from: the signed-in client's or a link's. */
 export type FlowUser = Pick<
   Client,
@@ -353,4 +234,60 @@ export async function verifyAutofillToken(
 export async function postPublicRequest(request: NewRequest): Promise<Request> {
   const { data } = await unauthenticatedApiClient.post<Request>(endpoint('REQUESTS'), { request });
   return isDefinedOrThrowServerError(data, isRecord);
+}
+
+export type RequestsOptions = {
+  /** Left out, every request comes, whatever its status. */
+  archived?: boolean;
+  /** A pet, or the "myself" choice for requests about no pet. */
+  patientId?: Id | null;
+  type?: RequestType | null;
+} & AccessorOptions<Request[]>;
+
+// The service's order is kept among equal dates; dates compare as the texts it sent.
+const byCreatedAt = (requests: Request[]) => sortBy(requests, (request) => request.createdAt);
+
+/** The list's base options; the hook adds the filter of the key and the fetch. */
+export const requestsOptions = {
+  queryKey: requestsKey(),
+  select: byCreatedAt,
+  suspense: true,
+} as const;
+
+const NO_REQUESTS: Request[] = [];
+
+const hasNoPatient = (request: Request) =>
+  request.patientId === undefined || request.patientId === null || request.patientId === '';
+
+/** The requests of a type and a pet (or of no pet, for the "myself" choice), once per id. */
+export function filterRequests(
+  requests: readonly Request[],
+  patientId?: Id | null,
+  type?: RequestType | null,
+): Request[] {
+  const kept = requests.filter((request) => {
+    if (type && request.type !== type) return false;
+    if (patientId === MYSELF) return hasNoPatient(request);
+    if (patientId === undefined || patientId === null) return true;
+    return String(request.patientId) === String(patientId);
+  });
+  return uniqBy(kept, 'id');
+}
+
+/**
+ * The client's requests, oldest first. Only `archived` reaches the server (and the key): the
+ * pet and type filters narrow the cached list.
+ */
+export function useRequests({ archived, patientId, type, ...options }: RequestsOptions = {}) {
+  const query = useAccessorQuery({
+    ...requestsOptions,
+    queryKey: requestsKey({ archived }),
+    queryFn: () => getRequests(archived),
+    ...options,
+  });
+  const data = useMemo(
+    () => (query.data ? filterRequests(query.data, patientId, type) : NO_REQUESTS),
+    [query.data, type, patientId],
+  );
+  return { ...query, data };
 }

@@ -27,5 +27,5 @@ export {
   usePractices,
   usePracticeTheme,
 } from '@/core/data/practices';
-export { useRequestSetting } from '@/core/data/requests';
+export { useRequestSetting } from '@/core/data/requestSettings';
 export { useStorage } from '@/core/query/accessors/useStorage';

@@ -4,7 +4,7 @@ import { abilityKey } from '@/core/data/ability';
 import { announcementsKey, practiceConfigurationKey, practiceKey } from '@/core/data/practices';
 import { appointmentsKey } from '@/core/data/appointments';
 import { prescriptionsKey, remindersKey } from '@/core/data/careRecords';
-import { requestSettingKey } from '@/core/data/requests';
+import { requestSettingKey } from '@/core/data/requestSettings';
 import { createTestQueryClient } from '@/test/renderWithProviders';
 import { signedInStandIn } from '@/test/signedInStandIn';
 import { DEMO_CLIENT } from '@/test/fixtures';

@@ -11,7 +11,7 @@ import {
 import { appointmentsOptions } from '@/core/data/appointments';
 import { prescriptionsOptions, remindersOptions } from '@/core/data/careRecords';
 import { patientsOptions } from '@/core/data/patients';
-import { requestSettingsOptions } from '@/core/data/requests';
+import { requestSettingsOptions } from '@/core/data/requestSettings';
 import { queryClient as appQueryClient } from '@/core/query/queryClient';
 
 /**

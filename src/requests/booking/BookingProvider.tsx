@@ -14,7 +14,8 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { getOpenings, openingsKey, syncKey } from '@/core/data/schedule';
-import { postPublicRequest, requestKey, requestSettingKey } from '@/core/data/requests';
+import { postPublicRequest, requestKey } from '@/core/data/requests';
+import { requestSettingKey } from '@/core/data/requestSettings';
 import { responseFailureInterceptor } from '@/core/api/failures';
 import type { Patient } from '@/core/data/patients';
 import type { PracticeInfo } from '@/core/data/practices';

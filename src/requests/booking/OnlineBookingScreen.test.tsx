@@ -9,7 +9,7 @@ import { signedInStandIn } from '@/test/signedInStandIn';
 
 import { AUTO_FILL_TOKENS } from '../../../devserver/data/seedBooking';
 import { renderRequestFlowScreen } from '../testing/requestFlowScreen';
-import { requestSettingKey } from '@/core/data/requests';
+import { requestSettingKey } from '@/core/data/requestSettings';
 import { OnlineBookingScreen } from './OnlineBookingScreen';
 
 jest.mock(

@@ -1,6 +1,7 @@
 import type { Patient } from '@/core/data/patients';
 import type { PracticeInfo } from '@/core/data/practices';
-import type { NewRequest, RequestSetting, FlowUser } from '@/core/data/requests';
+import type { FlowUser, NewRequest } from '@/core/data/requests';
+import type { RequestSetting } from '@/core/data/requestSettings';
 import { RequestType } from '@/core/data/requests';
 import type { VisitAnswer } from '@/core/tracking/tracking';
 

@@ -12,9 +12,8 @@ import {
   type AutofillTokenType,
   type FlowUser,
   verifyAutofillToken,
-  publicRequestSettingsOptions,
-  type RequestSetting,
 } from '@/core/data/requests';
+import { publicRequestSettingsOptions, type RequestSetting } from '@/core/data/requestSettings';
 import { practiceOptions, usePracticeInfo } from '@/core/data/practices';
 import { useAuth } from '@/core/session/AuthContext';
 import { GoogleTagManagerProvider } from '@/core/tracking/googleTagManager';

@@ -13,7 +13,7 @@ import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Headline } from '@/ui/typography';
 import { Spinner } from '@/ui/Spinner';
 
-import { useRequests } from '../useRequests';
+import { useRequests } from '@/core/data/requests';
 import { RequestListFooter } from './RequestListFooter';
 import { RequestListHeader } from './RequestListHeader';
 import { RequestListItem } from './RequestListItem';

@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { postRequest, useRequestSetting, requestsKey } from '@/core/data/requests';
+import { postRequest, requestsKey } from '@/core/data/requests';
+import { useRequestSetting } from '@/core/data/requestSettings';
 import type { Prescription } from '@/core/data/careRecords';
 import { Margin } from '@/core/spacing';
 import { useUser } from '@/core/session/UserContext';

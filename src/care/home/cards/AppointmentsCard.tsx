@@ -7,7 +7,7 @@ import type { Id } from '@/core/data/common';
 import { toLocalDateTime, toLocalShortDateTime } from '@/core/dates';
 import { usePatient } from '@/core/data/patients';
 import { usePractice } from '@/core/data/practices';
-import { useRequestSetting } from '@/core/data/requests';
+import { useRequestSetting } from '@/core/data/requestSettings';
 import { Navigators, Screens } from '@/navigation/routes';
 import { Calendar } from '@/ui/icons/LineIconSet';
 import { Weight } from '@/ui/theme';

@@ -15,7 +15,7 @@ import { SpeciesIcon } from '@/ui/SpeciesIcon';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Subheading } from '@/ui/typography';
 
-import { useCareshelfArticles } from '../../articles/useCareshelfArticles';
+import { useCareshelfArticles } from '@/core/data/articles';
 import { CardContainer, TextButton } from './CardFrame';
 import { PlayToggle } from './PlayToggle';
 

@@ -7,7 +7,7 @@ import type { Id } from '@/core/data/common';
 import type { Patient } from '@/core/data/patients';
 import { usePrescriptions } from '@/core/data/careRecords';
 import { usePatient, usePatients, isPatientActive } from '@/core/data/patients';
-import { useRequestSetting } from '@/core/data/requests';
+import { useRequestSetting } from '@/core/data/requestSettings';
 import { Screens } from '@/navigation/routes';
 import { RefillRequestModal, type RefillRequestHandle } from '@/requests';
 import { HoverButton } from '@/ui/HoverButton';

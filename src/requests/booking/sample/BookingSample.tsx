@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { publicRequestSettingsOptions } from '@/core/data/requests';
+import { publicRequestSettingsOptions } from '@/core/data/requestSettings';
 import { usePracticeInfo } from '@/core/data/practices';
 import { Body } from '@/ui';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';

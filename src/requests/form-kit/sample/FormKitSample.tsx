@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
 
-import { publicRequestSettingsOptions } from '@/core/data/requests';
+import { publicRequestSettingsOptions } from '@/core/data/requestSettings';
 import { usePracticeInfo } from '@/core/data/practices';
 import { useViewMode } from '@/core/hooks';
 import { Body, Headline } from '@/ui';
