@@ -306,20 +306,22 @@ export function usePracticeInfo(
   return useAccessorQuery({ ...practiceInfoOptions(shortName), ...options });
 }
 
+/** The practice's own colours for the app; none when it has set none. */
+export async function getPracticeTheme(practiceId: Id): Promise<PracticeTheme | null> {
+  const { data } = await apiClient.get<PracticeTheme>(endpoint('CUSTOM_THEME', { practiceId }), {
+    params: { mobile: true },
+  });
+  return data ?? null;
+}
+
 export const practiceThemeOptions = (practiceId: Id | null | undefined) =>
   queryOptions({
     queryKey: practiceThemeKey(practiceId),
     // Without a practice there is nothing to ask: the default colours apply.
-    queryFn: async (): Promise<PracticeTheme | null> => {
-      if (practiceId === undefined || practiceId === null || practiceId === '') return null;
-      const { data } = await apiClient.get<PracticeTheme>(
-        endpoint('CUSTOM_THEME', { practiceId }),
-        {
-          params: { mobile: true },
-        },
-      );
-      return data ?? null;
-    },
+    queryFn: (): Promise<PracticeTheme | null> =>
+      practiceId === undefined || practiceId === null || practiceId === ''
+        ? Promise.resolve(null)
+        : getPracticeTheme(practiceId),
   });
 
 export function usePracticeTheme(
