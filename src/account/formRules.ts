@@ -16,9 +16,7 @@ export const emailSchema = yup
   .min(MIN_EMAIL_LENGTH, 'error.emailMustBeValid')
   .required('error.emailMustBeValid');
 
-const passwordStrength = <S extends yup.StringSchema<string | undefined, yup.AnyObject, any, any>>(
-  schema: S,
-) =>
+const passwordStrength = <S extends yup.StringSchema<string | undefined, yup.AnyObject, any, any>>(schema: S) =>
   schema
     .min(MIN_PASSWORD_LENGTH, 'error.passwordMinLength')
     .matches(/[A-Z]/, 'error.uppercase')
@@ -57,10 +55,8 @@ function emailVerificationError(selected: AvailablePractice[]): string | undefin
   const only = selected.length === 1 ? selected[0] : undefined;
   if (only?.userRegistered) return undefined;
   for (const account of selected) {
-    if (emailIssuesInvalid(account.emailVerificationStatus))
-      return 'error.emailFoundContactPractice';
-    if (emailBouncedOrMarkedSpam(account.emailVerificationStatus))
-      return 'error.emailFoundContactUs';
+    if (emailIssuesInvalid(account.emailVerificationStatus)) return 'error.emailFoundContactPractice';
+    if (emailBouncedOrMarkedSpam(account.emailVerificationStatus)) return 'error.emailFoundContactUs';
   }
   return undefined;
 }
@@ -94,11 +90,7 @@ export const landingFormSchema = yup.object({
     .default(undefined)
     .when('email', ([email], schema) =>
       emailSchema.isValidSync(email)
-        ? schema.test(
-            'email-found',
-            'error.emailNotFound',
-            (list) => list === undefined || list.length > 0,
-          )
+        ? schema.test('email-found', 'error.emailNotFound', (list) => list === undefined || list.length > 0)
         : schema,
     ),
   selectedPractices: practiceList()
@@ -107,13 +99,10 @@ export const landingFormSchema = yup.object({
       hasEntries(available as AvailablePractice[] | undefined)
         ? schema
             .min(1)
-            .test(
-              'is-confirmed',
-              'error.pendingConfirmation',
-              (selected) =>
-                !(selected ?? []).some(
-                  (account) => account.userConfirmationStatus === UserConfirmationStatus.PENDING,
-                ),
+            .test('is-confirmed', 'error.pendingConfirmation', (selected) =>
+              !(selected ?? []).some(
+                (account) => account.userConfirmationStatus === UserConfirmationStatus.PENDING,
+              ),
             )
             .test('is-email-verified', 'error.emailFoundContactUs', (selected, context) => {
               const message = emailVerificationError(selected ?? []);

@@ -35,10 +35,7 @@ function renderResend(email: string, queryClient = createTestQueryClient()) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
   );
-  return {
-    queryClient,
-    ...renderHook(() => useResendConfirmationEmail(email, account), { wrapper }),
-  };
+  return { queryClient, ...renderHook(() => useResendConfirmationEmail(email, account), { wrapper }) };
 }
 
 async function press(result: { current: ReturnType<typeof useResendConfirmationEmail> }) {
@@ -64,14 +61,9 @@ it('sends once per turn, stores the time under the lower-cased key and cools dow
       body: { user: { email: 'Ana@Example.com', practice_id: 101 } },
     }),
   ]);
-  expect(await storage.getTypedItem('EMAIL_CONFIRMATION_TIMESTAMP,ana@example.com,101')).toBe(
-    NOW.toISOString(),
-  );
+  expect(await storage.getTypedItem('EMAIL_CONFIRMATION_TIMESTAMP,ana@example.com,101')).toBe(NOW.toISOString());
   expect(Toast.show).toHaveBeenLastCalledWith(
-    expect.objectContaining({
-      type: 'success',
-      text2: 'A confirmation email has been sent to Ana@Example.com',
-    }),
+    expect.objectContaining({ type: 'success', text2: 'A confirmation email has been sent to Ana@Example.com' }),
   );
 
   await act(() => jest.advanceTimersByTimeAsync(59_000));
@@ -102,9 +94,7 @@ it('keeps the cooldown across a restart and for the same address in other letter
 
 it('sends nothing more while the first is under way; after a failure the next press sends again', async () => {
   let fail!: () => void;
-  answer = new Promise(
-    (resolve) => (fail = () => resolve({ status: 500, data: { error: 'down' } })),
-  ) as StubAnswer;
+  answer = new Promise((resolve) => (fail = () => resolve({ status: 500, data: { error: 'down' } }))) as StubAnswer;
   const { result } = renderResend('ana@example.com');
   await press(result);
   await press(result);

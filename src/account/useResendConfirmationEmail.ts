@@ -18,10 +18,7 @@ dayjs.extend(relativeTime);
 export const CONFIRMATION_COOLDOWN_MS = 60_000;
 
 /** The cooldown is kept per address (lower case) and practice account, across restarts. */
-export const confirmationCooldownKey = (
-  email?: string | null,
-  account?: AvailablePractice | null,
-) =>
+export const confirmationCooldownKey = (email?: string | null, account?: AvailablePractice | null) =>
   [
     AsyncStorageKeys.EMAIL_CONFIRMATION_TIMESTAMP,
     email ? email.toLowerCase() : '',

@@ -3,10 +3,7 @@ export { REQUESTS_SCREENS } from './screens';
 export { type RequestsOptions, useRequests } from '@/core/data/requests';
 export { loadRefillRequestModal, RefillRequestModal } from './refill/loadableRefillRequestModal';
 export type { RefillPrescription, RefillRequestHandle } from './refill/RefillRequestModal';
-export {
-  ImageAttachmentPicker,
-  type ImageAttachmentPickerProps,
-} from './attachments/ImageAttachmentPicker';
+export { ImageAttachmentPicker, type ImageAttachmentPickerProps } from './attachments/ImageAttachmentPicker';
 export {
   AttachmentUploadState,
   attachmentIds,

@@ -91,10 +91,7 @@ describe('useRequests', () => {
     const first = result.current.data;
     expect(first).toEqual([]);
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(first).toBe(
-      renderHook(() => useRequests({ suspense: false, enabled: false }), { wrapper: wrapperOf() })
-        .result.current.data,
-    );
+    expect(first).toBe(renderHook(() => useRequests({ suspense: false, enabled: false }), { wrapper: wrapperOf() }).result.current.data);
   });
 });
 
@@ -106,13 +103,10 @@ function wrapperOf(queryClient = createTestQueryClient()) {
 
 async function mount(initial: RequestsOptions) {
   const queryClient = createTestQueryClient();
-  const view = renderHook(
-    (options: RequestsOptions) => useRequests({ ...options, suspense: false }),
-    {
-      wrapper: wrapperOf(queryClient),
-      initialProps: initial,
-    },
-  );
+  const view = renderHook((options: RequestsOptions) => useRequests({ ...options, suspense: false }), {
+    wrapper: wrapperOf(queryClient),
+    initialProps: initial,
+  });
   await waitFor(() => expect(view.result.current.isSuccess).toBe(true));
   return { ...view, queryClient };
 }

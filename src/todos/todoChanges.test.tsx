@@ -24,10 +24,7 @@ import { NotificationProvider } from './notifications/NotificationProvider';
 import { refreshAfterTodoChange } from './todoRefresh';
 import { nextOccurrence, useMutateTodos } from './useMutateTodos';
 
-jest.mock('expo-store-review', () => ({
-  hasAction: jest.fn(async () => true),
-  requestReview: jest.fn(async () => undefined),
-}));
+jest.mock('expo-store-review', () => ({ hasAction: jest.fn(async () => true), requestReview: jest.fn(async () => undefined) }));
 jest.mock('expo-application', () => ({
   ...jest.requireActual('expo-application'),
   getInstallationTimeAsync: jest.fn(async () => new Date(Date.now() - 90 * 86_400_000)),
@@ -41,9 +38,7 @@ function mount() {
   // Acting as a client keeps the provider from registering and scheduling: only the changes run.
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
-      <ImpersonationContext.Provider
-        value={{ ...defaultImpersonation, appUserState: AppUserState.IMPERSONATE }}
-      >
+      <ImpersonationContext.Provider value={{ ...defaultImpersonation, appUserState: AppUserState.IMPERSONATE }}>
         <UserContextProvider value={{ user: DEMO_CLIENT }}>
           <NotificationProvider user={DEMO_CLIENT}>{children}</NotificationProvider>
         </UserContextProvider>
@@ -74,9 +69,7 @@ const todo = (fields: Partial<Todo> = {}): Todo & { id: number } => ({
 });
 
 const writes = () =>
-  standIn
-    .requests()
-    .filter((request) => request.method !== 'GET' && !request.url.startsWith('/push-service'));
+  standIn.requests().filter((request) => request.method !== 'GET' && !request.url.startsWith('/push-service'));
 const pushes = () => standIn.requests().filter((request) => request.url === '/push-service/push');
 
 beforeEach(async () => {
@@ -88,38 +81,16 @@ afterEach(() => refreshAfterTodoChange.cancel());
 
 describe('the next occurrence', () => {
   it.each([
-    [
-      'daily, 10 March 08:00',
-      '2027-03-10T13:00:00.000Z',
-      PeriodUnit.DAY,
-      '2027-03-11T13:00:00.000Z',
-    ],
-    [
-      'daily across the spring change',
-      '2027-03-13T13:00:00.000Z',
-      PeriodUnit.DAY,
-      '2027-03-14T12:00:00.000Z',
-    ],
-    [
-      'weekly across the autumn change',
-      '2027-11-02T12:00:00.000Z',
-      PeriodUnit.WEEK,
-      '2027-11-09T13:00:00.000Z',
-    ],
-    [
-      'monthly from the 31st',
-      '2027-01-31T14:00:00.000Z',
-      PeriodUnit.MONTH,
-      '2027-02-28T14:00:00.000Z',
-    ],
+    ['daily, 10 March 08:00', '2027-03-10T13:00:00.000Z', PeriodUnit.DAY, '2027-03-11T13:00:00.000Z'],
+    ['daily across the spring change', '2027-03-13T13:00:00.000Z', PeriodUnit.DAY, '2027-03-14T12:00:00.000Z'],
+    ['weekly across the autumn change', '2027-11-02T12:00:00.000Z', PeriodUnit.WEEK, '2027-11-09T13:00:00.000Z'],
+    ['monthly from the 31st', '2027-01-31T14:00:00.000Z', PeriodUnit.MONTH, '2027-02-28T14:00:00.000Z'],
   ])('%s keeps the local time', (_case, dueDate, periodUnit, next) => {
     expect(nextOccurrence(todo({ dueDate, periodUnit })).dueDate).toBe(next);
   });
 
   it('is a new to-do: no id, alerts without ids, open, the rest as it was', () => {
-    const next = nextOccurrence(
-      todo({ isComplete: false, repeatUntilDate: '2027-12-31T00:00:00.000Z' }),
-    );
+    const next = nextOccurrence(todo({ isComplete: false, repeatUntilDate: '2027-12-31T00:00:00.000Z' }));
     expect(next).not.toHaveProperty('id');
     expect(next).toMatchObject({
       isComplete: false,
@@ -135,9 +106,7 @@ describe('the next occurrence', () => {
   it('without a due date is one period from now, on the local calendar', () => {
     // 11:00 in Toronto, a week later across the spring change: 11:00 again.
     const now = new Date('2027-03-10T15:00:00.000Z');
-    expect(
-      nextOccurrence(todo({ dueDate: undefined, periodUnit: PeriodUnit.WEEK }), now).dueDate,
-    ).toBe('2027-03-17T14:00:00.000Z');
+    expect(nextOccurrence(todo({ dueDate: undefined, periodUnit: PeriodUnit.WEEK }), now).dueDate).toBe('2027-03-17T14:00:00.000Z');
   });
 });
 
@@ -148,26 +117,14 @@ describe('ticking off and unticking', () => {
       await result.current.toggleCompleteTodo(todo());
     });
     const [post, patch] = writes();
-    expect(post).toMatchObject({
-      method: 'POST',
-      url: '/todos',
-      body: { dueDate: '2027-03-11T13:00:00.000Z', isComplete: false, period: 1 },
-    });
+    expect(post).toMatchObject({ method: 'POST', url: '/todos', body: { dueDate: '2027-03-11T13:00:00.000Z', isComplete: false, period: 1 } });
     expect(post!.body).not.toHaveProperty('id');
-    expect(patch).toMatchObject({
-      method: 'PATCH',
-      url: '/todos/501',
-      body: { todo: { isComplete: true, period: null, periodUnit: null } },
-    });
+    expect(patch).toMatchObject({ method: 'PATCH', url: '/todos/501', body: { todo: { isComplete: true, period: null, periodUnit: null } } });
     await waitFor(() => expect(StoreReview.requestReview).toHaveBeenCalledTimes(1));
   });
 
   it.each([
-    [
-      'a series past its repeat-until date',
-      todo({ repeatUntilDate: '2020-01-01T00:00:00.000Z' }),
-      true,
-    ],
+    ['a series past its repeat-until date', todo({ repeatUntilDate: '2020-01-01T00:00:00.000Z' }), true],
     ['a one-off', todo({ period: null, periodUnit: null }), true],
     ['a completed to-do, unticked', todo({ isComplete: true }), false],
   ])('%s is only patched, and stays one-off', async (_case, given, isCompleting) => {
@@ -178,13 +135,7 @@ describe('ticking off and unticking', () => {
     expect(writes()).toEqual([
       expect.objectContaining({
         method: 'PATCH',
-        body: {
-          todo: expect.objectContaining({
-            isComplete: isCompleting,
-            period: null,
-            periodUnit: null,
-          }),
-        },
+        body: { todo: expect.objectContaining({ isComplete: isCompleting, period: null, periodUnit: null }) },
       }),
     ]);
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
@@ -195,9 +146,7 @@ describe('ticking off and unticking', () => {
     await standIn.answer({ path: '/todos', method: 'POST', status: 500 });
     const { result } = mount();
     await act(async () => {
-      await expect(result.current.toggleCompleteTodo(todo())).rejects.toMatchObject({
-        response: { status: 500 },
-      });
+      await expect(result.current.toggleCompleteTodo(todo())).rejects.toMatchObject({ response: { status: 500 } });
     });
     expect(writes().map((request) => request.method)).toEqual(['POST']);
   });
@@ -206,9 +155,7 @@ describe('ticking off and unticking', () => {
     await standIn.answer({ path: '/todos/501', method: 'PATCH', status: 500 });
     const { result } = mount();
     await act(async () => {
-      await expect(result.current.toggleCompleteTodo(todo())).rejects.toMatchObject({
-        response: { status: 500 },
-      });
+      await expect(result.current.toggleCompleteTodo(todo())).rejects.toMatchObject({ response: { status: 500 } });
     });
     expect(writes().map((request) => request.method)).toEqual(['POST', 'PATCH', 'DELETE']);
     const removed = writes()[2]!.url;
@@ -220,10 +167,7 @@ describe('ticking off and unticking', () => {
 describe('after a change', () => {
   it('deleting cancels the to-do’s pending reminders, then refreshes and tells the other devices once', async () => {
     for (const id of ['todo-901', 'todo-902', 'todo-905']) {
-      await notifications.createTriggerNotification(
-        { id, data: { category: 'TODO' } },
-        { timestamp: Date.now() + 3_600_000 },
-      );
+      await notifications.createTriggerNotification({ id, data: { category: 'TODO' } }, { timestamp: Date.now() + 3_600_000 });
     }
     const { result, queryClient } = mount();
     queryClient.setQueryData(pagedTodosKey(10, true, 'desc'), { pages: [], pageParams: [] });
@@ -233,9 +177,7 @@ describe('after a change', () => {
     expect(notifications.pending().map((entry) => entry.id)).toEqual(['todo-905']);
     expect(pushes()).toEqual([]);
     await waitFor(() => expect(pushes()).toHaveLength(1), { timeout: 3000 });
-    expect(pushes()[0]).toMatchObject({
-      body: { practiceId: 101, sourceId: 11, data: { type: 'TO_DO_UPDATE' } },
-    });
+    expect(pushes()[0]).toMatchObject({ body: { practiceId: 101, sourceId: 11, data: { type: 'TO_DO_UPDATE' } } });
     expect(queryClient.getQueryState(pagedTodosKey(10, true, 'desc'))?.isInvalidated).toBe(true);
   });
 
@@ -244,13 +186,7 @@ describe('after a change', () => {
     for (const id of [501, 502, 504]) queryClient.setQueryData(todoKey(id), { id });
     for (const id of [501, 502, 504]) {
       await act(async () => {
-        await result.current.editTodo(
-          todo({
-            id,
-            notes: `edit ${id}`,
-            patientId: id === 502 ? 'P-1002' : id === 504 ? 'P-1005' : 'P-1001',
-          }),
-        );
+        await result.current.editTodo(todo({ id, notes: `edit ${id}`, patientId: id === 502 ? 'P-1002' : id === 504 ? 'P-1005' : 'P-1001' }));
       });
     }
     await waitFor(() => expect(pushes()).toHaveLength(1), { timeout: 3000 });

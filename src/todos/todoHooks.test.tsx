@@ -29,9 +29,7 @@ function mount(options: TodosOptions) {
       <UserContextProvider value={{ user: DEMO_CLIENT }}>{children}</UserContextProvider>
     </QueryClientProvider>
   );
-  const view = renderHook(() => ({ list: useTodos(options), changes: useMutateTodos() }), {
-    wrapper,
-  });
+  const view = renderHook(() => ({ list: useTodos(options), changes: useMutateTodos() }), { wrapper });
   clients.set(view.result, queryClient);
   return view;
 }
@@ -44,11 +42,7 @@ describe('to-do hooks', () => {
     ['one pet', { isComplete: false, patientId: 'P-2' }, [2]],
     ['one reason', { isComplete: false, reason: TodoReason.GROOMING }, [1, 3]],
     ['an empty pet id', { isComplete: false, patientId: '' }, [1, 2, 3]],
-    [
-      'an answer with a record missing its flag',
-      { isComplete: false, reason: TodoReason.OTHER },
-      [],
-    ],
+    ['an answer with a record missing its flag', { isComplete: false, reason: TodoReason.OTHER }, []],
   ])('filter %s and hand them to onFetchSuccess', async (_case, options, ids) => {
     await standIn.answer({
       path: '/todos',
@@ -79,14 +73,10 @@ describe('to-do hooks', () => {
     await act(async () => {
       await result.current.changes.toggleCompleteTodo({ ...first, id: first.id! });
     });
-    await waitFor(() =>
-      expect(result.current.list.todos!.map((entry) => entry.id)).not.toContain(first.id),
-    );
+    await waitFor(() => expect(result.current.list.todos!.map((entry) => entry.id)).not.toContain(first.id));
     // One list request after the change: the list waited for the edit instead of racing it. The
     // first to-do repeats, so its next occurrence is posted before it is closed.
-    const toPlatform = standIn
-      .requests()
-      .filter((request) => !request.url.startsWith('/push-service'));
+    const toPlatform = standIn.requests().filter((request) => !request.url.startsWith('/push-service'));
     expect(toPlatform.map((request) => `${request.method} ${request.url.split('?')[0]}`)).toEqual([
       'GET /todos',
       'POST /todos',
@@ -103,13 +93,7 @@ describe('to-do hooks', () => {
     expect(result.current.list.todos).toBe(before);
 
     const first = before![0]!;
-    await standIn.answer({
-      path: `/todos/${first.id}`,
-      method: 'PATCH',
-      status: 200,
-      latencyMs: 300,
-      body: { ...first, isComplete: true },
-    });
+    await standIn.answer({ path: `/todos/${first.id}`, method: 'PATCH', status: 200, latencyMs: 300, body: { ...first, isComplete: true } });
     let change!: Promise<unknown>;
     act(() => {
       change = result.current.changes.editTodo({ ...first, id: first.id!, notes: 'changed' });
@@ -124,8 +108,6 @@ describe('to-do hooks', () => {
     await act(async () => {
       await change;
     });
-    await waitFor(() =>
-      expect(standIn.requests().filter((request) => request.method === 'GET')).toHaveLength(2),
-    );
+    await waitFor(() => expect(standIn.requests().filter((request) => request.method === 'GET')).toHaveLength(2));
   });
 });

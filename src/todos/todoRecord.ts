@@ -31,42 +31,12 @@ export type ReasonEntry = {
 
 /** How each reason is named and drawn, in the order of the reasons. */
 export const ReasonMap: Record<TodoReason, ReasonEntry> = {
-  [TodoReason.GIVE_MEDICATION]: {
-    label: 'todos:reasons.giveMedication',
-    value: TodoReason.GIVE_MEDICATION,
-    icon: Pill,
-    color: 'accent',
-  },
-  [TodoReason.REFILL_MEDICATION]: {
-    label: 'todos:reasons.refillMedication',
-    value: TodoReason.REFILL_MEDICATION,
-    icon: AutoRenew,
-    color: 'error',
-  },
-  [TodoReason.VACCINATIONS]: {
-    label: 'todos:reasons.vaccinations',
-    value: TodoReason.VACCINATIONS,
-    icon: Needle,
-    color: 'warn',
-  },
-  [TodoReason.ANNUAL_EXAM]: {
-    label: 'todos:reasons.annualExam',
-    value: TodoReason.ANNUAL_EXAM,
-    icon: MedicalBag,
-    color: 'minorAccent',
-  },
-  [TodoReason.GROOMING]: {
-    label: 'todos:reasons.grooming',
-    value: TodoReason.GROOMING,
-    icon: HairDryer,
-    color: 'notification',
-  },
-  [TodoReason.OTHER]: {
-    label: 'todos:reasons.other',
-    value: TodoReason.OTHER,
-    icon: DotsHorizontal,
-    color: 'text',
-  },
+  [TodoReason.GIVE_MEDICATION]: { label: 'todos:reasons.giveMedication', value: TodoReason.GIVE_MEDICATION, icon: Pill, color: 'accent' },
+  [TodoReason.REFILL_MEDICATION]: { label: 'todos:reasons.refillMedication', value: TodoReason.REFILL_MEDICATION, icon: AutoRenew, color: 'error' },
+  [TodoReason.VACCINATIONS]: { label: 'todos:reasons.vaccinations', value: TodoReason.VACCINATIONS, icon: Needle, color: 'warn' },
+  [TodoReason.ANNUAL_EXAM]: { label: 'todos:reasons.annualExam', value: TodoReason.ANNUAL_EXAM, icon: MedicalBag, color: 'minorAccent' },
+  [TodoReason.GROOMING]: { label: 'todos:reasons.grooming', value: TodoReason.GROOMING, icon: HairDryer, color: 'notification' },
+  [TodoReason.OTHER]: { label: 'todos:reasons.other', value: TodoReason.OTHER, icon: DotsHorizontal, color: 'text' },
 };
 
 /** The name of a to-do's reason: the client's own words when given, else the reason's label. */
@@ -105,7 +75,6 @@ export function todoQueryProps(
 ) {
   return {
     queryKey: todosPageKey(isComplete, start, dir, column),
-    queryFn: (): Promise<PagedResponse<Todo>> =>
-      getAllTodos(start, undefined, isComplete, dir, column),
+    queryFn: (): Promise<PagedResponse<Todo>> => getAllTodos(start, undefined, isComplete, dir, column),
   };
 }

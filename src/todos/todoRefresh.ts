@@ -49,18 +49,11 @@ type Refresh = {
  * burst of changes, from any screen, ends in one refresh and one push, 1000 ms after the last,
  * with that change's arguments.
  */
-export const refreshAfterTodoChange = debounce(
-  async ({ cache = queryClient, user, id }: Refresh) => {
-    await Promise.all([
-      cache.invalidateQueries({ queryKey: todosKey() }),
-      ...(id !== undefined ? [cache.invalidateQueries({ queryKey: todoKey(id) })] : []),
-      cache.invalidateQueries({ queryKey: pagedTodosKey() }),
-    ]).catch(ignore);
-    postSelfPush({
-      type: NotificationCategory.TO_DO_UPDATE,
-      sourceId: user.sourceId,
-      practiceId: user.practiceId,
-    }).catch(ignore);
-  },
-  REFRESH_WAIT_MS,
-);
+export const refreshAfterTodoChange = debounce(async ({ cache = queryClient, user, id }: Refresh) => {
+  await Promise.all([
+    cache.invalidateQueries({ queryKey: todosKey() }),
+    ...(id !== undefined ? [cache.invalidateQueries({ queryKey: todoKey(id) })] : []),
+    cache.invalidateQueries({ queryKey: pagedTodosKey() }),
+  ]).catch(ignore);
+  postSelfPush({ type: NotificationCategory.TO_DO_UPDATE, sourceId: user.sourceId, practiceId: user.practiceId }).catch(ignore);
+}, REFRESH_WAIT_MS);

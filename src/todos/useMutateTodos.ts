@@ -32,9 +32,7 @@ export function nextOccurrence(todo: Todo, now: dayjs.ConfigType = dayjs()): Tod
     ...rest,
     isComplete: false,
     dueDate: addPeriods(base, period, unit).toISOString(),
-    todoAlertsAttributes: (todo.todoAlertsAttributes ?? []).map(
-      ({ id: _alertId, _destroy: _gone, ...alert }) => alert,
-    ),
+    todoAlertsAttributes: (todo.todoAlertsAttributes ?? []).map(({ id: _alertId, _destroy: _gone, ...alert }) => alert),
   };
 }
 
@@ -83,8 +81,7 @@ export function useMutateTodos() {
         return await patchTodo(change);
       } catch (failure) {
         // Taken back, the lists are as they were; left over, they must show it.
-        if (next?.id !== undefined)
-          await deleteTodoRequest({ id: next.id }).catch(() => void refresh());
+        if (next?.id !== undefined) await deleteTodoRequest({ id: next.id }).catch(() => void refresh());
         throw failure;
       }
     },

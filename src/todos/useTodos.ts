@@ -50,10 +50,7 @@ export function useTodos({
       records?.filter(
         (todo) =>
           (isComplete === undefined || todo.isComplete === isComplete) &&
-          (patientId === undefined ||
-            patientId === null ||
-            patientId === '' ||
-            String(todo.patientId) === String(patientId)) &&
+          (patientId === undefined || patientId === null || patientId === '' || String(todo.patientId) === String(patientId)) &&
           (reason === undefined || reason === null || todo.reason === reason),
       ),
     [records, isComplete, patientId, reason],

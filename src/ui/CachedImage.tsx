@@ -78,11 +78,13 @@ export function CachedImage({
 
   const ratio = aspectRatio ?? 1;
   const box = { width: size, height: size / ratio, aspectRatio: ratio };
-  const icon =
-    iconSize ?? (aspectRatio !== undefined && aspectRatio > 1 ? size / aspectRatio : 0.7 * size);
+  const icon = iconSize ?? (aspectRatio !== undefined && aspectRatio > 1 ? size / aspectRatio : 0.7 * size);
 
   return (
-    <View testID={testID} style={[styles.box, box, style]}>
+    <View
+      testID={testID}
+      style={[styles.box, box, style]}
+    >
       {shown.load === 'pending' ? (
         <ActivityIndicator
           size={icon}

@@ -16,18 +16,14 @@ type AvatarPatient = {
   photo?: { urls?: { original?: string | null } | null } | null;
 };
 
-export type PatientAvatarProps = Omit<
-  CachedImageProps,
-  'EmptyComponent' | 'uri' | 'id' | 'isFetching' | 'isMutating'
-> & {
+export type PatientAvatarProps = Omit<CachedImageProps, 'EmptyComponent' | 'uri' | 'id' | 'isFetching' | 'isMutating'> & {
   patient?: AvatarPatient | null;
 };
 
 /** The pet's photo from the image cache, or the drawing of its species. */
 export function PatientAvatar({ patient, ...rest }: PatientAvatarProps) {
   const patientId = patient?.patientId;
-  const isMutating =
-    useIsMutating({ mutationKey: [MutationKeys.PATIENT_PHOTO_UPLOAD, patientId] }) > 0;
+  const isMutating = useIsMutating({ mutationKey: [MutationKeys.PATIENT_PHOTO_UPLOAD, patientId] }) > 0;
   // A refetch after an invalidation does not hold the picture: only fetches of valid data count.
   const isFetching =
     useIsFetching({
@@ -36,9 +32,7 @@ export function PatientAvatar({ patient, ...rest }: PatientAvatarProps) {
     }) > 0;
   const species = patient?.species;
   const Empty = useCallback(
-    ({ size, color }: { size: number; color: string }) => (
-      <SpeciesIcon species={species} size={size} color={color} />
-    ),
+    ({ size, color }: { size: number; color: string }) => <SpeciesIcon species={species} size={size} color={color} />,
     [species],
   );
   return (

@@ -66,9 +66,7 @@ export function BiometricOptInScreen() {
     if (!passed) {
       Toast.show({
         type: 'error',
-        text1: t(
-          supportsFaceRecognition ? 'faceRecognitionFailed' : 'fingerprintRecognitionFailed',
-        ),
+        text1: t(supportsFaceRecognition ? 'faceRecognitionFailed' : 'fingerprintRecognitionFailed'),
       });
       return;
     }
@@ -86,35 +84,23 @@ export function BiometricOptInScreen() {
           {supportsFaceRecognition ? (
             <FaceIdIcon size={IconSize.XXL} color={theme.colors.primary} />
           ) : (
-            <MaterialCommunityIcons
-              name="fingerprint"
-              size={IconSize.XXL}
-              color={theme.colors.primary}
-            />
+            <MaterialCommunityIcons name="fingerprint" size={IconSize.XXL} color={theme.colors.primary} />
           )}
         </View>
-        <Subheading>
-          {t(supportsFaceRecognition ? 'enableToFaceId' : 'enableToFingerprint')}
-        </Subheading>
+        <Subheading>{t(supportsFaceRecognition ? 'enableToFaceId' : 'enableToFingerprint')}</Subheading>
         {(['point1', 'point2'] as const).map((key) => (
           <View key={key} style={styles.point}>
             <Body aria-hidden>{'\u2022'}</Body>
             <RichText t={t} i18nKey={key} style={styles.pointText} components={{ strong: bold }} />
           </View>
         ))}
-        {hasCredentials ? null : (
-          <Caption testID="biometricOptIn.logoutRequired">{t('logoutRequired')}</Caption>
-        )}
+        {hasCredentials ? null : <Caption testID="biometricOptIn.logoutRequired">{t('logoutRequired')}</Caption>}
       </ScrollView>
       <View style={styles.actions}>
         <HoverButton testID="biometricOptIn.notNow" uppercase={false} onPress={() => void notNow()}>
           {t('notNow')}
         </HoverButton>
-        <CPrimaryButton
-          testID="biometricOptIn.enable"
-          style={styles.enable}
-          onPress={() => void enable()}
-        >
+        <CPrimaryButton testID="biometricOptIn.enable" style={styles.enable} onPress={() => void enable()}>
           {t('enableBiometricLogin')}
         </CPrimaryButton>
       </View>

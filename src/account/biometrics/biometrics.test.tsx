@@ -36,12 +36,7 @@ jest.mock(
 );
 
 const Stack = createTestStack();
-const CREDENTIALS = {
-  email: DEMO_CLIENT.email,
-  password: 'Tuftly!2027',
-  practiceId: '101',
-  id: '5001',
-};
+const CREDENTIALS = { email: DEMO_CLIENT.email, password: 'Tuftly!2027', practiceId: '101', id: '5001' };
 
 const storeCredentials = () => {
   for (const [key, value] of Object.entries(CREDENTIALS)) secureStore.items.set(key, value);
@@ -97,10 +92,7 @@ describe('the biometric sign-in offer', () => {
     async (device, setting, hasStored, needsPrompt, hasCredentials) => {
       Object.assign(fakeBiometrics, DEVICES[device]);
       if (setting !== undefined)
-        await AsyncStorage.setItem(
-          AsyncStorageKeys.BIOMETRIC_AUTH_APP_SETTING,
-          JSON.stringify(setting),
-        );
+        await AsyncStorage.setItem(AsyncStorageKeys.BIOMETRIC_AUTH_APP_SETTING, JSON.stringify(setting));
       if (hasStored) storeCredentials();
       const prompt = showProvider();
       await waitFor(() => expect(prompt().needsPrompt).toBe(needsPrompt));
@@ -116,9 +108,7 @@ describe('the biometric sign-in offer', () => {
 describe('the opt-in screen', () => {
   function showOptIn(prompt: Partial<BiometricsPromptValue>) {
     const queryClient = createTestQueryClient();
-    queryClient.setQueryData([QueryKeys.PRACTICE, DEMO_CLIENT.practiceId], {
-      shortName: 'maplegrove',
-    });
+    queryClient.setQueryData([QueryKeys.PRACTICE, DEMO_CLIENT.practiceId], { shortName: 'maplegrove' });
     const logOut = jest.fn(() => Promise.resolve());
     const value: BiometricsPromptValue = {
       needsPrompt: true,
@@ -135,10 +125,7 @@ describe('the opt-in screen', () => {
             <NavigationContainer ref={navigationRef}>
               <Stack.Navigator>
                 <Stack.Screen name="before" component={Nothing} />
-                <Stack.Screen
-                  name={Screens.BIOMETRIC_LOGIN_OPT_IN}
-                  component={BiometricOptInScreen}
-                />
+                <Stack.Screen name={Screens.BIOMETRIC_LOGIN_OPT_IN} component={BiometricOptInScreen} />
               </Stack.Navigator>
             </NavigationContainer>
           </BiometricsPromptContext.Provider>
@@ -180,12 +167,7 @@ describe('the opt-in screen', () => {
       expect(value.setBiometricAuthAppSetting).toHaveBeenCalledWith(true);
       expect(toast).not.toHaveBeenCalled();
     } else {
-      await waitFor(() =>
-        expect(toast).toHaveBeenCalledWith({
-          type: 'error',
-          text1: 'Fingerprint recognition failed',
-        }),
-      );
+      await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Fingerprint recognition failed' }));
       expect(value.setBiometricAuthAppSetting).not.toHaveBeenCalled();
       expect(currentRoute()).toBe(Screens.BIOMETRIC_LOGIN_OPT_IN);
     }
@@ -218,10 +200,7 @@ describe('handing the landing its address after a log-out', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('loading');
     act(() => navigationRef.navigate(Screens.LANDING));
     await waitFor(() =>
-      expect(navigationRef.getCurrentRoute()?.params).toEqual({
-        email: 'ann+vet@x.com',
-        practice: 'maple grove&co',
-      }),
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ email: 'ann+vet@x.com', practice: 'maple grove&co' }),
     );
   });
 });
@@ -244,8 +223,7 @@ describe('the biometric unlock', () => {
     return session;
   }
   const errorKey = (setError: unknown) =>
-    ((setError as jest.Mock).mock.calls[0]?.[0] as { wording?: { message: string } } | undefined)
-      ?.wording?.message;
+    ((setError as jest.Mock).mock.calls[0]?.[0] as { wording?: { message: string } } | undefined)?.wording?.message;
 
   it.each([
     ['a still valid session opens without a sign-in', true, 0],
@@ -253,9 +231,7 @@ describe('the biometric unlock', () => {
   ])('%s', async (_case, isLoggedIn, signIns) => {
     storeCredentials();
     const session = showUnlock({ isLoggedIn });
-    await waitFor(() =>
-      expect(session.setAuthStatus).toHaveBeenCalledWith(AuthStatus.AUTHENTICATED),
-    );
+    await waitFor(() => expect(session.setAuthStatus).toHaveBeenCalledWith(AuthStatus.AUTHENTICATED));
     expect(session.logIn).toHaveBeenCalledTimes(signIns);
     if (signIns)
       expect(session.logIn).toHaveBeenCalledWith({
@@ -279,12 +255,7 @@ describe('the biometric unlock', () => {
     expect(session.logOut).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('biometricLogin.tryAgain'));
     await waitFor(() => expect(session.logOut).toHaveBeenCalledWith());
-    expect(toast).toHaveBeenCalledWith(
-      expect.objectContaining({
-        type: 'error',
-        text1: 'A login error occurred. Please enter your credentials to log in.',
-      }),
-    );
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'A login error occurred. Please enter your credentials to log in.' }));
     expect(errorKey(session.setError)).toBe('biometricLogin:maxAttemptsReached');
     expect(session.setAuthStatus).not.toHaveBeenCalled();
   });

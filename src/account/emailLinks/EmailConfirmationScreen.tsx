@@ -64,9 +64,7 @@ export function EmailConfirmationScreen() {
     email: route.params?.email,
     multipleAccounts: paramToBoolean(route.params?.multipleAccounts),
   }));
-  const [outcome, setOutcome] = useState<ConfirmationOutcome>(
-    link.token ? 'sending' : { body: undefined },
-  );
+  const [outcome, setOutcome] = useState<ConfirmationOutcome>(link.token ? 'sending' : { body: undefined });
 
   const signedIn = !!_user;
   const { leaveNow, leaveLater } = useLeaveAfter(() => {
@@ -109,8 +107,7 @@ export function EmailConfirmationScreen() {
       message: 'Email Confirmation Data',
       data: { email: link.email, multipleAccounts: link.multipleAccounts },
     });
-    if (link.token)
-      mutate({ token: link.token, email: link.email, multipleAccounts: link.multipleAccounts });
+    if (link.token) mutate({ token: link.token, email: link.email, multipleAccounts: link.multipleAccounts });
     else leaveLater();
   }, [link, mutate, leaveLater]);
 

@@ -67,12 +67,9 @@ function openLink(
   { signedIn = false, below = false } = {},
 ) {
   const queryClient = createTestQueryClient();
-  const component =
-    name === Screens.EMAIL_CONFIRMATION ? EmailConfirmationScreen : TokenPasswordResetScreen;
+  const component = name === Screens.EMAIL_CONFIRMATION ? EmailConfirmationScreen : TokenPasswordResetScreen;
   renderWithProviders(
-    <AuthContext.Provider
-      value={{ ...defaultAuthContext, _user: signedIn ? (DEMO_CLIENT as Client) : undefined }}
-    >
+    <AuthContext.Provider value={{ ...defaultAuthContext, _user: signedIn ? (DEMO_CLIENT as Client) : undefined }}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName={below ? Screens.LANDING : name}>
           <Stack.Screen name={Screens.LANDING} component={Nothing} />
@@ -100,31 +97,14 @@ const fill = (password = NEW_PASSWORD, confirmation = password) => {
 const sent = (path: string, method?: string) =>
   platform
     .requests()
-    .filter(
-      (request) => request.url.split('?')[0] === path && (!method || request.method === method),
-    );
+    .filter((request) => request.url.split('?')[0] === path && (!method || request.method === method));
 
 describe('what the confirmation screen shows', () => {
   it.each([
     ['success', 'success', 'successHeading', ['success']],
-    [
-      'an invalid token',
-      { body: { confirmation_token: ['is invalid'] } },
-      'errorHeading',
-      ['invalidToken'],
-    ],
-    [
-      'an address already confirmed',
-      { body: { email: ['was already confirmed'] } },
-      'alreadyConfirmedHeading',
-      ['emailAlreadyConfirmed'],
-    ],
-    [
-      'both reasons',
-      { body: { confirmation_token: [], email: [] } },
-      'alreadyConfirmedHeading',
-      ['invalidToken', 'emailAlreadyConfirmed'],
-    ],
+    ['an invalid token', { body: { confirmation_token: ['is invalid'] } }, 'errorHeading', ['invalidToken']],
+    ['an address already confirmed', { body: { email: ['was already confirmed'] } }, 'alreadyConfirmedHeading', ['emailAlreadyConfirmed']],
+    ['both reasons', { body: { confirmation_token: [], email: [] } }, 'alreadyConfirmedHeading', ['invalidToken', 'emailAlreadyConfirmed']],
     ['a failure without reasons', { body: undefined }, 'errorHeading', ['unknownError']],
   ] as const)('after %s', (_case, outcome, heading, messages) => {
     expect(confirmationView(outcome as never)).toMatchObject({ heading, messages });
@@ -158,9 +138,7 @@ describe('e-mail confirmation', () => {
 
   it('without a token sends nothing, shows the error at once and leaves after 5 s', async () => {
     openLink(Screens.EMAIL_CONFIRMATION, { email: 'a@b.c' });
-    expect(
-      await screen.findByText('An unknown error occurred. Please try again later.'),
-    ).toBeTruthy();
+    expect(await screen.findByText('An unknown error occurred. Please try again later.')).toBeTruthy();
     await advance(LEAVE_DELAY_MS);
     expect(currentRoute()).toBe(Screens.LANDING);
     expect(platform.requests()).toHaveLength(0);
@@ -180,12 +158,7 @@ describe('e-mail confirmation', () => {
       </AuthContext.Provider>,
     );
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    act(() =>
-      navigationRef.navigate(Screens.EMAIL_CONFIRMATION, {
-        token: 'no-such-token',
-        multipleAccounts: 'false',
-      }),
-    );
+    act(() => navigationRef.navigate(Screens.EMAIL_CONFIRMATION, { token: 'no-such-token', multipleAccounts: 'false' }));
     expect(await screen.findByText('The token is invalid or has expired.')).toBeTruthy();
     expect(sent('/users/confirmation')[0]!.url).toContain('multiple_accounts=false');
     fireEvent.press(screen.getByTestId('emailConfirmation.close'));
@@ -213,13 +186,7 @@ describe('password reset by token', () => {
     expect(sent('/users/password', 'PUT')).toHaveLength(1);
     expect(sent('/users/password', 'PUT')[0]).toMatchObject({
       method: 'PUT',
-      body: {
-        user: {
-          resetPasswordToken: token,
-          password: NEW_PASSWORD,
-          passwordConfirmation: NEW_PASSWORD,
-        },
-      },
+      body: { user: { resetPasswordToken: token, password: NEW_PASSWORD, passwordConfirmation: NEW_PASSWORD } },
     });
     await advance(LEAVE_DELAY_MS);
     expect(currentRoute()).toBe(Screens.LANDING);
@@ -233,10 +200,7 @@ describe('password reset by token', () => {
       path: '/users/password',
       method: 'PUT',
       status: 422,
-      body: {
-        error: 'invalid',
-        errors: { resetPasswordToken: ['Reset password token is invalid', 'Token has expired'] },
-      },
+      body: { error: 'invalid', errors: { resetPasswordToken: ['Reset password token is invalid', 'Token has expired'] } },
     });
     fill();
     fireEvent.press(await screen.findByTestId('tokenReset.submit'));
@@ -258,10 +222,7 @@ describe('password reset by token', () => {
       path: '/users/password',
       method: 'PUT',
       status: 422,
-      body: {
-        error: 'weak',
-        errors: { password: ["Password should not start with 'pet', 'vet', or 'test'"] },
-      },
+      body: { error: 'weak', errors: { password: ["Password should not start with 'pet', 'vet', or 'test'"] } },
     });
     fill();
     fireEvent.press(await screen.findByTestId('tokenReset.submit'));
@@ -286,22 +247,14 @@ describe('the crash trail', () => {
   it('never carries a confirmation or reset token, the failed-request breadcrumb included', async () => {
     const crumbs = jest.spyOn(crashReporter, 'addBreadcrumb');
     const captured = jest.spyOn(crashReporter, 'captureException');
-    const logged = [
-      jest.spyOn(logger, 'error'),
-      jest.spyOn(logger, 'warn'),
-      jest.spyOn(logger, 'debug'),
-    ];
+    const logged = [jest.spyOn(logger, 'error'), jest.spyOn(logger, 'warn'), jest.spyOn(logger, 'debug')];
     jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
     const confirmation = 'confirm-secret-0123456789';
     openLink(Screens.EMAIL_CONFIRMATION, { token: confirmation, email: 'a@b.c' });
     expect(await screen.findByText('The token is invalid or has expired.')).toBeTruthy();
     expect(crumbs.mock.calls.map(([crumb]) => crumb.message)).toEqual(
-      expect.arrayContaining([
-        'Email Confirmation Data',
-        'Confirmation Request Sent',
-        'Confirmation Request Settled',
-      ]),
+      expect.arrayContaining(['Email Confirmation Data', 'Confirmation Request Sent', 'Confirmation Request Settled']),
     );
     screen.unmount();
 

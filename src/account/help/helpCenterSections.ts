@@ -7,12 +7,7 @@ import { useAppTheme } from '@/ui/theme';
 import { Navigators, Screens } from '@/navigation/routes';
 import { TOUR } from '@/tours';
 
-export type TourGuide = {
-  label: string;
-  stack: Navigators;
-  screen: Screens;
-  tours: readonly TOUR[];
-};
+export type TourGuide = { label: string; stack: Navigators; screen: Screens; tours: readonly TOUR[] };
 
 /** The areas whose tours the help centre restarts, for the layout in use. */
 export const tourGuides = (isWideLayout: boolean): readonly TourGuide[] => [
@@ -22,18 +17,8 @@ export const tourGuides = (isWideLayout: boolean): readonly TourGuide[] => [
     screen: Screens.HOME,
     tours: [isWideLayout ? TOUR.HOME : TOUR.HOME_MOBILE],
   },
-  {
-    label: 'home:profile',
-    stack: Navigators.HOME_STACK,
-    screen: Screens.PROFILE_ROOT,
-    tours: [TOUR.PROFILE, TOUR.USER_INFO],
-  },
-  {
-    label: 'petList:title',
-    stack: Navigators.PET_STACK,
-    screen: Screens.PATIENT_LIST,
-    tours: [TOUR.PATIENTS, TOUR.PATIENT],
-  },
+  { label: 'home:profile', stack: Navigators.HOME_STACK, screen: Screens.PROFILE_ROOT, tours: [TOUR.PROFILE, TOUR.USER_INFO] },
+  { label: 'petList:title', stack: Navigators.PET_STACK, screen: Screens.PATIENT_LIST, tours: [TOUR.PATIENTS, TOUR.PATIENT] },
   {
     label: 'loyalty:rewardsScreenTitle',
     stack: Navigators.LOYALTY_STACK,
@@ -46,47 +31,20 @@ export const tourGuides = (isWideLayout: boolean): readonly TourGuide[] => [
     screen: Screens.APPOINTMENTS,
     tours: [TOUR.APPOINTMENTS, TOUR.APPOINTMENT_DETAILS],
   },
-  {
-    label: 'home:toDos',
-    stack: Navigators.TODO_STACK,
-    screen: Screens.TO_DOS,
-    tours: [TOUR.TO_DOS, TOUR.ADD_TO_DO],
-  },
-  {
-    label: 'requests:requestsTitle',
-    stack: Navigators.REQUEST_STACK,
-    screen: Screens.REQUEST,
-    tours: [TOUR.REQUESTS],
-  },
-  {
-    label: 'home:reminders',
-    stack: Navigators.TAB_STACK,
-    screen: Screens.REMINDERS,
-    tours: [TOUR.REMINDERS],
-  },
-  {
-    label: 'home:prescriptions',
-    stack: Navigators.TAB_STACK,
-    screen: Screens.PRESCRIPTIONS,
-    tours: [TOUR.PRESCRIPTIONS],
-  },
+  { label: 'home:toDos', stack: Navigators.TODO_STACK, screen: Screens.TO_DOS, tours: [TOUR.TO_DOS, TOUR.ADD_TO_DO] },
+  { label: 'requests:requestsTitle', stack: Navigators.REQUEST_STACK, screen: Screens.REQUEST, tours: [TOUR.REQUESTS] },
+  { label: 'home:reminders', stack: Navigators.TAB_STACK, screen: Screens.REMINDERS, tours: [TOUR.REMINDERS] },
+  { label: 'home:prescriptions', stack: Navigators.TAB_STACK, screen: Screens.PRESCRIPTIONS, tours: [TOUR.PRESCRIPTIONS] },
 ];
 
 export const FAQS = [1, 2, 3, 4, 5, 6].map((n) => ({ question: `faqQ${n}`, answer: `faqA${n}` }));
 
-export type TourRow = {
-  type: 'tour';
-  label: string;
-  stack: Navigators;
-  screen: Screens;
-  tours: readonly TOUR[];
-};
+export type TourRow = { type: 'tour'; label: string; stack: Navigators; screen: Screens; tours: readonly TOUR[] };
 export type FaqRow = { type: 'faq'; question: string; answer: string };
 export type HelpSection<Row> = { title: string; subtitle?: string; data: Row[] };
 export type HelpSections = [HelpSection<TourRow>, HelpSection<FaqRow>];
 
-const contains = (text: string, search: string) =>
-  text.toLowerCase().includes(search.toLowerCase());
+const contains = (text: string, search: string) => text.toLowerCase().includes(search.toLowerCase());
 
 /** The two sections, filtered by the search over the texts of the current language. */
 export function helpCenterSections({
@@ -112,11 +70,7 @@ export function helpCenterSections({
     answer: t(`helpCenter:${faq.answer}`),
   })).filter((row) => !search || contains(row.question, search) || contains(row.answer, search));
   return [
-    {
-      title: t('helpCenter:tourGuides'),
-      subtitle: t('helpCenter:tourGuidesDescription'),
-      data: tours,
-    },
+    { title: t('helpCenter:tourGuides'), subtitle: t('helpCenter:tourGuidesDescription'), data: tours },
     { title: t('helpCenter:faqTitle'), data: faqs },
   ];
 }
@@ -126,10 +80,5 @@ export function useHelpCenterSections(search: string): HelpSections {
   const { t } = useTranslation();
   const { viewMode } = useAppTheme();
   const { data: practice } = usePractice();
-  return helpCenterSections({
-    search,
-    t,
-    features: practice?.selectedFeatures,
-    isWideLayout: viewMode.isWeb,
-  });
+  return helpCenterSections({ search, t, features: practice?.selectedFeatures, isWideLayout: viewMode.isWeb });
 }

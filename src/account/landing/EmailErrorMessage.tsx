@@ -99,18 +99,12 @@ export function EmailErrorMessage({ error, selectedPractice, email }: EmailError
           </ErrorCaption>
         ),
         resendConfirmation: (content) => (
-          <IconCaption
-            icon={MailLineIcon}
-            {...actionLink('landing.emailMessage.resend', sendConfirmationEmail, isSending)}
-          >
+          <IconCaption icon={MailLineIcon} {...actionLink('landing.emailMessage.resend', sendConfirmationEmail, isSending)}>
             {content}
           </IconCaption>
         ),
         refresh: (content) => (
-          <IconCaption
-            icon={RefreshLineIcon}
-            {...actionLink('landing.emailMessage.refresh', () => void checkAgain())}
-          >
+          <IconCaption icon={RefreshLineIcon} {...actionLink('landing.emailMessage.refresh', () => void checkAgain())}>
             {content}
           </IconCaption>
         ),

@@ -1,9 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { createRef } from 'react';
@@ -25,41 +21,14 @@ import { availablePractice as account } from '../testing/accounts';
 import { stubHttp } from '../testing/stubHttp';
 import { LandingScreen } from './LandingScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 const Stack = createTestStack();
 
 const MAPLE = account({});
-const NEW_BIRCH = account({
-  userId: 2,
-  practiceId: 202,
-  practiceName: 'Birch',
-  shortName: 'birch',
-  sourceId: 22,
-  userRegistered: false,
-  userConfirmationStatus: 'unknown',
-});
-const NEW_CEDAR = account({
-  userId: 3,
-  practiceId: 303,
-  practiceName: 'Cedar',
-  shortName: 'cedar',
-  sourceId: 33,
-  userRegistered: false,
-  userConfirmationStatus: 'unknown',
-});
-const NEW_ASH = account({
-  userId: 4,
-  practiceId: 404,
-  practiceName: 'Ash',
-  shortName: 'ash',
-  sourceId: 44,
-  userRegistered: false,
-  userConfirmationStatus: 'unknown',
-});
+const NEW_BIRCH = account({ userId: 2, practiceId: 202, practiceName: 'Birch', shortName: 'birch', sourceId: 22, userRegistered: false, userConfirmationStatus: 'unknown' });
+const NEW_CEDAR = account({ userId: 3, practiceId: 303, practiceName: 'Cedar', shortName: 'cedar', sourceId: 33, userRegistered: false, userConfirmationStatus: 'unknown' });
+const NEW_ASH = account({ userId: 4, practiceId: 404, practiceName: 'Ash', shortName: 'ash', sourceId: 44, userRegistered: false, userConfirmationStatus: 'unknown' });
 
 let accounts: Record<string, AvailablePractice[]> = {};
 // Practice information by short name; a practice not listed gets a plain default.
@@ -77,13 +46,7 @@ beforeEach(async () => {
       return found ? { status: 200, data: found } : { status: 404, data: { error: 'No account' } };
     }
     const info = /^\/practice_info\/(.+)$/.exec(request.url ?? '');
-    if (info)
-      return (
-        infos[info[1] as string] ?? {
-          status: 200,
-          data: { name: `${info[1]} practice`, petSignInImage: '', theme: {} },
-        }
-      );
+    if (info) return infos[info[1] as string] ?? { status: 200, data: { name: `${info[1]} practice`, petSignInImage: '', theme: {} } };
     return undefined;
   });
 });
@@ -98,17 +61,8 @@ function PrimaryColorProbe() {
 
 const lookups = () => http.sent.filter((request) => request.url === '/active_client_list');
 
-function renderLanding(
-  auth: Partial<AuthContextValue> = {},
-  params?: { email?: string; practice?: string },
-) {
-  const value = {
-    ...defaultAuthContext,
-    setError: jest.fn(),
-    logIn: jest.fn(),
-    signUp: jest.fn(),
-    ...auth,
-  };
+function renderLanding(auth: Partial<AuthContextValue> = {}, params?: { email?: string; practice?: string }) {
+  const value = { ...defaultAuthContext, setError: jest.fn(), logIn: jest.fn(), signUp: jest.fn(), ...auth };
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
   const view = renderWithProviders(
     <TourGuideMasterProvider>
@@ -122,10 +76,10 @@ function renderLanding(
       </AuthContext.Provider>
     </TourGuideMasterProvider>,
   );
-  const routeParams = () =>
-    navigation.current?.getCurrentRoute()?.params as { practice?: string } | undefined;
+  const routeParams = () => navigation.current?.getCurrentRoute()?.params as { practice?: string } | undefined;
   return { auth: value, routeParams, unmountAll: view.unmount };
 }
+
 
 async function typeEmail(text: string) {
   fireEvent.changeText(screen.getByTestId('landing.email'), text);
@@ -177,9 +131,7 @@ describe('address lookup', () => {
 describe('session error below the form', () => {
   it('shows before any lookup and is cleared by a successful one', async () => {
     accounts['ana@example.com'] = [MAPLE];
-    const { auth } = renderLanding({
-      error: new Error('Your session has expired. Please log in again.'),
-    });
+    const { auth } = renderLanding({ error: new Error('Your session has expired. Please log in again.') });
     expect(await screen.findByText('Your session has expired. Please log in again.')).toBeTruthy();
     await lookUp('ana@example.com');
     expect(auth.setError).toHaveBeenLastCalledWith(undefined);
@@ -200,12 +152,7 @@ describe('sign-in', () => {
     await wait(0);
     fireEvent.press(screen.getByTestId('landing.submit'));
     await wait(0);
-    expect(logIn).toHaveBeenCalledWith({
-      email: 'Ana@Example.com',
-      password: 'secret',
-      practiceId: 101,
-      id: 1,
-    });
+    expect(logIn).toHaveBeenCalledWith({ email: 'Ana@Example.com', password: 'secret', practiceId: 101, id: 1 });
     expect(rememberedAtSignIn).toBe('true');
   });
 
@@ -249,10 +196,7 @@ describe('forgotten password', () => {
     fireEvent.press(screen.getByTestId('landing.forgotPasswordDialog.option.1'));
     await wait(500);
     expect(http.sent.filter((request) => request.url === '/users/password')).toEqual([
-      expect.objectContaining({
-        method: 'POST',
-        body: { user: { email: 'Ana@Example.com', practice_id: 101 } },
-      }),
+      expect.objectContaining({ method: 'POST', body: { user: { email: 'Ana@Example.com', practice_id: 101 } } }),
     ]);
   });
 });
@@ -260,46 +204,19 @@ describe('forgotten password', () => {
 describe('preselection and branding', () => {
   it("prefers the route's practice over a confirmed account and shows its branding", async () => {
     const pendingMaple = account({ userConfirmationStatus: 'pending' });
-    const confirmedBirch = {
-      ...NEW_BIRCH,
-      userRegistered: true,
-      userConfirmationStatus: 'confirmed',
-    };
+    const confirmedBirch = { ...NEW_BIRCH, userRegistered: true, userConfirmationStatus: 'confirmed' };
     accounts['ana@example.com'] = [pendingMaple, confirmedBirch];
     renderLanding({}, { practice: 'maple' });
     expect(await screen.findByText('maple practice')).toBeTruthy();
     await lookUp('ana@example.com');
-    expect(
-      await screen.findByText(/You must confirm your account to sign into Maple Grove/),
-    ).toBeTruthy();
+    expect(await screen.findByText(/You must confirm your account to sign into Maple Grove/)).toBeTruthy();
   });
 
   const CUSTOM = { custom: { light: { primary: '#123456' } }, useCustomTheme: true };
   it.each([
-    [
-      'wears the colours the practice asks for',
-      { status: 200, data: { name: 'Maple Grove Vets', theme: CUSTOM } },
-      'Maple Grove Vets',
-      '#123456',
-      'maple',
-    ],
-    [
-      'keeps the defaults when the practice does not use its colours',
-      {
-        status: 200,
-        data: { name: 'Maple Grove Vets', theme: { ...CUSTOM, useCustomTheme: false } },
-      },
-      'Maple Grove Vets',
-      undefined,
-      'maple',
-    ],
-    [
-      'falls back to the app name and drops the practice when its information fails',
-      { status: 404, data: { error: 'Not found' } },
-      'Tuftly',
-      undefined,
-      undefined,
-    ],
+    ['wears the colours the practice asks for', { status: 200, data: { name: 'Maple Grove Vets', theme: CUSTOM } }, 'Maple Grove Vets', '#123456', 'maple'],
+    ['keeps the defaults when the practice does not use its colours', { status: 200, data: { name: 'Maple Grove Vets', theme: { ...CUSTOM, useCustomTheme: false } } }, 'Maple Grove Vets', undefined, 'maple'],
+    ['falls back to the app name and drops the practice when its information fails', { status: 404, data: { error: 'Not found' } }, 'Tuftly', undefined, undefined],
   ])("route's practice %s", async (_case, answer, displayName, primary, practiceAfter) => {
     infos.maple = answer;
     const { routeParams } = renderLanding({}, { practice: 'maple' });
@@ -325,36 +242,20 @@ describe('biometric sign-in', () => {
     expect(screen.queryByTestId('landing.biometric')).toBeNull();
     unmountAll();
 
-    for (const [key, value] of Object.entries({
-      email: 'Ana@Example.com',
-      password: 'secret',
-      practiceId: '101',
-      id: '1',
-    }))
+    for (const [key, value] of Object.entries({ email: 'Ana@Example.com', password: 'secret', practiceId: '101', id: '1' }))
       secureStore.items.set(key, value);
     renderLanding({ logIn });
     fireEvent.press(await screen.findByTestId('landing.biometric'));
     await wait(0);
     expect(await AsyncStorage.getItem('BIOMETRIC_AUTH_APP_SETTING')).toBe('true');
-    expect(logIn).toHaveBeenCalledWith({
-      email: 'Ana@Example.com',
-      password: 'secret',
-      practiceId: 101,
-      id: 1,
-      isBiometrics: true,
-    });
+    expect(logIn).toHaveBeenCalledWith({ email: 'Ana@Example.com', password: 'secret', practiceId: 101, id: 1, isBiometrics: true });
     expect(await AsyncStorage.getItem('REMEMBER_ME')).toBeNull();
   });
 
   it('does nothing when the owner check fails', async () => {
     const logIn = jest.fn();
     Object.assign(fakeBiometrics, { hardware: true, enrolled: true, passes: false });
-    for (const [key, value] of Object.entries({
-      email: 'a@b.co',
-      password: 'x',
-      practiceId: '1',
-      id: '1',
-    }))
+    for (const [key, value] of Object.entries({ email: 'a@b.co', password: 'x', practiceId: '1', id: '1' }))
       secureStore.items.set(key, value);
     renderLanding({ logIn });
     fireEvent.press(await screen.findByTestId('landing.biometric'));
@@ -425,12 +326,8 @@ describe('sign-up', () => {
     expect(screen.getByText(/Practice not listed\?/)).toBeTruthy();
     expect(signUp).not.toHaveBeenCalled();
 
-    fireEvent.press(
-      screen.getByTestId('landing.practices.check.ash', { includeHiddenElements: true }),
-    );
-    fireEvent.press(
-      screen.getByTestId('landing.practices.check.ash', { includeHiddenElements: true }),
-    );
+    fireEvent.press(screen.getByTestId('landing.practices.check.ash', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByTestId('landing.practices.check.ash', { includeHiddenElements: true }));
     fireEvent.press(screen.getByTestId('landing.practices.submit'));
     await wait(0);
     expect(signUp).toHaveBeenCalledWith({

@@ -53,6 +53,7 @@ export type LoginFormProps = {
   focusForm: () => void;
 };
 
+
 const accountKey = (account: AvailablePractice) => `${account.sourceId},${account.practiceId}`;
 
 function WarningIcon({ color, size = IconSize.XS }: { color?: string; size?: number }) {
@@ -89,8 +90,7 @@ export function LoginForm({
   const forgotRef = useRef<AlertHandle>(null);
   const { requestPasswordReset } = useRequestPasswordReset();
   const showBiometric = useBiometricLink();
-  const autofill = (signUp: boolean) =>
-    Device.isDevice ? (signUp ? 'new-password' : 'current-password') : 'off';
+  const autofill = (signUp: boolean) => (Device.isDevice ? (signUp ? 'new-password' : 'current-password') : 'off');
 
   const touch = (name: keyof LandingFormValues) =>
     setValue(name, getValues(name), { shouldTouch: true });
@@ -171,21 +171,14 @@ export function LoginForm({
           ) : null}
           {emailMessage ? (
             <ErrorContainer>
-              <EmailErrorMessage
-                error={emailMessage}
-                selectedPractice={selected}
-                email={values.email}
-              />
+              <EmailErrorMessage error={emailMessage} selectedPractice={selected} email={values.email} />
             </ErrorContainer>
           ) : null}
         </View>
       </GuideElement>
 
       {state.showPractices ? (
-        <GuideElement
-          id={STEPS.MULTIPLE_PRACTICES_DROPDOWN}
-          body={t('tour.multiplePracticesDropdown')}
-        >
+        <GuideElement id={STEPS.MULTIPLE_PRACTICES_DROPDOWN} body={t('tour.multiplePracticesDropdown')}>
           <View>
             <DropDown<string>
               label={t('veterinaryPractice')}
@@ -208,11 +201,7 @@ export function LoginForm({
             />
             {practiceMessage ? (
               <ErrorContainer>
-                <EmailErrorMessage
-                  error={practiceMessage}
-                  selectedPractice={selected}
-                  email={values.email}
-                />
+                <EmailErrorMessage error={practiceMessage} selectedPractice={selected} email={values.email} />
               </ErrorContainer>
             ) : null}
           </View>
@@ -261,11 +250,7 @@ export function LoginForm({
       ) : null}
 
       {state.showLoginButton ? (
-        <CPrimaryButton
-          disabled={messages.hasOtherErrors}
-          onPress={() => void submit()}
-          testID="landing.submit"
-        >
+        <CPrimaryButton disabled={messages.hasOtherErrors} onPress={() => void submit()} testID="landing.submit">
           {t(registered ? 'signIn' : 'signUp')}
         </CPrimaryButton>
       ) : null}
@@ -312,10 +297,7 @@ export function LoginForm({
           </FormHelperButton>
         ) : null}
         {state.showForgotPassword ? (
-          <FormHelperButton
-            onPress={() => forgotRef.current?.alert()}
-            testID="landing.forgotPassword"
-          >
+          <FormHelperButton onPress={() => forgotRef.current?.alert()} testID="landing.forgotPassword">
             {t('forgotPassword')}
           </FormHelperButton>
         ) : null}
@@ -367,10 +349,7 @@ function useBiometricLink() {
   const { t } = useTranslation('login');
   const { logIn } = useAuth();
   const { canUseBiometrics, supportsFaceRecognition } = useBiometricSupport();
-  const [, storeBiometricSetting] = useStorage<boolean>(
-    AsyncStorageKeys.BIOMETRIC_AUTH_APP_SETTING,
-    false,
-  );
+  const [, storeBiometricSetting] = useStorage<boolean>(AsyncStorageKeys.BIOMETRIC_AUTH_APP_SETTING, false);
   const [hasCredentials, setHasCredentials] = useState(false);
 
   useEffect(() => {
@@ -404,19 +383,9 @@ function useBiometricLink() {
 
 const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
   column: { gap: Size.S },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: Size.X2_S,
-  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Size.X2_S },
   activity: { position: 'absolute', right: Size.S, top: Size.S },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: Size.X2_S,
-  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Size.X2_S },
   helperRow: { alignItems: 'center', gap: Size.X3_S },
   version: { opacity: 0.7, textAlign: 'center' },
   dialogText: { textAlign: 'center', color: colors.text },

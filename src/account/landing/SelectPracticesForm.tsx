@@ -22,8 +22,7 @@ export type SelectPracticesFormProps = {
 const sameAccount = (a: AvailablePractice, b: AvailablePractice) =>
   a.sourceId === b.sourceId && a.practiceId === b.practiceId;
 
-const byName = (accounts: AvailablePractice[]) =>
-  sortBy(accounts, (account) => account.practiceName);
+const byName = (accounts: AvailablePractice[]) => sortBy(accounts, (account) => account.practiceName);
 
 /** The practices where one sign-up can create accounts, all ticked at first. */
 export function SelectPracticesForm({ availablePractices, onSubmit }: SelectPracticesFormProps) {
@@ -52,11 +51,7 @@ export function SelectPracticesForm({ availablePractices, onSubmit }: SelectPrac
   return (
     <View style={styles.column} testID="landing.practices">
       <Headline>{t('choosePractices')}</Headline>
-      <GuideElement
-        id={STEPS.MULTIPLE_PRACTICES_AVAILABLE}
-        body={t('registerForMultiple')}
-        semiTransparentBg
-      >
+      <GuideElement id={STEPS.MULTIPLE_PRACTICES_AVAILABLE} body={t('registerForMultiple')} semiTransparentBg>
         <View style={styles.box}>
           <Subheading>{t('selectPractices')}</Subheading>
           {unregistered.map((account) => {
@@ -91,18 +86,12 @@ export function SelectPracticesForm({ availablePractices, onSubmit }: SelectPrac
         </View>
       </GuideElement>
       {registered.length > 0 ? (
-        <GuideElement
-          id={STEPS.PRACTICES_REGISTERED}
-          body={t('theseAreAvailable')}
-          semiTransparentBg
-        >
+        <GuideElement id={STEPS.PRACTICES_REGISTERED} body={t('theseAreAvailable')} semiTransparentBg>
           <View style={styles.registered} testID="landing.practices.registered">
             {/* No catalog holds this key: its own text shows in every language. */}
             <Subheading>{t('Already Registered')}</Subheading>
             {registered.map((account) => (
-              <Body key={`${account.sourceId},${account.practiceId}`}>
-                {account.practiceName.toUpperCase()}
-              </Body>
+              <Body key={`${account.sourceId},${account.practiceId}`}>{account.practiceName.toUpperCase()}</Body>
             ))}
           </View>
         </GuideElement>
@@ -123,12 +112,7 @@ export function SelectPracticesForm({ availablePractices, onSubmit }: SelectPrac
 
 const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
   column: { gap: Size.S },
-  box: {
-    padding: Size.X2_S,
-    gap: Size.X2_S,
-    borderRadius: Size.X3_S,
-    backgroundColor: colors.background,
-  },
+  box: { padding: Size.X2_S, gap: Size.X2_S, borderRadius: Size.X3_S, backgroundColor: colors.background },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowButton: { flex: 1, justifyContent: 'flex-start' },
   rowLabel: { textAlign: 'left' },

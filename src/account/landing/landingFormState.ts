@@ -27,9 +27,7 @@ export function preselectAccount(
 ): AvailablePractice | undefined {
   return (
     (practice ? accounts.find((account) => account.shortName === practice) : undefined) ??
-    accounts.find(
-      (account) => account.userConfirmationStatus === UserConfirmationStatus.CONFIRMED,
-    ) ??
+    accounts.find((account) => account.userConfirmationStatus === UserConfirmationStatus.CONFIRMED) ??
     accounts.find((account) => account.userRegistered) ??
     accounts[0]
   );
@@ -40,7 +38,5 @@ export function isBrandingEnabled(
   practice: string | undefined,
   accounts: readonly AvailablePractice[] | undefined,
 ): boolean {
-  return (
-    !!practice || accounts?.length === 1 || !!accounts?.some((account) => account.userRegistered)
-  );
+  return !!practice || accounts?.length === 1 || !!accounts?.some((account) => account.userRegistered);
 }

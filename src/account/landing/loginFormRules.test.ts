@@ -29,41 +29,14 @@ const input = (
 });
 
 it.each([
-  [
-    'nothing looked up yet',
-    input(undefined, []),
-    'login:longTitle',
-    ['showEmailActivity', 'showForgotEmail'],
-  ],
-  [
-    'one registered account',
-    input([REGISTERED], [REGISTERED]),
-    'login:signIn',
-    ['showForgotPassword', 'showLoginButton', 'showPassword', 'showRememberMe'],
-  ],
-  [
-    'one new account',
-    input([NEW], [NEW]),
-    'login:signUp',
-    ['showConfirmPassword', 'showLoginButton', 'showPassword', 'showRememberMe'],
-  ],
-  [
-    'a registered and a new account',
-    input([REGISTERED, NEW], [NEW]),
-    'login:signUp',
-    ['showConfirmPassword', 'showLoginButton', 'showPassword', 'showPractices', 'showRememberMe'],
-  ],
-  [
-    'two new accounts',
-    input([NEW, NEW_TOO], [NEW]),
-    'login:signUp',
-    ['showConfirmPassword', 'showLoginButton', 'showPassword', 'showRememberMe'],
-  ],
+  ['nothing looked up yet', input(undefined, []), 'login:longTitle', ['showEmailActivity', 'showForgotEmail']],
+  ['one registered account', input([REGISTERED], [REGISTERED]), 'login:signIn', ['showForgotPassword', 'showLoginButton', 'showPassword', 'showRememberMe']],
+  ['one new account', input([NEW], [NEW]), 'login:signUp', ['showConfirmPassword', 'showLoginButton', 'showPassword', 'showRememberMe']],
+  ['a registered and a new account', input([REGISTERED, NEW], [NEW]), 'login:signUp', ['showConfirmPassword', 'showLoginButton', 'showPassword', 'showPractices', 'showRememberMe']],
+  ['two new accounts', input([NEW, NEW_TOO], [NEW]), 'login:signUp', ['showConfirmPassword', 'showLoginButton', 'showPassword', 'showRememberMe']],
   [
     'an account awaiting confirmation',
-    input([REGISTERED], [REGISTERED], {
-      selectedPractices: { type: 'is-confirmed', message: 'error.pendingConfirmation' },
-    }),
+    input([REGISTERED], [REGISTERED], { selectedPractices: { type: 'is-confirmed', message: 'error.pendingConfirmation' } }),
     'login:signIn',
     ['showForgotEmail'],
   ],
@@ -80,25 +53,9 @@ it.each([
 });
 
 it('shows the lookup activity while the typed address differs from the one looked up', () => {
-  const state = loginFormState({
-    ...input([REGISTERED], [REGISTERED]),
-    values: {
-      email: 'ana@example.org',
-      availablePractices: [REGISTERED],
-      selectedPractices: [REGISTERED],
-    },
-  });
+  const state = loginFormState({ ...input([REGISTERED], [REGISTERED]), values: { email: 'ana@example.org', availablePractices: [REGISTERED], selectedPractices: [REGISTERED] } });
   expect(state.showEmailActivity).toBe(true);
-  expect(
-    loginFormState({
-      ...input([REGISTERED], [REGISTERED]),
-      values: {
-        email: 'ANA@example.com',
-        availablePractices: [REGISTERED],
-        selectedPractices: [REGISTERED],
-      },
-    }).showEmailActivity,
-  ).toBe(false);
+  expect(loginFormState({ ...input([REGISTERED], [REGISTERED]), values: { email: 'ANA@example.com', availablePractices: [REGISTERED], selectedPractices: [REGISTERED] } }).showEmailActivity).toBe(false);
 });
 
 describe('loginFormMessages', () => {

@@ -38,9 +38,7 @@ it('reports a changed answer, then reuses an answer younger than five seconds', 
   const before = [{ practiceId: 1, userConfirmationStatus: 'pending' }];
   const after = [{ practiceId: 1, userConfirmationStatus: 'confirmed' }];
   const { queryClient, check } = renderCheckAgain('Ana@Example.com');
-  queryClient.setQueryData(availablePracticesKey('ana@example.com'), before, {
-    updatedAt: Date.now() - 10_000,
-  });
+  queryClient.setQueryData(availablePracticesKey('ana@example.com'), before, { updatedAt: Date.now() - 10_000 });
   answer = { status: 200, data: after };
   await check();
   expect(lastToast()).toMatchObject({ type: 'success', text1: 'Changes detected' });
@@ -51,14 +49,7 @@ it('reports a changed answer, then reuses an answer younger than five seconds', 
 });
 
 it.each([
-  [
-    404,
-    {
-      type: 'error',
-      text1: 'No account found',
-      text2: 'Could not find an account with the email Ana@Example.com.',
-    },
-  ],
+  [404, { type: 'error', text1: 'No account found', text2: 'Could not find an account with the email Ana@Example.com.' }],
   [500, undefined],
 ])('after a %s answer says %j', async (status, toast) => {
   answer = { status, data: { error: 'x' } };

@@ -48,6 +48,7 @@ const isPasswordRefusal = (error: unknown) =>
   error.response?.status === 401 &&
   error.config?.url === ENDPOINTS.USERS_SIGN_IN;
 
+
 /** A session error that the caption below the form shows as nothing. */
 const silentError = () => {
   const error = new Error('');
@@ -65,11 +66,7 @@ export type LandingRoute = {
  * The landing's form record and states: the paused lookup of the typed address, the
  * preselection, the practice branding, and the sign-in and sign-up steps.
  */
-export function useLandingForm({
-  email: routeEmail,
-  practice: routePractice,
-  setParams,
-}: LandingRoute) {
+export function useLandingForm({ email: routeEmail, practice: routePractice, setParams }: LandingRoute) {
   const queryClient = useQueryClient();
   const { logIn, signUp, setError } = useAuth();
   const { setThemeSet, applyDefaultTheme } = useAppTheme();
@@ -80,8 +77,7 @@ export function useLandingForm({
     resolver: yupResolver(landingFormSchema) as unknown as Resolver<LandingFormValues>,
     mode: 'all',
   });
-  const { control, setValue, getValues, trigger, reset, clearErrors, handleSubmit, register } =
-    form;
+  const { control, setValue, getValues, trigger, reset, clearErrors, handleSubmit, register } = form;
   // The fields have no inputs bound to the form; registering them lets a field be reset on
   // its own (value and touched mark), as choosing another practice does with the passwords.
   register('password');
@@ -211,9 +207,7 @@ export function useLandingForm({
       practice: primary?.shortName,
       practiceId: primary?.practiceId,
       registered: primary?.userRegistered,
-      confirmed: primary
-        ? primary.userConfirmationStatus === UserConfirmationStatus.CONFIRMED
-        : undefined,
+      confirmed: primary ? primary.userConfirmationStatus === UserConfirmationStatus.CONFIRMED : undefined,
       clientFound: !!primary,
     });
   }, [primary, email, debouncedEmail]);
@@ -267,9 +261,7 @@ export function useLandingForm({
   const signUpAccounts = useCallback(
     async (values: LandingFormValues) => {
       LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
-      const unregistered = (values.availablePractices ?? []).filter(
-        (account) => !account.userRegistered,
-      );
+      const unregistered = (values.availablePractices ?? []).filter((account) => !account.userRegistered);
       if (unregistered.length > 1 && !statusRef.current.practicesSelected) {
         setStatus({ state: LandingFormState.SELECT_PRACTICES });
         return;
@@ -289,9 +281,7 @@ export function useLandingForm({
       }
       if (!mounted.current) return;
       setStatus({ state: LandingFormState.ACCOUNTS_CREATED });
-      void queryClient.invalidateQueries({
-        queryKey: availablePracticesKey(values.email.toLowerCase()),
-      });
+      void queryClient.invalidateQueries({ queryKey: availablePracticesKey(values.email.toLowerCase()) });
       const firstPractice = values.selectedPractices[0]?.shortName;
       resetTimer.current = setTimeout(() => {
         resetTimer.current = null;

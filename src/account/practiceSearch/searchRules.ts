@@ -9,29 +9,17 @@ const INVALID = () => i18n.t('common:invalid');
 
 const filled = (value: unknown) => typeof value === 'string' && value !== '';
 
-export const practiceSearchValidationSchema = yup.object().shape(
-  {
-    name: yup.string().default('').required(REQUIRED),
-    zip: yup
-      .string()
-      .default('')
-      .when(['city', 'state'], ([city, state], schema) =>
-        filled(city) && filled(state) ? schema : schema.required(REQUIRED),
-      ),
-    city: yup
-      .string()
-      .default('')
-      .when('zip', ([zip], schema) => (filled(zip) ? schema : schema.required(REQUIRED))),
-    state: yup
-      .string()
-      .default('')
-      .when('zip', ([zip], schema) => (filled(zip) ? schema : schema.required(REQUIRED))),
-  },
-  [
-    ['zip', 'city'],
-    ['zip', 'state'],
-  ],
-);
+export const practiceSearchValidationSchema = yup.object().shape({
+  name: yup.string().default('').required(REQUIRED),
+  zip: yup
+    .string()
+    .default('')
+    .when(['city', 'state'], ([city, state], schema) =>
+      filled(city) && filled(state) ? schema : schema.required(REQUIRED),
+    ),
+  city: yup.string().default('').when('zip', ([zip], schema) => (filled(zip) ? schema : schema.required(REQUIRED))),
+  state: yup.string().default('').when('zip', ([zip], schema) => (filled(zip) ? schema : schema.required(REQUIRED))),
+}, [['zip', 'city'], ['zip', 'state']]);
 
 export const clientSearchValidationSchema = yup.object({
   firstName: yup.string().default('').required(REQUIRED),
@@ -44,10 +32,7 @@ export type PracticeSearchValues = yup.InferType<typeof practiceSearchValidation
 export type ClientSearchValues = yup.InferType<typeof clientSearchValidationSchema>;
 
 /** Every field's first failing rule. */
-export function messagesOf<T extends object>(
-  schema: yup.ObjectSchema<T>,
-  values: T,
-): Partial<Record<keyof T, string>> {
+export function messagesOf<T extends object>(schema: yup.ObjectSchema<T>, values: T): Partial<Record<keyof T, string>> {
   try {
     schema.validateSync(values, { abortEarly: false });
     return {};

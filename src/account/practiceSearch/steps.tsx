@@ -34,13 +34,7 @@ import {
   type ClientSearchValues,
   type PracticeSearchValues,
 } from './searchRules';
-import {
-  examplePractice,
-  GuideElement,
-  STEPS,
-  TOUR_SAMPLES,
-  useTourGuide,
-} from './practiceSearchTour';
+import { examplePractice, GuideElement, STEPS, TOUR_SAMPLES, useTourGuide } from './practiceSearchTour';
 import type { Wizard, WizardData } from './wizard';
 
 export type StepProps = {
@@ -74,9 +68,7 @@ export function PracticeSearchStep({ goBack, moveNext, updateData, openAlert }: 
   const styles = useStepStyles();
   const queryClient = useQueryClient();
   const touring = useTouring();
-  const [values, setValues] = useState<PracticeSearchValues>(
-    practiceSearchValidationSchema.getDefault(),
-  );
+  const [values, setValues] = useState<PracticeSearchValues>(practiceSearchValidationSchema.getDefault());
   const [byCity, setByCity] = useState(false);
   const [messages, setMessages] = useState<Partial<Record<keyof PracticeSearchValues, string>>>({});
   const [isSearching, setIsSearching] = useState(false);
@@ -87,9 +79,7 @@ export function PracticeSearchStep({ goBack, moveNext, updateData, openAlert }: 
   // The fields that come into view start empty; the hidden ones keep their values.
   const switchType = (toCity: boolean) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
-    setValues((previous) =>
-      toCity ? { ...previous, city: '', state: '' } : { ...previous, zip: '' },
-    );
+    setValues((previous) => (toCity ? { ...previous, city: '', state: '' } : { ...previous, zip: '' }));
     setMessages({});
     setByCity(toCity);
   };
@@ -151,35 +141,21 @@ export function PracticeSearchStep({ goBack, moveNext, updateData, openAlert }: 
       <GuideElement id={STEPS.HOSPITAL_SEARCH} body={t('tour.hospitalSearch')}>
         <View style={styles.fields}>
           {field('name', t('practiceName'), { returnKeyType: 'next' })}
-          {byCity
-            ? null
-            : field('zip', t('postalCode'), { mask: ZIP_MASK, onSubmitEditing: submit })}
+          {byCity ? null : field('zip', t('postalCode'), { mask: ZIP_MASK, onSubmitEditing: submit })}
         </View>
       </GuideElement>
       {byCity ? (
-        <GuideElement
-          id={STEPS.SEARCH_BY_CITY}
-          body={t('tour.searchByCity')}
-          onContinue={() => {
-            updateData({ practiceOptions: [examplePractice()] });
-            moveNext();
-          }}
-        >
+        <GuideElement id={STEPS.SEARCH_BY_CITY} body={t('tour.searchByCity')} onContinue={() => {
+          updateData({ practiceOptions: [examplePractice()] });
+          moveNext();
+        }}>
           <View style={styles.fields}>
             {field('city', t('informationUpdate:city'))}
-            {field('state', t('informationUpdate:state'), {
-              mask: 'AA',
-              autoCapitalize: 'characters',
-              onSubmitEditing: submit,
-            })}
+            {field('state', t('informationUpdate:state'), { mask: 'AA', autoCapitalize: 'characters', onSubmitEditing: submit })}
           </View>
         </GuideElement>
       ) : null}
-      <GuideElement
-        id={STEPS.SEARCH_BY}
-        body={t('tour.searchBy')}
-        onContinue={() => switchType(true)}
-      >
+      <GuideElement id={STEPS.SEARCH_BY} body={t('tour.searchBy')} onContinue={() => switchType(true)}>
         <HoverButton
           testID="practiceSearch.switch"
           uppercase={false}
@@ -217,13 +193,7 @@ export function PracticeResultCard({
 }) {
   const styles = useStepStyles();
   return (
-    <HoverCard
-      hideShadow
-      onPress={onPress}
-      style={styles.card}
-      testID={testID}
-      accessibilityRole="button"
-    >
+    <HoverCard hideShadow onPress={onPress} style={styles.card} testID={testID} accessibilityRole="button">
       <Subheading textAlign="center">{name}</Subheading>
       <Caption textAlign="center">{address}</Caption>
       <Caption textAlign="center">{`${city}, ${state} ${postalCode}`}</Caption>
@@ -248,10 +218,7 @@ export function PracticeSearchResultsStep({ state, moveNext, goBack, updateData 
         <Subheading textAlign="center">{`${options.length} ${t('hospitalsFound')}`}</Subheading>
         <Caption textAlign="center">{t('tapToSelect')}</Caption>
       </View>
-      <ScrollView
-        style={{ maxHeight: theme.viewMode.isMobile ? 350 : 500 }}
-        contentContainerStyle={styles.fields}
-      >
+      <ScrollView style={{ maxHeight: theme.viewMode.isMobile ? 350 : 500 }} contentContainerStyle={styles.fields}>
         {options.map((practice, index) => (
           <GuideElement
             key={`${practice.id}-${index}`}
@@ -260,20 +227,11 @@ export function PracticeSearchResultsStep({ state, moveNext, goBack, updateData 
             body={t('tour.hospitalSearchResults')}
             onContinue={() => pick(examplePractice())}
           >
-            <PracticeResultCard
-              {...practice}
-              onPress={() => pick(practice)}
-              testID={`practiceSearch.result.${practice.id}`}
-            />
+            <PracticeResultCard {...practice} onPress={() => pick(practice)} testID={`practiceSearch.result.${practice.id}`} />
           </GuideElement>
         ))}
       </ScrollView>
-      <HoverButton
-        testID="practiceSearch.back"
-        uppercase={false}
-        style={styles.textButton}
-        onPress={goBack}
-      >
+      <HoverButton testID="practiceSearch.back" uppercase={false} style={styles.textButton} onPress={goBack}>
         {t('discardChanges:goBack')}
       </HoverButton>
     </View>
@@ -290,9 +248,7 @@ export function ClientSearchStep({ state, moveNext, goBack, updateData, openAler
   const { exitTour } = useTourGuide();
   const navigation = useNavigation();
   const practice = state.data.selectedPractice;
-  const [values, setValues] = useState<ClientSearchValues>(
-    clientSearchValidationSchema.getDefault(),
-  );
+  const [values, setValues] = useState<ClientSearchValues>(clientSearchValidationSchema.getDefault());
   const [messages, setMessages] = useState<Partial<Record<keyof ClientSearchValues, string>>>({});
   const phone = formatPhoneNumber(practice?.phoneNumber);
 
@@ -329,11 +285,7 @@ export function ClientSearchStep({ state, moveNext, goBack, updateData, openAler
       } else if (road === 'missing') {
         openAlert({ title: 'emailMissingTitle', text: 'emailMissingText', values: { phone } });
       } else {
-        openAlert({
-          title: 'otherStatusTitle',
-          text: 'otherStatusText',
-          values: { email: CORVANE_SUPPORT_EMAIL },
-        });
+        openAlert({ title: 'otherStatusTitle', text: 'otherStatusText', values: { email: CORVANE_SUPPORT_EMAIL } });
       }
     },
     onError: (error) => {
@@ -360,11 +312,7 @@ export function ClientSearchStep({ state, moveNext, goBack, updateData, openAler
     searching.run(() => search.mutateAsync(values)).catch(() => undefined);
   });
 
-  const field = (
-    name: keyof ClientSearchValues,
-    label: string,
-    extra: Partial<Parameters<typeof TextInput>[0]> = {},
-  ) => (
+  const field = (name: keyof ClientSearchValues, label: string, extra: Partial<Parameters<typeof TextInput>[0]> = {}) => (
     <TextInput
       testID={`clientSearch.${name}`}
       label={label}
@@ -391,16 +339,10 @@ export function ClientSearchStep({ state, moveNext, goBack, updateData, openAler
         <View style={styles.fields}>
           {field('firstName', t('firstName'))}
           {field('lastName', t('lastName'))}
-          {field('phoneNumber', t('phoneNumber'), {
-            mask: PHONE_MASK,
-            keyboardType: 'phone-pad',
-            onSubmitEditing: submit,
-          })}
+          {field('phoneNumber', t('phoneNumber'), { mask: PHONE_MASK, keyboardType: 'phone-pad', onSubmitEditing: submit })}
         </View>
       </GuideElement>
-      {search.isPending || reset.isPending ? (
-        <Spinner size="large" testID="clientSearch.searching" />
-      ) : null}
+      {search.isPending || reset.isPending ? <Spinner size="large" testID="clientSearch.searching" /> : null}
       <View style={styles.buttons}>
         <HoverButton testID="clientSearch.back" uppercase={false} onPress={goBack}>
           {t('discardChanges:goBack')}
@@ -422,9 +364,7 @@ export function AccountLocatedStep({ state, moveNext }: Pick<StepProps, 'state' 
     <View style={[styles.step, styles.centred]} testID="accountLocated.step">
       <Title style={styles.onSurface}>{t('allDone')}</Title>
       <Feather name="check-circle" size={IconSize.L} color={theme.colors.onSurface} />
-      <Subheading textAlign="center" style={styles.onSurface}>
-        {t('recoveryEmailSent')}
-      </Subheading>
+      <Subheading textAlign="center" style={styles.onSurface}>{t('recoveryEmailSent')}</Subheading>
       <Headline textAlign="center" style={styles.email} testID="accountLocated.email">
         {state.data.email}
       </Headline>
@@ -435,22 +375,13 @@ export function AccountLocatedStep({ state, moveNext }: Pick<StepProps, 'state' 
         style={styles.instructions}
         components={{
           phone: (content) => (
-            <Body
-              accessibilityRole="link"
-              onPress={() => void makePhoneCall(practicePhone)}
-              style={styles.tagLink}
-            >
+            <Body accessibilityRole="link" onPress={() => void makePhoneCall(practicePhone)} style={styles.tagLink}>
               {content}
             </Body>
           ),
         }}
       />
-      <HoverButton
-        testID="accountLocated.back"
-        uppercase={false}
-        style={styles.textButton}
-        onPress={moveNext}
-      >
+      <HoverButton testID="accountLocated.back" uppercase={false} style={styles.textButton} onPress={moveNext}>
         {t('backToLogin')}
       </HoverButton>
     </View>
@@ -464,12 +395,7 @@ const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
   field: { backgroundColor: colors.surface },
   link: { alignSelf: 'flex-start' },
   linkLabel: { textDecorationLine: 'underline' },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    gap: Size.S,
-  },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: Size.S },
   next: { alignSelf: 'auto', flexShrink: 1 },
   card: { backgroundColor: colors.background, padding: Size.S, alignItems: 'center' },
   textButton: { alignSelf: 'center' },

@@ -34,11 +34,7 @@ export enum ACTIONS {
   UPDATE_DATA = 3,
 }
 
-export type WizardData = {
-  practiceOptions?: Practice[];
-  selectedPractice?: Practice;
-  email?: string;
-};
+export type WizardData = { practiceOptions?: Practice[]; selectedPractice?: Practice; email?: string };
 
 export type WizardAction = { action: ACTIONS; data?: WizardData };
 

@@ -108,9 +108,7 @@ export function ClientPracticeConfigScreen() {
                       color={theme.colors.primary}
                       value={isSubscribed(copy, row.field)}
                       disabled={isLocked(copy, row)}
-                      onValueChange={(isOn) =>
-                        setCopy((current) => current && withSwitch(current, row.field, isOn))
-                      }
+                      onValueChange={(isOn) => setCopy((current) => current && withSwitch(current, row.field, isOn))}
                     />
                   </View>
                 </Fragment>
@@ -146,12 +144,7 @@ const getStyles = makeStyleSheetFromTheme(({ colors, viewMode }) => ({
   },
   section: { gap: Margin.Medium },
   lockCaption: { color: colors.error },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Margin.Large,
-    paddingVertical: Margin.Medium,
-  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Margin.Large, paddingVertical: Margin.Medium },
   rowText: { flex: 1, gap: Margin.Small },
   startAligned: { alignSelf: 'flex-start' },
 }));

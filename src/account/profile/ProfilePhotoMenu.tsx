@@ -48,24 +48,9 @@ export function ProfilePhotoMenu() {
   };
 
   const entries = [
-    {
-      key: 'photos',
-      icon: 'image' as const,
-      onPress: () => run(() => uploadPhoto(false)),
-      shown: true,
-    },
-    {
-      key: 'camera',
-      icon: 'camera' as const,
-      onPress: () => run(() => uploadPhoto(true)),
-      shown: !IS_WEB,
-    },
-    {
-      key: 'delete',
-      icon: 'trash-2' as const,
-      onPress: () => run(deletePhoto),
-      shown: hasPhoto(user),
-    },
+    { key: 'photos', icon: 'image' as const, onPress: () => run(() => uploadPhoto(false)), shown: true },
+    { key: 'camera', icon: 'camera' as const, onPress: () => run(() => uploadPhoto(true)), shown: !IS_WEB },
+    { key: 'delete', icon: 'trash-2' as const, onPress: () => run(deletePhoto), shown: hasPhoto(user) },
   ].filter((entry) => entry.shown);
 
   const anchor = (
@@ -87,18 +72,12 @@ export function ProfilePhotoMenu() {
   return (
     <Menu theme={theme} visible={isOpen} onDismiss={() => setOpen(false)} anchor={anchor}>
       {/* The kit's items are menu items: assistive tech needs the menu around them. */}
-      <View
-        accessibilityRole="menu"
-        accessibilityLabel={t('profileRoot:tour.photo')}
-        testID="profile.photoMenu.list"
-      >
+      <View accessibilityRole="menu" accessibilityLabel={t('profileRoot:tour.photo')} testID="profile.photoMenu.list">
         {entries.map((entry) => (
           <Menu.Item
             key={entry.key}
             testID={`profile.photoMenu.${entry.key}`}
-            leadingIcon={({ color, size }) => (
-              <Feather name={entry.icon} size={size} color={color} />
-            )}
+            leadingIcon={({ color, size }) => <Feather name={entry.icon} size={size} color={color} />}
             title={t(entry.key)}
             onPress={entry.onPress}
           />

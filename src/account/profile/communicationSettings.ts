@@ -17,12 +17,7 @@ export type SubscriptionField =
 /** A flag that locks a switch: texts stopped for the client. */
 export type LockField = 'clientAutomaticSmsUnsubscribed' | 'clientDirectSmsUnsubscribed';
 
-export type ConfigRow = {
-  title: string;
-  description: string;
-  field: SubscriptionField;
-  disabledField?: LockField;
-};
+export type ConfigRow = { title: string; description: string; field: SubscriptionField; disabledField?: LockField };
 
 export type ConfigSection = {
   subheader: string;
@@ -58,40 +53,20 @@ export const CONFIG_STRUCTURE: readonly ConfigSection[] = [
   {
     subheader: 'emailSectionHeader',
     data: [
-      {
-        title: 'remindersTitle',
-        description: 'remindersDescription',
-        field: 'automaticEmailUnsubscribed',
-      },
-      {
-        title: 'newsletterTitle',
-        description: 'newsletterDescription',
-        field: 'massEmailUnsubscribed',
-      },
-      {
-        title: 'directTitle',
-        description: 'emailDirectDescription',
-        field: 'directEmailUnsubscribed',
-      },
+      { title: 'remindersTitle', description: 'remindersDescription', field: 'automaticEmailUnsubscribed' },
+      { title: 'newsletterTitle', description: 'newsletterDescription', field: 'massEmailUnsubscribed' },
+      { title: 'directTitle', description: 'emailDirectDescription', field: 'directEmailUnsubscribed' },
     ],
   },
   {
     subheader: 'mailSectionHeader',
-    data: [
-      {
-        title: 'postcardTitle',
-        description: 'postcardDescription',
-        field: 'automaticPostcardUnsubscribed',
-      },
-    ],
+    data: [{ title: 'postcardTitle', description: 'postcardDescription', field: 'automaticPostcardUnsubscribed' }],
   },
 ];
 
+
 /** A switch is on while the client is subscribed, the opposite of its stored flag. */
-export const isSubscribed = (
-  copy: ClientPracticeConfiguration,
-  field: SubscriptionField,
-): boolean => !copy[field];
+export const isSubscribed = (copy: ClientPracticeConfiguration, field: SubscriptionField): boolean => !copy[field];
 
 /** The copy after a switch change: the flag stores the opposite of the switch. */
 export const withSwitch = (
@@ -104,17 +79,12 @@ export const isLocked = (copy: ClientPracticeConfiguration, row: ConfigRow): boo
   !!row.disabledField && !!copy[row.disabledField];
 
 /** The section says why its switches are locked while any of them is. */
-export const showsLockCaption = (
-  copy: ClientPracticeConfiguration,
-  section: ConfigSection,
-): boolean => !!section.disabledText && section.data.some((row) => isLocked(copy, row));
+export const showsLockCaption = (copy: ClientPracticeConfiguration, section: ConfigSection): boolean =>
+  !!section.disabledText && section.data.some((row) => isLocked(copy, row));
 
 /** Nothing to save while the copy equals the loaded record member by member. */
-export const hasChanges = (
-  copy: ClientPracticeConfiguration | undefined,
-  loaded: ClientPracticeConfiguration | undefined,
-) => !isEqual(copy, loaded);
+export const hasChanges = (copy: ClientPracticeConfiguration | undefined, loaded: ClientPracticeConfiguration | undefined) =>
+  !isEqual(copy, loaded);
 
 /** The practice's texting number as a six-digit short code or as a telephone number, whichever fits. */
-export const formatSmsNumber = (smsNumber: string): string =>
-  applyMask(smsNumber, [SMS_MASK, PHONE_MASK]).masked;
+export const formatSmsNumber = (smsNumber: string): string => applyMask(smsNumber, [SMS_MASK, PHONE_MASK]).masked;

@@ -38,9 +38,7 @@ describe('contact information hints', () => {
   });
 
   it('asks for an update without a street address or a mobile number, never for the other telephones', () => {
-    const bare = userInfoTiles(
-      client({ address: '', city: '', state: '', postalCode: '', mobilePhone: undefined }),
-    );
+    const bare = userInfoTiles(client({ address: '', city: '', state: '', postalCode: '', mobilePhone: undefined }));
     expect(bare.map((entry) => [entry.label, entry.value, entry.error])).toEqual([
       ['userInfo:name', 'Jordan Avery', undefined],
       ['userInfo:email', 'jordan@example.com', undefined],
@@ -58,9 +56,7 @@ describe('contact information hints', () => {
     ['the whole address', {}, '88 Birch Lane', 'Burlington, VT 05401'],
     ['a missing state: the street only', { state: '' }, '88 Birch Lane', undefined],
   ])('the contact card shows %s', (_case, overrides, value, value2) => {
-    const row = contactCardRows(client(overrides)).find(
-      (entry) => entry.label === 'userInfo:address',
-    );
+    const row = contactCardRows(client(overrides)).find((entry) => entry.label === 'userInfo:address');
     expect(row).toEqual({ label: 'userInfo:address', value, value2 });
   });
 

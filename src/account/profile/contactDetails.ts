@@ -57,9 +57,7 @@ export type UserInfoTile = {
 const UPDATE_HINT = 'userInfo:updateInfo';
 
 /** Which hint the e-mail tile carries: a bounce or spam report asks to contact support first. */
-export function emailHint(
-  status: Client['emailVerificationStatus'] | null | undefined,
-): string | undefined {
+export function emailHint(status: Client['emailVerificationStatus'] | null | undefined): string | undefined {
   if (emailBouncedOrMarkedSpam(status)) return 'contactCorvane:contactUs';
   if (emailHasError(status)) return UPDATE_HINT;
   return undefined;

@@ -24,14 +24,10 @@ describe('profile menu', () => {
     expect(labels(items).includes('profileRoot:myInfo')).toBe(!isWide);
     expect(labels(items).includes('profileRoot:notifySettings')).toBe(notifications);
     // The tour places stay as listed when an entry is absent.
-    expect(items.at(-1)).toMatchObject({
-      label: 'helpCenter:title',
-      itemIndex: 7,
-      isLastStep: true,
-    });
+    expect(items.at(-1)).toMatchObject({ label: 'helpCenter:title', itemIndex: 7, isLastStep: true });
   });
 
-  it("lists the entries in order, the maker's pages as web addresses", () => {
+  it('lists the entries in order, the maker\'s pages as web addresses', () => {
     const items = profileMenuItems(client(), false, true);
     expect(items.map((item) => item.location)).toEqual([
       Screens.PROFILE_USERINFO,
@@ -74,16 +70,6 @@ describe('profile menu', () => {
     const order = Object.values(PROFILE_TOUR_CONFIG)
       .sort((a, b) => (a.priority ?? 0) - (b.priority ?? 0))
       .map((entry) => PROFILE_STEPS[entry.id]);
-    expect(order).toEqual([
-      'DRAWER',
-      'PHOTO',
-      'INFO',
-      'APP',
-      'COMMUNICATION',
-      'NOTIFICATION',
-      'PRIVACY',
-      'TERMS',
-      'HELP',
-    ]);
+    expect(order).toEqual(['DRAWER', 'PHOTO', 'INFO', 'APP', 'COMMUNICATION', 'NOTIFICATION', 'PRIVACY', 'TERMS', 'HELP']);
   });
 });

@@ -6,8 +6,7 @@ import { Screens } from '@/navigation/routes';
 import { emailBouncedOrMarkedSpam } from '../emailStatus';
 import { PROFILE_STEPS } from './profileTour';
 
-export type MenuIcon =
-  'info' | 'settings' | 'message-circle' | 'bell' | 'shield' | 'edit-2' | 'help-circle';
+export type MenuIcon = 'info' | 'settings' | 'message-circle' | 'bell' | 'shield' | 'edit-2' | 'help-circle';
 
 export type ProfileMenuItem = {
   icon: MenuIcon;
@@ -25,12 +24,8 @@ export type ProfileMenuItem = {
 export const NOTIFICATIONS_LOCATION = 'notifications';
 
 /** The client's contact details need a look: no mobile number, an unusable address or e-mail. */
-export const needsAttention = (
-  client: Pick<Client, 'mobilePhone' | 'badPhysicalAddress' | 'emailVerificationStatus'>,
-) =>
-  !client.mobilePhone ||
-  !!client.badPhysicalAddress ||
-  emailBouncedOrMarkedSpam(client.emailVerificationStatus);
+export const needsAttention = (client: Pick<Client, 'mobilePhone' | 'badPhysicalAddress' | 'emailVerificationStatus'>) =>
+  !client.mobilePhone || !!client.badPhysicalAddress || emailBouncedOrMarkedSpam(client.emailVerificationStatus);
 
 /** The profile's menu, in order; entries whose condition fails are left out. */
 export function profileMenuItems(
@@ -104,8 +99,7 @@ export function profileMenuItems(
 }
 
 /** What a press on an entry does, in this order: a web address, the notification settings, a route. */
-export type MenuPress =
-  { kind: 'browser'; url: string } | { kind: 'notifications' } | { kind: 'route'; screen: string };
+export type MenuPress = { kind: 'browser'; url: string } | { kind: 'notifications' } | { kind: 'route'; screen: string };
 
 export function menuPress(location: string): MenuPress {
   if (/^https?:\/\//.test(location)) return { kind: 'browser', url: location };

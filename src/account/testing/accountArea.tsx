@@ -1,8 +1,4 @@
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createRef, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -52,10 +48,7 @@ const OUTER_ROUTES = [
 export async function renderAccountScreen(
   name: Screens,
   component: ComponentType,
-  {
-    auth = {},
-    client: overrides = {},
-  }: { auth?: Partial<AuthContextValue>; client?: Partial<Client> } = {},
+  { auth = {}, client: overrides = {} }: { auth?: Partial<AuthContextValue>; client?: Partial<Client> } = {},
 ) {
   const user = { ...(await getClient()), ...overrides } as Client;
   const logOut = jest.fn(() => Promise.resolve());
@@ -65,28 +58,24 @@ export async function renderAccountScreen(
     return (
       <Inner.Navigator initialRouteName={name}>
         {HOME_ROUTES.map((route) => (
-          <Inner.Screen
-            key={route}
-            name={route}
-            component={route === name ? component : stub(route)}
-          />
+          <Inner.Screen key={route} name={route} component={route === name ? component : stub(route)} />
         ))}
       </Inner.Navigator>
     );
   }
   const view = renderWithProviders(
-    <AuthContext.Provider value={{ ...defaultAuthContext, token: 'token', logOut, ...auth }}>
-      <UserContextProvider value={{ user }}>
-        <NavigationContainer ref={navigation}>
-          <Outer.Navigator initialRouteName={Navigators.HOME_STACK}>
-            <Outer.Screen name={Navigators.HOME_STACK} component={HomeStack} />
-            {OUTER_ROUTES.map((route) => (
-              <Outer.Screen key={route} name={route} component={stub(route)} />
-            ))}
-          </Outer.Navigator>
-        </NavigationContainer>
-      </UserContextProvider>
-    </AuthContext.Provider>,
+      <AuthContext.Provider value={{ ...defaultAuthContext, token: 'token', logOut, ...auth }}>
+        <UserContextProvider value={{ user }}>
+          <NavigationContainer ref={navigation}>
+            <Outer.Navigator initialRouteName={Navigators.HOME_STACK}>
+              <Outer.Screen name={Navigators.HOME_STACK} component={HomeStack} />
+              {OUTER_ROUTES.map((route) => (
+                <Outer.Screen key={route} name={route} component={stub(route)} />
+              ))}
+            </Outer.Navigator>
+          </NavigationContainer>
+        </UserContextProvider>
+      </AuthContext.Provider>,
     { queryClient },
   );
   /** The top route of the parent navigator, with the screen it was asked to open. */

@@ -12,10 +12,7 @@ const standIn = signedInStandIn();
 const CLIENT = { clientId: 7001, sourceId: 11, practiceId: 101 } as Client;
 
 const open = () =>
-  renderCareScreens([{ name: Screens.AFTER_HOURS, component: AfterHoursScreen }], {
-    user: CLIENT,
-    withTours: false,
-  });
+  renderCareScreens([{ name: Screens.AFTER_HOURS, component: AfterHoursScreen }], { user: CLIENT, withTours: false });
 
 // The picture's size comes from the platform's image loader.
 beforeEach(() => {
@@ -42,14 +39,8 @@ describe('after-hours contacts', () => {
     expect(screen.getByTestId('afterHours.1.details')).toBeTruthy();
     const details = screen.getByTestId('afterHours.2.details');
     expect(within(details).queryByTestId('afterHours.2.picture')).toBeNull();
-    expect(
-      within(screen.getByTestId('afterHours.2.call')).getByText('(855) 764-7661'),
-    ).toBeTruthy();
-    expect(
-      within(screen.getByTestId('afterHours.3.directions')).getByText(
-        '85 Pine St, Burlington, VT 05401',
-      ),
-    ).toBeTruthy();
+    expect(within(screen.getByTestId('afterHours.2.call')).getByText('(855) 764-7661')).toBeTruthy();
+    expect(within(screen.getByTestId('afterHours.3.directions')).getByText('85 Pine St, Burlington, VT 05401')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('afterHours.1.toggle'));
     expect(screen.queryByTestId('afterHours.1.details')).toBeNull();
@@ -62,8 +53,8 @@ describe('after-hours contacts', () => {
   ])('%s: the "none" text', async (_case, answer) => {
     standIn.answer({ path: '/emergency_contacts', method: 'GET', times: 5, ...answer });
     open();
-    expect(
-      (await screen.findByTestId('afterHours.none', {}, { timeout: 10_000 })).props.children,
-    ).toBe('This veterinary practice has no after hours locations.');
+    expect((await screen.findByTestId('afterHours.none', {}, { timeout: 10_000 })).props.children).toBe(
+      'This veterinary practice has no after hours locations.',
+    );
   });
 });

@@ -24,23 +24,10 @@ export function EmergencyContactDetails({ practice }: { practice: EmergencyConta
   const styles = getStyles(theme);
   const { t } = useTranslation('afterHours');
   const { colors } = theme;
-  const picture = hasPhoto({ photo: practice.image })
-    ? cleanUrl(practice.image.urls.original)
-    : undefined;
+  const picture = hasPhoto({ photo: practice.image }) ? cleanUrl(practice.image.urls.original) : undefined;
   const ratio = usePictureAspectRatio(picture);
-  const row = (
-    icon: 'phone' | 'map-pin',
-    label: string,
-    value: string,
-    onPress: () => void,
-    key: string,
-  ) => (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.linkRow}
-      testID={`afterHours.${practice.id}.${key}`}
-    >
+  const row = (icon: 'phone' | 'map-pin', label: string, value: string, onPress: () => void, key: string) => (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.linkRow} testID={`afterHours.${practice.id}.${key}`}>
       <Feather name={icon} size={IconSize.S} color={colors.error} />
       <Body fontWeight={Weight.MEDIUM} color={colors.onSurface}>
         {label}
@@ -68,13 +55,7 @@ export function EmergencyContactDetails({ practice }: { practice: EmergencyConta
         />
       ) : null}
       <View style={styles.inset}>
-        {row(
-          'phone',
-          t('callNow'),
-          formatPhoneNumber(practice.phone),
-          () => void makePhoneCall(practice.phone),
-          'call',
-        )}
+        {row('phone', t('callNow'), formatPhoneNumber(practice.phone), () => void makePhoneCall(practice.phone), 'call')}
         {row(
           'map-pin',
           t('getDirections'),
@@ -93,13 +74,7 @@ export function EmergencyContactDetails({ practice }: { practice: EmergencyConta
 }
 
 /** One clinic: its name, and its details while open. */
-export function EmergencyContactCard({
-  practice,
-  setOpen = false,
-}: {
-  practice: EmergencyContact;
-  setOpen?: boolean;
-}) {
+export function EmergencyContactCard({ practice, setOpen = false }: { practice: EmergencyContact; setOpen?: boolean }) {
   const theme = useAppTheme();
   const styles = getStyles(theme);
   const [isOpen, setIsOpen] = useState(setOpen);
@@ -119,11 +94,7 @@ export function EmergencyContactCard({
         <Subheading color={theme.colors.onSurface} style={styles.grow}>
           {practice.name}
         </Subheading>
-        <Feather
-          name={isOpen ? 'chevron-up' : 'chevron-down'}
-          size={IconSize.XS}
-          color={theme.colors.onSurface}
-        />
+        <Feather name={isOpen ? 'chevron-up' : 'chevron-down'} size={IconSize.XS} color={theme.colors.onSurface} />
       </Pressable>
       {isOpen ? <EmergencyContactDetails practice={practice} /> : null}
     </View>
@@ -143,18 +114,8 @@ export function AfterHoursScreen() {
   }
   const list = contacts.data ?? [];
   return (
-    <View
-      style={[styles.outer, viewMode.isMobile ? styles.outerPhone : styles.outerCentred]}
-      testID="afterHours.screen"
-    >
-      <View
-        style={[
-          styles.sheet,
-          viewMode.isMobile
-            ? styles.sheetPhone
-            : [styles.sheetWide, { maxWidth: viewMode.maxContentWidth }],
-        ]}
-      >
+    <View style={[styles.outer, viewMode.isMobile ? styles.outerPhone : styles.outerCentred]} testID="afterHours.screen">
+      <View style={[styles.sheet, viewMode.isMobile ? styles.sheetPhone : [styles.sheetWide, { maxWidth: viewMode.maxContentWidth }]]}>
         <View style={styles.header}>
           <Pressable
             accessibilityRole="button"
@@ -203,12 +164,7 @@ const getStyles = makeStyleSheetFromTheme((theme) => ({
     borderTopLeftRadius: Size.M,
     borderTopRightRadius: Size.M,
   },
-  sheetWide: {
-    width: '100%',
-    height: SHEET_HEIGHT,
-    maxHeight: '100%',
-    borderRadius: theme.roundness,
-  },
+  sheetWide: { width: '100%', height: SHEET_HEIGHT, maxHeight: '100%', borderRadius: theme.roundness },
   header: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: Size.S },
   close: { position: 'absolute', left: Margin.Medium, width: Size.L, alignItems: 'center' },
   empty: { flex: 1, justifyContent: 'center', padding: Margin.ExtraLarge },

@@ -108,9 +108,9 @@ describe('add to calendar', () => {
     await pressSave();
     await screen.findByTestId('before', {}, { timeout: 10_000 });
     expect(fakeCalendar.events[0]).toMatchObject({ calendarId: 'cal-2' });
-    expect(
-      fakeCalendar.events[0]!.alarms.map((alarm) => alarm.relativeOffset).sort((a, b) => a - b),
-    ).toEqual([-1440, -60]);
+    expect(fakeCalendar.events[0]!.alarms.map((alarm) => alarm.relativeOffset).sort((a, b) => a - b)).toEqual([
+      -1440, -60,
+    ]);
   });
 
   it.each([

@@ -2,15 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import debounce from 'lodash/debounce';
-import {
-  Suspense,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
@@ -35,10 +27,7 @@ import { CalendarEventSummary } from './CalendarEventSummary';
 import { calendarEventOf, calendarFormSchema, type CalendarFormValues } from './addToCalendarRules';
 import { useAppointment } from '@/core/data/appointments';
 
-type CalendarRoute = RouteProp<
-  { 'add-to-calendar': { id?: Id; species?: string } | undefined },
-  'add-to-calendar'
->;
+type CalendarRoute = RouteProp<{ 'add-to-calendar': { id?: Id; species?: string } | undefined }, 'add-to-calendar'>;
 
 /** Copies one appointment into a calendar of the device, with the chosen alarms. */
 export function AddToCalendarScreen({ route }: { route: CalendarRoute }) {
@@ -138,10 +127,7 @@ function CalendarForm({ appointmentId, species, calendars, calendarId }: Calenda
     if (!appointment) return;
     setSaving(true);
     try {
-      const eventId = await calendar.createEvent(
-        form.calendarId,
-        calendarEventOf(appointment, practice, form),
-      );
+      const eventId = await calendar.createEvent(form.calendarId, calendarEventOf(appointment, practice, form));
       await storage.setTypedItem(calendarAppointmentKey(appointment.appointmentId), eventId);
       Toast.show({ type: 'success', text1: t('common:success'), text2: t('confirmed') });
       void requestStoreReview();
@@ -173,9 +159,7 @@ function CalendarForm({ appointmentId, species, calendars, calendarId }: Calenda
 
   return (
     <View style={styles.screen} testID="addToCalendar.screen">
-      <ScrollView
-        contentContainerStyle={[styles.content, { maxWidth: theme.viewMode.maxContentWidth }]}
-      >
+      <ScrollView contentContainerStyle={[styles.content, { maxWidth: theme.viewMode.maxContentWidth }]}>
         <CalendarEventSummary appointmentId={appointmentId} species={species} />
         <TextInput
           label={t('titleLabel')}
@@ -215,11 +199,7 @@ function CalendarForm({ appointmentId, species, calendars, calendarId }: Calenda
           testID="addToCalendar.notes"
         />
       </ScrollView>
-      <BottomButton
-        onPress={submit}
-        disabled={!formState.isValid || isSaving}
-        testID="addToCalendar.save"
-      >
+      <BottomButton onPress={submit} disabled={!formState.isValid || isSaving} testID="addToCalendar.save">
         {t('save')}
       </BottomButton>
     </View>
@@ -228,10 +208,5 @@ function CalendarForm({ appointmentId, species, calendars, calendarId }: Calenda
 
 const getStyles = makeStyleSheetFromTheme((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
-  content: {
-    width: '100%',
-    alignSelf: 'center',
-    gap: Margin.ExtraLarge,
-    padding: Margin.ExtraLarge,
-  },
+  content: { width: '100%', alignSelf: 'center', gap: Margin.ExtraLarge, padding: Margin.ExtraLarge },
 }));

@@ -35,20 +35,12 @@ export type DetailRow = {
   step?: { id: AppointmentDetailsTourStep; textKey: string };
 };
 
-const CalendarIcon = ({ color, size }: IconProps) => (
-  <Calendar color={color} width={size} height={size} />
-);
+const CalendarIcon = ({ color, size }: IconProps) => <Calendar color={color} width={size} height={size} />;
 const MapPin = ({ color, size }: IconProps) => <Feather name="map-pin" color={color} size={size} />;
 const Phone = ({ color, size }: IconProps) => <Feather name="phone" color={color} size={size} />;
 
 /** Wraps a row in its step of the details tour, when it has one. */
-export function DetailRowGuide({
-  step,
-  children,
-}: {
-  step?: DetailRow['step'];
-  children: ReactNode;
-}) {
+export function DetailRowGuide({ step, children }: { step?: DetailRow['step']; children: ReactNode }) {
   const { t } = useTranslation('appointments');
   const { exitTour, pendingSteps } = AppointmentDetailsTour.useTourGuide();
   if (!step) return <>{children}</>;
@@ -119,11 +111,7 @@ export type AppointmentDetailRowsProps = {
 };
 
 /** When the appointment is, and the practice's address and telephone where it has them. */
-export function AppointmentDetailRows({
-  appointmentId,
-  isPast,
-  addToCalendar,
-}: AppointmentDetailRowsProps) {
+export function AppointmentDetailRows({ appointmentId, isPast, addToCalendar }: AppointmentDetailRowsProps) {
   const { t } = useTranslation('appointments');
   const { data: practice } = usePractice({ suspense: true });
   const { data: appointment } = useAppointment(appointmentId);

@@ -22,11 +22,7 @@ function CalendarRoute({ route }: { route: { params?: object } }) {
 function openDetails(id: number) {
   return renderCareScreens(
     [
-      {
-        name: Screens.APPOINTMENT_DETAILS,
-        component: AppointmentDetailsScreen,
-        initialParams: { id },
-      },
+      { name: Screens.APPOINTMENT_DETAILS, component: AppointmentDetailsScreen, initialParams: { id } },
       { name: Screens.ADD_TO_CALENDAR, component: CalendarRoute },
     ],
     { user: RILEY, withTours: false },
@@ -51,26 +47,13 @@ const appointment = (over: Partial<Appointment>): Appointment =>
   }) as Appointment;
 
 const answerAppointment = (record: Appointment) =>
-  standIn.answer({
-    path: `/appointments/11,${record.appointmentId}`,
-    method: 'GET',
-    times: 5,
-    body: record,
-  });
+  standIn.answer({ path: `/appointments/11,${record.appointmentId}`, method: 'GET', times: 5, body: record });
 
 const rowKeys = () =>
-  screen
-    .queryAllByTestId(/^appointments\.details\.row\.[a-z]+$/)
-    .map((row) => row.props.testID.split('.').pop());
+  screen.queryAllByTestId(/^appointments\.details\.row\.[a-z]+$/).map((row) => row.props.testID.split('.').pop());
 
 describe('the confirmation note', () => {
-  const none = {
-    isExpired: false,
-    isPast: false,
-    canConfirm: false,
-    confirmed: false,
-    confirmedAt: null,
-  };
+  const none = { isExpired: false, isPast: false, canConfirm: false, confirmed: false, confirmedAt: null };
   it.each([
     ['nothing applies yet', none, true],
     ['expired', { ...none, isExpired: true }, false],
@@ -87,19 +70,12 @@ describe('appointment details', () => {
   beforeEach(() => fakeCalendar.reset());
 
   it('a failed read is shown once, with its wording, and asked again only on Try again', async () => {
-    await standIn.answer({
-      path: '/appointments/11,3',
-      method: 'GET',
-      times: 1,
-      status: 500,
-      body: { error: 'down' },
-    });
+    await standIn.answer({ path: '/appointments/11,3', method: 'GET', times: 1, status: 500, body: { error: 'down' } });
     openDetails(3);
     const failed = await screen.findByTestId('appointments.details.failed');
     expect(within(failed).getByText('Try again')).toBeTruthy();
     expect(screen.queryByTestId('appointments.details.loading')).not.toBeOnTheScreen();
-    const reads = () =>
-      standIn.requests().filter((request) => request.url.startsWith('/appointments/11,3')).length;
+    const reads = () => standIn.requests().filter((request) => request.url.startsWith('/appointments/11,3')).length;
     expect(reads()).toBe(1);
 
     fireEvent.press(screen.getByTestId('appointments.details.retry'));
@@ -114,36 +90,17 @@ describe('appointment details', () => {
     expect(screen.getByTestId('appointments.details.confirmIn3Days')).toBeTruthy();
     await screen.findByTestId('appointments.details.row.phone');
     expect(rowKeys()).toEqual(['when', 'address', 'phone']);
-    expect(
-      within(screen.getByTestId('appointments.details.row.when')).getByText('Add to calendar'),
-    ).toBeTruthy();
+    expect(within(screen.getByTestId('appointments.details.row.when')).getByText('Add to calendar')).toBeTruthy();
     expect(screen.getByTestId('appointments.details.row.address.value').props.children).toBe(
       '1200 Maple Grove Rd\nBurlington, VT 05401',
     );
-    expect(screen.getByTestId('appointments.details.row.phone.value').props.children).toBe(
-      '(802) 555-0142',
-    );
+    expect(screen.getByTestId('appointments.details.row.phone.value').props.children).toBe('(802) 555-0142');
   });
 
   it.each([
-    [
-      'two days ahead: confirmable, no note',
-      appointment({ startsAt: dayjs().add(2, 'day').toISOString() }),
-      'Confirm Now!',
-      true,
-    ],
-    [
-      'confirmed',
-      appointment({ confirmed: true, confirmedAt: dayjs().toISOString() }),
-      'Confirmed!',
-      true,
-    ],
-    [
-      'started: no note, no calendar link',
-      appointment({ startsAt: dayjs().subtract(2, 'hour').toISOString() }),
-      'Expired',
-      false,
-    ],
+    ['two days ahead: confirmable, no note', appointment({ startsAt: dayjs().add(2, 'day').toISOString() }), 'Confirm Now!', true],
+    ['confirmed', appointment({ confirmed: true, confirmedAt: dayjs().toISOString() }), 'Confirmed!', true],
+    ['started: no note, no calendar link', appointment({ startsAt: dayjs().subtract(2, 'hour').toISOString() }), 'Expired', false],
   ])('%s', async (_case, record, pill, linksToCalendar) => {
     answerAppointment(record);
     openDetails(record.appointmentId as number);
@@ -159,13 +116,7 @@ describe('appointment details', () => {
       path: '/practices/101',
       method: 'GET',
       times: 5,
-      body: {
-        id: 101,
-        sourceId: 11,
-        name: 'Maple Grove Animal Hospital',
-        shortName: 'maplegrove',
-        timeZone: 'America/New_York',
-      },
+      body: { id: 101, sourceId: 11, name: 'Maple Grove Animal Hospital', shortName: 'maplegrove', timeZone: 'America/New_York' },
     });
     openDetails(3);
     await screen.findByTestId('appointments.details.row.when');
@@ -183,10 +134,7 @@ describe('appointment details', () => {
   it('add to calendar with access opens the form for the appointment and its species', async () => {
     openDetails(3);
     fireEvent.press(await screen.findByTestId('appointments.details.row.when'));
-    expect(JSON.parse((await screen.findByTestId('calendarRoute')).props.children)).toEqual({
-      id: 3,
-      species: 'bunny',
-    });
+    expect(JSON.parse((await screen.findByTestId('calendarRoute')).props.children)).toEqual({ id: 3, species: 'bunny' });
   });
 
   it('add to calendar without access shows the dialog and stays', async () => {

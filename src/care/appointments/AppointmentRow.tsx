@@ -27,12 +27,7 @@ import { useAppointmentFlags } from './useAppointmentFlags';
 type Edges = { isFirst: boolean; isLast: boolean };
 
 /** The row card: square corners but at the top of a section's first row and the bottom of its last. */
-export function AppointmentRowCard({
-  isFirst,
-  isLast,
-  children,
-  testID,
-}: Edges & { children: ReactNode; testID?: string }) {
+export function AppointmentRowCard({ isFirst, isLast, children, testID }: Edges & { children: ReactNode; testID?: string }) {
   const styles = getStyles(useAppTheme());
   return (
     <View style={[styles.card, isFirst && styles.first, isLast && styles.last]} testID={testID}>
@@ -82,11 +77,7 @@ export function AppointmentStatusIcon({
         ? t('appointmentConfirmed')
         : t('appointmentScheduled');
   return (
-    <Tooltip
-      tooltipText={text}
-      disabled={shouldDisable}
-      testID={`appointments.list.status.${appointment.appointmentId}`}
-    >
+    <Tooltip tooltipText={text} disabled={shouldDisable} testID={`appointments.list.status.${appointment.appointmentId}`}>
       <Icon color={status.color} size={IconSize.XS} />
     </Tooltip>
   );

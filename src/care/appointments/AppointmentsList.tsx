@@ -100,11 +100,7 @@ export function AppointmentsList({ isOpen, toggleOpen }: AppointmentsListProps) 
         contentContainerStyle={styles.content}
         keyExtractor={(appointment) => String(appointment.appointmentId)}
         refreshControl={
-          <RefreshControl
-            refreshing={isRefetching}
-            onRefresh={refresh}
-            colors={[theme.colors.primary]}
-          />
+          <RefreshControl refreshing={isRefetching} onRefresh={refresh} colors={[theme.colors.primary]} />
         }
         ListHeaderComponent={<AppointmentsListHeader toggleOpen={toggleOpen} />}
         renderSectionHeader={({ section }) => (
@@ -128,11 +124,7 @@ export function AppointmentsList({ isOpen, toggleOpen }: AppointmentsListProps) 
             </AppointmentsTour.GuideElement>
             {tourRunning
               ? SHIMMER_ROWS.map((row) => (
-                  <AppointmentRowShimmer
-                    key={row}
-                    isFirst={row === 0}
-                    isLast={row === SHIMMER_ROWS.length - 1}
-                  />
+                  <AppointmentRowShimmer key={row} isFirst={row === 0} isLast={row === SHIMMER_ROWS.length - 1} />
                 ))
               : null}
           </View>

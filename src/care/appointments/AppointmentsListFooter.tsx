@@ -19,20 +19,13 @@ export type AppointmentsListFooterProps = {
 };
 
 /** Below both sections: a spinner while a page loads, then whether more or none are there. */
-export function AppointmentsListFooter({
-  selectedPatient,
-  future,
-  past,
-  ...paging
-}: AppointmentsListFooterProps) {
+export function AppointmentsListFooter({ selectedPatient, future, past, ...paging }: AppointmentsListFooterProps) {
   return (
     <RecordListFooter
       {...paging}
       rowCount={future.length + past.length}
       hasPet={!!selectedPatient}
-      petName={
-        selectedPatient ? selectedPatient.name || String(selectedPatient.patientId) : undefined
-      }
+      petName={selectedPatient ? selectedPatient.name || String(selectedPatient.patientId) : undefined}
       texts={TEXTS}
       testID="appointments.list.footer"
     />

@@ -25,12 +25,7 @@ function RequestAppointmentButton({ viewOffset }: { viewOffset: number }) {
   const styles = getStyles(theme);
   const { t } = useTranslation('appointments');
   const { selectedPatient } = useSelectedPatient();
-  const {
-    data: setting,
-    isFetching,
-    requestAppointment,
-    onlineBookingEnabled,
-  } = useRequestSetting();
+  const { data: setting, isFetching, requestAppointment, onlineBookingEnabled } = useRequestSetting();
   if (setting?.appointmentRequestsDisabled) return null;
   const width = theme.viewMode.isMobile ? styles.fullWidth : styles.fixedWidth;
   return (
@@ -43,11 +38,7 @@ function RequestAppointmentButton({ viewOffset }: { viewOffset: number }) {
         viewOffset={viewOffset}
       >
         {isFetching ? (
-          <Shimmer
-            height={BUTTON_HEIGHT}
-            style={width}
-            testID="appointments.list.request.loading"
-          />
+          <Shimmer height={BUTTON_HEIGHT} style={width} testID="appointments.list.request.loading" />
         ) : (
           <CPrimaryButton
             icon={({ color, size }) => <Feather name="plus-circle" color={color} size={size} />}

@@ -20,9 +20,7 @@ const SCREENS = [
 ];
 
 const rowIds = () =>
-  screen
-    .queryAllByTestId(/^appointments\.list\.row\.\d+\.open$/)
-    .map((row) => Number(row.props.testID.split('.')[3]));
+  screen.queryAllByTestId(/^appointments\.list\.row\.\d+\.open$/).map((row) => Number(row.props.testID.split('.')[3]));
 const sectionTitles = () =>
   screen.queryAllByTestId(/^appointments\.list\.section\./).map((title) => title.props.children);
 const footer = () => screen.getByTestId('appointments.list.footer').props.children;
@@ -47,11 +45,7 @@ async function openList() {
   return view;
 }
 
-const appointment = (
-  appointmentId: number,
-  startsAt: dayjs.Dayjs,
-  patientId = 'R-3001',
-): Appointment =>
+const appointment = (appointmentId: number, startsAt: dayjs.Dayjs, patientId = 'R-3001'): Appointment =>
   ({
     appointmentId,
     sourceId: 11,
@@ -86,11 +80,7 @@ describe('the footer of a paged record list', () => {
   });
   it.each([
     ['before the first page', state({ isFetched: false }), 'nothing'],
-    [
-      'while a further page loads',
-      state({ isFetchingNextPage: true, hasNextPage: true }),
-      'spinner',
-    ],
+    ['while a further page loads', state({ isFetchingNextPage: true, hasNextPage: true }), 'spinner'],
     ['every page there, rows listed', state({}), 'noMore'],
     ['every page there, nothing listed', state({ rowCount: 0 }), 'none'],
     ['more pages remain', state({ hasNextPage: true }), 'none'],
@@ -105,9 +95,7 @@ jest.setTimeout(60_000);
 describe('appointments tab', () => {
   it('pages on to the first started appointment and shows both sections, the next card and the footer', async () => {
     await openList();
-    expect(
-      await screen.findByText('No more appointments to show', {}, { timeout: 20_000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('No more appointments to show', {}, { timeout: 20_000 })).toBeTruthy();
     expect(
       standIn
         .requests()
@@ -128,22 +116,17 @@ describe('appointments tab', () => {
     expect(screen.queryByTestId('appointments.list.status.24')).toBeNull();
     expect(screen.getByTestId('appointments.list.status.1')).toBeTruthy();
     // Online booking is on for the practice (its settings may answer after the list).
-    expect(
-      await screen.findByText('Schedule an Appointment', {}, { timeout: 20_000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('Schedule an Appointment', {}, { timeout: 20_000 })).toBeTruthy();
   });
 
   it('the drawer picks a pet: only its rows remain and the footer names it; "All" brings every row back', async () => {
     await openList();
     await waitFor(() => expect(footer()).toBe('No more appointments to show'), { timeout: 20_000 });
-    const listCalls = () =>
-      standIn.requests().filter((request) => request.url.startsWith('/appointments')).length;
+    const listCalls = () => standIn.requests().filter((request) => request.url.startsWith('/appointments')).length;
     const before = listCalls();
     fireEvent.press(screen.getByTestId('appointments.list.filterBar.filters'));
     // The drawer stands in for the list outside the wide layout.
-    expect(
-      within(screen.getByTestId('patientSelector')).getByText('View Appointments for:'),
-    ).toBeTruthy();
+    expect(within(screen.getByTestId('patientSelector')).getByText('View Appointments for:')).toBeTruthy();
     fireEvent.press(screen.getByTestId('patientSelector.row.R-3002'));
     expect(screen.queryByTestId('patientSelector')).toBeNull();
     await waitFor(() => expect(footer()).toBe('No more appointments for Pip'));
@@ -153,9 +136,7 @@ describe('appointments tab', () => {
     // Filtered on the device: nothing more was asked for.
     expect(listCalls()).toBe(before);
 
-    fireEvent.press(
-      within(screen.getByTestId('appointments.list.filterBar')).getByLabelText('Clear selection'),
-    );
+    fireEvent.press(within(screen.getByTestId('appointments.list.filterBar')).getByLabelText('Clear selection'));
     await waitFor(() => expect(footer()).toBe('No more appointments to show'), { timeout: 20_000 });
   });
 
@@ -177,9 +158,7 @@ describe('appointments tab', () => {
     renderCareScreens(SCREENS, { user: RILEY, withTours: false });
     await screen.findByTestId('appointments.list.footer', {}, { timeout: 20_000 });
     await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
-    const listCalls = standIn
-      .requests()
-      .filter((request) => request.url.startsWith('/appointments?'));
+    const listCalls = standIn.requests().filter((request) => request.url.startsWith('/appointments?'));
     expect(listCalls.map((request) => request.url)).toEqual(['/appointments?start=0&length=10']);
   });
 
@@ -187,9 +166,7 @@ describe('appointments tab', () => {
     const now = dayjs();
     answerList([appointment(2, now.add(1, 'minute')), appointment(1, now.subtract(1, 'minute'))]);
     await openList();
-    await waitFor(() =>
-      expect(sectionTitles()).toEqual(['Upcoming Appointments', 'Past Appointments']),
-    );
+    await waitFor(() => expect(sectionTitles()).toEqual(['Upcoming Appointments', 'Past Appointments']));
     scrollToEnd();
     await waitFor(() => expect(rowIds()).toEqual([2, 1]));
     expect(screen.getByTestId('appointments.list.status.2')).toBeTruthy();
@@ -200,9 +177,7 @@ describe('appointments tab', () => {
     await openList();
     scrollToEnd();
     await waitFor(() => expect(rowIds()).toContain(12));
-    expect(
-      within(screen.getByTestId('appointments.list.row.12')).getByText('Rocket (dog)'),
-    ).toBeTruthy();
+    expect(within(screen.getByTestId('appointments.list.row.12')).getByText('Rocket (dog)')).toBeTruthy();
     expect(standIn.requests().some((request) => request.url.includes('R-3999'))).toBe(false);
   });
 
@@ -216,19 +191,10 @@ describe('appointments tab', () => {
       times: 5,
       body: { appointmentRequestsDisabled: false, appointmentRequestOverride: false, ...settings },
     });
-    if (label)
-      standIn.answer({
-        path: '/practice_info/maplegrove',
-        method: 'GET',
-        times: 5,
-        body: { onlineBooking: false },
-      });
+    if (label) standIn.answer({ path: '/practice_info/maplegrove', method: 'GET', times: 5, body: { onlineBooking: false } });
     await openList();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    if (label)
-      expect(
-        within(await screen.findByTestId('appointments.list.request')).getByText(label),
-      ).toBeTruthy();
+    if (label) expect(within(await screen.findByTestId('appointments.list.request')).getByText(label)).toBeTruthy();
     else expect(screen.queryByTestId('appointments.list.request')).toBeNull();
   });
 });

@@ -17,20 +17,10 @@ import { useAppointment } from '@/core/data/appointments';
 
 type IconProps = { color: string; size: number };
 
-const CalendarIcon = ({ color, size }: IconProps) => (
-  <Calendar color={color} width={size} height={size} />
-);
+const CalendarIcon = ({ color, size }: IconProps) => <Calendar color={color} width={size} height={size} />;
 const MapPin = ({ color, size }: IconProps) => <Feather name="map-pin" color={color} size={size} />;
 
-function SummaryRow({
-  Icon,
-  label,
-  value,
-}: {
-  Icon: ComponentType<IconProps>;
-  label: string;
-  value: string;
-}) {
+function SummaryRow({ Icon, label, value }: { Icon: ComponentType<IconProps>; label: string; value: string }) {
   const theme = useAppTheme();
   const styles = getStyles(theme);
   return (
@@ -45,13 +35,7 @@ function SummaryRow({
 }
 
 /** What is being copied: for whom, when and where. */
-export function CalendarEventSummary({
-  appointmentId,
-  species,
-}: {
-  appointmentId: Id;
-  species: string;
-}) {
+export function CalendarEventSummary({ appointmentId, species }: { appointmentId: Id; species: string }) {
   const { t } = useTranslation('appointments');
   const { data: appointment } = useAppointment(appointmentId);
   const { data: practice } = usePractice();
@@ -72,19 +56,12 @@ export function CalendarEventSummary({
           value={toLocalDateTime(appointment.startsAt, practice?.timeZone)}
         />
       ) : null}
-      {practice?.address && address ? (
-        <SummaryRow Icon={MapPin} label={t('common:address')} value={address} />
-      ) : null}
+      {practice?.address && address ? <SummaryRow Icon={MapPin} label={t('common:address')} value={address} /> : null}
     </View>
   );
 }
 
 const getStyles = makeStyleSheetFromTheme(() => ({
-  summaryRow: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    gap: Size.XS,
-    marginBottom: Margin.Large,
-  },
+  summaryRow: { flexDirection: 'row', alignItems: 'flex-start', gap: Size.XS, marginBottom: Margin.Large },
   summaryTexts: { flex: 1 },
 }));

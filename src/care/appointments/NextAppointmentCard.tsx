@@ -21,12 +21,7 @@ const PHOTO_SIZE = Size.X5_L;
 const LINE_ICON = Size.M;
 
 type CardBodyProps = {
-  patient: {
-    name?: string | null;
-    species?: string | null;
-    patientId: string | number;
-    practiceId: string | number;
-  };
+  patient: { name?: string | null; species?: string | null; patientId: string | number; practiceId: string | number };
   startsAt: string;
   badge?: ReactNode;
 };
@@ -71,8 +66,7 @@ export function NextAppointmentCard({ appointment }: { appointment: Appointment 
   const { colors } = useAppTheme();
   const { data: patient } = usePatient(appointment.patientId);
   const { canConfirm, isExpired } = useAppointmentFlags(appointment);
-  if (!patient)
-    return <Spinner size="large" color={colors.primary} testID="appointments.next.loading" />;
+  if (!patient) return <Spinner size="large" color={colors.primary} testID="appointments.next.loading" />;
   return (
     <CardBody
       patient={patient}

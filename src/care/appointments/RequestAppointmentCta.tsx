@@ -15,12 +15,7 @@ export function RequestAppointmentCta() {
   const { colors } = theme;
   const { t } = useTranslation('appointments');
   const { selectedPatient } = useSelectedPatient();
-  const {
-    data: setting,
-    requestAppointment,
-    onlineBookingEnabled,
-    isFetching,
-  } = useRequestSetting();
+  const { data: setting, requestAppointment, onlineBookingEnabled, isFetching } = useRequestSetting();
   if (setting?.appointmentRequestsDisabled) return null;
   if (isFetching) {
     return (

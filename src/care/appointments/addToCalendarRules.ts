@@ -23,10 +23,7 @@ export type CalendarFormValues = {
 export const calendarFormSchema: yup.ObjectSchema<CalendarFormValues> = yup.object({
   title: yup.string().trim().required('common:required'),
   calendarId: yup.string().required(),
-  alerts: yup
-    .array()
-    .of(yup.object({ relativeOffset: yup.number().required() }))
-    .required(),
+  alerts: yup.array().of(yup.object({ relativeOffset: yup.number().required() })).required(),
   notes: yup.string().max(NOTES_MAX).defined(),
 });
 

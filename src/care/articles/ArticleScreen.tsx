@@ -46,8 +46,7 @@ export function ArticleScreen({ route }: { route: ArticleRoute }) {
   const image = article?.featured_image?.image;
   // Until the content has measured itself, the room the layout gives it.
   const contentWidth =
-    width ||
-    Math.min(viewMode.windowWidth - (viewMode.isWeb ? 2 * Size.XL : 0), viewMode.maxContentWidth);
+    width || Math.min(viewMode.windowWidth - (viewMode.isWeb ? 2 * Size.XL : 0), viewMode.maxContentWidth);
   const aspectRatio = viewMode.isMobile ? IMG_ASPECT_RATIO_DEFAULT : IMG_ASPECT_RATIO_WIDE;
   return (
     <View style={styles.screen} testID="article.screen">

@@ -22,13 +22,7 @@ function useDebouncedSearch() {
   return { typed, change, searchText };
 }
 
-function ArticleSearch({
-  value,
-  onChangeText,
-}: {
-  value: string;
-  onChangeText: (text: string) => void;
-}) {
+function ArticleSearch({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
   const { t } = useTranslation('articleHub');
   const theme = useAppTheme();
   const styles = getStyles(theme);
@@ -92,9 +86,7 @@ export function ArticlesHubScreen() {
           numColumns={numCols}
           data={filtered}
           keyExtractor={(article) => String(article.id)}
-          renderItem={({ item }) => (
-            <ArticleCard article={item} numCols={numCols} containerWidth={listWidth} />
-          )}
+          renderItem={({ item }) => <ArticleCard article={item} numCols={numCols} containerWidth={listWidth} />}
           keyboardShouldPersistTaps="handled"
           style={styles.list}
           contentContainerStyle={styles.content}

@@ -61,9 +61,7 @@ const openArticle = (id: number | string) =>
   });
 
 const feedbackPosts = () =>
-  standIn
-    .requests()
-    .filter((request) => request.method === 'POST' && request.url === '/careshelf/feedback');
+  standIn.requests().filter((request) => request.method === 'POST' && request.url === '/careshelf/feedback');
 
 // Only the date moves; timers stay real so the cache and the stand-in run as usual.
 const REAL_TIMERS = [
@@ -98,9 +96,7 @@ describe('the hub', () => {
     expect(screen.queryByTestId('articles.card.2')).not.toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('articles.card.1'));
-    expect(
-      await screen.findByText(/early signs of heat stroke/, {}, { timeout: 10_000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText(/early signs of heat stroke/, {}, { timeout: 10_000 })).toBeOnTheScreen();
   });
 });
 
@@ -139,17 +135,10 @@ describe('an article', () => {
     openArticle(2);
     await screen.findByText(/yearly cleanings/, {}, { timeout: 10_000 });
 
-    standIn.answer({
-      path: '/careshelf/feedback',
-      method: 'POST',
-      status: 503,
-      body: { error: 'Service Unavailable' },
-    });
+    standIn.answer({ path: '/careshelf/feedback', method: 'POST', status: 503, body: { error: 'Service Unavailable' } });
     jest.setSystemTime(OPENED_AT + 5_400);
     fireEvent.press(screen.getByTestId('article.rateDown'));
-    await waitFor(() =>
-      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })),
-    );
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })));
     expect(screen.getByTestId('article.rateUp')).toBeEnabled();
     expect(screen.getByTestId('article.rateDown')).toBeEnabled();
 
@@ -158,18 +147,10 @@ describe('an article', () => {
     await waitFor(() => expect(screen.getByTestId('article.rateUp')).toBeDisabled());
     expect(screen.getByTestId('article.rateDown')).toBeDisabled();
     expect(screen.getByTestId('article.print')).toBeEnabled();
-    expect(Toast.show).toHaveBeenLastCalledWith({
-      type: 'success',
-      text1: 'Thank you for your feedback',
-    });
+    expect(Toast.show).toHaveBeenLastCalledWith({ type: 'success', text1: 'Thank you for your feedback' });
     const posts = feedbackPosts();
     expect(posts).toHaveLength(2);
-    expect(posts[1]!.body).toEqual({
-      article_id: 2,
-      rating: 1,
-      time_spent_in_sec: 13,
-      feedback: '',
-    });
+    expect(posts[1]!.body).toEqual({ article_id: 2, rating: 1, time_spent_in_sec: 13, feedback: '' });
   });
 
   it('a burst of presses sends one rating', async () => {

@@ -17,13 +17,8 @@ afterEach(() => jest.restoreAllMocks());
 describe('contact us', () => {
   it('lists the seeded practice’s tiles in order and opens its web site with "https://" put in front', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const browse = jest
-      .spyOn(WebBrowser, 'openBrowserAsync')
-      .mockResolvedValue({ type: 'opened' } as never);
-    renderCareScreens([{ name: Screens.CONTACT_US, component: ContactUsScreen }], {
-      user: CLIENT,
-      withTours: false,
-    });
+    const browse = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: 'opened' } as never);
+    renderCareScreens([{ name: Screens.CONTACT_US, component: ContactUsScreen }], { user: CLIENT, withTours: false });
 
     const website = await screen.findByTestId('contactUs.tile.website', {}, { timeout: 10_000 });
     await screen.findByTestId('contactUs.tile.x');
@@ -33,9 +28,7 @@ describe('contact us', () => {
         (kind) => `contactUs.tile.${kind}`,
       ),
     );
-    expect(
-      within(screen.getByTestId('contactUs.tile.sms')).getByText('TEXT MESSAGE'),
-    ).toBeOnTheScreen();
+    expect(within(screen.getByTestId('contactUs.tile.sms')).getByText('TEXT MESSAGE')).toBeOnTheScreen();
     expect(within(website).getByText('maplegrove.example.com')).toBeOnTheScreen();
 
     fireEvent.press(website);

@@ -107,12 +107,7 @@ const getStyles = makeStyleSheetFromTheme(({ colors, roundness, viewMode }) => (
     marginBottom: Size.X2_S,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: Size.M },
-  iconBox: {
-    width: IconSize.XS,
-    height: IconSize.XS,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  iconBox: { width: IconSize.XS, height: IconSize.XS, alignItems: 'center', justifyContent: 'center' },
   text: { flex: 1 },
   // The theme's disabled grey reads below 4.5:1 on the page; on-surface at 60 % is the kit's
   // muted caption and stays legible.

@@ -33,39 +33,16 @@ const configuration = (
     ...links,
   }) as PracticeConfiguration;
 
-const NO_LINKS = {
-  onlinePharmacyLink: null,
-  facebookLink: '',
-  instagramLink: undefined,
-  twitterLink: null,
-};
-const ALL: ContactTileKind[] = [
-  'phone',
-  'sms',
-  'email',
-  'address',
-  'website',
-  'pharmacy',
-  'facebook',
-  'instagram',
-  'x',
-];
-const kinds = (...args: Parameters<typeof contactTiles>) =>
-  contactTiles(...args).map((tile) => tile.kind);
+const NO_LINKS = { onlinePharmacyLink: null, facebookLink: '', instagramLink: undefined, twitterLink: null };
+const ALL: ContactTileKind[] = ['phone', 'sms', 'email', 'address', 'website', 'pharmacy', 'facebook', 'instagram', 'x'];
+const kinds = (...args: Parameters<typeof contactTiles>) => contactTiles(...args).map((tile) => tile.kind);
 
 describe('contact tiles', () => {
   it.each<[string, Parameters<typeof contactTiles>[0], ContactTileKind[]]>([
-    [
-      'everything, in the fixed order',
-      { configuration: configuration(), practice: { website: 'maple.example' } },
-      ALL,
-    ],
+    ['everything, in the fixed order', { configuration: configuration(), practice: { website: 'maple.example' } }, ALL],
     [
       'an SMS number without two-way texting: no text message',
-      {
-        configuration: configuration({ selectedFeatures: ['loyalty_program'] }),
-        practice: { website: '' },
-      },
+      { configuration: configuration({ selectedFeatures: ['loyalty_program'] }), practice: { website: '' } },
       ['phone', 'email', 'address', 'pharmacy', 'facebook', 'instagram', 'x'],
     ],
     [
@@ -75,27 +52,19 @@ describe('contact tiles', () => {
     ],
     [
       'no telephone, e-mail or links: the address alone',
-      {
-        configuration: configuration({ phoneNumber: '', smsNumber: '', email: '' }, NO_LINKS),
-        practice: { website: '' },
-      },
+      { configuration: configuration({ phoneNumber: '', smsNumber: '', email: '' }, NO_LINKS), practice: { website: '' } },
       ['address'],
     ],
-    [
-      'the practice record before its configuration: the web site alone',
-      { practice: { website: 'maple.example' } },
-      ['website'],
-    ],
+    ['the practice record before its configuration: the web site alone', { practice: { website: 'maple.example' } }, ['website']],
     ['nothing loaded yet', {}, []],
   ])('%s', (_case, sources, expected) => {
     expect(kinds(sources)).toEqual(expected);
   });
 
   it('labels every tile apart', () => {
-    const labels = contactTiles({
-      configuration: configuration(),
-      practice: { website: 'maple.example' },
-    }).map((tile) => tile.label);
+    const labels = contactTiles({ configuration: configuration(), practice: { website: 'maple.example' } }).map(
+      (tile) => tile.label,
+    );
     expect(new Set(labels).size).toBe(ALL.length);
   });
 
@@ -103,15 +72,9 @@ describe('contact tiles', () => {
     ['phone', '(802) 555-0142', 'tel:8025550142'],
     ['sms', '(802) 555-0143', 'sms:8025550143'],
     ['email', 'desk@maple.example', 'mailto:desk@maple.example'],
-    [
-      'address',
-      '1200 Maple Grove Rd Burlington, VT 05401',
-      'geo:0,0?q=1200%20Maple%20Grove%20Rd%20Burlington%2C%20VT%2005401(Maple%20Grove)',
-    ],
+    ['address', '1200 Maple Grove Rd Burlington, VT 05401', 'geo:0,0?q=1200%20Maple%20Grove%20Rd%20Burlington%2C%20VT%2005401(Maple%20Grove)'],
   ])('the %s tile shows %s and opens %s', async (kind, value, url) => {
-    const tile = contactTiles({ configuration: configuration() }).find(
-      (candidate) => candidate.kind === kind,
-    )!;
+    const tile = contactTiles({ configuration: configuration() }).find((candidate) => candidate.kind === kind)!;
     expect(tile.value).toBe(value);
     await tile.open();
     expect(Linking.openURL).toHaveBeenLastCalledWith(url);
@@ -125,10 +88,9 @@ describe('contact tiles', () => {
     ['x', 'https://x.example/maple'],
   ])('the %s tile opens only in the browser, at %s', async (kind, url) => {
     jest.mocked(Linking.openURL).mockClear();
-    const tile = contactTiles({
-      configuration: configuration(),
-      practice: { website: 'maple.example' },
-    }).find((candidate) => candidate.kind === kind)!;
+    const tile = contactTiles({ configuration: configuration(), practice: { website: 'maple.example' } }).find(
+      (candidate) => candidate.kind === kind,
+    )!;
     await tile.open();
     expect(WebBrowser.openBrowserAsync).toHaveBeenLastCalledWith(url);
     expect(Linking.openURL).not.toHaveBeenCalled();

@@ -11,7 +11,15 @@ import {
 import type { Practice, PracticeConfiguration } from '@/core/data/practices';
 
 export type ContactTileKind =
-  'phone' | 'sms' | 'email' | 'address' | 'website' | 'pharmacy' | 'facebook' | 'instagram' | 'x';
+  | 'phone'
+  | 'sms'
+  | 'email'
+  | 'address'
+  | 'website'
+  | 'pharmacy'
+  | 'facebook'
+  | 'instagram'
+  | 'x';
 
 export type ContactTile = {
   kind: ContactTileKind;
@@ -28,11 +36,7 @@ type Sources = {
 
 // Addresses from the server open only in the browser: a link holding another scheme
 // (an app link, javascript:) would otherwise run as given.
-const webTile = (
-  kind: ContactTileKind,
-  label: string,
-  url: string | null | undefined,
-): ContactTile | null =>
+const webTile = (kind: ContactTileKind, label: string, url: string | null | undefined): ContactTile | null =>
   url ? { kind, label, value: url, open: () => openWebBrowser(url) } : null;
 
 /**
@@ -61,20 +65,10 @@ export function contactTiles({ configuration, practice }: Sources): ContactTile[
         }
       : null,
     contact?.email
-      ? {
-          kind: 'email',
-          label: 'contactUs:emailLink',
-          value: contact.email,
-          open: () => openEmail(contact.email),
-        }
+      ? { kind: 'email', label: 'contactUs:emailLink', value: contact.email, open: () => openEmail(contact.email) }
       : null,
     contact && address !== undefined
-      ? {
-          kind: 'address',
-          label: 'common:address',
-          value: address,
-          open: () => openMaps(address, contact.name),
-        }
+      ? { kind: 'address', label: 'common:address', value: address, open: () => openMaps(address, contact.name) }
       : null,
     webTile('website', 'contactUs:website', practice?.website),
     webTile('pharmacy', 'contactUs:onlinePharmacyLink', configuration?.onlinePharmacyLink),

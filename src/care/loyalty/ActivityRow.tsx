@@ -29,13 +29,7 @@ export type ActivityRowProps = {
 };
 
 /** One line of the coin activity; a pending redemption can be cancelled from it. */
-export function ActivityRow({
-  activityLineItem: line,
-  onPressDelete,
-  actionCondition = true,
-  index,
-  lastIndex,
-}: ActivityRowProps) {
+export function ActivityRow({ activityLineItem: line, onPressDelete, actionCondition = true, index, lastIndex }: ActivityRowProps) {
   const theme = useAppTheme();
   const styles = getStyles(theme);
   const { t } = useTranslation('loyalty');
@@ -74,11 +68,7 @@ export function ActivityRow({
         <Shimmer isLoading={isLoading} width="100%" height={Size.X4_L}>
           <View style={styles.row}>
             {thumbnail ? (
-              <Image
-                source={{ uri: cleanUrl(thumbnail) }}
-                style={styles.picture}
-                accessibilityIgnoresInvertColors
-              />
+              <Image source={{ uri: cleanUrl(thumbnail) }} style={styles.picture} accessibilityIgnoresInvertColors />
             ) : (
               <View style={[styles.picture, styles.trophyBox]}>
                 <Trophy color={trophyColour} width={IconSize.L} height={IconSize.L} />
@@ -94,10 +84,7 @@ export function ActivityRow({
               </Body>
             </View>
             <View style={styles.right}>
-              <Amount
-                fontWeight={viewMode.isMobile ? undefined : Weight.REGULAR}
-                color={colors.onSurface}
-              >
+              <Amount fontWeight={viewMode.isMobile ? undefined : Weight.REGULAR} color={colors.onSurface}>
                 {line.amount}
               </Amount>
               <CoinIcon width={Size.XL} height={Size.XL} />
@@ -122,22 +109,13 @@ export function ActivityRow({
 }
 
 const getStyles = makeStyleSheetFromTheme(({ colors, roundness }) => ({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.surface,
-    borderRadius: 0,
-  },
+  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.surface, borderRadius: 0 },
   pressable: { flex: 1, padding: Margin.Large, borderRadius: 0 },
   first: { borderTopLeftRadius: Margin.Small, borderTopRightRadius: Margin.Small },
   last: { borderBottomLeftRadius: Margin.Small, borderBottomRightRadius: Margin.Small },
   row: { flexDirection: 'row', alignItems: 'center', gap: Margin.Large },
   picture: { width: Size.X4_L, height: Size.X4_L, borderRadius: roundness },
-  trophyBox: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: transparent(colors.primary, 0.15),
-  },
+  trophyBox: { alignItems: 'center', justifyContent: 'center', backgroundColor: transparent(colors.primary, 0.15) },
   middle: { flex: 1, gap: Margin.ExtraSmall },
   right: { flexDirection: 'row', alignItems: 'center', gap: Margin.Small },
   delete: { marginRight: Margin.Large },

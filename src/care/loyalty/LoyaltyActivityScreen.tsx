@@ -39,8 +39,7 @@ export function LoyaltyActivityScreen() {
   const { viewMode, colors } = theme;
   const { t } = useTranslation('loyalty');
   const queryClient = useQueryClient();
-  const { transactions, isFetched, isLoading, userCoinData, refetchCoinBalance } =
-    useLoyaltyTransactions();
+  const { transactions, isFetched, isLoading, userCoinData, refetchCoinBalance } = useLoyaltyTransactions();
   const { enabled: tourRunning, pendingSteps, exitTour } = useTourGuide();
   const listRef = useRef<SectionList<ActivityLineItem, ActivitySection>>(null);
   const confirmRef = useRef<AlertHandle>(null);
@@ -79,15 +78,10 @@ export function LoyaltyActivityScreen() {
           ref={listRef}
           sections={sections}
           stickySectionHeadersEnabled={false}
-          keyExtractor={(line, index) =>
-            `${line.isExpired ? 'expired' : 'line'}.${line.transactionId}.${index}`
-          }
+          keyExtractor={(line, index) => `${line.isExpired ? 'expired' : 'line'}.${line.transactionId}.${index}`}
           contentContainerStyle={[
             styles.content,
-            {
-              maxWidth: viewMode.maxContentWidth,
-              paddingHorizontal: viewMode.isMobile ? Size.X2_S : Size.XL,
-            },
+            { maxWidth: viewMode.maxContentWidth, paddingHorizontal: viewMode.isMobile ? Size.X2_S : Size.XL },
           ]}
           renderSectionHeader={({ section }) =>
             section.data.length > 0 ? (
@@ -100,11 +94,7 @@ export function LoyaltyActivityScreen() {
                 onContinue={pendingSteps ? undefined : exitTour}
                 disabled={section !== sections[0]}
               >
-                <Subheading
-                  accessibilityRole="header"
-                  style={styles.header}
-                  testID="loyalty.activity.section"
-                >
+                <Subheading accessibilityRole="header" style={styles.header} testID="loyalty.activity.section">
                   {section.title ?? t('pending')}
                 </Subheading>
               </GuideElement>

@@ -45,11 +45,7 @@ export function LoyaltyRewardScreen({ route }: { route: RewardRoute }) {
   const { data: practice } = usePractice();
   const { coinBalance, refetchCoinBalance } = useLoyaltyTransactions();
   // The gate is worked out again whenever the reward or the balance changes (first render included).
-  const [gate, setGate] = useState<{
-    reward?: unknown;
-    coinBalance?: number;
-    insufficient: boolean;
-  }>({
+  const [gate, setGate] = useState<{ reward?: unknown; coinBalance?: number; insufficient: boolean }>({
     reward: NOT_YET,
     insufficient: true,
   });
@@ -57,11 +53,7 @@ export function LoyaltyRewardScreen({ route }: { route: RewardRoute }) {
     setGate({
       reward,
       coinBalance,
-      insufficient: nextInsufficient(
-        gate.insufficient,
-        reward?.price,
-        reward ? coinBalance : undefined,
-      ),
+      insufficient: nextInsufficient(gate.insufficient, reward?.price, reward ? coinBalance : undefined),
     });
   }
   const isInsufficient = gate.insufficient;
@@ -78,8 +70,7 @@ export function LoyaltyRewardScreen({ route }: { route: RewardRoute }) {
       void refetchCoinBalance();
       goBack();
     },
-    onError: (error: Error) =>
-      Toast.show({ type: 'error', text1: error.name, text2: error.message }),
+    onError: (error: Error) => Toast.show({ type: 'error', text1: error.name, text2: error.message }),
   });
 
   if (!reward) {
@@ -87,10 +78,7 @@ export function LoyaltyRewardScreen({ route }: { route: RewardRoute }) {
   }
 
   return (
-    <View
-      style={[styles.fill, viewMode.isMobile ? styles.bottom : styles.centre]}
-      testID="loyalty.reward"
-    >
+    <View style={[styles.fill, viewMode.isMobile ? styles.bottom : styles.centre]} testID="loyalty.reward">
       <FocusAwareStatusBar barStyle="light-content" backgroundColor={colors.primary} />
       <View
         style={[
@@ -115,11 +103,7 @@ export function LoyaltyRewardScreen({ route }: { route: RewardRoute }) {
           <View style={styles.body}>
             <View style={styles.headerLine}>
               {/* The placeholder grey, not the disabled one: the heading must stay readable. */}
-              <Caption
-                fontWeight={Weight.BOLD}
-                color={colors.placeholder}
-                accessibilityRole="header"
-              >
+              <Caption fontWeight={Weight.BOLD} color={colors.placeholder} accessibilityRole="header">
                 {t('rewardScreenTitle').toLocaleUpperCase(i18n.language || undefined)}
               </Caption>
             </View>
@@ -152,11 +136,7 @@ export function LoyaltyRewardScreen({ route }: { route: RewardRoute }) {
       <Alert
         ref={confirmRef}
         title={t('confirmTitle')}
-        body={t('confirmDescription', {
-          provider: practice?.name ?? '',
-          amount: reward.price,
-          rewardTitle: reward.title,
-        })}
+        body={t('confirmDescription', { provider: practice?.name ?? '', amount: reward.price, rewardTitle: reward.title })}
         options={[
           { label: t('common:cancel'), type: 'neutral' },
           {
@@ -180,17 +160,8 @@ const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
   card: { backgroundColor: colors.surface, borderRadius: Size.M, overflow: 'hidden' },
   scroll: { flexGrow: 0 },
   body: { paddingVertical: Size.XL, paddingHorizontal: Size.M, gap: Size.S },
-  headerLine: {
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.disabled,
-    paddingBottom: Size.X2_S,
-  },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: Size.S,
-  },
+  headerLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.disabled, paddingBottom: Size.X2_S },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Size.S },
   title: { flex: 1 },
   price: { flexDirection: 'row', alignItems: 'center' },
 }));

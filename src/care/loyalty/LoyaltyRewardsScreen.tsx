@@ -28,13 +28,7 @@ import { useRewards } from '@/core/data/loyalty';
 type Section = { index: 0 | 1; titleKey: 'availableRewards' | 'expiring'; data: CoinListItem[] };
 
 /** One coming expiration: its day in the practice's zone, and the coins. */
-export function ExpiringCoinsRow({
-  expiringAmount,
-  expireDate,
-}: {
-  expiringAmount: number;
-  expireDate: Date;
-}) {
+export function ExpiringCoinsRow({ expiringAmount, expireDate }: { expiringAmount: number; expireDate: Date }) {
   const theme = useAppTheme();
   const styles = getStyles(theme);
   const { data: practice } = usePractice();
@@ -59,10 +53,7 @@ function ExpiringCoinsHeader({ amount, expireDate }: { amount: number; expireDat
         <RichText
           ns="loyalty"
           i18nKey="expiringCoins"
-          values={{
-            amount: String(amount),
-            expireDate: toLocalShortDate(expireDate, practice?.timeZone),
-          }}
+          values={{ amount: String(amount), expireDate: toLocalShortDate(expireDate, practice?.timeZone) }}
           components={{ strong: (content) => <Body fontWeight={Weight.BOLD}>{content}</Body> }}
         />
       </Body>
@@ -119,9 +110,7 @@ export function LoyaltyRewardsScreen() {
           sections={sections}
           stickySectionHeadersEnabled={false}
           keyExtractor={(item, index) =>
-            item.type === 'reward'
-              ? `reward.${item.reward.id}`
-              : `expiry.${item.expireDate.getTime()}.${index}`
+            item.type === 'reward' ? `reward.${item.reward.id}` : `expiry.${item.expireDate.getTime()}.${index}`
           }
           contentContainerStyle={[
             styles.content,
@@ -131,11 +120,7 @@ export function LoyaltyRewardsScreen() {
               paddingTop: notice ? Size.XL : Size.X2_S,
             },
           ]}
-          ListHeaderComponent={
-            notice ? (
-              <ExpiringCoinsHeader amount={notice.amount} expireDate={notice.expireDate} />
-            ) : null
-          }
+          ListHeaderComponent={notice ? <ExpiringCoinsHeader amount={notice.amount} expireDate={notice.expireDate} /> : null}
           renderSectionHeader={({ section }) =>
             section.data.length > 0 || tourRunning ? (
               <GuideElement
@@ -147,10 +132,7 @@ export function LoyaltyRewardsScreen() {
                 onContinue={pendingSteps ? undefined : exitTour}
               >
                 <StyledSectionHeader>
-                  <Subheading
-                    accessibilityRole="header"
-                    testID={`loyalty.rewards.section.${section.index}`}
-                  >
+                  <Subheading accessibilityRole="header" testID={`loyalty.rewards.section.${section.index}`}>
                     {t(section.titleKey)}
                   </Subheading>
                 </StyledSectionHeader>
@@ -166,21 +148,11 @@ export function LoyaltyRewardsScreen() {
                 isEnd={index === section.data.length - 1}
               />
             ) : (
-              <ExpiringCoinsRow
-                expiringAmount={item.expireAmount}
-                expireDate={(item as ExpirationEntry).expireDate}
-              />
+              <ExpiringCoinsRow expiringAmount={item.expireAmount} expireDate={(item as ExpirationEntry).expireDate} />
             )
           }
           ListFooterComponent={viewMode.isMobile ? <NeedHelpCta /> : null}
-          refreshControl={
-            <RefreshControl
-              refreshing={isRefetching}
-              onRefresh={refresh}
-              colors={[colors.primary]}
-              tintColor={colors.primary}
-            />
-          }
+          refreshControl={<RefreshControl refreshing={isRefetching} onRefresh={refresh} colors={[colors.primary]} tintColor={colors.primary} />}
           onMomentumScrollEnd={updateScrollPositions}
           testID="loyalty.rewards.list"
         />

@@ -35,14 +35,7 @@ type SegmentProps = {
 };
 
 /** The row's part of the progress line, filled up to the balance. */
-export function RewardProgressSegment({
-  availableCoins,
-  rewardPrice,
-  isStart,
-  isEnd,
-  onPress,
-  label,
-}: SegmentProps) {
+export function RewardProgressSegment({ availableCoins, rewardPrice, isStart, isEnd, onPress, label }: SegmentProps) {
   const theme = useAppTheme();
   const styles = getStyles(theme);
   const { primary, placeholder, background } = theme.colors;
@@ -51,11 +44,7 @@ export function RewardProgressSegment({
     <View style={styles.segment} testID="reward.segment">
       <View style={styles.upperBox}>
         <View
-          style={[
-            styles.line,
-            isStart && styles.firstUpper,
-            { backgroundColor: reached ? primary : placeholder },
-          ]}
+          style={[styles.line, isStart && styles.firstUpper, { backgroundColor: reached ? primary : placeholder }]}
           testID={reached ? 'reward.segment.upper.filled' : 'reward.segment.upper.empty'}
         />
       </View>
@@ -65,10 +54,7 @@ export function RewardProgressSegment({
         accessibilityLabel={label}
         style={[
           styles.circle,
-          {
-            backgroundColor: reached ? primary : background,
-            borderColor: reached ? primary : placeholder,
-          },
+          { backgroundColor: reached ? primary : background, borderColor: reached ? primary : placeholder },
         ]}
         testID={reached ? 'reward.segment.circle.filled' : 'reward.segment.circle.empty'}
       />
@@ -101,12 +87,7 @@ export function RewardOfferCard({ rewardId, onPress }: { rewardId: Id; onPress: 
       <Shimmer isLoading={isLoading} width="100%" height={Size.X4_L} borderRadius={theme.roundness}>
         <View style={styles.cardRow}>
           {thumbnail ? (
-            <Image
-              source={{ uri: cleanUrl(thumbnail) }}
-              style={styles.thumbnail}
-              accessibilityIgnoresInvertColors
-              testID="reward.thumbnail"
-            />
+            <Image source={{ uri: cleanUrl(thumbnail) }} style={styles.thumbnail} accessibilityIgnoresInvertColors testID="reward.thumbnail" />
           ) : (
             <View style={[styles.thumbnail, styles.trophyBox]} testID="reward.trophy">
               <Trophy color={trophyColour} width={IconSize.L} height={IconSize.L} />
@@ -132,10 +113,7 @@ export function RewardRow({ reward, coinBalance, isStart, isEnd }: RewardRowProp
   const styles = getStyles(useAppTheme());
   const { t } = useTranslation('loyalty');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const open = useCallback(
-    () => navigation.navigate(Screens.LOYALTY_REWARD, { id: reward.id }),
-    [navigation, reward.id],
-  );
+  const open = useCallback(() => navigation.navigate(Screens.LOYALTY_REWARD, { id: reward.id }), [navigation, reward.id]);
   return (
     <View style={styles.row} testID={`reward.row.${reward.id}`}>
       <RewardProgressSegment
@@ -158,32 +136,17 @@ const getStyles = makeStyleSheetFromTheme(({ colors, roundness }) => ({
   lowerBox: { flex: 1, width: Size.X3_S },
   line: { flex: 1, width: Size.X3_S },
   // The first row draws only the lower third, with a rounded top.
-  firstUpper: {
-    flex: 0,
-    height: '33%',
-    borderTopLeftRadius: Size.X3_S,
-    borderTopRightRadius: Size.X3_S,
-  },
+  firstUpper: { flex: 0, height: '33%', borderTopLeftRadius: Size.X3_S, borderTopRightRadius: Size.X3_S },
   circle: { width: Size.S, height: Size.S, borderRadius: Size.S / 2, borderWidth: Size.X3_S },
   card: { flex: 1, height: Size.X4_L, marginVertical: Size.X2_S, overflow: 'hidden' },
-  cardRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: Size.X4_L,
-    gap: Size.S,
-    paddingRight: Size.S,
-  },
+  cardRow: { flexDirection: 'row', alignItems: 'center', height: Size.X4_L, gap: Size.S, paddingRight: Size.S },
   thumbnail: {
     width: Size.X4_L,
     height: Size.X4_L,
     borderTopLeftRadius: roundness,
     borderBottomLeftRadius: roundness,
   },
-  trophyBox: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: transparent(colors.primary, 0.15),
-  },
+  trophyBox: { alignItems: 'center', justifyContent: 'center', backgroundColor: transparent(colors.primary, 0.15) },
   title: { flex: 1 },
   price: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
 }));

@@ -12,10 +12,7 @@ import {
 
 const NOW = new Date('2027-03-10T12:00:00Z');
 
-const entry = (
-  id: number,
-  fields: Partial<LoyaltyTransaction> & { amount: number },
-): LoyaltyTransaction => ({
+const entry = (id: number, fields: Partial<LoyaltyTransaction> & { amount: number }): LoyaltyTransaction => ({
   id,
   type: 'adjustment',
   description: `line ${id}`,
@@ -26,60 +23,18 @@ const entry = (
 
 // The ledger of the worked example, in the server's order.
 const WORKED_EXAMPLE: LoyaltyTransaction[] = [
-  {
-    id: 1,
-    type: 'adjustment',
-    description: 'Welcome',
-    amount: 100,
-    createdAt: '2027-01-05T10:00:00Z',
-    expiresAt: '2027-02-01',
-    rewardId: null,
-  },
-  {
-    id: 2,
-    type: 'adjustment',
-    description: 'Visit',
-    amount: 50,
-    createdAt: '2027-01-20T10:00:00Z',
-    expiresAt: '2027-04-01',
-    rewardId: null,
-  },
-  {
-    id: 3,
-    type: 'reward',
-    description: 'Nail trim',
-    amount: -60,
-    createdAt: '2027-01-25T10:00:00Z',
-    fulfilledAt: '2027-01-28T10:00:00Z',
-    rewardId: 41,
-  },
-  {
-    id: 4,
-    type: 'reward',
-    description: 'Dental',
-    amount: -20,
-    createdAt: '2027-03-01T10:00:00Z',
-    rewardId: 42,
-  },
-  {
-    id: 5,
-    type: 'adjustment',
-    description: 'Bonus',
-    amount: 30,
-    createdAt: '2027-03-02T10:00:00Z',
-    expiresAt: '2027-03-25',
-    rewardId: null,
-  },
+  { id: 1, type: 'adjustment', description: 'Welcome', amount: 100, createdAt: '2027-01-05T10:00:00Z', expiresAt: '2027-02-01', rewardId: null },
+  { id: 2, type: 'adjustment', description: 'Visit', amount: 50, createdAt: '2027-01-20T10:00:00Z', expiresAt: '2027-04-01', rewardId: null },
+  { id: 3, type: 'reward', description: 'Nail trim', amount: -60, createdAt: '2027-01-25T10:00:00Z', fulfilledAt: '2027-01-28T10:00:00Z', rewardId: 41 },
+  { id: 4, type: 'reward', description: 'Dental', amount: -20, createdAt: '2027-03-01T10:00:00Z', rewardId: 42 },
+  { id: 5, type: 'adjustment', description: 'Bonus', amount: 30, createdAt: '2027-03-02T10:00:00Z', expiresAt: '2027-03-25', rewardId: null },
 ];
 
 /** Sections as titles with their lines' transaction ids and amounts. */
 const shape = (transactions: LoyaltyTransaction[]) =>
   groupActivitySections(createActivityItems(transactions, NOW)).map((section) => [
     section.title ?? 'pending',
-    section.data.map((line) => [
-      line.isExpired ? `expired ${line.transactionId}` : line.transactionId,
-      line.amount,
-    ]),
+    section.data.map((line) => [line.isExpired ? `expired ${line.transactionId}` : line.transactionId, line.amount]),
   ]);
 
 describe('loyalty ledger', () => {
@@ -93,29 +48,17 @@ describe('loyalty ledger', () => {
       ['pending', [[4, -20]]],
       ['March 2027', [[5, 30]]],
       ['February 2027', [['expired 1', -40]]],
-      [
-        'January 2027',
-        [
-          [3, -60],
-          [2, 50],
-          [1, 100],
-        ],
-      ],
+      ['January 2027', [[3, -60], [2, 50], [1, 100]]],
     ]);
     const expired = createActivityItems(WORKED_EXAMPLE, NOW).find((line) => line.isExpired)!;
     expect(expired).toMatchObject({ description: 'Expired', date: '2027-02-01', amount: -40 });
 
     const expirations = aggregateExpirations(WORKED_EXAMPLE, NOW);
-    expect(
-      expirations.map((item) => [item.expireDate.toISOString().slice(0, 10), item.expireAmount]),
-    ).toEqual([
+    expect(expirations.map((item) => [item.expireDate.toISOString().slice(0, 10), item.expireAmount])).toEqual([
       ['2027-03-25', 30],
       ['2027-04-01', 50],
     ]);
-    expect(expiryNotice(expirations, 60)).toEqual({
-      amount: 30,
-      expireDate: new Date('2027-03-25T00:00:00'),
-    });
+    expect(expiryNotice(expirations, 60)).toEqual({ amount: 30, expireDate: new Date('2027-03-25T00:00:00') });
   });
 
   it.each([
@@ -124,64 +67,27 @@ describe('loyalty ledger', () => {
       [
         entry(100, { amount: 40, createdAt: '2027-01-02T10:00:00Z', expiresAt: '2027-01-10' }),
         entry(101, { amount: 50, createdAt: '2027-01-03T10:00:00Z' }),
-        entry(102, {
-          type: 'reward',
-          amount: -30,
-          createdAt: '2027-01-12T10:00:00Z',
-          fulfilledAt: '2027-01-15T10:00:00Z',
-        }),
+        entry(102, { type: 'reward', amount: -30, createdAt: '2027-01-12T10:00:00Z', fulfilledAt: '2027-01-15T10:00:00Z' }),
       ],
-      [
-        [
-          'January 2027',
-          [
-            [102, -30],
-            ['expired 100', -40],
-            [101, 50],
-            [100, 40],
-          ],
-        ],
-      ],
+      [['January 2027', [[102, -30], ['expired 100', -40], [101, 50], [100, 40]]]],
     ],
     [
       'a redemption larger than the queue empties it and later awards keep their coins',
       [
         entry(100, { amount: 20, createdAt: '2027-01-02T10:00:00Z', expiresAt: '2027-02-20' }),
-        entry(101, {
-          type: 'reward',
-          amount: -100,
-          createdAt: '2027-01-05T10:00:00Z',
-          fulfilledAt: '2027-01-06T10:00:00Z',
-        }),
+        entry(101, { type: 'reward', amount: -100, createdAt: '2027-01-05T10:00:00Z', fulfilledAt: '2027-01-06T10:00:00Z' }),
         entry(102, { amount: 30, createdAt: '2027-01-08T10:00:00Z', expiresAt: '2027-02-20' }),
       ],
       [
         ['February 2027', [['expired 102', -30]]],
-        [
-          'January 2027',
-          [
-            [102, 30],
-            [101, -100],
-            [100, 20],
-          ],
-        ],
+        ['January 2027', [[102, 30], [101, -100], [100, 20]]],
       ],
     ],
     [
       'a pending redemption expiring today is dropped, one expiring tomorrow stays pending',
       [
-        entry(100, {
-          type: 'reward',
-          amount: -10,
-          createdAt: '2027-03-01T10:00:00Z',
-          expiresAt: '2027-03-10',
-        }),
-        entry(101, {
-          type: 'reward',
-          amount: -15,
-          createdAt: '2027-03-02T10:00:00Z',
-          expiresAt: '2027-03-11',
-        }),
+        entry(100, { type: 'reward', amount: -10, createdAt: '2027-03-01T10:00:00Z', expiresAt: '2027-03-10' }),
+        entry(101, { type: 'reward', amount: -15, createdAt: '2027-03-02T10:00:00Z', expiresAt: '2027-03-11' }),
       ],
       [['pending', [[101, -15]]]],
     ],
@@ -198,13 +104,7 @@ describe('loyalty ledger', () => {
       ],
       [
         ['February 2027', [['expired 101', -30]]],
-        [
-          'January 2027',
-          [
-            [101, 30],
-            [100, -40],
-          ],
-        ],
+        ['January 2027', [[101, 30], [100, -40]]],
       ],
     ],
     ['no transactions', [], []],
@@ -223,12 +123,7 @@ describe('loyalty ledger', () => {
       entry(105, { amount: 40, expiresAt: '2027-06-01' }),
       entry(106, { type: 'reward', amount: -40, fulfilledAt: '2027-01-02T10:00:00Z' }),
     ];
-    expect(
-      aggregateExpirations(transactions, NOW).map((item) => [
-        item.expireDate.getDate(),
-        item.expireAmount,
-      ]),
-    ).toEqual([
+    expect(aggregateExpirations(transactions, NOW).map((item) => [item.expireDate.getDate(), item.expireAmount])).toEqual([
       [2, 30],
       [1, 40],
     ]);
@@ -252,12 +147,7 @@ describe('loyalty ledger', () => {
   it('spends awards first in, first out, and leaves later awards whole', () => {
     const queue = new AwardQueue();
     const first = entry(100, { amount: 30 });
-    queue.addAward(
-      first,
-      entry(101, { amount: 50 }),
-      entry(102, { amount: 0 }),
-      entry(103, { amount: -5 }),
-    );
+    queue.addAward(first, entry(101, { amount: 50 }), entry(102, { amount: 0 }), entry(103, { amount: -5 }));
     expect(queue.awards.map((award) => award.amount)).toEqual([30, 50]);
     queue.adjustBalance(10);
     queue.adjustBalance(-45);
@@ -277,37 +167,29 @@ const days = (expirations: { expireDate: Date }[]) =>
   expirations.map((item) => toLocalDate(item.expireDate, PRACTICE_ZONE));
 
 // The practice is in New York; the device west of it, in it, and east of it.
-describe.each(['America/Los_Angeles', PRACTICE_ZONE, 'Europe/Berlin'])(
-  'expiry days on a device in %s',
-  (zone) => {
-    inTimeZone(zone);
-    beforeEach(() => jest.useFakeTimers({ now: NOW }));
-    afterEach(() => jest.useRealTimers());
+describe.each(['America/Los_Angeles', PRACTICE_ZONE, 'Europe/Berlin'])('expiry days on a device in %s', (zone) => {
+  inTimeZone(zone);
+  beforeEach(() => jest.useFakeTimers({ now: NOW }));
+  afterEach(() => jest.useRealTimers());
 
-    it('are the practice’s days, named the same on every device', () => {
-      // 22:00 on 14 April in New York: 15 April in Berlin, still 14 April for the practice.
-      const transactions = [
-        ...WORKED_EXAMPLE,
-        entry(6, { amount: 10, expiresAt: '2027-04-15T02:00:00Z' }),
-      ];
-      const expirations = aggregateExpirations(transactions, NOW, PRACTICE_ZONE);
-      expect(days(expirations)).toEqual(['March 25, 2027', 'April 1, 2027', 'April 14, 2027']);
-      expect(expirations.map((item) => item.expireAmount)).toEqual([30, 50, 10]);
-      const notice = expiryNotice(expirations, 120)!;
-      expect([notice.amount, toLocalShortDate(notice.expireDate, PRACTICE_ZONE)]).toEqual([
-        30,
-        '3/25/2027',
-      ]);
-    });
+  it('are the practice’s days, named the same on every device', () => {
+    // 22:00 on 14 April in New York: 15 April in Berlin, still 14 April for the practice.
+    const transactions = [...WORKED_EXAMPLE, entry(6, { amount: 10, expiresAt: '2027-04-15T02:00:00Z' })];
+    const expirations = aggregateExpirations(transactions, NOW, PRACTICE_ZONE);
+    expect(days(expirations)).toEqual(['March 25, 2027', 'April 1, 2027', 'April 14, 2027']);
+    expect(expirations.map((item) => item.expireAmount)).toEqual([30, 50, 10]);
+    const notice = expiryNotice(expirations, 120)!;
+    expect([notice.amount, toLocalShortDate(notice.expireDate, PRACTICE_ZONE)]).toEqual([30, '3/25/2027']);
+  });
 
-    it('leave out the practice’s today, whatever day the device has reached', () => {
-      // 23:30 on 24 March in New York (25 March in Berlin), then 00:30 on 25 March there.
-      expect(
-        days(aggregateExpirations(WORKED_EXAMPLE, new Date('2027-03-25T03:30:00Z'), PRACTICE_ZONE)),
-      ).toEqual(['March 25, 2027', 'April 1, 2027']);
-      expect(
-        days(aggregateExpirations(WORKED_EXAMPLE, new Date('2027-03-25T04:30:00Z'), PRACTICE_ZONE)),
-      ).toEqual(['April 1, 2027']);
-    });
-  },
-);
+  it('leave out the practice’s today, whatever day the device has reached', () => {
+    // 23:30 on 24 March in New York (25 March in Berlin), then 00:30 on 25 March there.
+    expect(days(aggregateExpirations(WORKED_EXAMPLE, new Date('2027-03-25T03:30:00Z'), PRACTICE_ZONE))).toEqual([
+      'March 25, 2027',
+      'April 1, 2027',
+    ]);
+    expect(days(aggregateExpirations(WORKED_EXAMPLE, new Date('2027-03-25T04:30:00Z'), PRACTICE_ZONE))).toEqual([
+      'April 1, 2027',
+    ]);
+  });
+});

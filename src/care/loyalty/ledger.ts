@@ -80,10 +80,7 @@ export class AwardQueue {
 }
 
 /** The activity line of a transaction; an expired line shows the award's unspent coins, negated. */
-export function createLineItem(
-  transaction: LoyaltyTransaction,
-  isExpired = false,
-): ActivityLineItem {
+export function createLineItem(transaction: LoyaltyTransaction, isExpired = false): ActivityLineItem {
   return {
     transactionId: transaction.id,
     description: isExpired ? i18n.t('loyalty:expired') : transaction.description,
@@ -132,8 +129,7 @@ export function createActivityItems(
   return lines;
 }
 
-const timeOf = (date: DateInput | null | undefined) =>
-  date ? dayjs(date).valueOf() : Number.NEGATIVE_INFINITY;
+const timeOf = (date: DateInput | null | undefined) => (date ? dayjs(date).valueOf() : Number.NEGATIVE_INFINITY);
 
 /** The lines by month and year, newest first, after the untitled section of pending redemptions. */
 export function groupActivitySections(lines: readonly ActivityLineItem[]): ActivitySection[] {
@@ -155,11 +151,7 @@ export function groupActivitySections(lines: readonly ActivityLineItem[]): Activ
     data: sortBy(data, (line) => -timeOf(line.date)),
   }));
   const newest = (section: ActivitySection) => timeOf(section.data[0]?.date);
-  return sortBy(
-    sections,
-    (section) => (section.title === undefined ? 0 : 1),
-    (section) => -newest(section),
-  );
+  return sortBy(sections, (section) => (section.title === undefined ? 0 : 1), (section) => -newest(section));
 }
 
 /**
@@ -186,13 +178,7 @@ export function aggregateExpirations(
   for (const { expiryDay, amount } of coming) {
     const last = entries[entries.length - 1];
     if (last && last.expiryDay === expiryDay) last.expireAmount += amount;
-    else
-      entries.push({
-        type: 'expiry',
-        expireAmount: amount,
-        expireDate: startOfDayIn(expiryDay, timeZone),
-        expiryDay,
-      });
+    else entries.push({ type: 'expiry', expireAmount: amount, expireDate: startOfDayIn(expiryDay, timeZone), expiryDay });
   }
   return entries
     .filter((entry) => entry.expireAmount > 0)

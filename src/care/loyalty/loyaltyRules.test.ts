@@ -1,11 +1,6 @@
 import type { LoyaltyTransaction, Reward } from '@/core/data/loyalty';
 
-import {
-  nextInsufficient,
-  progressReach,
-  sortRewardsByPrice,
-  transactionDetailRows,
-} from './loyaltyRules';
+import { nextInsufficient, progressReach, sortRewardsByPrice, transactionDetailRows } from './loyaltyRules';
 
 describe('loyalty rules', () => {
   it.each([
@@ -50,17 +45,8 @@ describe('loyalty rules', () => {
     transactionDetailRows(...args).map((row) => [row.label, row.value]);
 
   it('details an expired line by its own amount and expiry, a transaction by its stored members', () => {
-    const award = {
-      ...redemption,
-      id: 3001,
-      type: 'adjustment',
-      amount: 100,
-      fulfilledAt: null,
-      expiresAt: '2027-02-01',
-    };
-    expect(
-      rows(award, { isExpiredItem: 'true', expireAmount: '-40', expireDate: '2027-02-01' }),
-    ).toEqual([
+    const award = { ...redemption, id: 3001, type: 'adjustment', amount: 100, fulfilledAt: null, expiresAt: '2027-02-01' };
+    expect(rows(award, { isExpiredItem: 'true', expireAmount: '-40', expireDate: '2027-02-01' })).toEqual([
       ['Type', 'Expiration'],
       ['Amount', '-40 Pawzo Coins'],
       ['Expire Date', '2/1/2027'],
@@ -72,10 +58,7 @@ describe('loyalty rules', () => {
       ['Requested', '1/25/2027'],
       ['Fulfilled', '1/28/2027'],
     ]);
-    expect(rows({ ...redemption, fulfilledAt: null }, {}).at(-1)).toEqual([
-      'Requested',
-      '1/25/2027',
-    ]);
+    expect(rows({ ...redemption, fulfilledAt: null }, {}).at(-1)).toEqual(['Requested', '1/25/2027']);
     expect(rows(undefined, { isExpiredItem: 'false' })).toEqual([
       ['Type', ''],
       ['Description', ''],

@@ -10,10 +10,7 @@ export const sortRewardsByPrice = (rewards: readonly Reward[]): Reward[] =>
   sortBy(rewards, (reward) => reward.price);
 
 /** How far the progress line is filled at a reward: its circle and the line above, and the line below. */
-export function progressReach(
-  balance: number,
-  price: number,
-): { reached: boolean; passed: boolean } {
+export function progressReach(balance: number, price: number): { reached: boolean; passed: boolean } {
   return { reached: balance >= price, passed: balance > price };
 }
 
@@ -26,8 +23,7 @@ export function nextInsufficient(
   price: number | undefined,
   balance: number | undefined,
 ): boolean {
-  if (price === undefined || balance === undefined || balance === null || balance === 0)
-    return previous;
+  if (price === undefined || balance === undefined || balance === null || balance === 0) return previous;
   return balance < price;
 }
 
@@ -74,11 +70,7 @@ export function transactionDetailRows(
     { key: 'date', label: t('requested'), value: shortDate(transaction?.createdAt) },
   ];
   if (transaction?.fulfilledAt) {
-    rows.push({
-      key: 'fulfilled',
-      label: t('fulfilled'),
-      value: shortDate(transaction.fulfilledAt),
-    });
+    rows.push({ key: 'fulfilled', label: t('fulfilled'), value: shortDate(transaction.fulfilledAt) });
   }
   return rows;
 }

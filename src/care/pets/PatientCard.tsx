@@ -29,10 +29,7 @@ export function PatientCard({ patientId, numCols, goToPet, availableWidth }: Pat
   const { t } = useTranslation('petList');
   const { data: patient, isLoading } = usePatient(patientId, { suspense: false });
   const [photoWidth, setPhotoWidth] = useState<number>(IconSize.XXXL);
-  const width = cardWidth(
-    Math.min(theme.viewMode.maxContentWidth, availableWidth ?? Infinity),
-    numCols,
-  );
+  const width = cardWidth(Math.min(theme.viewMode.maxContentWidth, availableWidth ?? Infinity), numCols);
   const status = shownStatus(patient);
   const age = shownAge(patient?.birthdate);
   const name = patient ? patient.name || '?' : '';
@@ -65,9 +62,7 @@ export function PatientCard({ patientId, numCols, goToPet, availableWidth }: Pat
           </Shimmer>
           <Shimmer isLoading={isLoading} width="15%" height={Size.S} borderRadius={Size.X2_S}>
             <View style={styles.details}>
-              {age !== undefined ? (
-                <Body testID={`petList.card.${patientId}.age`}>{age}</Body>
-              ) : null}
+              {age !== undefined ? <Body testID={`petList.card.${patientId}.age`}>{age}</Body> : null}
               <SexIcon sex={patient?.sex} size={IconSize.X2S} color={theme.colors.onSurface} />
             </View>
           </Shimmer>

@@ -13,14 +13,7 @@ import { useUser } from '@/core/session/UserContext';
 import { Margin, Size } from '@/core/spacing';
 import { useGoBack } from '@/navigation/useGoBack';
 import { ScreenSpinner } from '@/ui/ScreenSpinner';
-import {
-  defaultContext,
-  palette,
-  ThemeContext,
-  useAppTheme,
-  Weight,
-  type AppTheme,
-} from '@/ui/theme';
+import { defaultContext, palette, ThemeContext, useAppTheme, Weight, type AppTheme } from '@/ui/theme';
 import { Body } from '@/ui/typography';
 
 import { useGoBackWhenNotFound } from '../shared/useGoBackWhenNotFound';
@@ -36,12 +29,7 @@ const HEADER_ICON_SIZE = Size.M;
 function HeaderTitle() {
   const { t } = useTranslation('petID');
   return (
-    <Body
-      fontWeight={Weight.MEDIUM}
-      color={palette.BLACK}
-      accessibilityRole="header"
-      style={styles.title}
-    >
+    <Body fontWeight={Weight.MEDIUM} color={palette.BLACK} accessibilityRole="header" style={styles.title}>
       {t('title')}
     </Body>
   );
@@ -165,10 +153,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: palette.TF_BRIGHT_WHITE },
   cardBox: { alignItems: 'center', overflow: 'visible' },
   title: { paddingLeft: Margin.Large },
-  actions: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Margin.Large,
-    paddingRight: Margin.Large,
-  },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: Margin.Large, paddingRight: Margin.Large },
 });

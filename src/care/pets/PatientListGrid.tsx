@@ -56,11 +56,7 @@ export function PatientListGrid({
     isRefetching,
     refetch,
   } = usePaginatedPatients({ status: patientStatus, length: pageLength });
-  const { flipToggle: onEndReached } = useFetchNextPageOnToggle(
-    hasNextPage,
-    isFetched,
-    fetchNextPage,
-  );
+  const { flipToggle: onEndReached } = useFetchNextPageOnToggle(hasNextPage, isFetched, fetchNextPage);
 
   const goToPet = useCallback(
     (patientId: Id) => {
@@ -109,11 +105,7 @@ export function PatientListGrid({
         ListHeaderComponent={
           viewMode.isWeb ? null : (
             <View style={styles.header}>
-              <Body
-                fontWeight={Weight.MEDIUM}
-                color={theme.colors.primary}
-                testID="petList.viewing"
-              >
+              <Body fontWeight={Weight.MEDIUM} color={theme.colors.primary} testID="petList.viewing">
                 {t('viewingType', { type: typeLabel })}
               </Body>
               <GuideElement id={STEPS.FILTER} body={t('tour.filter')}>

@@ -48,11 +48,7 @@ export function PatientProfilePhoto({ patient }: { patient: Patient }) {
         </View>
       ) : null}
       <View style={styles.petId}>
-        <GuideElement
-          id={STEPS.PET_ID}
-          body={t('tour.petId')}
-          alignHorizontally={theme.viewMode.isWeb}
-        >
+        <GuideElement id={STEPS.PET_ID} body={t('tour.petId')} alignHorizontally={theme.viewMode.isWeb}>
           <HoverButton
             mode="contained"
             uppercase={false}
@@ -70,11 +66,7 @@ export function PatientProfilePhoto({ patient }: { patient: Patient }) {
 }
 
 const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
-  box: {
-    width: '100%',
-    aspectRatio: IMG_ASPECT_RATIO_DEFAULT,
-    backgroundColor: palette.SELECTOR_GREY,
-  },
+  box: { width: '100%', aspectRatio: IMG_ASPECT_RATIO_DEFAULT, backgroundColor: palette.SELECTOR_GREY },
   square: { borderRadius: 0 },
   badge: {
     position: 'absolute',
@@ -85,9 +77,5 @@ const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
     backgroundColor: colors.backdrop,
   },
   petId: { position: 'absolute', right: Size.S, bottom: Size.XL },
-  petIdButton: {
-    borderRadius: Size.M,
-    paddingVertical: Margin.Small,
-    paddingHorizontal: Margin.Large,
-  },
+  petIdButton: { borderRadius: Size.M, paddingVertical: Margin.Small, paddingHorizontal: Margin.Large },
 }));

@@ -20,10 +20,7 @@ export function PatientProfileSections({ patient }: { patient: Patient }) {
   const { patientId } = patient;
   return (
     <View
-      style={[
-        styles.column,
-        { marginHorizontal: theme.viewMode.isMobile ? Margin.Medium : Margin.ExtraLarge },
-      ]}
+      style={[styles.column, { marginHorizontal: theme.viewMode.isMobile ? Margin.Medium : Margin.ExtraLarge }]}
       testID="patientProfile.sections"
     >
       <GuideElement id={STEPS.APPOINTMENTS} body={t('tour.appointments')}>

@@ -47,14 +47,7 @@ function Divider() {
 }
 
 /** A one-page summary of the pet, its practice and its owner, as it is shared. */
-export function PetIdCard({
-  patient,
-  configuration,
-  user,
-  minHeight,
-  onLayout,
-  ref,
-}: PetIdCardProps) {
+export function PetIdCard({ patient, configuration, user, minHeight, onLayout, ref }: PetIdCardProps) {
   const theme = useAppTheme();
   const styles = getStyles(theme);
   const { t, i18n } = useTranslation('petID');
@@ -72,8 +65,7 @@ export function PetIdCard({
   );
   const { practice } = configuration;
   const logo = configuration.petRecordsLogoImage?.urls?.original;
-  const photo =
-    patient.hasPhoto && hasPhoto(patient) ? cleanUrl(patient.photo.urls.original) : undefined;
+  const photo = patient.hasPhoto && hasPhoto(patient) ? cleanUrl(patient.photo.urls.original) : undefined;
   const today = toLocalShortDate(new Date());
 
   return (
@@ -110,12 +102,7 @@ export function PetIdCard({
           {patient.name}
         </Body>
         <Divider />
-        <PatientInfoSection
-          title={t('basicInformation')}
-          icon={InfoIcon}
-          items={basic}
-          testID="petId.basic"
-        />
+        <PatientInfoSection title={t('basicInformation')} icon={InfoIcon} items={basic} testID="petId.basic" />
         <Divider />
         <PatientInfoSection
           title={t('additionalInfo')}
@@ -149,9 +136,7 @@ export function PetIdCard({
               ns="petID"
               i18nKey="generated"
               values={{ date: today }}
-              components={{
-                strong: (content) => <Caption fontWeight={Weight.BOLD}>{content}</Caption>,
-              }}
+              components={{ strong: (content) => <Caption fontWeight={Weight.BOLD}>{content}</Caption> }}
             />
           </Caption>
         </View>
@@ -198,12 +183,7 @@ const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
     gap: Margin.Medium,
     backgroundColor: palette.SELECTOR_GREY,
   },
-  right: {
-    width: '70%',
-    padding: Margin.Large,
-    gap: Margin.Large,
-    backgroundColor: palette.TF_BRIGHT_WHITE,
-  },
+  right: { width: '70%', padding: Margin.Large, gap: Margin.Large, backgroundColor: palette.TF_BRIGHT_WHITE },
   photoBox: { width: '100%', borderWidth: 1, borderColor: colors.opaquePlaceholder },
   photo: { width: '100%', aspectRatio: IMG_ASPECT_RATIO_DEFAULT },
   noPhoto: { alignItems: 'center', justifyContent: 'center', padding: Margin.Medium },

@@ -93,10 +93,7 @@ export function PetIdReminders({ patientId }: { patientId: Id }) {
 export function PetIdPrescriptions({ patientId }: { patientId: Id }) {
   const { colors } = useAppTheme();
   const { t } = useTranslation('petID');
-  const { data: prescriptions } = usePrescriptions({
-    selectedPatientId: patientId,
-    suspense: false,
-  });
+  const { data: prescriptions } = usePrescriptions({ selectedPatientId: patientId, suspense: false });
   const rows = useMemo(
     () =>
       prescriptionsOfLastYear(prescriptions).map((prescription) => ({
@@ -119,12 +116,7 @@ export function PetIdPrescriptions({ patientId }: { patientId: Id }) {
 
 const getStyles = makeStyleSheetFromTheme(() => ({
   block: { gap: Margin.Small },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Margin.Medium,
-    marginBottom: Margin.Small,
-  },
+  header: { flexDirection: 'row', alignItems: 'center', gap: Margin.Medium, marginBottom: Margin.Small },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: Margin.Large },
   description: { flex: 1 },
 }));

@@ -70,15 +70,9 @@ export function basicInformation(patient: InformationPatient): InformationRow[] 
 /** Insurance, policy, diet and medical conditions, in the current language. */
 export function additionalInformation(patient: InformationPatient): InformationRow[] {
   return [
-    {
-      name: i18n.t('patientProfile:insuranceProvider'),
-      value: orUnknown(patient.insuranceProvider),
-    },
+    { name: i18n.t('patientProfile:insuranceProvider'), value: orUnknown(patient.insuranceProvider) },
     { name: i18n.t('patientProfile:policyNumber'), value: orUnknown(patient.policyNumber) },
     { name: i18n.t('patientProfile:diet'), value: orUnknown(patient.diet) },
-    {
-      name: i18n.t('patientProfile:medicalConditions'),
-      value: orUnknown(patient.medicalConditions),
-    },
+    { name: i18n.t('patientProfile:medicalConditions'), value: orUnknown(patient.medicalConditions) },
   ];
 }

@@ -49,10 +49,7 @@ const UNSAFE_CHARACTERS = /[^\p{L}\p{N}._-]/gu;
 const pathSafe = (text: string) => text.normalize('NFC').replace(UNSAFE_CHARACTERS, '_');
 
 /** The shared picture's file name: "<name> Pet ID Card <YYYY-MM-DD>.jpg" in a path-safe form. */
-export function sharedFileName(
-  petName: string | null | undefined,
-  date: DateInput = dayjs(),
-): string {
+export function sharedFileName(petName: string | null | undefined, date: DateInput = dayjs()): string {
   const name = pathSafe(petName ?? '').slice(0, MAX_NAME_LENGTH);
   const fileName = `${name}${pathSafe(` Pet ID Card ${dayjs(date).format('YYYY-MM-DD')}.jpg`)}`;
   // A leading dot would hide the file, and dots alone would name a directory.
@@ -99,9 +96,7 @@ export function cardBasicRows(patient: CardPatient): InformationRow[] {
   return [
     {
       name: i18n.t('patientProfile:status'),
-      value: isEmpty(patient.status)
-        ? dash()
-        : i18n.t(`petList:${String(patient.status).toUpperCase()}`),
+      value: isEmpty(patient.status) ? dash() : i18n.t(`petList:${String(patient.status).toUpperCase()}`),
     },
     { name: i18n.t('petID:species'), value: orDash(patient.species) },
     { name: i18n.t('petID:breed'), value: orUnknown(patient.breed) },
@@ -140,7 +135,6 @@ export function prescriptionsOfLastYear<T extends Pick<Prescription, 'prescribed
 ): T[] {
   const yearAgo = dayjs(now).subtract(1, 'year');
   return prescriptions.filter(
-    (prescription) =>
-      !!prescription.prescribedAt && dayjs(prescription.prescribedAt).isAfter(yearAgo),
+    (prescription) => !!prescription.prescribedAt && dayjs(prescription.prescribedAt).isAfter(yearAgo),
   );
 }

@@ -34,10 +34,7 @@ export function ageInYears(
 }
 
 /** The age a card shows: only a number other than 0. */
-export function shownAge(
-  birthdate: DateInput | null | undefined,
-  now?: DateInput,
-): number | undefined {
+export function shownAge(birthdate: DateInput | null | undefined, now?: DateInput): number | undefined {
   const age = ageInYears(birthdate, now);
   return age === undefined || age === 0 || Number.isNaN(age) ? undefined : age;
 }

@@ -19,8 +19,6 @@ export function usePetLookup(id: Id | null | undefined) {
     (patientsFetched && !inList) ||
     (query.isFetched && !query.isFetching && !query.data);
   // With an id the accessor gives the record itself, never the tour's stand-in pet.
-  const patient = hasId(id)
-    ? ((query.data ?? undefined) as WithPhotoFlag<PatientDetails> | undefined)
-    : undefined;
+  const patient = hasId(id) ? ((query.data ?? undefined) as WithPhotoFlag<PatientDetails> | undefined) : undefined;
   return { patient, notFound };
 }

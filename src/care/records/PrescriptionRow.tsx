@@ -25,13 +25,7 @@ export type PrescriptionRowProps = {
 };
 
 /** One prescription with its pet; current ones count what remains, expired ones their overdue days. */
-export function PrescriptionRow({
-  prescription,
-  index,
-  sectionLength,
-  action,
-  showAction,
-}: PrescriptionRowProps) {
+export function PrescriptionRow({ prescription, index, sectionLength, action, showAction }: PrescriptionRowProps) {
   const { t } = useTranslation('prescriptions');
   const { colors } = useAppTheme();
   const { data: patient } = usePatient(prescription.patientId);
@@ -40,10 +34,7 @@ export function PrescriptionRow({
   const id = prescription.prescriptionId;
   return (
     <View
-      style={[
-        recordRowStyle(index, sectionLength),
-        { backgroundColor: colors.surface, alignItems: 'center' },
-      ]}
+      style={[recordRowStyle(index, sectionLength), { backgroundColor: colors.surface, alignItems: 'center' }]}
       testID={`prescriptions.list.row.${id}`}
     >
       <PatientAvatar patient={patient} size={IconSize.L} />
@@ -58,15 +49,8 @@ export function PrescriptionRow({
             <Caption>{t('quantity', { count: prescription.quantity })}</Caption>
           </>
         ) : prescription.expirationDate ? (
-          <Caption
-            color={overdue > 0 ? colors.error : undefined}
-            testID={`prescriptions.list.row.${id}.rxDate`}
-          >
-            {t('rxDate', {
-              date: toLocalShortDate(prescription.prescribedAt),
-              count: overdue,
-              context: String(overdue),
-            })}
+          <Caption color={overdue > 0 ? colors.error : undefined} testID={`prescriptions.list.row.${id}.rxDate`}>
+            {t('rxDate', { date: toLocalShortDate(prescription.prescribedAt), count: overdue, context: String(overdue) })}
           </Caption>
         ) : null}
       </DataContainer>

@@ -1,10 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useMemo, useRef, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -38,7 +33,9 @@ enum PrescriptionsTourStep {
 
 const PrescriptionsTour = createTourGuide(
   TOUR.PRESCRIPTIONS,
-  Object.fromEntries([0, 1, 2, 3].map((id) => [id, { id, priority: id }])),
+  Object.fromEntries(
+    [0, 1, 2, 3].map((id) => [id, { id, priority: id }]),
+  ),
 );
 
 function PrescriptionsTourImage() {
@@ -51,11 +48,7 @@ function PrescriptionsTourImage() {
 }
 
 const SLIDES: readonly TourSlide[] = [
-  {
-    title: 'prescriptions:tour.drawer.title',
-    body: 'prescriptions:tour.drawer.body',
-    image: <PrescriptionsTourImage />,
-  },
+  { title: 'prescriptions:tour.drawer.title', body: 'prescriptions:tour.drawer.body', image: <PrescriptionsTourImage /> },
 ];
 
 const tourStyles = StyleSheet.create({
@@ -89,9 +82,7 @@ function RequestProductButton() {
           {t('requestProduct')}
         </CPrimaryButton>
       </PrescriptionsTour.GuideElement>
-      {viewMode.isMobile ? null : (
-        <View style={[headerStyles.divider, { backgroundColor: colors.disabled }]} />
-      )}
+      {viewMode.isMobile ? null : <View style={[headerStyles.divider, { backgroundColor: colors.disabled }]} />}
     </>
   );
 }
@@ -121,9 +112,7 @@ const headerStyles = StyleSheet.create({
   divider: { height: 0.5 },
 });
 
-function usePrescriptionsConfig(
-  refill: RefObject<RefillRequestHandle | null>,
-): RecordListConfig<Prescription> {
+function usePrescriptionsConfig(refill: RefObject<RefillRequestHandle | null>): RecordListConfig<Prescription> {
   const { t } = useTranslation('prescriptions');
   const { data: setting } = useRequestSetting();
   const refillsOff = !!setting?.refillRequestsDisabled;
@@ -138,12 +127,7 @@ function usePrescriptionsConfig(
       sectionsOf: (rows: Prescription[]) => {
         const { current, expired } = categorizePrescriptions(rows);
         return [
-          {
-            key: 'current',
-            title: 'currentPrescriptions',
-            step: PrescriptionsTourStep.CURRENT,
-            data: current,
-          },
+          { key: 'current', title: 'currentPrescriptions', step: PrescriptionsTourStep.CURRENT, data: current },
           { key: 'expired', title: 'expired', step: PrescriptionsTourStep.EXPIRED, data: expired },
         ];
       },

@@ -7,18 +7,10 @@ import { Margin, Size } from '@/core/spacing';
 import type { createTourGuide, TourSlide } from '@/tours';
 import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
 import { ListSections, RowSeparator } from '@/ui/listFurniture/ListSections';
-import {
-  ListBesideDrawer,
-  ListScreenFrame,
-  useFilterDrawer,
-  useFirstVisit,
-} from '@/ui/listFurniture/listScreen';
+import { ListBesideDrawer, ListScreenFrame, useFilterDrawer, useFirstVisit } from '@/ui/listFurniture/listScreen';
 import { useFetchNextPageOnToggle } from '@/ui/listFurniture/useFetchNextPageOnToggle';
 import { PatientSelector } from '@/ui/patientFilter/PatientSelector';
-import {
-  SelectedPatientProvider,
-  useSelectedPatient,
-} from '@/ui/patientFilter/SelectedPatientContext';
+import { SelectedPatientProvider, useSelectedPatient } from '@/ui/patientFilter/SelectedPatientContext';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Headline } from '@/ui/typography';
 
@@ -95,9 +87,7 @@ function RecordListContent<T>({ config }: { config: RecordListConfig<T> }) {
   return (
     <ListBesideDrawer
       isWide={isWide}
-      drawer={
-        <PatientSelector typeName={t(config.namespace)} isOpen={isOpen} toggleOpen={toggleOpen} />
-      }
+      drawer={<PatientSelector typeName={t(config.namespace)} isOpen={isOpen} toggleOpen={toggleOpen} />}
       spinnerColor={colors.primary}
     >
       <RecordSections config={config} isOpen={isOpen} toggleOpen={toggleOpen} />
@@ -166,11 +156,7 @@ function RecordSections<T>({
                 {t(section.title)}
               </Headline>
             </Tour.GuideElement>
-            {tourRunning
-              ? PLACEHOLDER_ROWS.map((row) => (
-                  <View key={row}>{config.renderPlaceholder(row)}</View>
-                ))
-              : null}
+            {tourRunning ? PLACEHOLDER_ROWS.map((row) => <View key={row}>{config.renderPlaceholder(row)}</View>) : null}
           </View>
         )}
         renderSectionFooter={() => <View style={listStyles.sectionGap} />}
@@ -187,11 +173,7 @@ function RecordSections<T>({
             hasNextPage={paged.hasNextPage}
             rowCount={paged.data.length}
             hasPet={!!selectedPatient}
-            petName={
-              selectedPatient
-                ? selectedPatient.name || String(selectedPatient.patientId)
-                : undefined
-            }
+            petName={selectedPatient ? selectedPatient.name || String(selectedPatient.patientId) : undefined}
             texts={config.footerTexts}
             testID={`${config.testID}.footer`}
           />

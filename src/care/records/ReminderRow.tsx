@@ -24,10 +24,7 @@ export function ReminderRow({ reminder, index, sectionLength }: ReminderRowProps
   const id = reminder.reminderId;
   return (
     <View
-      style={[
-        recordRowStyle(index, sectionLength),
-        { backgroundColor: colors.surface, alignItems: 'flex-start' },
-      ]}
+      style={[recordRowStyle(index, sectionLength), { backgroundColor: colors.surface, alignItems: 'flex-start' }]}
       testID={`reminders.list.row.${id}`}
     >
       <PatientAvatar patient={patient} size={IconSize.L} />

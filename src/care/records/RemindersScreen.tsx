@@ -36,11 +36,7 @@ function RemindersTourImage() {
 }
 
 const SLIDES: readonly TourSlide[] = [
-  {
-    title: 'reminders:tour.drawer.title',
-    body: 'reminders:tour.drawer.body',
-    image: <RemindersTourImage />,
-  },
+  { title: 'reminders:tour.drawer.title', body: 'reminders:tour.drawer.body', image: <RemindersTourImage /> },
 ];
 
 /** The filter bar outside the wide layout; nothing in it. */
@@ -73,9 +69,7 @@ const CONFIG: RecordListConfig<Reminder> = {
     ];
   },
   keyOf: (row) => String(row.reminderId),
-  renderRow: (row, index, sectionLength) => (
-    <ReminderRow reminder={row} index={index} sectionLength={sectionLength} />
-  ),
+  renderRow: (row, index, sectionLength) => <ReminderRow reminder={row} index={index} sectionLength={sectionLength} />,
   renderPlaceholder: () => <ListItemShimmer />,
   Header: RemindersListHeader,
   footerTexts: {

@@ -24,8 +24,7 @@ beforeAll(() => Promise.all([loadMutateTodos(), loadRefillRequestModal()]));
 const standIn = signedInStandIn(5003);
 const RILEY = { clientId: 7003, sourceId: 11, practiceId: 101 } as Client;
 
-const reminder = (reminderId: number, pastDueDate: string) =>
-  ({ reminderId, pastDueDate }) as Reminder;
+const reminder = (reminderId: number, pastDueDate: string) => ({ reminderId, pastDueDate }) as Reminder;
 const ids = (list: readonly Reminder[]) => list.map((entry) => entry.reminderId);
 
 describe('reminder sections by local day', () => {
@@ -57,18 +56,8 @@ describe('reminder sections by local day', () => {
 
 describe('paged record requests', () => {
   it('ask for active pets, in the bracketed order, managed by the server', async () => {
-    await getPaginatedPrescriptions({
-      start: 10,
-      status: 'Active',
-      order: 'desc',
-      orderBy: 'prescribedAt',
-    });
-    await getPaginatedReminders({
-      start: 0,
-      status: 'active',
-      order: 'asc',
-      orderBy: 'pastDueDate',
-    });
+    await getPaginatedPrescriptions({ start: 10, status: 'Active', order: 'desc', orderBy: 'prescribedAt' });
+    await getPaginatedReminders({ start: 0, status: 'active', order: 'asc', orderBy: 'pastDueDate' });
     await getPaginatedReminders({ start: 0, order: 'asc', orderBy: 'pastDueDate' });
     expect(standIn.requests().map((request) => decodeURIComponent(request.url))).toEqual([
       '/prescriptions?start=10&length=10&status=active&order[column]=prescribedAt&order[dir]=desc&server_managed=true',
@@ -81,22 +70,14 @@ describe('paged record requests', () => {
 jest.setTimeout(60_000);
 
 const rowIds = (prefix: string) =>
-  screen
-    .queryAllByTestId(new RegExp(`^${prefix}\\.list\\.row\\.\\d+$`))
-    .map((row) => Number(row.props.testID.split('.').pop()));
+  screen.queryAllByTestId(new RegExp(`^${prefix}\\.list\\.row\\.\\d+$`)).map((row) => Number(row.props.testID.split('.').pop()));
 
 // A row shows before the pet list has come, then waits for its own pet's record: rows come back pet
 // by pet. Once a row has its pet's name, the list is in and every row on screen has its pet.
 const withPets = (rowId: number, petName: string) =>
-  waitFor(
-    () =>
-      expect(
-        within(screen.getByTestId(`prescriptions.list.row.${rowId}`)).getByText(petName),
-      ).toBeOnTheScreen(),
-    {
-      timeout: 20_000,
-    },
-  );
+  waitFor(() => expect(within(screen.getByTestId(`prescriptions.list.row.${rowId}`)).getByText(petName)).toBeOnTheScreen(), {
+    timeout: 20_000,
+  });
 
 describe('prescriptions tab', () => {
   const open = () =>
@@ -116,9 +97,7 @@ describe('prescriptions tab', () => {
     const overdue = screen.getByTestId('prescriptions.list.row.4103.rxDate');
     expect(overdue.props.children).toMatch(/\(5 days overdue\)$/);
     // Expiring ahead: the date alone; no expiration: no date at all; expired rows have no refill.
-    expect(screen.getByTestId('prescriptions.list.row.4104.rxDate').props.children).toMatch(
-      /^rxDate: [\d/]+$/,
-    );
+    expect(screen.getByTestId('prescriptions.list.row.4104.rxDate').props.children).toMatch(/^rxDate: [\d/]+$/);
     expect(screen.queryByTestId('prescriptions.list.row.4105.rxDate')).toBeNull();
     expect(screen.queryByTestId('prescriptions.list.row.4103.refill')).toBeNull();
     expect(screen.getByText('Request a Product')).toBeTruthy();
@@ -129,48 +108,31 @@ describe('prescriptions tab', () => {
       path: '/practices/101/request_setting',
       method: 'GET',
       times: 5,
-      body: {
-        refillRequestsDisabled: true,
-        refillRequestOverride: false,
-        appointmentRequestsDisabled: false,
-      },
+      body: { refillRequestsDisabled: true, refillRequestOverride: false, appointmentRequestsDisabled: false },
     });
     open();
     // Without its pet a row has no Refill either way.
     await withPets(4101, 'Nala');
-    await waitFor(() =>
-      expect(screen.queryByTestId('prescriptions.list.row.4101.refill')).not.toBeOnTheScreen(),
-    );
+    await waitFor(() => expect(screen.queryByTestId('prescriptions.list.row.4101.refill')).not.toBeOnTheScreen());
     expect(screen.getByText('Request a Product')).toBeTruthy();
 
-    const pages = () =>
-      standIn.requests().filter((request) => request.url.startsWith('/prescriptions')).length;
+    const pages = () => standIn.requests().filter((request) => request.url.startsWith('/prescriptions')).length;
     const before = pages();
     fireEvent.press(screen.getByTestId('prescriptions.list.filterBar.filters'));
     fireEvent.press(await screen.findByTestId('patientSelector.row.R-3002'));
     await waitFor(() => expect(rowIds('prescriptions')).toEqual([4102, 4105]));
-    expect(screen.getByTestId('prescriptions.footer').props.children).toBe(
-      'No more prescriptions for Pip',
-    );
+    expect(screen.getByTestId('prescriptions.footer').props.children).toBe('No more prescriptions for Pip');
     expect(pages()).toBe(before);
   });
 });
 
 describe('reminders tab', () => {
   it('no reminders: no section header and "No Pending Reminders"', async () => {
-    standIn.answer({
-      path: '/reminders',
-      method: 'GET',
-      times: 5,
-      body: { data: [], recordsFiltered: 0 },
-    });
-    renderCareScreens([{ name: Screens.REMINDERS, component: RemindersScreen }], {
-      user: RILEY,
-      withTours: false,
-    });
-    expect(
-      (await screen.findByTestId('reminders.footer', {}, { timeout: 20_000 })).props.children,
-    ).toBe('No Pending Reminders');
+    standIn.answer({ path: '/reminders', method: 'GET', times: 5, body: { data: [], recordsFiltered: 0 } });
+    renderCareScreens([{ name: Screens.REMINDERS, component: RemindersScreen }], { user: RILEY, withTours: false });
+    expect((await screen.findByTestId('reminders.footer', {}, { timeout: 20_000 })).props.children).toBe(
+      'No Pending Reminders',
+    );
     expect(screen.queryAllByTestId(/^reminders\.section\./)).toEqual([]);
   });
 });

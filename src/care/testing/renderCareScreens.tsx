@@ -1,8 +1,4 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType, ReactNode } from 'react';
@@ -20,18 +16,10 @@ const TestStack = createTestStack();
 const AppStack = createStackNavigator();
 
 function MaybeTours({ withTours, children }: { withTours: boolean; children: ReactNode }) {
-  return withTours ? (
-    <TourGuideMasterProvider>{children}</TourGuideMasterProvider>
-  ) : (
-    <>{children}</>
-  );
+  return withTours ? <TourGuideMasterProvider>{children}</TourGuideMasterProvider> : <>{children}</>;
 }
 
-export type CareScreenEntry = {
-  name: string;
-  component: ComponentType<any>;
-  initialParams?: object;
-};
+export type CareScreenEntry = { name: string; component: ComponentType<any>; initialParams?: object };
 
 /**
  * Renders screens of one stack as the signed-in client with the toast host (and the tour master

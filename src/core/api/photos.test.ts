@@ -23,9 +23,7 @@ describe('photo forms', () => {
     const saved = global.FormData;
     global.FormData = RNFormData as unknown as typeof FormData;
     try {
-      const form = (await buildPhotoFormData(uri, type)) as unknown as InstanceType<
-        typeof RNFormData
-      >;
+      const form = (await buildPhotoFormData(uri, type)) as unknown as InstanceType<typeof RNFormData>;
       expect(form.getParts()).toEqual([
         {
           fieldName: name,
@@ -66,8 +64,6 @@ describe('photo forms', () => {
 
   it('fails on the web when the picture cannot be read', async () => {
     jest.spyOn(global, 'fetch').mockResolvedValue(new Response('gone', { status: 404 }));
-    await expect(buildWebForm('blob:http://localhost/gone', PictureType.CLIENT)).rejects.toThrow(
-      '(404)',
-    );
+    await expect(buildWebForm('blob:http://localhost/gone', PictureType.CLIENT)).rejects.toThrow('(404)');
   });
 });

@@ -23,19 +23,14 @@ export type PagedResponse<T> = { data: T[]; recordsFiltered: number };
 export type WithPhotoFlag<T> = T & { hasPhoto: boolean };
 
 /** Neither null nor missing: 0, false and the empty text are values. */
-export const isDefined = <T>(value: T | null | undefined): value is T =>
-  value !== null && value !== undefined;
+export const isDefined = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
 
 const MISSING_PHOTO_MARK = 'photo_missing';
 
 /** The platform stands a placeholder address in for a missing photo; a record without one has none either. */
-export function hasPhoto(
-  record: { photo?: { urls?: { original?: unknown } | null } | null } | null | undefined,
-): boolean {
+export function hasPhoto(record: { photo?: { urls?: { original?: unknown } | null } | null } | null | undefined): boolean {
   const original = record?.photo?.urls?.original;
-  return (
-    typeof original === 'string' && original.length > 0 && !original.includes(MISSING_PHOTO_MARK)
-  );
+  return typeof original === 'string' && original.length > 0 && !original.includes(MISSING_PHOTO_MARK);
 }
 
 /** Every image address passes here before it is shown: the one place where addresses could be rewritten. */

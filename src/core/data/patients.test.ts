@@ -48,10 +48,7 @@ describe('client record and settings', () => {
     expect(client.photo.urls.original).toMatch(/\/media\/upload-\d+-1798761600\.jpg$/);
 
     await expect(deleteClientPhoto(11, 7001)).resolves.toBeUndefined();
-    expect(standIn.requests()[1]).toMatchObject({
-      method: 'DELETE',
-      url: '/clients/11,7001/destroy_photo',
-    });
+    expect(standIn.requests()[1]).toMatchObject({ method: 'DELETE', url: '/clients/11,7001/destroy_photo' });
     expect((await getClient()).hasPhoto).toBe(false);
   });
 
@@ -67,15 +64,10 @@ describe('client record and settings', () => {
   it('reads and writes the communication settings wrapped in their name', async () => {
     const settings = await getClientPracticeConfiguration(11, 7001);
     expect(settings).toMatchObject({ id: 8801, massEmailUnsubscribed: true });
-    const stored = await patchClientPracticeConfiguration({
-      ...settings,
-      massEmailUnsubscribed: false,
-    });
+    const stored = await patchClientPracticeConfiguration({ ...settings, massEmailUnsubscribed: false });
     const patch = standIn.requests()[1]!;
     expect(patch).toMatchObject({ method: 'PATCH', url: '/client_practice_configurations/8801' });
-    expect(patch.body).toEqual({
-      clientPracticeConfiguration: { ...settings, massEmailUnsubscribed: false },
-    });
+    expect(patch.body).toEqual({ clientPracticeConfiguration: { ...settings, massEmailUnsubscribed: false } });
     expect(stored.massEmailUnsubscribed).toBe(false);
     expect((await getClientPracticeConfiguration(11, 7001)).massEmailUnsubscribed).toBe(false);
   });
@@ -83,9 +75,7 @@ describe('client record and settings', () => {
   it('gets the permission rules', async () => {
     const ability = await getAbility();
     expect(standIn.only().url).toBe('/ability');
-    expect(ability.rules.loyaltyTransaction).toEqual([
-      { can: true, actions: ['read', 'create', 'destroy'] },
-    ]);
+    expect(ability.rules.loyaltyTransaction).toEqual([{ can: true, actions: ['read', 'create', 'destroy'] }]);
   });
 });
 
@@ -108,14 +98,7 @@ describe('pets', () => {
     ['"Active"', { status: 'Active' }, 'status=active'],
     ['none', {}, 'status[]=active&status[]=inactive&status[]=deceased'],
   ])('pages pets with the status %s', async (_case, status, expected) => {
-    const page = await getPaginatedPatients({
-      start: 0,
-      length: 10,
-      search: 'i',
-      ...status,
-      order: 'asc',
-      orderBy: 'name',
-    });
+    const page = await getPaginatedPatients({ start: 0, length: 10, search: 'i', ...status, order: 'asc', orderBy: 'name' });
     expect(standIn.only().url).toBe(
       `/patients?start=0&length=10&search=i&${expected}&order[column]=name&order[dir]=asc&server_managed=true`,
     );
@@ -126,13 +109,7 @@ describe('pets', () => {
   it('gets a pet with empty texts for missing care information, other nulls kept', async () => {
     const pet = await getPatient(11, 'P-1002');
     expect(standIn.only().url).toBe('/patients/11,P-1002');
-    expect(pet).toMatchObject({
-      diet: '',
-      insuranceProvider: '',
-      policyNumber: '',
-      medicalConditions: '',
-      weight: null,
-    });
+    expect(pet).toMatchObject({ diet: '', insuranceProvider: '', policyNumber: '', medicalConditions: '', weight: null });
     expect(pet.hasPhoto).toBe(false);
   });
 
@@ -173,17 +150,12 @@ describe('pets', () => {
     expect((await getPatient(11, 'P-1002')).hasPhoto).toBe(true);
 
     await deletePatientPhoto(11, 'P-1002');
-    expect(standIn.requests()[2]).toMatchObject({
-      method: 'DELETE',
-      url: '/patients/11,P-1002/destroy_photo',
-    });
+    expect(standIn.requests()[2]).toMatchObject({ method: 'DELETE', url: '/patients/11,P-1002/destroy_photo' });
     expect((await getPatient(11, 'P-1002')).hasPhoto).toBe(false);
   });
 
   it('refuses a file that is not an image with 422', async () => {
-    await expect(
-      postPatientPhoto(11, 'P-1002', photoFile('notes.txt', Buffer.from('hi'))),
-    ).rejects.toMatchObject({
+    await expect(postPatientPhoto(11, 'P-1002', photoFile('notes.txt', Buffer.from('hi')))).rejects.toMatchObject({
       response: { status: 422 },
     });
   });
@@ -198,13 +170,7 @@ describe('pets', () => {
   });
 
   it('gives hasPhoto false for records without photo or urls', async () => {
-    await standIn.answer({
-      path: '/patients',
-      body: [
-        { patientId: 'X-1', name: 'Nobody' },
-        { patientId: 'X-2', photo: {} },
-      ],
-    });
+    await standIn.answer({ path: '/patients', body: [{ patientId: 'X-1', name: 'Nobody' }, { patientId: 'X-2', photo: {} }] });
     expect((await getPatients()).map((pet) => pet.hasPhoto)).toEqual([false, false]);
   });
 });

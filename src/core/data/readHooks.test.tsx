@@ -61,9 +61,7 @@ describe('prescriptions and reminders', () => {
         prescription(4, 'P-2', '2025-12-24T10:00:00Z'),
       ],
     });
-    const { result, rerender } = mount((props?: { selectedPatientId?: string }) =>
-      usePrescriptions(props),
-    );
+    const { result, rerender } = mount((props?: { selectedPatientId?: string }) => usePrescriptions(props));
     await waitFor(() => expect(result.current.data).toHaveLength(4));
     expect(result.current.data.map((entry) => entry.prescriptionId)).toEqual([2, 3, 1, 4]);
     rerender({ selectedPatientId: 'P-1' });
@@ -121,8 +119,7 @@ describe('a read that failed at the sign-in prefetch', () => {
     ['the permissions', '/ability', () => useAbility()],
     ['the reminders (no suspense)', '/reminders', () => useReminders({ suspense: false })],
   ];
-  const calls = (path: string) =>
-    standIn.requests().filter((request) => request.url === path).length;
+  const calls = (path: string) => standIn.requests().filter((request) => request.url === path).length;
 
   async function failAtSignIn(...paths: string[]) {
     for (const path of paths) await standIn.answer({ path, method: 'GET', status: 500, times: 1 });
@@ -203,16 +200,8 @@ describe('success and error callbacks', () => {
 describe('loyalty permission', () => {
   it.each([
     ['a read rule that allows', { loyaltyTransaction: [{ can: true, actions: ['read'] }] }, true],
-    [
-      'a read rule that forbids',
-      { loyaltyTransaction: [{ can: false, actions: ['read'] }] },
-      false,
-    ],
-    [
-      'an allowed rule without read',
-      { loyaltyTransaction: [{ can: true, actions: ['create'] }] },
-      false,
-    ],
+    ['a read rule that forbids', { loyaltyTransaction: [{ can: false, actions: ['read'] }] }, false],
+    ['an allowed rule without read', { loyaltyTransaction: [{ can: true, actions: ['create'] }] }, false],
     ['no loyalty rules', { patient: [{ can: true, actions: ['read'] }] }, false],
   ])('%s', (_case, rules, allowed) => {
     expect(canViewLoyalty({ rules })).toBe(allowed);
@@ -229,10 +218,7 @@ describe('one pet', () => {
   it('is asked for once the pet list holds it, by the client source id', async () => {
     const { result } = mount(() => usePatient('P-1001'));
     await waitFor(() => expect(result.current.data).toMatchObject({ patientId: 'P-1001' }));
-    expect(standIn.requests().map((request) => request.url)).toEqual([
-      '/patients',
-      '/patients/11,P-1001',
-    ]);
+    expect(standIn.requests().map((request) => request.url)).toEqual(['/patients', '/patients/11,P-1001']);
   });
 
   it('never asks for a pet that is not in the list, and gives no data', async () => {
@@ -285,8 +271,7 @@ describe('practice accounts of an e-mail address', () => {
     const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
     const cache = createTestQueryClient();
     const beforeFetch = jest.fn();
-    const fetchList = () =>
-      cache.fetchQuery(availablePracticesOptions('jordan.avery@example.com', { beforeFetch }));
+    const fetchList = () => cache.fetchQuery(availablePracticesOptions('jordan.avery@example.com', { beforeFetch }));
     await fetchList();
     now.mockReturnValue(1_000_000 + 4_999);
     await fetchList();
@@ -300,9 +285,8 @@ describe('practice accounts of an e-mail address', () => {
   it('calls the newest beforeFetch the caller gave', async () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { result, rerender } = mount(
-      (props: { beforeFetch: () => void } = { beforeFetch: first }) =>
-        useAvailablePractices('jordan.avery@example.com', props),
+    const { result, rerender } = mount((props: { beforeFetch: () => void } = { beforeFetch: first }) =>
+      useAvailablePractices('jordan.avery@example.com', props),
     );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     rerender({ beforeFetch: second });

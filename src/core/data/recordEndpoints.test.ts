@@ -34,11 +34,7 @@ describe('appointments, reminders, prescriptions and practice messages', () => {
   it('gets one appointment by source and id', async () => {
     const appointment = await getAppointment(11, 9002);
     expect(standIn.only().url).toBe('/appointments/11,9002');
-    expect(appointment).toMatchObject({
-      appointmentId: 9002,
-      confirmed: true,
-      appointmentTypeIds: [3],
-    });
+    expect(appointment).toMatchObject({ appointmentId: 9002, confirmed: true, appointmentTypeIds: [3] });
   });
 
   it('gets the lists of the home screen', async () => {
@@ -48,17 +44,15 @@ describe('appointments, reminders, prescriptions and practice messages', () => {
       getAnnouncements(),
       getEmergencyContacts(),
     ]);
-    expect(
-      standIn
-        .requests()
-        .map((request) => request.url)
-        .sort(),
-    ).toEqual(['/announcements', '/emergency_contacts', '/prescriptions', '/reminders']);
+    expect(standIn.requests().map((request) => request.url).sort()).toEqual([
+      '/announcements',
+      '/emergency_contacts',
+      '/prescriptions',
+      '/reminders',
+    ]);
     expect(reminders.map((reminder) => reminder.reminderId)).toContain(6002);
     expect(prescriptions).toHaveLength(6);
-    expect(
-      announcements.filter((announcement) => !announcement.archivedAt && !announcement.disabled),
-    ).toHaveLength(2);
+    expect(announcements.filter((announcement) => !announcement.archivedAt && !announcement.disabled)).toHaveLength(2);
     expect(contacts[0]?.image.urls.original).toMatch(/^http:\/\/.+\/media\/contact-1\.png$/);
   });
 
@@ -100,10 +94,7 @@ describe('loyalty coins', () => {
 
     const response = await deleteLoyaltyTransaction(entry.id);
     expect(response.status).toBe(204);
-    expect(standIn.requests().at(-1)).toMatchObject({
-      method: 'DELETE',
-      url: `/loyalty_transactions/${entry.id}`,
-    });
+    expect(standIn.requests().at(-1)).toMatchObject({ method: 'DELETE', url: `/loyalty_transactions/${entry.id}` });
     expect(await getLoyaltyCoinBalanceTotal()).toBe(120);
   });
 
@@ -116,10 +107,7 @@ describe('loyalty coins', () => {
   });
 
   it('passes a balance of 0', async () => {
-    await standIn.answer({
-      path: '/loyalty_transactions/loyalty_coin_balance_total',
-      body: { total: 0 },
-    });
+    await standIn.answer({ path: '/loyalty_transactions/loyalty_coin_balance_total', body: { total: 0 } });
     await expect(getLoyaltyCoinBalanceTotal()).resolves.toBe(0);
   });
 });
@@ -137,16 +125,8 @@ describe('to-dos', () => {
   };
 
   it.each<[string, Parameters<typeof getAllTodos>, string]>([
-    [
-      'without a page length',
-      [0, undefined, undefined, 'asc', 'due_date'],
-      '/todos?start=0&order[dir]=asc&order[column]=due_date',
-    ],
-    [
-      'of open to-dos',
-      [0, 10, false, 'desc', 'due_date'],
-      '/todos?start=0&length=10&todo[isComplete]=false&order[dir]=desc&order[column]=due_date',
-    ],
+    ['without a page length', [0, undefined, undefined, 'asc', 'due_date'], '/todos?start=0&order[dir]=asc&order[column]=due_date'],
+    ['of open to-dos', [0, 10, false, 'desc', 'due_date'], '/todos?start=0&length=10&todo[isComplete]=false&order[dir]=desc&order[column]=due_date'],
     ['with nothing given', [], '/todos'],
   ])('asks for to-dos %s', async (_case, args, url) => {
     const page = await getAllTodos(...args);
@@ -168,11 +148,7 @@ describe('to-dos', () => {
       todoAlertsAttributes: [{ ...alert!, _destroy: true }, { alertByMinutesPrior: 1440 }],
     };
     const changed = await patchTodo(change);
-    expect(standIn.requests()[1]).toMatchObject({
-      method: 'PATCH',
-      url: `/todos/${id}`,
-      body: { todo: change },
-    });
+    expect(standIn.requests()[1]).toMatchObject({ method: 'PATCH', url: `/todos/${id}`, body: { todo: change } });
     expect(changed.todoAlertsAttributes.map((entry) => entry.alertByMinutesPrior)).toEqual([1440]);
 
     expect(await getTodo(id)).toMatchObject({ id, isComplete: true });

@@ -9,11 +9,7 @@ import { pagedTodosKey, todoKey, todosKey, todosPageKey } from '@/core/data/todo
 describe('hasPhoto', () => {
   it.each([
     ['a real photo', { photo: { urls: { original: 'https://cdn.example.com/p/7.jpg' } } }, true],
-    [
-      'the missing-photo placeholder',
-      { photo: { urls: { original: '/images/original/photo_missing.png' } } },
-      false,
-    ],
+    ['the missing-photo placeholder', { photo: { urls: { original: '/images/original/photo_missing.png' } } }, false],
     ['an empty address', { photo: { urls: { original: '' } } }, false],
     ['no urls', { photo: {} }, false],
     ['no photo', {}, false],
@@ -54,11 +50,7 @@ describe('query keys', () => {
   // Invalidating the shorter key must reach every entry of the longer one, and no other kind.
   it.each([
     ['the client records', clientKey(), clientKey('token-1')],
-    [
-      'the accounts of every address',
-      availablePracticesKey(),
-      availablePracticesKey('ana@example.com'),
-    ],
+    ['the accounts of every address', availablePracticesKey(), availablePracticesKey('ana@example.com')],
     ["a pet's records", patientKey('p7'), patientKey('p7', 11)],
     ['the requests', requestsKey(), requestsKey({ archived: true })],
     ['the requests', requestsKey(), requestKey(42)],

@@ -68,34 +68,13 @@ describe('request actions', () => {
   it.each([
     ['the app flow', {}, 'navigate'],
     ['an override without an address', { appointmentRequestOverride: true }, 'navigate'],
-    [
-      'an override with an address',
-      {
-        appointmentRequestOverride: true,
-        appointmentRequestOverrideUrl: 'https://vet.example.com/book',
-      },
-      'browser',
-    ],
-    [
-      'a script override',
-      { appointmentRequestOverride: true, appointmentRequestOverrideUrl: 'javascript:alert(1)' },
-      'navigate',
-    ],
-    [
-      'requests disabled',
-      {
-        appointmentRequestsDisabled: true,
-        appointmentRequestOverride: true,
-        appointmentRequestOverrideUrl: 'https://vet.example.com/book',
-      },
-      'nothing',
-    ],
+    ['an override with an address', { appointmentRequestOverride: true, appointmentRequestOverrideUrl: 'https://vet.example.com/book' }, 'browser'],
+    ['a script override', { appointmentRequestOverride: true, appointmentRequestOverrideUrl: 'javascript:alert(1)' }, 'navigate'],
+    ['requests disabled', { appointmentRequestsDisabled: true, appointmentRequestOverride: true, appointmentRequestOverrideUrl: 'https://vet.example.com/book' }, 'nothing'],
   ])('an appointment request with %s', async (_case, settings, outcome) => {
     const result = await mountWith(settings);
     act(() => result.current.requestAppointment('P-1001'));
-    expect(mockNavigate.mock.calls).toEqual(
-      outcome === 'navigate' ? [['online-booking', { patientId: 'P-1001' }]] : [],
-    );
+    expect(mockNavigate.mock.calls).toEqual(outcome === 'navigate' ? [['online-booking', { patientId: 'P-1001' }]] : []);
     expect(jest.mocked(openWebBrowser).mock.calls).toEqual(
       outcome === 'browser' ? [['https://vet.example.com/book']] : [],
     );
@@ -103,17 +82,9 @@ describe('request actions', () => {
 
   it.each([
     ['the app flow', {}, 'starter'],
-    [
-      'an override with an address',
-      { refillRequestOverride: true, refillRequestOverrideUrl: 'https://vet.example.com/refill' },
-      'browser',
-    ],
+    ['an override with an address', { refillRequestOverride: true, refillRequestOverrideUrl: 'https://vet.example.com/refill' }, 'browser'],
     ['an override without an address', { refillRequestOverride: true }, 'starter'],
-    [
-      'an intent override',
-      { refillRequestOverride: true, refillRequestOverrideUrl: 'intent://scan#Intent;end' },
-      'starter',
-    ],
+    ['an intent override', { refillRequestOverride: true, refillRequestOverrideUrl: 'intent://scan#Intent;end' }, 'starter'],
     ['refills disabled', { refillRequestsDisabled: true }, 'nothing'],
   ])('a refill request with %s', async (_case, settings, outcome) => {
     const result = await mountWith(settings);
@@ -125,10 +96,6 @@ describe('request actions', () => {
 
   it('reads online booking from the practice profile once all three queries are in', async () => {
     const result = await mountWith({});
-    expect(result.current).toMatchObject({
-      onlineBookingEnabled: true,
-      isLoading: false,
-      isFetching: false,
-    });
+    expect(result.current).toMatchObject({ onlineBookingEnabled: true, isLoading: false, isFetching: false });
   });
 });

@@ -12,8 +12,7 @@ import { getRequestSetting } from '@/core/data/requestSettings';
 const standIn = signedInStandIn();
 
 /** A file the stand-in takes for a JPEG: the format's first bytes, then filler. */
-const jpegOf = (size: number) =>
-  Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(size - 4, 7)]);
+const jpegOf = (size: number) => Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(size - 4, 7)]);
 
 describe('requests', () => {
   it.each([
@@ -35,37 +34,23 @@ describe('requests', () => {
   it('uploads an attachment with progress, then sends the request wrapped whole in `request`', async () => {
     const events: AxiosProgressEvent[] = [];
     jest.spyOn(Date, 'now').mockReturnValue(1_798_761_600_000);
-    const image = await uploadRequestPhoto(localFile('rash.jpeg', jpegOf(100_000)), (event) =>
-      events.push(event),
-    );
+    const image = await uploadRequestPhoto(localFile('rash.jpeg', jpegOf(100_000)), (event) => events.push(event));
     jest.restoreAllMocks();
     const upload = standIn.only();
     expect(upload).toMatchObject({ method: 'POST', url: '/request_images' });
     expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(events.length).toBeGreaterThan(1);
     expect(events.at(-1)).toMatchObject({ progress: 1 });
-    expect(events.map((event) => event.loaded)).toEqual(
-      [...events.map((event) => event.loaded)].sort((a, b) => a - b),
-    );
+    expect(events.map((event) => event.loaded)).toEqual([...events.map((event) => event.loaded)].sort((a, b) => a - b));
 
     const request: NewRequest = {
       type: RequestType.Refill,
       patientId: 'P-1001',
-      content: {
-        refill: 'Apoquel 16 mg tablets',
-        quantity: 30,
-        comments: '',
-        petName: 'Biscuit',
-        origin: 'android',
-      },
+      content: { refill: 'Apoquel 16 mg tablets', quantity: 30, comments: '', petName: 'Biscuit', origin: 'android' },
       requestImageIds: [image.id],
     };
     const stored = await postRequest(request);
-    expect(standIn.requests()[1]).toMatchObject({
-      method: 'POST',
-      url: '/requests',
-      body: { request },
-    });
+    expect(standIn.requests()[1]).toMatchObject({ method: 'POST', url: '/requests', body: { request } });
     expect(Object.keys(standIn.requests()[1]!.body as object)).toEqual(['request']);
     expect(stored).toMatchObject({ type: 'refill', status: 'new', images: [{ id: image.id }] });
     expect((await getRequests(false)).map((entry) => entry.id)).toContain(stored.id);
@@ -73,44 +58,27 @@ describe('requests', () => {
 
   it('cancels an upload through its controller', async () => {
     const controller = new AbortController();
-    const upload = uploadRequestPhoto(
-      localFile('big.png', 2_000_000),
-      () => controller.abort(),
-      controller,
-    );
+    const upload = uploadRequestPhoto(localFile('big.png', 2_000_000), () => controller.abort(), controller);
     const error = await upload.catch((reason: unknown) => reason);
     expect(isCancel(error)).toBe(true);
   });
 
-  it.each([401, 403])(
-    'keeps a %i of an upload to the caller: the session state stays',
-    async (status) => {
-      await standIn.answer({ path: '/request_images', status, body: { error: 'Not for you' } });
-      await expect(uploadRequestPhoto(localFile('rash.jpeg', jpegOf(1000)))).rejects.toMatchObject({
-        response: { status },
-      });
-      expect(standIn.session.setAuthStatus).not.toHaveBeenCalled();
-      expect(standIn.session.setError).not.toHaveBeenCalled();
-    },
-  );
+  it.each([401, 403])('keeps a %i of an upload to the caller: the session state stays', async (status) => {
+    await standIn.answer({ path: '/request_images', status, body: { error: 'Not for you' } });
+    await expect(uploadRequestPhoto(localFile('rash.jpeg', jpegOf(1000)))).rejects.toMatchObject({ response: { status } });
+    expect(standIn.session.setAuthStatus).not.toHaveBeenCalled();
+    expect(standIn.session.setError).not.toHaveBeenCalled();
+  });
 
   it('fails with 422 for a file the server does not take', async () => {
-    await expect(uploadRequestPhoto(localFile('scan.pdf', 10))).rejects.toMatchObject({
-      response: { status: 422 },
-    });
+    await expect(uploadRequestPhoto(localFile('scan.pdf', 10))).rejects.toMatchObject({ response: { status: 422 } });
   });
 });
 
 describe('request settings and schedules', () => {
   it('gets the request settings and the schedule of a practice', async () => {
-    expect(await getRequestSetting(202)).toMatchObject({
-      appointmentRequestOverride: true,
-      refillRequestsDisabled: true,
-    });
-    expect(await getSchedule(101)).toMatchObject({
-      useAppointmentTypes: true,
-      categoryType: 'employee',
-    });
+    expect(await getRequestSetting(202)).toMatchObject({ appointmentRequestOverride: true, refillRequestsDisabled: true });
+    expect(await getSchedule(101)).toMatchObject({ useAppointmentTypes: true, categoryType: 'employee' });
     expect(standIn.requests().map((request) => request.url)).toEqual([
       '/practices/202/request_setting',
       '/practice/101/schedule',
@@ -119,13 +87,9 @@ describe('request settings and schedules', () => {
 
   it('gets openings with the type and category in snake_case, and an empty record when there are none', async () => {
     const openings = await getOpenings({ practiceId: 101, appointmentTypeId: 1, categoryId: 10 });
-    expect(standIn.only().url).toBe(
-      '/practice/101/schedule/openings?appointment_type_id=1&category_id=10',
-    );
+    expect(standIn.only().url).toBe('/practice/101/schedule/openings?appointment_type_id=1&category_id=10');
     expect(Object.keys(openings).length).toBeGreaterThan(0);
-    await expect(
-      getOpenings({ practiceId: 101, appointmentTypeId: 3, categoryId: 12 }),
-    ).resolves.toEqual({});
+    await expect(getOpenings({ practiceId: 101, appointmentTypeId: 3, categoryId: 12 })).resolves.toEqual({});
   });
 });
 
@@ -137,12 +101,7 @@ describe('care articles', () => {
   });
 
   it('sends a thumbs-down with the feedback member even when empty', async () => {
-    const answer = await postCareshelfFeedback({
-      articleId: 2,
-      rating: 0,
-      timeSpentInSec: 42,
-      feedback: '',
-    });
+    const answer = await postCareshelfFeedback({ articleId: 2, rating: 0, timeSpentInSec: 42, feedback: '' });
     expect(standIn.only()).toMatchObject({
       method: 'POST',
       url: '/careshelf/feedback',

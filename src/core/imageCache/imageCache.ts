@@ -31,8 +31,7 @@ export function createImageCache(fs: FileSystem) {
   let nextTemporaryFile = 0;
 
   const imagesDirectory = (documents: string) => `${documents}${IMAGES_DIRECTORY}/`;
-  const versionDirectory = (documents: string) =>
-    `${imagesDirectory(documents)}${IMAGE_CACHE_VERSION}/`;
+  const versionDirectory = (documents: string) => `${imagesDirectory(documents)}${IMAGE_CACHE_VERSION}/`;
   const entryUri = (directory: string, name: string) => `${directory}${uriSegment(name)}`;
 
   function deleteInside(directory: string, uri: string): Promise<void> {
@@ -99,9 +98,7 @@ export function createImageCache(fs: FileSystem) {
     const deleteOtherVersions = async () => {
       const names = await fs.readDirectory(images);
       await Promise.all(
-        names
-          .filter((name) => name !== IMAGE_CACHE_VERSION)
-          .map((name) => deleteInside(images, entryUri(images, name))),
+        names.filter((name) => name !== IMAGE_CACHE_VERSION).map((name) => deleteInside(images, entryUri(images, name))),
       );
     };
 
@@ -127,8 +124,7 @@ export function createImageCache(fs: FileSystem) {
 
     const oldest = Date.now() - IMAGE_MAX_AGE_MS;
     for (const file of stored) {
-      if (!file?.info.exists || file.info.isDirectory || file.info.uri.includes('.DS_Store'))
-        continue;
+      if (!file?.info.exists || file.info.isDirectory || file.info.uri.includes('.DS_Store')) continue;
       if (file.info.modificationTime * 1000 < oldest) {
         deleteInside(folder, file.info.uri).catch(ignore);
         continue;

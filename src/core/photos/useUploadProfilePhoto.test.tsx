@@ -45,21 +45,8 @@ const httpEdge: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
   const form = config.data as { getParts?: () => FormPart[] } | undefined;
   sent.push({ method: config.method ?? '', url: config.url ?? '', parts: form?.getParts?.() });
   if (release === undefined) await new Promise<void>((resolve) => (release = resolve));
-  const response = {
-    status,
-    data: { ...user, photo: { urls: { original: '/media/new.jpg' } } },
-    statusText: '',
-    headers: {},
-    config,
-  };
-  if (status >= 400)
-    throw new AxiosError(
-      `Request failed with status code ${status}`,
-      'ERR_BAD_REQUEST',
-      config,
-      null,
-      response,
-    );
+  const response = { status, data: { ...user, photo: { urls: { original: '/media/new.jpg' } } }, statusText: '', headers: {}, config };
+  if (status >= 400) throw new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_REQUEST', config, null, response);
   return response;
 };
 
@@ -99,53 +86,35 @@ describe('profile photo upload', () => {
   it.each([
     ['the library', false, 'file:///picked/library.heic'],
     ['the camera', true, 'file:///picked/camera.heic'],
-  ])(
-    'uploads a picture from %s as the converted JPEG, busy meanwhile, then refreshes the client',
-    async (_case, useCamera, source) => {
-      release = undefined;
-      const { result, clientIsStale } = setup();
-      await act(() => result.current.uploadPhoto(useCamera));
+  ])('uploads a picture from %s as the converted JPEG, busy meanwhile, then refreshes the client', async (_case, useCamera, source) => {
+    release = undefined;
+    const { result, clientIsStale } = setup();
+    await act(() => result.current.uploadPhoto(useCamera));
 
-      expect(imagePicker.calls.at(-1)).toEqual({
-        kind: 'convert',
-        uri: source,
-        actions: [{ resize: { width: 120 } }],
-      });
-      await waitFor(() => expect(sent).toHaveLength(1));
-      expect(sent[0]).toMatchObject({ method: 'post', url: '/clients/11,7001/photo' });
-      expect(sent[0]!.parts).toEqual([
-        {
-          fieldName: 'client[photo]',
-          uri: source.replace('.heic', '.converted.jpg'),
-          name: expect.stringMatching(/^\d+$/),
-          type: 'image/jpeg',
-          headers: expect.anything(),
-        },
-      ]);
-      await waitFor(() => expect(result.current.isMutating).toBe(true));
-      expect(clientIsStale()).toBe(false);
+    expect(imagePicker.calls.at(-1)).toEqual({ kind: 'convert', uri: source, actions: [{ resize: { width: 120 } }] });
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]).toMatchObject({ method: 'post', url: '/clients/11,7001/photo' });
+    expect(sent[0]!.parts).toEqual([
+      {
+        fieldName: 'client[photo]',
+        uri: source.replace('.heic', '.converted.jpg'),
+        name: expect.stringMatching(/^\d+$/),
+        type: 'image/jpeg',
+        headers: expect.anything(),
+      },
+    ]);
+    await waitFor(() => expect(result.current.isMutating).toBe(true));
+    expect(clientIsStale()).toBe(false);
 
-      act(() => release!());
-      await waitFor(() => expect(result.current.isMutating).toBe(false));
-      expect(clientIsStale()).toBe(true);
-      expect(Toast.show).toHaveBeenCalledWith({
-        type: 'success',
-        text1: 'Profile photo uploaded successfully!',
-      });
-    },
-  );
+    act(() => release!());
+    await waitFor(() => expect(result.current.isMutating).toBe(false));
+    expect(clientIsStale()).toBe(true);
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text1: 'Profile photo uploaded successfully!' });
+  });
 
   it.each([
-    [
-      'a cancelled choice',
-      () => (imagePicker.libraryChoice = () => ({ canceled: true, assets: [] })),
-    ],
-    [
-      'a refused permission',
-      () =>
-        (imagePicker.answers.mediaLibrary = imagePicker.permissions.mediaLibrary =
-          { granted: false }),
-    ],
+    ['a cancelled choice', () => (imagePicker.libraryChoice = () => ({ canceled: true, assets: [] }))],
+    ['a refused permission', () => (imagePicker.answers.mediaLibrary = imagePicker.permissions.mediaLibrary = { granted: false })],
   ])('uploads nothing after %s', async (_case, arrange) => {
     arrange();
     const { result } = setup();
@@ -179,12 +148,7 @@ describe('profile photo upload', () => {
     const { result, clientIsStale } = setup();
     act(() => result.current.deletePhoto());
     await waitFor(() => expect(clientIsStale()).toBe(true));
-    expect(sent).toEqual([
-      { method: 'delete', url: '/clients/11,7001/destroy_photo', parts: undefined },
-    ]);
-    expect(Toast.show).toHaveBeenCalledWith({
-      type: 'success',
-      text1: 'Profile photo deleted successfully!',
-    });
+    expect(sent).toEqual([{ method: 'delete', url: '/clients/11,7001/destroy_photo', parts: undefined }]);
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text1: 'Profile photo deleted successfully!' });
   });
 });

@@ -32,12 +32,9 @@ describe('prefetchQueries', () => {
   it('fills the ten home keys, the appointments as the first page of ten', async () => {
     const cache = createTestQueryClient();
     await prefetchQueries(CLIENT, cache);
-    for (const key of KEYS)
-      expect([key, cache.getQueryState(key)?.status]).toEqual([key, 'success']);
+    for (const key of KEYS) expect([key, cache.getQueryState(key)?.status]).toEqual([key, 'success']);
     expect(cache.getQueryData(appointmentsKey())).toMatchObject({ pageParams: [0] });
-    expect(standIn.requests().map((request) => request.url)).toContain(
-      '/appointments?start=0&length=10',
-    );
+    expect(standIn.requests().map((request) => request.url)).toContain('/appointments?start=0&length=10');
   });
 
   it('never fails: a failed prefetch leaves its key without data', async () => {

@@ -30,10 +30,7 @@ export async function prefetchSessionQueries(cache: QueryClient = appQueryClient
 }
 
 /** The home prefetches that need the client's address or practice. Never fails. */
-export async function prefetchClientQueries(
-  client: Client,
-  cache: QueryClient = appQueryClient,
-): Promise<void> {
+export async function prefetchClientQueries(client: Client, cache: QueryClient = appQueryClient): Promise<void> {
   await Promise.allSettled([
     cache.prefetchQuery(availablePracticesOptions(client.email)),
     cache.prefetchQuery(practiceConfigurationOptions(client.practiceId)),
@@ -46,9 +43,6 @@ export async function prefetchClientQueries(
  * Fills the home screen's data in parallel. Resolves once every prefetch has settled and
  * never fails: a failed prefetch leaves its key without data.
  */
-export async function prefetchQueries(
-  client: Client,
-  cache: QueryClient = appQueryClient,
-): Promise<void> {
+export async function prefetchQueries(client: Client, cache: QueryClient = appQueryClient): Promise<void> {
   await Promise.all([prefetchSessionQueries(cache), prefetchClientQueries(client, cache)]);
 }

@@ -1,12 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import { crashReporter } from '@/core/diagnostics/crashReporter';
 import { logger } from '@/core/logger';
@@ -16,9 +8,7 @@ import { tagManager, type Teardown } from '@/platform/tagManager';
 export type GoogleTagManagerValue = { pushEvent: (eventName: string) => void };
 
 /** The tag-manager channel; without its provider (as everywhere in this app) a push does nothing. */
-export const GoogleTagManagerContext = createContext<GoogleTagManagerValue>({
-  pushEvent: () => undefined,
-});
+export const GoogleTagManagerContext = createContext<GoogleTagManagerValue>({ pushEvent: () => undefined });
 GoogleTagManagerContext.displayName = 'GoogleTagManagerContext';
 
 export const useGoogleTagManager = (): GoogleTagManagerValue => useContext(GoogleTagManagerContext);
@@ -45,13 +35,7 @@ const undoable = (teardown: Teardown) => (typeof teardown === 'function' ? teard
  * Supplies a working `pushEvent` for hosts with a page data layer, given the practice's
  * settings once they are loaded (`settings` undefined until then).
  */
-export function TagManagerChannel({
-  settings,
-  children,
-}: {
-  settings: TagManagerSettings | undefined;
-  children: ReactNode;
-}) {
+export function TagManagerChannel({ settings, children }: { settings: TagManagerSettings | undefined; children: ReactNode }) {
   const latest = useRef(settings);
   const retries = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -66,15 +50,11 @@ export function TagManagerChannel({
   const containerId2 = settings?.googleTagManagerContainerId2;
   const measurementId = settings?.googleAnalyticsMeasurementId;
   useEffect(
-    () =>
-      useTagManager && containerId ? undoable(tagManager.setupTagManager(containerId)) : undefined,
+    () => (useTagManager && containerId ? undoable(tagManager.setupTagManager(containerId)) : undefined),
     [useTagManager, containerId],
   );
   useEffect(
-    () =>
-      useTagManager && containerId2
-        ? undoable(tagManager.setupTagManager(containerId2))
-        : undefined,
+    () => (useTagManager && containerId2 ? undoable(tagManager.setupTagManager(containerId2)) : undefined),
     [useTagManager, containerId2],
   );
   useEffect(
@@ -129,9 +109,7 @@ export function TagManagerChannel({
     deliver(1);
   }, []);
   const value = useMemo(() => ({ pushEvent }), [pushEvent]);
-  return (
-    <GoogleTagManagerContext.Provider value={value}>{children}</GoogleTagManagerContext.Provider>
-  );
+  return <GoogleTagManagerContext.Provider value={value}>{children}</GoogleTagManagerContext.Provider>;
 }
 
 /** The channel for one practice, fed by its public profile; for hosts with a page data layer. */

@@ -29,10 +29,7 @@ const savedAdapter = apiClient.defaults.adapter;
 const httpEdge: AxiosAdapter = async (config) => {
   const body = JSON.parse(String(config.data)) as Record<string, unknown>;
   sent.push({ url: config.url ?? '', body });
-  const data =
-    config.url === '/ahoy/visits'
-      ? { visitToken: body.visit_token, visitorToken: body.visitor_token }
-      : {};
+  const data = config.url === '/ahoy/visits' ? { visitToken: body.visit_token, visitorToken: body.visitor_token } : {};
   return { status: 200, data, statusText: '', headers: {}, config };
 };
 
@@ -47,9 +44,7 @@ type PlainProps = DefaultNavigatorOptions<
 >;
 function PlainNavigator(props: PlainProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, props);
-  return (
-    <NavigationContent>{descriptors[state.routes[state.index]!.key]!.render()}</NavigationContent>
-  );
+  return <NavigationContent>{descriptors[state.routes[state.index]!.key]!.render()}</NavigationContent>;
 }
 const Plain = createNavigatorFactory(PlainNavigator)();
 
@@ -67,11 +62,7 @@ function Harness({ url, ready }: { url: string; ready: boolean }) {
     <AuthContext.Provider value={{ ...defaultAuthContext, ready, _user: user }}>
       <GoogleTagManagerContext.Provider value={{ pushEvent }}>
         <NavigationContainer
-          linking={{
-            prefixes: ['nimbrel://'],
-            config: { screens: { Booking: 'online-booking' } },
-            getInitialURL: () => url,
-          }}
+          linking={{ prefixes: ['nimbrel://'], config: { screens: { Booking: 'online-booking' } }, getInitialURL: () => url }}
         >
           <Plain.Navigator>
             <Plain.Screen name="Booking" component={Booking} />
@@ -138,10 +129,7 @@ describe('tracking a screen', () => {
     await advance(EVENT_BATCH_INTERVAL_MS);
     const batches = sent.filter((request) => request.url === '/ahoy/events');
     expect(batches).toHaveLength(1);
-    const events = JSON.parse(String(batches[0]!.body.events_json)) as {
-      name: string;
-      time: number;
-    }[];
+    const events = JSON.parse(String(batches[0]!.body.events_json)) as { name: string; time: number }[];
     expect(events).toEqual([{ name: EVENT, time: Date.parse('2027-01-01T10:00:00Z') / 1000 }]);
   });
 });

@@ -15,12 +15,7 @@ export type TrackVisitOptions = TrackedUser & { initialEventName?: string };
  * Tracks a screen opened by a campaign link: records the visit once the session is ready and
  * queues the screen's events. Without campaign parameters only the tag-manager channel hears them.
  */
-export function useTrackVisit({
-  initialEventName,
-  practiceId,
-  sourceId,
-  clientId,
-}: TrackVisitOptions = {}) {
+export function useTrackVisit({ initialEventName, practiceId, sourceId, clientId }: TrackVisitOptions = {}) {
   const route = useRoute();
   const { _user, ready } = useAuth();
   const { pushEvent } = useGoogleTagManager();

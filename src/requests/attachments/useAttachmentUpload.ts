@@ -19,9 +19,7 @@ export type ModifyImage = (partial?: Partial<ImageAttachment>) => void;
  * can be tried again.
  */
 export function useAttachmentUpload(item: ImageAttachment, modifyImage: ModifyImage) {
-  const [state, setState] = useState(
-    item.id !== undefined ? AttachmentUploadState.UPLOADED : AttachmentUploadState.UPLOADING,
-  );
+  const [state, setState] = useState(item.id !== undefined ? AttachmentUploadState.UPLOADED : AttachmentUploadState.UPLOADING);
   const [progress, setProgress] = useState(0);
   // One controller for the tile's whole life: removing or leaving stops whatever is in flight.
   const [controller] = useState(() => new AbortController());
@@ -34,12 +32,7 @@ export function useAttachmentUpload(item: ImageAttachment, modifyImage: ModifyIm
 
   // Progress events come many times a second: the first and the last of each burst get through.
   const reportProgress = useMemo(
-    () =>
-      throttle(
-        (event: AxiosProgressEvent) => setProgress(event.progress ?? 0),
-        PROGRESS_THROTTLE_MS,
-        { leading: true, trailing: true },
-      ),
+    () => throttle((event: AxiosProgressEvent) => setProgress(event.progress ?? 0), PROGRESS_THROTTLE_MS, { leading: true, trailing: true }),
     [],
   );
   useEffect(() => () => reportProgress.cancel(), [reportProgress]);
@@ -64,8 +57,7 @@ export function useAttachmentUpload(item: ImageAttachment, modifyImage: ModifyIm
         setState(AttachmentUploadState.INVALID_FILE);
         return;
       }
-      const message =
-        error instanceof Error && error.message ? error.message : i18n.t('common:uploadFailed');
+      const message = error instanceof Error && error.message ? error.message : i18n.t('common:uploadFailed');
       Toast.show({ type: 'error', text1: i18n.t('common:uhOh'), text2: message });
       latest.current.modifyImage({ error: true });
       setState(AttachmentUploadState.OTHER_ERROR);

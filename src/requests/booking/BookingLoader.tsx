@@ -14,15 +14,7 @@ import { lottieWholeColorReplace } from './lottieWholeColorReplace';
 export { loadingAnimation };
 
 /** A spinner with the species' icon in its middle. */
-export function SpeciesLoader({
-  color,
-  size,
-  species,
-}: {
-  color: string;
-  size: number;
-  species: string;
-}) {
+export function SpeciesLoader({ color, size, species }: { color: string; size: number; species: string }) {
   const styles = getStyles(useAppTheme());
   return (
     <View style={[styles.speciesLoader, { width: size, height: size }]}>
@@ -37,11 +29,7 @@ export function SpeciesLoader({
 const SPECIES = new Set<string>(Object.values(Species));
 
 /** What shows while the practice's calendar syncs and the first openings load. */
-export function BookingLoader({
-  practiceInfo,
-}: {
-  practiceInfo: { appointmentBooking?: { loader?: string } | null };
-}) {
+export function BookingLoader({ practiceInfo }: { practiceInfo: { appointmentBooking?: { loader?: string } | null } }) {
   const { t } = useTranslation('onlineBooking');
   const theme = useAppTheme();
   const styles = getStyles(theme);
@@ -51,19 +39,11 @@ export function BookingLoader({
   return (
     <View style={styles.loader} testID="bookingLoader">
       {loader === 'dog_and_cat' ? (
-        <LoopingAnimation
-          source={animation}
-          style={styles.animation}
-          testID="bookingLoader.animation"
-        />
+        <LoopingAnimation source={animation} style={styles.animation} testID="bookingLoader.animation" />
       ) : loader && SPECIES.has(loader) ? (
         <SpeciesLoader color={primary} size={IconSize.XL} species={loader} />
       ) : (
-        <ActivityIndicator
-          color={primary}
-          size={IconSize.XL}
-          accessibilityLabel={t('common:loading')}
-        />
+        <ActivityIndicator color={primary} size={IconSize.XL} accessibilityLabel={t('common:loading')} />
       )}
       <Body textAlign="center" color={theme.colors.onSurface}>
         {t('selectAppointment.loading')}
@@ -73,24 +53,8 @@ export function BookingLoader({
 }
 
 const getStyles = makeStyleSheetFromTheme(() => ({
-  loader: {
-    flex: 1,
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 16,
-    maxWidth: 400,
-    width: '100%',
-  },
+  loader: { flex: 1, alignSelf: 'center', alignItems: 'center', justifyContent: 'center', gap: 16, maxWidth: 400, width: '100%' },
   animation: { width: '60%', aspectRatio: 2.6 },
   speciesLoader: { alignItems: 'center', justifyContent: 'center' },
-  speciesIcon: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  speciesIcon: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 }));

@@ -3,8 +3,7 @@ import type { ScheduleOpenings } from '@/core/data/schedule';
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /** "YYYY-MM-DD" of a date on the device's calendar. */
-export const localDayText = (date: Date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+export const localDayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 /** The start of the day `days` after today's, on the device's calendar. */
 export function startOfDayFromToday(days: number, now: Date = new Date()): Date {

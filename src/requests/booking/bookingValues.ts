@@ -81,9 +81,7 @@ export type AppointmentRequestSettings = {
   appointmentRequestConfirmationText: string | null;
 };
 
-export const getAppointmentRequestSettings = (
-  setting: RequestSetting,
-): AppointmentRequestSettings => ({
+export const getAppointmentRequestSettings = (setting: RequestSetting): AppointmentRequestSettings => ({
   confirmationText: setting.appointmentRequestConfirmationText,
   headerText: setting.appointmentRequestHeaderText,
   onlineBookingConfirmationText: setting.onlineBookingConfirmationText,
@@ -98,8 +96,7 @@ export const getAppointmentRequestSettings = (
 export type BookingUser = FlowUser;
 
 const capitalize = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
-const isPresent = <T>(value: T | null | undefined): value is T =>
-  value !== null && value !== undefined;
+const isPresent = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
 
 function clientSection(user: BookingUser | null | undefined): ClientInfoValues {
   if (!user) return {};
@@ -145,11 +142,7 @@ export function getInitialValues(
       categoryType: fieldDisplay?.categoryType,
     },
   };
-  const values = {
-    ...INITIAL_FORM_DATA,
-    ...stripAbsent(computed),
-    ...(lastSubmission ?? {}),
-  } as BookingFormValues;
+  const values = { ...INITIAL_FORM_DATA, ...stripAbsent(computed), ...(lastSubmission ?? {}) } as BookingFormValues;
   return values;
 }
 
@@ -167,8 +160,7 @@ export function generateSubmissionValues(
   const { clientInfo, patientInfo, appointmentInfo, additionalInfo, notificationSettings } = values;
   const { preferredDate, preferredTime, appointmentOption, columnOption } = appointmentInfo ?? {};
   const instant = practiceInstant(preferredDate, preferredTime, practiceInfo.timeZone);
-  if (!preferredDate || !preferredTime || !instant)
-    throw new Error('Preferred date and time are required');
+  if (!preferredDate || !preferredTime || !instant) throw new Error('Preferred date and time are required');
   const clientId = clientInfo?.clientId;
   const images = additionalInfo?.images;
   const body = {
@@ -196,9 +188,7 @@ export function generateSubmissionValues(
       preferredDate,
       preferredTime: englishPracticeTime(instant, practiceInfo.timeZone),
       smsOptIn: notificationSettings?.smsOptIn,
-      smsOptOut: isPresent(notificationSettings?.smsOptIn)
-        ? !notificationSettings.smsOptIn
-        : undefined,
+      smsOptOut: isPresent(notificationSettings?.smsOptIn) ? !notificationSettings.smsOptIn : undefined,
       useAppointmentTypes: appointmentInfo?.useAppointmentTypes,
       isNewPatient: patientInfo?.isNewPatient,
       petAge: patientInfo?.age,

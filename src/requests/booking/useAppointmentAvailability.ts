@@ -16,10 +16,7 @@ type Options = {
 };
 
 const inList = (list: readonly (number | string)[] | null | undefined, key: unknown) =>
-  key !== undefined &&
-  key !== null &&
-  key !== '' &&
-  (list ?? []).some((item) => String(item) === String(key));
+  key !== undefined && key !== null && key !== '' && (list ?? []).some((item) => String(item) === String(key));
 
 /** The columns open to the chosen type: no preference, and those its categories name. */
 export function columnsForType(
@@ -55,10 +52,7 @@ export function useAppointmentAvailability({
 
   useEffect(() => {
     void (async () => {
-      await setFieldValue(
-        'appointmentInfo.availableDates',
-        openings ? Object.keys(openings).sort() : undefined,
-      );
+      await setFieldValue('appointmentInfo.availableDates', openings ? Object.keys(openings).sort() : undefined);
       if (preferredDate) await validateField('appointmentInfo.preferredDate');
     })();
   }, [openings, preferredDate, setFieldValue, validateField]);
@@ -76,11 +70,7 @@ export function useAppointmentAvailability({
     void (async () => {
       await setFieldValue(
         'appointmentInfo.availableColumns',
-        columnsForType(
-          columns,
-          useAppointmentTypes,
-          JSON.parse(categoriesKey) as (number | string)[] | null,
-        ),
+        columnsForType(columns, useAppointmentTypes, JSON.parse(categoriesKey) as (number | string)[] | null),
       );
       if (JSON.parse(columnKey)) await validateField('appointmentInfo.columnOption');
     })();

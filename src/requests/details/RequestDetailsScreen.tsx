@@ -41,10 +41,7 @@ export function RequestDetailsScreen({ route }: { route: DetailsRoute }) {
   const isMobile = theme.viewMode.isMobile;
 
   return (
-    <View
-      style={[styles.outer, isMobile ? styles.atBottom : styles.centred]}
-      testID="requests.details.screen"
-    >
+    <View style={[styles.outer, isMobile ? styles.atBottom : styles.centred]} testID="requests.details.screen">
       <FocusAwareStatusBar barStyle="light-content" backgroundColor={theme.colors.primary} />
       {hasId && !details.isFetched ? (
         <ScreenSpinner testID="requests.details.loading" />
@@ -69,9 +66,7 @@ export function RequestDetailsScreen({ route }: { route: DetailsRoute }) {
                     colors={[theme.colors.primary]}
                   />
                 }
-                ListFooterComponent={
-                  attachments.length ? <Attachments images={attachments} /> : null
-                }
+                ListFooterComponent={attachments.length ? <Attachments images={attachments} /> : null}
                 testID="requests.details.rows"
               />
             )}
@@ -93,14 +88,7 @@ function DetailRow({ row }: { row: RequestDetailRow }) {
     <View testID={`requests.details.row.${row.title}`}>
       <Caption>{text(row.title)}</Caption>
       <View style={styles.value}>
-        {row.icon ? (
-          <RequestGlyph
-            name={row.icon}
-            set={row.altIcon}
-            size={GLYPH_SIZE}
-            color={theme.colors.onSurface}
-          />
-        ) : null}
+        {row.icon ? <RequestGlyph name={row.icon} set={row.altIcon} size={GLYPH_SIZE} color={theme.colors.onSurface} /> : null}
         <Body style={styles.valueText}>{text(row.value ?? '')}</Body>
       </View>
     </View>
@@ -114,10 +102,7 @@ function Attachments({ images }: { images: RequestImage[] }) {
   const [width, setWidth] = useState(0);
   const side = width / 3;
   return (
-    <View
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-      testID="requests.details.attachments"
-    >
+    <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)} testID="requests.details.attachments">
       <Caption>{t('requestFields.attachments')}</Caption>
       <View style={styles.thumbnails}>
         {images.map((image) => (
@@ -156,12 +141,7 @@ const getStyles = makeStyleSheetFromTheme((theme) => ({
   },
   inner: { padding: CARD_PADDING, gap: Margin.Medium, flexShrink: 1 },
   rows: { padding: Margin.Large, gap: Margin.Large },
-  value: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Margin.Medium,
-    marginLeft: Margin.Large,
-  },
+  value: { flexDirection: 'row', alignItems: 'center', gap: Margin.Medium, marginLeft: Margin.Large },
   valueText: { flexShrink: 1 },
   error: { marginVertical: Margin.Large },
   thumbnails: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -1,12 +1,7 @@
 import type { Patient } from '@/core/data/patients';
 import { type Request, RequestStatus, RequestType } from '@/core/data/requests';
 
-import {
-  KNOWN_FIELDS,
-  normalizeRequestData,
-  RequestIconSet,
-  toCamelCase,
-} from './requestDetailRows';
+import { KNOWN_FIELDS, normalizeRequestData, RequestIconSet, toCamelCase } from './requestDetailRows';
 
 const base = (more: Partial<Request>): Request =>
   ({
@@ -18,13 +13,7 @@ const base = (more: Partial<Request>): Request =>
     ...more,
   }) as Request;
 
-const rowsOf = (request: Request) =>
-  normalizeRequestData(request).map(({ title, value, icon, altIcon }) => [
-    title,
-    value,
-    icon,
-    altIcon,
-  ]);
+const rowsOf = (request: Request) => normalizeRequestData(request).map(({ title, value, icon, altIcon }) => [title, value, icon, altIcon]);
 
 describe('toCamelCase', () => {
   it.each([
@@ -43,11 +32,7 @@ describe('toCamelCase', () => {
   });
 
   it('names every known field by the camel case of its English label', () => {
-    expect(
-      ['Name', 'Cell Phone', 'Microchip #', 'Rabies #', 'Medical Conditions']
-        .map(toCamelCase)
-        .every((field) => KNOWN_FIELDS.includes(field as never)),
-    ).toBe(true);
+    expect(['Name', 'Cell Phone', 'Microchip #', 'Rabies #', 'Medical Conditions'].map(toCamelCase).every((field) => KNOWN_FIELDS.includes(field as never))).toBe(true);
   });
 });
 
@@ -58,14 +43,7 @@ describe('normalizeRequestData', () => {
         type: RequestType.Appointment,
         status: RequestStatus.InProgress,
         patient: { name: 'Biscuit' } as Patient,
-        content: {
-          appointmentType: 'Wellness exam',
-          preferredDate: '2026-05-08',
-          preferredTime: '10:30am',
-          column: 10,
-          preferredContactMethod: 'email',
-          comments: 'ignored here',
-        },
+        content: { appointmentType: 'Wellness exam', preferredDate: '2026-05-08', preferredTime: '10:30am', column: 10, preferredContactMethod: 'email', comments: 'ignored here' },
       }),
     );
     expect(rows).toEqual([
@@ -86,20 +64,12 @@ describe('normalizeRequestData', () => {
     ['text', 'Text', 'sms'],
     ['carrier pigeon', 'Carrier pigeon', 'question'],
   ])('a contact method %p reads %p with the %p glyph', (method, value, icon) => {
-    const rows = rowsOf(
-      base({ type: RequestType.Appointment, content: { preferredContactMethod: method } }),
-    );
+    const rows = rowsOf(base({ type: RequestType.Appointment, content: { preferredContactMethod: method } }));
     expect(rows.at(-1)).toEqual(['requestFields.preferredContactMethod', value, icon, undefined]);
   });
 
   it('a refill without quantity or comments has neither row; an unknown status has no glyph', () => {
-    const rows = rowsOf(
-      base({
-        type: RequestType.Refill,
-        status: 'on_hold' as RequestStatus,
-        content: { refill: 'Apoquel', comments: '' },
-      }),
-    );
+    const rows = rowsOf(base({ type: RequestType.Refill, status: 'on_hold' as RequestStatus, content: { refill: 'Apoquel', comments: '' } }));
     expect(rows.slice(2)).toEqual([
       ['requestLabels.for', 'requests:requestFields.unknown', 'user', undefined],
       ['requestLabels.status', 'status.on_hold', undefined, undefined],
@@ -108,9 +78,7 @@ describe('normalizeRequestData', () => {
   });
 
   it('a refill with quantity 0 still shows it', () => {
-    const rows = rowsOf(
-      base({ type: RequestType.Refill, content: { refill: 'Apoquel', quantity: 0 } }),
-    );
+    const rows = rowsOf(base({ type: RequestType.Refill, content: { refill: 'Apoquel', quantity: 0 } }));
     expect(rows.at(-1)).toEqual(['requestFields.quantity', '0', 'hashtag', undefined]);
   });
 
@@ -143,29 +111,12 @@ describe('normalizeRequestData', () => {
   });
 
   it('an update about the client is for "Myself"', () => {
-    const rows = rowsOf(
-      base({
-        type: RequestType.InfoUpdate,
-        content: { informationUpdates: [{ dataType: 'Home Phone', newValue: '' }] },
-      }),
-    );
-    expect(rows[2]).toEqual([
-      'requestLabels.for',
-      'requests:requestFields.myself',
-      'user',
-      undefined,
-    ]);
-    expect(rows[4]).toEqual([
-      'requestFields.homePhone',
-      'requestFields.removed',
-      'phone-classic',
-      RequestIconSet.MATERIAL,
-    ]);
+    const rows = rowsOf(base({ type: RequestType.InfoUpdate, content: { informationUpdates: [{ dataType: 'Home Phone', newValue: '' }] } }));
+    expect(rows[2]).toEqual(['requestLabels.for', 'requests:requestFields.myself', 'user', undefined]);
+    expect(rows[4]).toEqual(['requestFields.homePhone', 'requestFields.removed', 'phone-classic', RequestIconSet.MATERIAL]);
   });
 
   it('another type adds nothing beyond the summary', () => {
-    expect(rowsOf(base({ type: 'survey' as RequestType, content: { refill: 'x' } }))).toHaveLength(
-      4,
-    );
+    expect(rowsOf(base({ type: 'survey' as RequestType, content: { refill: 'x' } }))).toHaveLength(4);
   });
 });

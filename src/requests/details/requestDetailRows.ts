@@ -81,13 +81,9 @@ export const PET_UPDATE_KNOWN_FIELDS: readonly KnownField[] = [
   'comments',
 ];
 
-export const KNOWN_FIELDS: readonly KnownField[] = [
-  ...CLIENT_UPDATE_KNOWN_FIELDS,
-  ...PET_UPDATE_KNOWN_FIELDS,
-];
+export const KNOWN_FIELDS: readonly KnownField[] = [...CLIENT_UPDATE_KNOWN_FIELDS, ...PET_UPDATE_KNOWN_FIELDS];
 
-const isKnownField = (field: string): field is KnownField =>
-  (KNOWN_FIELDS as readonly string[]).includes(field);
+const isKnownField = (field: string): field is KnownField => (KNOWN_FIELDS as readonly string[]).includes(field);
 
 /**
  * Camel case of a label or key: accents removed, words split at blanks, punctuation,
@@ -111,17 +107,9 @@ const asText = (value: unknown) =>
 export function generateRequestSummaryData(request: Request): RequestDetailRow[] {
   const statusIcon = STATUS_ICONS[request.status];
   return [
-    {
-      title: 'requestLabels.createdAt',
-      value: toLocalDateTime(request.createdAt),
-      icon: 'calendar',
-    },
+    { title: 'requestLabels.createdAt', value: toLocalDateTime(request.createdAt), icon: 'calendar' },
     { title: 'requestLabels.type', value: `type.${request.type}`, icon: 'clipboard-list' },
-    {
-      title: 'requestLabels.for',
-      value: getRequestTargetName(request),
-      icon: request.patient ? 'paw' : 'user',
-    },
+    { title: 'requestLabels.for', value: getRequestTargetName(request), icon: request.patient ? 'paw' : 'user' },
     {
       title: 'requestLabels.status',
       value: `status.${request.status}`,
@@ -130,9 +118,7 @@ export function generateRequestSummaryData(request: Request): RequestDetailRow[]
   ];
 }
 
-export function generateAppointmentRequestData(
-  content: AppointmentRequestContent,
-): RequestDetailRow[] {
+export function generateAppointmentRequestData(content: AppointmentRequestContent): RequestDetailRow[] {
   const contact = asText(content.preferredContactMethod);
   return [
     { title: 'requestFields.appointmentType', value: content.appointmentType, icon: 'list-alt' },
@@ -160,15 +146,14 @@ export function generateRefillRequestData(content: RefillRequestContent): Reques
 }
 
 const camelKeys = (item: object) =>
-  Object.fromEntries(
-    Object.entries(item).map(([key, value]) => [toCamelCase(key), value]),
-  ) as Partial<Record<keyof InformationChange, unknown>>;
+  Object.fromEntries(Object.entries(item).map(([key, value]) => [toCamelCase(key), value])) as Partial<
+    Record<keyof InformationChange, unknown>
+  >;
 
 export function generateInfoUpdateData(request: Request): RequestDetailRow[] {
   const content = (request.content ?? {}) as InformationUpdateContent;
   const changes: { dataType: string; newValue: unknown }[] = [];
-  if (content.dataType !== undefined)
-    changes.push({ dataType: asText(content.dataType), newValue: content.newValue });
+  if (content.dataType !== undefined) changes.push({ dataType: asText(content.dataType), newValue: content.newValue });
   for (const item of content.informationUpdates ?? []) {
     const change = camelKeys(item);
     const dataType = asText(change.dataType);

@@ -7,8 +7,7 @@ import { useAccessorQuery } from '@/core/query/accessors/useAccessorQuery';
 
 import { normalizeRequestData, type RequestDetailsData } from './requestDetailRows';
 
-const hasId = (id: Id | null | undefined): id is Id =>
-  id !== undefined && id !== null && id !== '' && id !== 0;
+const hasId = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '' && id !== 0;
 
 /** One request as its details show it, under [requests, id]; flows that create one seed it so. */
 export const requestDetailsOptions = (id: Id) =>

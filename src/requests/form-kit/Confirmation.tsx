@@ -12,20 +12,12 @@ import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { hasStandIn, textWithStandIn } from '../fallbackTexts';
 import type { ImageAttachmentMap } from './formValues';
 import { HtmlText } from './HtmlText';
-import {
-  ContentContainer,
-  ErrorText,
-  FormScrollView,
-  MainText,
-  NoticeContainer,
-  useMainTextColor,
-} from './parts';
+import { ContentContainer, ErrorText, FormScrollView, MainText, NoticeContainer, useMainTextColor } from './parts';
 import { getAt, type RequestFlowState } from './types';
 
 export type FieldDisplay = 'row' | 'column';
 export type Formatter = (props: RequestFlowState) => ReactNode | string | number | null | undefined;
-export type SectionField =
-  string | { field: string; component?: Formatter; fieldDisplay?: FieldDisplay };
+export type SectionField = string | { field: string; component?: Formatter; fieldDisplay?: FieldDisplay };
 
 /** One summary card: the form section it shows and the step where it is edited. */
 export type SectionDefinition = {
@@ -50,10 +42,7 @@ export type SummaryRow = {
 const isEmptyRecord = (value: unknown) =>
   Array.isArray(value)
     ? value.length === 0
-    : typeof value === 'object' &&
-      value !== null &&
-      !isValidElement(value) &&
-      Object.keys(value).length === 0;
+    : typeof value === 'object' && value !== null && !isValidElement(value) && Object.keys(value).length === 0;
 
 /**
  * The rows of a card: present values (false, 0 and "" count) and errors only. An empty record or
@@ -63,22 +52,12 @@ export function summaryRows(section: SectionDefinition, props: RequestFlowState)
   const sectionValues = getAt(props.values, section.dataKey);
   const sectionErrors = getAt(props.errors, section.dataKey);
   return section.fields.flatMap((entry): SummaryRow[] => {
-    const {
-      field: name,
-      component,
-      fieldDisplay,
-    } = typeof entry === 'string' ? { field: entry } : entry;
+    const { field: name, component, fieldDisplay } = typeof entry === 'string' ? { field: entry } : entry;
     const value = getAt(sectionValues, name);
     const rawError = getAt(sectionErrors, name);
     const error = typeof rawError === 'string' ? rawError : undefined;
     if (!isDefined(value) && !error) return [];
-    const row: SummaryRow = {
-      name,
-      value,
-      error,
-      visible: true,
-      fieldDisplay: fieldDisplay ?? section.fieldDisplay,
-    };
+    const row: SummaryRow = { name, value, error, visible: true, fieldDisplay: fieldDisplay ?? section.fieldDisplay };
     if (!isDefined(value) || isEmptyRecord(value)) {
       row.visible = !!error;
       return [row];
@@ -107,10 +86,7 @@ export function EditSectionButton({ onPress, label }: { onPress: () => void; lab
 
 // A value that is a key of the catalog shows its text; any other value shows as it is
 // (a comment with a colon must not be read as a namespace).
-function catalogTextOr(
-  text: string,
-  i18n: ReturnType<typeof useTranslation>['i18n'],
-): string | null {
+function catalogTextOr(text: string, i18n: ReturnType<typeof useTranslation>['i18n']): string | null {
   if (text === '') return null;
   return i18n.exists(text, { ns: 'onlineBooking' }) ? i18n.t(text, { ns: 'onlineBooking' }) : text;
 }
@@ -161,8 +137,7 @@ export function ConfirmationSection({
   const rows = summaryRows(section, props as RequestFlowState);
   const sectionErrors = getAt(props.errors, section.dataKey);
   const hasSectionError =
-    isDefined(sectionErrors) &&
-    (typeof sectionErrors !== 'object' || Object.keys(sectionErrors as object).length > 0);
+    isDefined(sectionErrors) && (typeof sectionErrors !== 'object' || Object.keys(sectionErrors as object).length > 0);
   const title = t(section.title);
   return (
     <NoticeContainer testID={`confirmation.section.${section.dataKey}`}>
@@ -228,12 +203,7 @@ const getStyles = makeStyleSheetFromTheme((theme) => ({
   edit: { padding: 2, borderRadius: theme.roundness },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   rows: { gap: 16 },
-  rowLayout: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    gap: 8,
-  },
+  rowLayout: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   rowValue: { flexShrink: 1, textAlign: 'right' },
   columnLayout: { gap: 8 },
   images: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },

@@ -77,9 +77,7 @@ function renderFrame(practiceInfo: PracticeInfo) {
 const branded = (appointmentBooking?: PracticeInfo['appointmentBooking']) =>
   ({
     ...FIXTURE_PRACTICE,
-    theme: {
-      custom: { light: { primary: PRACTICE_PRIMARY }, dark: { primary: PRACTICE_PRIMARY } },
-    },
+    theme: { custom: { light: { primary: PRACTICE_PRIMARY }, dark: { primary: PRACTICE_PRIMARY } } },
     appointmentBooking,
   }) as PracticeInfo;
 
@@ -90,77 +88,43 @@ beforeEach(() => {
 describe('LayoutController', () => {
   it('shows the practice colours while its screen is shown and the app colours once it is left', async () => {
     renderFrame(branded());
-    expect(screen.getByTestId('elsewhere.primary')).toHaveTextContent(
-      defaultLightTheme.colors.primary,
-    );
+    expect(screen.getByTestId('elsewhere.primary')).toHaveTextContent(defaultLightTheme.colors.primary);
     fireEvent.press(screen.getByTestId('elsewhere.open'));
-    await waitFor(() =>
-      expect(screen.getByTestId('frame.primary')).toHaveTextContent(PRACTICE_PRIMARY),
-    );
+    await waitFor(() => expect(screen.getByTestId('frame.primary')).toHaveTextContent(PRACTICE_PRIMARY));
 
     fireEvent.press(screen.getByText('Continue'));
-    await waitFor(() =>
-      expect(screen.getByTestId('elsewhere.primary')).toHaveTextContent(
-        defaultLightTheme.colors.primary,
-      ),
-    );
+    await waitFor(() => expect(screen.getByTestId('elsewhere.primary')).toHaveTextContent(defaultLightTheme.colors.primary));
     fireEvent.press(screen.getByTestId('elsewhere.back'));
-    await waitFor(() =>
-      expect(screen.getByTestId('frame.primary')).toHaveTextContent(PRACTICE_PRIMARY),
-    );
+    await waitFor(() => expect(screen.getByTestId('frame.primary')).toHaveTextContent(PRACTICE_PRIMARY));
     fireEvent.press(screen.getByText('Back'));
-    await waitFor(() =>
-      expect(screen.getByTestId('elsewhere.primary')).toHaveTextContent(
-        defaultLightTheme.colors.primary,
-      ),
-    );
+    await waitFor(() => expect(screen.getByTestId('elsewhere.primary')).toHaveTextContent(defaultLightTheme.colors.primary));
   });
 
   it.each([
     [750, 'horse_shoes', false, true],
     [1280, 'no_pattern', true, false],
     [1280, undefined, true, false],
-  ] as const)(
-    'at %i px with pattern %s: hero %p, pattern %p',
-    async (width, backgroundPattern, hero, pattern) => {
-      mockWidth = width;
-      renderFrame(
-        branded(
-          backgroundPattern
-            ? { leftImage: 'equine', backgroundPattern, loader: 'dog_and_cat' }
-            : undefined,
-        ),
-      );
-      fireEvent.press(screen.getByTestId('elsewhere.open'));
-      await screen.findByTestId('layout.wide');
-      expect(!!screen.queryByTestId('layout.hero')).toBe(hero);
-      expect(!!screen.queryByTestId('layout.pattern')).toBe(pattern);
-    },
-  );
+  ] as const)('at %i px with pattern %s: hero %p, pattern %p', async (width, backgroundPattern, hero, pattern) => {
+    mockWidth = width;
+    renderFrame(branded(backgroundPattern ? { leftImage: 'equine', backgroundPattern, loader: 'dog_and_cat' } : undefined));
+    fireEvent.press(screen.getByTestId('elsewhere.open'));
+    await screen.findByTestId('layout.wide');
+    expect(!!screen.queryByTestId('layout.hero')).toBe(hero);
+    expect(!!screen.queryByTestId('layout.pattern')).toBe(pattern);
+  });
 
   it("lists only the countable steps and switches the app's language from the sidebar, for good", async () => {
     renderFrame(branded());
     fireEvent.press(screen.getByTestId('elsewhere.open'));
     // The practice colours come once the screen has focus.
-    await waitFor(() =>
-      expect(screen.getByTestId('frame.primary')).toHaveTextContent(PRACTICE_PRIMARY),
-    );
+    await waitFor(() => expect(screen.getByTestId('frame.primary')).toHaveTextContent(PRACTICE_PRIMARY));
     expect(screen.getByTestId('requestFormSidebar.step.2')).toBeOnTheScreen();
     expect(screen.queryByTestId('requestFormSidebar.step.3')).toBeNull();
 
     fireEvent.press(screen.getByTestId('requestFormSidebar.language'));
     const option = await screen.findByTestId(/^requestFormSidebar\.language\.option\..*Espa/);
     const chain: unknown[] = [];
-    for (let node: typeof option | null = option; node; node = node.parent)
-      chain.push([
-        typeof node.type === 'string'
-          ? node.type
-          : ((node.type as { displayName?: string; name?: string }).displayName ??
-            (node.type as { name?: string }).name),
-        node.props.pointerEvents,
-        node.props.disabled,
-        node.props.accessibilityState?.disabled,
-      ]);
+    for (let node: typeof option | null = option; node; node = node.parent) chain.push([typeof node.type === 'string' ? node.type : (node.type as { displayName?: string; name?: string }).displayName ?? (node.type as { name?: string }).name, node.props.pointerEvents, node.props.disabled, node.props.accessibilityState?.disabled]);
     // eslint-disable-next-line no-console
     console.log('CHAIN', JSON.stringify(chain.slice(0, 40)));
     fireEvent.press(option);

@@ -50,13 +50,7 @@ function usePracticeColours(custom: ThemeSet | null | undefined) {
   );
 }
 
-function PhoneHeader({
-  canExit,
-  disableTabNav,
-  exit,
-  goBack,
-  title,
-}: Pick<LayoutControllerProps, 'canExit' | 'disableTabNav' | 'exit' | 'goBack' | 'title'>) {
+function PhoneHeader({ canExit, disableTabNav, exit, goBack, title }: Pick<LayoutControllerProps, 'canExit' | 'disableTabNav' | 'exit' | 'goBack' | 'title'>) {
   const navigation = useNavigation();
   const { t } = useTranslation('common');
   const theme = useAppTheme();
@@ -67,13 +61,7 @@ function PhoneHeader({
       title,
       headerLeft: () =>
         canExit ? (
-          <Pressable
-            onPress={exit}
-            style={styles.headerButton}
-            accessibilityRole="button"
-            accessibilityLabel={t('exit')}
-            testID="layout.exit"
-          >
+          <Pressable onPress={exit} style={styles.headerButton} accessibilityRole="button" accessibilityLabel={t('exit')} testID="layout.exit">
             <MaterialCommunityIcons aria-hidden name="close" size={28} color={colors.onPrimary} />
           </Pressable>
         ) : (
@@ -86,27 +74,11 @@ function PhoneHeader({
             accessibilityState={{ disabled: !!disableTabNav }}
             testID="layout.back"
           >
-            <MaterialCommunityIcons
-              aria-hidden
-              name="chevron-left"
-              size={28}
-              color={disableTabNav ? colors.disabled : colors.onPrimary}
-            />
+            <MaterialCommunityIcons aria-hidden name="chevron-left" size={28} color={disableTabNav ? colors.disabled : colors.onPrimary} />
           </Pressable>
         ),
     });
-  }, [
-    navigation,
-    canExit,
-    disableTabNav,
-    exit,
-    goBack,
-    title,
-    colors.disabled,
-    colors.onPrimary,
-    styles,
-    t,
-  ]);
+  }, [navigation, canExit, disableTabNav, exit, goBack, title, colors.disabled, colors.onPrimary, styles, t]);
   return null;
 }
 
@@ -132,11 +104,7 @@ export function LayoutController(props: LayoutControllerProps) {
         <PhoneHeader {...props} />
         <StepProgressBar {...props} />
         <View style={styles.fill}>{children}</View>
-        <BottomButton
-          onPress={props.bottomButtonAction}
-          disabled={props.bottomButtonDisabled}
-          testID="layout.bottomButton"
-        >
+        <BottomButton onPress={props.bottomButtonAction} disabled={props.bottomButtonDisabled} testID="layout.bottomButton">
           {props.bottomButtonText}
         </BottomButton>
       </View>
@@ -178,26 +146,16 @@ export function LayoutController(props: LayoutControllerProps) {
                 </CPrimaryButton>
               )}
               {props.showReturnToTuftly ? (
-                <CPrimaryButton
-                  onPress={props.exit}
-                  disabled={props.isSubmitting}
-                  testID="layout.returnToTuftly"
-                >
+                <CPrimaryButton onPress={props.exit} disabled={props.isSubmitting} testID="layout.returnToTuftly">
                   {t('returnToTuftly')}
                 </CPrimaryButton>
               ) : null}
               {props.showContinueButton ? (
-                <CPrimaryButton
-                  onPress={props.advance}
-                  disabled={props.disableNav}
-                  testID="layout.continue"
-                >
+                <CPrimaryButton onPress={props.advance} disabled={props.disableNav} testID="layout.continue">
                   {props.continueText}
                 </CPrimaryButton>
               ) : null}
-              {props.errorMessage ? (
-                <ErrorText style={styles.error}>{props.errorMessage}</ErrorText>
-              ) : null}
+              {props.errorMessage ? <ErrorText style={styles.error}>{props.errorMessage}</ErrorText> : null}
               {props.showReturnToConfirmation ? (
                 <HoverButton
                   mode="text"

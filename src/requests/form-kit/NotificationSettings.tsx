@@ -26,13 +26,7 @@ const CONTACT_OPTIONS = [
   [PreferredContactMethod.Phone, 'form.phone'],
 ] as const;
 
-export function NotificationSettings({
-  values,
-  setFieldValue,
-  practiceInfo,
-  formTitle,
-  headerText,
-}: RequestFlowState) {
+export function NotificationSettings({ values, setFieldValue, practiceInfo, formTitle, headerText }: RequestFlowState) {
   const { t } = useTranslation('onlineBooking');
   const { colors } = useAppTheme();
   const textColor = useMainTextColor();
@@ -74,27 +68,15 @@ export function NotificationSettings({
       {box(
         true,
         t('notificationSettings.optInTitle'),
-        t('notificationSettings.optInDescription', {
-          practiceName: practiceInfo.name,
-          website: practiceInfo.website,
-        }),
+        t('notificationSettings.optInDescription', { practiceName: practiceInfo.name, website: practiceInfo.website }),
       )}
-      {box(
-        false,
-        t('notificationSettings.optOutTitle'),
-        t('notificationSettings.optOutDescription', { practiceName: practiceInfo.name }),
-      )}
+      {box(false, t('notificationSettings.optOutTitle'), t('notificationSettings.optOutDescription', { practiceName: practiceInfo.name }))}
       <InputContainer>
         <DropDown
           label={t('form.preferredContactMethod')}
           value={preferredContactMethod}
-          options={CONTACT_OPTIONS.map(([value, label]) => ({
-            value: value as string,
-            label: t(label),
-          }))}
-          onChange={(value) =>
-            void setFieldValue('notificationSettings.preferredContactMethod', value, true)
-          }
+          options={CONTACT_OPTIONS.map(([value, label]) => ({ value: value as string, label: t(label) }))}
+          onChange={(value) => void setFieldValue('notificationSettings.preferredContactMethod', value, true)}
           testID="notificationSettings.preferredContactMethod"
         />
       </InputContainer>

@@ -51,10 +51,7 @@ export function frameInputs(
   const step = flow.state.current;
   const entry = steps.stepInfo[step]!;
   const validationResults = Object.fromEntries(
-    Object.values(steps.stepInfo).map((candidate) => [
-      candidate.key,
-      candidate.validator(flow.values as never),
-    ]),
+    Object.values(steps.stepInfo).map((candidate) => [candidate.key, candidate.validator(flow.values as never)]),
   ) as Record<number, boolean>;
   const imagesError = errorAt(flow.errors, 'additionalInfo.images');
   const conditionsError = errorAt(flow.errors, 'clientInfo.acceptConditions');
@@ -93,15 +90,10 @@ export function RequestFlowFrame({ flow, steps }: { flow: FrameFlow; steps: Fram
   const { isLoggedIn } = useAuth();
   const { t } = useTranslation('onlineBooking');
   const exit = useGoBack();
-  const inputs = useMemo(
-    () => frameInputs(flow, steps, isLoggedIn, t),
-    [flow, steps, isLoggedIn, t],
-  );
+  const inputs = useMemo(() => frameInputs(flow, steps, isLoggedIn, t), [flow, steps, isLoggedIn, t]);
   const goToConfirmation = () => flow.goToStep(steps.confirmation);
   const actions = { exit, advance: flow.advance, goToConfirmation };
-  const Step = inputs.entry.component as ComponentType<
-    RequestFlowState & { confirmationSections: ConfirmationSections }
-  >;
+  const Step = inputs.entry.component as ComponentType<RequestFlowState & { confirmationSections: ConfirmationSections }>;
   return (
     <LayoutController
       practiceInfo={flow.practiceInfo}
@@ -128,10 +120,7 @@ export function RequestFlowFrame({ flow, steps }: { flow: FrameFlow; steps: Fram
       bottomButtonAction={actions[inputs.bottom.action]}
       bottomButtonDisabled={inputs.bottomButtonDisabled}
     >
-      <Step
-        {...(flow as unknown as RequestFlowState)}
-        confirmationSections={steps.confirmationSections}
-      />
+      <Step {...(flow as unknown as RequestFlowState)} confirmationSections={steps.confirmationSections} />
     </LayoutController>
   );
 }

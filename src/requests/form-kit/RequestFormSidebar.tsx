@@ -58,8 +58,7 @@ export function RequestFormSidebar({
       <View style={styles.steps}>
         {steps.map((step) => {
           const status = stepStatusOf(step.key, currentStep, visited, validationResults);
-          const inert =
-            disableNav || status === STEP_STATUS.ACTIVE || status === STEP_STATUS.INCOMPLETE;
+          const inert = disableNav || status === STEP_STATUS.ACTIVE || status === STEP_STATUS.INCOMPLETE;
           return (
             <HoverButton
               key={step.key}
@@ -74,25 +73,19 @@ export function RequestFormSidebar({
                 <View>
                   <View style={[styles.badge, styles[status]]}>
                     {status === STEP_STATUS.COMPLETE ? (
-                      <MaterialCommunityIcons
-                        aria-hidden
-                        name="check"
-                        size={20}
-                        color={colors.surface}
-                      />
+                      <MaterialCommunityIcons aria-hidden name="check" size={20} color={colors.surface} />
                     ) : (
                       <Body color={switchTextColors(status, colors)}>{step.key + 1}</Body>
                     )}
                   </View>
-                  {step.field ? <View style={styles.connector} /> : null}
+                  {step.field ? (
+                    <View style={styles.connector} />
+                  ) : null}
                 </View>
                 <Body
                   numberOfLines={1}
                   color={colors.onSurface}
-                  style={[
-                    styles.stepTitle,
-                    status === STEP_STATUS.ACTIVE ? styles.activeTitle : null,
-                  ]}
+                  style={[styles.stepTitle, status === STEP_STATUS.ACTIVE ? styles.activeTitle : null]}
                 >
                   {t(step.title)}
                 </Body>
@@ -105,10 +98,7 @@ export function RequestFormSidebar({
         <DropDown
           label={t('settings:chooseLanguage')}
           value={chosen}
-          options={options.map((option) => ({
-            value: option.value as string,
-            label: option.label,
-          }))}
+          options={options.map((option) => ({ value: option.value as string, label: option.label }))}
           onChange={(value) => choose(String(value))}
           testID="requestFormSidebar.language"
         />
@@ -117,28 +107,15 @@ export function RequestFormSidebar({
   );
 }
 
-const badgeFill = (status: STEP_STATUS, colors: AppColors) => ({
-  backgroundColor: switchColors(status, colors),
-});
+const badgeFill = (status: STEP_STATUS, colors: AppColors) => ({ backgroundColor: switchColors(status, colors) });
 
 const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
-  sidebar: {
-    flexBasis: SIDEBAR_WIDTH,
-    width: SIDEBAR_WIDTH,
-    alignSelf: 'stretch',
-    backgroundColor: colors.surface,
-  },
+  sidebar: { flexBasis: SIDEBAR_WIDTH, width: SIDEBAR_WIDTH, alignSelf: 'stretch', backgroundColor: colors.surface },
   identity: { gap: 8, padding: 24, alignItems: 'center' },
   logo: { height: SIDE_BAR_LOGO_SIZE, width: '100%' },
   steps: { padding: 16, flex: 1, alignItems: 'flex-start' },
   stepRow: { flexDirection: 'row', gap: 8, padding: 14, alignItems: 'flex-start' },
-  badge: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  badge: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   [STEP_STATUS.ACTIVE]: badgeFill(STEP_STATUS.ACTIVE, colors),
   [STEP_STATUS.COMPLETE]: badgeFill(STEP_STATUS.COMPLETE, colors),
   [STEP_STATUS.ERROR]: badgeFill(STEP_STATUS.ERROR, colors),
@@ -151,12 +128,7 @@ const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
     height: 28,
     backgroundColor: transparent(colors.disabled, 0.1),
   },
-  stepTitle: {
-    fontFamily: fonts.roboto.regular,
-    lineHeight: 28,
-    letterSpacing: 0.5,
-    overflow: 'visible',
-  },
+  stepTitle: { fontFamily: fonts.roboto.regular, lineHeight: 28, letterSpacing: 0.5, overflow: 'visible' },
   activeTitle: { fontFamily: fonts.roboto.bold },
   language: { margin: 8 },
 }));

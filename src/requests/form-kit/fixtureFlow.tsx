@@ -49,11 +49,7 @@ export function useFixtureFlow({
   practiceInfo = FIXTURE_PRACTICE,
   headerText = '',
 }: FixtureFlowOptions): RequestFlowState {
-  const form = useRequestForm({
-    initialValues,
-    validationSchema: FIXTURE_SCHEMA,
-    onSubmit: () => undefined,
-  });
+  const form = useRequestForm({ initialValues, validationSchema: FIXTURE_SCHEMA, onSubmit: () => undefined });
   const clientLookup = useMutation({ mutationFn: lookup });
   return {
     ...form,
@@ -81,10 +77,7 @@ export function FixtureStep({
   step,
   flowRef,
   ...options
-}: FixtureFlowOptions & {
-  step: (state: RequestFlowState) => ReactElement;
-  flowRef?: { current?: RequestFlowState };
-}) {
+}: FixtureFlowOptions & { step: (state: RequestFlowState) => ReactElement; flowRef?: { current?: RequestFlowState } }) {
   const state = useFixtureFlow(options);
   useLayoutEffect(() => {
     if (flowRef) flowRef.current = state;

@@ -11,11 +11,7 @@ export type StepTable = Record<number, StepEntry>;
 export type StepFlags = Record<number, boolean | undefined>;
 
 /** The current step is active; a visited one complete or in error by its validator; others incomplete. */
-export function getStepState(
-  isValid: boolean | undefined,
-  isVisited: boolean | undefined,
-  isCurrent: boolean,
-): STEP_STATUS {
+export function getStepState(isValid: boolean | undefined, isVisited: boolean | undefined, isCurrent: boolean): STEP_STATUS {
   if (isCurrent) return STEP_STATUS.ACTIVE;
   if (!isVisited) return STEP_STATUS.INCOMPLETE;
   return isValid ? STEP_STATUS.COMPLETE : STEP_STATUS.ERROR;
@@ -31,12 +27,8 @@ export function countableSteps(stepInfo: StepTable): { lastStep: number; steps: 
   return { lastStep, steps: keys.filter((key) => key !== lastStep).map((key) => stepInfo[key]!) };
 }
 
-export const stepStatusOf = (
-  step: number,
-  currentStep: number,
-  visited: StepFlags,
-  results: StepFlags,
-) => getStepState(results[step], visited[step] ?? false, currentStep === step);
+export const stepStatusOf = (step: number, currentStep: number, visited: StepFlags, results: StepFlags) =>
+  getStepState(results[step], visited[step] ?? false, currentStep === step);
 
 /** Fill of a sidebar badge. */
 export function switchColors(status: STEP_STATUS, colors: AppColors): string {
@@ -79,10 +71,7 @@ const HEROES: Record<LeftImageCustomization, ImageSourcePropType> = {
   [LeftImageCustomization.FELINE]: require('../../../assets/customizations/onlineBooking/leftHero/feline.jpg'),
 };
 
-const PATTERNS: Record<
-  Exclude<BackgroundPatternCustomization, BackgroundPatternCustomization.NO_PATTERN>,
-  ImageSourcePropType
-> = {
+const PATTERNS: Record<Exclude<BackgroundPatternCustomization, BackgroundPatternCustomization.NO_PATTERN>, ImageSourcePropType> = {
   [BackgroundPatternCustomization.HORSE_SHOES]: require('../../../assets/customizations/onlineBooking/backgroundPattern/horse_shoes.png'),
   [BackgroundPatternCustomization.PAWS]: require('../../../assets/customizations/onlineBooking/backgroundPattern/paws.png'),
   [BackgroundPatternCustomization.PAWS_AND_HORSESHOES]: require('../../../assets/customizations/onlineBooking/backgroundPattern/paws_and_horseshoes.png'),

@@ -4,15 +4,8 @@ import type { PatientInfoValues, RequestFormValues } from './formValues';
 import type { ErrorTree } from './schemas';
 import type { RequestForm } from './useRequestForm';
 
-export type ClientLookupVariables = {
-  email?: string;
-  practiceId?: number | string;
-  phoneNumber?: string;
-};
-export type ClientLookupResult = {
-  clientId?: number | string | null;
-  patients?: PatientInfoValues[];
-};
+export type ClientLookupVariables = { email?: string; practiceId?: number | string; phoneNumber?: string };
+export type ClientLookupResult = { clientId?: number | string | null; patients?: PatientInfoValues[] };
 
 /** The client lookup as the steps use it. */
 export type ClientPatientQuery = {
@@ -34,6 +27,7 @@ export type RequestFlowState<V extends RequestFormValues = RequestFormValues> = 
   goToStep: (step: number) => void;
   [member: string]: unknown;
 };
+
 
 /** The entry at a dotted path of a nested record. */
 export function getAt(record: unknown, path: string): unknown {

@@ -1,8 +1,4 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -19,10 +15,7 @@ import { createTestStack } from '@/test/testStack';
 
 import { ProfileInformationUpdateScreen } from './ProfileInformationUpdateScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 const platform = signedInStandIn(5001);
 const Stack = createTestStack();
@@ -48,10 +41,7 @@ function open() {
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator>
           <Stack.Screen name="home" component={Home} />
-          <Stack.Screen
-            name={Screens.PROFILE_INFORMATION_UPDATE}
-            component={ProfileInformationUpdateScreen}
-          />
+          <Stack.Screen name={Screens.PROFILE_INFORMATION_UPDATE} component={ProfileInformationUpdateScreen} />
         </Stack.Navigator>
       </NavigationContainer>
       <Toast />
@@ -66,8 +56,7 @@ const type = (field: string, text: string) => {
   fireEvent.changeText(screen.getByTestId(`informationUpdate.${field}`), text);
   fireEvent(screen.getByTestId(`informationUpdate.${field}`), 'blur');
 };
-const posts = () =>
-  platform.requests().filter((request) => request.method === 'POST' && request.url === '/requests');
+const posts = () => platform.requests().filter((request) => request.method === 'POST' && request.url === '/requests');
 const pressWhenEnabled = async (testID: string) => {
   await waitFor(() => expect(screen.getByTestId(testID)).toBeEnabled());
   fireEvent.press(screen.getByTestId(testID));
@@ -93,12 +82,8 @@ it('lists the changes, sends them again after a failure, and leaves once sent', 
   await pressWhenEnabled('informationUpdate.submit');
 
   await screen.findByTestId('informationUpdate.confirm');
-  expect(screen.getByTestId('informationUpdate.item.Name')).toHaveTextContent(
-    'NameJordan Avery-Hart',
-  );
-  expect(screen.getByTestId('informationUpdate.item.Address')).toHaveTextContent(
-    /Burlington, VT K1A 0B1/,
-  );
+  expect(screen.getByTestId('informationUpdate.item.Name')).toHaveTextContent('NameJordan Avery-Hart');
+  expect(screen.getByTestId('informationUpdate.item.Address')).toHaveTextContent(/Burlington, VT K1A 0B1/);
   expect(screen.getByTestId('informationUpdate.item.Work Phone')).toHaveTextContent(/Removed/);
   fireEvent.press(screen.getByTestId('informationUpdate.contactMethod.text'));
 

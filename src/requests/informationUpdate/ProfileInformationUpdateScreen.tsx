@@ -1,14 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import {
-  createRef,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type RefObject,
-} from 'react';
+import { createRef, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, Pressable, ScrollView, View } from 'react-native';
@@ -20,16 +12,7 @@ import type { InformationChange } from '@/core/data/requests';
 import { useUser } from '@/core/session/UserContext';
 import { Margin, Size } from '@/core/spacing';
 import { useGoBack } from '@/navigation/useGoBack';
-import {
-  Caption,
-  CPrimaryButton,
-  DiscardChangesModal,
-  Headline,
-  InnerNavBar,
-  StyledCard,
-  StyledModal,
-  Subheading,
-} from '@/ui';
+import { Caption, CPrimaryButton, DiscardChangesModal, Headline, InnerNavBar, StyledCard, StyledModal, Subheading } from '@/ui';
 import { TextInput, type TextInputHandle } from '@/ui/forms/TextInput';
 import { HoverButton } from '@/ui/HoverButton';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
@@ -48,25 +31,11 @@ import {
 
 const CONTACT_METHODS = ['text', 'email', 'phone'] as const;
 const FIELDS: InformationField[] = [
-  'firstName',
-  'lastName',
-  'email',
-  'addressLine1',
-  'addressLine2',
-  'city',
-  'state',
-  'postalCode',
-  'mobilePhone',
-  'workPhone',
-  'homePhone',
+  'firstName', 'lastName', 'email', 'addressLine1', 'addressLine2', 'city', 'state', 'postalCode', 'mobilePhone', 'workPhone', 'homePhone',
 ];
 const ADDRESS_CHECKED: InformationField[] = ['addressLine1', 'city', 'state', 'postalCode'];
 
-type FieldProps = (
-  field: InformationField,
-  next?: InformationField,
-  extra?: { mask?: string | readonly string[] },
-) => Parameters<typeof TextInput>[0];
+type FieldProps = (field: InformationField, next?: InformationField, extra?: { mask?: string | readonly string[] }) => Parameters<typeof TextInput>[0];
 
 /** The client proposes changes to their own record; the practice receives them as a request. */
 export function ProfileInformationUpdateScreen() {
@@ -87,9 +56,7 @@ export function ProfileInformationUpdateScreen() {
   const { control, setValue, trigger, getValues, reset, handleSubmit, formState } = form;
   const values = useWatch({ control }) as InformationUpdateValues;
   const initial = formState.defaultValues as InformationUpdateValues;
-  const errors = formState.errors as Partial<
-    Record<InformationField | 'phone', { message?: string }>
-  >;
+  const errors = formState.errors as Partial<Record<InformationField | 'phone', { message?: string }>>;
   const hasErrors = Object.keys(errors).length > 0;
   const dirty = FIELDS.some((field) => values[field] !== initial[field]);
 
@@ -101,11 +68,7 @@ export function ProfileInformationUpdateScreen() {
 
   // One focus reference per field, for the keyboard's next key and the address modal's Continue.
   const refs = useMemo(
-    () =>
-      Object.fromEntries(FIELDS.map((field) => [field, createRef<TextInputHandle>()])) as Record<
-        InformationField,
-        RefObject<TextInputHandle | null>
-      >,
+    () => Object.fromEntries(FIELDS.map((field) => [field, createRef<TextInputHandle>()])) as Record<InformationField, RefObject<TextInputHandle | null>>,
     [],
   );
   const addressRef = useRef<TextInputHandle | null>(null);
@@ -160,8 +123,7 @@ export function ProfileInformationUpdateScreen() {
   };
 
   const send = useMutation({
-    mutationFn: (submitted: InformationUpdateValues) =>
-      postRequest(buildInformationRequest(user, submitted, initial, contactMethod)),
+    mutationFn: (submitted: InformationUpdateValues) => postRequest(buildInformationRequest(user, submitted, initial, contactMethod)),
   });
   const looksGood = handleSubmit(async (submitted) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -169,11 +131,7 @@ export function ProfileInformationUpdateScreen() {
       await send.mutateAsync(submitted);
     } catch (error) {
       // The form keeps what was typed, the list and the contact method: LOOKS GOOD can send again.
-      Toast.show({
-        type: 'error',
-        text1: textWithStandIn(t, 'appointmentRequest:errorToast'),
-        text2: (error as Error).name,
-      });
+      Toast.show({ type: 'error', text1: textWithStandIn(t, 'appointmentRequest:errorToast'), text2: (error as Error).name });
       return;
     }
     // Sent: these values are the record's now, so nothing is left to discard.
@@ -205,12 +163,7 @@ export function ProfileInformationUpdateScreen() {
                 <TextInput {...fieldProps('firstName', 'lastName')} style={styles.half} />
                 <TextInput {...fieldProps('lastName', 'email')} style={styles.half} />
               </View>
-              <TextInput
-                {...fieldProps('email')}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                onSubmitEditing={() => setAddressOpen(true)}
-              />
+              <TextInput {...fieldProps('email')} keyboardType="email-address" autoCapitalize="none" onSubmitEditing={() => setAddressOpen(true)} />
               <TextInput
                 label={t('address')}
                 accessibilityLabel={t('address')}
@@ -242,38 +195,23 @@ export function ProfileInformationUpdateScreen() {
               />
               <TextInput {...phoneProps('mobilePhone', 'workPhone')} />
               <TextInput {...phoneProps('workPhone', 'homePhone')} />
-              <TextInput
-                {...phoneProps('homePhone')}
-                onSubmitEditing={() => submitEnabled && void toConfirm()}
-              />
+              <TextInput {...phoneProps('homePhone')} onSubmitEditing={() => submitEnabled && void toConfirm()} />
               {phoneRuleFailed ? (
                 <Caption color={theme.colors.error} testID="informationUpdate.onePhoneRequired">
                   {t('onePhoneRequired')}
                 </Caption>
               ) : null}
               <View style={[styles.buttons, theme.viewMode.isMobile ? null : styles.buttonsRow]}>
-                <CPrimaryButton
-                  disabled={!submitEnabled}
-                  onPress={() => void toConfirm()}
-                  testID="informationUpdate.submit"
-                >
+                <CPrimaryButton disabled={!submitEnabled} onPress={() => void toConfirm()} testID="informationUpdate.submit">
                   {t('requests:wizard.submit')}
                 </CPrimaryButton>
               </View>
             </>
           ) : (
             <>
-              <InfoUpdateConfirmation
-                infoUpdates={changes}
-                preferredContactMethod={contactMethod}
-                setPreferredContactMethod={setContactMethod}
-              />
+              <InfoUpdateConfirmation infoUpdates={changes} preferredContactMethod={contactMethod} setPreferredContactMethod={setContactMethod} />
               <View style={[styles.buttons, theme.viewMode.isMobile ? null : styles.buttonsRow]}>
-                <CPrimaryButton
-                  disabled={!submitEnabled || sending}
-                  onPress={() => void looksGood()}
-                  testID="informationUpdate.looksGood"
-                >
+                <CPrimaryButton disabled={!submitEnabled || sending} onPress={() => void looksGood()} testID="informationUpdate.looksGood">
                   {t('requests:wizard.looksGood')}
                 </CPrimaryButton>
                 <HoverButton mode="text" onPress={toEdit} testID="informationUpdate.cancel">
@@ -311,27 +249,15 @@ export function AddressModal({
   return (
     <StyledModal isVisible={visible}>
       <StyledCard style={styles.modalCard}>
-        <ScrollView
-          bounces={false}
-          contentContainerStyle={styles.modalContent}
-          keyboardShouldPersistTaps="handled"
-        >
+        <ScrollView bounces={false} contentContainerStyle={styles.modalContent} keyboardShouldPersistTaps="handled">
           <Headline textAlign="center" style={styles.modalTitle} accessibilityRole="header">
             {t('updateAddress')}
           </Headline>
           <TextInput {...propBuilder('addressLine1', 'addressLine2')} style={styles.modalField} />
           <TextInput {...propBuilder('addressLine2', 'city')} style={styles.modalField} />
           <TextInput {...propBuilder('city', 'state')} style={styles.modalField} />
-          <TextInput
-            {...propBuilder('state', 'postalCode', { mask: 'AA' })}
-            autoCapitalize="characters"
-            style={styles.modalField}
-          />
-          <TextInput
-            {...propBuilder('postalCode', undefined, { mask: ZIP_MASK })}
-            autoCapitalize="characters"
-            style={styles.modalField}
-          />
+          <TextInput {...propBuilder('state', 'postalCode', { mask: 'AA' })} autoCapitalize="characters" style={styles.modalField} />
+          <TextInput {...propBuilder('postalCode', undefined, { mask: ZIP_MASK })} autoCapitalize="characters" style={styles.modalField} />
           <CPrimaryButton
             onPress={() => {
               hide();
@@ -365,11 +291,7 @@ export function InfoUpdateConfirmation({
       <Headline accessibilityRole="header">{t('patientProfile:confirmYourChanges')}</Headline>
       <View style={styles.items}>
         {infoUpdates.map((item) => (
-          <View
-            key={item.dataType}
-            style={styles.item}
-            testID={`informationUpdate.item.${item.dataType}`}
-          >
+          <View key={item.dataType} style={styles.item} testID={`informationUpdate.item.${item.dataType}`}>
             <Caption style={styles.itemLabel}>{item.dataType}</Caption>
             <Caption fontWeight={Weight.MEDIUM} textAlign="right" style={styles.itemValue}>
               {item.newValue
@@ -382,15 +304,9 @@ export function InfoUpdateConfirmation({
         ))}
       </View>
       <View style={styles.contact}>
-        <Subheading accessibilityRole="header">
-          {t('patientProfile:preferredContactMethod')}
-        </Subheading>
+        <Subheading accessibilityRole="header">{t('patientProfile:preferredContactMethod')}</Subheading>
         <Caption>{t('patientProfile:inTheEvent')}</Caption>
-        <View
-          accessibilityRole="radiogroup"
-          aria-label={t('patientProfile:preferredContactMethod')}
-          style={styles.radios}
-        >
+        <View accessibilityRole="radiogroup" aria-label={t('patientProfile:preferredContactMethod')} style={styles.radios}>
           {CONTACT_METHODS.map((method) => {
             const checked = preferredContactMethod === method;
             return (
@@ -404,15 +320,8 @@ export function InfoUpdateConfirmation({
                 style={styles.option}
                 testID={`informationUpdate.contactMethod.${method}`}
               >
-                <View
-                  style={[
-                    styles.ring,
-                    { borderColor: checked ? theme.colors.primary : theme.colors.placeholder },
-                  ]}
-                >
-                  {checked ? (
-                    <View style={[styles.dot, { backgroundColor: theme.colors.primary }]} />
-                  ) : null}
+                <View style={[styles.ring, { borderColor: checked ? theme.colors.primary : theme.colors.placeholder }]}>
+                  {checked ? <View style={[styles.dot, { backgroundColor: theme.colors.primary }]} /> : null}
                 </View>
                 <Caption>{t(`common:${method}`)}</Caption>
               </Pressable>
@@ -429,13 +338,7 @@ const RING = 20;
 const getStyles = makeStyleSheetFromTheme((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
   scroll: { flexGrow: 1, alignItems: 'center' },
-  content: {
-    width: '100%',
-    flexGrow: 1,
-    gap: Margin.Small,
-    margin: Margin.ExtraLarge,
-    paddingHorizontal: Margin.ExtraLarge,
-  },
+  content: { width: '100%', flexGrow: 1, gap: Margin.Small, margin: Margin.ExtraLarge, paddingHorizontal: Margin.ExtraLarge },
   row: { flexDirection: 'row', gap: Margin.Small, alignItems: 'flex-start' },
   half: { flex: 1 },
   buttons: { flexDirection: 'column', gap: Margin.Medium, marginTop: Margin.ExtraLarge },
@@ -452,21 +355,7 @@ const getStyles = makeStyleSheetFromTheme((theme) => ({
   itemValue: { flex: 3 },
   contact: { marginTop: Size.S, gap: Size.X2_S },
   radios: { flexDirection: 'row', justifyContent: 'center' },
-  option: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: Size.X2_S,
-    padding: Size.X2_S,
-  },
-  ring: {
-    width: RING,
-    height: RING,
-    borderRadius: RING / 2,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  option: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Size.X2_S, padding: Size.X2_S },
+  ring: { width: RING, height: RING, borderRadius: RING / 2, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   dot: { width: RING / 2, height: RING / 2, borderRadius: RING / 4 },
 }));

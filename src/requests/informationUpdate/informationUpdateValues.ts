@@ -20,41 +20,17 @@ export type InformationUpdateValues = {
 
 export type InformationField = keyof InformationUpdateValues;
 
-export const fieldNames = [
-  'firstName',
-  'lastName',
-  'email',
-  'city',
-  'state',
-  'postalCode',
-  'homePhone',
-  'workPhone',
-  'mobilePhone',
-] as const;
+export const fieldNames = ['firstName', 'lastName', 'email', 'city', 'state', 'postalCode', 'homePhone', 'workPhone', 'mobilePhone'] as const;
 export const nameFields = ['firstName', 'lastName'] as const;
-export const addressFields = [
-  'addressLine1',
-  'addressLine2',
-  'city',
-  'state',
-  'postalCode',
-] as const;
+export const addressFields = ['addressLine1', 'addressLine2', 'city', 'state', 'postalCode'] as const;
 export const phoneFields = ['mobilePhone', 'workPhone', 'homePhone'] as const;
 
 const POSTAL_CODE = /^(\d{5}|\d{9}|[A-Za-z]\d[A-Za-z][ -]?\d[A-Za-z]\d)$/;
 
 // An empty text counts as no value for every rule.
-const text = () =>
-  yup
-    .string()
-    .transform((value: unknown) => (value === null || value === undefined ? '' : String(value)));
+const text = () => yup.string().transform((value: unknown) => (value === null || value === undefined ? '' : String(value)));
 const required = () => text().required('common:required');
-const phone = () =>
-  text().test(
-    'phoneLength',
-    'common:invalid',
-    (value) => !value || value.length === 10 || value.length === 11,
-  );
+const phone = () => text().test('phoneLength', 'common:invalid', (value) => !value || value.length === 10 || value.length === 11);
 
 export const validationSchema = yup
   .object({
@@ -65,10 +41,7 @@ export const validationSchema = yup
     addressLine2: text(),
     city: required(),
     state: required(),
-    postalCode: required().matches(POSTAL_CODE, {
-      message: 'common:invalid',
-      excludeEmptyString: true,
-    }),
+    postalCode: required().matches(POSTAL_CODE, { message: 'common:invalid', excludeEmptyString: true }),
     mobilePhone: phone(),
     workPhone: phone(),
     homePhone: phone(),
@@ -78,8 +51,7 @@ export const validationSchema = yup
     return this.createError({ path: 'phone', message: 'informationUpdate:onePhoneRequired' });
   });
 
-const lettersAndDigits = (value: string | null | undefined) =>
-  (value ?? '').replace(/[^A-Za-z0-9]/g, '');
+const lettersAndDigits = (value: string | null | undefined) => (value ?? '').replace(/[^A-Za-z0-9]/g, '');
 
 /** The form's starting values from the client record: two address lines, masks taken off. */
 export function initialValuesBuilder(client: Partial<Client>): InformationUpdateValues {
@@ -102,16 +74,11 @@ export function initialValuesBuilder(client: Partial<Client>): InformationUpdate
   ) as InformationUpdateValues;
 }
 
-export const isFieldDirty = (
-  field: InformationField,
-  values: InformationUpdateValues,
-  initial: InformationUpdateValues,
-) => values[field] !== initial[field];
+export const isFieldDirty = (field: InformationField, values: InformationUpdateValues, initial: InformationUpdateValues) =>
+  values[field] !== initial[field];
 
 /** The address as the practice reads it; empty until line 1, city, state and postal code are all there. */
-export function addressFormatter(
-  values: Pick<InformationUpdateValues, (typeof addressFields)[number]>,
-): string {
+export function addressFormatter(values: Pick<InformationUpdateValues, (typeof addressFields)[number]>): string {
   const { addressLine1, addressLine2, city, state, postalCode } = values;
   if (!addressLine1 || !city || !state || !postalCode) return '';
   const zip = applyMask(postalCode, ZIP_MASK).masked.toUpperCase();
@@ -119,16 +86,11 @@ export function addressFormatter(
 }
 
 /** The changes against the starting values, in the practice's order; the data types stay English. */
-export function createRequestItemArray(
-  values: InformationUpdateValues,
-  initial: InformationUpdateValues,
-): InformationChange[] {
+export function createRequestItemArray(values: InformationUpdateValues, initial: InformationUpdateValues): InformationChange[] {
   const dirty = (field: InformationField) => isFieldDirty(field, values, initial);
   const items: InformationChange[] = [];
-  if (nameFields.some(dirty))
-    items.push({ dataType: 'Name', newValue: `${values.firstName} ${values.lastName}` });
-  if (addressFields.some(dirty))
-    items.push({ dataType: 'Address', newValue: addressFormatter(values) });
+  if (nameFields.some(dirty)) items.push({ dataType: 'Name', newValue: `${values.firstName} ${values.lastName}` });
+  if (addressFields.some(dirty)) items.push({ dataType: 'Address', newValue: addressFormatter(values) });
   if (dirty('mobilePhone')) items.push({ dataType: 'Cell Phone', newValue: values.mobilePhone });
   if (dirty('workPhone')) items.push({ dataType: 'Work Phone', newValue: values.workPhone });
   if (dirty('homePhone')) items.push({ dataType: 'Home Phone', newValue: values.homePhone });
@@ -147,11 +109,7 @@ export function buildInformationRequest(
     practiceId: client.practiceId,
     clientId: client.clientId,
     sourceId: client.sourceId,
-    content: {
-      informationUpdates: createRequestItemArray(values, initial),
-      preferredContactMethod,
-      origin: 'android',
-    },
+    content: { informationUpdates: createRequestItemArray(values, initial), preferredContactMethod, origin: 'android' },
     type: RequestType.InfoUpdate,
   };
 }

@@ -5,10 +5,7 @@ import { RequestStatus, RequestType } from '@/core/data/requests';
 import { FilterChip } from '@/ui/listFurniture/FilterChip';
 import { FilterPanel } from '@/ui/listFurniture/FilterPanel';
 import { PetFilterButton } from '@/ui/listFurniture/PetFilterButton';
-import {
-  useSelectedPatient,
-  type SelectedPatient,
-} from '@/ui/patientFilter/SelectedPatientContext';
+import { useSelectedPatient, type SelectedPatient } from '@/ui/patientFilter/SelectedPatientContext';
 
 import { MYSELF_SELECTION } from './requestSections';
 
@@ -27,19 +24,11 @@ type RequestPatientFilterButtonProps = {
 };
 
 /** One pet of the filter ("All" without one, "Myself" for the client). */
-export function RequestPatientFilterButton({
-  patient,
-  selectedPatient,
-  setSelectedPatient,
-}: RequestPatientFilterButtonProps) {
+export function RequestPatientFilterButton({ patient, selectedPatient, setSelectedPatient }: RequestPatientFilterButtonProps) {
   const { t } = useTranslation('requests');
   const isMyself = patient === MYSELF_SELECTION;
   // A pet without a name goes by its id, as in the pet filter drawer.
-  const label = !patient
-    ? t('common:all')
-    : isMyself
-      ? t('requestFields.myself')
-      : patient.name || String(patient.patientId);
+  const label = !patient ? t('common:all') : isMyself ? t('requestFields.myself') : patient.name || String(patient.patientId);
   return (
     <PetFilterButton
       label={label}
@@ -89,13 +78,7 @@ const TYPES = Object.values(RequestType);
 const STATUSES = [RequestStatus.New, RequestStatus.Archived];
 
 /** The pet, type and status filters; each applies as soon as it is pressed. */
-export function RequestFilterPanel({
-  toggleOpen,
-  type,
-  setType,
-  status,
-  setStatus,
-}: RequestFilterPanelProps) {
+export function RequestFilterPanel({ toggleOpen, type, setType, status, setStatus }: RequestFilterPanelProps) {
   const { t } = useTranslation('requests');
   const { selectedPatient, setSelectedPatient, patients } = useSelectedPatient();
   const sections: PanelSection[] = [
@@ -104,25 +87,15 @@ export function RequestFilterPanel({
       title: t('common:viewingFor', { typeName: t('requestsTitle') }),
       data: [undefined, MYSELF_SELECTION, ...patients].map((patient) => ({ kind: 'pet', patient })),
     },
-    {
-      key: 'type',
-      title: t('filters.type'),
-      data: TYPES.map((value) => ({ kind: 'type', value })),
-    },
-    {
-      key: 'status',
-      title: t('filters.status'),
-      data: STATUSES.map((value) => ({ kind: 'status', value })),
-    },
+    { key: 'type', title: t('filters.type'), data: TYPES.map((value) => ({ kind: 'type', value })) },
+    { key: 'status', title: t('filters.status'), data: STATUSES.map((value) => ({ kind: 'status', value })) },
   ];
 
   return (
     <FilterPanel<PanelItem, PanelSection>
       sections={sections}
       keyExtractor={(item) =>
-        item.kind === 'pet'
-          ? `pet.${item.patient?.patientId ?? 'all'}`
-          : `${item.kind}.${item.value}`
+        item.kind === 'pet' ? `pet.${item.patient?.patientId ?? 'all'}` : `${item.kind}.${item.value}`
       }
       renderItem={(item) =>
         item.kind === 'pet' ? (
@@ -132,19 +105,9 @@ export function RequestFilterPanel({
             setSelectedPatient={setSelectedPatient}
           />
         ) : item.kind === 'type' ? (
-          <RequestFilterChip
-            value={item.value}
-            selectedValue={type}
-            setSelectedValue={setType}
-            translationKey="type"
-          />
+          <RequestFilterChip value={item.value} selectedValue={type} setSelectedValue={setType} translationKey="type" />
         ) : (
-          <RequestFilterChip
-            value={item.value}
-            selectedValue={status}
-            setSelectedValue={setStatus}
-            translationKey="status"
-          />
+          <RequestFilterChip value={item.value} selectedValue={status} setSelectedValue={setStatus} translationKey="status" />
         )
       }
       toggleOpen={toggleOpen}

@@ -35,14 +35,7 @@ const archivedOf = (status: RequestStatus | undefined) =>
   status === RequestStatus.Archived ? true : status === RequestStatus.New ? false : undefined;
 
 /** The requests in their two sections, with the list's header, footer and tour steps. */
-export function RequestList({
-  toggleOpen,
-  isOpen,
-  status,
-  type,
-  setStatus,
-  setType,
-}: RequestListProps) {
+export function RequestList({ toggleOpen, isOpen, status, type, setStatus, setType }: RequestListProps) {
   const theme = useAppTheme();
   const styles = getStyles(theme);
   const { t } = useTranslation('requests');
@@ -69,13 +62,7 @@ export function RequestList({
         isDrawerOpen={isOpen}
         keyExtractor={(request, index) => `${request.id}.${index}`}
         ListHeaderComponent={
-          <RequestListHeader
-            toggleOpen={toggleOpen}
-            status={status}
-            setStatus={setStatus}
-            type={type}
-            setType={setType}
-          />
+          <RequestListHeader toggleOpen={toggleOpen} status={status} setStatus={setStatus} type={type} setType={setType} />
         }
         renderSectionHeader={({ section }) => (
           <View>
@@ -88,11 +75,7 @@ export function RequestList({
               semiTransparentBg
               onContinue={section.step === RequestsTourStep.ARCHIVED ? exitTour : undefined}
             >
-              <Headline
-                accessibilityRole="header"
-                style={styles.sectionTitle}
-                testID={`requests.list.section.${section.index}`}
-              >
+              <Headline accessibilityRole="header" style={styles.sectionTitle} testID={`requests.list.section.${section.index}`}>
                 {t(section.title)}
               </Headline>
             </RequestsTour.GuideElement>
@@ -101,19 +84,11 @@ export function RequestList({
         )}
         renderSectionFooter={() => <View style={styles.sectionGap} />}
         renderItem={({ item, index, section }) =>
-          tourRunning ? null : (
-            <RequestListItem request={item} index={index} lastIndex={section.data.length} />
-          )
+          tourRunning ? null : <RequestListItem request={item} index={index} lastIndex={section.data.length} />
         }
         ItemSeparatorComponent={tourRunning ? null : RowSeparator}
-        ListEmptyComponent={
-          isFetched ? null : (
-            <Spinner size="large" color={theme.colors.primary} style={styles.spinner} />
-          )
-        }
-        footer={
-          <RequestListFooter isFetched={isFetched} selectedPatient={selectedPatient} data={data} />
-        }
+        ListEmptyComponent={isFetched ? null : <Spinner size="large" color={theme.colors.primary} style={styles.spinner} />}
+        footer={<RequestListFooter isFetched={isFetched} selectedPatient={selectedPatient} data={data} />}
         onScrollSettled={updateScrollPositions}
         testID="requests.list"
       />

@@ -19,13 +19,7 @@ export type RequestListHeaderProps = {
 };
 
 /** Above the list on phones and tablets: what the list shows, and the filter panel's button. */
-export function RequestListHeader({
-  toggleOpen,
-  status,
-  setStatus,
-  type,
-  setType,
-}: RequestListHeaderProps) {
+export function RequestListHeader({ toggleOpen, status, setStatus, type, setType }: RequestListHeaderProps) {
   const theme = useAppTheme();
   const styles = getStyles(theme);
   const { t } = useTranslation('requests');
@@ -50,11 +44,7 @@ export function RequestListHeader({
           </Body>
         </Pressable>
       )}
-      <FiltersButton
-        label={t('common:filters')}
-        onPress={toggleOpen}
-        testID="requests.list.filters"
-      />
+      <FiltersButton label={t('common:filters')} onPress={toggleOpen} testID="requests.list.filters" />
     </View>
   );
 }

@@ -21,18 +21,9 @@ import { getRequestTargetName } from './requestSections';
 export type RequestListItemProps = { request: Request; index: number; lastIndex: number };
 
 /** The row frame: corners rounded only at the top of a section's first row and the bottom of its last. */
-export function Container({
-  isFirst,
-  isLast,
-  ...rest
-}: ComponentProps<typeof Pressable> & { isFirst: boolean; isLast: boolean }) {
+export function Container({ isFirst, isLast, ...rest }: ComponentProps<typeof Pressable> & { isFirst: boolean; isLast: boolean }) {
   const styles = getStyles(useAppTheme());
-  return (
-    <Pressable
-      {...rest}
-      style={[styles.container, isFirst && styles.first, isLast && styles.last]}
-    />
-  );
+  return <Pressable {...rest} style={[styles.container, isFirst && styles.first, isLast && styles.last]} />;
 }
 
 export function StatusContainer({ children }: { children: ReactNode }) {

@@ -23,11 +23,7 @@ export function RequestsScreen({ route }: { route: RequestsRoute }) {
   return (
     <RequestsTour.TourGuide.Provider>
       <ListScreenFrame isVisited={isVisited} testID="requests.screen">
-        <RequestsTour.SliderElement
-          id={RequestsTourStep.DRAWER}
-          slides={REQUESTS_TOUR_SLIDES}
-          autoStart
-        />
+        <RequestsTour.SliderElement id={RequestsTourStep.DRAWER} slides={REQUESTS_TOUR_SLIDES} autoStart />
         <SelectedPatientProvider selectedPatientId={route.params?.selectedPatientId}>
           <RequestsContent />
         </SelectedPatientProvider>
@@ -41,13 +37,7 @@ function RequestsContent() {
   const [type, setType] = useState<RequestType | undefined>(undefined);
   const [status, setStatus] = useState<RequestStatus | undefined>(undefined);
   const panel = (
-    <RequestFilterPanel
-      toggleOpen={toggleOpen}
-      type={type}
-      setType={setType}
-      status={status}
-      setStatus={setStatus}
-    />
+    <RequestFilterPanel toggleOpen={toggleOpen} type={type} setType={setType} status={status} setStatus={setStatus} />
   );
   return (
     <ListBesideDrawer isWide={isWide} drawer={isOpen ? panel : null}>

@@ -58,9 +58,7 @@ const ARCHIVED = {
 } as const;
 
 /** Whom a request is for: a pet's name, or a catalog key for the client or an unknown target. */
-export function getRequestTargetName(
-  request: Pick<Request, 'type' | 'patient' | 'content'>,
-): string {
+export function getRequestTargetName(request: Pick<Request, 'type' | 'patient' | 'content'>): string {
   const petName = request.patient?.name;
   if (request.type === RequestType.InfoUpdate) return petName || MYSELF_KEY;
   const contentPetName = (request.content as { petName?: unknown } | undefined)?.petName;

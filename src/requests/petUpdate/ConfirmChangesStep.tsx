@@ -39,11 +39,7 @@ export type ConfirmChangesStepProps = {
 };
 
 /** The confirming step: what changes, how, and how the practice can reach the client about it. */
-export function ConfirmChangesStep({
-  initialValues,
-  values,
-  setContactMethod,
-}: ConfirmChangesStepProps) {
+export function ConfirmChangesStep({ initialValues, values, setContactMethod }: ConfirmChangesStepProps) {
   const theme = useAppTheme();
   const styles = getStyles(theme);
   const { t } = useTranslation(['patientProfile', 'common']);
@@ -51,9 +47,7 @@ export function ConfirmChangesStep({
   const additional = createAdditionalInfoItemArray(values, initialValues);
   const photo = values.newPatientImageUri;
   const photoItems: InformationChange[] =
-    photo === null
-      ? []
-      : [{ dataType: t('patientImage'), newValue: photo ? t('newImageUpload') : t('deleting') }];
+    photo === null ? [] : [{ dataType: t('patientImage'), newValue: photo ? t('newImageUpload') : t('deleting') }];
   const comment = typeof values.comments === 'string' && values.comments ? values.comments : '';
   const images = Object.entries(values.images ?? {});
 
@@ -106,11 +100,7 @@ export function ConfirmChangesStep({
         <View style={styles.part} testID="petUpdate.contactMethod">
           <Subheading accessibilityRole="header">{t('preferredContactMethod')}</Subheading>
           <Caption>{t('inTheEvent')}</Caption>
-          <View
-            accessibilityRole="radiogroup"
-            aria-label={t('preferredContactMethod')}
-            style={styles.radios}
-          >
+          <View accessibilityRole="radiogroup" aria-label={t('preferredContactMethod')} style={styles.radios}>
             {CONTACT_METHODS.map((method) => (
               <ContactMethodOption
                 key={method}
@@ -166,22 +156,8 @@ function ContactMethodOption({
 }
 
 const getStyles = makeStyleSheetFromTheme(() => ({
-  option: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: Size.X2_S,
-    padding: Size.X2_S,
-  },
-  ring: {
-    width: RING,
-    height: RING,
-    borderRadius: RING / 2,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  option: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Size.X2_S, padding: Size.X2_S },
+  ring: { width: RING, height: RING, borderRadius: RING / 2, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   dot: { width: RING / 2, height: RING / 2, borderRadius: RING / 4 },
   part: { gap: Size.X2_S },
   block: { gap: Size.X3_S, paddingHorizontal: Size.S },

@@ -16,10 +16,7 @@ import { PatientImagePreview } from './PatientImagePreview';
 import { PatientTour, STEPS } from './patientTour';
 import { usePatientPhoto } from './usePatientPhoto';
 
-type PhotoPatient = Pick<
-  Patient,
-  'patientId' | 'sourceId' | 'practiceId' | 'species' | 'status' | 'deceasedDate' | 'photo'
->;
+type PhotoPatient = Pick<Patient, 'patientId' | 'sourceId' | 'practiceId' | 'species' | 'status' | 'deceasedDate' | 'photo'>;
 
 export type PatientPhotoHeaderProps = {
   state: FormStep;
@@ -31,9 +28,7 @@ export type PatientPhotoHeaderProps = {
 };
 
 /** The status the header marks: "deceased" whenever the pet has a date of death. */
-export const shownStatus = (
-  patient: Pick<Patient, 'status' | 'deceasedDate'> | null | undefined,
-) =>
+export const shownStatus = (patient: Pick<Patient, 'status' | 'deceasedDate'> | null | undefined) =>
   patient?.deceasedDate ? PATIENT_STATUSES.DECEASED : String(patient?.status ?? '').toLowerCase();
 
 /**
@@ -57,13 +52,7 @@ function useCollapsedPresses(action: () => unknown) {
 }
 
 /** The pet's photo, or the one chosen to replace it, with the buttons to take, pick or delete one while editing. */
-export function PatientPhotoHeader({
-  state,
-  patient,
-  setFieldValue,
-  newPatientImageUri,
-  patientIsMutating,
-}: PatientPhotoHeaderProps) {
+export function PatientPhotoHeader({ state, patient, setFieldValue, newPatientImageUri, patientIsMutating }: PatientPhotoHeaderProps) {
   const theme = useAppTheme();
   const styles = getStyles(theme);
   const { t } = useTranslation(['patientProfile', 'common', 'petList']);
@@ -92,12 +81,7 @@ export function PatientPhotoHeader({
       >
         <View style={{ width }}>
           {newPatientImageUri === null ? (
-            <PatientAvatar
-              patient={patient}
-              size={width}
-              aspectRatio={IMG_ASPECT_RATIO_DEFAULT}
-              style={styles.square}
-            />
+            <PatientAvatar patient={patient} size={width} aspectRatio={IMG_ASPECT_RATIO_DEFAULT} style={styles.square} />
           ) : (
             <PatientImagePreview
               uri={newPatientImageUri}
@@ -115,32 +99,15 @@ export function PatientPhotoHeader({
               ]}
             >
               {IS_WEB ? null : (
-                <StyledFAB
-                  icon="camera"
-                  onPress={onCamera}
-                  accessibilityLabel={t('common:camera')}
-                  testID="patientPhoto.camera"
-                />
+                <StyledFAB icon="camera" onPress={onCamera} accessibilityLabel={t('common:camera')} testID="patientPhoto.camera" />
               )}
-              <StyledFAB
-                icon="image"
-                onPress={onLibrary}
-                accessibilityLabel={t('common:photos')}
-                testID="patientPhoto.library"
-              />
-              <StyledFAB
-                icon="delete"
-                onPress={onDelete}
-                accessibilityLabel={t('common:delete')}
-                testID="patientPhoto.delete"
-              />
+              <StyledFAB icon="image" onPress={onLibrary} accessibilityLabel={t('common:photos')} testID="patientPhoto.library" />
+              <StyledFAB icon="delete" onPress={onDelete} accessibilityLabel={t('common:delete')} testID="patientPhoto.delete" />
             </View>
           ) : null}
           {status !== PATIENT_STATUSES.ACTIVE ? (
             <View style={styles.badge} testID="patientPhoto.badge">
-              <Caption color={palette.TF_BRIGHT_WHITE}>
-                {t(`petList:${status.toUpperCase()}`)}
-              </Caption>
+              <Caption color={palette.TF_BRIGHT_WHITE}>{t(`petList:${status.toUpperCase()}`)}</Caption>
             </View>
           ) : null}
         </View>

@@ -34,10 +34,7 @@ import { usePatientUpdateForm } from './usePatientUpdateForm';
 import { usePatientUpdateMutations } from './usePatientUpdateMutations';
 
 type EditParams = { id?: Id; exitOnBack?: boolean | string };
-type EditRoute = RouteProp<
-  { 'patient-profile-update': EditParams | undefined },
-  'patient-profile-update'
->;
+type EditRoute = RouteProp<{ 'patient-profile-update': EditParams | undefined }, 'patient-profile-update'>;
 
 export const NOT_FOUND_BACK_MS = 500;
 
@@ -59,8 +56,7 @@ type Props = {
 };
 
 // A link's flag arrives as text: anything but the empty text counts as set.
-const isSet = (flag: boolean | string | undefined) =>
-  flag === true || (typeof flag === 'string' && flag !== '');
+const isSet = (flag: boolean | string | undefined) => flag === true || (typeof flag === 'string' && flag !== '');
 
 /** The header's round back button. */
 export function HeaderBackButton({ onPress }: { onPress: () => void }) {
@@ -72,13 +68,7 @@ export function HeaderBackButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       accessibilityLabel={t('back')}
       icon={<Feather name="chevron-left" size={24} color={colors.onPrimary} />}
-      style={{
-        padding: Margin.Small,
-        borderRadius: Margin.ExtraLarge,
-        flexShrink: 0,
-        margin: Margin.Large,
-        marginRight: 0,
-      }}
+      style={{ padding: Margin.Small, borderRadius: Margin.ExtraLarge, flexShrink: 0, margin: Margin.Large, marginRight: 0 }}
       testID="petUpdate.header.back"
     />
   );
@@ -221,10 +211,7 @@ function PatientUpdateForm({
               bounces={false}
               scrollsToTop={!isTouring}
               onScrollEndDrag={() => tourHandle.current?.updateScrollPositions()}
-              contentContainerStyle={[
-                styles.content,
-                { maxWidth: viewMode.isWeb ? viewMode.maxContentWidth : '100%' },
-              ]}
+              contentContainerStyle={[styles.content, { maxWidth: viewMode.isWeb ? viewMode.maxContentWidth : '100%' }]}
               testID="petUpdate.scroll"
             >
               {state.state === FormState.EDIT_INFO ? (
@@ -259,11 +246,7 @@ function PatientUpdateForm({
           </ScrollRefProvider>
           {viewMode.isMobile ? (
             <View style={[styles.bottomBar, { maxWidth: viewMode.maxContentWidth }]}>
-              <BottomButton
-                disabled={form.isActionDisabled}
-                onPress={() => void form.onAction()}
-                testID="petUpdate.action"
-              >
+              <BottomButton disabled={form.isActionDisabled} onPress={() => void form.onAction()} testID="petUpdate.action">
                 {buttonText}
               </BottomButton>
             </View>
@@ -290,10 +273,5 @@ const getStyles = makeStyleSheetFromTheme((theme) => ({
   main: { flex: 1 },
   content: { flexGrow: 1, width: '100%', alignSelf: 'center', paddingBottom: PAW_PATH_SIZE },
   action: { alignSelf: 'flex-start', marginLeft: Margin.ExtraLarge },
-  bottomBar: {
-    width: '100%',
-    alignSelf: 'center',
-    borderTopWidth: 0.5,
-    borderTopColor: theme.colors.disabled,
-  },
+  bottomBar: { width: '100%', alignSelf: 'center', borderTopWidth: 0.5, borderTopColor: theme.colors.disabled },
 }));

@@ -75,11 +75,7 @@ export function BasicInfoSection(props: SectionProps) {
     [setFieldValue],
   );
   return (
-    <PatientTour.GuideElement
-      id={STEPS.EDIT_BASIC_INFO}
-      body={t('tour.basicInfo')}
-      semiTransparentBg
-    >
+    <PatientTour.GuideElement id={STEPS.EDIT_BASIC_INFO} body={t('tour.basicInfo')} semiTransparentBg>
       <FormSection testID="petUpdate.section.basic">
         <Headline accessibilityRole="header">{t('basicInfo')}</Headline>
         <Caption>{t('theseChangesAfter')}</Caption>
@@ -126,11 +122,7 @@ export function BasicInfoSection(props: SectionProps) {
 export function AdditionalInfoSection(props: SectionProps) {
   const { t } = useTranslation('patientProfile');
   return (
-    <PatientTour.GuideElement
-      id={STEPS.EDIT_ADDITIONAL_INFO}
-      body={t('tour.additionalInfo')}
-      semiTransparentBg
-    >
+    <PatientTour.GuideElement id={STEPS.EDIT_ADDITIONAL_INFO} body={t('tour.additionalInfo')} semiTransparentBg>
       <FormSection testID="petUpdate.section.additional">
         <Headline accessibilityRole="header">{t('additionalInfo')}</Headline>
         <Caption>{t('theseChangesImmediately')}</Caption>
@@ -212,13 +204,7 @@ export type PatientUpdateEditStepProps = SectionProps & {
 };
 
 /** The editing step: the photo (off the wide layout, where the sidebar has it), then the three sections. */
-export function PatientUpdateEditStep({
-  patient,
-  state,
-  patientIsMutating,
-  newPatientImageUri,
-  ...sections
-}: PatientUpdateEditStepProps) {
+export function PatientUpdateEditStep({ patient, state, patientIsMutating, newPatientImageUri, ...sections }: PatientUpdateEditStepProps) {
   const { viewMode } = useAppTheme();
   return (
     <View style={{ width: '100%' }} testID="petUpdate.editStep">

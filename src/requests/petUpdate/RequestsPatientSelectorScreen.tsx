@@ -16,9 +16,7 @@ export function RequestsPatientSelectorScreen({ navigation }: Props) {
   const { colors } = useAppTheme();
   useLayoutEffect(() => {
     // The picker is the stack's first screen: popping it closes the pet-update flow.
-    navigation.setOptions({
-      headerLeft: () => <HeaderBackButton onPress={() => navigation.pop()} />,
-    });
+    navigation.setOptions({ headerLeft: () => <HeaderBackButton onPress={() => navigation.pop()} /> });
   }, [navigation, colors.text]);
   const openEdit = useCallback(
     (patientId: Id) => navigation.navigate(Screens.PATIENT_PROFILE_UPDATE, { id: patientId }),

@@ -7,11 +7,7 @@ import type { Patient } from '@/core/data/patients';
 import { getPatient } from '@/core/data/patients';
 import { unauthenticatedApiClient } from '@/core/api/clients';
 import { MutationKeys, QueryKeys } from '@/core/query/keys';
-import {
-  imagePicker as picker,
-  picked,
-  type MemoryImagePicker,
-} from '@/platform/imagePicker/memory';
+import { imagePicker as picker, picked, type MemoryImagePicker } from '@/platform/imagePicker/memory';
 import { localFile } from '@/test/localFile';
 import { createTestQueryClient, renderWithProviders } from '@/test/renderWithProviders';
 import { signedInStandIn } from '@/test/signedInStandIn';
@@ -23,14 +19,7 @@ import { usePatientPhoto } from './usePatientPhoto';
 const standIn = signedInStandIn();
 const imagePicker = picker as MemoryImagePicker;
 
-const BISCUIT = {
-  patientId: 'P-1001',
-  sourceId: 11,
-  practiceId: 101,
-  species: 'dog',
-  status: 'active',
-  deceasedDate: null,
-} as Patient;
+const BISCUIT = { patientId: 'P-1001', sourceId: 11, practiceId: 101, species: 'dog', status: 'active', deceasedDate: null } as Patient;
 
 beforeEach(() => {
   imagePicker.calls = [];
@@ -40,12 +29,8 @@ beforeEach(() => {
 describe('pet photo', () => {
   it('prepares a picked photo as a JPEG through the converter; nothing when the picker is cancelled', async () => {
     const { result } = renderHook(() => usePatientPhoto(BISCUIT), { wrapper: providers() });
-    await expect(result.current.preparePhotoUpload(false)).resolves.toBe(
-      'file:///picked/library.converted.jpg',
-    );
-    await expect(result.current.preparePhotoUpload(true)).resolves.toBe(
-      'file:///picked/camera.converted.jpg',
-    );
+    await expect(result.current.preparePhotoUpload(false)).resolves.toBe('file:///picked/library.converted.jpg');
+    await expect(result.current.preparePhotoUpload(true)).resolves.toBe('file:///picked/camera.converted.jpg');
     expect(imagePicker.calls.filter((call) => call.kind !== 'request')).toEqual([
       { kind: 'library', options: { allowsEditing: true, allowsMultipleSelection: false } },
       { kind: 'convert', uri: 'file:///picked/library.heic', actions: [] },
@@ -58,44 +43,26 @@ describe('pet photo', () => {
 
   it('uploads under the pet photo key, then fetches the pet and its list before it resolves', async () => {
     const queryClient = createTestQueryClient();
-    await queryClient.fetchQuery({
-      queryKey: [QueryKeys.PATIENT, 'P-1001', 11],
-      queryFn: () => getPatient(11, 'P-1001'),
-    });
-    await queryClient.fetchQuery({
-      queryKey: [QueryKeys.PATIENTS],
-      queryFn: () => Promise.resolve([]),
-    });
+    await queryClient.fetchQuery({ queryKey: [QueryKeys.PATIENT, 'P-1001', 11], queryFn: () => getPatient(11, 'P-1001') });
+    await queryClient.fetchQuery({ queryKey: [QueryKeys.PATIENTS], queryFn: () => Promise.resolve([]) });
     const { result } = renderHook(
-      () => ({
-        photo: usePatientPhoto(BISCUIT),
-        busy: useIsMutating({ mutationKey: [MutationKeys.PATIENT_PHOTO_UPLOAD, 'P-1001'] }),
-      }),
+      () => ({ photo: usePatientPhoto(BISCUIT), busy: useIsMutating({ mutationKey: [MutationKeys.PATIENT_PHOTO_UPLOAD, 'P-1001'] }) }),
       { wrapper: providers(queryClient) },
     );
     // Slow enough to see the pet's photo key busy.
-    await unauthenticatedApiClient.post('/__devserver/faults', {
-      path: '/patients/11,P-1001/photo',
-      method: 'POST',
-      latencyMs: 400,
-      times: 1,
-    });
+    await unauthenticatedApiClient.post('/__devserver/faults', { path: '/patients/11,P-1001/photo', method: 'POST', latencyMs: 400, times: 1 });
     const before = standIn.requests().length;
     let done = false;
-    const upload = result.current.photo
-      .uploadPhoto({ patient: BISCUIT, uri: localFile('new.jpg', 200) })
-      .then(() => {
-        done = true;
-      });
+    const upload = result.current.photo.uploadPhoto({ patient: BISCUIT, uri: localFile('new.jpg', 200) }).then(() => {
+      done = true;
+    });
     await waitFor(() => expect(result.current.busy).toBe(1));
     await act(() => upload);
     expect(done).toBe(true);
-    expect(
-      standIn
-        .requests()
-        .slice(before)
-        .map((request) => `${request.method} ${request.url}`),
-    ).toEqual(['POST /patients/11,P-1001/photo', 'GET /patients/11,P-1001']);
+    expect(standIn.requests().slice(before).map((request) => `${request.method} ${request.url}`)).toEqual([
+      'POST /patients/11,P-1001/photo',
+      'GET /patients/11,P-1001',
+    ]);
     // Not shown anywhere here, the list is only marked for its next use.
     expect(queryClient.getQueryState([QueryKeys.PATIENTS])?.isInvalidated).toBe(true);
     await waitFor(() => expect(result.current.busy).toBe(0));
@@ -109,12 +76,7 @@ describe('pet photo', () => {
     ]);
     await screen.findByText('Pet photo deleted successfully!');
 
-    await standIn.answer({
-      path: '/patients/11,P-1001/destroy_photo',
-      method: 'DELETE',
-      status: 500,
-      body: { error: 'Photo store down' },
-    });
+    await standIn.answer({ path: '/patients/11,P-1001/destroy_photo', method: 'DELETE', status: 500, body: { error: 'Photo store down' } });
     await act(() => expect(result.current.deletePhoto()).rejects.toBeTruthy());
     await screen.findByText('Photo store down');
     expect(screen.getByText('Oops!')).toBeTruthy();
@@ -152,12 +114,7 @@ describe('pet photo header', () => {
     const setFieldValue = header({});
     fireEvent.press(screen.getByTestId('patientPhoto.library'));
     fireEvent.press(screen.getByTestId('patientPhoto.library'));
-    await waitFor(() =>
-      expect(setFieldValue).toHaveBeenCalledWith(
-        'newPatientImageUri',
-        'file:///picked/library.converted.jpg',
-      ),
-    );
+    await waitFor(() => expect(setFieldValue).toHaveBeenCalledWith('newPatientImageUri', 'file:///picked/library.converted.jpg'));
     fireEvent.press(screen.getByTestId('patientPhoto.delete'));
     await waitFor(() => expect(setFieldValue).toHaveBeenLastCalledWith('newPatientImageUri', ''));
     // The two quick library presses made one pick.
@@ -166,32 +123,12 @@ describe('pet photo header', () => {
 
   it.each<[string, Partial<Patient>, FormState, string | null, boolean]>([
     ['an active pet while editing', {}, FormState.EDIT_INFO, null, true],
-    [
-      'an inactive pet while editing',
-      { status: 'inactive' },
-      FormState.EDIT_INFO,
-      'Inactive',
-      true,
-    ],
-    [
-      'an "active" pet with a date of death',
-      { deceasedDate: '2025-11-02' },
-      FormState.EDIT_INFO,
-      'Deceased',
-      true,
-    ],
-    [
-      'a deceased pet while confirming',
-      { status: 'deceased', deceasedDate: '2025-11-02' },
-      FormState.CONFIRM_CHANGES,
-      'Deceased',
-      false,
-    ],
+    ['an inactive pet while editing', { status: 'inactive' }, FormState.EDIT_INFO, 'Inactive', true],
+    ['an "active" pet with a date of death', { deceasedDate: '2025-11-02' }, FormState.EDIT_INFO, 'Deceased', true],
+    ['a deceased pet while confirming', { status: 'deceased', deceasedDate: '2025-11-02' }, FormState.CONFIRM_CHANGES, 'Deceased', false],
   ])('%s: badge and buttons', (_case, pet, step, badge, hasButtons) => {
     header({ patient: { ...BISCUIT, ...pet }, state: STATES[step] });
-    expect(screen.queryByTestId('patientPhoto.badge') ? screen.getByText(badge!) : null).toEqual(
-      badge ? expect.anything() : null,
-    );
+    expect(screen.queryByTestId('patientPhoto.badge') ? screen.getByText(badge!) : null).toEqual(badge ? expect.anything() : null);
     for (const button of ['camera', 'library', 'delete']) {
       expect(screen.queryByTestId(`patientPhoto.${button}`) !== null).toBe(hasButtons);
     }

@@ -46,10 +46,7 @@ export function planPatientUpdate(
 
   const basic = createBasicInfoRequestItemArray(values, initialValues);
   const additional = createAdditionalInfoItemArray(values, initialValues);
-  const comment =
-    typeof values.comments === 'string' && values.comments
-      ? [{ dataType: 'comments', newValue: values.comments }]
-      : [];
+  const comment = typeof values.comments === 'string' && values.comments ? [{ dataType: 'comments', newValue: values.comments }] : [];
   const imageIds = attachmentIds(values.images);
   if (basic.length || comment.length || imageIds.length || additional.length) {
     plan.request = {
@@ -92,12 +89,7 @@ export async function runPatientUpdate(
     calls.push(call().then(() => completed.set(road, signature)));
   };
   const { photo, request, patch } = plan;
-  if (photo)
-    start('photo', photo, () =>
-      photo.kind === 'upload'
-        ? roads.uploadPhoto({ patient, uri: photo.uri })
-        : roads.deletePhoto(),
-    );
+  if (photo) start('photo', photo, () => (photo.kind === 'upload' ? roads.uploadPhoto({ patient, uri: photo.uri }) : roads.deletePhoto()));
   if (request) start('request', request, () => roads.submitInfoUpdateRequest(request));
   if (patch) start('patch', patch, () => roads.submitAdditionalInfoUpdate(patch));
   await Promise.all(calls);

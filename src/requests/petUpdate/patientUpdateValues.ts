@@ -61,19 +61,12 @@ export const contactRequiredFields = [
   'images',
 ] as const satisfies readonly PatientUpdateField[];
 
-export const ADDITIONAL_FIELDS = [
-  'insuranceProvider',
-  'policyNumber',
-  'diet',
-  'medicalConditions',
-] as const;
+export const ADDITIONAL_FIELDS = ['insuranceProvider', 'policyNumber', 'diet', 'medicalConditions'] as const;
 
 type RecordValue = string | number | null | undefined;
 
 /** The form's values before the schema's cast: texts as the pet has them, "" for nothing. */
-export function initialValuesBuilder(
-  patient: Partial<Record<(typeof RECORD_FIELDS)[number], unknown>> | null | undefined,
-) {
+export function initialValuesBuilder(patient: Partial<Record<(typeof RECORD_FIELDS)[number], unknown>> | null | undefined) {
   const taken = Object.fromEntries(
     RECORD_FIELDS.map((field) => {
       const value = patient?.[field] as RecordValue;
@@ -98,16 +91,13 @@ export function localDay(value: unknown): Date | null {
   if (!match) return null;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const date = new Date(year, month - 1, day);
-  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day
-    ? date
-    : null;
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : null;
 }
 
 const message = (key: string) => () => i18n.t(`patientProfile:${key}`);
 
 // Numbers from the record (a weight of 12) become texts.
-const asText = (value: unknown, original: unknown) =>
-  typeof original === 'number' ? String(original) : value;
+const asText = (value: unknown, original: unknown) => (typeof original === 'number' ? String(original) : value);
 
 const optionalText = (max: number, key: string) =>
   yup.string().nullable().transform(asText).max(max, message(key));
@@ -119,15 +109,11 @@ const requiredText = (max: number, key: string) =>
 const imagesSchema = yup
   .mixed<ImageAttachmentMap>()
   .default(() => ({}))
-  .test(
-    'deleteBeforeProceeding',
-    () => i18n.t('patientProfile:deleteBeforeProceeding'),
-    (map) => Object.values(map ?? {}).every((entry) => entry.error !== true),
+  .test('deleteBeforeProceeding', () => i18n.t('patientProfile:deleteBeforeProceeding'), (map) =>
+    Object.values(map ?? {}).every((entry) => entry.error !== true),
   )
-  .test(
-    'imagesNotReady',
-    () => i18n.t('common:imagesNotReady'),
-    (map) => Object.values(map ?? {}).every((entry) => entry.id !== undefined),
+  .test('imagesNotReady', () => i18n.t('common:imagesNotReady'), (map) =>
+    Object.values(map ?? {}).every((entry) => entry.id !== undefined),
   );
 
 export const validationSchema = yup.object({
@@ -136,9 +122,7 @@ export const validationSchema = yup.object({
     .mixed<Date | string>()
     .nullable()
     // A record's "YYYY-MM-DD" is cast to that day at local midnight; empty or unreadable is none.
-    .transform((_value: unknown, original: unknown) =>
-      original === undefined ? undefined : localDay(original),
-    ),
+    .transform((_value: unknown, original: unknown) => (original === undefined ? undefined : localDay(original))),
   breed: optionalText(255, 'maxLengthBreed'),
   microchipNumber: optionalText(50, 'maxLengthMicrochip'),
   rabiesTag: optionalText(50, 'maxLengthRabies'),
@@ -155,27 +139,18 @@ export const validationSchema = yup.object({
 });
 
 /** The form's starting values: the builder's record in the form's types, the birthdate as a local day. */
-export const castInitialValues = (
-  patient: Parameters<typeof initialValuesBuilder>[0],
-): PatientUpdateValues =>
+export const castInitialValues = (patient: Parameters<typeof initialValuesBuilder>[0]): PatientUpdateValues =>
   validationSchema.cast(initialValuesBuilder(patient)) as unknown as PatientUpdateValues;
 
 /** Whether a field differs from its start: null, absent and "" differ, and no date equals a text. */
-export const isFieldDirty = (
-  field: PatientUpdateField,
-  values: Partial<PatientUpdateValues>,
-  initialValues: Partial<PatientUpdateValues>,
-) => !isEqual(values[field], initialValues[field]);
+export const isFieldDirty = (field: PatientUpdateField, values: Partial<PatientUpdateValues>, initialValues: Partial<PatientUpdateValues>) =>
+  !isEqual(values[field], initialValues[field]);
 
-export const isAdditionalInfoDirty = (
-  values: Partial<PatientUpdateValues>,
-  initialValues: Partial<PatientUpdateValues>,
-) => ADDITIONAL_FIELDS.some((field) => isFieldDirty(field, values, initialValues));
+export const isAdditionalInfoDirty = (values: Partial<PatientUpdateValues>, initialValues: Partial<PatientUpdateValues>) =>
+  ADDITIONAL_FIELDS.some((field) => isFieldDirty(field, values, initialValues));
 
-export const needsContactMethod = (
-  values: Partial<PatientUpdateValues>,
-  initialValues: Partial<PatientUpdateValues>,
-) => contactRequiredFields.some((field) => isFieldDirty(field, values, initialValues));
+export const needsContactMethod = (values: Partial<PatientUpdateValues>, initialValues: Partial<PatientUpdateValues>) =>
+  contactRequiredFields.some((field) => isFieldDirty(field, values, initialValues));
 
 /** "M/D/YYYY" of a picked day or a record's date; "" without one. */
 export function birthdateText(value: Date | string | null | undefined): string {
@@ -183,10 +158,7 @@ export function birthdateText(value: Date | string | null | undefined): string {
   return day ? `${day.getMonth() + 1}/${day.getDate()}/${day.getFullYear()}` : '';
 }
 
-const BASIC_ITEMS: readonly {
-  field: Exclude<(typeof RECORD_FIELDS)[number], (typeof ADDITIONAL_FIELDS)[number]>;
-  label: string;
-}[] = [
+const BASIC_ITEMS: readonly { field: Exclude<(typeof RECORD_FIELDS)[number], (typeof ADDITIONAL_FIELDS)[number]>; label: string }[] = [
   { field: 'name', label: 'petID:name' },
   { field: 'birthdate', label: 'petID:dob' },
   { field: 'breed', label: 'petID:breed' },
@@ -206,41 +178,25 @@ const ADDITIONAL_ITEMS: readonly { field: (typeof ADDITIONAL_FIELDS)[number]; la
 const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** The changed basic fields as the practice receives them, labelled in the current language. */
-export function createBasicInfoRequestItemArray(
-  values: Partial<PatientUpdateValues>,
-  initialValues: Partial<PatientUpdateValues>,
-): InformationChange[] {
-  return BASIC_ITEMS.filter(({ field }) => isFieldDirty(field, values, initialValues)).map(
-    ({ field, label }) => ({
-      dataType: i18n.t(label),
-      newValue: field === 'birthdate' ? birthdateText(values.birthdate) : textOf(values[field]),
-    }),
-  );
+export function createBasicInfoRequestItemArray(values: Partial<PatientUpdateValues>, initialValues: Partial<PatientUpdateValues>): InformationChange[] {
+  return BASIC_ITEMS.filter(({ field }) => isFieldDirty(field, values, initialValues)).map(({ field, label }) => ({
+    dataType: i18n.t(label),
+    newValue: field === 'birthdate' ? birthdateText(values.birthdate) : textOf(values[field]),
+  }));
 }
 
 /** The changed additional fields, labelled in the current language. */
-export function createAdditionalInfoItemArray(
-  values: Partial<PatientUpdateValues>,
-  initialValues: Partial<PatientUpdateValues>,
-): InformationChange[] {
-  return ADDITIONAL_ITEMS.filter(({ field }) => isFieldDirty(field, values, initialValues)).map(
-    ({ field, label }) => ({
-      dataType: i18n.t(label),
-      newValue: textOf(values[field]),
-    }),
-  );
+export function createAdditionalInfoItemArray(values: Partial<PatientUpdateValues>, initialValues: Partial<PatientUpdateValues>): InformationChange[] {
+  return ADDITIONAL_ITEMS.filter(({ field }) => isFieldDirty(field, values, initialValues)).map(({ field, label }) => ({
+    dataType: i18n.t(label),
+    newValue: textOf(values[field]),
+  }));
 }
 
-export function populateGenderIconName(
-  sex: string | null | undefined,
-): 'gender-male' | 'gender-female' | 'gender-male-female' {
+export function populateGenderIconName(sex: string | null | undefined): 'gender-male' | 'gender-female' | 'gender-male-female' {
   if (sex === GENDER.MALE) return 'gender-male';
   if (sex === GENDER.FEMALE) return 'gender-female';
   return 'gender-male-female';
 }
 
-export const CONTACT_METHODS = [
-  PreferredContactMethod.Text,
-  PreferredContactMethod.Email,
-  PreferredContactMethod.Phone,
-] as const;
+export const CONTACT_METHODS = [PreferredContactMethod.Text, PreferredContactMethod.Email, PreferredContactMethod.Phone] as const;

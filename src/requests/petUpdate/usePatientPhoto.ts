@@ -19,10 +19,7 @@ const NO_ACTIONS: ImageAction[] = [];
  * A pet's photo change: a picked or taken photo prepared as a JPEG, its upload, or the photo's
  * delete. Both calls run under the pet's photo key, so every avatar of the pet shows them busy.
  */
-export function usePatientPhoto(
-  pet: PhotoPet | null | undefined,
-  { manipulate = NO_ACTIONS }: PatientPhotoOptions = {},
-) {
+export function usePatientPhoto(pet: PhotoPet | null | undefined, { manipulate = NO_ACTIONS }: PatientPhotoOptions = {}) {
   const queryClient = useQueryClient();
   const patientId = pet?.patientId;
   const mutationKey = [MutationKeys.PATIENT_PHOTO_UPLOAD, patientId];

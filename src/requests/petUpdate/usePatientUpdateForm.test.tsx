@@ -30,10 +30,7 @@ async function openForm({ exitOnBack = false, patientId = 'P-1001' }: Setup = {}
   })) as Patient;
   const before = standIn.requests().length;
   // The requests tab is open: its list is refetched once the update is through.
-  await queryClient.fetchQuery({
-    queryKey: [QueryKeys.REQUESTS, {}],
-    queryFn: () => Promise.resolve([]),
-  });
+  await queryClient.fetchQuery({ queryKey: [QueryKeys.REQUESTS, {}], queryFn: () => Promise.resolve([]) });
   const alert = jest.fn();
   const leave = { goBack: jest.fn(), pop: jest.fn(), onComplete: jest.fn() };
   const discardDialog = { current: { alert } as AlertHandle };
@@ -46,14 +43,7 @@ async function openForm({ exitOnBack = false, patientId = 'P-1001' }: Setup = {}
   const view = renderHook(
     () => {
       const roads = usePatientUpdateMutations(patient);
-      return usePatientUpdateForm({
-        patient,
-        client: DEMO_CLIENT,
-        discardDialog,
-        roads,
-        exitOnBack,
-        ...leave,
-      });
+      return usePatientUpdateForm({ patient, client: DEMO_CLIENT, discardDialog, roads, exitOnBack, ...leave });
     },
     { wrapper },
   );
@@ -81,10 +71,7 @@ async function confirmAndSubmit(result: Form) {
 }
 
 const posted = () =>
-  standIn
-    .requests()
-    .filter((request) => request.method === 'POST' && request.url === '/requests')
-    .map((request) => request.body);
+  standIn.requests().filter((request) => request.method === 'POST' && request.url === '/requests').map((request) => request.body);
 
 describe('pet update steps', () => {
   it('advances to confirming and back with the values kept, and leaves a clean form at once', async () => {
@@ -132,12 +119,7 @@ describe('pet update steps', () => {
 describe('pet update submission', () => {
   it('sends a changed name and diet as one request and a PATCH of the whole pet, then leaves', async () => {
     const { result, leave, patient, sent, queryClient } = await openForm();
-    await change(result, {
-      name: 'Biscuit Jr',
-      diet: 'Wet food',
-      comments: 'New collar',
-      contactMethod: 'phone',
-    });
+    await change(result, { name: 'Biscuit Jr', diet: 'Wet food', comments: 'New collar', contactMethod: 'phone' });
     await confirmAndSubmit(result);
     expect(sent().slice(0, 2).sort()).toEqual(['PATCH /patients/11,P-1001', 'POST /requests']);
     // The pet is fetched again once its PATCH is through.
@@ -163,9 +145,7 @@ describe('pet update submission', () => {
         },
       },
     ]);
-    const { data: patches } = await unauthenticatedApiClient.get<
-      { body: { patient: Record<string, unknown> } }[]
-    >('/__devserver/patient_patches');
+    const { data: patches } = await unauthenticatedApiClient.get<{ body: { patient: Record<string, unknown> } }[]>('/__devserver/patient_patches');
     const { hasPhoto: _flag, ...record } = patient as Patient & { hasPhoto: boolean };
     expect(patches.map((patch) => patch.body.patient)).toEqual([{ ...record, diet: 'Wet food' }]);
     expect(queryClient.getQueryState([QueryKeys.REQUESTS, {}])?.isInvalidated).toBe(true);
@@ -177,16 +157,8 @@ describe('pet update submission', () => {
   });
 
   it.each([
-    [
-      'a new photo alone',
-      { newPatientImageUri: localFile('new.jpg', Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1])) },
-      ['POST /patients/11,P-1001/photo'],
-    ],
-    [
-      'a photo delete alone',
-      { newPatientImageUri: '' },
-      ['DELETE /patients/11,P-1001/destroy_photo'],
-    ],
+    ['a new photo alone', { newPatientImageUri: localFile('new.jpg', Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1])) }, ['POST /patients/11,P-1001/photo']],
+    ['a photo delete alone', { newPatientImageUri: '' }, ['DELETE /patients/11,P-1001/destroy_photo']],
     ['a comment typed and erased', { comments: '', contactMethod: 'text' }, []],
   ])('sends nothing but what changed: %s', async (_case, values, calls) => {
     const { result, sent, leave } = await openForm();
@@ -197,12 +169,7 @@ describe('pet update submission', () => {
   });
 
   it('after a failed PATCH stays, and the retry sends only the PATCH', async () => {
-    await standIn.answer({
-      path: '/patients/11,P-1001',
-      method: 'PATCH',
-      status: 500,
-      body: { error: 'Records are locked' },
-    });
+    await standIn.answer({ path: '/patients/11,P-1001', method: 'PATCH', status: 500, body: { error: 'Records are locked' } });
     const { result, sent, leave } = await openForm();
     await change(result, { name: 'Biscuit Jr', diet: 'Wet food', contactMethod: 'email' });
     await confirmAndSubmit(result);
@@ -214,22 +181,13 @@ describe('pet update submission', () => {
 
     const firstRound = sent().length;
     await act(() => result.current.handleSubmit());
-    expect(
-      sent()
-        .slice(firstRound)
-        .filter((call) => !call.startsWith('GET')),
-    ).toEqual(['PATCH /patients/11,P-1001']);
+    expect(sent().slice(firstRound).filter((call) => !call.startsWith('GET'))).toEqual(['PATCH /patients/11,P-1001']);
     expect(posted()).toHaveLength(1);
     expect(leave.onComplete).toHaveBeenCalledTimes(1);
   });
 
   it('names a refused request in its toast', async () => {
-    await standIn.answer({
-      path: '/requests',
-      method: 'POST',
-      status: 500,
-      body: { error: 'Inbox full' },
-    });
+    await standIn.answer({ path: '/requests', method: 'POST', status: 500, body: { error: 'Inbox full' } });
     const { result, leave } = await openForm();
     await change(result, { name: 'Biscuit Jr', contactMethod: 'email' });
     await confirmAndSubmit(result);

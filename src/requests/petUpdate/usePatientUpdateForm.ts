@@ -12,12 +12,7 @@ import { i18n } from '@/locales/i18n';
 import type { AlertHandle } from '@/ui/Alert';
 
 import { ACTIONS, FormState, STATES, type FormStep } from './formState';
-import {
-  planPatientUpdate,
-  runPatientUpdate,
-  type CompletedRoads,
-  type PatientUpdateRoads,
-} from './patientUpdateSubmission';
+import { planPatientUpdate, runPatientUpdate, type CompletedRoads, type PatientUpdateRoads } from './patientUpdateSubmission';
 import {
   ADDITIONAL_FIELDS,
   castInitialValues,
@@ -45,9 +40,7 @@ export type PatientUpdateFormOptions = {
 const FIELDS = Object.keys(validationSchema.fields) as PatientUpdateField[];
 
 // Validated as typed; the form keeps what was typed (a picked birthdate stays its text).
-const resolver = yupResolver(validationSchema, undefined, {
-  raw: true,
-}) as unknown as Resolver<PatientUpdateValues>;
+const resolver = yupResolver(validationSchema, undefined, { raw: true }) as unknown as Resolver<PatientUpdateValues>;
 
 const errorTexts = (errors: Partial<Record<PatientUpdateField, { message?: unknown }>>) =>
   Object.fromEntries(
@@ -70,11 +63,7 @@ export function usePatientUpdateForm({
   const queryClient = useQueryClient();
   // Taken once from the record: refetches after the photo or the PATCH do not start the form over.
   const [initialValues, setInitialValues] = useState(() => castInitialValues(patient));
-  const form = useForm<PatientUpdateValues>({
-    defaultValues: initialValues,
-    resolver,
-    mode: 'all',
-  });
+  const form = useForm<PatientUpdateValues>({ defaultValues: initialValues, resolver, mode: 'all' });
   const { control, setValue, reset, handleSubmit, formState, trigger } = form;
   const values = useWatch({ control }) as PatientUpdateValues;
   const [state, setState] = useState<FormStep>(STATES[FormState.EDIT_INFO]);
@@ -168,11 +157,8 @@ export function usePatientUpdateForm({
   const submitForm = useCallback(() => handleSubmit(submit)(), [handleSubmit, submit]);
 
   const contactMissing =
-    state.state === FormState.CONFIRM_CHANGES &&
-    needsContactMethod(values, initialValues) &&
-    !values.contactMethod;
-  const isActionDisabled =
-    !dirty || !isValid || !!errors.images || contactMissing || formState.isSubmitting;
+    state.state === FormState.CONFIRM_CHANGES && needsContactMethod(values, initialValues) && !values.contactMethod;
+  const isActionDisabled = !dirty || !isValid || !!errors.images || contactMissing || formState.isSubmitting;
   const onAction = state.state === FormState.EDIT_INFO ? formAdvance : submitForm;
 
   return {

@@ -13,9 +13,7 @@ import type { PatientUpdateRoads } from './patientUpdateSubmission';
 import { usePatientPhoto } from './usePatientPhoto';
 
 /** The three roads of a pet update, each failing with its own toast. */
-export function usePatientUpdateMutations(
-  pet: Pick<Patient, 'patientId' | 'sourceId'> | null | undefined,
-): PatientUpdateRoads {
+export function usePatientUpdateMutations(pet: Pick<Patient, 'patientId' | 'sourceId'> | null | undefined): PatientUpdateRoads {
   const queryClient = useQueryClient();
   const { t } = useTranslation();
   const { uploadPhoto, deletePhoto } = usePatientPhoto(pet);

@@ -81,8 +81,7 @@ export const getRefillRequestSettings = (setting: RequestSetting): RefillRequest
 export type ProductUser = FlowUser;
 
 const capitalize = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
-const isPresent = <T>(value: T | null | undefined): value is T =>
-  value !== null && value !== undefined;
+const isPresent = <T,>(value: T | null | undefined): value is T => value !== null && value !== undefined;
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -91,8 +90,7 @@ function withDefaults<T>(value: T, defaults: T): T {
   if (value === undefined) return defaults;
   if (!isPlainRecord(value) || !isPlainRecord(defaults)) return value;
   const merged: Record<string, unknown> = { ...value };
-  for (const [key, fallback] of Object.entries(defaults))
-    merged[key] = withDefaults(merged[key], fallback);
+  for (const [key, fallback] of Object.entries(defaults)) merged[key] = withDefaults(merged[key], fallback);
   return merged as T;
 }
 const dropUnset = <T extends object>(record: T): T =>
@@ -123,10 +121,7 @@ export function getInitialValues(
         isNewPatient: false,
       })
     : {};
-  const computed = withDefaults(
-    { clientInfo, patientInfo } as ProductRequestFormValues,
-    INITIAL_FORM_DATA,
-  );
+  const computed = withDefaults({ clientInfo, patientInfo } as ProductRequestFormValues, INITIAL_FORM_DATA);
   return { ...computed, ...(overrides ?? {}) };
 }
 
@@ -206,11 +201,7 @@ type FailedPost = {
 /** The crash trail's record of a failed product request: where and how it failed, nobody's data. */
 export function refillFailureBreadcrumb(error: unknown, body: NewRequest): Breadcrumb {
   const failed = (error ?? {}) as FailedPost;
-  const sent = body as unknown as {
-    practiceId?: unknown;
-    clientId?: unknown;
-    requestImageIds?: unknown[];
-  };
+  const sent = body as unknown as { practiceId?: unknown; clientId?: unknown; requestImageIds?: unknown[] };
   return {
     message: 'Refill request submission failed',
     category: 'error',

@@ -56,13 +56,7 @@ export type ProductRequestState = RequestForm<ProductRequestFormValues> & {
 };
 
 /** One product request: its steps, the client lookup and the submission. */
-export function useProductRequest({
-  practiceInfo,
-  user,
-  userIsSignedIn = false,
-  patient,
-  requestSettings,
-}: ProductRequestProps): ProductRequestState {
+export function useProductRequest({ practiceInfo, user, userIsSignedIn = false, patient, requestSettings }: ProductRequestProps): ProductRequestState {
   const { t } = useTranslation('requests');
   const queryClient = useQueryClient();
   const { practiceId, sourceId } = practiceInfo;
@@ -77,14 +71,9 @@ export function useProductRequest({
   const initialValues = useMemo(() => getInitialValues(user, patient), [user, patient]);
 
   const submission = useMutation({
-    mutationFn: (values: ProductRequestFormValues) =>
-      postRequest(generateRefillRequest(practiceInfo, values, visit)),
+    mutationFn: (values: ProductRequestFormValues) => postRequest(generateRefillRequest(practiceInfo, values, visit)),
     onError: (error) =>
-      Toast.show({
-        type: 'error',
-        text1: textWithStandIn(t, 'appointmentRequest:errorToast'),
-        text2: error.name,
-      }),
+      Toast.show({ type: 'error', text1: textWithStandIn(t, 'appointmentRequest:errorToast'), text2: error.name }),
   });
 
   const submit = async (values: ProductRequestFormValues) => {
@@ -93,9 +82,7 @@ export function useProductRequest({
       await submission.mutateAsync(values);
       trackEvent(TRACKING_EVENTS.REFILL_REQUEST_SUBMITTED);
     } catch (error) {
-      crashReporter.addBreadcrumb(
-        refillFailureBreadcrumb(error, generateRefillRequest(practiceInfo, values, visit)),
-      );
+      crashReporter.addBreadcrumb(refillFailureBreadcrumb(error, generateRefillRequest(practiceInfo, values, visit)));
       setIsSubmitError(true);
     } finally {
       void queryClient.invalidateQueries({ queryKey: requestsKey() });

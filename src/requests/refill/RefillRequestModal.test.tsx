@@ -18,12 +18,7 @@ jest.mock('@/core/deviceActions', () => ({
 
 const standIn = signedInStandIn();
 
-const APOQUEL = {
-  patientId: 'P-1001',
-  patientName: 'Biscuit',
-  description: 'Apoquel 16 mg tablets',
-  quantity: 30,
-};
+const APOQUEL = { patientId: 'P-1001', patientName: 'Biscuit', description: 'Apoquel 16 mg tablets', quantity: 30 };
 
 /** A prescriptions row in miniature: its refill button, and the requests tab's list beside it. */
 function Holder() {
@@ -43,20 +38,14 @@ function Holder() {
 const settings = (values: Record<string, unknown>) =>
   unauthenticatedApiClient.post('/__devserver/request_settings/101', values);
 
-const posts = () =>
-  standIn.requests().filter((request) => request.method === 'POST' && request.url === '/requests');
-const listCalls = () =>
-  standIn.requests().filter((request) => request.method === 'GET' && request.url === '/requests');
+const posts = () => standIn.requests().filter((request) => request.method === 'POST' && request.url === '/requests');
+const listCalls = () => standIn.requests().filter((request) => request.method === 'GET' && request.url === '/requests');
 
 async function openHolder() {
   const { queryClient } = renderSignedInScreens([{ name: 'prescriptions', component: Holder }]);
-  await waitFor(() =>
-    expect(Number(screen.getByTestId('request.count').props.children)).toBeGreaterThan(0),
-  );
+  await waitFor(() => expect(Number(screen.getByTestId('request.count').props.children)).toBeGreaterThan(0));
   // The handle offers `request` once the practice's settings are in.
-  await waitFor(() =>
-    expect(queryClient.getQueryState([QueryKeys.REQUEST_SETTING, 101])?.status).toBe('success'),
-  );
+  await waitFor(() => expect(queryClient.getQueryState([QueryKeys.REQUEST_SETTING, 101])?.status).toBe('success'));
   await act(async () => undefined);
 }
 
@@ -100,12 +89,7 @@ describe('refill dialog', () => {
           clientId: 7001,
           patientId: 'P-1001',
           type: 'refill',
-          content: {
-            petName: 'Biscuit',
-            refill: 'Apoquel 16 mg tablets',
-            quantity: 30,
-            origin: 'android',
-          },
+          content: { petName: 'Biscuit', refill: 'Apoquel 16 mg tablets', quantity: 30, origin: 'android' },
         },
       },
     ]);
@@ -121,12 +105,7 @@ describe('refill dialog', () => {
     await pressRefill();
     expect(screen.getByTestId('refill.comments').props.value).toBe('Two days left');
 
-    await standIn.answer({
-      path: '/requests',
-      method: 'POST',
-      status: 500,
-      body: { error: 'Down for maintenance' },
-    });
+    await standIn.answer({ path: '/requests', method: 'POST', status: 500, body: { error: 'Down for maintenance' } });
     await send();
     await screen.findByText('Unable to sent refill request');
     expect(screen.getByText('Oops!')).toBeTruthy();
@@ -142,11 +121,7 @@ describe('refill dialog', () => {
     await send();
     // The refused send, the one after it, and the one after the confirmation.
     await waitFor(() => expect(posts()).toHaveLength(3));
-    const comments = posts().map(
-      (post) =>
-        (post.body as { request?: { content: { comments?: string } } } | undefined)?.request
-          ?.content.comments,
-    );
+    const comments = posts().map((post) => (post.body as { request?: { content: { comments?: string } } } | undefined)?.request?.content.comments);
     expect(comments.slice(1)).toEqual(['Two days left', '']);
   });
 
@@ -176,10 +151,7 @@ describe('refill dialog', () => {
   });
 
   it('uses the catalog title for an empty practice header, and shows an empty practice confirmation as it is', async () => {
-    await settings({
-      refillRequestHeaderTextSanitized: '',
-      refillRequestConfirmationTextSanitized: '',
-    });
+    await settings({ refillRequestHeaderTextSanitized: '', refillRequestConfirmationTextSanitized: '' });
     await openHolder();
     await pressRefill();
     expect(screen.getByText('Request a Refill?')).toBeTruthy();

@@ -17,10 +17,7 @@ import { Body } from '@/ui/typography';
 import { textWithStandIn } from '../fallbackTexts';
 import { buildRefillRequest } from './refillRequest';
 
-export type RefillPrescription = Pick<
-  Prescription,
-  'patientId' | 'patientName' | 'description' | 'quantity'
->;
+export type RefillPrescription = Pick<Prescription, 'patientId' | 'patientName' | 'description' | 'quantity'>;
 
 /** Absent while the settings are loading or refills are off: holders then do nothing. */
 export type RefillRequestHandle = { request?: (prescription: RefillPrescription) => void };
@@ -48,18 +45,13 @@ export function RefillRequestModal({ ref }: { ref?: Ref<RefillRequestHandle> }) 
   const [comments, setComments] = useState<string>();
 
   const send = useMutation({
-    mutationFn: (record: RefillPrescription) =>
-      postRequest(buildRefillRequest(record, user, comments)),
+    mutationFn: (record: RefillPrescription) => postRequest(buildRefillRequest(record, user, comments)),
     onSuccess: async () => {
       await queryClient.invalidateQueries({ queryKey: requestsKey() });
       confirmation.current?.alert();
     },
     onError: (error) =>
-      Toast.show({
-        type: 'error',
-        text1: textWithStandIn(t, 'prescriptions:refillError'),
-        text2: error.name,
-      }),
+      Toast.show({ type: 'error', text1: textWithStandIn(t, 'prescriptions:refillError'), text2: error.name }),
   });
 
   const canRequest = !!setting && !setting.refillRequestsDisabled;

@@ -15,9 +15,7 @@ export function renderRequestFlowScreen(
   params: Record<string, string>,
   client?: Client,
 ) {
-  const auth = client
-    ? { ...defaultAuthContext, ready: true, isLoggedIn: true, _user: client as never }
-    : defaultAuthContext;
+  const auth = client ? { ...defaultAuthContext, ready: true, isLoggedIn: true, _user: client as never } : defaultAuthContext;
   return renderWithProviders(
     <AuthContext.Provider value={auth}>
       <NavigationContainer>

@@ -52,7 +52,10 @@ export function AppErrorFallback({ eventId, resetError }: FallbackProps) {
   return (
     <NavigationIndependentTree>
       <NavigationContainer>
-        <View style={styles.container} testID="appError.screen">
+        <View
+          style={styles.container}
+          testID="appError.screen"
+        >
           <ScrollView style={{ marginTop: top }} contentContainerStyle={styles.content}>
             <Title>{t('title')}</Title>
             <Headline>{t('headline')}</Headline>

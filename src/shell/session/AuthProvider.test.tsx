@@ -84,10 +84,8 @@ type Stored = { token?: string; rememberMe?: boolean; biometric?: boolean };
 
 async function store({ token, rememberMe, biometric }: Stored) {
   if (token) await storage.setTypedItem(AsyncStorageKeys.TOKEN, token);
-  if (rememberMe !== undefined)
-    await storage.setTypedItem(AsyncStorageKeys.REMEMBER_ME, rememberMe);
-  if (biometric !== undefined)
-    await storage.setTypedItem(AsyncStorageKeys.BIOMETRIC_AUTH_APP_SETTING, biometric);
+  if (rememberMe !== undefined) await storage.setTypedItem(AsyncStorageKeys.REMEMBER_ME, rememberMe);
+  if (biometric !== undefined) await storage.setTypedItem(AsyncStorageKeys.BIOMETRIC_AUTH_APP_SETTING, biometric);
 }
 
 type Session = {
@@ -108,8 +106,7 @@ function mountSession({ isNavReady = true } = {}): Session {
     auth = useAuth();
     prompt = useNotificationPrompt();
     primary = useAppTheme().colors.primary;
-    if (statuses[statuses.length - 1] !== auth.authStatus || statuses.length === 0)
-      statuses.push(auth.authStatus);
+    if (statuses[statuses.length - 1] !== auth.authStatus || statuses.length === 0) statuses.push(auth.authStatus);
     return null;
   }
   const { queryClient, unmount } = renderWithProviders(
@@ -119,14 +116,7 @@ function mountSession({ isNavReady = true } = {}): Session {
       </AuthProvider>
     </NotificationPromptProvider>,
   );
-  return {
-    auth: () => auth!,
-    prompt: () => prompt!,
-    statuses,
-    queryClient,
-    unmount,
-    primary: () => primary,
-  };
+  return { auth: () => auth!, prompt: () => prompt!, statuses, queryClient, unmount, primary: () => primary };
 }
 
 async function settled(session: Session, status: AuthStatus, timeout = 3000) {
@@ -139,11 +129,7 @@ async function settled(session: Session, status: AuthStatus, timeout = 3000) {
   );
 }
 
-const signInAs = (
-  id: number,
-  practiceId: number,
-  extra: Partial<Parameters<AuthContextValue['logIn']>[0]> = {},
-) => ({
+const signInAs = (id: number, practiceId: number, extra: Partial<Parameters<AuthContextValue['logIn']>[0]> = {}) => ({
   email: DEMO_EMAIL,
   password: DEMO_PASSWORD,
   id,
@@ -206,26 +192,21 @@ describe('the first decision', () => {
   it.each([
     ['a valid token', DAY * 60],
     ['an expired token', -DAY],
-  ])(
-    'with %s and biometric sign-in on waits for the unlock and asks for no client',
-    async (_case, days) => {
-      await store({ token: await tokenFor(5001, days), biometric: true });
-      const session = mountSession();
-      await settled(session, AuthStatus.NEEDS_BIOMETRIC);
-      expect(sent('/clients')).toHaveLength(0);
-      if (days > 0) {
-        act(() => session.auth().setAuthStatus(AuthStatus.AUTHENTICATED));
-        await waitFor(() => expect(session.auth()._user).toMatchObject({ clientId: 7001 }));
-      }
-    },
-  );
+  ])('with %s and biometric sign-in on waits for the unlock and asks for no client', async (_case, days) => {
+    await store({ token: await tokenFor(5001, days), biometric: true });
+    const session = mountSession();
+    await settled(session, AuthStatus.NEEDS_BIOMETRIC);
+    expect(sent('/clients')).toHaveLength(0);
+    if (days > 0) {
+      act(() => session.auth().setAuthStatus(AuthStatus.AUTHENTICATED));
+      await waitFor(() => expect(session.auth()._user).toMatchObject({ clientId: 7001 }));
+    }
+  });
 
   it('ends an expired session: LOGGED_OUT, the token removed and the expiry shown', async () => {
     await store({ token: await tokenFor(5001, -DAY) });
     const session = mountSession();
-    await waitFor(async () =>
-      expect(await storage.getTypedItem(AsyncStorageKeys.TOKEN)).toBeUndefined(),
-    );
+    await waitFor(async () => expect(await storage.getTypedItem(AsyncStorageKeys.TOKEN)).toBeUndefined());
     await settled(session, AuthStatus.LOGGED_OUT);
     expect(session.auth().error?.message).toBe('Your session has expired. Please log in again.');
     expect(sent('/clients')).toHaveLength(0);
@@ -278,24 +259,9 @@ describe('server answers to the client record', () => {
   it.each([
     [401, {}, AuthStatus.LOGGED_OUT, 'You must log in to continue.'],
     [403, {}, AuthStatus.FORBIDDEN, 'Tuftly access is disabled for this practice.'],
-    [
-      422,
-      { corvaneErrorCode: 1001 },
-      AuthStatus.NEEDS_TERMS,
-      'You must accept the terms and conditions.',
-    ],
-    [
-      401,
-      { corvaneErrorCode: 1002 },
-      AuthStatus.NEEDS_PASSWORD_RESET,
-      'You must change your password first.',
-    ],
-    [
-      422,
-      { corvaneErrorCode: 1003 },
-      AuthStatus.NEEDS_UPGRADE,
-      'You must upgrade to the latest version.',
-    ],
+    [422, { corvaneErrorCode: 1001 }, AuthStatus.NEEDS_TERMS, 'You must accept the terms and conditions.'],
+    [401, { corvaneErrorCode: 1002 }, AuthStatus.NEEDS_PASSWORD_RESET, 'You must change your password first.'],
+    [422, { corvaneErrorCode: 1003 }, AuthStatus.NEEDS_UPGRADE, 'You must upgrade to the latest version.'],
   ])('%i %j gives its state and text', async (status, body, state, message) => {
     await store({ token: await tokenFor(5001) });
     await fault({ path: '/clients', status, body, times: 1 });
@@ -385,10 +351,7 @@ describe('server answers to the client record', () => {
     await settled(session, AuthStatus.NEEDS_TERMS);
     await act(() => session.auth().resetError());
     await waitFor(() => expect(session.auth()._user).toMatchObject({ clientId: 7001 }));
-    expect(session.auth()).toMatchObject({
-      authStatus: AuthStatus.AUTHENTICATED,
-      error: undefined,
-    });
+    expect(session.auth()).toMatchObject({ authStatus: AuthStatus.AUTHENTICATED, error: undefined });
     expect(sent('/clients')).toHaveLength(2);
   });
 });
@@ -411,9 +374,7 @@ describe('sign-in', () => {
     // it and the practice colours follow the record, and nothing is asked again.
     expect(sent('/clients')[0]?.depth).toBe(2);
     expect(sent('/announcements')[0]?.depth).toBe(2);
-    expect(sent('/practice/101/mobile_app_setting')).toEqual([
-      expect.objectContaining({ depth: 3 }),
-    ]);
+    expect(sent('/practice/101/mobile_app_setting')).toEqual([expect.objectContaining({ depth: 3 })]);
     expect(Math.max(...calls.map((call) => call.depth))).toBe(3);
   });
 
@@ -421,9 +382,7 @@ describe('sign-in', () => {
     const session = mountSession();
     await settled(session, AuthStatus.LOGGED_OUT);
     await act(async () => {
-      await expect(
-        session.auth().logIn(signInAs(5001, 101, { password: 'wrong' })),
-      ).rejects.toMatchObject({
+      await expect(session.auth().logIn(signInAs(5001, 101, { password: 'wrong' }))).rejects.toMatchObject({
         message: 'You must log in to continue.',
       });
     });
@@ -440,9 +399,7 @@ describe('sign-in', () => {
         session.auth().logIn(signInAs(5001, 101, { password: 'changed', isBiometrics: true })),
       ).rejects.toThrow(/attempting to log in using biometrics/);
     });
-    expect(session.auth().error?.message).toMatch(
-      /^An error occurred when attempting to log in using biometrics/,
-    );
+    expect(session.auth().error?.message).toMatch(/^An error occurred when attempting to log in using biometrics/);
   });
 
   it('switches to the account asked for when the server signed in another one', async () => {
@@ -468,9 +425,7 @@ describe('sign-in', () => {
     await settled(session, AuthStatus.LOGGED_OUT);
     await fault({ path: '/switch_practice', status: 500, times: 1 });
     await act(async () => {
-      await expect(session.auth().logIn(signInAs(5002, 101))).rejects.toMatchObject({
-        name: 'Oops!',
-      });
+      await expect(session.auth().logIn(signInAs(5002, 101))).rejects.toMatchObject({ name: 'Oops!' });
     });
     expect(await storage.getTypedItem(AsyncStorageKeys.TOKEN)).toBeUndefined();
     await settled(session, AuthStatus.LOGGED_OUT);
@@ -507,27 +462,13 @@ describe('sign-in', () => {
     beforeEach(() => Object.assign(fakeBiometrics, { hardware: true, enrolled: true }));
 
     const credentialWrites = (spy: jest.SpyInstance) =>
-      spy.mock.calls.filter(([key]) =>
-        ['email', 'password', 'practiceId', 'id'].includes(key as string),
-      );
+      spy.mock.calls.filter(([key]) => ['email', 'password', 'practiceId', 'id'].includes(key as string));
 
     it.each([
       ['nothing stored', 4, undefined],
-      [
-        'the same sign-in, e-mail in capitals',
-        0,
-        { email: DEMO_EMAIL.toUpperCase(), password: DEMO_PASSWORD, practiceId: '101', id: '5001' },
-      ],
-      [
-        'another password',
-        4,
-        { email: DEMO_EMAIL, password: 'older', practiceId: '101', id: '5001' },
-      ],
-      [
-        'another account',
-        4,
-        { email: DEMO_EMAIL, password: DEMO_PASSWORD, practiceId: '202', id: '5002' },
-      ],
+      ['the same sign-in, e-mail in capitals', 0, { email: DEMO_EMAIL.toUpperCase(), password: DEMO_PASSWORD, practiceId: '101', id: '5001' }],
+      ['another password', 4, { email: DEMO_EMAIL, password: 'older', practiceId: '101', id: '5001' }],
+      ['another account', 4, { email: DEMO_EMAIL, password: DEMO_PASSWORD, practiceId: '202', id: '5002' }],
     ])('with %s writes %d items', async (_case, writes, stored) => {
       for (const [key, value] of Object.entries(stored ?? {})) secureItems.set(key, value);
       const session = mountSession();
@@ -537,11 +478,7 @@ describe('sign-in', () => {
         await session.auth().logIn(signInAs(5001, 101));
       });
       expect(credentialWrites(setItem)).toHaveLength(writes);
-      expect(
-        Object.fromEntries(
-          ['email', 'password', 'practiceId', 'id'].map((key) => [key, secureItems.get(key)]),
-        ),
-      ).toEqual(
+      expect(Object.fromEntries(['email', 'password', 'practiceId', 'id'].map((key) => [key, secureItems.get(key)]))).toEqual(
         writes
           ? { email: DEMO_EMAIL, password: DEMO_PASSWORD, practiceId: '101', id: '5001' }
           : stored,
@@ -588,23 +525,16 @@ describe('log-out and practice switch', () => {
     expect(await storage.getTypedItem(AsyncStorageKeys.TOKEN)).toBeUndefined();
     expect(session.queryClient.getQueryData(clientKey(oldToken))).toBeUndefined();
     expect(session.queryClient.getQueryData(patientsKey())).toBeUndefined();
-    expect(
-      await AsyncStorage.multiGet([
-        'REMEMBER_ME',
-        'BIOMETRIC_AUTH_APP_SETTING',
-        'TUTORIALS,home',
-        'app_locale',
-      ]),
-    ).toEqual([
+    expect(await AsyncStorage.multiGet(['REMEMBER_ME', 'BIOMETRIC_AUTH_APP_SETTING', 'TUTORIALS,home', 'app_locale'])).toEqual([
       ['REMEMBER_ME', 'true'],
       ['BIOMETRIC_AUTH_APP_SETTING', 'false'],
       ['TUTORIALS,home', 'true'],
       ['app_locale', 'en'],
     ]);
     expect(secureItems.get('password')).toBe(DEMO_PASSWORD);
-    expect(
-      calls.filter((call) => call.path !== '/clients' && !HOME_PREFETCHES.includes(call.path)),
-    ).toEqual([expect.objectContaining({ path: '/practice/101/mobile_app_setting' })]);
+    expect(calls.filter((call) => call.path !== '/clients' && !HOME_PREFETCHES.includes(call.path))).toEqual([
+      expect.objectContaining({ path: '/practice/101/mobile_app_setting' }),
+    ]);
   });
 
   it('passes through SWITCHING_PRACTICE to the other account when given its session', async () => {
@@ -616,10 +546,7 @@ describe('log-out and practice switch', () => {
     calls = [];
     await act(() => session.auth().logOut(other));
     await settled(session, AuthStatus.AUTHENTICATED);
-    expect(session.statuses.slice(-2)).toEqual([
-      AuthStatus.SWITCHING_PRACTICE,
-      AuthStatus.AUTHENTICATED,
-    ]);
+    expect(session.statuses.slice(-2)).toEqual([AuthStatus.SWITCHING_PRACTICE, AuthStatus.AUTHENTICATED]);
     expect(session.auth()._user).toMatchObject({ clientId: 7002 });
     expect(bearerOf(sent('/clients')[0])).toBe(`Bearer ${other.token}`);
     // Practice 101 uses its own colours, practice 202 does not.
@@ -649,9 +576,7 @@ describe('log-out and practice switch', () => {
     expect(bearerOf(calls[0])).toBe(`Bearer ${token}`);
     // A 401 reaches the session's setters once, from the mounted provider only.
     await fault({ path: '/clients', status: 401, times: 1 });
-    await expect(apiClient.get('/clients')).rejects.toMatchObject({
-      message: 'You must log in to continue.',
-    });
+    await expect(apiClient.get('/clients')).rejects.toMatchObject({ message: 'You must log in to continue.' });
     await settled(again, AuthStatus.LOGGED_OUT);
   });
 
@@ -662,17 +587,7 @@ describe('log-out and practice switch', () => {
       return { remove: () => undefined };
     });
     const session = await signedIn();
-    jest.useFakeTimers({
-      doNotFake: [
-        'nextTick',
-        'setImmediate',
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'queueMicrotask',
-      ],
-    });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask'] });
     jest.setSystemTime(Date.now() + 61 * 24 * 60 * 60 * 1000);
     act(() => onAppState?.('background'));
     act(() => onAppState?.('active'));

@@ -48,14 +48,7 @@ import { practiceThemeSet } from '@/ui/theme/themeSet';
 function demandsSessionState(error: unknown): boolean {
   if (!isAxiosError(error)) return false;
   // Worded on a copy: the error that reached the caller keeps its own texts.
-  return (
-    responseFailureInterceptor({
-      config: error.config,
-      response: error.response,
-      name: '',
-      message: '',
-    }) !== undefined
-  );
+  return responseFailureInterceptor({ config: error.config, response: error.response, name: '', message: '' }) !== undefined;
 }
 
 /** A session error worded from the catalogs now and again whenever it is shown. */
@@ -148,8 +141,7 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
   const rememberCredentials = useCallback(async (credentials: SignInCredentials) => {
     try {
       const stored = await secureStoreGetSignInCredentials();
-      if (credentialsDiffer(stored, credentials))
-        await secureStoreSaveSignInCredentials(credentials);
+      if (credentialsDiffer(stored, credentials)) await secureStoreSaveSignInCredentials(credentials);
     } catch (failure) {
       // Biometric sign-in is only an offer: the sign-in itself succeeded.
       logger.error('Saving the sign-in for biometric sign-in failed', failure);
@@ -233,10 +225,7 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
   const clientQuery = useQuery({
     queryKey: clientKey(token),
     enabled:
-      isLoggedIn &&
-      !renewalDue &&
-      !userIsMutating &&
-      biometricGatePassed(biometricAuthAppSetting, authStatus),
+      isLoggedIn && !renewalDue && !userIsMutating && biometricGatePassed(biometricAuthAppSetting, authStatus),
     // One record per token; a new token asks again.
     staleTime: Infinity,
     queryFn: async ({ signal }): Promise<Client | null> => {
@@ -379,11 +368,7 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
   /* eslint-enable react-hooks/set-state-in-effect */
 
   // Links wait as the screens do: until the state is decided and no log-out runs.
-  useDeepLinking({
-    logOut,
-    ready: appReady && authStatus !== undefined && !isLoggingOut,
-    authStatus,
-  });
+  useDeepLinking({ logOut, ready: appReady && authStatus !== undefined && !isLoggingOut, authStatus });
 
   const { mutateAsync: runSignUp } = useMutation({
     mutationKey: [MutationKeys.SIGN_UP],

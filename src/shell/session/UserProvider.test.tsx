@@ -7,8 +7,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { UserProvider } from './UserProvider';
 
-const client = (clientId: number) =>
-  ({ clientId, sourceId: 11, practiceId: 101, email: 'a@example.com' }) as Client;
+const client = (clientId: number) => ({ clientId, sourceId: 11, practiceId: 101, email: 'a@example.com' }) as Client;
 
 function ClientId() {
   const { user } = useUser();
@@ -17,9 +16,7 @@ function ClientId() {
 
 describe('the signed-in client', () => {
   it('fails outside the signed-in area', () => {
-    expect(() => renderHook(() => useUser())).toThrow(
-      'useGenericContext must be used within a Provider',
-    );
+    expect(() => renderHook(() => useUser())).toThrow('useGenericContext must be used within a Provider');
   });
 
   it('reaches every reader, and a new record on the next render', () => {

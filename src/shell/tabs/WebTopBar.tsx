@@ -60,7 +60,10 @@ export function WebTopBar({ state }: { state: TabState }) {
   const clientName = `${user.firstName} ${user.lastName}`;
 
   return (
-    <View style={[styles.bar, { paddingTop: top }]} testID="tabs.webTopBar">
+    <View
+      style={[styles.bar, { paddingTop: top }]}
+      testID="tabs.webTopBar"
+    >
       <View style={styles.start}>
         <Pressable
           accessibilityRole="button"
@@ -140,11 +143,6 @@ const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
     gap: Margin.Medium,
     paddingVertical: Margin.Medium,
   },
-  clientName: {
-    maxWidth: NAME_MAX_WIDTH,
-    color: colors.onSurface,
-    fontSize: FontSize.BODY,
-    fontWeight: Weight.MEDIUM,
-  },
+  clientName: { maxWidth: NAME_MAX_WIDTH, color: colors.onSurface, fontSize: FontSize.BODY, fontWeight: Weight.MEDIUM },
   wideButton: { width: Size.XL, height: Size.XL },
 }));

@@ -29,11 +29,7 @@ function mount(id?: number) {
     <UserContextProvider value={{ user: DEMO_CLIENT }}>
       <NavigationContainer>
         <Stack.Navigator initialRouteName={Screens.ADD_TO_DO}>
-          <Stack.Screen
-            name={Screens.ADD_TO_DO}
-            component={AddTodoScreen}
-            initialParams={id === undefined ? undefined : { id }}
-          />
+          <Stack.Screen name={Screens.ADD_TO_DO} component={AddTodoScreen} initialParams={id === undefined ? undefined : { id }} />
         </Stack.Navigator>
       </NavigationContainer>
     </UserContextProvider>,
@@ -49,12 +45,7 @@ describe('the to-do sheet', () => {
     expect(screen.getByText('Edit To Do')).toBeOnTheScreen();
     fireEvent.changeText(notes(), 'Ask about the diet');
     const stored = queryClient.getQueryData<Todo>([QueryKeys.TODO, 516])!;
-    act(() =>
-      queryClient.setQueryData([QueryKeys.TODO, 516], {
-        ...stored,
-        notes: 'Changed on another device',
-      }),
-    );
+    act(() => queryClient.setQueryData([QueryKeys.TODO, 516], { ...stored, notes: 'Changed on another device' }));
     expect(notes()).toHaveDisplayValue('Ask about the diet');
   });
 
@@ -62,12 +53,7 @@ describe('the to-do sheet', () => {
     const { queryClient } = mount(516);
     await waitFor(() => expect(notes()).toHaveDisplayValue('Bring the stool sample'));
     const stored = queryClient.getQueryData<Todo>([QueryKeys.TODO, 516])!;
-    act(() =>
-      queryClient.setQueryData([QueryKeys.TODO, 516], {
-        ...stored,
-        notes: 'Changed on another device',
-      }),
-    );
+    act(() => queryClient.setQueryData([QueryKeys.TODO, 516], { ...stored, notes: 'Changed on another device' }));
     await waitFor(() => expect(notes()).toHaveDisplayValue('Changed on another device'));
   });
 
@@ -83,12 +69,7 @@ describe('the to-do sheet', () => {
   });
 
   it('a new to-do without a due date offers no time, repeat or alert choice, and keeps its values when the save fails', async () => {
-    await standIn.answer({
-      path: '/todos',
-      method: 'POST',
-      status: 500,
-      body: { error: 'Try again later' },
-    });
+    await standIn.answer({ path: '/todos', method: 'POST', status: 500, body: { error: 'Try again later' } });
     mount();
     await screen.findByText('Add To Do');
     expect(screen.queryByTestId('addTodo.dueTime')).toBeNull();
@@ -104,11 +85,7 @@ describe('the to-do sheet', () => {
     fireEvent.press(await screen.findByTestId('addTodo.pet.option.Biscuit'));
     fireEvent.press(screen.getByTestId('addTodo.submit'));
     fireEvent.press(screen.getByTestId('addTodo.submit'));
-    await waitFor(() =>
-      expect(Toast.show).toHaveBeenCalledWith(
-        expect.objectContaining({ type: 'error', text2: 'Try again later' }),
-      ),
-    );
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: 'Try again later' })));
     const posts = standIn.requests().filter((request) => request.method === 'POST');
     expect(posts).toHaveLength(1);
     expect(notes()).toHaveDisplayValue('Give it with food');

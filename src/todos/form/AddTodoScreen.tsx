@@ -69,8 +69,7 @@ const YEARS_AHEAD = 11;
 const toId = (value: Id | undefined): number | undefined =>
   value === undefined || value === null || value === '' ? undefined : Number(value);
 
-const asError = (failure: unknown) =>
-  failure instanceof Error ? failure : new Error(String(failure));
+const asError = (failure: unknown) => (failure instanceof Error ? failure : new Error(String(failure)));
 const showFailure = (failure: unknown) => {
   const error = asError(failure);
   Toast.show({ type: 'error', text1: error.name, text2: error.message });
@@ -93,11 +92,7 @@ export function AddTodoScreen({ route, navigation }: Props) {
   const { isError, isFetched, data } = todoQuery;
   useEffect(() => {
     if (!isError || id === undefined) return;
-    Toast.show({
-      type: 'error',
-      text1: t('createTodo.todoNotFoundText1'),
-      text2: t('createTodo.todoNotFoundText2'),
-    });
+    Toast.show({ type: 'error', text1: t('createTodo.todoNotFoundText1'), text2: t('createTodo.todoNotFoundText2') });
     navigation.setParams({ id: undefined });
   }, [isError, id, navigation, t]);
 
@@ -196,32 +191,17 @@ function TodoSheet({ stored, goBack }: { stored: Todo | undefined; goBack: () =>
   const yearRange = { startYear: thisYear, endYear: thisYear + YEARS_AHEAD };
   const notifyChecked = !!values.allowNotify && !!dueDate;
 
-  const pair = (children: ReactNode) => (
-    <View style={[styles.pair, isWide && styles.pairWide]}>{children}</View>
-  );
+  const pair = (children: ReactNode) => <View style={[styles.pair, isWide && styles.pairWide]}>{children}</View>;
   // Side by side the cells share the width; one under the other they take their own height.
   const cell = isWide ? styles.grow : undefined;
 
   return (
-    <View
-      style={[styles.backdrop, isPhone ? styles.atBottom : styles.inMiddle]}
-      testID="addTodo.screen"
-    >
+    <View style={[styles.backdrop, isPhone ? styles.atBottom : styles.inMiddle]} testID="addTodo.screen">
       <FocusAwareStatusBar barStyle="light-content" backgroundColor={theme.colors.primary} />
-      <View
-        style={[
-          styles.sheet,
-          isPhone ? styles.sheetPhone : [styles.sheetWide, { width: viewMode.maxContentWidth }],
-        ]}
-      >
+      <View style={[styles.sheet, isPhone ? styles.sheetPhone : [styles.sheetWide, { width: viewMode.maxContentWidth }]]}>
         <AddTodoHeader id={stored?.id} alertHandle={alertRef} />
         <ScrollRefProvider scrollRef={scrollRef as unknown as ScrollRef}>
-          <ScrollView
-            ref={scrollRef}
-            style={styles.scroll}
-            contentContainerStyle={styles.form}
-            keyboardShouldPersistTaps="handled"
-          >
+          <ScrollView ref={scrollRef} style={styles.scroll} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
             {pair(
               <>
                 <DropDown
@@ -313,11 +293,7 @@ function TodoSheet({ stored, goBack }: { stored: Todo | undefined; goBack: () =>
                 <TextInput
                   label={t('createTodo.repeatEvery')}
                   accessibilityLabel={t('createTodo.repeatEvery')}
-                  value={
-                    values.period === undefined || values.period === null
-                      ? ''
-                      : String(values.period)
-                  }
+                  value={values.period === undefined || values.period === null ? '' : String(values.period)}
                   onChangeText={(text) => change('period', periodFromText(text))}
                   onBlur={checkAll}
                   keyboardType="decimal-pad"
@@ -343,18 +319,8 @@ function TodoSheet({ stored, goBack }: { stored: Todo | undefined; goBack: () =>
                   <DateWithUndo
                     label={t('createTodo.repeatUntilDate')}
                     value={values.repeatUntilDate ?? undefined}
-                    onUndo={() =>
-                      change(
-                        'repeatUntilDate',
-                        undoDate(values.repeatUntilDate, initial?.repeatUntilDate),
-                      )
-                    }
-                    onConfirm={(day) =>
-                      change(
-                        'repeatUntilDate',
-                        day ? withDay(values.repeatUntilDate, day) : undefined,
-                      )
-                    }
+                    onUndo={() => change('repeatUntilDate', undoDate(values.repeatUntilDate, initial?.repeatUntilDate))}
+                    onConfirm={(day) => change('repeatUntilDate', day ? withDay(values.repeatUntilDate, day) : undefined)}
                     minimum={startOfLocalDay(dueDate)}
                     years={yearRange}
                     disabled={isSaving}
@@ -367,9 +333,7 @@ function TodoSheet({ stored, goBack }: { stored: Todo | undefined; goBack: () =>
                     <TimePicker
                       label={t('createTodo.repeatUntilTime')}
                       value={new Date(values.repeatUntilDate)}
-                      onConfirm={(time) =>
-                        change('repeatUntilDate', withTime(values.repeatUntilDate as string, time))
-                      }
+                      onConfirm={(time) => change('repeatUntilDate', withTime(values.repeatUntilDate as string, time))}
                       disabled={isSaving}
                       error={fails('repeatUntilDate')}
                       testID="addTodo.repeatUntilTime"
@@ -383,11 +347,7 @@ function TodoSheet({ stored, goBack }: { stored: Todo | undefined; goBack: () =>
               <AddTodoTour.GuideElement
                 id={ADD_TODO_STEPS.NOTIFY}
                 semiTransparentBg
-                body={t(
-                  notify === NotificationPermission.DENIED
-                    ? 'createTodo.tour.notifyOff'
-                    : 'createTodo.tour.notify',
-                )}
+                body={t(notify === NotificationPermission.DENIED ? 'createTodo.tour.notifyOff' : 'createTodo.tour.notify')}
               >
                 <Pressable
                   accessibilityRole="checkbox"
@@ -468,18 +428,7 @@ type DateWithUndoProps = {
 };
 
 /** A date field with its undo mark beside it (a control of its own, not one inside the field's button). */
-function DateWithUndo({
-  style,
-  label,
-  value,
-  onConfirm,
-  onUndo,
-  minimum,
-  years,
-  disabled,
-  error,
-  testID,
-}: DateWithUndoProps) {
+function DateWithUndo({ style, label, value, onConfirm, onUndo, minimum, years, disabled, error, testID }: DateWithUndoProps) {
   const theme = useAppTheme();
   const styles = getStyles(theme);
   const { t } = useTranslation('todos');
@@ -506,11 +455,7 @@ function DateWithUndo({
           onPress={onUndo}
           testID={`${testID}.undo`}
         >
-          <KitGlyph
-            name="undo"
-            size={IconSize.XS}
-            color={transparent(theme.colors.onSurface, 0.6)}
-          />
+          <KitGlyph name="undo" size={IconSize.XS} color={transparent(theme.colors.onSurface, 0.6)} />
         </Pressable>
       ) : null}
     </View>
@@ -531,12 +476,7 @@ function PermissionBanner({ notify }: { notify: NotificationPermission }) {
   }
   if (notify === NotificationPermission.AUTHORIZED) return null;
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={openNotificationSettings}
-      style={styles.banner}
-      testID="addTodo.banner"
-    >
+    <Pressable accessibilityRole="button" onPress={openNotificationSettings} style={styles.banner} testID="addTodo.banner">
       <Caption style={styles.bannerText}>{t('createTodo.alertsWontDisplay')}</Caption>
     </Pressable>
   );
@@ -549,11 +489,7 @@ const getStyles = makeStyleSheetFromTheme((theme) => ({
   atBottom: { justifyContent: 'flex-end' },
   inMiddle: { justifyContent: 'center' },
   sheet: { maxHeight: '95%', backgroundColor: theme.colors.surface, overflow: 'hidden' },
-  sheetPhone: {
-    width: '100%',
-    borderTopLeftRadius: theme.roundness,
-    borderTopRightRadius: theme.roundness,
-  },
+  sheetPhone: { width: '100%', borderTopLeftRadius: theme.roundness, borderTopRightRadius: theme.roundness },
   sheetWide: { borderRadius: theme.roundness },
   // Shrinks inside the sheet's height, so the header and Submit stay in view.
   scroll: { flexGrow: 0, flexShrink: 1 },
@@ -565,12 +501,7 @@ const getStyles = makeStyleSheetFromTheme((theme) => ({
   threeFifths: { flex: 3 },
   twoFifths: { flex: 2 },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: Margin.Small },
-  alertsRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: Size.XL,
-  },
+  alertsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: Size.XL },
   notify: { flexDirection: 'row', alignItems: 'center', gap: Margin.Small },
   dimmed: { opacity: 0.5 },
   halfOpacity: { opacity: 0.5 },

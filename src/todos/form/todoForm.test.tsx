@@ -12,76 +12,22 @@ import { i18n } from '@/locales/i18n';
 import '@/locales/intlPolyfills';
 import { createTestQueryClient } from '@/test/renderWithProviders';
 
-import {
-  AlternateRepeatTypes,
-  defaultData,
-  mapTodoToEdit,
-  useTodoFormOptions,
-  validationSchema,
-  type TodoFormValues,
-} from './todoForm';
-import {
-  alertChanges,
-  editRecord,
-  periodFromText,
-  repeatChoice,
-  undoDate,
-  withDay,
-  withTime,
-} from './todoFormRules';
+import { AlternateRepeatTypes, defaultData, mapTodoToEdit, useTodoFormOptions, validationSchema, type TodoFormValues } from './todoForm';
+import { alertChanges, editRecord, periodFromText, repeatChoice, undoDate, withDay, withTime } from './todoFormRules';
 
-const isValid = (values: Partial<TodoFormValues>) =>
-  validationSchema.isValidSync({ ...defaultData, ...values });
+const isValid = (values: Partial<TodoFormValues>) => validationSchema.isValidSync({ ...defaultData, ...values });
 
 describe('the form’s rules', () => {
   it.each<[string, Partial<TodoFormValues>, boolean]>([
     ['a new form without a pet', {}, false],
     ['a new form with a pet', { patientId: 'P-1' }, true],
-    [
-      'a custom reason without its text',
-      { patientId: 'P-1', reason: TodoReason.OTHER, otherReason: '' },
-      false,
-    ],
-    [
-      'a custom reason with a null text',
-      { patientId: 'P-1', reason: TodoReason.OTHER, otherReason: null },
-      false,
-    ],
-    [
-      'a custom reason with its text',
-      { patientId: 'P-1', reason: TodoReason.OTHER, otherReason: 'Trim nails' },
-      true,
-    ],
-    [
-      'a custom repeat of 0',
-      {
-        patientId: 'P-1',
-        repeatType: AlternateRepeatTypes.custom,
-        period: 0,
-        periodUnit: PeriodUnit.DAY,
-      },
-      false,
-    ],
-    [
-      'a custom repeat without a period',
-      { patientId: 'P-1', repeatType: AlternateRepeatTypes.custom, period: undefined },
-      false,
-    ],
-    [
-      'a custom repeat of 1 day',
-      {
-        patientId: 'P-1',
-        repeatType: AlternateRepeatTypes.custom,
-        period: 1,
-        periodUnit: PeriodUnit.DAY,
-      },
-      true,
-    ],
-    [
-      'a period of 0 without a custom repeat',
-      { patientId: 'P-1', repeatType: AlternateRepeatTypes.none, period: 0 },
-      true,
-    ],
+    ['a custom reason without its text', { patientId: 'P-1', reason: TodoReason.OTHER, otherReason: '' }, false],
+    ['a custom reason with a null text', { patientId: 'P-1', reason: TodoReason.OTHER, otherReason: null }, false],
+    ['a custom reason with its text', { patientId: 'P-1', reason: TodoReason.OTHER, otherReason: 'Trim nails' }, true],
+    ['a custom repeat of 0', { patientId: 'P-1', repeatType: AlternateRepeatTypes.custom, period: 0, periodUnit: PeriodUnit.DAY }, false],
+    ['a custom repeat without a period', { patientId: 'P-1', repeatType: AlternateRepeatTypes.custom, period: undefined }, false],
+    ['a custom repeat of 1 day', { patientId: 'P-1', repeatType: AlternateRepeatTypes.custom, period: 1, periodUnit: PeriodUnit.DAY }, true],
+    ['a period of 0 without a custom repeat', { patientId: 'P-1', repeatType: AlternateRepeatTypes.none, period: 0 }, true],
     ['an unknown repeat choice', { patientId: 'P-1', repeatType: 'fortnight' as never }, false],
     ['an unreadable due date', { patientId: 'P-1', dueDate: 'soon' }, false],
     ['a cleared due date', { patientId: 'P-1', dueDate: null }, true],
@@ -108,26 +54,10 @@ describe('mapTodoToEdit', () => {
     }) as Todo;
 
   it.each<[string, Partial<Todo>, Partial<TodoFormValues>]>([
-    [
-      'once every day',
-      { period: 1, periodUnit: PeriodUnit.DAY },
-      { repeatType: PeriodUnit.DAY, period: 1, periodUnit: PeriodUnit.DAY },
-    ],
-    [
-      'every 2 weeks',
-      { period: 2, periodUnit: PeriodUnit.WEEK },
-      { repeatType: AlternateRepeatTypes.custom, period: 2 },
-    ],
-    [
-      'once every minute',
-      { period: 1, periodUnit: PeriodUnit.MINUTE },
-      { repeatType: PeriodUnit.MINUTE },
-    ],
-    [
-      'period 1 without a unit',
-      { period: 1, periodUnit: null },
-      { repeatType: AlternateRepeatTypes.custom },
-    ],
+    ['once every day', { period: 1, periodUnit: PeriodUnit.DAY }, { repeatType: PeriodUnit.DAY, period: 1, periodUnit: PeriodUnit.DAY }],
+    ['every 2 weeks', { period: 2, periodUnit: PeriodUnit.WEEK }, { repeatType: AlternateRepeatTypes.custom, period: 2 }],
+    ['once every minute', { period: 1, periodUnit: PeriodUnit.MINUTE }, { repeatType: PeriodUnit.MINUTE }],
+    ['period 1 without a unit', { period: 1, periodUnit: null }, { repeatType: AlternateRepeatTypes.custom }],
   ])('%s', (_case, fields, expected) => {
     expect(mapTodoToEdit(stored(fields))).toMatchObject(expected);
   });
@@ -143,10 +73,7 @@ describe('mapTodoToEdit', () => {
   });
 
   it('keeps only the minutes of the stored alerts, in order', () => {
-    expect(mapTodoToEdit(stored({})).todoAlertsAttributes).toStrictEqual([
-      { alertByMinutesPrior: 15 },
-      { alertByMinutesPrior: 1440 },
-    ]);
+    expect(mapTodoToEdit(stored({})).todoAlertsAttributes).toStrictEqual([{ alertByMinutesPrior: 15 }, { alertByMinutesPrior: 1440 }]);
   });
 });
 
@@ -154,103 +81,43 @@ describe('the option lists', () => {
   function options(period?: number) {
     const queryClient = createTestQueryClient();
     queryClient.setQueryData([QueryKeys.PATIENTS], [{ patientId: 'P-1', name: 'Biscuit' }]);
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-    );
+    const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
     return renderHook(() => useTodoFormOptions({ period }), { wrapper }).result.current;
   }
   afterEach(() => act(() => i18n.changeLanguage('en')));
 
   it.each([
-    [
-      'en',
-      [
-        'a few seconds before',
-        '5 minutes before',
-        'an hour before',
-        'a day before',
-        '2 days before',
-      ],
-      ['month', 'months'],
-    ],
-    [
-      'es',
-      ['unos segundos antes', '5 minutos antes', 'una hora antes', 'un día antes', '2 días antes'],
-      ['mes', 'meses'],
-    ],
-    [
-      'fr-ca',
-      [
-        'quelques secondes avant',
-        '5 minutes avant',
-        'une heure avant',
-        'un jour avant',
-        '2 jours avant',
-      ],
-      ['mois', 'mois'],
-    ],
-  ])(
-    'in %s: alerts in words, and units in the language’s plural',
-    async (language, alerts, [month, months]) => {
-      await act(() => i18n.changeLanguage(language));
-      const labels = options().alertOptions.map((option) => option.label);
-      expect([labels[0], labels[1], labels[4], labels[6], labels[7]]).toEqual(alerts);
-      const unit = (period?: number) =>
-        options(period).customRepeatOptions.find((option) => option.value === PeriodUnit.MONTH)!
-          .label;
-      expect([unit(undefined), unit(1), unit(2)]).toEqual([month, month, months]);
-    },
-  );
+    ['en', ['a few seconds before', '5 minutes before', 'an hour before', 'a day before', '2 days before'], ['month', 'months']],
+    ['es', ['unos segundos antes', '5 minutos antes', 'una hora antes', 'un día antes', '2 días antes'], ['mes', 'meses']],
+    ['fr-ca', ['quelques secondes avant', '5 minutes avant', 'une heure avant', 'un jour avant', '2 jours avant'], ['mois', 'mois']],
+  ])('in %s: alerts in words, and units in the language’s plural', async (language, alerts, [month, months]) => {
+    await act(() => i18n.changeLanguage(language));
+    const labels = options().alertOptions.map((option) => option.label);
+    expect([labels[0], labels[1], labels[4], labels[6], labels[7]]).toEqual(alerts);
+    const unit = (period?: number) => options(period).customRepeatOptions.find((option) => option.value === PeriodUnit.MONTH)!.label;
+    expect([unit(undefined), unit(1), unit(2)]).toEqual([month, month, months]);
+  });
 
   it('offers repeats without a minute, in order, and the pets of the list', () => {
     const { repeatOptions, patientOptions, customRepeatOptions, alertOptions } = options();
-    expect(repeatOptions.map((option) => option.value)).toEqual([
-      'none',
-      'h',
-      'd',
-      'w',
-      'M',
-      'y',
-      'custom',
-    ]);
-    expect(customRepeatOptions.map((option) => option.value)).toEqual([
-      'm',
-      'h',
-      'd',
-      'w',
-      'M',
-      'y',
-    ]);
+    expect(repeatOptions.map((option) => option.value)).toEqual(['none', 'h', 'd', 'w', 'M', 'y', 'custom']);
+    expect(customRepeatOptions.map((option) => option.value)).toEqual(['m', 'h', 'd', 'w', 'M', 'y']);
     expect(patientOptions).toEqual([{ label: 'Biscuit', value: 'P-1' }]);
-    expect(alertOptions.map((option) => option.value.alertByMinutesPrior)).toEqual([
-      0, 5, 15, 30, 60, 120, 1440, 2880,
-    ]);
+    expect(alertOptions.map((option) => option.value.alertByMinutesPrior)).toEqual([0, 5, 15, 30, 60, 120, 1440, 2880]);
   });
 });
 
 describe('dates and times on the local calendar', () => {
   it.each([
     // Clocks go forward on 9 March 2025 at 02:00 and back on 2 November 2025 at 02:00.
-    [
-      'a day keeps the time, across the spring change',
-      '2025-03-08T14:30:00.000Z',
-      { year: 2025, month: 2, date: 9 },
-      '2025-03-09T13:30:00.000Z',
-    ],
-    [
-      'a day keeps the time, across the autumn change',
-      '2025-11-01T13:30:00.000Z',
-      { year: 2025, month: 10, date: 2 },
-      '2025-11-02T14:30:00.000Z',
-    ],
+    ['a day keeps the time, across the spring change', '2025-03-08T14:30:00.000Z', { year: 2025, month: 2, date: 9 }, '2025-03-09T13:30:00.000Z'],
+    ['a day keeps the time, across the autumn change', '2025-11-01T13:30:00.000Z', { year: 2025, month: 10, date: 2 }, '2025-11-02T14:30:00.000Z'],
   ])('%s', (_case, current, day, expected) => {
     expect(withDay(current, day)).toBe(expected);
   });
 
   it('a first pick takes the present hour and minute', () => {
-    expect(
-      withDay(undefined, { year: 2025, month: 2, date: 20 }, new Date('2025-03-01T21:17:00.000Z')),
-    ).toBe('2025-03-20T20:17:00.000Z');
+    expect(withDay(undefined, { year: 2025, month: 2, date: 20 }, new Date('2025-03-01T21:17:00.000Z'))).toBe('2025-03-20T20:17:00.000Z');
   });
 
   it.each([
@@ -273,19 +140,9 @@ it.each([
 
 it.each([
   ['Weekly', PeriodUnit.WEEK, {}, { repeatType: 'w', period: 1, periodUnit: 'w' }],
-  [
-    'Personalize after Weekly',
-    AlternateRepeatTypes.custom,
-    { period: 1, periodUnit: PeriodUnit.WEEK },
-    { period: 1, periodUnit: 'w' },
-  ],
+  ['Personalize after Weekly', AlternateRepeatTypes.custom, { period: 1, periodUnit: PeriodUnit.WEEK }, { period: 1, periodUnit: 'w' }],
   ['Personalize first', AlternateRepeatTypes.custom, {}, { period: 1, periodUnit: 'd' }],
-  [
-    'Do not repeat',
-    AlternateRepeatTypes.none,
-    { period: 3, periodUnit: PeriodUnit.DAY },
-    { period: undefined, periodUnit: undefined },
-  ],
+  ['Do not repeat', AlternateRepeatTypes.none, { period: 3, periodUnit: PeriodUnit.DAY }, { period: undefined, periodUnit: undefined }],
 ])('choosing %s', (_case, choice, current, expected) => {
   expect(repeatChoice(choice, current)).toMatchObject(expected);
 });
@@ -310,27 +167,11 @@ describe('saving an edit', () => {
         { alertByMinutesPrior: 1440, _destroy: false },
       ],
     ],
-    [
-      'drops all when Notify me is off',
-      [15, 60],
-      [],
-      [
-        { id: 7, alertByMinutesPrior: 15, _destroy: true },
-        { id: 8, alertByMinutesPrior: 60, _destroy: false },
-      ].map((alert) => ({ ...alert, _destroy: true })),
-    ],
+    ['drops all when Notify me is off', [15, 60], [], [{ id: 7, alertByMinutesPrior: 15, _destroy: true }, { id: 8, alertByMinutesPrior: 60, _destroy: false }].map((alert) => ({ ...alert, _destroy: true }))],
     ['adds a minute value once', [], [30, 30], [{ alertByMinutesPrior: 30, _destroy: false }]],
   ])('%s', (_case, stored, chosen, expected) => {
-    const storedAlerts = stored.map((minutes, index) => ({
-      id: 7 + index,
-      alertByMinutesPrior: minutes,
-    }));
-    expect(
-      alertChanges(
-        storedAlerts,
-        chosen.map((minutes) => ({ alertByMinutesPrior: minutes })),
-      ),
-    ).toStrictEqual(expected);
+    const storedAlerts = stored.map((minutes, index) => ({ id: 7 + index, alertByMinutesPrior: minutes }));
+    expect(alertChanges(storedAlerts, chosen.map((minutes) => ({ alertByMinutesPrior: minutes })))).toStrictEqual(expected);
   });
 
   it('sends the fields the form took away as null, so the change takes effect', () => {
@@ -348,26 +189,9 @@ describe('saving an edit', () => {
       todoAlertsAttributes: [],
       createdAt: 'then',
     } as Todo;
-    const values = {
-      ...mapTodoToEdit(stored),
-      ...repeatChoice(AlternateRepeatTypes.none, {}),
-      dueDate: undefined,
-      repeatUntilDate: undefined,
-      otherReason: null,
-      reason: TodoReason.GROOMING,
-    };
+    const values = { ...mapTodoToEdit(stored), ...repeatChoice(AlternateRepeatTypes.none, {}), dueDate: undefined, repeatUntilDate: undefined, otherReason: null, reason: TodoReason.GROOMING };
     const record = editRecord(stored, values);
-    expect(record).toMatchObject({
-      id: 516,
-      period: null,
-      periodUnit: null,
-      dueDate: null,
-      repeatUntilDate: null,
-      otherReason: null,
-      reason: 'GROOMING',
-      createdAt: 'then',
-      repeatType: 'none',
-    });
+    expect(record).toMatchObject({ id: 516, period: null, periodUnit: null, dueDate: null, repeatUntilDate: null, otherReason: null, reason: 'GROOMING', createdAt: 'then', repeatType: 'none' });
     expect(JSON.parse(JSON.stringify(record))).toHaveProperty('period', null);
   });
 });

@@ -73,10 +73,7 @@ export const validationSchema = yup.object({
   period: yup
     .number()
     .nullable()
-    .when('repeatType', {
-      is: AlternateRepeatTypes.custom,
-      then: (rule) => rule.nonNullable().required().min(1),
-    }),
+    .when('repeatType', { is: AlternateRepeatTypes.custom, then: (rule) => rule.nonNullable().required().min(1) }),
   periodUnit: yup.string().oneOf(UNITS).nullable(),
   repeatUntilDate: yup.date().optional().nullable(),
   allowNotify: yup.boolean(),
@@ -106,9 +103,7 @@ export function mapTodoToEdit(todo: Todo): TodoFormValues {
     dueDate: todo.dueDate,
     repeatType,
     ...(repeats ? { period, periodUnit } : {}),
-    todoAlertsAttributes: (todo.todoAlertsAttributes ?? []).map((alert) => ({
-      alertByMinutesPrior: alert.alertByMinutesPrior,
-    })),
+    todoAlertsAttributes: (todo.todoAlertsAttributes ?? []).map((alert) => ({ alertByMinutesPrior: alert.alertByMinutesPrior })),
   };
 }
 
@@ -130,8 +125,7 @@ export function useTodoFormOptions(values: Pick<TodoFormValues, 'period'>) {
   const period = values.period ?? 0;
 
   const patientOptions = useMemo(
-    () =>
-      (patients ?? []).map((patient) => ({ label: patient.name, value: patient.patientId as Id })),
+    () => (patients ?? []).map((patient) => ({ label: patient.name, value: patient.patientId as Id })),
     [patients],
   );
   const reasonOptions = useMemo(
@@ -145,10 +139,7 @@ export function useTodoFormOptions(values: Pick<TodoFormValues, 'period'>) {
   // The catalogs hold each language's plural of the units ("meses", "mois").
   const customRepeatOptions = useMemo(
     () =>
-      Object.values(periodUnitMap).map((entry) => ({
-        label: t(entry.unitLabel, { count: period > 1 ? period : 1 }),
-        value: entry.value,
-      })),
+      Object.values(periodUnitMap).map((entry) => ({ label: t(entry.unitLabel, { count: period > 1 ? period : 1 }), value: entry.value })),
     [t, period],
   );
   const alertOptions = useMemo(

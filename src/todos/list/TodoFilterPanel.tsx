@@ -7,10 +7,7 @@ import { IconSize } from '@/core/spacing';
 import { FilterChip } from '@/ui/listFurniture/FilterChip';
 import { FilterPanel } from '@/ui/listFurniture/FilterPanel';
 import { PetFilterButton } from '@/ui/listFurniture/PetFilterButton';
-import {
-  useSelectedPatient,
-  type SelectedPatient,
-} from '@/ui/patientFilter/SelectedPatientContext';
+import { useSelectedPatient, type SelectedPatient } from '@/ui/patientFilter/SelectedPatientContext';
 import { fontStyles, useAppTheme } from '@/ui/theme';
 
 import { ReasonMap, type ReasonEntry } from '../todoRecord';
@@ -28,11 +25,7 @@ type PatientFilterButtonProps = {
 };
 
 /** One pet of the filter, or all pets without one. */
-export function PatientFilterButton({
-  patient,
-  selectedPatient,
-  setSelectedPatient,
-}: PatientFilterButtonProps) {
+export function PatientFilterButton({ patient, selectedPatient, setSelectedPatient }: PatientFilterButtonProps) {
   const { t } = useTranslation('todos');
   return (
     <PetFilterButton
@@ -64,12 +57,7 @@ export function TodoReasonFilterItem({ filterItem, reason, setReason }: TodoReas
     <FilterChip
       label={t(filterItem.label)}
       isSelected={isSelected}
-      icon={
-        <Icon
-          color={isSelected ? colors.surface : (colors[filterItem.color] as string)}
-          size={IconSize.XS}
-        />
-      }
+      icon={<Icon color={isSelected ? colors.surface : (colors[filterItem.color] as string)} size={IconSize.XS} />}
       onPress={() => setReason(filterItem.value)}
       onClose={() => setReason(undefined)}
       style={styles.chip}
@@ -97,22 +85,15 @@ export function TodoFilterPanel({ toggleOpen, reason, setReason }: TodoFilterPan
         title: t('common:viewingFor', { typeName: t('list.title'), lng: language }),
         data: [
           { type: 'patient', label: '', patient: undefined },
-          ...patients.map((patient): PanelEntry => ({
-            type: 'patient',
-            label: patient.name ?? '',
-            patient,
-          })),
+          ...patients.map((patient): PanelEntry => ({ type: 'patient', label: patient.name ?? '', patient })),
         ],
       },
       {
         key: 'reasons',
         title: t('list.reason', { lng: language }),
-        data: Object.values(ReasonMap).map((entry): PanelEntry => ({
-          type: 'reason',
-          label: entry.label,
-          color: entry.color,
-          reasonItem: entry,
-        })),
+        data: Object.values(ReasonMap).map(
+          (entry): PanelEntry => ({ type: 'reason', label: entry.label, color: entry.color, reasonItem: entry }),
+        ),
       },
     ],
     [patients, language, t],
@@ -122,23 +103,13 @@ export function TodoFilterPanel({ toggleOpen, reason, setReason }: TodoFilterPan
     <FilterPanel<PanelEntry, PanelSection>
       sections={sections}
       keyExtractor={(entry) =>
-        entry.type === 'patient'
-          ? `pet.${entry.patient?.patientId ?? 'all'}`
-          : `reason.${entry.reasonItem.value}`
+        entry.type === 'patient' ? `pet.${entry.patient?.patientId ?? 'all'}` : `reason.${entry.reasonItem.value}`
       }
       renderItem={(item) =>
         item.type === 'patient' ? (
-          <PatientFilterButton
-            patient={item.patient}
-            selectedPatient={selectedPatient}
-            setSelectedPatient={setSelectedPatient}
-          />
+          <PatientFilterButton patient={item.patient} selectedPatient={selectedPatient} setSelectedPatient={setSelectedPatient} />
         ) : (
-          <TodoReasonFilterItem
-            filterItem={item.reasonItem}
-            reason={reason}
-            setReason={setReason}
-          />
+          <TodoReasonFilterItem filterItem={item.reasonItem} reason={reason} setReason={setReason} />
         )
       }
       toggleOpen={toggleOpen}

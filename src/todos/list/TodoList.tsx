@@ -43,23 +43,13 @@ export function TodoList({ toggleOpen, isOpen, reason, setReason }: TodoListProp
   useFocusEffect(useCallback(() => setNow(Date.now()), []));
 
   const { todos } = useTodos({ isComplete: false, patientId, reason });
-  const completed = useInfiniteTodos({
-    isComplete: true,
-    dir: 'desc',
-    patientId,
-    reason,
-    suspense: false,
-  });
+  const completed = useInfiniteTodos({ isComplete: true, dir: 'desc', patientId, reason, suspense: false });
   const { enabled: touring, exitTour, updateScrollPositions } = TodosTour.useTourGuide();
   const sections = useMemo(
     () => buildSections(todos, now, completed.data, touring, PLACEHOLDER),
     [todos, now, completed.data, touring],
   );
-  const { flipToggle } = useFetchNextPageOnToggle(
-    completed.hasNextPage,
-    completed.isFetched,
-    completed.fetchNextPage,
-  );
+  const { flipToggle } = useFetchNextPageOnToggle(completed.hasNextPage, completed.isFetched, completed.fetchNextPage);
 
   return (
     <ScrollRefProvider scrollRef={scrollRef as ScrollRef}>
@@ -68,9 +58,7 @@ export function TodoList({ toggleOpen, isOpen, reason, setReason }: TodoListProp
         sections={sections}
         isDrawerOpen={isOpen}
         keyExtractor={(todo, index) => String(todo.id ?? `example.${index}`)}
-        ListHeaderComponent={
-          <TodoListHeader toggleOpen={toggleOpen} reason={reason} setReason={setReason} />
-        }
+        ListHeaderComponent={<TodoListHeader toggleOpen={toggleOpen} reason={reason} setReason={setReason} />}
         renderSectionHeader={({ section }) => (
           <TodosTour.GuideElement
             id={section.step}
@@ -90,9 +78,7 @@ export function TodoList({ toggleOpen, isOpen, reason, setReason }: TodoListProp
             />
           </TodosTour.GuideElement>
         )}
-        renderItem={({ item, index, section }) => (
-          <TodoListItem todo={item} index={index} lastIndex={section.data.length} />
-        )}
+        renderItem={({ item, index, section }) => <TodoListItem todo={item} index={index} lastIndex={section.data.length} />}
         ItemSeparatorComponent={RowSeparator}
         onEndReached={() => {
           if (!completed.isFetchingNextPage) flipToggle();

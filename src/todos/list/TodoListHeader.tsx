@@ -45,16 +45,10 @@ export function TodoListHeader({ toggleOpen, reason, setReason }: TodoListHeader
           ) : (
             <Pressable accessibilityRole="button" onPress={clear} testID="todos.list.clearFilters">
               {/* The count picks the catalog's plural wording for two filters. */}
-              <Body style={[styles.summary, styles.link]}>
-                {t('list.clearFilter', { numFilters, count: numFilters })}
-              </Body>
+              <Body style={[styles.summary, styles.link]}>{t('list.clearFilter', { numFilters, count: numFilters })}</Body>
             </Pressable>
           )}
-          <FiltersButton
-            label={t('common:filters')}
-            onPress={toggleOpen}
-            testID="todos.list.filters"
-          />
+          <FiltersButton label={t('common:filters')} onPress={toggleOpen} testID="todos.list.filters" />
         </View>
       ) : null}
       <TodosTour.GuideElement id={STEPS.ADD} body={t('list.tour.add')} alignHorizontally={isWide}>

@@ -72,9 +72,7 @@ describe('a to-do row', () => {
     mount(open());
     expect(await screen.findByText('Miso')).toBeOnTheScreen();
     expect(screen.getByText('Brush out the undercoat')).toBeOnTheScreen();
-    expect(
-      screen.getByRole('checkbox', { name: 'Completed: Brush out the undercoat, Miso' }),
-    ).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: 'Completed: Brush out the undercoat, Miso' })).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('todos.list.item.502.open'));
     expect(await screen.findByText('editing 502')).toBeOnTheScreen();
   });
@@ -85,9 +83,7 @@ describe('a to-do row', () => {
   ])('shows %s in the error colour: %s', async (_case, isError, todo) => {
     mount(todo);
     await screen.findByText('Miso');
-    const { color } = StyleSheet.flatten(
-      screen.getByTestId(`todos.list.item.${todo.id}.due`).props.style,
-    ) as { color?: string };
+    const { color } = StyleSheet.flatten(screen.getByTestId(`todos.list.item.${todo.id}.due`).props.style) as { color?: string };
     expect(color === defaultLightTheme.colors.error).toBe(isError);
   });
 
@@ -98,13 +94,7 @@ describe('a to-do row', () => {
   });
 
   it('flips the mark at once, ignores a second press, and on a failure puts the row back with the reason', async () => {
-    await standIn.answer({
-      path: '/todos/502',
-      method: 'PATCH',
-      status: 500,
-      body: { error: 'The practice is offline' },
-      latencyMs: 200,
-    });
+    await standIn.answer({ path: '/todos/502', method: 'PATCH', status: 500, body: { error: 'The practice is offline' }, latencyMs: 200 });
     mount(open());
     await screen.findByText('Miso');
     const box = () => screen.getByTestId('todos.list.item.502.check');
@@ -115,10 +105,6 @@ describe('a to-do row', () => {
     await waitFor(() => expect(box()).not.toBeChecked());
     expect(box()).toBeEnabled();
     expect(standIn.requests().filter((request) => request.method === 'PATCH')).toHaveLength(1);
-    expect(Toast.show).toHaveBeenCalledWith({
-      type: 'error',
-      text1: expect.any(String),
-      text2: 'The practice is offline',
-    });
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: expect.any(String), text2: 'The practice is offline' });
   });
 });

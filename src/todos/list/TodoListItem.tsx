@@ -56,19 +56,10 @@ export function TodoListItem({ todo, index, lastIndex }: TodoListItemProps) {
   // The row's press and the checkbox are siblings, not one inside the other: the whole card
   // opens the to-do, the checkbox above it ticks it off.
   return (
-    <View
-      style={[styles.row, index === 0 && styles.first, index === lastIndex - 1 && styles.last]}
-      testID={`todos.list.item.${todo.id}`}
-    >
+    <View style={[styles.row, index === 0 && styles.first, index === lastIndex - 1 && styles.last]} testID={`todos.list.item.${todo.id}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={[
-          patient?.name,
-          reason,
-          todo.dueDate ? toLocalDateTime(todo.dueDate) : undefined,
-        ]
-          .filter(Boolean)
-          .join(', ')}
+        accessibilityLabel={[patient?.name, reason, todo.dueDate ? toLocalDateTime(todo.dueDate) : undefined].filter(Boolean).join(', ')}
         onPress={() => navigation.navigate(Screens.ADD_TO_DO, { id: todo.id })}
         style={styles.press}
         testID={`todos.list.item.${todo.id}.open`}
@@ -90,20 +81,14 @@ export function TodoListItem({ todo, index, lastIndex }: TodoListItemProps) {
           accessibilityRole="checkbox"
           aria-checked={checked}
           aria-disabled={pressed}
-          accessibilityLabel={t('list.completedCheck', {
-            todo: [reason, patient?.name].filter(Boolean).join(', '),
-          })}
+          accessibilityLabel={t('list.completedCheck', { todo: [reason, patient?.name].filter(Boolean).join(', ') })}
           disabled={pressed}
           onPress={toggle}
           hitSlop={Size.X2_S}
           style={[styles.check, pressed && styles.checkHeld]}
           testID={`todos.list.item.${todo.id}.check`}
         >
-          <KitGlyph
-            name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-            size={Size.M}
-            color={theme.colors.primary}
-          />
+          <KitGlyph name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'} size={Size.M} color={theme.colors.primary} />
         </Pressable>
         <View pointerEvents="none">
           <Feather name="chevron-right" size={IconSize.XS} color={theme.colors.onSurface} />

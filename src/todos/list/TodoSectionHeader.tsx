@@ -20,13 +20,7 @@ export type TodoSectionHeaderProps = {
 };
 
 /** A section's title and count; an empty section draws nothing unless it has a placeholder to show. */
-export function TodoSectionHeader({
-  title,
-  touring,
-  length,
-  fallback,
-  index,
-}: TodoSectionHeaderProps) {
+export function TodoSectionHeader({ title, touring, length, fallback, index }: TodoSectionHeaderProps) {
   const theme = useAppTheme();
   const styles = getStyles(theme);
   const { t } = useTranslation('todos');
@@ -69,13 +63,7 @@ export type TodoListFooterProps = {
 };
 
 /** The end of the list: a spinner while a further completed page loads, else where the list stands. */
-export function TodoListFooter({
-  isFetchingNextPage,
-  isFetched,
-  hasNextPage,
-  selectedPatient,
-  data,
-}: TodoListFooterProps) {
+export function TodoListFooter({ isFetchingNextPage, isFetched, hasNextPage, selectedPatient, data }: TodoListFooterProps) {
   const { colors } = useAppTheme();
   const { t } = useTranslation('todos');
   const state = footerState({
@@ -87,8 +75,7 @@ export function TodoListFooter({
     openCount: data?.length ?? 0,
   });
   if (state.kind === 'nothing') return null;
-  if (state.kind === 'spinner')
-    return <Spinner size="large" color={colors.primary} style={staticStyles.footer} />;
+  if (state.kind === 'spinner') return <Spinner size="large" color={colors.primary} style={staticStyles.footer} />;
   return (
     <Headline style={staticStyles.footer} textAlign="center" testID="todos.list.footer">
       {t(state.key, { name: state.name })}
@@ -99,22 +86,12 @@ export function TodoListFooter({
 const PLACEHOLDER_HEIGHT = 160;
 
 const staticStyles = StyleSheet.create({
-  placeholder: {
-    height: PLACEHOLDER_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
+  placeholder: { height: PLACEHOLDER_HEIGHT, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   footer: { margin: Margin.Large },
 });
 
 const getStyles = makeStyleSheetFromTheme((theme) => ({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Margin.Medium,
-    marginVertical: Margin.Medium,
-  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Margin.Medium, marginVertical: Margin.Medium },
   title: { flexShrink: 1 },
   badge: {
     paddingHorizontal: Size.XS,

@@ -38,11 +38,7 @@ function TodosContent() {
   return (
     <ListBesideDrawer
       isWide={isWide}
-      drawer={
-        isOpen ? (
-          <TodoFilterPanel toggleOpen={toggleOpen} reason={reason} setReason={setReason} />
-        ) : null
-      }
+      drawer={isOpen ? <TodoFilterPanel toggleOpen={toggleOpen} reason={reason} setReason={setReason} /> : null}
     >
       <TodoList toggleOpen={toggleOpen} isOpen={isOpen} reason={reason} setReason={setReason} />
     </ListBesideDrawer>

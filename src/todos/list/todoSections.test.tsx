@@ -5,29 +5,14 @@ import dayjs from 'dayjs';
 
 import { type Todo, TodoReason } from '@/core/data/todos';
 
-import {
-  buildSections,
-  countFilters,
-  filterTodos,
-  footerState,
-  isCheckboxChecked,
-  sectionHeaderState,
-} from './todoSections';
+import { buildSections, countFilters, filterTodos, footerState, isCheckboxChecked, sectionHeaderState } from './todoSections';
 
 const local = (text: string) => dayjs(text).toISOString();
 let nextId = 1;
 const todo = (dueDate?: string, fields: Partial<Todo> = {}): Todo =>
-  ({
-    id: nextId++,
-    patientId: 'P-1',
-    reason: TodoReason.GROOMING,
-    isComplete: false,
-    dueDate: dueDate && local(dueDate),
-    ...fields,
-  }) as Todo;
+  ({ id: nextId++, patientId: 'P-1', reason: TodoReason.GROOMING, isComplete: false, dueDate: dueDate && local(dueDate), ...fields }) as Todo;
 
-const ids = (list: Todo[]) =>
-  list.map((entry) => entry.dueDate && dayjs(entry.dueDate).format('YYYY-MM-DD HH:mm'));
+const ids = (list: Todo[]) => list.map((entry) => entry.dueDate && dayjs(entry.dueDate).format('YYYY-MM-DD HH:mm'));
 
 describe('buildSections', () => {
   const NOW = dayjs('2027-03-14 10:00').valueOf();
@@ -50,28 +35,17 @@ describe('buildSections', () => {
 
   it('keeps the split of the `now` it was given: a list left open past midnight is as it was', () => {
     const open = [todo('2027-03-14 23:30')];
-    expect(
-      buildSections(open, dayjs('2027-03-14 23:00').valueOf(), [], false)[1]!.data,
-    ).toHaveLength(1);
-    expect(
-      buildSections(open, dayjs('2027-03-15 00:10').valueOf(), [], false)[0]!.data,
-    ).toHaveLength(1);
+    expect(buildSections(open, dayjs('2027-03-14 23:00').valueOf(), [], false)[1]!.data).toHaveLength(1);
+    expect(buildSections(open, dayjs('2027-03-15 00:10').valueOf(), [], false)[0]!.data).toHaveLength(1);
   });
 
   it.each<[string, Todo[], Todo[], boolean]>([
     ['nothing at all', [], [], false],
     ['only completed ones', [], [todo('2027-03-01 09:00', { isComplete: true })], true],
     ['only scheduled ones', [todo('2027-03-20 09:00')], [], true],
-    [
-      'something past due',
-      [todo('2027-03-01 09:00'), todo('2027-03-20 09:00')],
-      [todo('2027-03-01 09:00', { isComplete: true })],
-      false,
-    ],
+    ['something past due', [todo('2027-03-01 09:00'), todo('2027-03-20 09:00')], [todo('2027-03-01 09:00', { isComplete: true })], false],
   ])('with %s, Today’s placeholder shows: %s', (_case, open, done, shown) => {
-    expect(buildSections(open, NOW, done, false)[1]!.fallback!.shouldDisplayPlaceholder()).toBe(
-      shown,
-    );
+    expect(buildSections(open, NOW, done, false)[1]!.fallback!.shouldDisplayPlaceholder()).toBe(shown);
   });
 
   it('while touring with an empty list, shows one example row per section around the present time', () => {
@@ -102,21 +76,9 @@ describe('section headers', () => {
   it.each([
     ['an empty section', false, 0, undefined, { isShown: false }],
     ['a filled section', false, 2, undefined, { isShown: true, badge: 2, showsPlaceholder: false }],
-    [
-      'an empty Today to celebrate',
-      false,
-      0,
-      showing,
-      { isShown: true, badge: 0, showsPlaceholder: true },
-    ],
+    ['an empty Today to celebrate', false, 0, showing, { isShown: true, badge: 0, showsPlaceholder: true }],
     ['an empty Today with something past due', false, 0, hiding, { isShown: false }],
-    [
-      'any section during the tour',
-      true,
-      0,
-      undefined,
-      { isShown: true, badge: 3, showsPlaceholder: false },
-    ],
+    ['any section during the tour', true, 0, undefined, { isShown: true, badge: 3, showsPlaceholder: false }],
     ['a filled section during the tour', true, 5, undefined, { isShown: true, badge: 3 }],
   ])('%s', (_case, touring, length, fallback, expected) => {
     expect(sectionHeaderState(touring, length, fallback)).toMatchObject(expected);
@@ -141,28 +103,14 @@ describe('filterTodos', () => {
 });
 
 describe('the footer', () => {
-  const base = {
-    isFetchingNextPage: false,
-    isFetched: true,
-    hasNextPage: false,
-    hasSelectedPatient: false,
-    openCount: 2,
-  };
+  const base = { isFetchingNextPage: false, isFetched: true, hasNextPage: false, hasSelectedPatient: false, openCount: 2 };
   it.each([
     ['before the first completed page', { isFetched: false }, { kind: 'nothing' }],
     ['while a page loads', { isFetchingNextPage: true }, { kind: 'spinner' }],
     ['at the end with open to-dos', {}, { key: 'todos:list.noMoreTodos' }],
-    [
-      'at the end with open to-dos of a pet',
-      { hasSelectedPatient: true, selectedPatientName: 'Miso' },
-      { key: 'todos:list.noMoreTodosFor', name: 'Miso' },
-    ],
+    ['at the end with open to-dos of a pet', { hasSelectedPatient: true, selectedPatientName: 'Miso' }, { key: 'todos:list.noMoreTodosFor', name: 'Miso' }],
     ['with nothing open', { openCount: 0 }, { key: 'todos:list.noTodos' }],
-    [
-      'with nothing open for a pet',
-      { openCount: 0, hasSelectedPatient: true, selectedPatientName: 'Miso' },
-      { key: 'todos:list.noTodosFor', name: 'Miso' },
-    ],
+    ['with nothing open for a pet', { openCount: 0, hasSelectedPatient: true, selectedPatientName: 'Miso' }, { key: 'todos:list.noTodosFor', name: 'Miso' }],
     ['while a further page exists', { hasNextPage: true }, { key: 'todos:list.noTodos' }],
   ])('%s', (_case, fields, expected) => {
     expect(footerState({ ...base, ...fields })).toMatchObject(expected);

@@ -18,19 +18,10 @@ export type TodoSection = {
 };
 
 /** By pet and reason when given, then each id once, in the incoming order. */
-export function filterTodos(
-  todos: readonly Todo[],
-  patientId?: Id | null,
-  reason?: TodoReason | null,
-): Todo[] {
+export function filterTodos(todos: readonly Todo[], patientId?: Id | null, reason?: TodoReason | null): Todo[] {
   const seen = new Set<unknown>();
   return todos.filter((todo) => {
-    if (
-      patientId !== undefined &&
-      patientId !== null &&
-      String(todo.patientId) !== String(patientId)
-    )
-      return false;
+    if (patientId !== undefined && patientId !== null && String(todo.patientId) !== String(patientId)) return false;
     if (reason !== undefined && reason !== null && todo.reason !== reason) return false;
     if (seen.has(todo.id)) return false;
     seen.add(todo.id);
@@ -67,19 +58,12 @@ export function buildSections(
     else scheduled.push(todo);
   }
   const complete = [...(completed ?? [])];
-  const isExample =
-    touring && [pastDue, today, scheduled, complete].some((list) => list.length === 0);
+  const isExample = touring && [pastDue, today, scheduled, complete].some((list) => list.length === 0);
   const clock = dayjs();
   const shouldDisplayPlaceholder = () =>
     !isExample && pastDue.length === 0 && (complete.length > 0 || scheduled.length > 0);
   return [
-    {
-      index: 0,
-      title: 'todos:sections.pastDue',
-      step: STEPS.PAST_DUE,
-      guideText: 'todos:list.tour.pastDue',
-      data: isExample ? [example(clock.subtract(1, 'day'))] : pastDue,
-    },
+    { index: 0, title: 'todos:sections.pastDue', step: STEPS.PAST_DUE, guideText: 'todos:list.tour.pastDue', data: isExample ? [example(clock.subtract(1, 'day'))] : pastDue },
     {
       index: 1,
       title: 'todos:sections.today',
@@ -88,13 +72,7 @@ export function buildSections(
       data: isExample ? [example(clock)] : today,
       fallback: { shouldDisplayPlaceholder, emptyPlaceholder },
     },
-    {
-      index: 2,
-      title: 'todos:sections.scheduled',
-      step: STEPS.SCHEDULED,
-      guideText: 'todos:list.tour.scheduled',
-      data: isExample ? [example(clock.add(1, 'day'))] : scheduled,
-    },
+    { index: 2, title: 'todos:sections.scheduled', step: STEPS.SCHEDULED, guideText: 'todos:list.tour.scheduled', data: isExample ? [example(clock.add(1, 'day'))] : scheduled },
     {
       index: 3,
       title: 'todos:sections.completed',
@@ -107,11 +85,7 @@ export function buildSections(
 }
 
 /** Whether a section header draws at all, and the count its badge shows. */
-export function sectionHeaderState(
-  touring: boolean,
-  length: number,
-  fallback?: TodoSection['fallback'],
-) {
+export function sectionHeaderState(touring: boolean, length: number, fallback?: TodoSection['fallback']) {
   const isShown = touring || length > 0 || !!fallback?.shouldDisplayPlaceholder();
   return {
     isShown,
@@ -121,7 +95,9 @@ export function sectionHeaderState(
 }
 
 export type FooterState =
-  { kind: 'nothing' } | { kind: 'spinner' } | { kind: 'text'; key: string; name?: string };
+  | { kind: 'nothing' }
+  | { kind: 'spinner' }
+  | { kind: 'text'; key: string; name?: string };
 
 /** What the footer shows; the choice between its texts depends on the open to-dos only. */
 export function footerState({
@@ -143,22 +119,16 @@ export function footerState({
   if (isFetchingNextPage) return { kind: 'spinner' };
   const name = hasSelectedPatient ? selectedPatientName : undefined;
   if (!hasNextPage && openCount > 0) {
-    return hasSelectedPatient
-      ? { kind: 'text', key: 'todos:list.noMoreTodosFor', name }
-      : { kind: 'text', key: 'todos:list.noMoreTodos' };
+    return hasSelectedPatient ? { kind: 'text', key: 'todos:list.noMoreTodosFor', name } : { kind: 'text', key: 'todos:list.noMoreTodos' };
   }
-  return hasSelectedPatient
-    ? { kind: 'text', key: 'todos:list.noTodosFor', name }
-    : { kind: 'text', key: 'todos:list.noTodos' };
+  return hasSelectedPatient ? { kind: 'text', key: 'todos:list.noTodosFor', name } : { kind: 'text', key: 'todos:list.noTodos' };
 }
 
 /** One filter, or two when both a pet and a reason are chosen. */
-export const countFilters = (hasPatient: boolean, hasReason: boolean): number =>
-  hasPatient && hasReason ? 2 : 1;
+export const countFilters = (hasPatient: boolean, hasReason: boolean): number => (hasPatient && hasReason ? 2 : 1);
 
 /**
  * The checkbox of a row: a press flips the mark at once and holds the row until the refreshed
  * lists replace it; a second press before then does nothing.
  */
-export const isCheckboxChecked = (isComplete: boolean, pressed: boolean): boolean =>
-  pressed ? !isComplete : isComplete;
+export const isCheckboxChecked = (isComplete: boolean, pressed: boolean): boolean => (pressed ? !isComplete : isComplete);

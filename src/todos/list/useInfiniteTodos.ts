@@ -30,12 +30,7 @@ export type InfiniteTodosOptions = {
   reason?: TodoReason | null;
   /** Waits behind the nearest suspense boundary for the first page (the default). */
   suspense?: boolean;
-} & Partial<
-  Omit<
-    UseInfiniteQueryOptions<Page, Error, InfiniteData<Page, number>, readonly unknown[], number>,
-    'queryKey' | 'queryFn'
-  >
->;
+} & Partial<Omit<UseInfiniteQueryOptions<Page, Error, InfiniteData<Page, number>, readonly unknown[], number>, 'queryKey' | 'queryFn'>>;
 
 const ignore = () => undefined;
 
@@ -56,8 +51,7 @@ export function useInfiniteTodos({
   const queryClient = useQueryClient();
   const options = {
     queryKey: pagedTodosKey(length, isComplete, dir, column),
-    queryFn: ({ pageParam }: { pageParam: number }) =>
-      getAllTodos(pageParam * length, length, isComplete, dir, column),
+    queryFn: ({ pageParam }: { pageParam: number }) => getAllTodos(pageParam * length, length, isComplete, dir, column),
     initialPageParam: 0,
     getNextPageParam: (lastPage: Page, pages: Page[]) => getNextPageParam(lastPage, pages, length),
     ...queryOptions,
@@ -66,14 +60,7 @@ export function useInfiniteTodos({
 
   const pages = query.data?.pages;
   const data = useMemo(
-    () =>
-      pages
-        ? filterTodos(
-            pages.flatMap((page) => page.data ?? []),
-            patientId,
-            reason,
-          )
-        : undefined,
+    () => (pages ? filterTodos(pages.flatMap((page) => page.data ?? []), patientId, reason) : undefined),
     [pages, patientId, reason],
   );
 

@@ -51,14 +51,10 @@ const ignore = () => undefined;
 
 export const openNotificationSettings = (): void => void notifications.openSettings().catch(ignore);
 
-export const clearNotification = (id: string): void =>
-  void notifications.cancelTriggerNotification(id).catch(ignore);
+export const clearNotification = (id: string): void => void notifications.cancelTriggerNotification(id).catch(ignore);
 
 /** Open to-dos that ask for attention: overdue, or without a due date. */
-export function badgeCount(
-  todos: readonly Pick<Todo, 'dueDate'>[] | undefined,
-  now = Date.now(),
-): number {
+export function badgeCount(todos: readonly Pick<Todo, 'dueDate'>[] | undefined, now = Date.now()): number {
   if (!todos) return 0;
   return todos.filter((todo) => !todo.dueDate || Date.parse(todo.dueDate) < now).length;
 }
@@ -68,33 +64,26 @@ export function badgeCount(
  * address that has an app account, each with its own session; a failure ends only its branch.
  * Nothing is registered unless notifications are allowed.
  */
-async function registerDevice(
-  user: Client,
-  setNotify: (status: NotificationPermission) => void,
-): Promise<void> {
+async function registerDevice(user: Client, setNotify: (status: NotificationPermission) => void): Promise<void> {
   const status = await notifications.getPermission();
   setNotify(status);
   if (status !== NotificationPermission.AUTHORIZED) return;
   const deviceToken = await messaging.getToken();
   if (!deviceToken) return;
   await storage.setTypedItem(AsyncStorageKeys.DEVICE_TOKEN, deviceToken);
-  const accounts = (await getActiveClientList({ email: user.email })).filter(
-    (account) => account.userRegistered,
-  );
+  const accounts = (await getActiveClientList({ email: user.email })).filter((account) => account.userRegistered);
   await Promise.all(
-    accounts
-      .map(async (account) => {
-        // Another account's refusal must not sign this client out.
-        const session = await switchPractice(account, { skipSessionMapping: true });
-        await postRegister({
-          deviceToken,
-          platform: Platform.OS,
-          authToken: session.token,
-          practiceId: session.practiceId,
-          sourceId: session.sourceId,
-        });
-      })
-      .map((branch) => branch.catch(ignore)),
+    accounts.map(async (account) => {
+      // Another account's refusal must not sign this client out.
+      const session = await switchPractice(account, { skipSessionMapping: true });
+      await postRegister({
+        deviceToken,
+        platform: Platform.OS,
+        authToken: session.token,
+        practiceId: session.practiceId,
+        sourceId: session.sourceId,
+      });
+    }).map((branch) => branch.catch(ignore)),
   );
 }
 

@@ -27,16 +27,11 @@ const ignore = () => undefined;
 /** Refetches the open to-dos and the pets without the session provider, and reminds of those of active pets. */
 export async function backgroundToDoScheduler(mode: HandlingMode = 'foreground'): Promise<void> {
   try {
-    const todos = await backgroundFetch<PagedResponse<Todo>>({
-      endpoint: 'TODOS',
-      params: { isComplete: 'false' },
-    });
+    const todos = await backgroundFetch<PagedResponse<Todo>>({ endpoint: 'TODOS', params: { isComplete: 'false' } });
     const patients = await backgroundFetch<Patient[]>({ endpoint: 'PATIENTS' });
     if (!todos || !Array.isArray(todos.data) || !Array.isArray(patients)) return;
     const kept = todos.data.filter((todo) =>
-      isPatientActive(
-        patients.find((patient) => String(patient.patientId) === String(todo.patientId)),
-      ),
+      isPatientActive(patients.find((patient) => String(patient.patientId) === String(todo.patientId))),
     );
     if (mode === 'background') await runSchedulingPass(kept, patients);
     else scheduleTodos(kept, patients);
@@ -46,10 +41,7 @@ export async function backgroundToDoScheduler(mode: HandlingMode = 'foreground')
 }
 
 /** The follow-up of a data-only push, by its type. */
-export async function handleDataOnlyMessage(
-  type: unknown,
-  mode: HandlingMode = 'foreground',
-): Promise<void> {
+export async function handleDataOnlyMessage(type: unknown, mode: HandlingMode = 'foreground'): Promise<void> {
   if (DEBUG_NOTIFICATIONS) logger.debug(DEBUG, `Handling data message of type ${String(type)}`);
   if (type === NotificationCategory.CONFIRMATION_UPDATE) {
     await invalidateActiveClientList();
@@ -61,8 +53,7 @@ export async function handleDataOnlyMessage(
 
 /** Whether the service's answer makes this copy the first delivery of its push. */
 function isFirstDelivery(answer: PushStatusAnswer | undefined, receivedAt: number): boolean {
-  if (!answer || typeof answer !== 'object' || !answer.data || typeof answer.data !== 'object')
-    return false;
+  if (!answer || typeof answer !== 'object' || !answer.data || typeof answer.data !== 'object') return false;
   const deliveredAt = answer.data.deliveredAt;
   if (deliveredAt === undefined || deliveredAt === null) return true;
   const time = Date.parse(deliveredAt);
@@ -75,18 +66,11 @@ function isFirstDelivery(answer: PushStatusAnswer | undefined, receivedAt: numbe
  * as a local notification on the channel of its type and acted on. A message that cannot be
  * reported, or whose content is not readable, is dropped without a word.
  */
-export async function messageHandler(
-  message: PushMessage,
-  mode: HandlingMode = 'foreground',
-): Promise<void> {
+export async function messageHandler(message: PushMessage, mode: HandlingMode = 'foreground'): Promise<void> {
   try {
     const raw = message.data;
     if (DEBUG_NOTIFICATIONS) {
-      const summary = {
-        hasData: !!raw,
-        hasNotification: !!message.notification,
-        isBackupSend: !!raw?.isResent,
-      };
+      const summary = { hasData: !!raw, hasNotification: !!message.notification, isBackupSend: !!raw?.isResent };
       logger.debug(
         `${DEBUG} Received new message.`,
         String(raw?.id ?? 'unknown'),
@@ -128,18 +112,13 @@ export async function messageHandler(
             importance: 'high',
             largeIcon: notification.icon,
             bigPicture: notification.image
-              ? {
-                  picture: notification.image,
-                  title: notification.title,
-                  summary: notification.body,
-                }
+              ? { picture: notification.image, title: notification.title, summary: notification.body }
               : undefined,
           },
         }),
       );
     }
-    if (data.type !== undefined && data.type !== null)
-      work.push(handleDataOnlyMessage(data.type, mode));
+    if (data.type !== undefined && data.type !== null) work.push(handleDataOnlyMessage(data.type, mode));
     const settled = Promise.all(work.map((task) => task.catch(ignore)));
     if (mode === 'background') await settled;
   } catch {
@@ -148,5 +127,4 @@ export async function messageHandler(
 }
 
 /** The background handler: the same handling, waited for to the end. */
-export const backgroundMessageHandler = (message: PushMessage): Promise<void> =>
-  messageHandler(message, 'background');
+export const backgroundMessageHandler = (message: PushMessage): Promise<void> => messageHandler(message, 'background');

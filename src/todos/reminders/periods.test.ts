@@ -39,14 +39,7 @@ describe.each([TORONTO, KIRITIMATI])('in %s', (zone) => {
   });
 
   it('subtracts the minutes before the due time from the start of the series', () => {
-    const next = nextTriggerTime(
-      local('2027-06-01 09:00'),
-      PeriodUnit.WEEK,
-      1,
-      60,
-      0,
-      local('2027-06-10 12:00'),
-    );
+    const next = nextTriggerTime(local('2027-06-01 09:00'), PeriodUnit.WEEK, 1, 60, 0, local('2027-06-10 12:00'));
     expect(shown(next)).toBe(shown(local('2027-06-15 08:00')));
   });
 });
@@ -56,58 +49,18 @@ describe('across the daylight-saving changes of America/Toronto', () => {
 
   it.each<[string, string, PeriodUnit, string, string]>([
     // Clocks go forward on 14 March 2027 and back on 7 November 2027.
-    [
-      'daily, spring',
-      '2027-03-10 08:00',
-      PeriodUnit.DAY,
-      '2027-03-14 07:00',
-      '2027-03-14T12:00:00.000Z',
-    ],
-    [
-      'daily, spring, after the hour',
-      '2027-03-10 08:00',
-      PeriodUnit.DAY,
-      '2027-03-14 09:00',
-      '2027-03-15T12:00:00.000Z',
-    ],
-    [
-      'daily, autumn',
-      '2027-11-01 08:00',
-      PeriodUnit.DAY,
-      '2027-11-07 07:30',
-      '2027-11-07T13:00:00.000Z',
-    ],
-    [
-      'weekly, spring',
-      '2027-03-08 08:00',
-      PeriodUnit.WEEK,
-      '2027-03-09 00:00',
-      '2027-03-15T12:00:00.000Z',
-    ],
-    [
-      'weekly, autumn',
-      '2027-11-01 08:00',
-      PeriodUnit.WEEK,
-      '2027-11-02 00:00',
-      '2027-11-08T13:00:00.000Z',
-    ],
-    [
-      'monthly, spring',
-      '2027-02-14 08:00',
-      PeriodUnit.MONTH,
-      '2027-02-20 00:00',
-      '2027-03-14T12:00:00.000Z',
-    ],
+    ['daily, spring', '2027-03-10 08:00', PeriodUnit.DAY, '2027-03-14 07:00', '2027-03-14T12:00:00.000Z'],
+    ['daily, spring, after the hour', '2027-03-10 08:00', PeriodUnit.DAY, '2027-03-14 09:00', '2027-03-15T12:00:00.000Z'],
+    ['daily, autumn', '2027-11-01 08:00', PeriodUnit.DAY, '2027-11-07 07:30', '2027-11-07T13:00:00.000Z'],
+    ['weekly, spring', '2027-03-08 08:00', PeriodUnit.WEEK, '2027-03-09 00:00', '2027-03-15T12:00:00.000Z'],
+    ['weekly, autumn', '2027-11-01 08:00', PeriodUnit.WEEK, '2027-11-02 00:00', '2027-11-08T13:00:00.000Z'],
+    ['monthly, spring', '2027-02-14 08:00', PeriodUnit.MONTH, '2027-02-20 00:00', '2027-03-14T12:00:00.000Z'],
   ])('%s keeps 08:00 local', (_case, base, unit, now, expected) => {
     expect(nextTriggerTime(local(base), unit, 1, 0, 0, local(now)).toISOString()).toBe(expected);
   });
 
   it('adds days on the calendar rather than as 24 hours', () => {
-    expect(addPeriods(local('2027-03-13 08:00'), 1, PeriodUnit.DAY).toISOString()).toBe(
-      '2027-03-14T12:00:00.000Z',
-    );
-    expect(addPeriods(local('2027-03-13 08:00'), 24, PeriodUnit.HOUR).toISOString()).toBe(
-      '2027-03-14T13:00:00.000Z',
-    );
+    expect(addPeriods(local('2027-03-13 08:00'), 1, PeriodUnit.DAY).toISOString()).toBe('2027-03-14T12:00:00.000Z');
+    expect(addPeriods(local('2027-03-13 08:00'), 24, PeriodUnit.HOUR).toISOString()).toBe('2027-03-14T13:00:00.000Z');
   });
 });

@@ -26,10 +26,7 @@ export function elapsedPeriods(from: ConfigType, to: ConfigType, unit: PeriodUni
 }
 
 /** A to-do repeats when its period is a number other than 0 and it has a unit. */
-export const isRepeating = (todo: {
-  period?: number | null;
-  periodUnit?: string | null;
-}): boolean =>
+export const isRepeating = (todo: { period?: number | null; periodUnit?: string | null }): boolean =>
   typeof todo.period === 'number' && todo.period !== 0 && isPeriodUnit(todo.periodUnit);
 
 /**
@@ -63,13 +60,7 @@ export function nextTriggerTime(
  * nearest whole count, as a month-end occurrence (28 February of a series on the 31st) lies a
  * fraction short of its count.
  */
-export function occurrenceCount(
-  base: ConfigType,
-  unit: PeriodUnit,
-  period: number,
-  minutesPrior: number,
-  time: ConfigType,
-): number {
+export function occurrenceCount(base: ConfigType, unit: PeriodUnit, period: number, minutesPrior: number, time: ConfigType): number {
   const start = dayjs(base).subtract(minutesPrior, 'minute');
   return Math.round(elapsedPeriods(start, time, unit) / period);
 }

@@ -3,11 +3,7 @@ import { t } from 'i18next';
 
 import { isPeriodUnit, type PeriodUnit, type Todo, type TodoAlert } from '@/core/data/todos';
 import { toLocalDateTime } from '@/core/dates';
-import type {
-  IosNotificationSettings,
-  AndroidNotificationSettings,
-  TimestampTrigger,
-} from '@/platform/notifications';
+import type { IosNotificationSettings, AndroidNotificationSettings, TimestampTrigger } from '@/platform/notifications';
 import { palette } from '@/ui/theme/palette';
 
 import { CHANNELS, NotificationCategory } from '../notifications/categories';
@@ -31,8 +27,7 @@ export type TodoNotificationData = {
 type AlertLike = Pick<TodoAlert, 'id' | 'alertByMinutesPrior'>;
 type TodoLike = Pick<Todo, 'dueDate' | 'period' | 'periodUnit' | 'notes'>;
 
-const minutesPrior = (alert: Pick<TodoAlert, 'alertByMinutesPrior'>) =>
-  alert.alertByMinutesPrior ?? 0;
+const minutesPrior = (alert: Pick<TodoAlert, 'alertByMinutesPrior'>) => alert.alertByMinutesPrior ?? 0;
 
 const isValidDate = (value: unknown): value is string =>
   typeof value === 'string' && value !== '' && dayjs(value).isValid();
@@ -40,10 +35,7 @@ const isValidDate = (value: unknown): value is string =>
 export const todoAlertId = (alert: Pick<TodoAlert, 'id'>): string => `todo-${alert.id}`;
 
 /** The pet's name and the reason's text, joined by " - ", leaving out an empty part. */
-export function todoTitle(
-  todo: Pick<Todo, 'reason' | 'otherReason'>,
-  petName: string | undefined,
-): string {
+export function todoTitle(todo: Pick<Todo, 'reason' | 'otherReason'>, petName: string | undefined): string {
   return [petName, reasonText(todo, t)].filter((part) => !!part).join(' - ');
 }
 
@@ -52,23 +44,14 @@ export function todoTitle(
  * before the to-do's due date. (Read off the present time, a reminder made while the first due
  * date is still ahead would name that date even when it fires one or more periods later.)
  */
-export function calculateUpcomingDueDate(
-  todo: TodoLike,
-  alert: Pick<TodoAlert, 'alertByMinutesPrior'>,
-  trigger: TimestampTrigger,
-) {
+export function calculateUpcomingDueDate(todo: TodoLike, alert: Pick<TodoAlert, 'alertByMinutesPrior'>, trigger: TimestampTrigger) {
   const occurrence = dayjs(trigger.timestamp).add(minutesPrior(alert), 'minute');
-  if (isValidDate(todo.dueDate) && dayjs(todo.dueDate).isAfter(occurrence))
-    return dayjs(todo.dueDate);
+  if (isValidDate(todo.dueDate) && dayjs(todo.dueDate).isAfter(occurrence)) return dayjs(todo.dueDate);
   return occurrence;
 }
 
 /** The occurrence's date and time in the app's language and the device's zone, then the notes. */
-export function todoBody(
-  todo: TodoLike,
-  alert: Pick<TodoAlert, 'alertByMinutesPrior'>,
-  trigger: TimestampTrigger,
-): string {
+export function todoBody(todo: TodoLike, alert: Pick<TodoAlert, 'alertByMinutesPrior'>, trigger: TimestampTrigger): string {
   const due = isRepeating(todo) ? calculateUpcomingDueDate(todo, alert, trigger) : todo.dueDate;
   return [toLocalDateTime(due ?? undefined), todo.notes ?? ''].join('\n').trim();
 }
@@ -85,13 +68,7 @@ export function generateTodoData(
     todoAlertId: alert.id as number,
     todoId: todo.id as number,
     alertByMinutesPrior: minutesPrior(alert),
-    ...(repeats
-      ? {
-          period: todo.period as number,
-          periodUnit: todo.periodUnit as PeriodUnit,
-          dueDate: todo.dueDate as string,
-        }
-      : {}),
+    ...(repeats ? { period: todo.period as number, periodUnit: todo.periodUnit as PeriodUnit, dueDate: todo.dueDate as string } : {}),
     alertTimestamp: new Date(trigger.timestamp).toISOString(),
   };
 }
@@ -125,14 +102,7 @@ export function todoAlertTrigger(
 ): TimestampTrigger | undefined {
   if (todo.isComplete || !isValidDate(todo.dueDate) || !todo.allowNotify) return undefined;
   if (isRepeating(todo)) {
-    const next = nextTriggerTime(
-      todo.dueDate,
-      todo.periodUnit as PeriodUnit,
-      todo.period as number,
-      minutesPrior(alert),
-      0,
-      now,
-    );
+    const next = nextTriggerTime(todo.dueDate, todo.periodUnit as PeriodUnit, todo.period as number, minutesPrior(alert), 0, now);
     return { timestamp: next.valueOf() };
   }
   const time = dayjs(todo.dueDate).subtract(minutesPrior(alert), 'minute').valueOf();

@@ -33,18 +33,12 @@ function todo(fields: Partial<Todo> & { alerts?: number[] } = {}): Todo {
     allowNotify: true,
     isComplete: false,
     dueDate: at('2027-06-03 09:00'),
-    todoAlertsAttributes: alerts.map((minutes) => ({
-      id: (nextAlertId += 1),
-      alertByMinutesPrior: minutes,
-    })),
+    todoAlertsAttributes: alerts.map((minutes) => ({ id: (nextAlertId += 1), alertByMinutesPrior: minutes })),
     ...rest,
   };
 }
 
-const pendingTimes = () =>
-  notifications
-    .pending()
-    .map((entry) => [entry.id, dayjs(entry.timestamp).format('YYYY-MM-DD HH:mm')]);
+const pendingTimes = () => notifications.pending().map((entry) => [entry.id, dayjs(entry.timestamp).format('YYYY-MM-DD HH:mm')]);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW.toDate() });
@@ -60,42 +54,12 @@ describe('when an alert reminds', () => {
   it.each<[string, Partial<Todo>, number, string | undefined]>([
     ['a one-off due tomorrow at 09:00, at the time', {}, 0, '2027-06-03 09:00'],
     ['a one-off due tomorrow at 09:00, an hour before', {}, 60, '2027-06-03 08:00'],
-    [
-      'a one-off due in 30 minutes, an hour before',
-      { dueDate: at('2027-06-02 10:30') },
-      60,
-      undefined,
-    ],
+    ['a one-off due in 30 minutes, an hour before', { dueDate: at('2027-06-02 10:30') }, 60, undefined],
     ['a one-off due now', { dueDate: at('2027-06-02 10:00') }, 0, undefined],
-    [
-      'a daily series begun three days ago at 08:00',
-      { dueDate: at('2027-05-30 08:00'), period: 1, periodUnit: PeriodUnit.DAY },
-      0,
-      '2027-06-03 08:00',
-    ],
-    [
-      'a daily series begun three days ago at 11:00',
-      { dueDate: at('2027-05-30 11:00'), period: 1, periodUnit: PeriodUnit.DAY },
-      0,
-      '2027-06-02 11:00',
-    ],
-    [
-      'a series whose repeat-until date has passed',
-      {
-        dueDate: at('2027-05-30 11:00'),
-        period: 1,
-        periodUnit: PeriodUnit.DAY,
-        repeatUntilDate: at('2027-05-31 00:00'),
-      },
-      0,
-      '2027-06-02 11:00',
-    ],
-    [
-      'a series with period 0 counts as a one-off',
-      { dueDate: at('2027-05-30 11:00'), period: 0, periodUnit: PeriodUnit.DAY },
-      0,
-      undefined,
-    ],
+    ['a daily series begun three days ago at 08:00', { dueDate: at('2027-05-30 08:00'), period: 1, periodUnit: PeriodUnit.DAY }, 0, '2027-06-03 08:00'],
+    ['a daily series begun three days ago at 11:00', { dueDate: at('2027-05-30 11:00'), period: 1, periodUnit: PeriodUnit.DAY }, 0, '2027-06-02 11:00'],
+    ['a series whose repeat-until date has passed', { dueDate: at('2027-05-30 11:00'), period: 1, periodUnit: PeriodUnit.DAY, repeatUntilDate: at('2027-05-31 00:00') }, 0, '2027-06-02 11:00'],
+    ['a series with period 0 counts as a one-off', { dueDate: at('2027-05-30 11:00'), period: 0, periodUnit: PeriodUnit.DAY }, 0, undefined],
     ['a to-do without notifications', { allowNotify: false }, 0, undefined],
     ['an undated to-do', { dueDate: undefined }, 0, undefined],
     ['a completed to-do', { isComplete: true }, 0, undefined],
@@ -108,18 +72,8 @@ describe('when an alert reminds', () => {
 describe('the reminder format', () => {
   it.each<[string, Partial<Todo>, string | undefined, string]>([
     ['pet and reason', {}, 'Biscuit', 'Biscuit - Give medication'],
-    [
-      'the client’s own words',
-      { reason: TodoReason.OTHER, otherReason: 'Brush teeth' },
-      'Biscuit',
-      'Biscuit - Brush teeth',
-    ],
-    [
-      'an empty custom text falls back to the label',
-      { reason: TodoReason.GROOMING, otherReason: '' },
-      undefined,
-      'Schedule a grooming appointment',
-    ],
+    ['the client’s own words', { reason: TodoReason.OTHER, otherReason: 'Brush teeth' }, 'Biscuit', 'Biscuit - Brush teeth'],
+    ['an empty custom text falls back to the label', { reason: TodoReason.GROOMING, otherReason: '' }, undefined, 'Schedule a grooming appointment'],
     ['a pet missing from the list', {}, undefined, 'Give medication'],
   ])('titles %s', (_case, fields, petName, title) => {
     expect(todoTitle(todo(fields), petName)).toBe(title);
@@ -131,18 +85,10 @@ describe('the reminder format', () => {
       'June 3, 2027 at 9:00 AM EDT\nWith breakfast',
     );
     // A series past its first due date names the occurrence the reminder is for.
-    const series = todo({
-      dueDate: at('2027-05-30 09:00'),
-      period: 1,
-      periodUnit: PeriodUnit.WEEK,
-    });
-    expect(
-      todoBody(
-        series,
-        { alertByMinutesPrior: 60 },
-        { timestamp: dayjs('2027-06-06 08:00').valueOf() },
-      ),
-    ).toBe('June 6, 2027 at 9:00 AM EDT');
+    const series = todo({ dueDate: at('2027-05-30 09:00'), period: 1, periodUnit: PeriodUnit.WEEK });
+    expect(todoBody(series, { alertByMinutesPrior: 60 }, { timestamp: dayjs('2027-06-06 08:00').valueOf() })).toBe(
+      'June 6, 2027 at 9:00 AM EDT',
+    );
   });
 
   it('keeps exactly the data keys a reminder needs, repeat keys only for a dated series', () => {
@@ -171,19 +117,10 @@ describe('the reminder format', () => {
 
 describe('the scheduling pass', () => {
   it('replaces the to-do reminders and leaves other pending notifications alone', async () => {
-    await notifications.createTriggerNotification(
-      { id: 'todo-1', data: { category: 'TODO' } },
-      { timestamp: NOW.add(1, 'h').valueOf() },
-    );
-    await notifications.createTriggerNotification(
-      { id: 'other', data: { category: 'GENERAL' } },
-      { timestamp: NOW.add(1, 'h').valueOf() },
-    );
+    await notifications.createTriggerNotification({ id: 'todo-1', data: { category: 'TODO' } }, { timestamp: NOW.add(1, 'h').valueOf() });
+    await notifications.createTriggerNotification({ id: 'other', data: { category: 'GENERAL' } }, { timestamp: NOW.add(1, 'h').valueOf() });
 
-    await runSchedulingPass(
-      [todo({ alerts: [0, 60] }), todo({ id: 501, allowNotify: false })],
-      pets,
-    );
+    await runSchedulingPass([todo({ alerts: [0, 60] }), todo({ id: 501, allowNotify: false })], pets);
 
     expect(pendingTimes()).toEqual([
       ['other', '2027-06-02 11:00'],
@@ -193,14 +130,7 @@ describe('the scheduling pass', () => {
     expect(notifications.pending()[1]).toMatchObject({
       title: 'Biscuit - Give medication',
       body: 'June 3, 2027 at 9:00 AM EDT',
-      android: {
-        channelId: 'TODO',
-        pressAction: { id: 'default' },
-        smallIcon: 'notification_icon',
-        color: '#00B4E6',
-        importance: 'high',
-        category: 'reminder',
-      },
+      android: { channelId: 'TODO', pressAction: { id: 'default' }, smallIcon: 'notification_icon', color: '#00B4E6', importance: 'high', category: 'reminder' },
       ios: { categoryId: 'TODO', sound: 'default' },
     });
   });
@@ -236,82 +166,33 @@ describe('a delivered reminder', () => {
 
   it('of a weekly series comes back a week later, with the date of that occurrence and numbers intact', async () => {
     // Monday 7 June 2027 at 08:00.
-    const [next] = await deliver(
-      {
-        dueDate: at('2027-05-31 09:00'),
-        period: 1,
-        periodUnit: PeriodUnit.WEEK,
-        alerts: [60],
-        notes: 'Ear drops',
-      },
-      '2027-06-07 08:00',
-    );
+    const [next] = await deliver({ dueDate: at('2027-05-31 09:00'), period: 1, periodUnit: PeriodUnit.WEEK, alerts: [60], notes: 'Ear drops' }, '2027-06-07 08:00');
     expect(dayjs(next!.timestamp).format('ddd YYYY-MM-DD HH:mm')).toBe('Mon 2027-06-14 08:00');
     expect(next!.body).toBe('June 14, 2027 at 9:00 AM EDT');
-    expect(next!.data).toMatchObject({
-      todoAlertId: 901,
-      todoId: 500,
-      period: 1,
-      alertByMinutesPrior: 60,
-      alertTimestamp: '2027-06-14T12:00:00.000Z',
-    });
+    expect(next!.data).toMatchObject({ todoAlertId: 901, todoId: 500, period: 1, alertByMinutesPrior: 60, alertTimestamp: '2027-06-14T12:00:00.000Z' });
   });
 
   it.each<[string, Parameters<typeof todo>[0], string[]]>([
-    [
-      'monthly from 31 January',
-      { dueDate: at('2027-01-31 09:00'), period: 1, periodUnit: PeriodUnit.MONTH },
-      [
-        '2027-01-31 09:00',
-        '2027-02-28 09:00',
-        '2027-03-31 09:00',
-        '2027-04-30 09:00',
-        '2027-05-31 09:00',
-      ],
-    ],
-    [
-      'every two months from 31 December, an hour before',
-      { dueDate: at('2026-12-31 10:00'), period: 2, periodUnit: PeriodUnit.MONTH, alerts: [60] },
-      [
-        '2026-12-31 09:00',
-        '2027-02-28 09:00',
-        '2027-04-30 09:00',
-        '2027-06-30 09:00',
-        '2027-08-31 09:00',
-      ],
-    ],
-    [
-      'yearly from 29 February',
-      { dueDate: at('2028-02-29 09:00'), period: 1, periodUnit: PeriodUnit.YEAR },
-      [
-        '2028-02-29 09:00',
-        '2029-02-28 09:00',
-        '2030-02-28 09:00',
-        '2031-02-28 09:00',
-        '2032-02-29 09:00',
-      ],
-    ],
-  ])(
-    'of a series %s is created again for its next time, as the pass counts it',
-    async (_case, fields, times) => {
-      jest.setSystemTime(dayjs(times[0]).subtract(1, 'day').toDate());
-      await runSchedulingPass([todo(fields)], pets);
-      const scheduled = () =>
-        dayjs(notifications.pending()[0]!.timestamp).format('YYYY-MM-DD HH:mm');
-      // Each delivery passes the reminder on to the next time of the series.
-      for (const time of times.slice(0, -1)) {
-        expect(scheduled()).toBe(time);
-        jest.setSystemTime(dayjs(time).toDate());
-        const [delivered] = await notifications.deliverDue();
-        await rescheduleDeliveredTodo(delivered);
-      }
-      expect(scheduled()).toBe(times[times.length - 1]);
-      // A pass run a minute after the last delivery agrees.
-      jest.advanceTimersByTime(60_000);
-      await runSchedulingPass([todo(fields)], pets);
-      expect(scheduled()).toBe(times[times.length - 1]);
-    },
-  );
+    ['monthly from 31 January', { dueDate: at('2027-01-31 09:00'), period: 1, periodUnit: PeriodUnit.MONTH }, ['2027-01-31 09:00', '2027-02-28 09:00', '2027-03-31 09:00', '2027-04-30 09:00', '2027-05-31 09:00']],
+    ['every two months from 31 December, an hour before', { dueDate: at('2026-12-31 10:00'), period: 2, periodUnit: PeriodUnit.MONTH, alerts: [60] }, ['2026-12-31 09:00', '2027-02-28 09:00', '2027-04-30 09:00', '2027-06-30 09:00', '2027-08-31 09:00']],
+    ['yearly from 29 February', { dueDate: at('2028-02-29 09:00'), period: 1, periodUnit: PeriodUnit.YEAR }, ['2028-02-29 09:00', '2029-02-28 09:00', '2030-02-28 09:00', '2031-02-28 09:00', '2032-02-29 09:00']],
+  ])('of a series %s is created again for its next time, as the pass counts it', async (_case, fields, times) => {
+    jest.setSystemTime(dayjs(times[0]).subtract(1, 'day').toDate());
+    await runSchedulingPass([todo(fields)], pets);
+    const scheduled = () => dayjs(notifications.pending()[0]!.timestamp).format('YYYY-MM-DD HH:mm');
+    // Each delivery passes the reminder on to the next time of the series.
+    for (const time of times.slice(0, -1)) {
+      expect(scheduled()).toBe(time);
+      jest.setSystemTime(dayjs(time).toDate());
+      const [delivered] = await notifications.deliverDue();
+      await rescheduleDeliveredTodo(delivered);
+    }
+    expect(scheduled()).toBe(times[times.length - 1]);
+    // A pass run a minute after the last delivery agrees.
+    jest.advanceTimersByTime(60_000);
+    await runSchedulingPass([todo(fields)], pets);
+    expect(scheduled()).toBe(times[times.length - 1]);
+  });
 
   it('delivered late comes back at the first time of its series not yet passed', async () => {
     const series = { dueDate: at('2027-01-31 09:00'), period: 1, periodUnit: PeriodUnit.MONTH };
@@ -321,17 +202,12 @@ describe('a delivered reminder', () => {
     jest.setSystemTime(dayjs('2027-04-05 12:00').toDate());
     const [delivered] = await notifications.deliverDue();
     await rescheduleDeliveredTodo(delivered);
-    expect(dayjs(notifications.pending()[0]!.timestamp).format('YYYY-MM-DD HH:mm')).toBe(
-      '2027-04-30 09:00',
-    );
+    expect(dayjs(notifications.pending()[0]!.timestamp).format('YYYY-MM-DD HH:mm')).toBe('2027-04-30 09:00');
   });
 
   it('names the occurrence it fires for, also while the first due date is still ahead', async () => {
     // Delivered at 08:00 for 09:00: the re-created reminder is for next Monday's dose.
-    const [next] = await deliver(
-      { dueDate: at('2027-06-07 09:00'), period: 1, periodUnit: PeriodUnit.WEEK, alerts: [60] },
-      '2027-06-07 08:00',
-    );
+    const [next] = await deliver({ dueDate: at('2027-06-07 09:00'), period: 1, periodUnit: PeriodUnit.WEEK, alerts: [60] }, '2027-06-07 08:00');
     expect(next!.body).toBe('June 14, 2027 at 9:00 AM EDT');
   });
 

@@ -23,10 +23,7 @@ export const SCHEDULE_WAIT_MS = 1000;
  * the other in to-do and alert order. A platform failure ends the pass; the next pass makes
  * up for it.
  */
-export async function runSchedulingPass(
-  todos: readonly Todo[],
-  patients: readonly Pick<Patient, 'patientId' | 'name'>[],
-) {
+export async function runSchedulingPass(todos: readonly Todo[], patients: readonly Pick<Patient, 'patientId' | 'name'>[]) {
   // A build without notifications has no reminders to keep.
   if (!notifications.isSupported) return;
   try {
@@ -37,9 +34,7 @@ export async function runSchedulingPass(
       }
     }
     for (const todo of todos) {
-      const pet = patients.find(
-        (candidate) => String(candidate.patientId) === String(todo.patientId),
-      );
+      const pet = patients.find((candidate) => String(candidate.patientId) === String(todo.patientId));
       for (const alert of todo.todoAlertsAttributes ?? []) {
         const trigger = todoAlertTrigger(todo, alert);
         if (!trigger) continue;
@@ -77,9 +72,7 @@ export const scheduleTodos = debounce(
  * does (after 28 February, a series on the 31st comes back on 31 March). One-off reminders are
  * left alone. A failure leaves the reminder to the next pass.
  */
-export async function rescheduleDeliveredTodo(
-  notification: LocalNotification | undefined,
-): Promise<void> {
+export async function rescheduleDeliveredTodo(notification: LocalNotification | undefined): Promise<void> {
   const data = notification?.data;
   if (!notification || !data) return;
   const { period, periodUnit, dueDate, alertByMinutesPrior, alertTimestamp } = data;
@@ -89,13 +82,7 @@ export async function rescheduleDeliveredTodo(
   try {
     const unit = periodUnit as PeriodUnit;
     const delivered = occurrenceCount(dueDate, unit, period, alertByMinutesPrior, alertTimestamp);
-    const next = nextTriggerTime(
-      dueDate,
-      unit,
-      period,
-      alertByMinutesPrior,
-      Math.max(delivered + 1, 1),
-    );
+    const next = nextTriggerTime(dueDate, unit, period, alertByMinutesPrior, Math.max(delivered + 1, 1));
     const trigger = { timestamp: next.valueOf() };
     const body = todoBody({ dueDate, period, periodUnit: unit }, { alertByMinutesPrior }, trigger);
     await notifications.createTriggerNotification(

@@ -1,6 +1,12 @@
 import { useIsFetching, useIsMutating } from '@tanstack/react-query';
 import { useState, type ComponentType } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { clientKey } from '@/core/data/client';
 import { IconSize, Size } from '@/core/spacing';

@@ -105,13 +105,7 @@ export type CardRowsProps<T> = {
 };
 
 /** A card's body, the same on every summary card: a spinner while it loads, its rows, or its empty state. */
-export function CardRows<T>({
-  rows,
-  rowKey,
-  renderRow,
-  empty,
-  isLoading = false,
-}: CardRowsProps<T>) {
+export function CardRows<T>({ rows, rowKey, renderRow, empty, isLoading = false }: CardRowsProps<T>) {
   if (isLoading) return <FullActivityIndicator />;
   if (!rows.length) return <>{empty}</>;
   return (

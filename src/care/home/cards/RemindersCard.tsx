@@ -41,9 +41,7 @@ export function ReminderCardItem({
       patientId={patientId}
       isLastItem={isLastItem}
       testID={testID}
-      dataElement={
-        <NameAndDescription name={displayName(patient.name)} description={description} />
-      }
+      dataElement={<NameAndDescription name={displayName(patient.name)} description={description} />}
     />
   );
 }

@@ -47,11 +47,8 @@ export function useStorage<T>(key: StorageKey, defaultValue: T): [T, StorageWrit
       await queryClient.invalidateQueries({ queryKey: readKey, exact: true });
     },
   });
-  const write = useCallback<StorageWrite<T>>(
-    async (value) => {
-      await mutateAsync(value);
-    },
-    [mutateAsync],
-  );
+  const write = useCallback<StorageWrite<T>>(async (value) => {
+    await mutateAsync(value);
+  }, [mutateAsync]);
   return [data === null || data === undefined ? defaultValue : data, write, isFetched];
 }
