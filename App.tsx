@@ -27,6 +27,7 @@ import { RootStackScreen } from '@/shell/root/RootStackScreen';
 import { shouldShowDebugMenu } from '@/shell/root/rootRules';
 import { toastConfig } from '@/shell/root/toastConfig';
 import { useForegroundPush } from '@/shell/root/useForegroundPush';
+import { useArrivalFocus } from '@/shell/root/useArrivalFocus';
 import { NavigationMounted, useNavigationReady } from '@/shell/root/useNavigationReady';
 import { AuthProvider } from '@/shell/session/AuthProvider';
 import { NotificationPromptProvider } from '@/todos';
@@ -50,6 +51,7 @@ function Root() {
   // Read once at mount: the one cache of the app.
   const [queryClient] = useState(() => appQueryClient);
   const { isNavReady, onContainerMounted, onReady } = useNavigationReady();
+  const onStateChange = useArrivalFocus();
   useForegroundPush();
   useFlushEvents();
 
@@ -65,6 +67,7 @@ function Root() {
                   theme={navigationThemeFrom(theme)}
                   linking={linking}
                   onReady={onReady}
+                  onStateChange={onStateChange}
                 >
                   <NavigationMounted onMounted={onContainerMounted} />
                   <Suspense fallback={<ScreenCodeLoading />}>

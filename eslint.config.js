@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const pluginQuery = require('@tanstack/eslint-plugin-query');
 const testingLibrary = require('eslint-plugin-testing-library');
+const importX = require('eslint-plugin-import-x');
+const { createTypeScriptImportResolver } = require('eslint-import-resolver-typescript');
 
 const FEATURES = ['account', 'care', 'todos', 'requests'];
 /** A module's files, by the alias or by a relative path. */
@@ -9,6 +11,11 @@ const internalsOf = (name) => [`@/${name}/*`, `**/${name}/*`];
 /** A module's index and its files. */
 const anyOf = (name) => [`@/${name}`, ...internalsOf(name)];
 const SHELL = [...anyOf('shell'), '**/App'];
+/** The bottom layers, lowest first: each imports only those before it. */
+const BOTTOM = ['platform', 'core', 'locales', 'navigation', 'ui'];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+// What a layer's tests may use of those above it: the wording of failures, the screens' options.
+const TEST_REACH = { core: ['locales'], navigation: ['ui'] };
 const restrict = (group, message) => ({
   'no-restricted-imports': ['error', { patterns: [{ group, message, caseSensitive: true }] }],
 });
@@ -34,29 +41,53 @@ module.exports = defineConfig([
       'no-console': 'error',
     },
   },
-  // Imports point one way: shell -> features (through their index.ts) -> tours, ui, navigation
-  // -> core, platform, locales. Each entry restricts one layer; the message says the rule.
   {
-    files: ['src/core/**', 'src/platform/**', 'src/locales/**'],
-    rules: restrict(
-      [...SHELL, ...FEATURES.flatMap(anyOf), ...anyOf('ui'), ...anyOf('tours')],
-      'core, platform and locales import no shell, feature, UI kit or tour module.',
-    ),
+    // No circle of modules: each import is resolved as the native build resolves it.
+    files: ['src/**/*.{ts,tsx}', 'App.tsx', 'index.ts'],
+    ignores: [...TESTS, 'src/test/**'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/resolver-next': [
+        createTypeScriptImportResolver({
+          project: 'tsconfig.json',
+          extensions: [
+            '.android.tsx',
+            '.android.ts',
+            '.native.tsx',
+            '.native.ts',
+            '.tsx',
+            '.ts',
+            '.js',
+            '.json',
+          ],
+        }),
+      ],
+    },
+    rules: { 'import-x/no-cycle': 'error' },
   },
-  {
-    files: ['src/navigation/**'],
-    rules: restrict(
-      [...SHELL, ...FEATURES.flatMap(anyOf), ...anyOf('tours')],
-      'the navigation contract imports no shell, feature or tour module.',
-    ),
-  },
-  {
-    files: ['src/ui/**'],
-    rules: restrict(
-      [...SHELL, ...FEATURES.flatMap(anyOf), ...anyOf('tours')],
-      'the UI kit imports no shell, feature or tour module.',
-    ),
-  },
+  // Imports point one way: shell -> features (through their index.ts) -> tours -> ui -> navigation
+  // -> locales -> core -> platform. Each entry restricts one layer; the message says the rule.
+  ...BOTTOM.flatMap((layer, index) => {
+    const above = BOTTOM.slice(index + 1);
+    const message = `${layer} imports no shell, feature or tour module${above.length ? `, nor ${above.join(', ')}` : ''}.`;
+    const overBottom = [...SHELL, ...FEATURES.flatMap(anyOf), ...anyOf('tours')];
+    const testReach = TEST_REACH[layer] ?? [];
+    return [
+      {
+        files: [`src/${layer}/**`],
+        ignores: TESTS,
+        rules: restrict([...overBottom, ...above.flatMap(anyOf)], message),
+      },
+      {
+        files: TESTS.map((pattern) => `src/${layer}/${pattern}`),
+        rules: restrict(
+          [...overBottom, ...above.filter((other) => !testReach.includes(other)).flatMap(anyOf)],
+          message,
+        ),
+      },
+    ];
+  }),
   {
     files: ['src/tours/**'],
     rules: restrict(

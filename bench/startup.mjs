@@ -1,11 +1,13 @@
 // Start-up of the app beside bench/reference, the smallest app on the same stack, measured in one
-// interleaved run, and the sign-in path against the stand-in with 100 ms added to every answer.
+// interleaved run; the sign-in path on a full home against the stand-in with 100 ms added to
+// every answer; and scrolling long lists beside a plain list of the reference.
 // A benchmark, not a test: it prints figures and ratios and exits 0 whatever they are.
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../devserver/data/seed';
+import { DEMO_PASSWORD, DEMO_USER_ID, LANDING_ADDRESSES } from '../devserver/data/seed';
+import { bytesBySource } from './bundleModules.mjs';
 import {
   API_URL,
   exportApp,
@@ -25,11 +27,22 @@ const RESULTS = 'bench/results';
 const REFERENCE_API_PORT = 3001;
 const REFERENCE_WEB_PORT = 19007;
 const REFERENCE_URL = `http://localhost:${REFERENCE_WEB_PORT}`;
-const SIGNED_IN = '[data-testid="tabs.wide"], [data-testid="tabs.mobile"]';
+// Riley Chen's one account at Maple Grove: every card of the home has rows, and no practice to pick.
+const SIGN_IN_EMAIL = LANDING_ADDRESSES.oneAccount;
+const SIGN_IN_NAME = 'Riley Chen';
+const LIST_ROWS = 1000;
+const WHEEL_STEPS = 60;
+const WHEEL_PX = 1500;
+const WHEEL_GAP_MS = 100;
+const LONG_TASK_MS = 50;
+const HEAVIEST_MODULES = 15;
 
 /** Ratio goals (app / reference). */
-const GOALS = { jsBeforeText: 1.6, jsAll: 2.0, firstText: 1.8, android: 1.8 };
+const GOALS = { jsBeforeText: 1.4, firstText: 1.3 };
+/** Guards against growth: the whole app beside a one-screen app. */
+const GUARDS = { jsAll: 2.75, android: 2.4 };
 const ROUND_TRIP_GOAL = 3;
+const LIST_GOAL = { longTasks: 5, longestMs: 100 };
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -62,7 +75,7 @@ function build() {
     console.log('Exporting the web builds and the Android bundles…');
     // Each built as its own package builds it: the app's exports are tree-shaken, the
     // reference's are the stack's default.
-    exportWeb(quiet);
+    exportWeb({ ...quiet, sourceMaps: true });
     exportApp('web', { ...quiet, cwd: REFERENCE });
     exportApp('android', { ...quiet, env: TREE_SHAKING, outputDir: path.join(RESULTS, 'android-app') });
     exportApp('android', {
@@ -82,16 +95,34 @@ function build() {
 }
 
 // Marks the first frame with visible text in the page, the press of "Sign in" and the first frame
-// of the signed-in area, all in the page's own clock (milliseconds since navigation started).
+// where the home shows its content (the client's name, and every card its rows or its empty text:
+// no spinner left in it but the practice picture's), all in the page's own clock (milliseconds since navigation started).
+// Long tasks are kept from the start.
 const MARKS_SCRIPT = `(() => {
   const marks = (window.__benchMarks = {});
+  window.__benchLongTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__benchLongTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}
+  performance.setResourceTimingBufferSize(5000);
   const onFrame = (name) => requestAnimationFrame(() => { marks[name] = performance.now(); });
+  const homeShows = () => {
+    const home = document.querySelector('[data-testid="home.screen"]');
+    const root = document.getElementById('root');
+    // The practice's picture is no content: its spinner may stay.
+    const waiting = home && [...home.querySelectorAll('[role="progressbar"]')].some(
+      (spinner) => !spinner.closest('[data-testid="home.practice.banner"]'),
+    );
+    return !!home && !waiting && root.innerText.includes(${JSON.stringify(SIGN_IN_NAME)});
+  };
   const check = () => {
     if (marks.textInDom === undefined) {
       const root = document.getElementById('root');
       if (root && root.innerText.trim()) { marks.textInDom = performance.now(); onFrame('firstText'); }
     }
-    if (marks.press !== undefined && marks.signedInDom === undefined && document.querySelector(${JSON.stringify(SIGNED_IN)})) {
+    if (marks.press !== undefined && marks.signedInDom === undefined && homeShows()) {
       marks.signedInDom = performance.now();
       onFrame('signedIn');
     }
@@ -119,7 +150,13 @@ async function loadOnce(browser, url) {
           (entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= textInDom,
         )
         .reduce((sum, entry) => sum + entry.decodedBodySize, 0);
-      return { firstText, jsBeforeText };
+      const firstFiles = performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= textInDom,
+        )
+        .map((entry) => new URL(entry.name).pathname);
+      return { firstText, jsBeforeText, firstFiles };
     });
   } finally {
     await context.close();
@@ -145,7 +182,20 @@ async function measureLoads(browser) {
       reference: pick('reference', 'jsBeforeText'),
     },
     firstText: { app: pick('app', 'firstText'), reference: pick('reference', 'firstText') },
+    firstFiles: samples.app[0]?.firstFiles ?? [],
   };
+}
+
+/** The heaviest module groups of the JavaScript the app loads before its first text. */
+function heaviestModules(files) {
+  const totals = new Map();
+  for (const file of files) {
+    const bundle = path.join('dist', file);
+    const map = `${bundle}.map`;
+    if (!existsSync(bundle) || !existsSync(map)) continue;
+    for (const [key, bytes] of bytesBySource(bundle, map)) totals.set(key, (totals.get(key) ?? 0) + bytes);
+  }
+  return [...totals].sort((a, b) => b[1] - a[1]).slice(0, HEAVIEST_MODULES);
 }
 
 const control = (pathName, init) => fetch(`${API_URL}/__devserver${pathName}`, init);
@@ -154,15 +204,18 @@ async function signInOnce(browser, latencyMs) {
   await control('/reset', { method: 'POST' });
   const context = await browser.newContext();
   await context.addInitScript({ content: MARKS_SCRIPT });
-  // Tours seen already, so no tour stands between the press and the signed-in area.
+  // Tours seen already, so no tour stands between the press and the home.
   await context.addInitScript(() => {
     for (const key of Object.keys(localStorage)) localStorage.removeItem(key);
-    localStorage.setItem('TUTORIALS,tutorials-landing', 'true');
+    for (const tour of ['tutorials-landing', 'tutorials-home', 'tutorials-home-mobile']) {
+      localStorage.setItem(`TUTORIALS,${tour}`, 'true');
+    }
+    localStorage.setItem('WHATS_NEW_VIEWED', '2');
   });
   const page = await context.newPage();
   try {
     await page.goto(WEB_URL);
-    await page.getByTestId('landing.email').fill(DEMO_EMAIL);
+    await page.getByTestId('landing.email').fill(SIGN_IN_EMAIL);
     await page.getByTestId('landing.password').waitFor({ timeout: 30_000 });
     await page
       .getByTestId('landing.email.activity')
@@ -179,7 +232,17 @@ async function signInOnce(browser, latencyMs) {
     await page.waitForFunction(() => window.__benchMarks.signedIn !== undefined, null, {
       timeout: 60_000,
     });
-    return await page.evaluate(() => window.__benchMarks.signedIn - window.__benchMarks.press);
+    return await page.evaluate((api) => {
+      const { press, signedIn } = window.__benchMarks;
+      const calls = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.startsWith(api) && entry.startTime >= press && entry.startTime <= signedIn)
+        .map((entry) => {
+          const url = new URL(entry.name);
+          return { key: url.pathname + url.search, start: entry.startTime - press, end: entry.responseEnd - press };
+        });
+      return { ms: signedIn - press, calls };
+    }, API_URL);
   } finally {
     await context.close();
     await control('/faults', { method: 'DELETE' });
@@ -189,22 +252,164 @@ async function signInOnce(browser, latencyMs) {
 async function measureSignIn(browser) {
   const slow = [];
   const fast = [];
+  let calls = [];
   await signInOnce(browser, 0);
   for (let i = 0; i < SIGN_INS; i += 1) {
-    slow.push(await signInOnce(browser, LATENCY_MS));
-    fast.push(await signInOnce(browser, 0));
+    const slowRun = await signInOnce(browser, LATENCY_MS);
+    slow.push(slowRun.ms);
+    calls = slowRun.calls;
+    fast.push((await signInOnce(browser, 0)).ms);
   }
-  return { slow: median(slow), fast: median(fast) };
+  return { slow: median(slow), fast: median(fast), calls };
+}
+
+/** The longest chain of answers where each call started only after the one before had come. */
+function chainOf(calls) {
+  const sorted = [...calls].sort((a, b) => a.end - b.end);
+  const depth = new Map();
+  for (const call of sorted) {
+    const before = sorted.filter((other) => other.end <= call.start);
+    depth.set(call, 1 + Math.max(0, ...before.map((other) => depth.get(other) ?? 0)));
+  }
+  return depth;
+}
+
+// The lists scrolled, each with how to reach it (a link or the tabs) and the screen it shows.
+const LISTS = [
+  { name: 'to-dos', path: '/to-dos', screen: 'todos.screen' },
+  { name: 'appointments', path: '/appointment', screen: 'appointments.screen' },
+  { name: 'requests', path: '/', tabs: ['tabs.topBar.inbox'], screen: 'requests.screen' },
+  {
+    name: 'loyalty activity',
+    path: '/',
+    tabs: ['tabs.topBar.loyalty', 'loyalty.tabs.loyalty-activity'],
+    screen: 'loyalty.activity',
+  },
+  { name: 'pets', path: '/pet', screen: 'petList.screen' },
+];
+const SEEDED_KINDS = ['todos', 'appointments', 'requests', 'loyaltyTransactions', 'pets'];
+const TOURS_SEEN = [
+  'tutorials-home',
+  'tutorials-home-mobile',
+  'requests',
+  'tutorials-appointments',
+  'tutorials-prescriptions',
+  'reminders',
+  'tutorials-to-dos',
+  'tutorials-loyalty',
+  'tutorials-patients',
+];
+
+/** 60 wheel steps down the middle of the window; the long tasks from the first step on. */
+async function scrollAndCount(page) {
+  await page.mouse.move(200, 450);
+  const from = await page.evaluate(() => performance.now());
+  for (let i = 0; i < WHEEL_STEPS; i += 1) {
+    await page.mouse.wheel(0, WHEEL_PX);
+    await page.waitForTimeout(WHEEL_GAP_MS);
+  }
+  await page.waitForTimeout(1000);
+  return page.evaluate(
+    ({ start, longMs }) => {
+      const tasks = window.__benchLongTasks.filter((task) => task.start >= start && task.duration > longMs);
+      // The list scrolled: the tallest scroller's height and how far down it went.
+      const scrollers = [...document.querySelectorAll('div')].filter(
+        (element) => element.scrollHeight > element.clientHeight + 10 && getComputedStyle(element).overflowY !== 'visible',
+      );
+      const scroller = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+      return {
+        count: tasks.length,
+        longest: Math.max(0, ...tasks.map((task) => task.duration)),
+        total: tasks.reduce((sum, task) => sum + task.duration, 0),
+        scrollHeight: scroller?.scrollHeight ?? 0,
+        scrolledTo: scroller ? scroller.scrollTop + scroller.clientHeight : 0,
+      };
+    },
+    { start: from, longMs: LONG_TASK_MS },
+  );
+}
+
+async function listPage(browser, storage) {
+  const context = await browser.newContext({ viewport: { width: 400, height: 900 } });
+  await context.addInitScript({ content: MARKS_SCRIPT });
+  await context.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, storage);
+  return { context, page: await context.newPage() };
+}
+
+/**
+ * Waits until the screen shows and no spinner is left in it (a list's own footer may keep one),
+ * then a moment more.
+ */
+async function settled(page, screen) {
+  const shown = page.getByTestId(screen).first();
+  await shown.waitFor({ state: 'visible', timeout: 60_000 });
+  await shown
+    .evaluate(
+      (element) =>
+        new Promise((resolve) => {
+          const done = () => !element.querySelector('[role="progressbar"]') && resolve(true);
+          const timer = setInterval(done, 100);
+          setTimeout(() => (clearInterval(timer), resolve(false)), 15_000);
+        }),
+    )
+    .catch(() => false);
+  await page.waitForTimeout(1500);
+}
+
+async function measureLists(browser) {
+  await control('/reset', { method: 'POST' });
+  for (const kind of SEEDED_KINDS) {
+    const seeded = await control('/seed', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ kind, count: LIST_ROWS }),
+    });
+    if (!seeded.ok) throw new Error(`Seeding ${kind} failed: ${await seeded.text()}`);
+  }
+  const { token } = await (
+    await control('/token', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ userId: DEMO_USER_ID }),
+    })
+  ).json();
+  const storage = {
+    TOKEN: JSON.stringify(token),
+    WHATS_NEW_VIEWED: '2',
+    ...Object.fromEntries(TOURS_SEEN.map((tour) => [`TUTORIALS,${tour}`, 'true'])),
+  };
+  const results = [];
+  for (const list of LISTS) {
+    const { context, page } = await listPage(browser, storage);
+    try {
+      await page.goto(WEB_URL + list.path);
+      for (const tab of list.tabs ?? []) await page.getByTestId(tab).first().click({ timeout: 60_000 });
+      await settled(page, list.screen);
+      const app = await scrollAndCount(page);
+      // The plain list's rows are as tall as the app's on average.
+      const rowHeight = Math.max(40, Math.round(app.scrollHeight / LIST_ROWS));
+      await page.goto(`${REFERENCE_URL}/?rows=${LIST_ROWS}&height=${rowHeight}`);
+      await settled(page, 'reference.list');
+      const reference = await scrollAndCount(page);
+      results.push({ name: list.name, app, reference, rowHeight });
+    } finally {
+      await context.close();
+    }
+  }
+  await control('/reset', { method: 'POST' });
+  return results;
 }
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 
-function printRow(label, { app, reference }, format, goal) {
+function printRow(label, { app, reference }, format, goal, kind = 'goal') {
   const ratio = app / reference;
   const verdict = ratio <= goal ? 'within' : 'OVER';
   console.log(
-    `  ${label.padEnd(34)} ${format(app).padStart(12)} ${format(reference).padStart(12)}   ${ratio.toFixed(2)}  (goal ≤ ${goal}, ${verdict})`,
+    `  ${label.padEnd(34)} ${format(app).padStart(12)} ${format(reference).padStart(12)}   ${ratio.toFixed(2)}  (${kind} ≤ ${goal}, ${verdict})`,
   );
 }
 
@@ -239,25 +444,61 @@ const browser = await chromium.launch({
 try {
   const loads = await measureLoads(browser);
   const signIn = await measureSignIn(browser);
+  const lists = process.env.BENCH_SKIP_LISTS ? [] : await measureLists(browser);
   console.log(
     `\nStart-up, median of ${LOADS} interleaved loads each (headless Chromium, cold cache)`,
   );
   console.log(`  ${''.padEnd(34)} ${'app'.padStart(12)} ${'reference'.padStart(12)}   ratio`);
   printRow('web JavaScript before first text', loads.jsBeforeText, kib, GOALS.jsBeforeText);
-  printRow('all web JavaScript', sizes.jsAll, kib, GOALS.jsAll);
   printRow('navigation to first text', loads.firstText, ms, GOALS.firstText);
-  printRow('Android bundle', sizes.android, kib, GOALS.android);
+  printRow('all web JavaScript', sizes.jsAll, kib, GUARDS.jsAll, 'guard');
+  printRow('Android bundle', sizes.android, kib, GUARDS.android, 'guard');
+  console.log(`\nHeaviest modules of the JavaScript before the first text (${loads.firstFiles.join(', ')})`);
+  for (const [name, bytes] of heaviestModules(loads.firstFiles)) {
+    console.log(`  ${kib(bytes).padStart(12)}  ${name}`);
+  }
   const trips = (signIn.slow - signIn.fast) / LATENCY_MS;
+  const depth = chainOf(signIn.calls);
+  const chain = Math.max(0, ...depth.values());
   console.log(
-    `\nSign-in, press of "Sign in" to the first signed-in frame, median of ${SIGN_INS} each`,
+    `\nSign-in as ${SIGN_IN_NAME}, press of "Sign in" to the first frame of the home with its content, median of ${SIGN_INS} each`,
   );
   console.log(`  with ${LATENCY_MS} ms added to every answer   ${ms(signIn.slow).padStart(8)}`);
   console.log(
     `  without added latency                ${ms(signIn.fast).padStart(8)}   (the render)`,
   );
   console.log(
-    `  answers waited for in sequence       ${trips.toFixed(1).padStart(8)}   (goal ≤ ${ROUND_TRIP_GOAL}, ${trips <= ROUND_TRIP_GOAL ? 'within' : 'OVER'})`,
+    `  added time in answers of 100 ms      ${trips.toFixed(1).padStart(8)}   (with the stand-in's own time and the render's noise)`,
   );
+  console.log(
+    `  answers waited for in sequence       ${String(chain).padStart(8)}   (goal ≤ ${ROUND_TRIP_GOAL}, ${chain <= ROUND_TRIP_GOAL ? 'within' : 'OVER'}; the longest chain of calls below)`,
+  );
+  console.log(`  the calls of the last run with added latency, by answer in sequence (start → answer):`);
+  for (const call of [...signIn.calls].sort((a, b) => a.start - b.start)) {
+    console.log(
+      `    ${String(depth.get(call)).padStart(2)}  ${ms(call.start).padStart(7)} → ${ms(call.end).padStart(7)}  ${call.key}`,
+    );
+  }
+  const counts = new Map();
+  for (const call of signIn.calls) counts.set(call.key, (counts.get(call.key) ?? 0) + 1);
+  const twice = [...counts].filter(([, count]) => count > 1);
+  console.log(
+    `  keys asked more than once             ${twice.length ? twice.map(([key, count]) => `${key} ×${count}`).join(', ') : 'none'}`,
+  );
+  if (lists.length) {
+    console.log(
+      `\nScrolling ${LIST_ROWS} rows at 400 px (${WHEEL_STEPS} wheel steps of ${WHEEL_PX} px, ${WHEEL_GAP_MS} ms apart): long tasks over ${LONG_TASK_MS} ms`,
+    );
+    console.log(
+      `  ${''.padEnd(18)} ${'app: count'.padStart(10)} ${'longest'.padStart(9)} ${'total'.padStart(9)}   ${'plain list: count'.padStart(17)} ${'longest'.padStart(9)}  scrolled`,
+    );
+    for (const { name, app: mine, reference: plain, rowHeight } of lists) {
+      const within = mine.count <= LIST_GOAL.longTasks && mine.longest <= LIST_GOAL.longestMs;
+      console.log(
+        `  ${name.padEnd(18)} ${String(mine.count).padStart(10)} ${ms(mine.longest).padStart(9)} ${ms(mine.total).padStart(9)}   ${String(plain.count).padStart(17)} ${ms(plain.longest).padStart(9)}  ${(mine.scrolledTo / 1000).toFixed(0)}k of ${(mine.scrollHeight / 1000).toFixed(0)}k px, rows ${rowHeight} px  (goal ≤ ${LIST_GOAL.longTasks}, none over ${LIST_GOAL.longestMs} ms: ${within ? 'within' : 'OVER'})`,
+      );
+    }
+  }
 } finally {
   await browser.close();
   app.stop();

@@ -5,6 +5,9 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { Clock } from './clock';
 import { issueToken, sendError, type ServerContext } from './context';
 import { contractHooks, refuse } from './contract';
+import { CONTROL_PREFIX, controlIndex } from './controls';
+import { DEMO_CLIENT_ID } from './data/seed';
+import { SEED_KINDS, SEED_MAX, seedMany, type SeedKind } from './data/seedMany';
 import { Store } from './data/store';
 import { Faults, type Fault } from './faults';
 import { TokenSigner } from './jwt';
@@ -27,8 +30,6 @@ import { todoRoutes } from './routes/todos';
 
 export type ApiOptions = { logger?: boolean; jwtSecret?: string; now?: () => Date };
 
-const CONTROL_PREFIX = '/__devserver';
-
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The stand-in of the platform's REST service. */
@@ -42,6 +43,7 @@ export async function buildApi(options: ApiOptions = {}): Promise<{ app: Fastify
     refusals: [],
   };
   const app = Fastify({ logger: options.logger ?? false });
+  controlIndex(app);
   // The app sends its JSON Content-Type on every call, so a bodiless POST, PATCH or DELETE
   // carries it too: an empty JSON body is no body, not a malformed one.
   app.removeContentTypeParser('application/json');
@@ -184,6 +186,20 @@ export async function buildApi(options: ApiOptions = {}): Promise<{ app: Fastify
       return profile;
     },
   );
+  // Many records of a kind for a client (the demo client by default), to try long lists.
+  app.post<{ Body: { kind?: unknown; count?: unknown; clientId?: unknown } }>(`${CONTROL_PREFIX}/seed`, async (request, reply) => {
+    const { kind, count, clientId = DEMO_CLIENT_ID } = request.body ?? {};
+    const errors: Record<string, string[]> = {};
+    if (!SEED_KINDS.includes(kind as SeedKind)) errors.kind = [`must be one of ${SEED_KINDS.join(', ')}`];
+    if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > SEED_MAX) {
+      errors.count = [`must be a whole number from 1 to ${SEED_MAX}`];
+    }
+    if (!Number.isInteger(clientId)) errors.clientId = ['must be a whole number'];
+    if (Object.keys(errors).length) return sendError(reply, 422, 'Invalid seed request', { errors });
+    const result = seedMany(ctx.store.data, kind as SeedKind, count as number, clientId as number, ctx.now());
+    if ('error' in result) return sendError(reply, 422, result.error);
+    return result;
+  });
   app.get(`${CONTROL_PREFIX}/patient_patches`, async () => ctx.store.data.patientPatches);
   // Attachment uploads: a delay before each answer, and the uploads the app cancelled.
   app.get(`${CONTROL_PREFIX}/request_images`, async () => ctx.store.data.requestImageControls);

@@ -1,5 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { CONTROL_PREFIX, controlIndex } from './controls';
+
 /*
  * The stand-in of the e-mail delivery service's click-tracking host, on a port of its own:
  *   /click/<hops>/<path>?<query>   <hops> redirects on this host, then to <path>?<query> on the
@@ -18,13 +20,12 @@ export type RedirectHostOptions = {
 
 type Seen = { method: string; url: string; at: string };
 
-const CONTROL_PREFIX = '/__devserver';
-
 export async function buildRedirectHost({
   siteOrigin,
   webPort = 19006,
 }: RedirectHostOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, forceCloseConnections: true });
+  controlIndex(app);
   const seen: Seen[] = [];
 
   app.addHook('onRequest', async (request, reply) => {

@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import pkg from '../package.json';
+import { CONTROL_PREFIX, controlIndex } from './controls';
 
 export type WebOptions = { distDir: string; version?: string; releaseDate?: string };
 
@@ -16,8 +17,6 @@ type VersionFile = {
   unanswered: boolean;
 };
 
-const CONTROL_PREFIX = '/__devserver';
-
 /**
  * The stand-in of the practice web site: the app's web export and the published version file,
  * which tests set (`POST /__devserver/version` with `versionNumber`, `releaseDate`, `status`
@@ -26,6 +25,7 @@ const CONTROL_PREFIX = '/__devserver';
 export async function buildWeb({ distDir, version, releaseDate }: WebOptions): Promise<FastifyInstance> {
   // Held requests must not keep a stopping server open.
   const app = Fastify({ logger: false, forceCloseConnections: true });
+  controlIndex(app);
   // The installed version, released long ago: no update is due.
   const initial = (): VersionFile => ({
     versionNumber: version ?? pkg.version,

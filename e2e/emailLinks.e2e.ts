@@ -129,6 +129,10 @@ test('a reset link: three quick presses send one change, and the screen leaves 5
   await page.clock.fastForward(5_100);
   await page.getByTestId('landing.screen').waitFor({ timeout: 10_000 });
   assert.ok(console.every((line) => !line.includes(token)));
+  // The token is neither in the landing's address nor in the history entry before it.
+  await page.waitForURL(`${WEB_URL}/`);
+  await page.goBack({ waitUntil: 'commit' });
+  assert.ok(!page.url().includes(token), page.url());
   assert.deepEqual(await contractRefusals(), []);
   await page.close();
 });

@@ -101,6 +101,26 @@ test('signed out, a pet ID link asks for the sign-in and opens the card after it
   await page.close();
 });
 
+// The site answers on its address as well as on "localhost": its own links hold on either.
+test('served at 127.0.0.1, a signed-out prescriptions link asks for the sign-in and opens after it', async () => {
+  const served = WEB_URL.replace('localhost', '127.0.0.1');
+  const { page, errors } = await openPage({ width: 1024 });
+  await page.goto(`${served}/prescriptions`);
+  await page.getByTestId('landing.screen').waitFor({ timeout: 20_000 });
+  await page.getByText('You must log in to continue.').waitFor({ timeout: 10_000 });
+
+  await page.getByTestId('landing.email').fill(DEMO_EMAIL);
+  await page.getByTestId('landing.email.activity').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('landing.practice').waitFor({ timeout: 10_000 });
+  await page.getByTestId('landing.password').fill(DEMO_PASSWORD);
+  await page.getByTestId('landing.password').press('Enter');
+  await page.waitForURL(`${served}/prescriptions`, { timeout: 20_000 });
+  await page.getByTestId('prescriptions.list.filterBar').waitFor({ timeout: 20_000 });
+  await expectAccessible(page, 'prescriptions from a link at 127.0.0.1');
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
 test('an unknown path shows the not-found toast with the link on its second line, in Spanish', async () => {
   const { page, errors } = await openPage({ width: 1280, language: 'es' });
   await page.goto(`${WEB_URL}/unknown-path`);

@@ -50,9 +50,15 @@ async function signIn({ userId = WITH_LOYALTY, width, language }: Setup) {
       ...(language ? { app_locale: language } : {}),
     },
   });
+  // Every call of the app's own, to the platform or to its site, must find what it asks for.
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    const url = response.url();
+    if (response.status() === 404 && (url.startsWith(API_URL) || url.startsWith(WEB_URL))) missing.push(url);
+  });
   await page.goto(WEB_URL);
   await page.getByTestId('home.screen').waitFor({ timeout: 20_000 });
-  return { page, errors, requests };
+  return { page, errors, requests, missing };
 }
 
 const visible = (page: Page, testId: string) =>
@@ -68,7 +74,7 @@ async function openActivity(page: Page) {
 
 for (const width of [400, 1024, 1280]) {
   test(`at ${width} px: the trophy to the rewards, a redemption, its line in the activity, details and a refund`, async () => {
-    const { page, errors, requests } = await signIn({ width });
+    const { page, errors, requests, missing } = await signIn({ width });
     await page.getByTestId('tabs.topBar.loyalty').click();
     await visible(page, 'loyalty.rewards');
     await visible(page, 'reward.card.43');
@@ -77,8 +83,8 @@ for (const width of [400, 1024, 1280]) {
     for (const path of ['/loyalty_transactions', '/loyalty_transactions/loyalty_coin_balance_total', '/rewards']) {
       assert.equal(callsTo(requests, 'GET', path).length, 1, path);
     }
-    for (const id of [41, 42, 43]) assert.equal(callsTo(requests, 'GET', `/rewards/${id}`).length, 1);
-    // The line is filled to 120: 50 and 120 reached, the line under 120 left empty.
+    for (const id of [41, 42, 43, 44]) assert.equal(callsTo(requests, 'GET', `/rewards/${id}`).length, 1);
+    // The line is filled to 120: 20, 50 and 120 reached, the line under 120 left empty.
     const row = (id: number) => page.getByTestId(`reward.row.${id}`);
     assert.equal(await row(41).getByTestId('reward.segment.lower.filled').count(), 1);
     assert.equal(await row(42).getByTestId('reward.segment.circle.filled').count(), 1);
@@ -95,7 +101,7 @@ for (const width of [400, 1024, 1280]) {
     await expectAccessible(page, `loyalty activity at ${width}`);
     await screenshot(page, `loyalty-${width}-activity`);
 
-    // Redeem the cheapest reward from the Rewards tab.
+    // Redeem the nail trim from the Rewards tab.
     await page.getByTestId('loyalty.tabs.loyalty-rewards').click();
     await page.getByTestId('reward.card.41').click();
     await visible(page, 'loyalty.reward');
@@ -148,6 +154,14 @@ for (const width of [400, 1024, 1280]) {
     await page.getByText('Reward submission canceled').waitFor();
     await page.getByTestId('loyalty.activity.row.3004').waitFor({ state: 'detached' });
     await page.getByTestId('loyalty.balance').getByText('90').waitFor();
+
+    // The water bowl has no picture: its details show none and ask for none.
+    await page.getByTestId('loyalty.tabs.loyalty-rewards').click();
+    await page.getByTestId('reward.card.42').click();
+    await page.getByTestId('loyalty.reward').getByText('Tuftly water bowl').waitFor();
+    await page.waitForLoadState('networkidle');
+    assert.equal(await page.getByTestId('loyalty.reward.picture').count(), 0);
+    assert.deepEqual(missing, []);
     assert.deepEqual(errors, []);
     await page.close();
   });

@@ -163,7 +163,9 @@ test('in Spanish with the keyboard, and with the pet list failing', async () => 
   await screenshot(page, 'pets-1280-es');
   await injectFault({ path: '/patients', status: 500, times: 1 });
   await page.getByTestId('petList.filter.INACTIVE').click();
-  await visible(page, 'petList.none');
+  // A failure is no empty list: it says so, with another try.
+  await visible(page, 'petList.failure');
+  assert.equal(await page.getByTestId('petList.none').count(), 0);
   await expectAccessible(page, 'pet list failing');
   await screenshot(page, 'pets-1280-fault');
   assert.deepEqual(errors, []);

@@ -19,13 +19,20 @@ export function run(command, args, options = {}) {
  */
 export const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
-export function exportWeb({ stdio = 'inherit' } = {}) {
-  exportApp('web', { stdio, env: TREE_SHAKING });
+export function exportWeb({ stdio = 'inherit', sourceMaps = false } = {}) {
+  exportApp('web', { stdio, env: TREE_SHAKING, sourceMaps });
 }
 
-/** Exports one platform's bundle offline (`cwd` for another app, such as the bench's reference). */
-export function exportApp(platform, { cwd = '.', outputDir = 'dist', stdio = 'inherit', env = {} } = {}) {
-  run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
+/**
+ * Exports one platform's bundle offline (`cwd` for another app, such as the bench's reference),
+ * with source maps beside the bundles when asked (the bundles themselves stay as they are).
+ */
+export function exportApp(
+  platform,
+  { cwd = '.', outputDir = 'dist', stdio = 'inherit', env = {}, sourceMaps = false } = {},
+) {
+  const maps = sourceMaps ? ['--source-maps', 'external'] : [];
+  run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...maps], {
     cwd,
     stdio,
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },

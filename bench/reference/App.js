@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import i18n from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { MD2LightTheme, PaperProvider, Text } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -25,6 +25,7 @@ i18n.use(initReactI18next).init({
 });
 
 const queryClient = new QueryClient();
+const t = i18n.t.bind(i18n);
 const Tab = createBottomTabNavigator();
 
 function HomeScreen() {
@@ -39,7 +40,39 @@ function HomeScreen() {
   );
 }
 
+// `?rows=1000&height=80`: a plain list of that many rows of that height, the yardstick of the
+// bench's scrolling step.
+const listRequest =
+  typeof location === 'undefined' ? null : new URLSearchParams(location.search);
+const rowCount = Number(listRequest?.get('rows') ?? 0);
+const rowHeight = Number(listRequest?.get('height') ?? 80);
+
+function PlainList() {
+  const rows = Array.from({ length: rowCount }, (_, index) => ({ key: String(index) }));
+  return (
+    <FlatList
+      testID="reference.list"
+      data={rows}
+      renderItem={({ item }) => (
+        <View style={[styles.row, { height: rowHeight }]}>
+          <Text>{`Row ${item.key}`}</Text>
+          <Text>{t('body')}</Text>
+        </View>
+      )}
+    />
+  );
+}
+
 export default function App() {
+  if (rowCount > 0) {
+    return (
+      <SafeAreaProvider>
+        <PaperProvider theme={MD2LightTheme}>
+          <PlainList />
+        </PaperProvider>
+      </SafeAreaProvider>
+    );
+  }
   return (
     <SafeAreaProvider>
       <PaperProvider theme={MD2LightTheme}>
@@ -55,4 +88,8 @@ export default function App() {
   );
 }
 
-const styles = StyleSheet.create({ content: { padding: 16, gap: 8 }, title: { fontSize: 24 } });
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 8 },
+  title: { fontSize: 24 },
+  row: { paddingHorizontal: 16, justifyContent: 'center', borderBottomWidth: 1, borderColor: '#ddd' },
+});

@@ -13,6 +13,8 @@ export const DEMO_PASSWORD = 'Tuftly!2027';
 export const DEMO_EMAIL = 'jordan.avery@example.com';
 /** The demo client's app account, which most journeys sign in as. */
 export const DEMO_USER_ID = 5001;
+/** That account's client record at Maple Grove. */
+export const DEMO_CLIENT_ID = 7001;
 
 /** One address for each case the landing tells apart (the demo address has two practices). */
 export const LANDING_ADDRESSES = {

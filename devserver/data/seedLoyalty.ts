@@ -29,12 +29,15 @@ export function seedLoyalty(now: Date) {
   const rewards: SeedReward[] = [
     { practiceId: 101, id: 42, title: 'Tuftly water bowl', description: 'A stainless steel travel bowl.', price: 120, imageId: null, image: missingPhoto() },
     { practiceId: 101, id: 41, title: 'Free nail trim', description: 'One nail trim for any pet.', price: 50, imageId: 41, image: mediaImage('reward-41.png') },
+    // The pending redemption's reward: the ledger names only rewards the practice offers.
+    { practiceId: 101, id: 44, title: 'Dental chews', description: 'A month of dental chews.', price: 20, imageId: 44, image: mediaImage('reward-44.png') },
     { practiceId: 101, id: 43, title: 'Free wellness exam', description: 'One wellness exam, vaccines not included.', price: 200, imageId: 43, image: mediaImage('reward-43.png') },
   ];
 
   const media: Record<string, Media> = {
     'reward-41.png': { contentType: 'image/png', data: solidPng([46, 107, 79]) },
     'reward-43.png': { contentType: 'image/png', data: solidPng([40, 90, 160]) },
+    'reward-44.png': { contentType: 'image/png', data: solidPng([150, 110, 40]) },
   };
 
   // The platform's own total, which the app shows as it is.

@@ -149,8 +149,13 @@ export function requestRoutes(app: FastifyInstance, ctx: ServerContext) {
     request.raw.on('data', (chunk: Buffer) => {
       received += chunk.length;
     });
+    // An answer that was sent emits 'finish' before 'close'; only a closed one without it was cancelled.
+    let answered = false;
+    reply.raw.on('finish', () => {
+      answered = true;
+    });
     reply.raw.on('close', () => {
-      if (!reply.raw.writableFinished) controls.cancelled.push({ at: ctx.now().toISOString(), bytes: received });
+      if (!answered) controls.cancelled.push({ at: ctx.now().toISOString(), bytes: received });
     });
   }
 

@@ -1,6 +1,8 @@
 import * as Linking from 'expo-linking';
 import Toast from 'react-native-toast-message';
 
+import { logger } from '@/core/logger';
+
 import { browserLine, openSupportEmail, osLine } from './openSupportEmail';
 
 afterEach(() => jest.restoreAllMocks());
@@ -22,8 +24,11 @@ it.each([[false], [new Error('no app')]])('tells the user when no mail app opens
   if (outcome instanceof Error) canOpen.mockRejectedValue(outcome);
   else canOpen.mockResolvedValue(outcome);
   const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  const reported = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
   await openSupportEmail();
   expect(show).toHaveBeenCalledWith({ type: 'error', text1: 'Unable to to open email links on this device.' });
+  if (outcome instanceof Error) expect(reported).toHaveBeenCalledWith('Opening the support mail failed', outcome);
+  reported.mockRestore();
 });
 
 it.each([

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { responseFailureInterceptor } from '@/core/api/failures';
+import { logger } from '@/core/logger';
 import { AuthContext, defaultAuthContext } from '@/core/session/AuthContext';
 import { i18n } from '@/locales/i18n';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -67,8 +68,11 @@ describe('wide-layout side picture', () => {
     jest.spyOn(Image, 'prefetch').mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
     renderWithProviders(<WebHeroImage imageUrl="https://cdn.example/pic.png" />);
     expect(screen.getByTestId('landing.sideImage.remote').props.source).toEqual({ uri: 'https://cdn.example/pic.png' });
+    const reported = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     fail(new Error('404'));
     expect(await screen.findByTestId('landing.sideImage.default')).toBeTruthy();
+    expect(reported).toHaveBeenCalledWith('A practice picture could not be loaded: Error: 404');
+    reported.mockRestore();
   });
 
   it('shows the landing picture without an address', () => {

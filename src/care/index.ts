@@ -9,16 +9,8 @@ export {
   type LoyaltyContextValue,
 } from './loyalty/LoyaltyContext';
 export { useReward } from '@/core/data/loyalty';
-export { PatientInfoSection, type PatientInfoSectionProps } from './pets/PatientInfoSection';
-export {
-  additionalInformation,
-  basicInformation,
-  type InformationRow,
-} from './pets/patientInformation';
-export { loadPatientNameHeader, PatientNameHeader } from './pets/loadablePatientNameHeader';
-export type { PatientNameHeaderProps } from './pets/PatientNameHeader';
 export type { PatientListScreenProps } from './pets/PatientListScreen';
-export { CARE_SCREENS } from './screens';
+export { CARE_SCREENS, loadHomeScreen } from './screens';
 
 /** The pet list on its own (the request pet selector shows it): loaded on first use. */
 export const PatientListScreen = lazyScreen(

@@ -1,15 +1,16 @@
 import { Navigators, Screens } from '@/navigation/routes';
-import { loadRefillRequestModal } from '@/requests';
 import { loadMutateTodos } from '@/todos';
 import type { FeatureScreens } from '@/navigation/screenEntries';
 import { lazyScreen } from '@/ui/lazyScreen';
 
 // Each loads on first use, behind its own loading screen.
-// Their cards use code of other features that loads beside their own.
+// Their cards use to-do code that loads beside their own.
 const withCards = <Module>(screen: Promise<Module>) =>
-  Promise.all([screen, loadMutateTodos(), loadRefillRequestModal()]).then(([module]) => module);
+  Promise.all([screen, loadMutateTodos()]).then(([module]) => module);
 
 const HomeScreen = lazyScreen(() => withCards(import('./home/HomeScreen')), 'HomeScreen');
+/** The home's code, loaded while a sign-in waits for its answers. Never fails. */
+export const loadHomeScreen = () => HomeScreen.preload().catch(() => undefined);
 const AfterHoursScreen = lazyScreen(
   () => import('./afterHours/AfterHoursScreen'),
   'AfterHoursScreen',

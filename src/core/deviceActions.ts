@@ -1,6 +1,7 @@
 import { t } from 'i18next';
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
+import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { logger } from './logger';
@@ -59,10 +60,20 @@ export async function openMaps(address?: string | null, label?: string | null): 
   await openIfPossible(`geo:0,0?q=${query}`, () => undefined);
 }
 
+/**
+ * On the web an outside page opens in a tab of its own that cannot reach back: without
+ * `noopener` it could send the app's tab to a page of its choosing; without `noreferrer` it
+ * would learn the app's address.
+ */
+async function openOutsidePage(url: string): Promise<void> {
+  if (Platform.OS === 'web') window.open(url, '_blank', 'noopener,noreferrer');
+  else await WebBrowser.openBrowserAsync(url);
+}
+
 export async function openWebBrowser(address: string): Promise<void> {
   const url = address.startsWith('http://') || address.startsWith('https://') ? address : `https://${address}`;
   try {
-    if (await Linking.canOpenURL(url)) await WebBrowser.openBrowserAsync(url);
+    if (await Linking.canOpenURL(url)) await openOutsidePage(url);
     else errorToast('unableToOpen', { url: address });
   } catch (error) {
     logger.error('Opening the browser failed', error);

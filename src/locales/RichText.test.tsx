@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { logger } from '@/core/logger';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { i18n } from './i18n';
 import { RichText } from './RichText';
-import { fillPlaceholders } from './richText';
+import { fillPlaceholders } from './richTextTemplate';
 
 afterEach(() => act(() => i18n.changeLanguage('en')));
 
@@ -82,6 +83,7 @@ describe('RichText', () => {
   });
 
   it('shows a tag without a mapped component as plain text, and a text that is no key as itself', () => {
+    const warned = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     renderWithProviders(
       <RichText
         testID="plain"
@@ -90,6 +92,8 @@ describe('RichText', () => {
       />,
     );
     expect(screen.getByTestId('plain')).toHaveTextContent('Note: call 555-0100 now.');
+    expect(warned).toHaveBeenCalledWith('RichText: no component for <phone> in a text');
+    warned.mockRestore();
   });
 
   it('renders again in the new language', async () => {

@@ -5,7 +5,7 @@ import { Text, type TextProps } from 'react-native';
 
 import { logger } from '@/core/logger';
 
-import { fillPlaceholders, parseRichText, type PlaceholderValues } from './richText';
+import { fillPlaceholders, parseRichText, type PlaceholderValues } from './richTextTemplate';
 
 /** A tagged stretch is rendered by cloning the element with the stretch as its children, or by calling the function. */
 export type RichTextComponent =

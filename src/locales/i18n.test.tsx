@@ -1,5 +1,5 @@
 import type AsyncStorageType from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
@@ -58,6 +58,8 @@ describe('language detection at start', () => {
   );
 
   it('falls back to English when the storage read fails, keeping the stored choice for the next start', async () => {
+    // The module is loaded afresh for each start: its logger writes to the console.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { instance, deviceStorage } = await startApp(async (s) => {
       await s.setItem('app_locale', 'es');
       (s.getItem as jest.Mock).mockRejectedValueOnce(new Error('disk unavailable'));
@@ -65,6 +67,8 @@ describe('language detection at start', () => {
     expect(instance.language).toBe('en');
     expect(instance.t('genericError:errorName')).toBe('Oops!');
     expect(await deviceStorage.getItem('app_locale')).toBe('es');
+    expect(reported).toHaveBeenCalledWith('Reading the stored language failed', 'Error: disk unavailable');
+    reported.mockRestore();
 
     await instance.changeLanguage('fr-ca');
     await new Promise((resolve) => setImmediate(resolve));
@@ -127,8 +131,11 @@ describe('language detection at start', () => {
   it('survives a failed write of the chosen language', async () => {
     const { instance, deviceStorage } = await startApp(() => {});
     (deviceStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(instance.changeLanguage('es')).resolves.toBeDefined();
     expect(instance.t('cancel')).toBe('Cancelar');
+    await waitFor(() => expect(reported).toHaveBeenCalledWith('Storing the language failed', 'Error: disk full'));
+    reported.mockRestore();
   });
 });
 

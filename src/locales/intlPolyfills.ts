@@ -6,6 +6,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 import { i18n } from './i18n';
+import { followPageLanguage } from './pageLanguage';
 
 // Hermes and the browsers carry Intl with CLDR and IANA zone data, so only the date library
 // needs its zone support and the locales in which it words relative times.
@@ -26,3 +27,5 @@ export function followLanguage(code: string | undefined): void {
 
 followLanguage(i18n.language);
 i18n.on('languageChanged', followLanguage);
+followPageLanguage(i18n.language);
+i18n.on('languageChanged', followPageLanguage);

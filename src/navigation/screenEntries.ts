@@ -4,7 +4,6 @@ import type { TFunction } from 'i18next';
 import type { ComponentType } from 'react';
 
 import type { AuthStatus } from '@/core/session/authStatus';
-import type { AppTheme } from '@/ui/theme';
 
 import type { HomeStackParamList, MainStackParamList, RootStackParamList } from './paramLists';
 import type { TabRoute } from './tabRoutes';
@@ -15,9 +14,16 @@ import type { TabRoute } from './tabRoutes';
  * presentation and own options, so a new screen touches only its feature.
  */
 
+/**
+ * The theme that screens' options read: the kit's theme, which `ui/theme` merges in here, so that
+ * this contract imports nothing of the kit above it.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ScreenTheme {}
+
 export type ScreenOptionsContext = {
   t: TFunction;
-  theme: AppTheme;
+  theme: ScreenTheme;
   route: RouteProp<ParamListBase>;
 };
 

@@ -1,12 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import { useModalScreenOptions } from '@/ui/screenOptions';
 import { AppThemeProvider } from '@/ui/theme';
 
-import { resolveBackTarget } from './useGoBack';
+import { resolveBackTarget, useGoBack } from './useGoBack';
 
 describe('resolveBackTarget', () => {
   it.each([
@@ -109,5 +109,44 @@ describe('the close control of a modal header', () => {
     expect(screen.getByTestId('shown')).toHaveTextContent('email-confirmation {"token":"abc"}');
     fireEvent.press(screen.getByLabelText('Back'));
     expect(screen.getByTestId('shown')).toHaveTextContent('landing {"token":"abc"}');
+  });
+});
+
+describe('the back control of a screen that holds a stack', () => {
+  function BackButton() {
+    const goBack = useGoBack();
+    return <Pressable accessibilityRole="button" accessibilityLabel="Go back" onPress={goBack} />;
+  }
+  const Inner = createStackNavigator();
+  function Nested() {
+    return (
+      <Inner.Navigator>
+        <Inner.Screen name="appointments" component={Named} initialParams={{ page: 1 }} />
+        <Inner.Screen name="appointment-details" component={Named} />
+      </Inner.Navigator>
+    );
+  }
+
+  it('pops the nested stack back to the route it came from, the same route and no copy of it', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    const ref = createNavigationContainerRef<{ Main: { screen: string; params?: object } }>();
+    render(
+      <AppThemeProvider>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator>
+            <Stack.Screen name="Main" component={Nested} options={{ headerLeft: () => <BackButton /> }} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppThemeProvider>,
+    );
+    act(() => ref.navigate('Main', { screen: 'appointment-details', params: { id: 2 } }));
+    const nested = () => ref.getRootState()?.routes[0]?.state?.routes ?? [];
+    const listKey = nested()[0]?.key;
+    fireEvent.press(screen.getByLabelText('Go back'));
+    await waitFor(() =>
+      expect(nested().map((route) => [route.name, route.key])).toEqual([['appointments', listKey]]),
+    );
+    expect(warn.mock.calls.filter(([message]) => String(message).includes("'navigate'"))).toEqual([]);
+    warn.mockRestore();
   });
 });

@@ -1,5 +1,6 @@
 import {
   CommonActions,
+  StackActions,
   useNavigation,
   type NavigationState,
   type PartialState,
@@ -12,8 +13,18 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 type Params = object | undefined;
 
 export type BackTarget =
-  /** Return to a route of the nested state: a stack pops back to it. */
-  | { kind: 'navigate'; name: string; params: Params }
+  /**
+   * Return to a route of the nested state: a stack pops back to it. `navigator` is the key of the
+   * navigator that holds it, `navigatorType` its type, `from` the key of the route shown there.
+   */
+  | {
+      kind: 'navigate';
+      name: string;
+      params: Params;
+      navigator?: string;
+      navigatorType?: string;
+      from?: string;
+    }
   /** Replace the caller's navigator by this single route. */
   | { kind: 'reset'; name: string; params: Params };
 
@@ -41,7 +52,16 @@ export function resolveBackTarget(state: AnyState | undefined): BackTarget | und
       continue;
     }
     const before = position > 0 ? level.routes[position - 1] : undefined;
-    if (before) return { kind: 'navigate', name: before.name, params: before.params };
+    if (before) {
+      return {
+        kind: 'navigate',
+        name: before.name,
+        params: before.params,
+        navigator: level.key,
+        navigatorType: level.type,
+        from: route.key,
+      };
+    }
     break;
   }
   if (parent) return { kind: 'reset', ...parent };
@@ -58,10 +78,14 @@ export function useGoBack(): () => void {
       return;
     }
     if (target.kind === 'navigate') {
-      // `pop` returns to the existing route; a plain navigate would push a second copy of it.
-      navigation.dispatch(
-        CommonActions.navigate({ name: target.name, params: target.params, pop: true }),
-      );
+      // A stack pops back to the existing route; a plain navigate would push a second copy of it.
+      // The action goes to the navigator that holds the route, which may be nested in this one.
+      const action =
+        target.navigatorType === 'stack'
+          ? StackActions.popTo(target.name, target.params)
+          : CommonActions.navigate(target.name, target.params);
+      // The stack pops from the route it shows, not from the caller's route in another navigator.
+      navigation.dispatch(target.navigator ? { ...action, target: target.navigator, source: target.from } : action);
     } else {
       navigation.dispatch(
         CommonActions.reset({ index: 0, routes: [{ name: target.name, params: target.params }] }),

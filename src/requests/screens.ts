@@ -1,4 +1,3 @@
-import { loadPatientNameHeader } from '@/care';
 import { Navigators, Screens } from '@/navigation/routes';
 import type { FeatureScreens } from '@/navigation/screenEntries';
 import { lazyScreen } from '@/ui/lazyScreen';
@@ -21,12 +20,8 @@ const InformationUpdateScreen = lazyScreen(
   'ProfileInformationUpdateScreen',
 );
 const RequestStack = lazyScreen(() => import('./list/RequestStack'), 'RequestStack');
-// Its sidebar shows care's pet header, whose code loads beside the stack's own.
 const PatientUpdateStack = lazyScreen(
-  () =>
-    Promise.all([import('./petUpdate/PatientUpdateStack'), loadPatientNameHeader()]).then(
-      ([stack]) => stack,
-    ),
+  () => import('./petUpdate/PatientUpdateStack'),
   'PatientUpdateStack',
 );
 const ProductRequestScreen = lazyScreen(

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { hasStandIn, textWithStandIn } from './fallbackTexts';
+import { hasStandIn, textWithStandIn } from '@/locales/fallbackTexts';
 
 /**
  * Shows a request text: a key of the requests catalog as its text, anything else (a pet's

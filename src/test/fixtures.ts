@@ -10,3 +10,7 @@ export const DEMO_CLIENT = {
   lastName: 'Avery',
   photo: { urls: { original: '/photo_missing.png', large: '', small: '', thumbnail: '' } },
 } as Client;
+
+/** A token as the app reads it: its claims only (the signature is the server's to check). */
+export const tokenOfUser = (userId: number, expiresAt = '2099-01-01 00:00:00') =>
+  ['header', Buffer.from(JSON.stringify({ user_id: userId, expires_at: expiresAt })).toString('base64url'), 'signature'].join('.');

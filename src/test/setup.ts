@@ -4,6 +4,19 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { i18n, i18nReady } from '@/locales/i18n';
 
+// The device's platform constants name the installed React Native; the preset's stand-in names
+// 1000.0.0, which sends libraries that branch on the version (the stack's use of the deprecated
+// InteractionManager) down the path of old releases.
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsAndroid', () => {
+  const actual = jest.requireActual('react-native/Libraries/Utilities/NativePlatformConstantsAndroid');
+  const { version } = jest.requireActual('react-native/Libraries/Core/ReactNativeVersion');
+  const native = actual.default;
+  return {
+    __esModule: true,
+    default: { ...native, getConstants: () => ({ ...native.getConstants(), reactNativeVersion: version }) },
+  };
+});
+
 // Device capabilities have no native side under Jest: tests use in-memory stand-ins.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -29,6 +42,25 @@ jest.mock('expo-device', () => ({
   ...jest.requireActual('expo-device'),
   getDeviceTypeAsync: () => ({ then: (resolve: (type: number) => void) => resolve(2) }),
 }));
+
+// The crash reporter's replay masks are native views, which the test runtime lacks: the SDK's
+// fallback warns of each mask it renders. A masked part is a plain view here.
+jest.mock('@sentry/react-native/dist/js/replay/CustomMask', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { Mask: View, Unmask: View, MaskFallback: View, UnmaskFallback: View };
+});
+
+// The SDK keeps its time-to-display fallbacks in a map whose clean-up interval starts as the module
+// loads, and would hold each Jest worker open past its last file. Here the map is a plain one.
+jest.mock('@sentry/react-native/dist/js/tracing/timeToDisplayFallback', () => {
+  const fallbacks = new Map<string, number>();
+  return {
+    addTimeToInitialDisplayFallback: (spanId: string, timestampSeconds: number) => {
+      fallbacks.set(spanId, timestampSeconds);
+    },
+    getTimeToInitialDisplayFallback: async (spanId: string) => fallbacks.get(spanId),
+  };
+});
 
 // Texts are English in every test, as on a first start. The detector has just stored the
 // language; each test file still starts with empty device storage and untouched storage mocks.

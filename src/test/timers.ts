@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 /** Runs fake timers forward, then lets the promise chains they started finish inside act. */
 export async function settle(ms = 0) {
@@ -25,4 +25,9 @@ export const waitReal = (ms = 0) =>
 export async function pressAndSettle(testID: string, index = 0) {
   fireEvent.press(screen.getAllByTestId(testID)[index]!);
   await settle();
+}
+
+/** Waits until the kit dialog of that test id has fully risen in and takes presses. */
+export async function untilDialogRisen(testID: string) {
+  await waitFor(() => expect(screen.getByTestId(`${testID}.options`, { includeHiddenElements: true }).props['aria-busy']).toBe(false));
 }

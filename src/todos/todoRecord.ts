@@ -1,14 +1,7 @@
 import type { TFunction } from 'i18next';
 import type { ComponentType } from 'react';
 
-import {
-  getAllTodos,
-  type SortDirection,
-  type Todo,
-  TodoReason,
-  todosPageKey,
-} from '@/core/data/todos';
-import type { PagedResponse } from '@/core/data/common';
+import { type Todo, TodoReason } from '@/core/data/todos';
 import type { AppColors } from '@/ui/theme/themes';
 import {
   AutoRenew,
@@ -63,18 +56,3 @@ export const exampleToDo: Todo = {
   period: null,
   periodUnit: null,
 };
-
-export const TODO_ORDER_COLUMN = 'due_date';
-
-/** One to-do list: every input the server reads is in the key; no page length is sent. */
-export function todoQueryProps(
-  start: number | undefined,
-  isComplete: boolean | undefined,
-  dir: SortDirection | undefined,
-  column: string | undefined,
-) {
-  return {
-    queryKey: todosPageKey(isComplete, start, dir, column),
-    queryFn: (): Promise<PagedResponse<Todo>> => getAllTodos(start, undefined, isComplete, dir, column),
-  };
-}

@@ -5,8 +5,9 @@ import type { SortDirection, Todo, TodoReason } from '@/core/data/todos';
 import type { Id, PagedResponse } from '@/core/data/common';
 import { MutationKeys } from '@/core/query/keys';
 import { useAccessorQuery, type AccessorOptions } from '@/core/query/accessors/useAccessorQuery';
+import { readView } from '@/core/query/readView';
 
-import { TODO_ORDER_COLUMN, todoQueryProps } from './todoRecord';
+import { TODO_ORDER_COLUMN, todoQueryProps } from '@/core/data/todos';
 
 export type TodosOptions = {
   enabled?: boolean;
@@ -71,5 +72,11 @@ export function useTodos({
     isLoading: query.isLoading,
     isFetching: query.isFetching,
     isMutating,
+    /** Whether the list has an answer to show, failed without one, or is still coming. */
+    view: readView(query),
+    status: query.status,
+    error: query.error,
+    dataUpdatedAt,
+    refetch: query.refetch,
   };
 }

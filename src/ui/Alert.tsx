@@ -1,14 +1,16 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { InteractionManager, ScrollView, View, type ViewStyle } from 'react-native';
+import { ScrollView, View, type ViewStyle } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { Margin, Size } from '@/core/spacing';
+import { whenIdle } from '@/core/utils/whenIdle';
 
 import { HoverButton } from './HoverButton';
 import { StyledModal } from './blocks/surfaces';
 import { useAppTheme } from './theme/AppThemeProvider';
 import { makeStyleSheetFromTheme } from './theme/makeStyleSheetFromTheme';
 import { Body, Subheading } from './typography';
+import { headingProps } from './headings';
 
 export type AlertOption = {
   /** Shown on the button and used as its key: distinct within one dialog. */
@@ -43,12 +45,22 @@ export function Alert({ title, body, children, options = DEFAULT_OPTIONS, dismis
   // One choice per opening: the dialog stays on screen while it fades out, and further presses
   // on its options must not run their action again (a second redemption, a second deletion).
   const chosen = useRef(false);
+  // Nor before it has fully risen in: a dialog that opens where a pressed button was (a sent
+  // request's confirmation) would take the further presses of that burst unseen.
+  const [risen, setRisen] = useState(false);
+  // Read by the press itself: the frame that ends the rise may take a press before a render.
+  const risenNow = useRef(false);
+  const rise = (done: boolean) => {
+    risenNow.current = done;
+    setRisen(done);
+  };
 
   useImperativeHandle(
     ref,
     () => ({
       alert: () => {
         chosen.current = false;
+        rise(false);
         setIsRequested(true);
       },
     }),
@@ -57,7 +69,7 @@ export function Alert({ title, body, children, options = DEFAULT_OPTIONS, dismis
 
   // Shows after a running transition has finished, and closes the same way.
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setIsShown(isRequested));
+    const task = whenIdle(() => setIsShown(isRequested));
     return () => task.cancel();
   }, [isRequested]);
 
@@ -84,11 +96,15 @@ export function Alert({ title, body, children, options = DEFAULT_OPTIONS, dismis
       avoidKeyboard
       onBackdropPress={dismiss}
       onBackButtonPress={dismiss}
+      onModalShow={() => rise(true)}
       onModalHide={close}
     >
       <Card style={styles.card}>
         <ScrollView contentContainerStyle={styles.scroll}>
-          <Subheading style={styles.text}>{title}</Subheading>
+          {/* The dialog's title, a level below the title of the screen it covers. */}
+          <Subheading {...headingProps(2)} style={styles.text}>
+            {title}
+          </Subheading>
           {body ? (
             <View style={styles.body}>
               <Body style={styles.text}>{body}</Body>
@@ -99,6 +115,7 @@ export function Alert({ title, body, children, options = DEFAULT_OPTIONS, dismis
         <View
           testID={testID ? `${testID}.options` : undefined}
           style={[styles.options, inRow ? styles.row : styles.column]}
+          aria-busy={!risen}
         >
           {options.map((option, index) => {
             const type = option.type ?? 'confirmation';
@@ -112,7 +129,7 @@ export function Alert({ title, body, children, options = DEFAULT_OPTIONS, dismis
                 labelStyle={isNeutral ? styles.neutralLabel : styles.label}
                 style={[styles.option, optionStyle(option, index)]}
                 onPress={() => {
-                  if (chosen.current) return;
+                  if (chosen.current || !risenNow.current) return;
                   chosen.current = true;
                   setIsRequested(false);
                   option.action?.();

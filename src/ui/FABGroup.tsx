@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import {
   Animated,
   Pressable,
@@ -17,6 +17,7 @@ import { useAppTheme } from './theme/AppThemeProvider';
 import { makeStyleSheetFromTheme } from './theme/makeStyleSheetFromTheme';
 import { fonts } from './theme/fonts';
 import { containers } from './theme/sharedStyles';
+import { useEscapeKey } from './useEscapeKey';
 
 /** An icon drawn at the size and colour the group gives it. */
 export type FABGroupIcon = ComponentType<{ size: number; color: string }>;
@@ -77,6 +78,12 @@ export function FABGroup({
   const styles = getStyles(theme);
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
   const entriesRef = useInertRef(!open);
+  const mainRef = useRef<View>(null);
+  useEscapeKey(open, () => {
+    onStateChange({ open: false });
+    // The menu's entries leave the keyboard's reach: the focus goes back to the button.
+    (mainRef.current as unknown as { focus?: () => void } | null)?.focus?.();
+  });
 
   useEffect(() => {
     Animated.timing(progress, {
@@ -112,6 +119,7 @@ export function FABGroup({
       </Animated.View>
       <View pointerEvents="box-none" style={styles.stack}>
         <Pressable
+          ref={mainRef}
           onPress={() => onStateChange({ open: !open })}
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}

@@ -117,11 +117,13 @@ export function HoverCard({
       onPress={handlePress}
       hitSlop={hitSlop}
       pointerEvents={isPressable ? 'auto' : 'box-none'}
-      accessible={accessible ?? isPressable}
+      // A disabled control stays a button, announced as unavailable.
+      accessible={accessible ?? true}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
-      accessibilityRole={accessibilityRole ?? (isPressable ? 'button' : undefined)}
+      accessibilityRole={accessibilityRole ?? 'button'}
       accessibilityState={accessibilityState ?? { disabled: !isPressable }}
+      aria-disabled={!isPressable}
       role={role}
       {...ariaProps}
       {...{ 'sentry-label': breadcrumbName }}

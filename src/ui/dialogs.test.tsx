@@ -1,9 +1,10 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
-import { InteractionManager, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { crashReporter } from '@/core/diagnostics/crashReporter';
+import * as idle from '@/core/utils/whenIdle';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { createTestStack } from '@/test/testStack';
 import { advanceInSteps } from '@/test/timers';
@@ -78,12 +79,12 @@ describe('Alert', () => {
     expect(action).toHaveBeenCalledTimes(2);
   });
 
-  it('waits for running interactions before showing', async () => {
+  it('waits for the running work to end before showing', async () => {
     const deferred: (() => void)[] = [];
-    const spy = jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task: () => void) => {
+    const spy = jest.spyOn(idle, 'whenIdle').mockImplementation((task) => {
       deferred.push(task);
-      return { cancel: jest.fn(), then: jest.fn(), done: jest.fn() };
-    }) as never);
+      return { cancel: jest.fn() };
+    });
     openAlert();
     await settleAll();
     expect(screen.queryByText('Confirm the visit?')).toBeNull();

@@ -49,3 +49,4 @@ export { LogoHeader } from './artwork/LogoHeader';
 export { DownloadAppStore } from './artwork/DownloadAppStore';
 export { DownloadOurApp } from './artwork/DownloadOurApp';
 export { DownloadPlayStore } from './artwork/DownloadPlayStore';
+export { useTakeoverHold } from './useTakeoverHold';

@@ -31,4 +31,15 @@ describe('lazyScreen', () => {
     expect(screen.queryByTestId('loading.screen')).not.toBeOnTheScreen();
     expect(screen.getByText('Beside it')).toBeOnTheScreen();
   });
+
+  it('loads once when preloaded ahead of its render, and renders without a wait once the code is in', async () => {
+    const load = jest.fn(() => Promise.resolve({ Greeting }));
+    const LazyGreeting = lazyScreen(load, 'Greeting');
+    await act(async () => {
+      await LazyGreeting.preload();
+    });
+    renderWithProviders(<LazyGreeting name="Rex" />);
+    expect(await screen.findByText('Hello Rex')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,17 +1,18 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import debounce from 'lodash/debounce';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { InteractionManager, LayoutAnimation, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import * as yup from 'yup';
 
 import { resetPasswordWithToken } from '@/core/api/session';
 import { MutationKeys } from '@/core/query/keys';
 import { IconSize, Size } from '@/core/spacing';
+import { whenIdle } from '@/core/utils/whenIdle';
 import { isDarkColor } from '@/core/utils/colors';
 import type { RootStackParamList } from '@/navigation/paramLists';
 import type { Screens } from '@/navigation/routes';
@@ -64,7 +65,14 @@ export function TokenPasswordResetScreen() {
   const theme = useAppTheme();
   const styles = getStyles(theme);
   const goBack = useGoBack();
-  const token = useRoute<ResetRoute>().params?.token;
+  const navigation = useNavigation();
+  // Kept as the link brought it; the address forgets it at once, so that neither the history nor
+  // the screen this one hands over to keeps it.
+  const linkToken = useRoute<ResetRoute>().params?.token;
+  const [token] = useState(linkToken);
+  useEffect(() => {
+    if (linkToken !== undefined) navigation.setParams({ token: undefined } as never);
+  }, [linkToken, navigation]);
   const { leaveNow, leaveLater } = useLeaveAfter(goBack);
 
   const { control, setValue, handleSubmit, formState } = useForm<Values>({
@@ -109,7 +117,7 @@ export function TokenPasswordResetScreen() {
   // A link without a token has nothing to reset: leave once the opening has settled.
   useEffect(() => {
     if (token) return undefined;
-    const task = InteractionManager.runAfterInteractions(leaveNow);
+    const task = whenIdle(leaveNow);
     return () => task.cancel();
   }, [token, leaveNow]);
 

@@ -7,12 +7,15 @@ import { LayoutAnimation, SectionList, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { CORVANE_SUPPORT_EMAIL } from '@/core/constants';
+import { usePractice } from '@/core/data/practices';
+import { readView } from '@/core/query/readView';
 import { IconSize, Margin, Size } from '@/core/spacing';
 import { RichText } from '@/locales/RichText';
 import { Screens, type Navigators } from '@/navigation/routes';
 import { useTourGuideMaster, type TOUR } from '@/tours';
 import { HoverButton } from '@/ui/HoverButton';
 import { HoverCard } from '@/ui/HoverCard';
+import { ReadFailure } from '@/ui';
 import { TextInput } from '@/ui/forms/TextInput';
 import { useNextTurnText } from '@/ui/forms/useNextTurnText';
 import { InnerNavBar } from '@/ui/navBar';
@@ -204,6 +207,9 @@ export function HelpCenterScreen() {
   const styles = getStyles(theme);
   const [searchText, setSearchText] = useState('');
   const [tours, faqs] = useHelpCenterSections(searchText);
+  // The practice's record decides which guides it has; the questions and the rest need nothing.
+  const practice = usePractice();
+  const practiceFailed = readView(practice) === 'failed';
   const sections = [tours, faqs].filter((section) => section.data.length > 0) as {
     title: string;
     subtitle?: string;
@@ -223,12 +229,23 @@ export function HelpCenterScreen() {
         keyboardShouldPersistTaps="handled"
         keyExtractor={(row) => (row.type === 'tour' ? `tour.${row.screen}` : `faq.${row.question}`)}
         ListHeaderComponent={
-          <HelpCenterHeader
-            searchText={searchText}
-            setSearchText={setSearchText}
-            hasTours={tours.data.length > 0}
-            hasFaqs={faqs.data.length > 0}
-          />
+          <>
+            <HelpCenterHeader
+              searchText={searchText}
+              setSearchText={setSearchText}
+              hasTours={tours.data.length > 0}
+              hasFaqs={faqs.data.length > 0}
+            />
+            {practiceFailed ? (
+              <ReadFailure
+                compact
+                what={t('helpCenter')}
+                error={practice.error}
+                onRetry={practice.refetch}
+                testID="helpCenter.failure"
+              />
+            ) : null}
+          </>
         }
         renderSectionHeader={({ section }) => (
           <View style={styles.sectionHeader}>

@@ -9,7 +9,7 @@ import { renderAccountScreen } from '../testing/accountArea';
 import { HelpCenterScreen } from './HelpCenterScreen';
 import { helpCenterSections } from './helpCenterSections';
 
-signedInStandIn(5001);
+const platform = signedInStandIn(5001);
 
 type Options = { features?: string[]; isWideLayout?: boolean; language?: string };
 const sections = (search: string, options: Options = {}) =>
@@ -69,6 +69,20 @@ describe('help centre screen', () => {
     expect(screen.queryByText('Need Help?')).toBeNull();
     expect(screen.queryByText('Tour Guides')).toBeNull();
     expect(screen.queryByText('Frequently Asked Questions')).toBeNull();
+  });
+
+  it("says a practice that could not be read, keeps the questions, and Try again brings the practice's guides", async () => {
+    await platform.answer({ path: '/practices/101', status: 500 });
+    await renderAccountScreen(Screens.HELP_CENTER, withMaster(() => Promise.resolve()));
+    expect(await screen.findByTestId('helpCenter.failure.message')).toHaveTextContent(
+      "Help Center: could not be loaded.\nThe practice's server ran into a problem.",
+    );
+    expect(screen.getByText(/more than one veterinarian/)).toBeOnTheScreen();
+    expect(screen.queryByText('Loyalty Program')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('helpCenter.failure.retry'));
+    expect(await screen.findByText('Loyalty Program')).toBeOnTheScreen();
+    expect(screen.queryByTestId('helpCenter.failure')).toBeNull();
   });
 
   it('opens questions one by one', async () => {

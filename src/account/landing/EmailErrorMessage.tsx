@@ -10,7 +10,7 @@ import { CORVANE_SUPPORT_EMAIL } from '@/core/constants';
 import { openEmail } from '@/core/deviceActions';
 import { availablePracticesOptions } from '@/core/data/practices';
 import { RichText } from '@/locales/RichText';
-import type { PlaceholderValues } from '@/locales/richText';
+import type { PlaceholderValues } from '@/locales/richTextTemplate';
 import { fontStyles, makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 
 import { openSupportEmail } from '../openSupportEmail';

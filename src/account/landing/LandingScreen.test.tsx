@@ -12,7 +12,7 @@ import { TourGuideMasterProvider } from '@/tours';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { useAppTheme } from '@/ui/theme';
 import { createTestStack } from '@/test/testStack';
-import { advance as wait } from '@/test/timers';
+import { untilDialogRisen, advance as wait } from '@/test/timers';
 
 import { fakeBiometrics } from '@/platform/biometrics/memory';
 import { secureStore } from '@/platform/secureStore/memory';
@@ -193,6 +193,7 @@ describe('forgotten password', () => {
     fireEvent.press(await screen.findByTestId('landing.forgotPassword'));
     await wait(0);
     expect(await screen.findByText('Ana@Example.com')).toBeTruthy();
+    await untilDialogRisen('landing.forgotPasswordDialog');
     fireEvent.press(screen.getByTestId('landing.forgotPasswordDialog.option.1'));
     await wait(500);
     expect(http.sent.filter((request) => request.url === '/users/password')).toEqual([

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -8,6 +8,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CORVANE_SUPPORT_EMAIL } from '@/core/constants';
+import { isSecretKey } from '@/core/diagnostics/redact';
 import { IconSize } from '@/core/spacing';
 import { IS_ANDROID } from '@/core/config';
 import { RichText } from '@/locales/RichText';
@@ -53,6 +54,15 @@ export function LandingScreen() {
     (params: { email?: string; practice?: string }) => navigation.setParams(params as never),
     [navigation],
   );
+  // A screen that hands over to the landing (a mailed link's, as it closes) may pass its token on
+  // among the parameters: it leaves the address at once, and on the web the history entry with it.
+  const secretParams = Object.keys(route.params ?? {})
+    .filter((name) => isSecretKey(name) && (route.params as Record<string, unknown>)[name] !== undefined)
+    .join(',');
+  useEffect(() => {
+    if (!secretParams) return;
+    navigation.setParams(Object.fromEntries(secretParams.split(',').map((name) => [name, undefined])) as never);
+  }, [secretParams, navigation]);
   const landing = useLandingForm({
     email: route.params?.email,
     practice: route.params?.practice,

@@ -1,4 +1,4 @@
-import { createTourGuide, TOUR, type StepConfig } from '@/tours';
+import { createTourGuide, stepsInOrder, TOUR } from '@/tours';
 
 /** The landing tour's steps; each takes part only while its element is on screen. */
 export enum STEPS {
@@ -9,13 +9,13 @@ export enum STEPS {
   PRACTICES_REGISTERED = 4,
 }
 
-const config: StepConfig = {
-  [STEPS.DRAWER]: { id: STEPS.DRAWER, priority: 0 },
-  [STEPS.EMAIL]: { id: STEPS.EMAIL, priority: 1 },
-  [STEPS.MULTIPLE_PRACTICES_DROPDOWN]: { id: STEPS.MULTIPLE_PRACTICES_DROPDOWN, priority: 2 },
-  [STEPS.MULTIPLE_PRACTICES_AVAILABLE]: { id: STEPS.MULTIPLE_PRACTICES_AVAILABLE, priority: 3 },
-  [STEPS.PRACTICES_REGISTERED]: { id: STEPS.PRACTICES_REGISTERED, priority: 4 },
-};
+const config = stepsInOrder([
+  STEPS.DRAWER,
+  STEPS.EMAIL,
+  STEPS.MULTIPLE_PRACTICES_DROPDOWN,
+  STEPS.MULTIPLE_PRACTICES_AVAILABLE,
+  STEPS.PRACTICES_REGISTERED,
+]);
 
 export const { useTourGuide, TourGuide, GuideElement, SliderElement } = createTourGuide(
   TOUR.LANDING,

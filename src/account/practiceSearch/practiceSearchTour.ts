@@ -1,5 +1,5 @@
 import type { Practice } from '@/core/data/practices';
-import { createTourGuide, TOUR, type StepConfig } from '@/tours';
+import { createTourGuide, stepsInOrder, TOUR } from '@/tours';
 
 export enum STEPS {
   DRAWER = 0,
@@ -10,11 +10,7 @@ export enum STEPS {
   CLIENT_SEARCH = 5,
 }
 
-const config: StepConfig = Object.fromEntries(
-  Object.values(STEPS)
-    .filter((id): id is STEPS => typeof id === 'number')
-    .map((id) => [id, { id, priority: id }]),
-);
+const config = stepsInOrder(Object.values(STEPS).filter((id): id is STEPS => typeof id === 'number'));
 
 export const { useTourGuide, TourGuide, GuideElement, SliderElement } = createTourGuide(
   TOUR.PRACTICE_CLIENT_SEARCH,

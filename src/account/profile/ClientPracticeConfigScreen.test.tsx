@@ -32,6 +32,22 @@ describe('communication settings', () => {
     );
   });
 
+  it.each([
+    ['a server fault', { status: 500 }],
+    ['an answer that is no JSON', { malformed: true }],
+    ['a dropped connection', { drop: true }],
+  ])('says %s of the settings, and Try again shows the switches', async (_, fault) => {
+    await platform.answer({ path: '/clients/*', method: 'GET', ...fault });
+    await show();
+    expect(await screen.findByTestId('communication.failure.message')).toHaveTextContent(
+      /^Communication Settings: could not be loaded\./,
+    );
+    expect(screen.queryByTestId('communication.save')).toBeNull();
+    fireEvent.press(screen.getByTestId('communication.failure.retry'));
+    await screen.findByTestId('communication.screen');
+    expect(toggle('massEmailUnsubscribed')).toHaveProp('on', false);
+  });
+
   it('saves the whole record once it differs, and takes the answer into the cache', async () => {
     const toast = jest.spyOn(Toast, 'show');
     const view = await show();

@@ -21,6 +21,7 @@ import { useUser } from '@/core/session/UserContext';
 import { CPrimaryButton } from '@/ui/CPrimaryButton';
 import { NeedHelpCta } from '@/ui/listFurniture/NeedHelpCta';
 import { PAW_PATH_SIZE, PawPathBackground } from '@/ui/listFurniture/PawPathBackground';
+import { ReadFailure } from '@/ui';
 import { InnerNavBar } from '@/ui/navBar';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Body, Caption, Headline } from '@/ui/typography';
@@ -44,10 +45,11 @@ export function ClientPracticeConfigScreen() {
   const queryClient = useQueryClient();
   const { data: practice } = usePractice();
   const key = clientPracticeConfigurationKey(user.sourceId, user.clientId);
-  const { data: loaded } = useQuery({
+  const read = useQuery({
     queryKey: key,
     queryFn: () => getClientPracticeConfiguration(user.sourceId, user.clientId),
   });
+  const loaded = read.data;
 
   // The editable copy follows every new record from the cache (the loaded one, or a save's answer).
   const [copy, setCopy] = useState<ClientPracticeConfiguration | undefined>(loaded);
@@ -73,6 +75,14 @@ export function ClientPracticeConfigScreen() {
     saving.run(() => mutateAsync(record)).catch(() => undefined);
   };
 
+  if (!copy && read.isError) {
+    return (
+      <View style={styles.screen} testID="communication.screen.failed">
+        <InnerNavBar title={t('title')} />
+        <ReadFailure what={t('title')} error={read.error} onRetry={read.refetch} testID="communication.failure" />
+      </View>
+    );
+  }
   if (!copy) return <View style={styles.screen} testID="communication.screen.empty" />;
   const isPhone = theme.viewMode.isMobile;
 

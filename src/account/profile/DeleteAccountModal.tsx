@@ -8,6 +8,7 @@ import { StyledModal } from '@/ui/blocks/surfaces';
 import { HoverButton } from '@/ui/HoverButton';
 import { TextInput } from '@/ui/forms/TextInput';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
+import { headingProps } from '@/ui/headings';
 import { Body, Title } from '@/ui/typography';
 
 import { confirmsDeletion } from './deleteWord';
@@ -29,7 +30,9 @@ export function DeleteAccountModal({ isVisible, close, doDelete }: DeleteAccount
     <StyledModal isVisible={isVisible} onBackdropPress={close} onBackButtonPress={close} avoidKeyboard testID="deleteAccount.modal">
       <View style={styles.center}>
         <View style={styles.card} role="alertdialog" aria-modal aria-label={t('common:areYouSure')}>
-          <Title style={styles.title}>{t('common:areYouSure')}</Title>
+          <Title {...headingProps(2)} style={styles.title}>
+            {t('common:areYouSure')}
+          </Title>
           <Body>{t('manageAccount.deletingIrreversible')}</Body>
           <Body>{t('manageAccount.typeDelete')}</Body>
           <TextInput

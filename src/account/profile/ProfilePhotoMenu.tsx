@@ -58,7 +58,7 @@ export function ProfilePhotoMenu() {
       testID="profile.photoMenu"
       mode="contained"
       icon={PenIcon}
-      accessibilityLabel={t('profileRoot:tour.photo')}
+      accessibilityLabel={t('profileRoot:photoButton')}
       breadcrumbName="ProfilePhotoMenu: Open"
       style={styles.button}
       onPress={() => {
@@ -72,7 +72,7 @@ export function ProfilePhotoMenu() {
   return (
     <Menu theme={theme} visible={isOpen} onDismiss={() => setOpen(false)} anchor={anchor}>
       {/* The kit's items are menu items: assistive tech needs the menu around them. */}
-      <View accessibilityRole="menu" accessibilityLabel={t('profileRoot:tour.photo')} testID="profile.photoMenu.list">
+      <View accessibilityRole="menu" accessibilityLabel={t('profileRoot:photoButton')} testID="profile.photoMenu.list">
         {entries.map((entry) => (
           <Menu.Item
             key={entry.key}

@@ -51,7 +51,7 @@ describe('profile screen', () => {
     fireEvent.press(await screen.findByTestId('profile.photoMenu'));
     await screen.findByTestId('profile.photoMenu.photos');
     const menu = screen.getByTestId('profile.photoMenu.list');
-    expect(menu.props).toMatchObject({ accessibilityRole: 'menu', accessibilityLabel: 'Tap here to upload or update your profile photo.' });
+    expect(menu.props).toMatchObject({ accessibilityRole: 'menu', accessibilityLabel: 'Change profile photo' });
     expect(within(menu).getByTestId('profile.photoMenu.photos')).toBeOnTheScreen();
     expect(screen.getByTestId('profile.photoMenu.camera')).toBeOnTheScreen();
     expect(screen.queryByTestId('profile.photoMenu.delete')).toBeNull();

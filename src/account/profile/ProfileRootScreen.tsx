@@ -19,7 +19,8 @@ import { PAW_PATH_SIZE, PawPathBackground } from '@/ui/listFurniture/PawPathBack
 import { UserAvatar } from '@/ui/listFurniture/UserAvatar';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { palette } from '@/ui/theme/palette';
-import { Body } from '@/ui/typography';
+import { headingProps } from '@/ui/headings';
+import { Body, Headline } from '@/ui/typography';
 
 import { ProfileContactInfoCard } from './ProfileContactInfoCard';
 import { CARD_MAX_WIDTH, PROFILE_IMAGE_PREVIEW_SIZE } from './profileLayout';
@@ -108,6 +109,9 @@ function ProfileMenu({ isWide }: { isWide: boolean }) {
         testID="profile.scroll"
       >
         {isWide ? null : <AvatarBlock isWide={false} />}
+        <Headline {...headingProps(1)} style={styles.title} testID="profile.title">
+          {t('title')}
+        </Headline>
         {profileMenuItems(user, isWide).map((item) => (
           <ProfileTour.GuideElement
             key={item.step}
@@ -165,6 +169,7 @@ const getStyles = makeStyleSheetFromTheme(({ colors, viewMode }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   row: { flexDirection: 'row' },
   fill: { flex: 1 },
+  title: { textAlign: 'center' },
   sideColumn: { flexGrow: 0, width: SELECTOR_COL_WIDTH, backgroundColor: palette.SELECTOR_GREY },
   sideContent: { padding: Size.S, gap: Margin.Large },
   content: {

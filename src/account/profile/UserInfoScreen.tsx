@@ -9,6 +9,7 @@ import { useUser } from '@/core/session/UserContext';
 import { RichText } from '@/locales/RichText';
 import { Screens } from '@/navigation/routes';
 import { CPrimaryButton } from '@/ui/CPrimaryButton';
+import { pageColumn } from '@/ui/blocks/pageLayout';
 import { NeedHelpCta } from '@/ui/listFurniture/NeedHelpCta';
 import { PAW_PATH_SIZE, PawPathBackground } from '@/ui/listFurniture/PawPathBackground';
 import { InnerNavBar } from '@/ui/navBar';
@@ -105,9 +106,7 @@ export function UserInfoScreen() {
 const getStyles = makeStyleSheetFromTheme(({ colors, roundness, viewMode }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   content: {
-    width: '100%',
-    maxWidth: viewMode.maxContentWidth,
-    alignSelf: 'center',
+    ...pageColumn(viewMode),
     padding: viewMode.isMobile ? Size.X2_S : Size.XL,
     paddingBottom: PAW_PATH_SIZE,
     gap: Margin.Medium,

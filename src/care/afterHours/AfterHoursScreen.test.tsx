@@ -47,14 +47,28 @@ describe('after-hours contacts', () => {
     expect(screen.getByTestId('afterHours.3.details')).toBeTruthy();
   });
 
-  it.each([
-    ['no contacts', { status: 200, body: [] }],
-    ['a failed request', { status: 500, body: { error: 'Internal Server Error' } }],
-  ])('%s: the "none" text', async (_case, answer) => {
-    standIn.answer({ path: '/emergency_contacts', method: 'GET', times: 5, ...answer });
+  it('no contacts: the "none" text', async () => {
+    standIn.answer({ path: '/emergency_contacts', method: 'GET', times: 5, body: [] });
     open();
     expect((await screen.findByTestId('afterHours.none', {}, { timeout: 10_000 })).props.children).toBe(
       'This veterinary practice has no after hours locations.',
     );
+  });
+
+  it.each([
+    ['a server fault', { status: 500, body: { error: 'Internal Server Error' } }, "The practice's server ran into a problem."],
+    ['an answer that is no JSON', { malformed: true }, 'Invalid Response'],
+  ])('%s: the failure, never "none"; Try again asks once more and lists the clinics', async (_case, fault, kind) => {
+    standIn.answer({ path: '/emergency_contacts', method: 'GET', times: 1, ...fault });
+    open();
+    const message = await screen.findByTestId('afterHours.failure.message', {}, { timeout: 10_000 });
+    expect(message).toHaveTextContent(`After Hours Emergency: could not be loaded.\n${kind}`);
+    expect(screen.queryByTestId('afterHours.none')).not.toBeOnTheScreen();
+    const reads = () => standIn.requests().filter((request) => request.url.startsWith('/emergency_contacts')).length;
+    expect(reads()).toBe(1);
+
+    fireEvent.press(screen.getByTestId('afterHours.failure.retry'));
+    expect(await screen.findByTestId('afterHours.1.details', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(reads()).toBe(2);
   });
 });

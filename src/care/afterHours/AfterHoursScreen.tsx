@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, LayoutAnimation, Platform, Pressable, ScrollView, View } from 'react-native';
+import { Image, LayoutAnimation, Platform, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { emergencyContactsOptions } from '@/core/data/practices';
 import { formatPhoneNumber, makePhoneCall, openMaps } from '@/core/deviceActions';
@@ -10,13 +11,18 @@ import type { EmergencyContact } from '@/core/data/practices';
 import { IconSize, Margin, Size } from '@/core/spacing';
 import { useAccessorQuery } from '@/core/query/accessors/useAccessorQuery';
 import { useGoBack } from '@/navigation/useGoBack';
+import { ReadFailure } from '@/ui/loading/ReadFailure';
 import { ScreenSpinner } from '@/ui/ScreenSpinner';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Caption, Subheading } from '@/ui/typography';
+import { useEscapeKey } from '@/ui/useEscapeKey';
 
+import { queryShows } from '../shared/readShows';
 import { usePictureAspectRatio } from '../loyalty/usePictureAspectRatio';
 
 const SHEET_HEIGHT = 900;
+/** The share of the window's height a clinic's picture may take. */
+const PICTURE_SHARE = 0.3;
 
 /** A clinic's picture, phone, directions and instructions. */
 export function EmergencyContactDetails({ practice }: { practice: EmergencyContact }) {
@@ -26,6 +32,7 @@ export function EmergencyContactDetails({ practice }: { practice: EmergencyConta
   const { colors } = theme;
   const picture = hasPhoto({ photo: practice.image }) ? cleanUrl(practice.image.urls.original) : undefined;
   const ratio = usePictureAspectRatio(picture);
+  const { height: windowHeight } = useWindowDimensions();
   const row = (icon: 'phone' | 'map-pin', label: string, value: string, onPress: () => void, key: string) => (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.linkRow} testID={`afterHours.${practice.id}.${key}`}>
       <Feather name={icon} size={IconSize.S} color={colors.error} />
@@ -49,7 +56,8 @@ export function EmergencyContactDetails({ practice }: { practice: EmergencyConta
         <Image
           source={{ uri: picture }}
           resizeMode="contain"
-          style={{ width: '100%', aspectRatio: ratio }}
+          // At most a third of the window, so that "Call now" below it shows without scrolling.
+          style={{ width: '100%', aspectRatio: ratio, maxHeight: windowHeight * PICTURE_SHARE }}
           accessibilityIgnoresInvertColors
           testID={`afterHours.${practice.id}.picture`}
         />
@@ -107,12 +115,14 @@ export function AfterHoursScreen() {
   const styles = getStyles(theme);
   const { t } = useTranslation('afterHours');
   const goBack = useGoBack();
+  useEscapeKey(useIsFocused(), goBack);
   const { viewMode, colors } = theme;
   const contacts = useAccessorQuery({ ...emergencyContactsOptions, suspense: false });
   if (contacts.isFetching) {
     return <ScreenSpinner testID="afterHours.loading" />;
   }
   const list = contacts.data ?? [];
+  const failed = queryShows(contacts) === 'failed';
   return (
     <View style={[styles.outer, viewMode.isMobile ? styles.outerPhone : styles.outerCentred]} testID="afterHours.screen">
       <View style={[styles.sheet, viewMode.isMobile ? styles.sheetPhone : [styles.sheetWide, { maxWidth: viewMode.maxContentWidth }]]}>
@@ -130,7 +140,14 @@ export function AfterHoursScreen() {
             {t('title')}
           </Subheading>
         </View>
-        {list.length === 0 ? (
+        {failed ? (
+          <ReadFailure
+            what={t('title')}
+            error={contacts.error}
+            onRetry={contacts.refetch}
+            testID="afterHours.failure"
+          />
+        ) : list.length === 0 ? (
           <View style={styles.empty}>
             <Subheading textAlign="center" testID="afterHours.none">
               {t('none')}

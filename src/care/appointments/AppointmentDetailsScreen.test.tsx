@@ -78,7 +78,7 @@ describe('appointment details', () => {
     const reads = () => standIn.requests().filter((request) => request.url.startsWith('/appointments/11,3')).length;
     expect(reads()).toBe(1);
 
-    fireEvent.press(screen.getByTestId('appointments.details.retry'));
+    fireEvent.press(screen.getByTestId('appointments.details.failed.retry'));
     expect(await screen.findByTestId('appointments.details.status')).toBeTruthy();
     expect(reads()).toBe(2);
   });

@@ -9,12 +9,11 @@ import { Suspense, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import { patientEntriesKey, usePatient, usePatients } from '@/core/data/patients';
-import { employeesKey } from '@/core/data/practices';
 import type { Appointment } from '@/core/data/appointments';
 import type { Id } from '@/core/data/common';
 import { appointmentKey, useAppointment } from '@/core/data/appointments';
-import { errorMessage } from '@/core/errors';
+import { patientEntriesKey, usePatient, usePatients } from '@/core/data/patients';
+import { employeesKey } from '@/core/data/practices';
 import { SIDEBAR_WIDTH } from '@/core/layout';
 import { IconSize, Margin, Size } from '@/core/spacing';
 import { Screens } from '@/navigation/routes';
@@ -23,18 +22,14 @@ import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
 import { Alert, type AlertHandle } from '@/ui/Alert';
 import { NeedHelpCta } from '@/ui/listFurniture/NeedHelpCta';
 import { PAW_PATH_SIZE, PawPathBackground } from '@/ui/listFurniture/PawPathBackground';
+import { ReadFailure } from '@/ui/loading/ReadFailure';
 import { InnerNavBar } from '@/ui/navBar';
 import { SpeciesIcon } from '@/ui/SpeciesIcon';
 import { ScreenSpinner } from '@/ui/ScreenSpinner';
 import { makeStyleSheetFromTheme, palette, useAppTheme, Weight } from '@/ui/theme';
 import { Body } from '@/ui/typography';
 
-import { TextButton } from '../home/cards/CardFrame';
-import {
-  AppointmentDetailRows,
-  AppointmentDetailsPlaceholder,
-  HALF_SELECTOR_GREY,
-} from './AppointmentDetailRows';
+import { AppointmentDetailRows, AppointmentDetailsPlaceholder, HALF_SELECTOR_GREY } from './AppointmentDetailRows';
 import { showConfirmIn3Days } from './appointmentDetailRules';
 import { AppointmentStatusBadge } from './AppointmentStatusBadge';
 import { AppointmentDetailsTour } from './appointmentsTour';
@@ -148,15 +143,20 @@ export function AppointmentDetailsScreen({ route }: { route: DetailsRoute }) {
   const appointmentQuery = useAppointment(id, { suspense: false });
   const appointment = appointmentQuery.data;
   const patients = usePatients({ suspense: false });
-  const { data: patient } = usePatient(appointment?.patientId, { suspense: false });
+  const patientQuery = usePatient(appointment?.patientId, { suspense: false });
+  const { data: patient } = patientQuery;
   const flags = useAppointmentFlags(appointment);
   // A pet outside the client's list is never asked for: once the list is there, show without it.
   const isFormerPet =
     !!appointment &&
-    patients.isFetched &&
-    !patients.data?.some((pet) => String(pet.patientId) === String(appointment.patientId));
+    patients.isSuccess &&
+    !patients.data.some((pet) => String(pet.patientId) === String(appointment.patientId));
   const isReady = !!appointment && !appointmentQuery.isLoading && (!!patient || isFormerPet);
-  const failure = !appointment && appointmentQuery.isError ? appointmentQuery.error : null;
+  // The appointment, or else its pet's list or record, that failed and holds nothing.
+  const failedRead = [appointmentQuery, patients, patientQuery].find(
+    (query) => query.isError && query.data === undefined,
+  );
+  const failure = failedRead && !failedRead.isFetching ? failedRead : undefined;
 
   const addToCalendar = async () => {
     if (!appointment) return;
@@ -207,17 +207,12 @@ export function AppointmentDetailsScreen({ route }: { route: DetailsRoute }) {
           <>
             <InnerNavBar title={t('detailTitle')} />
             {/* A failed read is shown, and asked again only when the client asks. */}
-            <View style={[styles.fill, styles.failure]} testID="appointments.details.failed">
-              <Body fontWeight={Weight.BOLD} textAlign="center">
-                {failure.name}
-              </Body>
-              <Body textAlign="center">{errorMessage(failure, t)}</Body>
-              <TextButton
-                label={t('login:tryAgain')}
-                onPress={() => void appointmentQuery.refetch()}
-                testID="appointments.details.retry"
-              />
-            </View>
+            <ReadFailure
+              what={t('detailTitle')}
+              error={failure.error}
+              onRetry={failure.refetch}
+              testID="appointments.details.failed"
+            />
           </>
         ) : !isReady ? (
           <>
@@ -270,12 +265,6 @@ const getStyles = makeStyleSheetFromTheme((theme) => ({
   screen: { flex: 1 },
   fill: { flex: 1 },
   row: { flexDirection: 'row' },
-  failure: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: Margin.Medium,
-    padding: Margin.ExtraLarge,
-  },
   content: { width: '100%', alignSelf: 'center' },
   sidebar: { flexGrow: 0, width: SIDEBAR_WIDTH, backgroundColor: HALF_SELECTOR_GREY },
   sidebarContent: { gap: Margin.ExtraLarge, paddingBottom: Margin.ExtraLarge },

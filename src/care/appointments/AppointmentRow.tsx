@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useIsMutating } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
@@ -86,7 +86,7 @@ export function AppointmentStatusIcon({
 export type AppointmentRowProps = Edges & { appointment: Appointment };
 
 /** One appointment: its pet, when it starts in the practice's zone, and for upcoming ones the status. */
-export function AppointmentRow({ appointment, isFirst, isLast }: AppointmentRowProps) {
+export const AppointmentRow = memo(function AppointmentRow({ appointment, isFirst, isLast }: AppointmentRowProps) {
   const theme = useAppTheme();
   const styles = getStyles(theme);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -134,7 +134,7 @@ export function AppointmentRow({ appointment, isFirst, isLast }: AppointmentRowP
       </View>
     </AppointmentRowCard>
   );
-}
+});
 
 const getStyles = makeStyleSheetFromTheme((theme) => ({
   card: {

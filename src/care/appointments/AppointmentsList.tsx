@@ -9,7 +9,7 @@ import { employeesKey } from '@/core/data/practices';
 import type { Appointment } from '@/core/data/appointments';
 import { Margin, Size } from '@/core/spacing';
 import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
-import { ListSections, RowSeparator } from '@/ui/listFurniture/ListSections';
+import { ListSections, LONG_LIST_WINDOW, RowSeparator } from '@/ui/listFurniture/ListSections';
 import { useFetchNextPageOnToggle } from '@/ui/listFurniture/useFetchNextPageOnToggle';
 import { useSelectedPatient } from '@/ui/patientFilter/SelectedPatientContext';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
@@ -21,6 +21,7 @@ import { AppointmentsListFooter } from './AppointmentsListFooter';
 import { AppointmentsListHeader } from './AppointmentsListHeader';
 import { AppointmentsTour, AppointmentsTourStep } from './appointmentsTour';
 import { useAppointments } from './useAppointments';
+import { SECTION_HEADING } from '@/ui/headings';
 
 type AppointmentSection = {
   key: 'upcoming' | 'past';
@@ -32,6 +33,17 @@ type AppointmentSection = {
 };
 
 const SHIMMER_ROWS = [0, 1, 2];
+
+// One function for the list's life: a new page leaves the rows already rendered as they are.
+function renderAppointment({ item, index, section }: { item: Appointment; index: number; section: AppointmentSection }) {
+  const isFirst = index === 0;
+  const isLast = index === section.data.length - 1;
+  return (
+    <Suspense fallback={<AppointmentRowShimmer isFirst={isFirst} isLast={isLast} />}>
+      <AppointmentRow appointment={item} isFirst={isFirst} isLast={isLast} />
+    </Suspense>
+  );
+}
 
 /**
  * The two sections in their order; a section without rows is left out, except while the tour
@@ -74,11 +86,22 @@ export function AppointmentsList({ isOpen, toggleOpen }: AppointmentsListProps) 
   const scrollRef = useRef<SectionList<Appointment, AppointmentSection>>(null);
   const { selectedPatient } = useSelectedPatient();
   const { enabled: tourRunning, exitTour, updateScrollPositions } = AppointmentsTour.useTourGuide();
-  const { data, isFetched, isFetchingNextPage, hasNextPage, fetchNextPage, isRefetching } =
-    useAppointments(selectedPatient?.patientId, { suspense: false, enabled: !tourRunning });
+  const {
+    data,
+    isFetched,
+    isFetching,
+    isFetchingNextPage,
+    hasNextPage,
+    fetchNextPage,
+    isRefetching,
+    refetch,
+    error,
+    isFetchNextPageError,
+  } = useAppointments(selectedPatient?.patientId, { suspense: false, enabled: !tourRunning });
   // A page under way is joined, never asked for a second time.
   const fetchNext = useCallback(() => fetchNextPage({ cancelRefetch: false }), [fetchNextPage]);
-  const { flipToggle } = useFetchNextPageOnToggle(hasNextPage, isFetched, fetchNext);
+  // A failed page is asked again only on purpose, not by the next scroll to the end.
+  const { flipToggle } = useFetchNextPageOnToggle(hasNextPage && !isFetchNextPageError, isFetched, fetchNext);
 
   const sections = useMemo(
     () => appointmentSections(data.future, data.past, tourRunning),
@@ -99,6 +122,8 @@ export function AppointmentsList({ isOpen, toggleOpen }: AppointmentsListProps) 
         isDrawerOpen={isOpen}
         contentContainerStyle={styles.content}
         keyExtractor={(appointment) => String(appointment.appointmentId)}
+        // Each page of ten renders the window again: a window of a few screens keeps that short.
+        windowSize={LONG_LIST_WINDOW.windowSize}
         refreshControl={
           <RefreshControl refreshing={isRefetching} onRefresh={refresh} colors={[theme.colors.primary]} />
         }
@@ -115,7 +140,7 @@ export function AppointmentsList({ isOpen, toggleOpen }: AppointmentsListProps) 
               onContinue={section.step === AppointmentsTourStep.PAST ? exitTour : undefined}
             >
               <Headline
-                accessibilityRole="header"
+                {...SECTION_HEADING}
                 style={styles.sectionTitle}
                 testID={`appointments.list.section.${section.key}`}
               >
@@ -130,20 +155,16 @@ export function AppointmentsList({ isOpen, toggleOpen }: AppointmentsListProps) 
           </View>
         )}
         renderSectionFooter={() => <View style={styles.sectionGap} />}
-        renderItem={({ item, index, section }) => {
-          const edges = { isFirst: index === 0, isLast: index === section.data.length - 1 };
-          return (
-            <Suspense fallback={<AppointmentRowShimmer {...edges} />}>
-              <AppointmentRow appointment={item} {...edges} />
-            </Suspense>
-          );
-        }}
+        renderItem={renderAppointment}
         ItemSeparatorComponent={RowSeparator}
         footer={
           <AppointmentsListFooter
             isFetched={isFetched}
             isFetchingNextPage={isFetchingNextPage}
             hasNextPage={hasNextPage}
+            error={tourRunning ? null : error}
+            isFetching={isFetching}
+            failure={{ what: t('title'), onRetry: isFetchNextPageError ? fetchNext : refetch }}
             selectedPatient={selectedPatient}
             future={data.future}
             past={data.past}

@@ -1,5 +1,5 @@
 import type { Appointment } from '@/core/data/appointments';
-import { RecordListFooter, type ListFooterTexts } from '../shared/RecordListFooter';
+import { RecordListFooter, type ListFailure, type ListFooterTexts } from '../shared/RecordListFooter';
 import type { SelectedPatient } from '@/ui/patientFilter/SelectedPatientContext';
 
 const TEXTS: ListFooterTexts = {
@@ -13,6 +13,9 @@ export type AppointmentsListFooterProps = {
   isFetched: boolean;
   isFetchingNextPage: boolean;
   hasNextPage: boolean;
+  error: unknown;
+  isFetching: boolean;
+  failure: ListFailure;
   selectedPatient: SelectedPatient | undefined;
   future: readonly Appointment[];
   past: readonly Appointment[];

@@ -15,6 +15,7 @@ import { RecordFilterBar } from '../shared/RecordFilterBar';
 import { NextAppointmentCard, NextAppointmentSample } from './NextAppointmentCard';
 import { AppointmentsTour, AppointmentsTourStep } from './appointmentsTour';
 import { useAppointments } from './useAppointments';
+import { SECTION_HEADING } from '@/ui/headings';
 
 const BUTTON_HEIGHT = 40;
 const WIDE_BUTTON_WIDTH = 250;
@@ -82,7 +83,7 @@ export function AppointmentsListHeader({ toggleOpen }: AppointmentsListHeaderPro
       <RequestAppointmentButton viewOffset={height} />
       {data.next || tourRunning ? (
         <>
-          <Headline accessibilityRole="header" testID="appointments.list.nextTitle">
+          <Headline {...SECTION_HEADING} testID="appointments.list.nextTitle">
             {t('nextAppointment')}
           </Headline>
           <AppointmentsTour.GuideElement id={AppointmentsTourStep.NEXT} body={t('list-tour.next')}>

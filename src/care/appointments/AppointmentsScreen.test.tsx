@@ -26,15 +26,16 @@ const sectionTitles = () =>
 const footer = () => screen.getByTestId('appointments.list.footer').props.children;
 
 // The list draws rows as they scroll into view.
+// A window as tall as the short list: the list renders only a few windows around the one shown.
 function scrollToEnd() {
   const list = screen.getByTestId('appointments.list');
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 600 } } });
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 5000 } } });
   fireEvent(list, 'contentSizeChange', 750, 5000);
   fireEvent.scroll(list, {
     nativeEvent: {
-      contentOffset: { x: 0, y: 4400 },
+      contentOffset: { x: 0, y: 0 },
       contentSize: { width: 750, height: 5000 },
-      layoutMeasurement: { width: 750, height: 600 },
+      layoutMeasurement: { width: 750, height: 5000 },
     },
   });
 }
@@ -84,6 +85,9 @@ describe('the footer of a paged record list', () => {
     ['every page there, rows listed', state({}), 'noMore'],
     ['every page there, nothing listed', state({ rowCount: 0 }), 'none'],
     ['more pages remain', state({ hasNextPage: true }), 'none'],
+    ['the first page failed', state({ rowCount: 0, error: new Error('down') }), 'failed'],
+    ['a further page failed, rows kept', state({ hasNextPage: true, error: new Error('down') }), 'pageFailed'],
+    ['asked again after a failure', state({ rowCount: 0, error: new Error('down'), isFetching: true }), 'spinner'],
   ])('%s', (_case, given, kind) => {
     expect(listFooterKind(given)).toBe(kind);
   });
@@ -153,13 +157,54 @@ describe('appointments tab', () => {
     await waitFor(() => expect(footer()).toBe('No appointments for Mochi'));
   });
 
-  it('a list the server fails is asked for once, not again on each suspense retry', async () => {
-    standIn.answer({ path: '/appointments', method: 'GET', status: 500, times: 10 });
+  it.each([
+    ['a server fault', { status: 500 }, "The practice's server ran into a problem."],
+    ['an answer that is no JSON', { malformed: true }, 'Invalid Response'],
+  ])('%s on the list: the failure, asked once, never the none text; Try again lists the rows', async (_case, fault, kind) => {
+    standIn.answer({ path: '/appointments', method: 'GET', times: 1, ...fault });
     renderCareScreens(SCREENS, { user: RILEY, withTours: false });
-    await screen.findByTestId('appointments.list.footer', {}, { timeout: 20_000 });
+    const message = await screen.findByTestId('appointments.list.footer.failure.message', {}, { timeout: 20_000 });
+    expect(message).toHaveTextContent(`Appointments: could not be loaded.\n${kind}`);
+    // Not asked again by the suspense of the list's header, nor by the paging.
     await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
-    const listCalls = standIn.requests().filter((request) => request.url.startsWith('/appointments?'));
-    expect(listCalls.map((request) => request.url)).toEqual(['/appointments?start=0&length=10']);
+    const listCalls = () => standIn.requests().filter((request) => request.url.startsWith('/appointments?'));
+    expect(listCalls().map((request) => request.url)).toEqual(['/appointments?start=0&length=10']);
+    expect(screen.queryByText('No Upcoming Appointments')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('appointments.list.footer.failure.retry'));
+    await waitFor(() => expect(footer()).toBe('No more appointments to show'), { timeout: 20_000 });
+    expect(screen.queryByTestId('appointments.list.footer.failure')).toBeNull();
+  });
+
+  it('a further page that fails keeps the rows, is not asked again by itself, and Try again asks for that page', async () => {
+    const now = dayjs();
+    const firstPage = Array.from({ length: 10 }, (_, index) => appointment(100 + index, now.add(10 + index, 'day')));
+    standIn.answer({
+      path: '/appointments',
+      method: 'GET',
+      times: 1,
+      body: { data: firstPage, recordsTotal: 30, recordsFiltered: 30 },
+    });
+    standIn.answer({ path: '/appointments', method: 'GET', times: 1, status: 500 });
+    renderCareScreens(SCREENS, { user: RILEY, withTours: false });
+    const failure = await screen.findByTestId('appointments.list.footer.failure', {}, { timeout: 20_000 });
+    expect(within(failure).getByText('Try again')).toBeTruthy();
+    scrollToEnd();
+    await waitFor(() => expect(rowIds()).toContain(109));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
+    const pages = () =>
+      standIn
+        .requests()
+        .filter((request) => request.url.startsWith('/appointments?'))
+        .map((request) => request.url);
+    expect(pages()).toEqual(['/appointments?start=0&length=10', '/appointments?start=10&length=10']);
+
+    fireEvent.press(screen.getByTestId('appointments.list.footer.failure.retry'));
+    await waitFor(() => expect(pages()).toContain('/appointments?start=10&length=10'));
+    await waitFor(() => expect(screen.queryByTestId('appointments.list.footer.failure')).not.toBeOnTheScreen(), { timeout: 20_000 });
+    expect(pages().filter((url) => url === '/appointments?start=0&length=10')).toHaveLength(1);
+    // The first page's rows are still there (the list draws only those near the window).
+    expect(rowIds()).toContain(109);
   });
 
   it('one minute either side of now: upcoming with its icon, or started without one', async () => {

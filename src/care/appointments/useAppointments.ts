@@ -62,6 +62,9 @@ export function useAppointments(
     isPending,
     isError,
     error,
+    isFetchNextPageError,
+    status,
+    dataUpdatedAt,
   } = query;
 
   const data = useMemo<AppointmentSplit>(
@@ -78,7 +81,8 @@ export function useAppointments(
   const { hasPastAppt, next } = data;
 
   useEffect(() => {
-    if (!isFocused || !enabled || isLoading || isFetchingNextPage) return;
+    // A failed page is not asked again here: that would repeat it without end.
+    if (!isFocused || !enabled || isLoading || isFetchingNextPage || isError) return;
     // A refetch under way is joined, not cut short.
     if (!hasPastAppt && hasNextPage) void fetchNextPage({ cancelRefetch: false });
     else if (next && checkIsPast(next)) {
@@ -89,6 +93,7 @@ export function useAppointments(
     enabled,
     isLoading,
     isFetchingNextPage,
+    isError,
     hasNextPage,
     hasPastAppt,
     next,
@@ -117,5 +122,8 @@ export function useAppointments(
     isPending,
     isError,
     error,
+    isFetchNextPageError,
+    status,
+    dataUpdatedAt,
   };
 }

@@ -8,10 +8,12 @@ import { Margin, Size } from '@/core/spacing';
 import type { HomeStackParamList } from '@/navigation/paramLists';
 import type { Screens } from '@/navigation/routes';
 import { printer } from '@/platform/print';
+import { ReadFailure } from '@/ui/loading/ReadFailure';
 import { InnerNavBar } from '@/ui/navBar';
 import { ScreenSpinner } from '@/ui/ScreenSpinner';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 
+import { queryShows } from '../shared/readShows';
 import { ArticleActions } from './ArticleActions';
 import { ArticleHtml } from './ArticleHtml';
 import { useArticleRating } from './useArticleRating';
@@ -25,7 +27,9 @@ export function ArticleScreen({ route }: { route: ArticleRoute }) {
   const theme = useAppTheme();
   const styles = getStyles(theme);
   const { viewMode } = theme;
-  const { article, isFetched } = useCareshelfArticles({ articleId: route.params?.id });
+  const query = useCareshelfArticles({ articleId: route.params?.id });
+  const { article } = query;
+  const shows = queryShows(query);
   const { rate, isRated } = useArticleRating(article);
   const [width, setWidth] = useState(0);
   const onContentLayout = (event: LayoutChangeEvent) => {
@@ -39,8 +43,16 @@ export function ArticleScreen({ route }: { route: ArticleRoute }) {
     printer.printHtml(article.content).catch(() => undefined);
   };
 
-  if (!isFetched) {
+  if (shows === 'loading') {
     return <ScreenSpinner style={styles.screen} testID="article.loading" />;
+  }
+  if (shows === 'failed') {
+    return (
+      <View style={styles.screen} testID="article.screen">
+        <InnerNavBar title={t('article')} />
+        <ReadFailure what={t('article')} error={query.error} onRetry={query.refetch} testID="article.failure" />
+      </View>
+    );
   }
 
   const image = article?.featured_image?.image;

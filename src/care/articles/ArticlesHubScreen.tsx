@@ -6,12 +6,14 @@ import type { Article } from '@/core/data/articles';
 import { Size } from '@/core/spacing';
 import { TextInput } from '@/ui/forms/TextInput';
 import { useNextTurnText } from '@/ui/forms/useNextTurnText';
+import { ReadFailure } from '@/ui/loading/ReadFailure';
 import { InnerNavBar } from '@/ui/navBar';
 import { ScreenSpinner } from '@/ui/ScreenSpinner';
 import { makeStyleSheetFromTheme, palette, useAppTheme, Weight } from '@/ui/theme';
 import { Body } from '@/ui/typography';
 import { SELECTOR_COL_WIDTH } from '@/core/layout';
 
+import { queryShows } from '../shared/readShows';
 import { ArticleCard } from './ArticleCard';
 import { articleColumns, useFilteredArticles } from './useFilteredArticles';
 import { useCareshelfArticles } from '@/core/data/articles';
@@ -47,7 +49,9 @@ export function ArticlesHubScreen() {
   const theme = useAppTheme();
   const styles = getStyles(theme);
   const { isWeb } = theme.viewMode;
-  const { articles, isFetching, isError, error } = useCareshelfArticles();
+  const query = useCareshelfArticles();
+  const { articles, isFetching, error } = query;
+  const failed = queryShows(query) === 'failed';
   const { typed, change, searchText } = useDebouncedSearch();
   const filtered = useFilteredArticles(searchText, articles) ?? NO_ARTICLES;
   const numCols = articleColumns(isWeb, filtered.length);
@@ -91,10 +95,8 @@ export function ArticlesHubScreen() {
           style={styles.list}
           contentContainerStyle={styles.content}
           ListEmptyComponent={
-            isError && error ? (
-              <Body style={styles.failure} testID="articles.failed">
-                {error.message}
-              </Body>
+            failed ? (
+              <ReadFailure what={t('title')} error={error} onRetry={query.refetch} testID="articles.failed" />
             ) : null
           }
         />
@@ -116,5 +118,4 @@ const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
   column: { flex: 1 },
   list: { flex: 1 },
   content: { padding: Size.X2_S },
-  failure: { padding: Size.S, textAlign: 'center' },
 }));

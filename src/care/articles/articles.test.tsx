@@ -163,3 +163,17 @@ describe('an article', () => {
     expect(feedbackPosts()).toHaveLength(1);
   });
 });
+
+describe('a failed read of the articles', () => {
+  it.each([
+    ['a server fault', { status: 500 }, "The practice's server ran into a problem."],
+    ['an answer that is no JSON', { malformed: true }, 'Invalid Response'],
+  ])('%s: the hub says so and Try again lists them', async (_case, fault, kind) => {
+    standIn.answer({ path: '/careshelf/articles', method: 'GET', times: 1, ...fault });
+    renderCareScreens([{ name: Screens.ARTICLES_HUB, component: ArticlesHubScreen }], { withTours: false });
+    const message = await screen.findByTestId('articles.failed.message', {}, { timeout: 10_000 });
+    expect(message).toHaveTextContent(`Article Hub: could not be loaded.\n${kind}`);
+    fireEvent.press(screen.getByTestId('articles.failed.retry'));
+    expect(await screen.findByTestId('articles.card.3', {}, { timeout: 10_000 })).toBeOnTheScreen();
+  });
+});

@@ -7,13 +7,16 @@ import { usePractice, usePracticeConfiguration } from '@/core/data/practices';
 import { IconSize, Size } from '@/core/spacing';
 import { transparent } from '@/core/utils/colors';
 import { FacebookLogo, InstagramLogo, XLogo } from '@/ui/artwork/SocialLogos';
+import { pageColumn } from '@/ui/blocks/pageLayout';
 import { HoverCard } from '@/ui/HoverCard';
 import { GlyphIcon } from '@/ui/listFurniture/GlyphIcon';
 import { PAW_PATH_SIZE, PawPathBackground } from '@/ui/listFurniture/PawPathBackground';
+import { ReadFailure } from '@/ui/loading/ReadFailure';
 import { InnerNavBar } from '@/ui/navBar';
 import { makeStyleSheetFromTheme, palette, useAppTheme, Weight, type AppTheme } from '@/ui/theme';
 import { Body, Caption } from '@/ui/typography';
 
+import { queryShows } from '../shared/readShows';
 import { contactTiles, type ContactTile, type ContactTileKind } from './contactTiles';
 
 type FeatherName = ComponentProps<typeof Feather>['name'];
@@ -74,9 +77,13 @@ export function ContactUsScreen() {
   const theme = useAppTheme();
   const styles = getStyles(theme);
   // Tiles appear as their sources arrive; nothing waits for the other.
-  const { data: configuration } = usePracticeConfiguration();
-  const { data: practice } = usePractice();
+  const configurationQuery = usePracticeConfiguration();
+  const practiceQuery = usePractice();
+  const configuration = configurationQuery.data;
+  const practice = practiceQuery.data;
   const tiles = contactTiles({ configuration, practice });
+  // The tiles of a source that failed are missing: the failure says so below those there are.
+  const failed = [configurationQuery, practiceQuery].filter((query) => queryShows(query) === 'failed');
   return (
     <View style={styles.screen} testID="contactUs.screen">
       <InnerNavBar title={t('contactUs')} />
@@ -84,6 +91,15 @@ export function ContactUsScreen() {
         {tiles.map((tile) => (
           <ContactTileCard key={tile.kind} tile={tile} />
         ))}
+        {failed[0] ? (
+          <ReadFailure
+            compact={tiles.length > 0}
+            what={t('contactUs')}
+            error={failed[0].error}
+            onRetry={() => Promise.all(failed.map((query) => query.refetch()))}
+            testID="contactUs.failure"
+          />
+        ) : null}
       </ScrollView>
       <PawPathBackground />
     </View>
@@ -93,9 +109,7 @@ export function ContactUsScreen() {
 const getStyles = makeStyleSheetFromTheme(({ colors, roundness, viewMode }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   content: {
-    width: '100%',
-    maxWidth: viewMode.maxContentWidth,
-    alignSelf: 'center',
+    ...pageColumn(viewMode),
     paddingHorizontal: viewMode.isWeb ? Size.M : Size.X3_S,
     paddingTop: viewMode.isWeb ? Size.M : Size.S,
     paddingBottom: PAW_PATH_SIZE,

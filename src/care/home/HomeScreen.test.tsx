@@ -5,14 +5,13 @@ import { RefreshControl } from 'react-native';
 import type { Client } from '@/core/data/client';
 import { UserContextProvider } from '@/core/session/UserContext';
 import { createTestQueryClient, renderWithProviders } from '@/test/renderWithProviders';
-import { loadRefillRequestModal } from '@/requests';
 import { signedInStandIn } from '@/test/signedInStandIn';
 import { loadMutateTodos } from '@/todos';
 
 import { HomeScreen } from './HomeScreen';
 
 // The screens' loaders bring in this code of other features before they render.
-beforeAll(() => Promise.all([loadMutateTodos(), loadRefillRequestModal()]));
+beforeAll(() => loadMutateTodos());
 
 const standIn = signedInStandIn();
 const CLIENT = {
@@ -24,6 +23,17 @@ const CLIENT = {
 
 const paths = () =>
   standIn.requests().map((request) => `${request.method} ${request.url.split('?')[0]}`);
+
+function openHome() {
+  return renderWithProviders(
+    <UserContextProvider value={{ user: CLIENT }}>
+      <Suspense fallback={null}>
+        <HomeScreen />
+      </Suspense>
+    </UserContextProvider>,
+    { withNavigation: true },
+  );
+}
 
 describe('home screen', () => {
   it('a pull asks again for the practice accounts, announcements, appointments, prescriptions and reminders only', async () => {
@@ -62,5 +72,34 @@ describe('home screen', () => {
         'GET /reminders',
       ].sort(),
     );
+  });
+
+  it.each([
+    ['appointments', '/appointments', 'Appointments', 'home.appointments.empty'],
+    ['reminders', '/reminders', 'Reminders', 'home.reminders.empty'],
+    ['prescriptions', '/prescriptions', 'Prescriptions', 'home.prescriptions.empty'],
+    ['announcements', '/announcements', 'Announcements', undefined],
+    ['careInsights', '/careshelf/articles', 'Care Insights', undefined],
+    ['practice', '/practices/101', 'Your practice', undefined],
+    ['todos', '/todos', 'To Dos', 'home.todos.empty'],
+  ])('a failed read of the %s card: its body says so, the other cards stay; Try again fills it', async (card, path, what, empty) => {
+    standIn.answer({ path, method: 'GET', times: 1, status: 500 });
+    openHome();
+    const message = await screen.findByTestId(`home.${card}.failure.message`, {}, { timeout: 10_000 });
+    expect(message).toHaveTextContent(`${what}: could not be loaded.\nThe practice's server ran into a problem.`);
+    if (empty) expect(screen.queryByTestId(empty)).toBeNull();
+    // The rest of the screen is there as usual.
+    for (const other of ['appointments', 'prescriptions', 'reminders', 'todos'].filter((name) => name !== card)) {
+      await screen.findByTestId(`home.${other}.count`, {}, { timeout: 10_000 });
+    }
+
+    const reads = () => paths().filter((entry) => entry === `GET ${path}`).length;
+    // Tried once: no reader that mounted meanwhile asked again.
+    expect(reads()).toBe(1);
+    fireEvent.press(screen.getByTestId(`home.${card}.failure.retry`));
+    await waitFor(() => expect(screen.queryByTestId(`home.${card}.failure`)).not.toBeOnTheScreen(), { timeout: 10_000 });
+    // Asked again; once fresh rows mount, this test cache's stale answers may be asked for once more.
+    expect(reads()).toBeGreaterThanOrEqual(2);
+    expect(screen.getByTestId(`home.${card}`)).toBeTruthy();
   });
 });

@@ -1,12 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { InteractionManager, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Margin } from '@/core/spacing';
 import { useInteractionFocusEffect } from '@/core/hooks/useInteractionFocusEffect';
 import { useStorage } from '@/core/query/accessors/useStorage';
 import { AsyncStorageKeys } from '@/core/storageKeys';
+import { whenIdle } from '@/core/utils/whenIdle';
 import { Navigators, Screens } from '@/navigation/routes';
 import { TOUR, useTourGuideMaster } from '@/tours';
 import { HoverButton } from '@/ui/HoverButton';
@@ -63,7 +64,7 @@ export function WhatsNewDrawer() {
     afterClose.current = () => {
       void (async () => {
         for (const tour of WHATS_NEW.tours) await resetTour(tour);
-        InteractionManager.runAfterInteractions(() =>
+        whenIdle(() =>
           navigation.navigate(Navigators.TAB_STACK, {
             screen: WHATS_NEW.navigator,
             params: { screen: WHATS_NEW.screen },

@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
 
@@ -29,7 +30,13 @@ export type ActivityRowProps = {
 };
 
 /** One line of the coin activity; a pending redemption can be cancelled from it. */
-export function ActivityRow({ activityLineItem: line, onPressDelete, actionCondition = true, index, lastIndex }: ActivityRowProps) {
+export const ActivityRow = memo(function ActivityRow({
+  activityLineItem: line,
+  onPressDelete,
+  actionCondition = true,
+  index,
+  lastIndex,
+}: ActivityRowProps) {
   const theme = useAppTheme();
   const styles = getStyles(theme);
   const { t } = useTranslation('loyalty');
@@ -106,7 +113,7 @@ export function ActivityRow({ activityLineItem: line, onPressDelete, actionCondi
       ) : null}
     </View>
   );
-}
+});
 
 const getStyles = makeStyleSheetFromTheme(({ colors, roundness }) => ({
   card: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.surface, borderRadius: 0 },

@@ -1,5 +1,5 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, SectionList, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -10,8 +10,10 @@ import { type LoyaltyTransaction, loyaltyTransactionsKey } from '@/core/data/loy
 import { Size } from '@/core/spacing';
 import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
 import { Alert, type AlertHandle } from '@/ui/Alert';
+import { LONG_LIST_WINDOW } from '@/ui/listFurniture/ListSections';
 import { NeedHelpCta } from '@/ui/listFurniture/NeedHelpCta';
 import { PawPathBackground, PAW_PATH_SIZE } from '@/ui/listFurniture/PawPathBackground';
+import { ReadFailure } from '@/ui/loading/ReadFailure';
 import { ScreenSpinner } from '@/ui/ScreenSpinner';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Subheading } from '@/ui/typography';
@@ -39,7 +41,8 @@ export function LoyaltyActivityScreen() {
   const { viewMode, colors } = theme;
   const { t } = useTranslation('loyalty');
   const queryClient = useQueryClient();
-  const { transactions, isFetched, isLoading, userCoinData, refetchCoinBalance } = useLoyaltyTransactions();
+  const { transactions, isLoading, userCoinData, refetchCoinBalance, ledgerShows, ledgerError, refetch } =
+    useLoyaltyTransactions();
   const { enabled: tourRunning, pendingSteps, exitTour } = useTourGuide();
   const listRef = useRef<SectionList<ActivityLineItem, ActivitySection>>(null);
   const confirmRef = useRef<AlertHandle>(null);
@@ -60,14 +63,42 @@ export function LoyaltyActivityScreen() {
     onError: (error: Error) => Toast.show({ type: 'error', text1: error.message }),
   });
 
-  const askToCancel = (transactionId: Id) => {
-    setSelected(transactions.find((transaction) => transaction.id === transactionId));
-    confirmRef.current?.alert();
-  };
+  const askToCancel = useCallback(
+    (transactionId: Id) => {
+      setSelected(transactions.find((transaction) => transaction.id === transactionId));
+      confirmRef.current?.alert();
+    },
+    [transactions],
+  );
+  // Kept while nothing it reads changes, so the rows already rendered are left as they are.
+  const renderRow = useCallback(
+    ({ item, index, section }: { item: ActivityLineItem; index: number; section: ActivitySection }) => (
+      <ActivityRow
+        activityLineItem={item}
+        onPressDelete={askToCancel}
+        actionCondition={tourRunning ? true : item.isPending}
+        index={index}
+        lastIndex={section.data.length}
+      />
+    ),
+    [askToCancel, tourRunning],
+  );
 
   const refresh = () => void queryClient.invalidateQueries({ queryKey: loyaltyTransactionsKey() });
 
-  if (!isFetched) {
+  if (ledgerShows === 'failed') {
+    return (
+      <View style={styles.fill} testID="loyalty.activity">
+        <ReadFailure
+          what={t('title.loyalty-activity')}
+          error={ledgerError}
+          onRetry={refetch}
+          testID="loyalty.activity.failure"
+        />
+      </View>
+    );
+  }
+  if (ledgerShows === 'loading') {
     return <ScreenSpinner testID="loyalty.activity.loading" />;
   }
 
@@ -78,6 +109,7 @@ export function LoyaltyActivityScreen() {
           ref={listRef}
           sections={sections}
           stickySectionHeadersEnabled={false}
+          {...LONG_LIST_WINDOW}
           keyExtractor={(line, index) => `${line.isExpired ? 'expired' : 'line'}.${line.transactionId}.${index}`}
           contentContainerStyle={[
             styles.content,
@@ -100,16 +132,8 @@ export function LoyaltyActivityScreen() {
               </GuideElement>
             ) : null
           }
-          renderItem={({ item, index, section }) => (
-            <ActivityRow
-              activityLineItem={item}
-              onPressDelete={askToCancel}
-              actionCondition={tourRunning ? true : item.isPending}
-              index={index}
-              lastIndex={section.data.length}
-            />
-          )}
-          ItemSeparatorComponent={() => <View style={styles.separator} />}
+          renderItem={renderRow}
+          ItemSeparatorComponent={Separator}
           ListFooterComponent={viewMode.isMobile ? <NeedHelpCta /> : null}
           refreshControl={
             <RefreshControl
@@ -152,3 +176,9 @@ const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
   header: { marginTop: Size.M, marginBottom: Size.X2_S },
   separator: { height: 0.5, marginHorizontal: Size.S, backgroundColor: colors.disabled },
 }));
+
+/** The hairline between two lines: one component type, so separators are not made anew each render. */
+function Separator() {
+  const styles = getStyles(useAppTheme());
+  return <View style={styles.separator} />;
+}

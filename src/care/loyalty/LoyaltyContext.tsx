@@ -10,6 +10,7 @@ import {
   loyaltyTransactionsKey,
 } from '@/core/data/loyalty';
 
+import { queryShows, type ReadShows } from '../shared/readShows';
 import {
   aggregateExpirations,
   createActivityItems,
@@ -25,6 +26,10 @@ export type LoyaltyContextValue = {
   isFetched: boolean;
   isRefetching: boolean;
   refetch: () => Promise<unknown>;
+  /** Whether the ledger shows its placeholder, its failure or its lines. */
+  ledgerShows: ReadShows;
+  /** The ledger's failure, while it shows. */
+  ledgerError: unknown;
   userCoinData: { sections: ActivitySection[] };
   aggregatedExpirations: ExpirationEntry[];
   /** The server's balance; never summed on the device. Absent until it arrives. */
@@ -43,6 +48,8 @@ const defaultValue: LoyaltyContextValue = {
   isFetched: false,
   isRefetching: false,
   refetch: resolved,
+  ledgerShows: 'loading',
+  ledgerError: null,
   userCoinData: NO_COIN_DATA,
   aggregatedExpirations: NO_EXPIRATIONS,
   coinBalance: 0,
@@ -70,7 +77,8 @@ export function useLoyaltyTransactionsQuery(): LoyaltyContextValue {
     queryFn: () => getLoyaltyCoinBalanceTotal(),
     enabled: userCanViewLoyalty,
   });
-  const { data, dataUpdatedAt, isLoading, isFetched, isRefetching, refetch } = ledger;
+  const { data, dataUpdatedAt, isLoading, isFetched, isRefetching, refetch, error } = ledger;
+  const ledgerShows = queryShows(ledger);
   const { data: total, refetch: refetchCoinBalance } = balance;
   // Expiry days are the practice's, whatever the device's zone.
   const { data: practice } = usePractice({ enabled: userCanViewLoyalty });
@@ -96,11 +104,13 @@ export function useLoyaltyTransactionsQuery(): LoyaltyContextValue {
       isFetched,
       isRefetching,
       refetch,
+      ledgerShows,
+      ledgerError: ledgerShows === 'failed' ? error : null,
       ...derived,
       coinBalance: total,
       refetchCoinBalance,
     }),
-    [data, isLoading, isFetched, isRefetching, refetch, derived, total, refetchCoinBalance],
+    [data, isLoading, isFetched, isRefetching, refetch, ledgerShows, error, derived, total, refetchCoinBalance],
   );
 }
 

@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { postLoyaltyTransaction, useReward } from '@/core/data/loyalty';
 import { usePractice } from '@/core/data/practices';
-import { cleanUrl } from '@/core/data/common';
+import { cleanUrl, hasPhoto } from '@/core/data/common';
 import { Size } from '@/core/spacing';
 import type { MainStackParamList } from '@/navigation/paramLists';
 import type { Screens } from '@/navigation/routes';
@@ -16,11 +16,13 @@ import { Alert, type AlertHandle } from '@/ui/Alert';
 import { BottomButton } from '@/ui/BottomButton';
 import { FocusAwareStatusBar } from '@/ui/FocusAwareStatusBar';
 import { HoverButton } from '@/ui/HoverButton';
+import { ReadFailure } from '@/ui/loading/ReadFailure';
 import { ScreenSpinner } from '@/ui/ScreenSpinner';
 import { Spinner } from '@/ui/Spinner';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Caption, Title } from '@/ui/typography';
 
+import { isMissingRecord, queryShows } from '../shared/readShows';
 import { useGoBackWhenNotFound } from '../shared/useGoBackWhenNotFound';
 import { CoinIcon } from './CoinIcon';
 import { useLoyaltyTransactions } from './LoyaltyContext';
@@ -41,7 +43,10 @@ export function LoyaltyRewardScreen({ route }: { route: RewardRoute }) {
   const { t, i18n } = useTranslation('loyalty');
   const goBack = useGoBack();
   const id = route.params?.id;
-  const { data: reward, isFetched } = useReward(id);
+  const rewardQuery = useReward(id);
+  const { data: reward } = rewardQuery;
+  const isMissing = rewardQuery.isError && isMissingRecord(rewardQuery.error);
+  const shows = isMissing ? 'loading' : queryShows(rewardQuery);
   const { data: practice } = usePractice();
   const { coinBalance, refetchCoinBalance } = useLoyaltyTransactions();
   // The gate is worked out again whenever the reward or the balance changes (first render included).
@@ -58,10 +63,12 @@ export function LoyaltyRewardScreen({ route }: { route: RewardRoute }) {
   }
   const isInsufficient = gate.insufficient;
   const confirmRef = useRef<AlertHandle>(null);
-  const picture = reward?.image?.urls?.original ? cleanUrl(reward.image.urls.original) : undefined;
+  // The platform's missing-photo placeholder is no picture: a reward without one shows none.
+  const picture = reward && hasPhoto({ photo: reward.image }) ? cleanUrl(reward.image.urls.original) : undefined;
   const aspectRatio = usePictureAspectRatio(picture);
 
-  useGoBackWhenNotFound(!hasId(id) || (isFetched && !reward), t('rewardNotFound'), id);
+  // Only an answer without the reward is a missing one; a failure says nothing about it.
+  useGoBackWhenNotFound(!hasId(id) || isMissing || (rewardQuery.isSuccess && !reward), t('rewardNotFound'), id);
 
   const redeem = useMutation({
     mutationFn: (rewardId: number) => postLoyaltyTransaction(rewardId),
@@ -73,6 +80,23 @@ export function LoyaltyRewardScreen({ route }: { route: RewardRoute }) {
     onError: (error: Error) => Toast.show({ type: 'error', text1: error.name, text2: error.message }),
   });
 
+  if (shows === 'failed') {
+    return (
+      <View style={[styles.fill, viewMode.isMobile ? styles.bottom : styles.centre]} testID="loyalty.reward">
+        <View style={[styles.card, { width: viewMode.isMobile ? '100%' : 400 }]} accessibilityViewIsModal>
+          <ReadFailure
+            what={t('rewardScreenTitle')}
+            error={rewardQuery.error}
+            onRetry={rewardQuery.refetch}
+            testID="loyalty.reward.failure"
+          />
+          <HoverButton onPress={goBack} testID="loyalty.reward.cancel">
+            {t('common:cancel')}
+          </HoverButton>
+        </View>
+      </View>
+    );
+  }
   if (!reward) {
     return <ScreenSpinner testID="loyalty.reward.loading" />;
   }

@@ -13,10 +13,12 @@ import { StyledSectionHeader } from '@/ui/blocks/pageLayout';
 import { useFirstVisit } from '@/ui/listFurniture/listScreen';
 import { NeedHelpCta } from '@/ui/listFurniture/NeedHelpCta';
 import { PawPathBackground, PAW_PATH_SIZE } from '@/ui/listFurniture/PawPathBackground';
+import { ReadFailure } from '@/ui/loading/ReadFailure';
 import { ScreenSpinner } from '@/ui/ScreenSpinner';
 import { makeStyleSheetFromTheme, palette, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Subheading } from '@/ui/typography';
 
+import { queryShows } from '../shared/readShows';
 import { CoinIcon } from './CoinIcon';
 import { expiryNotice, type CoinListItem, type ExpirationEntry } from './ledger';
 import { useLoyaltyTransactions } from './LoyaltyContext';
@@ -70,8 +72,11 @@ export function LoyaltyRewardsScreen() {
   const queryClient = useQueryClient();
   // The tab is mounted from sign-in on: the rewards are asked for once it is shown.
   const isVisited = useFirstVisit();
-  const { coinBalance, isRefetching, aggregatedExpirations } = useLoyaltyTransactions();
-  const { data: rewards, isFetched } = useRewards({ enabled: isVisited });
+  const { coinBalance, isRefetching, aggregatedExpirations, ledgerShows, ledgerError, refetch: refetchLedger } =
+    useLoyaltyTransactions();
+  const rewardsQuery = useRewards({ enabled: isVisited });
+  const { data: rewards } = rewardsQuery;
+  const rewardsShow = queryShows(rewardsQuery);
   const { enabled: tourRunning, pendingSteps, exitTour, updateScrollPositions } = useTourGuide();
   const listRef = useRef<SectionList<CoinListItem, Section>>(null);
 
@@ -98,8 +103,20 @@ export function LoyaltyRewardsScreen() {
     void queryClient.invalidateQueries({ queryKey: rewardsKey() });
   }, [queryClient]);
 
-  if (!isFetched) {
+  if (rewardsShow === 'loading') {
     return <ScreenSpinner testID="loyalty.rewards.loading" />;
+  }
+  if (rewardsShow === 'failed') {
+    return (
+      <View style={styles.fill} testID="loyalty.rewards">
+        <ReadFailure
+          what={t('title.loyalty-rewards')}
+          error={rewardsQuery.error}
+          onRetry={rewardsQuery.refetch}
+          testID="loyalty.rewards.failure"
+        />
+      </View>
+    );
   }
 
   return (
@@ -151,7 +168,21 @@ export function LoyaltyRewardsScreen() {
               <ExpiringCoinsRow expiringAmount={item.expireAmount} expireDate={(item as ExpirationEntry).expireDate} />
             )
           }
-          ListFooterComponent={viewMode.isMobile ? <NeedHelpCta /> : null}
+          ListFooterComponent={
+            <>
+              {/* The coming expirations come with the ledger: its failure stands in their place. */}
+              {ledgerShows === 'failed' ? (
+                <ReadFailure
+                  compact
+                  what={t('expiring')}
+                  error={ledgerError}
+                  onRetry={refetchLedger}
+                  testID="loyalty.expiring.failure"
+                />
+              ) : null}
+              {viewMode.isMobile ? <NeedHelpCta /> : null}
+            </>
+          }
           refreshControl={<RefreshControl refreshing={isRefetching} onRefresh={refresh} colors={[colors.primary]} tintColor={colors.primary} />}
           onMomentumScrollEnd={updateScrollPositions}
           testID="loyalty.rewards.list"

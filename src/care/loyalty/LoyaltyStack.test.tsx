@@ -6,6 +6,7 @@ import { tutorialKey } from '@/core/storageKeys';
 import { Screens } from '@/navigation/routes';
 import { TOUR } from '@/tours';
 import { signedInStandIn } from '@/test/signedInStandIn';
+import { untilDialogRisen } from '@/test/timers';
 
 import { renderCareScreens } from '../testing/renderCareScreens';
 import { LoyaltyTransactionsProvider } from './LoyaltyContext';
@@ -58,13 +59,15 @@ describe('loyalty tab', () => {
           'GET /rewards/41',
           'GET /rewards/42',
           'GET /rewards/43',
+          'GET /rewards/44',
         ]),
       ),
     );
     const rows = screen.getAllByTestId(/^reward\.row\./).map((row) => row.props.testID);
-    expect(rows).toEqual(['reward.row.41', 'reward.row.42', 'reward.row.43']);
+    expect(rows).toEqual(['reward.row.44', 'reward.row.41', 'reward.row.42', 'reward.row.43']);
     const row = (id: number) => within(screen.getByTestId(`reward.row.${id}`));
-    // 120 coins: 50 and 120 reached, the line under 50 filled, the one under 120 not.
+    // 120 coins: 20, 50 and 120 reached, the lines under 20 and 50 filled, the one under 120 not.
+    expect(row(44).getByTestId('reward.segment.lower.filled')).toBeTruthy();
     expect(row(41).getByTestId('reward.segment.circle.filled')).toBeTruthy();
     expect(row(41).getByTestId('reward.segment.lower.filled')).toBeTruthy();
     expect(row(42).getByTestId('reward.segment.circle.filled')).toBeTruthy();
@@ -93,6 +96,20 @@ describe('loyalty tab', () => {
     await waitFor(() => expect(ledgerCalls()).toBe(2));
   });
 
+  it('shows a reward\'s picture, and none for the platform\'s missing-photo placeholder', async () => {
+    const { navigationRef } = openLoyalty();
+    await screen.findByTestId('reward.row.42');
+    act(() => navigationRef.navigate(Screens.LOYALTY_REWARD, { id: 42 }));
+    await screen.findByText('Tuftly water bowl');
+    await screen.findByText('REDEEM');
+    expect(screen.queryByTestId('loyalty.reward.picture')).toBeNull();
+    expect(jest.mocked(Image.getSize).mock.calls.map(([uri]) => uri)).not.toContainEqual(expect.stringContaining('photo_missing'));
+    act(() => navigationRef.navigate(Screens.LOYALTY_REWARD, { id: 41 }));
+    expect((await screen.findByTestId('loyalty.reward.picture')).props.source).toMatchObject({
+      uri: expect.stringMatching(/reward-41\.png$/),
+    });
+  });
+
   it('redeems a reward once confirmed, then the balance is asked again', async () => {
     const { navigationRef } = openLoyalty();
     await screen.findByTestId('reward.row.41');
@@ -104,6 +121,7 @@ describe('loyalty tab', () => {
     // The dialog fades in on animation frames, which these real-timer tests do not run to the end.
     const shown = { includeHiddenElements: true };
     expect(await screen.findByText('To Maple Grove Animal Hospital of 50 Pawzo Coins for Free nail trim', shown)).toBeTruthy();
+    await untilDialogRisen('loyalty.reward.confirm');
     fireEvent.press(screen.getByTestId('loyalty.reward.confirm.option.1', shown));
     await screen.findByText('Redemption request sent successfully', {}, { timeout: 5000 });
     const post = standIn.requests().find((request) => request.method === 'POST');
@@ -136,7 +154,8 @@ describe('reward screen', () => {
     });
     act(() => navigationRef.navigate(Screens.LOYALTY_REWARD, { id: 41 }));
     fireEvent.press(await screen.findByText('REDEEM'));
-    fireEvent.press(await screen.findByTestId('loyalty.reward.confirm.option.1', shown));
+    await untilDialogRisen('loyalty.reward.confirm');
+    fireEvent.press(screen.getByTestId('loyalty.reward.confirm.option.1', shown));
     await screen.findByText('Not enough coins for this reward', {}, { timeout: 5000 });
     expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.LOYALTY_REWARD);
     expect(screen.getByTestId('loyalty.reward.redeem')).toBeTruthy();
@@ -168,6 +187,7 @@ describe('loyalty activity', () => {
     expect(
       await screen.findByText('Do you want to refund Dental chews? This will refund 20 Pawzo Coins', shown),
     ).toBeTruthy();
+    await untilDialogRisen('loyalty.activity.confirm');
     fireEvent.press(screen.getByTestId('loyalty.activity.confirm.option.1', shown));
     await screen.findByText('Reward submission canceled', {}, { timeout: 5000 });
     expect(calls()).toContain('DELETE /loyalty_transactions/3004');
@@ -202,5 +222,31 @@ describe('loyalty activity', () => {
     expect(screen.getAllByTestId('loyalty.activity.section').map((header) => header.props.children)).toEqual(['Pending']);
     expect(within(sample).getByText('100')).toBeTruthy();
     expect(screen.getByTestId('loyalty.activity.delete.0')).toBeTruthy();
+  });
+});
+
+describe('a failed loyalty read', () => {
+  it('rewards: the failure in place of the list, the ledger still read; Try again lists them', async () => {
+    standIn.answer({ path: '/rewards', method: 'GET', times: 1, status: 500 });
+    openLoyalty();
+    const message = await screen.findByTestId('loyalty.rewards.failure.message', {}, { timeout: 10_000 });
+    expect(message).toHaveTextContent("Rewards: could not be loaded.\nThe practice's server ran into a problem.");
+    fireEvent.press(screen.getByTestId('loyalty.rewards.failure.retry'));
+    expect(await screen.findByTestId('reward.row.43', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(calls().filter((call) => call === 'GET /rewards')).toHaveLength(2);
+  });
+
+  it('the ledger: the rewards stay, the expirations and the activity say so; one Try again fills both', async () => {
+    standIn.answer({ path: '/loyalty_transactions', method: 'GET', times: 1, malformed: true });
+    openLoyalty();
+    await screen.findByTestId('reward.row.43', {}, { timeout: 10_000 });
+    expect(await screen.findByTestId('loyalty.expiring.failure')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('loyalty.tabs.loyalty-activity'));
+    const message = await screen.findByTestId('loyalty.activity.failure.message');
+    expect(message).toHaveTextContent('Activity: could not be loaded.\nInvalid Response');
+
+    fireEvent.press(screen.getByTestId('loyalty.activity.failure.retry'));
+    expect(await screen.findByTestId('loyalty.activity.row.3004', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.queryByTestId('loyalty.expiring.failure', { includeHiddenElements: true })).toBeNull();
   });
 });

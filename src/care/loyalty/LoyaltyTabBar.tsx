@@ -2,7 +2,7 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, InteractionManager, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, View, type LayoutChangeEvent } from 'react-native';
 
 import { IS_WEB } from '@/core/config';
 import { TOP_TAB_WIDTH } from '@/core/layout';
@@ -24,16 +24,13 @@ export function TabUnderline({ leftOffset, width }: { leftOffset: number; width:
   const [offset] = useState(() => new Animated.Value(TOP_TAB_WIDTH));
   const [size] = useState(() => new Animated.Value(TOP_TAB_WIDTH));
   useEffect(() => {
-    // Work that waits for interactions to end waits for the underline too.
-    const handle = InteractionManager.createInteractionHandle();
     const run = Animated.parallel([
       Animated.timing(offset, { toValue: leftOffset, duration: UNDERLINE_MS, useNativeDriver: !IS_WEB }),
       Animated.timing(size, { toValue: width, duration: UNDERLINE_MS, useNativeDriver: false }),
     ]);
-    run.start(() => InteractionManager.clearInteractionHandle(handle));
+    run.start();
     return () => {
       run.stop();
-      InteractionManager.clearInteractionHandle(handle);
     };
   }, [offset, size, leftOffset, width]);
   return (

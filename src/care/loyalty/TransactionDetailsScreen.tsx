@@ -9,6 +9,7 @@ import type { Screens } from '@/navigation/routes';
 import { useGoBack } from '@/navigation/useGoBack';
 import { BottomButton } from '@/ui/BottomButton';
 import { FocusAwareStatusBar } from '@/ui/FocusAwareStatusBar';
+import { ReadFailure } from '@/ui/loading/ReadFailure';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Headline } from '@/ui/typography';
 
@@ -24,7 +25,7 @@ export function TransactionDetailsScreen({ route }: { route: DetailsRoute }) {
   const { colors, viewMode } = theme;
   const { t, i18n } = useTranslation('loyalty');
   const goBack = useGoBack();
-  const { transactions } = useLoyaltyTransactions();
+  const { transactions, ledgerShows, ledgerError, refetch } = useLoyaltyTransactions();
   const params = route.params ?? {};
   const transaction = transactions.find((candidate) => String(candidate.id) === String(params.id));
   const rows = useMemo(
@@ -40,7 +41,16 @@ export function TransactionDetailsScreen({ route }: { route: DetailsRoute }) {
       <View style={[styles.card, viewMode.isMobile ? styles.sheet : styles.box]} accessibilityViewIsModal>
         <View style={styles.body}>
           <Headline accessibilityRole="header">{t('transactionDetailsTitle')}</Headline>
-          {rows.map((row, index) => (
+          {ledgerShows === 'failed' ? (
+            <ReadFailure
+              compact
+              what={t('transactionDetailsTitle')}
+              error={ledgerError}
+              onRetry={refetch}
+              testID="loyalty.details.failure"
+            />
+          ) : null}
+          {(ledgerShows === 'failed' ? [] : rows).map((row, index) => (
             <View
               key={row.key}
               style={[styles.row, index < rows.length - 1 && styles.divided]}

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import type { Id } from '@/core/data/common';
+import type { Id, WithPhotoFlag } from '@/core/data/common';
+import type { Patient } from '@/core/data/patients';
 import { usePatient } from '@/core/data/patients';
 import { IconSize, Margin, Size } from '@/core/spacing';
 import { HoverCard } from '@/ui/HoverCard';
@@ -17,17 +18,22 @@ import { SexIcon } from './SexIcon';
 export type PatientCardProps = {
   patientId: Id;
   numCols: number;
-  goToPet: () => void;
+  goToPet: (patientId: Id) => void;
+  /** The pet as the grid's page has it: all the card shows, so the card asks for nothing itself. */
+  listed?: WithPhotoFlag<Patient>;
   /** The grid's own width where it is narrower than the content width (beside the filter). */
   availableWidth?: number;
 };
 
 /** One pet of the grid: its photo with a status badge, its name, age and sex. */
-export function PatientCard({ patientId, numCols, goToPet, availableWidth }: PatientCardProps) {
+export const PatientCard = memo(function PatientCard({ patientId, numCols, goToPet, availableWidth, listed }: PatientCardProps) {
   const theme = useAppTheme();
   const styles = getStyles(theme);
   const { t } = useTranslation('petList');
-  const { data: patient, isLoading } = usePatient(patientId, { suspense: false });
+  // The pet's own record when one is cached (a new photo refreshes it), else the page's.
+  const read = usePatient(patientId, { suspense: false, enabled: !listed });
+  const patient = read.data ?? listed;
+  const isLoading = !listed && read.isLoading;
   const [photoWidth, setPhotoWidth] = useState<number>(IconSize.XXXL);
   const width = cardWidth(Math.min(theme.viewMode.maxContentWidth, availableWidth ?? Infinity), numCols);
   const status = shownStatus(patient);
@@ -41,7 +47,7 @@ export function PatientCard({ patientId, numCols, goToPet, availableWidth }: Pat
   return (
     <View style={[styles.cell, { width }]}>
       <HoverCard
-        onPress={goToPet}
+        onPress={() => goToPet(patientId)}
         breadcrumbName="PatientCard"
         style={styles.card}
         testID={`petList.card.${patientId}`}
@@ -70,7 +76,7 @@ export function PatientCard({ patientId, numCols, goToPet, availableWidth }: Pat
       </HoverCard>
     </View>
   );
-}
+});
 
 const getStyles = makeStyleSheetFromTheme(({ colors, roundness }) => ({
   cell: { padding: Margin.Medium / 2 },

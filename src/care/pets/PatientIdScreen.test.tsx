@@ -14,7 +14,7 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   default: () => mockWindow,
 }));
 
-signedInStandIn();
+const standIn = signedInStandIn();
 
 const Place = ({ route }: { route: { name: string } }) => <Text testID="place">{route.name}</Text>;
 
@@ -99,5 +99,18 @@ describe('pet ID card', () => {
     expect(screen.getByTestId('place').props.children).toBe('list');
     await waitReal(700);
     expect(screen.getByTestId('place').props.children).toBe('list');
+  });
+
+  it('a failed read of the reminders: that table says so in place of "None"; Try again fills it', async () => {
+    standIn.answer({ path: '/reminders', method: 'GET', times: 1, status: 500 });
+    openCard('3');
+    const message = await screen.findByTestId('petId.reminders.failure.message', {}, { timeout: 10_000 });
+    expect(message).toHaveTextContent(/^Medical Reminders: could not be loaded\./);
+    expect(screen.queryByTestId('petId.reminders.none')).toBeNull();
+    // The rest of the card is there.
+    await waitFor(() => expect(screen.getAllByTestId('petId.prescriptions.row').length).toBe(1));
+
+    fireEvent.press(screen.getByTestId('petId.reminders.failure.retry'));
+    await waitFor(() => expect(screen.getAllByTestId('petId.reminders.row').length).toBe(2));
   });
 });

@@ -12,13 +12,15 @@ import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import { useUser } from '@/core/session/UserContext';
 import { Margin, Size } from '@/core/spacing';
 import { useGoBack } from '@/navigation/useGoBack';
+import { ReadFailure } from '@/ui/loading/ReadFailure';
 import { ScreenSpinner } from '@/ui/ScreenSpinner';
 import { defaultContext, palette, ThemeContext, useAppTheme, Weight, type AppTheme } from '@/ui/theme';
 import { Body } from '@/ui/typography';
 
+import { queryShows } from '../shared/readShows';
 import { useGoBackWhenNotFound } from '../shared/useGoBackWhenNotFound';
 import { PetIdCard } from './PetIdCard';
-import { cardFit } from './petIdCard';
+import { cardFit } from './petIdCardRules';
 import { sharePetIdCard } from './sharePetIdCard';
 import { usePetLookup } from './usePetLookup';
 
@@ -71,8 +73,15 @@ export function PatientIdScreen({ route }: { route: PetIdRoute }) {
   const insets = useSafeAreaInsets();
   const id = route.params?.id;
   const { user } = useUser();
-  const { patient, notFound } = usePetLookup(id);
-  const { data: configuration } = usePracticeConfiguration({ suspense: false });
+  const { patient, notFound, failure: petFailure } = usePetLookup(id);
+  const configurationQuery = usePracticeConfiguration({ suspense: false });
+  const { data: configuration } = configurationQuery;
+  const failure =
+    petFailure && !petFailure.isRetrying
+      ? petFailure
+      : queryShows(configurationQuery) === 'failed'
+        ? { error: configurationQuery.error, retry: configurationQuery.refetch }
+        : undefined;
   const cardRef = useRef<View>(null);
   const [measuredHeight, setMeasuredHeight] = useState<number | undefined>(undefined);
   const sharing = useOneAtATime();
@@ -113,6 +122,13 @@ export function PatientIdScreen({ route }: { route: PetIdRoute }) {
     if (height > 0 && height !== measuredHeight) setMeasuredHeight(height);
   };
 
+  if (failure) {
+    return (
+      <View style={[styles.fill, { backgroundColor: appTheme.colors.background }]} testID="petId.screen">
+        <ReadFailure what={t('header')} error={failure.error} onRetry={failure.retry} testID="petId.failure" />
+      </View>
+    );
+  }
   if (!isReady) {
     return <ScreenSpinner style={styles.fill} testID="petId.loading" />;
   }

@@ -1,26 +1,31 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, View, type LayoutChangeEvent } from 'react-native';
 
-import type { Id } from '@/core/data/common';
+import type { Id, WithPhotoFlag } from '@/core/data/common';
 import type { Patient } from '@/core/data/patients';
 import { Margin } from '@/core/spacing';
 import { Screens } from '@/navigation/routes';
 import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
 import { FiltersButton } from '@/ui/listFurniture/FiltersButton';
+import { LONG_LIST_WINDOW } from '@/ui/listFurniture/ListSections';
 import { NeedHelpCta } from '@/ui/listFurniture/NeedHelpCta';
 import { PAW_PATH_SIZE } from '@/ui/listFurniture/PawPathBackground';
 import { useFetchNextPageOnToggle } from '@/ui/listFurniture/useFetchNextPageOnToggle';
+import { ReadFailure } from '@/ui/loading/ReadFailure';
 import { Spinner } from '@/ui/Spinner';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body } from '@/ui/typography';
 
+import { listFooterKind } from '../shared/RecordListFooter';
 import { PatientCard } from './PatientCard';
 import { PawMessage } from './PawMessage';
 import { firstActivePatient, gridLayout, type PatientStatusKey } from './petRules';
 import { GuideElement, STEPS } from './patientsTour';
 import { usePaginatedPatients } from './usePaginatedPatients';
+
+type ListedPet = WithPhotoFlag<Patient>;
 
 export type PatientListGridProps = {
   /** The filter sent to the server. */
@@ -45,18 +50,36 @@ export function PatientListGrid({
   const { viewMode } = theme;
   const { t } = useTranslation('petList');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const listRef = useRef<FlatList<Patient>>(null);
+  const listRef = useRef<FlatList<ListedPet>>(null);
   const { numCols, pageLength } = gridLayout(viewMode.isMobile);
   const {
     data: patients,
+    error,
+    isFetchNextPageError,
     hasNextPage,
     fetchNextPage,
     isFetchingNextPage,
+    isFetching,
     isFetched,
     isRefetching,
     refetch,
   } = usePaginatedPatients({ status: patientStatus, length: pageLength });
-  const { flipToggle: onEndReached } = useFetchNextPageOnToggle(hasNextPage, isFetched, fetchNextPage);
+  // A failed page is asked again only on purpose, not by the next scroll to the end.
+  const { flipToggle: onEndReached } = useFetchNextPageOnToggle(
+    hasNextPage && !isFetchNextPageError,
+    isFetched,
+    fetchNextPage,
+  );
+  const shown = listFooterKind({ isFetched, isFetchingNextPage, hasNextPage, rowCount: patients.length, error, isFetching });
+  const failure = (compact: boolean) => (
+    <ReadFailure
+      what={t('title')}
+      error={error}
+      onRetry={isFetchNextPageError ? () => fetchNextPage() : refetch}
+      compact={compact}
+      testID="petList.failure"
+    />
+  );
 
   const goToPet = useCallback(
     (patientId: Id) => {
@@ -65,10 +88,15 @@ export function PatientListGrid({
     },
     [navigation, petNavOverride],
   );
+  // Read when pressed, so a new page leaves the rows' tour step, and with it the rows, as they are.
+  const patientsNow = useRef(patients);
+  useEffect(() => {
+    patientsNow.current = patients;
+  });
   const continueToFirstActive = useCallback(() => {
-    const patient = firstActivePatient(patients);
+    const patient = firstActivePatient(patientsNow.current);
     if (patient) navigation.navigate(Screens.PATIENT_PROFILE, { id: patient.patientId });
-  }, [navigation, patients]);
+  }, [navigation]);
 
   // Beside the wide layout's filter the grid is narrower than the content width: the cards fit
   // the room the list has.
@@ -80,14 +108,29 @@ export function PatientListGrid({
   };
   const availableWidth = listWidth === undefined ? undefined : listWidth - 2 * padding;
 
+  const renderPet = useCallback(
+    ({ item, index }: { item: ListedPet; index: number }) => (
+      <GuideElement id={STEPS.VIEW} body={t('tour.view')} disabled={index !== 0} onContinue={continueToFirstActive}>
+        <PatientCard
+          patientId={item.patientId}
+          listed={item}
+          numCols={numCols}
+          availableWidth={availableWidth}
+          goToPet={goToPet}
+        />
+      </GuideElement>
+    ),
+    [t, continueToFirstActive, numCols, availableWidth, goToPet],
+  );
+
   const isHidden = filterIsOpen && !viewMode.isWeb;
   const typeLabel = selectedStatus ? t(selectedStatus) : t('all');
-  const noMore = !hasNextPage && !isFetchingNextPage && patients.length > 0;
 
   return (
     <ScrollRefProvider scrollRef={listRef as unknown as ScrollRef}>
-      <FlatList<Patient>
+      <FlatList<ListedPet>
         ref={listRef}
+        {...LONG_LIST_WINDOW}
         // A change of columns needs a fresh list.
         key={`columns.${numCols}`}
         numColumns={numCols}
@@ -119,24 +162,12 @@ export function PatientListGrid({
             </View>
           )
         }
-        renderItem={({ item, index }) => (
-          <GuideElement
-            id={STEPS.VIEW}
-            body={t('tour.view')}
-            disabled={index !== 0}
-            onContinue={continueToFirstActive}
-          >
-            <PatientCard
-              patientId={item.patientId}
-              numCols={numCols}
-              availableWidth={availableWidth}
-              goToPet={() => goToPet(item.patientId)}
-            />
-          </GuideElement>
-        )}
+        renderItem={renderPet}
         ListEmptyComponent={
-          isFetched ? (
+          shown === 'none' ? (
             <PawMessage message={t('noPetsFound')} testID="petList.none" />
+          ) : shown === 'failed' ? (
+            failure(false)
           ) : (
             <Spinner size="large" color={theme.colors.primary} style={styles.spinner} />
           )
@@ -144,7 +175,8 @@ export function PatientListGrid({
         ListFooterComponent={
           <View style={styles.footer}>
             {isFetchingNextPage ? <Spinner color={theme.colors.primary} /> : null}
-            {noMore ? <PawMessage message={t('noMorePets')} testID="petList.noMore" /> : null}
+            {shown === 'pageFailed' ? failure(true) : null}
+            {shown === 'noMore' ? <PawMessage message={t('noMorePets')} testID="petList.noMore" /> : null}
             {viewMode.isMobile ? <NeedHelpCta /> : null}
           </View>
         }

@@ -7,11 +7,12 @@ import type { Patient } from '@/core/data/patients';
 import { SIDEBAR_WIDTH } from '@/core/layout';
 import { Margin } from '@/core/spacing';
 import { transparent } from '@/core/utils/colors';
+import { PatientInfoSection } from '@/ui/pets/PatientInfoSection';
+import { PatientNameHeader } from '@/ui/pets/PatientNameHeader';
+import { additionalInformation, basicInformation } from '@/ui/pets/patientInformation';
 import { makeStyleSheetFromTheme, palette, useAppTheme } from '@/ui/theme';
 
-import { PatientInfoSection } from './PatientInfoSection';
-import { additionalInformation, basicInformation } from './patientInformation';
-import { PatientNameHeader } from './PatientNameHeader';
+import { PatientEditButton } from './PatientEditButton';
 import { PatientProfilePhoto } from './PatientProfilePhoto';
 
 const InfoIcon = ({ color, size }: { color: string; size: number }) => (
@@ -42,7 +43,9 @@ export function PatientProfileHeader({ patient }: { patient: Patient }) {
     <>
       <PatientProfilePhoto patient={patient} />
       <View style={styles.details}>
-        <PatientNameHeader patient={patient} showEditButton />
+        <PatientNameHeader patient={patient}>
+          <PatientEditButton patientId={patient.patientId} />
+        </PatientNameHeader>
         <View style={styles.divider} />
         <PatientInfoSection
           title={t('basicInfo')}

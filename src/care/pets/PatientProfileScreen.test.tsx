@@ -7,7 +7,7 @@ import { signedInStandIn } from '@/test/signedInStandIn';
 import { renderCareScreens } from '../testing/renderCareScreens';
 import { PatientProfileScreen } from './PatientProfileScreen';
 
-signedInStandIn();
+const standIn = signedInStandIn();
 
 const Place = ({ route }: { route: { name: string; params?: object } }) => (
   <Text testID="place">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
@@ -64,5 +64,21 @@ describe('pet profile', () => {
     await screen.findByText('Pet not found');
     expect(screen.getByTestId('patientProfile.loading')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('place').props.children).toMatch(/^my-pets/), { timeout: 2000 });
+  });
+
+  it.each([
+    ["the client's pets", '/patients', { status: 500 }],
+    ["the pet's record", '/patients/11,6', { malformed: true }],
+  ])('a failed read of %s: the failure in place, never "Pet not found" nor back; Try again shows the pet', async (_case, path, fault) => {
+    standIn.answer({ path, method: 'GET', times: 1, ...fault });
+    openProfile('6');
+    const failure = await screen.findByTestId('patientProfile.failure.message', {}, { timeout: 10_000 });
+    expect(failure).toHaveTextContent(/^Pet Profile: could not be loaded\./);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(screen.queryByText('Pet not found')).toBeNull();
+    expect(screen.queryByTestId('place')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('patientProfile.failure.retry'));
+    expect(await screen.findByText("Luna's Profile", {}, { timeout: 10_000 })).toBeTruthy();
   });
 });

@@ -7,6 +7,7 @@ import type { PetStackParamList } from '@/navigation/paramLists';
 import type { Screens } from '@/navigation/routes';
 import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
 import { PawPathBackground, PAW_PATH_SIZE } from '@/ui/listFurniture/PawPathBackground';
+import { ReadFailure } from '@/ui/loading/ReadFailure';
 import { InnerNavBar } from '@/ui/navBar';
 import { ScreenSpinner } from '@/ui/ScreenSpinner';
 import { useAppTheme } from '@/ui/theme';
@@ -25,11 +26,19 @@ export function PatientProfileScreen({ route }: { route: ProfileRoute }) {
   const { colors, viewMode } = theme;
   const { t } = useTranslation('patientProfile');
   const id = route.params?.id;
-  const { patient, notFound } = usePetLookup(id);
+  const { patient, notFound, failure } = usePetLookup(id);
   const scrollRef = useRef<ScrollView>(null);
   const { updateScrollPositions } = useTourGuide();
   useGoBackWhenNotFound(notFound, t('petList:petNotFound'), id);
 
+  if (failure && !failure.isRetrying) {
+    return (
+      <View style={[styles.fill, { backgroundColor: colors.background }]} testID="patientProfile.screen">
+        <InnerNavBar title={t('title')} />
+        <ReadFailure what={t('title')} error={failure.error} onRetry={failure.retry} testID="patientProfile.failure" />
+      </View>
+    );
+  }
   if (!patient) {
     return <ScreenSpinner style={{ backgroundColor: colors.background }} testID="patientProfile.loading" />;
   }

@@ -17,10 +17,11 @@ import { Calendar } from '@/ui/icons/LineIconSet';
 import { UserAvatar } from '@/ui/listFurniture/UserAvatar';
 import { SpeciesIcon } from '@/ui/SpeciesIcon';
 import { makeStyleSheetFromTheme, palette, useAppTheme, Weight } from '@/ui/theme';
+import { PatientInfoSection } from '@/ui/pets/PatientInfoSection';
+import { cardAdditionalRows, cardBasicRows } from '@/ui/pets/patientInformation';
 import { Body, Caption } from '@/ui/typography';
 
-import { PatientInfoSection } from './PatientInfoSection';
-import { CARD_WIDTH, cardAdditionalRows, cardBasicRows } from './petIdCard';
+import { CARD_WIDTH } from './petIdCardRules';
 import { PetIdPrescriptions, PetIdReminders } from './PetIdRecords';
 
 const RECORDS_LOGO = { width: Size.X5_L, height: Size.X4_L };

@@ -8,10 +8,13 @@ import { toLocalShortDate } from '@/core/dates';
 import { usePrescriptions, useReminders } from '@/core/data/careRecords';
 import { IconSize, Margin } from '@/core/spacing';
 import { Prescriptions } from '@/ui/icons/LineIconSet';
+import { ReadFailure } from '@/ui/loading/ReadFailure';
+import { Spinner } from '@/ui/Spinner';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Caption } from '@/ui/typography';
 
-import { prescriptionsOfLastYear } from './petIdCard';
+import { queryShows, type ReadShows } from '../shared/readShows';
+import { prescriptionsOfLastYear } from './petIdCardRules';
 
 type RecordRow = { key: string; description: string; date: string };
 
@@ -20,12 +23,15 @@ function RecordTable({
   title,
   dateHeader,
   rows,
+  read,
   testID,
 }: {
   icon: ReactNode;
   title: string;
   dateHeader: string;
   rows: readonly RecordRow[];
+  /** The table's read: its failure stands in for the rows, never "None". */
+  read: { shows: ReadShows; error: unknown; retry: () => unknown };
   testID: string;
 }) {
   const theme = useAppTheme();
@@ -40,7 +46,11 @@ function RecordTable({
           {title}
         </Body>
       </View>
-      {rows.length === 0 ? (
+      {read.shows === 'failed' ? (
+        <ReadFailure compact what={title} error={read.error} onRetry={read.retry} testID={`${testID}.failure`} />
+      ) : read.shows === 'loading' ? (
+        <Spinner testID={`${testID}.loading`} />
+      ) : rows.length === 0 ? (
         <Caption testID={`${testID}.none`}>{t('none')}</Caption>
       ) : (
         <>
@@ -68,7 +78,8 @@ function RecordTable({
 export function PetIdReminders({ patientId }: { patientId: Id }) {
   const { colors } = useAppTheme();
   const { t } = useTranslation('petID');
-  const { data: reminders } = useReminders({ patientId, suspense: false });
+  const query = useReminders({ patientId, suspense: false });
+  const { data: reminders } = query;
   const rows = useMemo(
     () =>
       reminders.map((reminder) => ({
@@ -84,6 +95,7 @@ export function PetIdReminders({ patientId }: { patientId: Id }) {
       title={t('medicalReminders')}
       dateHeader={t('dueDate')}
       rows={rows}
+      read={{ shows: queryShows(query), error: query.error, retry: query.refetch }}
       testID="petId.reminders"
     />
   );
@@ -93,7 +105,8 @@ export function PetIdReminders({ patientId }: { patientId: Id }) {
 export function PetIdPrescriptions({ patientId }: { patientId: Id }) {
   const { colors } = useAppTheme();
   const { t } = useTranslation('petID');
-  const { data: prescriptions } = usePrescriptions({ selectedPatientId: patientId, suspense: false });
+  const query = usePrescriptions({ selectedPatientId: patientId, suspense: false });
+  const { data: prescriptions } = query;
   const rows = useMemo(
     () =>
       prescriptionsOfLastYear(prescriptions).map((prescription) => ({
@@ -109,6 +122,7 @@ export function PetIdPrescriptions({ patientId }: { patientId: Id }) {
       title={t('currentPrescriptions')}
       dateHeader={t('rxDate')}
       rows={rows}
+      read={{ shows: queryShows(query), error: query.error, retry: query.refetch }}
       testID="petId.prescriptions"
     />
   );

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { createRef, type Component } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { logger } from '@/core/logger';
 import { requestStoreReview } from '@/core/storeReview';
 import { fileSystem, MEMORY_CACHE_DIRECTORY } from '@/platform/fileSystem/memory';
 import { sharing } from '@/platform/sharing/memory';
@@ -49,9 +50,12 @@ describe('sharing the pet ID card', () => {
     ['the share sheet', () => (sharing.onShare = () => Promise.reject(new Error('closed')))],
   ])('tells "Something went wrong" when %s fails', async (_step, fail) => {
     renderToastHost();
+    const reported = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     fail();
     expect(await share('Max Miller')).toBe('failed');
     expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(reported).toHaveBeenCalledWith('Sharing the pet ID card failed (Error)');
+    reported.mockRestore();
     expect(requestStoreReview).not.toHaveBeenCalled();
     fileSystem.beforeOperation = undefined;
   });

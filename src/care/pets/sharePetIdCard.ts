@@ -9,7 +9,7 @@ import { fileSystem } from '@/platform/fileSystem';
 import { sharing } from '@/platform/sharing';
 import { viewCapture } from '@/platform/viewCapture';
 
-import { sharedFileName, sharedFileUri } from './petIdCard';
+import { sharedFileName, sharedFileUri } from './petIdCardRules';
 
 export type ShareOutcome = 'shared' | 'unavailable' | 'failed';
 

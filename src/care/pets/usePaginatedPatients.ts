@@ -69,6 +69,7 @@ export function usePaginatedPatients({
   return {
     data,
     error: query.error,
+    isFetchNextPageError: query.isFetchNextPageError,
     hasNextPage: query.hasNextPage,
     fetchNextPage: query.fetchNextPage,
     isFetchingNextPage: query.isFetchingNextPage,

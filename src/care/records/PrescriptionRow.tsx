@@ -60,6 +60,8 @@ export function PrescriptionRow({ prescription, index, sectionLength, action, sh
           compact
           buttonColor={colors.onSurface}
           onPress={action.onPress}
+          // Which prescription: the row's texts are not the button's.
+          accessibilityLabel={`${action.label}: ${prescription.description ?? patient?.name ?? ''}`}
           testID={`prescriptions.list.row.${id}.refill`}
         >
           {action.label}

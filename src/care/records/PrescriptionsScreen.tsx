@@ -11,8 +11,7 @@ import { isPatientActive } from '@/core/data/patients';
 import { Margin, Size } from '@/core/spacing';
 import { useRequestSetting, webOverrideLink } from '@/core/data/requestSettings';
 import { Screens } from '@/navigation/routes';
-import { RefillRequestModal, type RefillRequestHandle } from '@/requests';
-import { createTourGuide, TOUR, type TourSlide } from '@/tours';
+import { createTourGuide, stepsInOrder, TOUR, type TourSlide } from '@/tours';
 import { CPrimaryButton } from '@/ui/CPrimaryButton';
 import { GrowIn } from '@/ui/GrowIn';
 import { Prescriptions } from '@/ui/icons/LineIconSet';
@@ -23,6 +22,7 @@ import { RecordFilterBar } from '../shared/RecordFilterBar';
 import { PrescriptionRow } from './PrescriptionRow';
 import { categorizePrescriptions, usePaginatedPrescriptions } from '@/core/data/careRecords';
 import { RecordListScreen, type RecordListConfig } from './RecordList';
+import { RefillRequestModal, type RefillRequestHandle } from './RefillRequestModal';
 
 enum PrescriptionsTourStep {
   DRAWER = 0,
@@ -33,9 +33,12 @@ enum PrescriptionsTourStep {
 
 const PrescriptionsTour = createTourGuide(
   TOUR.PRESCRIPTIONS,
-  Object.fromEntries(
-    [0, 1, 2, 3].map((id) => [id, { id, priority: id }]),
-  ),
+  stepsInOrder([
+    PrescriptionsTourStep.DRAWER,
+    PrescriptionsTourStep.REQUEST,
+    PrescriptionsTourStep.CURRENT,
+    PrescriptionsTourStep.EXPIRED,
+  ]),
 );
 
 function PrescriptionsTourImage() {
@@ -119,6 +122,7 @@ function usePrescriptionsConfig(refill: RefObject<RefillRequestHandle | null>): 
   return useMemo(
     () => ({
       namespace: 'prescriptions',
+  titleKey: 'home:prescriptions',
       testID: 'prescriptions',
       tour: PrescriptionsTour,
       drawerStep: PrescriptionsTourStep.DRAWER,

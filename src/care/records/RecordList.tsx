@@ -16,6 +16,7 @@ import { Headline } from '@/ui/typography';
 
 import { RecordListFooter, type ListFooterTexts } from '../shared/RecordListFooter';
 import { shownSections } from '../shared/shownSections';
+import { SECTION_HEADING } from '@/ui/headings';
 
 type Tour = ReturnType<typeof createTourGuide>;
 
@@ -35,11 +36,17 @@ export type PagedRows<T> = {
   fetchNextPage: (options?: { cancelRefetch?: boolean }) => unknown;
   isFetchingNextPage: boolean;
   refetch: () => unknown;
+  error: unknown;
+  isFetching: boolean;
+  /** The last further page failed: its rows are kept and that page alone is asked again. */
+  isFetchNextPageError: boolean;
 };
 
 export type RecordListConfig<T> = {
   /** The catalog namespace of the screen's texts. */
   namespace: string;
+  /** The screen's title, with its namespace: what failed when the list cannot be loaded. */
+  titleKey: string;
   testID: string;
   tour: Tour;
   drawerStep: number;
@@ -114,7 +121,12 @@ function RecordSections<T>({
   const paged = config.usePagedRows(selectedPatient?.patientId);
   const { fetchNextPage } = paged;
   const fetchNext = useCallback(() => fetchNextPage({ cancelRefetch: false }), [fetchNextPage]);
-  const { flipToggle } = useFetchNextPageOnToggle(paged.hasNextPage, paged.isFetched, fetchNext);
+  // A failed page is asked again only on purpose, not by the next scroll to the end.
+  const { flipToggle } = useFetchNextPageOnToggle(
+    paged.hasNextPage && !paged.isFetchNextPageError,
+    paged.isFetched,
+    fetchNext,
+  );
   const { sectionsOf } = config;
   const sections = useMemo(
     () => shownSections(sectionsOf(paged.data), tourRunning),
@@ -149,7 +161,7 @@ function RecordSections<T>({
               onContinue={section.step === lastStep ? exitTour : undefined}
             >
               <Headline
-                accessibilityRole="header"
+                {...SECTION_HEADING}
                 style={config.roomyHeaders ? listStyles.sideMargins : listStyles.sectionTitle}
                 testID={`${config.testID}.section.${section.key}`}
               >
@@ -172,6 +184,12 @@ function RecordSections<T>({
             isFetchingNextPage={paged.isFetchingNextPage}
             hasNextPage={paged.hasNextPage}
             rowCount={paged.data.length}
+            error={paged.error}
+            isFetching={paged.isFetching}
+            failure={{
+              what: t(config.titleKey),
+              onRetry: paged.isFetchNextPageError ? fetchNext : paged.refetch,
+            }}
             hasPet={!!selectedPatient}
             petName={selectedPatient ? selectedPatient.name || String(selectedPatient.patientId) : undefined}
             texts={config.footerTexts}

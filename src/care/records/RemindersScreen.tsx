@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { Reminder } from '@/core/data/careRecords';
 import type { Id } from '@/core/data/common';
 import { Size } from '@/core/spacing';
-import { createTourGuide, TOUR, type TourSlide } from '@/tours';
+import { createTourGuide, stepsInOrder, TOUR, type TourSlide } from '@/tours';
 import { GrowIn } from '@/ui/GrowIn';
 import { AlarmBell } from '@/ui/icons/LineIconSet';
 import { ListItemShimmer } from '@/ui/listFurniture/ListItemShimmer';
@@ -23,7 +23,7 @@ enum RemindersTourStep {
 
 const RemindersTour = createTourGuide(
   TOUR.REMINDERS,
-  Object.fromEntries([0, 1, 2].map((id) => [id, { id, priority: id }])),
+  stepsInOrder([RemindersTourStep.DRAWER, RemindersTourStep.PAST_DUE, RemindersTourStep.UPCOMING]),
 );
 
 function RemindersTourImage() {
@@ -56,6 +56,7 @@ function RemindersListHeader({ toggleOpen }: { toggleOpen: () => void }) {
 
 const CONFIG: RecordListConfig<Reminder> = {
   namespace: 'reminders',
+  titleKey: 'home:reminders',
   testID: 'reminders',
   tour: RemindersTour,
   drawerStep: RemindersTourStep.DRAWER,

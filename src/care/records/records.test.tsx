@@ -10,7 +10,6 @@ import {
 import type { Reminder } from '@/core/data/careRecords';
 import type { Client } from '@/core/data/client';
 import { Screens } from '@/navigation/routes';
-import { loadRefillRequestModal } from '@/requests';
 import { signedInStandIn } from '@/test/signedInStandIn';
 import { loadMutateTodos } from '@/todos';
 
@@ -19,7 +18,7 @@ import { PrescriptionsScreen } from './PrescriptionsScreen';
 import { RemindersScreen } from './RemindersScreen';
 
 // The screens' loaders bring in this code of other features before they render.
-beforeAll(() => Promise.all([loadMutateTodos(), loadRefillRequestModal()]));
+beforeAll(() => loadMutateTodos());
 
 const standIn = signedInStandIn(5003);
 const RILEY = { clientId: 7003, sourceId: 11, practiceId: 101 } as Client;
@@ -134,5 +133,25 @@ describe('reminders tab', () => {
       'No Pending Reminders',
     );
     expect(screen.queryAllByTestId(/^reminders\.section\./)).toEqual([]);
+  });
+});
+
+describe('a failed first page of a record tab', () => {
+  it.each([
+    ['prescriptions', PrescriptionsScreen, '/prescriptions', 'Prescriptions', 'No prescriptions', 4101],
+    ['reminders', RemindersScreen, '/reminders', 'Reminders', 'No Pending Reminders', undefined],
+  ] as const)('%s: the failure, never the none text; Try again lists the rows', async (tab, component, path, what, none, row) => {
+    standIn.answer({ path, method: 'GET', times: 1, status: 500 });
+    renderCareScreens([{ name: tab === 'prescriptions' ? Screens.PRESCRIPTIONS : Screens.REMINDERS, component }], {
+      user: RILEY,
+      withTours: false,
+    });
+    const message = await screen.findByTestId(`${tab}.footer.failure.message`, {}, { timeout: 20_000 });
+    expect(message).toHaveTextContent(`${what}: could not be loaded.\nThe practice's server ran into a problem.`);
+    expect(screen.queryByText(none)).toBeNull();
+
+    fireEvent.press(screen.getByTestId(`${tab}.footer.failure.retry`));
+    await waitFor(() => expect(screen.getByTestId(`${tab}.footer`).props.children).toMatch(/^No more/), { timeout: 20_000 });
+    if (row) await withPets(row, 'Nala');
   });
 });

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { Margin } from '@/core/spacing';
+import { ReadFailure } from '@/ui/loading/ReadFailure';
 import { Spinner } from '@/ui/Spinner';
 import { useAppTheme } from '@/ui/theme';
 import { Headline } from '@/ui/typography';
@@ -12,23 +13,34 @@ export type ListFooterState = {
   hasNextPage: boolean;
   /** The rows listed in all sections. */
   rowCount: number;
+  /** The failure of the list's last read, if it failed. */
+  error?: unknown;
+  /** Whether a read of the list is under way (a first page asked again among them). */
+  isFetching?: boolean;
 };
 
 /** What a paged record list shows below its rows. */
-export type ListFooterKind = 'nothing' | 'spinner' | 'noMore' | 'none';
+export type ListFooterKind = 'nothing' | 'spinner' | 'failed' | 'pageFailed' | 'noMore' | 'none';
 
 /**
- * Nothing before the first page, a spinner while a further page loads, "no more" once every page
- * is there and something is listed, else "none" (more pages remain, or nothing is listed).
+ * Nothing before the first page, a spinner while a page loads, the failure once a read has failed
+ * (after the rows it keeps, if any), "no more" once every page is there and something is listed,
+ * else "none" (more pages remain, or nothing is listed). A failed read never says "none".
  */
 export function listFooterKind({
   isFetched,
   isFetchingNextPage,
   hasNextPage,
   rowCount,
+  error,
+  isFetching = false,
 }: ListFooterState): ListFooterKind {
   if (!isFetched) return 'nothing';
   if (isFetchingNextPage) return 'spinner';
+  if (error) {
+    if (isFetching) return 'spinner';
+    return rowCount > 0 ? 'pageFailed' : 'failed';
+  }
   if (!hasNextPage && rowCount > 0) return 'noMore';
   return 'none';
 }
@@ -36,22 +48,41 @@ export function listFooterKind({
 /** The four texts of a list's footer: keys with their namespace, the first two taking `name`. */
 export type ListFooterTexts = { noMoreFor: string; noMore: string; noneFor: string; none: string };
 
+export type ListFailure = {
+  /** What the list is, in the app's language, for its failure. */
+  what: string;
+  /** Asks again for what failed: the further page, or the list. */
+  onRetry: () => unknown;
+};
+
 export type RecordListFooterProps = ListFooterState & {
   /** The chosen pet's name; none for all pets. */
   petName: string | null | undefined;
   /** Whether a pet is chosen. */
   hasPet: boolean;
   texts: ListFooterTexts;
+  failure: ListFailure;
   testID: string;
 };
 
-export function RecordListFooter({ petName, hasPet, texts, testID, ...state }: RecordListFooterProps) {
+export function RecordListFooter({ petName, hasPet, texts, failure, testID, ...state }: RecordListFooterProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const kind = listFooterKind(state);
   if (kind === 'nothing') return null;
   if (kind === 'spinner') {
     return <Spinner size="large" color={colors.primary} style={styles.footer} testID={`${testID}.spinner`} />;
+  }
+  if (kind === 'failed' || kind === 'pageFailed') {
+    return (
+      <ReadFailure
+        what={failure.what}
+        error={state.error}
+        onRetry={failure.onRetry}
+        compact={kind === 'pageFailed'}
+        testID={`${testID}.failure`}
+      />
+    );
   }
   const key =
     kind === 'noMore' ? (hasPet ? texts.noMoreFor : texts.noMore) : hasPet ? texts.noneFor : texts.none;

@@ -10,7 +10,7 @@ import axios, {
 import { Platform } from 'react-native';
 
 import { APP_VERSION, appConfig } from '@/core/config';
-import type { AuthStatus } from '@/core/session/authStatus';
+import { AuthStatus } from '@/core/session/authStatus';
 import { AsyncStorageKeys, storage } from '@/core/storage';
 
 import { ENDPOINTS, serializeQuery } from './endpoints';
@@ -116,17 +116,30 @@ export async function bearerInterceptor(
 export type SessionHandlers = {
   setAuthStatus: (status: AuthStatus) => void;
   setError: (error: Error | undefined) => void;
+  /**
+   * The platform refused the session token the call carried: the session it belongs to ends
+   * (token and cache gone). Without it a refusal only moves the state to signed out.
+   */
+  endSession?: (refusedToken: string) => void;
 };
 
+/** The session token a call carried, if any. */
+function bearerOf(error: AxiosError): string | undefined {
+  const header: unknown = error.config?.headers?.Authorization;
+  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
+}
+
 /** Words every failure, moves the session where the failure demands, and rejects with the same error. */
-export function createFailurePipeline({ setAuthStatus, setError }: SessionHandlers) {
+export function createFailurePipeline({ setAuthStatus, setError, endSession }: SessionHandlers) {
   return (error: AxiosError): Promise<never> => {
     // A call the app cancelled itself (a left screen, a stopped upload) is no failure to word.
     if (isCancel(error)) return Promise.reject(error);
     captureApiError(error);
     const status = responseFailureInterceptor(error);
     if (error.config?.skipSessionMapping) return Promise.reject(error);
-    if (status !== undefined) setAuthStatus(status);
+    const refusedToken = status === AuthStatus.LOGGED_OUT ? bearerOf(error) : undefined;
+    if (refusedToken && endSession) endSession(refusedToken);
+    else if (status !== undefined) setAuthStatus(status);
     // The password screens show their own errors.
     if (failurePath(error) !== ENDPOINTS.USERS_PASSWORD) setError(error);
     return Promise.reject(error);

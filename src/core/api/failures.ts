@@ -1,11 +1,11 @@
 import type { AxiosError } from 'axios';
+import { t } from 'i18next';
 
 import { CORVANE_ERROR_CODE } from '@/core/constants';
 import { crashReporter } from '@/core/diagnostics/crashReporter';
 import type { ErrorWording } from '@/core/errors';
 import { redact, redactUrl } from '@/core/diagnostics/redact';
 import { AuthStatus } from '@/core/session/authStatus';
-import { i18n } from '@/locales/i18n';
 
 /** The body of a failed answer as the platform sends it. */
 export type ApiErrorBody = {
@@ -18,9 +18,12 @@ export type ApiErrorBody = {
 
 type FailedCall = Pick<AxiosError, 'config' | 'response' | 'name' | 'message'>;
 
-/** A text of the current language; the key path itself when the catalogs have nothing. */
+/**
+ * A text of the current language; the key path itself when the catalogs have nothing. The texts
+ * come from i18next's default instance, which the translation set-up above core configures.
+ */
 const lookup = (key: string): string => {
-  const text: unknown = i18n.t(key);
+  const text: unknown = t(key);
   return typeof text === 'string' ? text : '';
 };
 

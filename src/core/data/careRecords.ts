@@ -247,6 +247,9 @@ function usePagedRecords<T extends { patientId: Id }>(
     fetchNextPage: query.fetchNextPage,
     isFetchingNextPage: query.isFetchingNextPage,
     refetch: query.refetch,
+    error: query.error,
+    isFetching: query.isFetching,
+    isFetchNextPageError: query.isFetchNextPageError,
   };
 }
 

@@ -83,9 +83,12 @@ export type ClientPracticeConfiguration = {
   automaticPostcardUnsubscribed: boolean;
 };
 
-/** The signed-in client's record, kept per session token; without a token, every such record. */
-export const clientKey = (token?: string | null) =>
-  token === undefined ? ([QueryKeys.CLIENT] as const) : ([QueryKeys.CLIENT, token] as const);
+/**
+ * The signed-in client's record, kept per user account (the token's user): a renewed token keeps
+ * the record, and no credential sits in the cache's keys. Without a user, every such record.
+ */
+export const clientKey = (userId?: number | null) =>
+  userId === undefined ? ([QueryKeys.CLIENT] as const) : ([QueryKeys.CLIENT, userId] as const);
 
 /** The accounts of an address (lower case, as looked up); without one, of every address. */
 export const availablePracticesKey = (email?: string) =>

@@ -78,18 +78,12 @@ export type PatientDetails = Patient & {
   medicalConditions: string;
 };
 
-/** Stands in for a pet while a tour runs on a screen that has none. */
-export const dummyPatient = {
-  name: 'Rover',
-  species: 'dog',
-  sourceId: 0,
-  practiceId: 0,
+/** Every detail of a pet record left empty: what the records standing for no real pet share. */
+export const BLANK_PATIENT_DETAILS = {
   displayId: null,
   birthdate: null,
   deceasedDate: null,
-  hasPhoto: false,
-  photo: { urls: { small: '', original: '', large: '' } },
-  patientId: '',
+  hasPhoto: false as const,
   diet: '',
   insuranceProvider: '',
   status: '',
@@ -102,6 +96,17 @@ export const dummyPatient = {
   medicalConditions: '',
   rabiesTag: '',
   microchipNumber: '',
+};
+
+/** Stands in for a pet while a tour runs on a screen that has none. */
+export const dummyPatient = {
+  ...BLANK_PATIENT_DETAILS,
+  name: 'Rover',
+  species: 'dog',
+  sourceId: 0,
+  practiceId: 0,
+  photo: { urls: { small: '', original: '', large: '' } },
+  patientId: '',
 };
 
 export function isPatientActive(

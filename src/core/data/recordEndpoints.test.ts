@@ -71,7 +71,7 @@ describe('loyalty coins', () => {
   it('reads the ledger, the balance and the rewards', async () => {
     expect((await getLoyaltyTransactions()).map((entry) => entry.id)).toContain(3005);
     expect(await getLoyaltyCoinBalanceTotal()).toBe(120);
-    expect((await getRewards()).map((reward) => reward.id)).toEqual([42, 41, 43]);
+    expect((await getRewards()).map((reward) => reward.id)).toEqual([42, 41, 44, 43]);
     expect(await getReward(43)).toMatchObject({ title: 'Free wellness exam', price: 200 });
     expect(standIn.requests().map((request) => request.url)).toEqual([
       '/loyalty_transactions',

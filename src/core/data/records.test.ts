@@ -49,7 +49,7 @@ describe('getNextPageParam', () => {
 describe('query keys', () => {
   // Invalidating the shorter key must reach every entry of the longer one, and no other kind.
   it.each([
-    ['the client records', clientKey(), clientKey('token-1')],
+    ['the client records', clientKey(), clientKey(5001)],
     ['the accounts of every address', availablePracticesKey(), availablePracticesKey('ana@example.com')],
     ["a pet's records", patientKey('p7'), patientKey('p7', 11)],
     ['the requests', requestsKey(), requestsKey({ archived: true })],

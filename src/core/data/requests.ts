@@ -16,6 +16,7 @@ import { dummyPatient, type Patient } from '@/core/data/patients';
 import type { CategoryType } from '@/core/data/schedule';
 import { type AccessorOptions, useAccessorQuery } from '@/core/query/accessors/useAccessorQuery';
 import { QueryKeys } from '@/core/query/keys';
+import { readView } from '@/core/query/readView';
 
 export enum RequestType {
   Appointment = 'appointment',
@@ -289,5 +290,6 @@ export function useRequests({ archived, patientId, type, ...options }: RequestsO
     () => (query.data ? filterRequests(query.data, patientId, type) : NO_REQUESTS),
     [query.data, type, patientId],
   );
-  return { ...query, data };
+  // `data` is never absent; whether there was an answer at all is told apart here.
+  return { ...query, data, view: readView(query) };
 }

@@ -3,7 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { APP_VERSION, IS_PROD } from '@/core/config';
 
-import { FILTERED, isSecretKey, redact, redactJsonText, redactUrl } from './redact';
+import { FILTERED, isSecretKey, redact, redactFreeText, redactJsonText, redactUrl } from './redact';
 
 export type Breadcrumb = {
   type?: string;
@@ -102,18 +102,19 @@ const redactText = (value: unknown): unknown => {
   if (typeof value !== 'string') return redact(value);
   const trimmed = value.trim();
   if (trimmed.startsWith('{') || trimmed.startsWith('[')) return redactJsonText(value);
-  return /^(https?:\/\/|\/)/.test(trimmed) || trimmed.includes('?') ? redactUrl(value) : value;
+  return redactFreeText(/^(https?:\/\/|\/)/.test(trimmed) || trimmed.includes('?') ? redactUrl(value) : value);
 };
 
 /** Strips credentials from a breadcrumb: secret keys of its data, secret query values of URLs. */
 export function scrubBreadcrumb(breadcrumb: SentryBreadcrumb): SentryBreadcrumb {
-  const data = breadcrumb.data;
-  if (!data) return breadcrumb;
+  const { data, message } = breadcrumb;
+  const scrubbed = message === undefined ? breadcrumb : { ...breadcrumb, message: redactFreeText(message) };
+  if (!data) return scrubbed;
   const clean: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(data)) {
     clean[key] = isSecretKey(key) ? FILTERED : redactText(value);
   }
-  return { ...breadcrumb, data: clean };
+  return { ...scrubbed, data: clean };
 }
 
 /** Strips the session token, cookies and secret values from an event before it leaves the device. */
@@ -145,6 +146,17 @@ export function scrubEvent<E extends Event>(event: E): E {
     };
   }
   if (event.extra) event.extra = redact(event.extra);
+  // A token can also sit in free text: a message, or an error's own text.
+  if (typeof event.message === 'string') event.message = redactFreeText(event.message);
+  if (event.logentry?.message) event.logentry = { ...event.logentry, message: redactFreeText(event.logentry.message) };
+  if (event.exception?.values) {
+    event.exception = {
+      ...event.exception,
+      values: event.exception.values.map((exception) =>
+        exception.value === undefined ? exception : { ...exception, value: redactFreeText(exception.value) },
+      ),
+    };
+  }
   if (event.breadcrumbs) event.breadcrumbs = event.breadcrumbs.map(scrubBreadcrumb);
   return event;
 }

@@ -1,5 +1,5 @@
 import { scrubBreadcrumb, scrubEvent } from './crashReporter';
-import { redactUrl } from './redact';
+import { redactFreeText, redactUrl } from './redact';
 
 describe('redactUrl', () => {
   it.each([
@@ -38,5 +38,35 @@ describe('redactUrl', () => {
       JSON.stringify(scrubBreadcrumb({ category: 'xhr', data: { url, method: 'GET' } })),
     ).not.toContain('a1b2c3');
     expect(JSON.stringify(scrubEvent({ request: { url } }))).not.toContain('a1b2c3');
+  });
+});
+
+describe('tokens in free text', () => {
+  const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJ1c2VyX2lkIjo1MDAxfQ.c2lnbmF0dXJl';
+  const text = (token: string) => `Request failed with Bearer ${token} and ${JWT} at version 2.0.5.`;
+  const BEARER = 'opaque-Session_9.z~';
+
+  it.each<[string, (free: string) => object]>([
+    ['an event message', (free) => scrubEvent({ message: free })],
+    ['a log entry', (free) => scrubEvent({ logentry: { message: free } })],
+    ['an exception value', (free) => scrubEvent({ exception: { values: [{ type: 'Error', value: free }] } })],
+    ['a string of the extra data', (free) => scrubEvent({ extra: { note: free } })],
+    ['a breadcrumb message', (free) => scrubBreadcrumb({ category: 'console', message: free })],
+    ['a breadcrumb data text', (free) => scrubBreadcrumb({ category: 'xhr', data: { response: free } })],
+    ['a breadcrumb data text that is no JSON', (free) => scrubBreadcrumb({ data: { body: `{${free}` } })],
+    ['an event breadcrumb', (free) => scrubEvent({ breadcrumbs: [{ message: free }] })],
+  ])('are replaced in %s, the rest of the text kept', (_place, scrub) => {
+    const sent = JSON.stringify(scrub(text(BEARER)));
+    expect(sent).not.toContain(BEARER);
+    expect(sent).not.toContain(JWT.split('.')[1]);
+    expect(sent).toContain('Bearer [Filtered] and [Filtered] at version 2.0.5.');
+  });
+
+  it.each([
+    'Signed in at api.example.com with version 2.0.5',
+    'The bearer of this card is Jordan',
+    'eyJ alone is no token.',
+  ])('leaves an ordinary text alone: %s', (ordinary) => {
+    expect(redactFreeText(ordinary)).toBe(ordinary);
   });
 });

@@ -17,8 +17,20 @@ export function isSecretKey(key: string): boolean {
   );
 }
 
-/** A copy with the values of secret keys replaced, at any depth. */
+// A bearer credential as a header writes it (long enough not to be a word after "bearer"), and a
+// JSON web token anywhere: its header segment is base64url of '{"', so no ordinary word or version
+// number looks like one.
+const BEARER = /\bBearer\s+[A-Za-z0-9._~+/-]{8,}=*/gi;
+const JWT = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
+
+/** A free text (a message, an exception's value) with bearer credentials and tokens replaced. */
+export function redactFreeText(text: string): string {
+  return text.replace(BEARER, `Bearer ${FILTERED}`).replace(JWT, FILTERED);
+}
+
+/** A copy with the values of secret keys, and tokens inside texts, replaced at any depth. */
 export function redact<T>(value: T, depth = 0): T {
+  if (typeof value === 'string') return redactFreeText(value) as T;
   if (depth > 10 || value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1)) as T;
   const copy: Record<string, unknown> = {};
@@ -100,6 +112,6 @@ export function redactJsonText(text: string): string {
   try {
     return JSON.stringify(redact(JSON.parse(text)));
   } catch {
-    return text;
+    return redactFreeText(text);
   }
 }

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { InteractionManager } from 'react-native';
 
+import * as idle from '../utils/whenIdle';
 import { useBoolean } from './useBoolean';
 import { useHoverEffect } from './useHoverEffect';
 import { useInteractionFocusEffect } from './useInteractionFocusEffect';
@@ -37,11 +37,11 @@ describe('useInteractionFocusEffect', () => {
   beforeEach(() => {
     tasks = [];
     focusEffects.length = 0;
-    jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((fn: () => void) => {
+    jest.spyOn(idle, 'whenIdle').mockImplementation((fn) => {
       const task: Task = { run: fn, cancelled: false };
       tasks.push(task);
-      return { cancel: () => (task.cancelled = true), then: jest.fn(), done: jest.fn() };
-    }) as unknown as typeof InteractionManager.runAfterInteractions);
+      return { cancel: () => (task.cancelled = true) };
+    });
   });
 
   const focus = () => focusEffects[focusEffects.length - 1]!();

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, type DependencyList } from 'react';
-import { InteractionManager } from 'react-native';
 
 import { IS_WEB } from '../config';
+import { whenIdle } from '../utils/whenIdle';
 
 const WEB_DELAY_MS = 300;
 
@@ -25,7 +25,7 @@ export function useInteractionFocusEffect(work: Work, deps: DependencyList): voi
         const timer = setTimeout(start, WEB_DELAY_MS);
         cancel = () => clearTimeout(timer);
       } else {
-        const handle = InteractionManager.runAfterInteractions(start);
+        const handle = whenIdle(start);
         cancel = () => handle.cancel();
       }
       return () => {

@@ -1,6 +1,6 @@
+import { t } from 'i18next';
 import Toast from 'react-native-toast-message';
 
-import { i18n } from '@/locales/i18n';
 import { imagePicker, type PickerOptions, type PickerResult } from '@/platform/imagePicker';
 
 const pickerOptions = (multiple: boolean): PickerOptions => ({
@@ -18,8 +18,8 @@ export function showFailureToast(error: unknown): void {
 function showRefusal(permission: 'mediaLibrary' | 'camera'): void {
   Toast.show({
     type: 'error',
-    text1: i18n.t(`permissions:${permission}.accessRequired`),
-    text2: i18n.t(`permissions:${permission}.request`),
+    text1: t(`permissions:${permission}.accessRequired`),
+    text2: t(`permissions:${permission}.request`),
   });
 }
 

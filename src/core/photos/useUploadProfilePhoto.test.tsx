@@ -15,14 +15,14 @@ import {
 } from '@/platform/imagePicker/memory';
 import { RNFormData } from '@/test/nativeUploads';
 import { createTestQueryClient } from '@/test/renderWithProviders';
-import { DEMO_CLIENT } from '@/test/fixtures';
+import { DEMO_CLIENT, tokenOfUser } from '@/test/fixtures';
 
 import { useUploadProfilePhoto } from './useUploadProfilePhoto';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const imagePicker = picker as MemoryImagePicker;
-const TOKEN = 'session-token';
+const TOKEN = tokenOfUser(5001);
 const user = DEMO_CLIENT;
 
 type FormPart = { fieldName: string; uri?: string; name?: string; type?: string };
@@ -52,7 +52,7 @@ const httpEdge: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
 
 function setup(manipulate = [{ resize: { width: 120 } }]) {
   const queryClient: QueryClient = createTestQueryClient();
-  queryClient.setQueryData(clientKey(TOKEN), user);
+  queryClient.setQueryData(clientKey(5001), user);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
       <AuthContext.Provider value={{ ...defaultAuthContext, token: TOKEN }}>
@@ -61,7 +61,7 @@ function setup(manipulate = [{ resize: { width: 120 } }]) {
     </QueryClientProvider>
   );
   const view = renderHook(() => useUploadProfilePhoto({ manipulate }), { wrapper });
-  const clientIsStale = () => queryClient.getQueryState(clientKey(TOKEN))?.isInvalidated;
+  const clientIsStale = () => queryClient.getQueryState(clientKey(5001))?.isInvalidated;
   return { ...view, clientIsStale };
 }
 

@@ -1,4 +1,5 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { t } from 'i18next';
 import { useCallback } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -6,7 +7,7 @@ import { deleteClientPhoto, postClientPhoto, clientKey } from '@/core/data/clien
 import { MutationKeys } from '@/core/query/keys';
 import { useAuth } from '@/core/session/AuthContext';
 import { useUser } from '@/core/session/UserContext';
-import { i18n } from '@/locales/i18n';
+import { tokenUserId } from '@/core/session/tokenClaims';
 import { imagePicker, type ImageAction } from '@/platform/imagePicker';
 
 import { pickImageFromLibrary, showFailureToast, takePhotoWithCamera } from './pickers';
@@ -28,8 +29,8 @@ export function useUploadProfilePhoto({ manipulate = NO_ACTIONS }: UploadProfile
   const refreshClient = useCallback(
     (message: string) => {
       // The refetched record brings the new photo address, and with it a new cache key.
-      void queryClient.invalidateQueries({ queryKey: clientKey(token) });
-      Toast.show({ type: 'success', text1: i18n.t(message) });
+      void queryClient.invalidateQueries({ queryKey: clientKey(tokenUserId(token) ?? null) });
+      Toast.show({ type: 'success', text1: t(message) });
     },
     [queryClient, token],
   );

@@ -5,6 +5,8 @@ import { announcementsKey, practiceConfigurationKey, practiceKey } from '@/core/
 import { appointmentsKey } from '@/core/data/appointments';
 import { prescriptionsKey, remindersKey } from '@/core/data/careRecords';
 import { requestSettingKey } from '@/core/data/requestSettings';
+import { careshelfOptions } from '@/core/data/articles';
+import { openTodosOptions } from '@/core/data/todos';
 import { createTestQueryClient } from '@/test/renderWithProviders';
 import { signedInStandIn } from '@/test/signedInStandIn';
 import { DEMO_CLIENT } from '@/test/fixtures';
@@ -26,10 +28,12 @@ const KEYS = [
   practiceKey(101),
   requestSettingKey(101),
   patientsKey(),
+  openTodosOptions().queryKey,
+  careshelfOptions.queryKey,
 ];
 
 describe('prefetchQueries', () => {
-  it('fills the ten home keys, the appointments as the first page of ten', async () => {
+  it("fills the home keys, the home cards' own among them, the appointments as the first page of ten", async () => {
     const cache = createTestQueryClient();
     await prefetchQueries(CLIENT, cache);
     for (const key of KEYS) expect([key, cache.getQueryState(key)?.status]).toEqual([key, 'success']);

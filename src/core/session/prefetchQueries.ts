@@ -2,21 +2,19 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import type { Client } from '@/core/data/client';
 import { abilityOptions } from '@/core/data/ability';
-import {
-  announcementOptions,
-  availablePracticesOptions,
-  practiceConfigurationOptions,
-  practiceOptions,
-} from '@/core/data/practices';
+import { careshelfOptions } from '@/core/data/articles';
 import { appointmentsOptions } from '@/core/data/appointments';
 import { prescriptionsOptions, remindersOptions } from '@/core/data/careRecords';
 import { patientsOptions } from '@/core/data/patients';
+import { announcementOptions, availablePracticesOptions, practiceConfigurationOptions, practiceOptions } from '@/core/data/practices';
 import { requestSettingsOptions } from '@/core/data/requestSettings';
+import { openTodosOptions } from '@/core/data/todos';
 import { queryClient as appQueryClient } from '@/core/query/queryClient';
 
 /**
  * The home prefetches that need only the session's token, so they may start alongside the
- * client record. Resolves once each has settled and never fails.
+ * client record: the cards' own reads among them, so the home's first frame shows its rows.
+ * Resolves once each has settled and never fails.
  */
 export async function prefetchSessionQueries(cache: QueryClient = appQueryClient): Promise<void> {
   await Promise.allSettled([
@@ -26,11 +24,19 @@ export async function prefetchSessionQueries(cache: QueryClient = appQueryClient
     cache.prefetchInfiniteQuery(appointmentsOptions()),
     cache.prefetchQuery(abilityOptions),
     cache.prefetchQuery(patientsOptions),
+    cache.prefetchQuery(openTodosOptions()),
+    cache.prefetchQuery(careshelfOptions),
   ]);
 }
 
-/** The home prefetches that need the client's address or practice. Never fails. */
-export async function prefetchClientQueries(client: Client, cache: QueryClient = appQueryClient): Promise<void> {
+/**
+ * The home prefetches that need the client's address or practice, both of which the sign-in
+ * names already. Never fails.
+ */
+export async function prefetchClientQueries(
+  client: Pick<Client, 'email' | 'practiceId'>,
+  cache: QueryClient = appQueryClient,
+): Promise<void> {
   await Promise.allSettled([
     cache.prefetchQuery(availablePracticesOptions(client.email)),
     cache.prefetchQuery(practiceConfigurationOptions(client.practiceId)),

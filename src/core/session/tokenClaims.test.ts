@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { isTokenValid, parseExpiry, shouldRefreshToken, unpackToken } from './tokenClaims';
+import { isTokenValid, parseExpiry, shouldRefreshToken, tokenUserId, unpackToken } from './tokenClaims';
 
 const NOW = dayjs('2027-01-01T12:00:00Z');
 const b64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
@@ -29,6 +29,15 @@ describe('token validity and renewal', () => {
     ['already expired', -DAY, false],
   ])('a token expiring %s is due: %p', (_case, ms, due) => {
     expect(shouldRefreshToken(expiring(ms), NOW)).toBe(due);
+  });
+
+  it.each([
+    ['its user', expiring(DAY), 5001],
+    ['no user for user_id 0', expiring(DAY, { user_id: 0 }), undefined],
+    ['no user for a text that is no JWT', 'garbage', undefined],
+    ['no user for no token', null, undefined],
+  ])('a token gives %s', (_case, token, userId) => {
+    expect(tokenUserId(token)).toBe(userId);
   });
 
   it('reads the payload as base64url and the expiry as UTC', () => {

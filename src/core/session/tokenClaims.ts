@@ -18,6 +18,16 @@ export function unpackToken(token: string): TokenClaims {
   return jwtDecode<TokenClaims>(token);
 }
 
+/** The user account a token was issued to; none for no token or one that cannot be read. */
+export function tokenUserId(token: string | null | undefined): number | undefined {
+  if (!token) return undefined;
+  try {
+    return unpackToken(token).user_id || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Parses the exact expiry form as UTC; anything else is no date at all. */
 export function parseExpiry(text: unknown): dayjs.Dayjs | undefined {
   if (typeof text !== 'string') return undefined;

@@ -7,22 +7,16 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
-import { appConfig } from '@/core/config';
-import { logger } from '@/core/logger';
-
 import type { Messaging, PushMessage } from './types';
 
-export type { Messaging, PushHandler, PushMessage } from './types';
-
-// The native configuration normally creates the default app; the environment's settings fill in otherwise.
-if (getApps().length === 0) {
-  initializeApp(appConfig.FIREBASE).catch((error: unknown) =>
-    logger.error('Error initialising the push client', error),
-  );
-}
+export type { Messaging, PushClientSettings, PushHandler, PushMessage } from './types';
 
 export const messaging: Messaging = {
   isAvailable: true,
+  // The native configuration normally creates the default app; the settings fill in otherwise.
+  setUp: async (settings) => {
+    if (getApps().length === 0) await initializeApp(settings);
+  },
   getToken: () => getToken(getMessaging()),
   deleteToken: () => deleteToken(getMessaging()),
   onMessage: (handler) => onMessage(getMessaging(), (message) => handler(message as PushMessage)),

@@ -1,6 +1,6 @@
 import type { Messaging, PushHandler, PushMessage } from './types';
 
-export type { Messaging, PushHandler, PushMessage } from './types';
+export type { Messaging, PushClientSettings, PushHandler, PushMessage } from './types';
 
 const foreground = new Set<PushHandler>();
 let background: PushHandler | undefined;
@@ -20,6 +20,7 @@ export const messaging: Messaging & {
   currentToken: () => string | null;
 } = {
   isAvailable: true,
+  setUp: async () => undefined,
   getToken: async () => {
     if (tokenFailure) throw tokenFailure;
     token ??= `device-token-${(tokenCount += 1)}`;

@@ -10,7 +10,13 @@ import { AttachmentUploadState, type ImageAttachment } from './imageAttachments'
 import { useAttachmentTileAnimation } from './useAttachmentTileAnimation';
 import { useAttachmentUpload, type ModifyImage } from './useAttachmentUpload';
 
-export type AttachmentTileProps = { item: ImageAttachment; modifyImage: ModifyImage; testID?: string };
+export type AttachmentTileProps = {
+  item: ImageAttachment;
+  modifyImage: ModifyImage;
+  /** The tile's place among the photos (from 1), which names its controls. */
+  position: number;
+  testID?: string;
+};
 
 const REMOVE_SIZE = 20;
 const CROSS_SIZE = 12;
@@ -26,7 +32,7 @@ const CAPTIONS: Partial<Record<AttachmentUploadState, string>> = {
 };
 
 /** One attached photo: it uploads at once, shows its progress, and offers removal (and retry after a failure). */
-export function AttachmentTile({ item, modifyImage, testID = 'attachments.tile' }: AttachmentTileProps) {
+export function AttachmentTile({ item, modifyImage, position, testID = 'attachments.tile' }: AttachmentTileProps) {
   const theme = useAppTheme();
   const styles = getStyles(theme);
   const { t } = useTranslation('common');
@@ -44,7 +50,7 @@ export function AttachmentTile({ item, modifyImage, testID = 'attachments.tile' 
         disabled={!canRetry}
         onPress={retry}
         accessibilityRole={canRetry ? 'button' : 'image'}
-        accessibilityLabel={canRetry ? t('uploadFailed') : t('photos')}
+        accessibilityLabel={canRetry ? t('uploadFailed') : t('photoNumber', { number: position })}
         testID={`${testID}.photo`}
       >
         <Animated.View
@@ -59,8 +65,19 @@ export function AttachmentTile({ item, modifyImage, testID = 'attachments.tile' 
           </Animated.View>
           {isUploading ? (
             <>
-              <ActivityIndicator size="large" color={theme.colors.primary} style={StyleSheet.absoluteFill} />
-              <View style={styles.bar} testID={`${testID}.bar`}>
+              <ActivityIndicator
+                size="large"
+                color={theme.colors.primary}
+                style={StyleSheet.absoluteFill}
+                accessibilityLabel={t('loading')}
+              />
+              <View
+                style={styles.bar}
+                accessibilityRole="progressbar"
+                accessibilityLabel={t('uploadingPhoto', { number: position })}
+                accessibilityValue={{ min: 0, max: 100, now: Math.round(Math.max(0, Math.min(1, progress)) * 100) }}
+                testID={`${testID}.bar`}
+              >
                 <View style={[styles.fill, { width: `${Math.max(0, Math.min(1, width)) * 100}%` }]} testID={`${testID}.bar.fill`} />
               </View>
             </>
@@ -72,7 +89,7 @@ export function AttachmentTile({ item, modifyImage, testID = 'attachments.tile' 
           onPress={remove}
           hitSlop={REMOVE_HIT_SLOP}
           accessibilityRole="button"
-          accessibilityLabel={t('delete')}
+          accessibilityLabel={t('deletePhoto', { number: position })}
           style={styles.removeTarget}
           testID={`${testID}.remove`}
         >

@@ -74,9 +74,14 @@ export function ImageAttachmentPicker({
     <View style={[styles.picker, style]} testID={testID}>
       {entries.length > 0 ? (
         <View style={styles.tiles}>
-          {entries.map(([key, item]) => (
+          {entries.map(([key, item], index) => (
             <View key={key} style={styles.cell}>
-              <AttachmentTile item={item} modifyImage={modifierOf(key)} testID={`${testID}.tile.${key}`} />
+              <AttachmentTile
+                item={item}
+                modifyImage={modifierOf(key)}
+                position={index + 1}
+                testID={`${testID}.tile.${key}`}
+              />
             </View>
           ))}
         </View>

@@ -5,11 +5,12 @@ import { BOOKING_FRAME } from './BookingForm';
 const t = (key: string) => key;
 const frameInputs = (flow: Parameters<typeof frameInputsOf>[0], isLoggedIn: boolean, translate: typeof t) =>
   frameInputsOf(flow, BOOKING_FRAME, isLoggedIn, translate);
-const booking = (current: S, extra: { confirmed?: boolean; isSubmitting?: boolean; errors?: object } = {}) => ({
+const booking = (current: S, extra: { confirmed?: boolean; isSubmitting?: boolean; outcomeShown?: boolean; errors?: object } = {}) => ({
   state: { current, visited: { [current]: true, ...(extra.confirmed ? { [S.CONFIRMATION]: true } : {}) } as Record<S, true> },
   values: INITIAL_FORM_DATA,
   errors: (extra.errors ?? {}) as never,
   isSubmitting: extra.isSubmitting ?? false,
+  outcomeShown: extra.outcomeShown,
 });
 
 describe('the frame inputs', () => {
@@ -17,10 +18,11 @@ describe('the frame inputs', () => {
     ['the first step exits and continues', S.CLIENT_INFO, {}, false, { canExit: true, showContinueButton: true, continueText: 'common:continue', showReturnToConfirmation: false }],
     ['a middle step after confirmation offers the way back to it', S.PATIENT_INFO, { confirmed: true }, false, { canExit: false, showReturnToConfirmation: true }],
     ['confirmation submits', S.CONFIRMATION, { confirmed: true }, false, { continueText: 'common:submit', showReturnToConfirmation: false }],
-    ['the status step signed out', S.STATUS, {}, false, { canExit: true, showContinueButton: false, showReturnToTuftly: false, disableTabNav: true, bottomButtonDisabled: false }],
+    ['the status step signed out', S.STATUS, { outcomeShown: true }, false, { canExit: true, showContinueButton: false, showReturnToTuftly: false, disableTabNav: true, bottomButtonDisabled: false }],
     ['the status step signed in', S.STATUS, {}, true, { showReturnToTuftly: true }],
     ['a running submission', S.CONFIRMATION, { isSubmitting: true }, false, { disableTabNav: true, disableNav: true }],
     ['the status step while the submission runs holds its exit', S.STATUS, { isSubmitting: true }, true, { bottomButtonDisabled: true }],
+    ['the status step holds its exit until the outcome shows', S.STATUS, { outcomeShown: false }, true, { bottomButtonDisabled: true }],
   ])('%s', (_, step, extra, isLoggedIn, expected) => {
     expect(frameInputs(booking(step, extra), isLoggedIn, t)).toMatchObject(expected);
   });

@@ -16,6 +16,7 @@ import { ConfirmationSection } from '../form-kit/Confirmation';
 import { HtmlText } from '../form-kit/HtmlText';
 import { FormScrollView } from '../form-kit/parts';
 import type { RequestFlowState } from '../form-kit/types';
+import { useReportOutcome, type OutcomeReport } from '../form-kit/useReportOutcome';
 import {
   getNextState,
   getPracticeText,
@@ -25,7 +26,7 @@ import {
   switchColor,
   switchProgress,
   WRITEBACK_STATUS,
-} from './bookingStatus';
+} from './bookingStatusRules';
 import { BOOKING_STEPS } from './bookingValues';
 import type { BookingState } from './BookingProvider';
 import { CONFIRMATION_SECTIONS } from './confirmationSections';
@@ -56,19 +57,8 @@ export const SubmissionStateIcon = memo(function SubmissionStateIcon({
 });
 
 /** The last step: the practice's write-back of the booked request, followed to its end. */
-export function BookingStatus(props: BookingState) {
-  const {
-    values,
-    errors,
-    isSubmitting,
-    practiceInfo,
-    requestSetting,
-    openingsQuery,
-    setFieldValue,
-    validateField,
-    goToStep,
-    bookAnotherAppointment,
-  } = props;
+export function BookingStatus(props: BookingState & OutcomeReport) {
+  const { values, errors, isSubmitting, practiceInfo, requestSetting, openingsQuery, setFieldValue, validateField, goToStep, bookAnotherAppointment } = props;
   const { submissionError, retrySubmission } = props;
   const { t } = useTranslation('onlineBooking');
   const theme = useAppTheme();
@@ -92,6 +82,8 @@ export function BookingStatus(props: BookingState) {
     requestSetting,
   });
   const state = useDisplayedState(next);
+  // The state shown has caught up with the submission's, and it is no waiting one.
+  useReportOutcome(props.onOutcomeShown, state === next && state !== SUBMISSION_STATE.SUBMITTING);
   const color = switchColor(state, theme.colors);
   const progress = switchProgress(state);
   const practiceText = getPracticeText(state, requestSetting, isNewBooking(values));

@@ -37,6 +37,7 @@ const shown = async () => {
   });
   if (screen.queryByTestId('step.clientInfo')) return 'form';
   if (screen.queryByTestId('practiceNotFound')) return 'unavailable';
+  if (screen.queryByTestId('onlineBooking.loading.failure')) return 'failed';
   return 'nothing';
 };
 const paths = () =>
@@ -53,28 +54,15 @@ describe('what the screen resolves to', () => {
     expect(paths()).toEqual([]);
   });
 
-  it.each<[string, Record<string, string>, () => Promise<unknown>, 'form' | 'unavailable']>([
+  it.each<[string, Record<string, string>, () => Promise<unknown>, 'form' | 'unavailable' | 'failed']>([
     ['a link with a known practice', { practice: 'pinecrest' }, async () => undefined, 'form'],
     ['an unknown practice', { practice: 'nowhere' }, async () => undefined, 'unavailable'],
-    [
-      'a practice that turned requests off',
-      { practice: 'pinecrest' },
-      () => settings(305, { appointmentRequestsDisabled: true }),
-      'unavailable',
-    ],
-    [
-      'a setting that fails',
-      { practice: 'pinecrest' },
-      () =>
-        platform.answer({ path: '/practices/305/request_setting', status: 500, times: undefined }),
-      'unavailable',
-    ],
-    [
-      'a practice without write-back',
-      { practice: 'pinecrest' },
-      () => settings(305, { writebackAppointmentRequests: false }),
-      'form',
-    ],
+    ['a practice that turned requests off', { practice: 'pinecrest' }, () => settings(305, { appointmentRequestsDisabled: true }), 'unavailable'],
+    ['a practice without a setting', { practice: 'pinecrest' }, () => platform.answer({ path: '/practices/305/request_setting', status: 404, times: undefined }), 'unavailable'],
+    ['a setting that fails', { practice: 'pinecrest' }, () => platform.answer({ path: '/practices/305/request_setting', status: 500, times: undefined }), 'failed'],
+    ['a setting that is no JSON', { practice: 'pinecrest' }, () => platform.answer({ path: '/practices/305/request_setting', malformed: true, times: undefined }), 'failed'],
+    ['a practice that cannot be read', { practice: 'pinecrest' }, () => platform.answer({ path: '/practice_info/pinecrest', status: 503, times: undefined }), 'failed'],
+    ['a practice without write-back', { practice: 'pinecrest' }, () => settings(305, { writebackAppointmentRequests: false }), 'form'],
   ])('%s', async (_, params, arrange, expected) => {
     await arrange();
     open(params);

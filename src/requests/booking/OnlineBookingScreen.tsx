@@ -14,6 +14,7 @@ export function OnlineBookingScreen() {
   return (
     <RequestFlowGate
       tokenType="autofill"
+      titleTranslation="requests:appointmentRequest.title"
       readSetting={getAppointmentRequestSettings}
       isDisabled={isDisabled}
       unavailable={UNAVAILABLE}

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
 import { deviceTimeZone, toLocalTime } from '@/core/dates';
-import { Caption, DatePicker, DropDown, Headline, HoverButton } from '@/ui';
+import { Caption, DatePicker, DropDown, Headline, HoverButton, ReadFailure } from '@/ui';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 
 import { HtmlText } from '../form-kit/HtmlText';
@@ -53,6 +53,9 @@ export function SelectAppointment(props: BookingState) {
   const unavailable = useMemo(() => findUnavailableDates(openings, minDays, maxDays), [openings, minDays, maxDays]);
 
   if (!openingsFetched || !onDemandReady) return <BookingLoader practiceInfo={practiceInfo} />;
+  // Each read says its own failure in place of the choices it feeds; the rest stays usable.
+  const scheduleFailed = appointmentOptions.isError && !appointmentOptions.data;
+  const openingsFailed = openingsQuery.isError && !openings;
 
   const message = (field: string, options?: Record<string, unknown>) => {
     const key = errorAt(errors, `${PATH}.${field}`);
@@ -121,7 +124,15 @@ export function SelectAppointment(props: BookingState) {
         {requestSetting.headerText ? <HtmlText>{requestSetting.headerText}</HtmlText> : null}
         <MainText>{t('selectAppointment.description')}</MainText>
       </ContentContainer>
-      {useAppointmentTypes || allowCategorySelection ? (
+      {scheduleFailed ? (
+        <ReadFailure
+          compact
+          what={t('selectAppointment.title')}
+          error={appointmentOptions.error}
+          onRetry={appointmentOptions.refetch}
+          testID="selectAppointment.scheduleFailure"
+        />
+      ) : useAppointmentTypes || allowCategorySelection ? (
         <Row>
           {useAppointmentTypes ? (
             <InputContainer halfSize={both}>
@@ -154,52 +165,62 @@ export function SelectAppointment(props: BookingState) {
           ) : null}
         </Row>
       ) : null}
-      <View>
-        <Row>
-          <InputContainer>
-            <HoverButton mode="outlined" disabled={choiceIncomplete} onPress={() => void chooseNext()} testID="selectAppointment.next">
-              {t('selectAppointment.nextAvailable')}
-            </HoverButton>
-          </InputContainer>
-          <InputContainer halfSize>
-            <DatePicker
-              label={t('form.preferredDate')}
-              value={datePickerValueFromString(info.preferredDate) ?? null}
-              validRange={{ startDate: startOfDayFromToday(minDays), endDate: lastDay, disabledDates: unavailable }}
-              startYear={new Date().getFullYear()}
-              endYear={lastDay.getFullYear()}
-              disabled={choiceIncomplete}
-              error={!!message('preferredDate')}
-              msg={message('preferredDate')}
-              onConfirm={async (day) => {
-                await setFieldValue(`${PATH}.preferredDate`, day ? dateTextOf(day) : undefined);
-                await validateField(`${PATH}.preferredDate`);
-              }}
-              testID="selectAppointment.date"
-            />
-          </InputContainer>
-          <InputContainer halfSize>
-            <DropDown
-              label={t('form.preferredTime')}
-              options={timeOptions}
-              value={info.preferredTime}
-              onChange={async (value) => {
-                await setFieldValue(`${PATH}.preferredTime`, value);
-                await validateField(`${PATH}.preferredTime`);
-              }}
-              disabled={timeDisabled}
-              error={!!message('preferredTime')}
-              msg={message('preferredTime')}
-              testID="selectAppointment.time"
-            />
-          </InputContainer>
-        </Row>
-        {openingsQuery.isFetching ? (
-          <View style={styles.busy} pointerEvents="none">
-            <ActivityIndicator size="large" color={theme.colors.primary} accessibilityLabel={t('common:loading')} />
-          </View>
-        ) : null}
-      </View>
+      {openingsFailed ? (
+        <ReadFailure
+          compact
+          what={t('selectAppointment.title')}
+          error={openingsQuery.error}
+          onRetry={openingsQuery.refetch}
+          testID="selectAppointment.openingsFailure"
+        />
+      ) : (
+        <View>
+          <Row>
+            <InputContainer>
+              <HoverButton mode="outlined" disabled={choiceIncomplete} onPress={() => void chooseNext()} testID="selectAppointment.next">
+                {t('selectAppointment.nextAvailable')}
+              </HoverButton>
+            </InputContainer>
+            <InputContainer halfSize>
+              <DatePicker
+                label={t('form.preferredDate')}
+                value={datePickerValueFromString(info.preferredDate) ?? null}
+                validRange={{ startDate: startOfDayFromToday(minDays), endDate: lastDay, disabledDates: unavailable }}
+                startYear={new Date().getFullYear()}
+                endYear={lastDay.getFullYear()}
+                disabled={choiceIncomplete}
+                error={!!message('preferredDate')}
+                msg={message('preferredDate')}
+                onConfirm={async (day) => {
+                  await setFieldValue(`${PATH}.preferredDate`, day ? dateTextOf(day) : undefined);
+                  await validateField(`${PATH}.preferredDate`);
+                }}
+                testID="selectAppointment.date"
+              />
+            </InputContainer>
+            <InputContainer halfSize>
+              <DropDown
+                label={t('form.preferredTime')}
+                options={timeOptions}
+                value={info.preferredTime}
+                onChange={async (value) => {
+                  await setFieldValue(`${PATH}.preferredTime`, value);
+                  await validateField(`${PATH}.preferredTime`);
+                }}
+                disabled={timeDisabled}
+                error={!!message('preferredTime')}
+                msg={message('preferredTime')}
+                testID="selectAppointment.time"
+              />
+            </InputContainer>
+          </Row>
+          {openingsQuery.isFetching ? (
+            <View style={styles.busy} pointerEvents="none">
+              <ActivityIndicator size="large" color={theme.colors.primary} accessibilityLabel={t('common:loading')} />
+            </View>
+          ) : null}
+        </View>
+      )}
     </FormScrollView>
   );
 }

@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import { advance } from '@/test/timers';
 
-import { SUBMISSION_STATE as S } from './bookingStatus';
+import { SUBMISSION_STATE as S } from './bookingStatusRules';
 import { useDisplayedState } from './useWritebackStatus';
 
 beforeEach(() => jest.useFakeTimers());

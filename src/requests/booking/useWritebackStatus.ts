@@ -11,7 +11,7 @@ import {
   WRITEBACK_POLL_MS,
   WRITEBACK_STATUS,
   type WritebackStatusResponse,
-} from './bookingStatus';
+} from './bookingStatusRules';
 
 type Options = {
   requestId: number | undefined;

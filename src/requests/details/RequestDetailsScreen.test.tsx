@@ -63,6 +63,24 @@ describe('request details', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('before');
   });
 
+  it.each([
+    ['a server fault', { status: 500 }],
+    ['an answer that is no JSON', { malformed: true }],
+    ['a dropped connection', { drop: true }],
+  ])('says %s as a failed read, never "not found", and Try again shows the request', async (_, fault) => {
+    await standIn.answer({ path: '/requests/801', ...fault });
+    openDetails(801);
+    expect(await screen.findByTestId('requests.details.failure')).toHaveTextContent(/^Request Detail: could not be loaded\./);
+    expect(screen.queryByTestId('requests.details.error')).toBeNull();
+    await standIn.answer({ path: '/requests/801', status: undefined, latencyMs: 150 });
+    fireEvent.press(screen.getByTestId('requests.details.failure.retry'));
+    // Asked again, it loads: never "not found" on the way.
+    expect(await screen.findByTestId('requests.details.loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('requests.details.error')).toBeNull();
+    await screen.findByTestId('requests.details.rows');
+    expect(screen.queryByTestId('requests.details.failure')).toBeNull();
+  });
+
   it('asks for nothing without an id', async () => {
     openDetails();
     await screen.findByTestId('requests.details.error');

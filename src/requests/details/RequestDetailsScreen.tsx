@@ -14,8 +14,10 @@ import { FocusAwareStatusBar } from '@/ui/FocusAwareStatusBar';
 import { fontStyles, makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Body, Caption, Headline } from '@/ui/typography';
 import { ScreenSpinner } from '@/ui/ScreenSpinner';
+import { ReadFailure } from '@/ui';
 
 import { useRequestText } from '../useRequestText';
+import { detailsView } from './detailsView';
 import { RequestGlyph } from './RequestGlyph';
 import type { RequestDetailRow } from './requestDetailRows';
 import { useRequestDetails } from './useRequestDetails';
@@ -39,20 +41,29 @@ export function RequestDetailsScreen({ route }: { route: DetailsRoute }) {
   const attachments = details.data?.attachments ?? [];
   const hasId = id !== 0 && id !== '';
   const isMobile = theme.viewMode.isMobile;
+  const view = detailsView({ hasId, data: details.data, error: details.error });
 
   return (
     <View style={[styles.outer, isMobile ? styles.atBottom : styles.centred]} testID="requests.details.screen">
       <FocusAwareStatusBar barStyle="light-content" backgroundColor={theme.colors.primary} />
-      {hasId && !details.isFetched ? (
+      {view === 'loading' ? (
         <ScreenSpinner testID="requests.details.loading" />
       ) : (
         <View style={[styles.card, isMobile ? styles.phoneCard : styles.wideCard]}>
           <View style={styles.inner}>
             <Headline accessibilityRole="header">{t('requestDetailTitle')}</Headline>
-            {rows.length === 0 && (details.isError || !hasId) ? (
+            {view === 'notFound' ? (
               <Body textAlign="center" style={styles.error} testID="requests.details.error">
                 {t('requestDetailError', { practiceName: practice.data?.name ?? '' })}
               </Body>
+            ) : view === 'failed' ? (
+              <ReadFailure
+                compact
+                what={t('requestDetailTitle')}
+                error={details.error}
+                onRetry={details.refetch}
+                testID="requests.details.failure"
+              />
             ) : (
               <FlatList
                 data={rows}

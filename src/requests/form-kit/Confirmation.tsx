@@ -9,7 +9,7 @@ import { isDefined } from '@/core/data/common';
 import { Body, Headline, Subheading } from '@/ui';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 
-import { hasStandIn, textWithStandIn } from '../fallbackTexts';
+import { hasStandIn, textWithStandIn } from '@/locales/fallbackTexts';
 import type { ImageAttachmentMap } from './formValues';
 import { HtmlText } from './HtmlText';
 import { ContentContainer, ErrorText, FormScrollView, MainText, NoticeContainer, useMainTextColor } from './parts';

@@ -13,6 +13,8 @@ import { fonts, useAppTheme } from '@/ui/theme';
 
 // Practice text draws no media either.
 const IGNORED_TAGS = [...OUTSIDE_HTML_IGNORED_TAGS, 'video', 'audio', 'canvas', 'svg'];
+// The engine's props are built once: a new list each render would rebuild the engine every time.
+const IGNORED_STYLES = ['fontSize' as const];
 
 /** Practice-supplied rich text rendered as native views; the kit's tag sizes win over inline ones. */
 export function HtmlText({
@@ -38,7 +40,7 @@ export function HtmlText({
       source={source}
       baseStyle={base}
       tagsStyles={APP_TAG_STYLES}
-      ignoredStyles={['fontSize']}
+      ignoredStyles={IGNORED_STYLES}
       ignoredDomTags={IGNORED_TAGS}
       enableExperimentalMarginCollapsing
       renderersProps={SAFE_LINK_RENDERERS}

@@ -123,10 +123,6 @@ describe('LayoutController', () => {
 
     fireEvent.press(screen.getByTestId('requestFormSidebar.language'));
     const option = await screen.findByTestId(/^requestFormSidebar\.language\.option\..*Espa/);
-    const chain: unknown[] = [];
-    for (let node: typeof option | null = option; node; node = node.parent) chain.push([typeof node.type === 'string' ? node.type : (node.type as { displayName?: string; name?: string }).displayName ?? (node.type as { name?: string }).name, node.props.pointerEvents, node.props.disabled, node.props.accessibilityState?.disabled]);
-    // eslint-disable-next-line no-console
-    console.log('CHAIN', JSON.stringify(chain.slice(0, 40)));
     fireEvent.press(option);
     await waitFor(() => expect(i18n.language).toBe('es'));
     expect(await AsyncStorage.getItem('app_locale')).toContain('es');

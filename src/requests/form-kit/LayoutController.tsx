@@ -29,7 +29,6 @@ export type LayoutControllerProps = StepNavigationProps & {
   showReturnToConfirmation?: boolean;
   goToConfirmation?: () => void;
   showReturnToTuftly?: boolean;
-  isSubmitting?: boolean;
   errorMessage?: string;
   bottomButtonText?: string;
   bottomButtonAction?: () => void;
@@ -146,7 +145,7 @@ export function LayoutController(props: LayoutControllerProps) {
                 </CPrimaryButton>
               )}
               {props.showReturnToTuftly ? (
-                <CPrimaryButton onPress={props.exit} disabled={props.isSubmitting} testID="layout.returnToTuftly">
+                <CPrimaryButton onPress={props.exit} disabled={props.bottomButtonDisabled} testID="layout.returnToTuftly">
                   {t('returnToTuftly')}
                 </CPrimaryButton>
               ) : null}

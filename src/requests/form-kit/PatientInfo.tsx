@@ -76,6 +76,7 @@ export function PatientInfo(props: RequestFlowState) {
               <InputContainer halfSize key={name}>
                 <TextInput
                   label={t(label)}
+                  accessibilityLabel={t(label)}
                   value={String(patientInfo[name] ?? '')}
                   onChangeText={(text) => void setFieldValue(path, text)}
                   onBlur={() => void validateField(path)}

@@ -1,4 +1,4 @@
-import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { PracticeInfo } from '@/core/data/practices';
@@ -43,7 +43,10 @@ export type FrameSteps = FlowStepMarks & {
 
 /** The frame's inputs for the flow's current step. */
 export function frameInputs(
-  flow: Pick<FrameFlow, 'state' | 'values' | 'errors' | 'isSubmitting'>,
+  flow: Pick<FrameFlow, 'state' | 'values' | 'errors' | 'isSubmitting'> & {
+    /** The status step shows the submission's outcome, not its waiting state. */
+    outcomeShown?: boolean;
+  },
   steps: FrameSteps,
   isLoggedIn: boolean,
   t: (key: string) => string,
@@ -79,9 +82,10 @@ export function frameInputs(
         : confirmed
           ? ({ text: t('confirmation.return'), action: 'goToConfirmation' } as const)
           : ({ text: t('common:continue'), action: 'advance' } as const),
-    // On the status step the bottom button leaves the flow: not while the submission runs, so that
-    // the further presses of a burst on Submit do not leave, taking the form with them, if it fails.
-    bottomButtonDisabled: onStatus ? flow.isSubmitting : disableNav,
+    // On the status step the bottom button leaves the flow. It takes Submit's place, so it waits
+    // until the outcome shows: the further presses of a burst on Submit would leave before the
+    // client saw it, taking the form with them if the send failed.
+    bottomButtonDisabled: onStatus ? flow.isSubmitting || flow.outcomeShown !== true : disableNav,
   };
 }
 
@@ -90,10 +94,17 @@ export function RequestFlowFrame({ flow, steps }: { flow: FrameFlow; steps: Fram
   const { isLoggedIn } = useAuth();
   const { t } = useTranslation('onlineBooking');
   const exit = useGoBack();
-  const inputs = useMemo(() => frameInputs(flow, steps, isLoggedIn, t), [flow, steps, isLoggedIn, t]);
+  // Told by the status step; it reports false again when it leaves.
+  const [outcomeShown, setOutcomeShown] = useState(false);
+  const inputs = useMemo(
+    () => frameInputs({ ...flow, outcomeShown }, steps, isLoggedIn, t),
+    [flow, outcomeShown, steps, isLoggedIn, t],
+  );
   const goToConfirmation = () => flow.goToStep(steps.confirmation);
   const actions = { exit, advance: flow.advance, goToConfirmation };
-  const Step = inputs.entry.component as ComponentType<RequestFlowState & { confirmationSections: ConfirmationSections }>;
+  const Step = inputs.entry.component as ComponentType<
+    RequestFlowState & { confirmationSections: ConfirmationSections; onOutcomeShown: (shown: boolean) => void }
+  >;
   return (
     <LayoutController
       practiceInfo={flow.practiceInfo}
@@ -114,13 +125,16 @@ export function RequestFlowFrame({ flow, steps }: { flow: FrameFlow; steps: Fram
       showReturnToConfirmation={inputs.showReturnToConfirmation}
       goToConfirmation={goToConfirmation}
       showReturnToTuftly={inputs.showReturnToTuftly}
-      isSubmitting={flow.isSubmitting}
       errorMessage={inputs.errorMessage}
       bottomButtonText={inputs.bottom.text}
       bottomButtonAction={actions[inputs.bottom.action]}
       bottomButtonDisabled={inputs.bottomButtonDisabled}
     >
-      <Step {...(flow as unknown as RequestFlowState)} confirmationSections={steps.confirmationSections} />
+      <Step
+        {...(flow as unknown as RequestFlowState)}
+        confirmationSections={steps.confirmationSections}
+        onOutcomeShown={setOutcomeShown}
+      />
     </LayoutController>
   );
 }

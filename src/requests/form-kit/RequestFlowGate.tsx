@@ -1,12 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
 import { useEffect, useState, type ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
-import { patientKey, getPatient } from '@/core/data/patients';
-import type { Patient } from '@/core/data/patients';
-import type { PracticeInfo } from '@/core/data/practices';
+import { getPatient, type Patient, patientKey } from '@/core/data/patients';
+import { type PracticeInfo, practiceOptions, usePracticeInfo } from '@/core/data/practices';
 import {
   autofillTokenKey,
   type AutofillTokenType,
@@ -14,15 +14,21 @@ import {
   verifyAutofillToken,
 } from '@/core/data/requests';
 import { publicRequestSettingsOptions, type RequestSetting } from '@/core/data/requestSettings';
-import { practiceOptions, usePracticeInfo } from '@/core/data/practices';
 import { useAuth } from '@/core/session/AuthContext';
 import { GoogleTagManagerProvider } from '@/core/tracking/googleTagManager';
+import { ReadFailure } from '@/ui';
 import { ScreenSpinner } from '@/ui/ScreenSpinner';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 
 import { PracticeNotFound } from './PracticeNotFound';
 
-/** The practice's setting as the flow reads it; a failure is no setting, and a good one is kept. */
+const isNotFound = (error: unknown) => isAxiosError(error) && error.response?.status === 404;
+
+/**
+ * The practice's setting as the flow reads it. The server's "not found" is no setting (the flow is
+ * unavailable); any other failure stays a failure, to be said and tried again. A good setting is
+ * kept through a later failed fetch.
+ */
 function useFlowSetting<T>(practiceId: number | undefined, read: (setting: RequestSetting) => T) {
   const [kept, setKept] = useState<T | undefined>(undefined);
   const query = useQuery({
@@ -32,7 +38,16 @@ function useFlowSetting<T>(practiceId: number | undefined, read: (setting: Reque
   });
   // A later failed fetch keeps the flow in progress on the last good setting.
   if (query.data && query.data !== kept) setKept(query.data);
-  return { setting: query.data ?? kept, isFetched: query.isFetched };
+  const setting = query.data ?? kept;
+  const notFound = query.isError && isNotFound(query.error);
+  return {
+    setting,
+    isFetched: query.isFetched,
+    // Asked again after a failure, the read has neither answer nor error until it settles.
+    isLoading: query.isLoading,
+    failure: query.isError && !notFound && !setting ? query.error : undefined,
+    refetch: query.refetch,
+  };
 }
 
 /** Who and what a request flow starts from, once all is known. */
@@ -48,6 +63,8 @@ export type ResolvedRequestFlow<T> = {
 export type RequestFlowGateProps<T> = {
   /** The kind of auto-fill token the flow's links carry, and the cache key of its check. */
   tokenType: AutofillTokenType;
+  /** The flow's name, for saying what could not be loaded. */
+  titleTranslation: string;
   readSetting: (setting: RequestSetting) => T;
   isDisabled: (setting: T) => boolean;
   unavailable: { titleTranslation: string; messageTranslation: string };
@@ -62,6 +79,7 @@ export type RequestFlowGateProps<T> = {
  */
 export function RequestFlowGate<T>({
   tokenType,
+  titleTranslation,
   readSetting,
   isDisabled,
   unavailable: unavailableTexts,
@@ -73,20 +91,12 @@ export function RequestFlowGate<T>({
   const styles = getStyles(theme);
   const route = useRoute();
   const navigation = useNavigation<{ setParams: (params: object) => void }>();
-  const { practice, patientId, token } = (route.params ?? {}) as {
-    practice?: string;
-    patientId?: string;
-    token?: string;
-  };
+  const { practice, patientId, token } = (route.params ?? {}) as { practice?: string; patientId?: string; token?: string };
   const { _user: signedIn, isLoggedIn } = useAuth();
   const client = isLoggedIn ? signedIn : undefined;
 
-  const accountPractice = useQuery({
-    ...practiceOptions(client?.practiceId),
-    enabled: !practice && !!client && !token,
-  });
+  const accountPractice = useQuery({ ...practiceOptions(client?.practiceId), enabled: !practice && !!client && !token });
   // Each flow's key stands for its kind of token.
-
   const tokenCheck = useQuery({
     queryKey: autofillTokenKey(tokenType, token),
     queryFn: () => verifyAutofillToken(token as string, tokenType),
@@ -104,10 +114,8 @@ export function RequestFlowGate<T>({
   const tokenSettled = !token || tokenCheck.isFetched;
   const profile = usePracticeInfo(practice, { retry: false, enabled: !!practice && tokenSettled });
   const practiceId = profile.data?.practiceId ?? client?.practiceId;
-  const { setting, isFetched: settingFetched } = useFlowSetting(
-    profile.data?.practiceId,
-    readSetting,
-  );
+  const flowSetting = useFlowSetting(profile.data?.practiceId, readSetting);
+  const { setting, isFetched: settingFetched } = flowSetting;
 
   useEffect(() => {
     const shortName = accountPractice.data?.shortName;
@@ -118,30 +126,35 @@ export function RequestFlowGate<T>({
     if (shortName && shortName !== practice) navigation.setParams({ practice: shortName });
   }, [tokenCheck.data?.practice?.shortName, practice, navigation]);
   useEffect(() => {
-    if (tokenCheck.isError)
-      Toast.show({
-        type: 'error',
-        text1: t('errors.tokenExpired'),
-        text2: t('errors.tokenExpiredDesc'),
-      });
+    if (tokenCheck.isError) Toast.show({ type: 'error', text1: t('errors.tokenExpired'), text2: t('errors.tokenExpiredDesc') });
   }, [tokenCheck.isError, t]);
 
   const unavailable = <PracticeNotFound {...unavailableTexts} />;
-  const noPracticeCanCome =
-    !practice && (!token || tokenCheck.isError) && (!client || accountPractice.isError);
+  // The practice and its setting are the flow's reads: a failure of one is said and asked again
+  // alone; only the server's "not found" makes the flow unavailable.
+  const failed = (error: unknown, retry: () => unknown) => (
+    <ReadFailure
+      what={t(titleTranslation)}
+      error={error}
+      onRetry={retry}
+      style={styles.waiting}
+      testID={`${loadingTestID}.failure`}
+    />
+  );
+  if (!practice && !token && client && accountPractice.isError && !isNotFound(accountPractice.error))
+    return failed(accountPractice.error, accountPractice.refetch);
+  if (practice && profile.isError && !isNotFound(profile.error)) return failed(profile.error, profile.refetch);
+  if (flowSetting.failure) return failed(flowSetting.failure, flowSetting.refetch);
+  const noPracticeCanCome = !practice && (!token || tokenCheck.isError) && (!client || accountPractice.isError);
   if (noPracticeCanCome) return unavailable;
   const waiting =
     !practice ||
+    profile.isLoading ||
+    (!setting && flowSetting.isLoading) ||
     (!profile.isError && (!tokenSettled || !profile.isFetched || (!settingFetched && !setting)));
-  if (waiting) return <ScreenSpinner style={styles.waiting} testID={loadingTestID} />;
-  if (
-    practiceId === undefined ||
-    !profile.data ||
-    profile.isError ||
-    !setting ||
-    isDisabled(setting)
-  )
-    return unavailable;
+  if (waiting)
+    return <ScreenSpinner style={styles.waiting} testID={loadingTestID} />;
+  if (practiceId === undefined || !profile.data || profile.isError || !setting || isDisabled(setting)) return unavailable;
   const tokenClient = tokenCheck.data?.client;
   return (
     <GoogleTagManagerProvider practiceShortName={practice}>

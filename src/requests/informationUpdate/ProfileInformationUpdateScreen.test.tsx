@@ -12,6 +12,8 @@ import { DEMO_CLIENT } from '@/test/fixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { signedInStandIn } from '@/test/signedInStandIn';
 import { createTestStack } from '@/test/testStack';
+import { waitReal } from '@/test/timers';
+import { TAKEOVER_HOLD_MS } from '@/ui/useTakeoverHold';
 
 import { ProfileInformationUpdateScreen } from './ProfileInformationUpdateScreen';
 
@@ -82,6 +84,10 @@ it('lists the changes, sends them again after a failure, and leaves once sent', 
   await pressWhenEnabled('informationUpdate.submit');
 
   await screen.findByTestId('informationUpdate.confirm');
+  // The rest of a burst on Submit lands on "Looks good", which takes its place: nothing is sent.
+  fireEvent.press(screen.getByTestId('informationUpdate.looksGood'));
+  await waitReal(TAKEOVER_HOLD_MS);
+  expect(posts()).toHaveLength(0);
   expect(screen.getByTestId('informationUpdate.item.Name')).toHaveTextContent('NameJordan Avery-Hart');
   expect(screen.getByTestId('informationUpdate.item.Address')).toHaveTextContent(/Burlington, VT K1A 0B1/);
   expect(screen.getByTestId('informationUpdate.item.Work Phone')).toHaveTextContent(/Removed/);

@@ -12,12 +12,12 @@ import type { InformationChange } from '@/core/data/requests';
 import { useUser } from '@/core/session/UserContext';
 import { Margin, Size } from '@/core/spacing';
 import { useGoBack } from '@/navigation/useGoBack';
-import { Caption, CPrimaryButton, DiscardChangesModal, Headline, InnerNavBar, StyledCard, StyledModal, Subheading } from '@/ui';
+import { Caption, CPrimaryButton, DiscardChangesModal, Headline, InnerNavBar, StyledCard, StyledModal, Subheading, useTakeoverHold } from '@/ui';
 import { TextInput, type TextInputHandle } from '@/ui/forms/TextInput';
 import { HoverButton } from '@/ui/HoverButton';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 
-import { textWithStandIn } from '../fallbackTexts';
+import { textWithStandIn } from '@/locales/fallbackTexts';
 import {
   addressFields,
   addressFormatter,
@@ -125,6 +125,8 @@ export function ProfileInformationUpdateScreen() {
   const send = useMutation({
     mutationFn: (submitted: InformationUpdateValues) => postRequest(buildInformationRequest(user, submitted, initial, contactMethod)),
   });
+  // "Looks good" takes the place of Submit: the rest of a burst on Submit must not send.
+  const held = useTakeoverHold(step);
   const looksGood = handleSubmit(async (submitted) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     try {
@@ -211,7 +213,7 @@ export function ProfileInformationUpdateScreen() {
             <>
               <InfoUpdateConfirmation infoUpdates={changes} preferredContactMethod={contactMethod} setPreferredContactMethod={setContactMethod} />
               <View style={[styles.buttons, theme.viewMode.isMobile ? null : styles.buttonsRow]}>
-                <CPrimaryButton disabled={!submitEnabled || sending} onPress={() => void looksGood()} testID="informationUpdate.looksGood">
+                <CPrimaryButton disabled={!submitEnabled || sending || held} onPress={() => void looksGood()} testID="informationUpdate.looksGood">
                   {t('requests:wizard.looksGood')}
                 </CPrimaryButton>
                 <HoverButton mode="text" onPress={toEdit} testID="informationUpdate.cancel">

@@ -11,6 +11,7 @@ import { ListSections, RowSeparator } from '@/ui/listFurniture/ListSections';
 import { useSelectedPatient } from '@/ui/patientFilter/SelectedPatientContext';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Headline } from '@/ui/typography';
+import { ReadFailure } from '@/ui';
 import { Spinner } from '@/ui/Spinner';
 
 import { useRequests } from '@/core/data/requests';
@@ -19,6 +20,7 @@ import { RequestListHeader } from './RequestListHeader';
 import { RequestListItem } from './RequestListItem';
 import { buildRequestSections, type RequestSection } from './requestSections';
 import { RequestsTour, RequestsTourStep } from './requestsTour';
+import { SECTION_HEADING } from '@/ui/headings';
 
 export type RequestListProps = {
   toggleOpen: () => void;
@@ -31,6 +33,12 @@ export type RequestListProps = {
 
 const SHIMMER_ROWS = [0, 1, 2];
 
+// One function each for the list's life: the rows already rendered stay as they are.
+const renderRequest = ({ item, index, section }: { item: Request; index: number; section: RequestSection }) => (
+  <RequestListItem request={item} index={index} lastIndex={section.data.length} />
+);
+const renderNothing = () => null;
+
 const archivedOf = (status: RequestStatus | undefined) =>
   status === RequestStatus.Archived ? true : status === RequestStatus.New ? false : undefined;
 
@@ -42,16 +50,19 @@ export function RequestList({ toggleOpen, isOpen, status, type, setStatus, setTy
   const scrollRef = useRef<SectionList<Request, RequestSection>>(null);
   const { selectedPatient, patients } = useSelectedPatient();
   const { isFetched: patientsFetched } = usePatients();
-  const { data, isFetched } = useRequests({
+  const requests = useRequests({
     archived: archivedOf(status),
     patientId: selectedPatient?.patientId,
     type,
     suspense: false,
   });
+  const { data, isFetched, refetch, view } = requests;
+  // Without an answer there is nothing to list: a failure is said, never shown as no requests.
+  const failed = view === 'failed';
   const { enabled: tourRunning, exitTour, updateScrollPositions } = RequestsTour.useTourGuide();
   const sections = useMemo(
-    () => (patientsFetched ? buildRequestSections(data, patients, tourRunning) : []),
-    [patientsFetched, data, patients, tourRunning],
+    () => (patientsFetched && !failed ? buildRequestSections(data, patients, tourRunning) : []),
+    [patientsFetched, failed, data, patients, tourRunning],
   );
 
   return (
@@ -75,7 +86,7 @@ export function RequestList({ toggleOpen, isOpen, status, type, setStatus, setTy
               semiTransparentBg
               onContinue={section.step === RequestsTourStep.ARCHIVED ? exitTour : undefined}
             >
-              <Headline accessibilityRole="header" style={styles.sectionTitle} testID={`requests.list.section.${section.index}`}>
+              <Headline {...SECTION_HEADING} style={styles.sectionTitle} testID={`requests.list.section.${section.index}`}>
                 {t(section.title)}
               </Headline>
             </RequestsTour.GuideElement>
@@ -83,12 +94,16 @@ export function RequestList({ toggleOpen, isOpen, status, type, setStatus, setTy
           </View>
         )}
         renderSectionFooter={() => <View style={styles.sectionGap} />}
-        renderItem={({ item, index, section }) =>
-          tourRunning ? null : <RequestListItem request={item} index={index} lastIndex={section.data.length} />
-        }
+        renderItem={tourRunning ? renderNothing : renderRequest}
         ItemSeparatorComponent={tourRunning ? null : RowSeparator}
-        ListEmptyComponent={isFetched ? null : <Spinner size="large" color={theme.colors.primary} style={styles.spinner} />}
-        footer={<RequestListFooter isFetched={isFetched} selectedPatient={selectedPatient} data={data} />}
+        ListEmptyComponent={
+          failed ? (
+            <ReadFailure what={t('requestsTitle')} error={requests.error} onRetry={refetch} testID="requests.list.failure" />
+          ) : view === 'answered' ? null : (
+            <Spinner size="large" color={theme.colors.primary} style={styles.spinner} />
+          )
+        }
+        footer={<RequestListFooter isFetched={view === 'answered'} selectedPatient={selectedPatient} data={data} />}
         onScrollSettled={updateScrollPositions}
         testID="requests.list"
       />

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { ComponentProps, ReactNode } from 'react';
+import { memo, type ComponentProps, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -31,7 +31,7 @@ export function StatusContainer({ children }: { children: ReactNode }) {
 }
 
 /** One request: whom it is for, its type and when it was made, and its status. */
-export function RequestListItem({ request, index, lastIndex }: RequestListItemProps) {
+export const RequestListItem = memo(function RequestListItem({ request, index, lastIndex }: RequestListItemProps) {
   const { colors } = useAppTheme();
   const { t } = useTranslation('requests');
   const text = useRequestText();
@@ -57,15 +57,18 @@ export function RequestListItem({ request, index, lastIndex }: RequestListItemPr
         <Body fontWeight={Weight.BOLD} color={colors.onSurface}>
           {target}
         </Body>
-        <CardCaption>{typeText}</CardCaption>
-        <CardCaption>{createdAt}</CardCaption>
+        {/* Two lines where one is too narrow, as for a long date in a small window. */}
+        <CardCaption numberOfLines={2}>{typeText}</CardCaption>
+        <CardCaption numberOfLines={2} testID={`requests.list.date.${request.id}`}>
+          {createdAt}
+        </CardCaption>
       </DataContainer>
       <StatusContainer>
         <CardCaption>{t(`status.${request.status}`)}</CardCaption>
       </StatusContainer>
     </Container>
   );
-}
+});
 
 const getStyles = makeStyleSheetFromTheme((theme) => ({
   container: {

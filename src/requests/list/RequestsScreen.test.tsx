@@ -117,6 +117,30 @@ describe('requests tab', () => {
     expect(sectionTitles()).toEqual([]);
     expect(screen.getByText('No requests')).toBeTruthy();
   });
+
+  it.each([
+    ['a server fault', { status: 500 }, "The practice's server ran into a problem."],
+    ['an answer that is no JSON', { malformed: true }, 'Invalid Response'],
+    ['a dropped connection', { drop: true }, "There is no connection. Check the device's connection and try again."],
+  ])('says %s, never "No requests", and Try again lists them', async (_, fault, kind) => {
+    await standIn.answer({ path: '/requests', ...fault });
+    renderSignedInScreens(SCREENS);
+    const failure = await screen.findByTestId('requests.list.failure.message');
+    expect(failure).toHaveTextContent(`Requests: could not be loaded.\n${kind}`);
+    expect(screen.queryByTestId('requests.list.footer')).toBeNull();
+    expect(sectionTitles()).toEqual([]);
+    // The filters stay usable.
+    expect(screen.getByTestId('requests.list.filters')).toBeEnabled();
+
+    // Asked again, the list loads: it is not an empty answer before the answer is there.
+    await standIn.answer({ path: '/requests', status: undefined, latencyMs: 150 });
+    fireEvent.press(screen.getByTestId('requests.list.failure.retry'));
+    await waitFor(() => expect(screen.queryByTestId('requests.list.failure')).not.toBeOnTheScreen());
+    expect(screen.queryByTestId('requests.list.footer')).toBeNull();
+    await screen.findByText('No more requests to show');
+    expect(requestCalls()).toEqual(['/requests', '/requests']);
+    expect(screen.queryByTestId('requests.list.failure')).toBeNull();
+  });
 });
 
 describe('requests tour', () => {

@@ -1,6 +1,6 @@
 import sortBy from 'lodash/sortBy';
 
-import type { Patient } from '@/core/data/patients';
+import { BLANK_PATIENT_DETAILS, type Patient } from '@/core/data/patients';
 import { dummyRequest, type Request, RequestStatus, RequestType } from '@/core/data/requests';
 import { MYSELF } from '@/core/constants';
 
@@ -8,28 +8,13 @@ import { RequestsTourStep } from './requestsTour';
 
 /** The pseudo pet of the pet filter that stands for the requests about the client. */
 export const MYSELF_SELECTION: Patient & { displayId: null; hasPhoto: false; photoUrl: string } = {
+  ...BLANK_PATIENT_DETAILS,
   patientId: MYSELF,
   sourceId: -1,
   practiceId: -1,
-  displayId: null,
-  birthdate: null,
-  deceasedDate: null,
-  hasPhoto: false,
   photo: { urls: { small: '', original: '', large: '', thumbnail: '' } },
   name: '',
-  diet: '',
-  insuranceProvider: '',
-  status: '',
   species: '',
-  breed: '',
-  sex: '',
-  photoUrl: '',
-  policyNumber: '',
-  weight: '',
-  weightUnit: '',
-  medicalConditions: '',
-  rabiesTag: '',
-  microchipNumber: '',
 };
 
 export const MYSELF_KEY = 'requests:requestFields.myself';

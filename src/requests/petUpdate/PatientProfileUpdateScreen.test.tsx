@@ -52,7 +52,7 @@ describe('pet edit screen', () => {
     expect(screen.getByText('Confirm your changes')).toBeTruthy();
     expect(screen.getByTestId('petUpdate.item.Diet')).toBeTruthy();
     // Only care information changed: no contact method asked for.
-    expect(screen.getByTestId('petUpdate.action')).toBeEnabled();
+    await waitFor(() => expect(screen.getByTestId('petUpdate.action')).toBeEnabled());
 
     fireEvent.press(screen.getByTestId('petUpdate.header.back'));
     await screen.findByTestId('petUpdate.editStep');

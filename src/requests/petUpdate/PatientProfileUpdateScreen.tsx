@@ -23,7 +23,7 @@ import { PAW_PATH_SIZE, PawPathBackground } from '@/ui/listFurniture/PawPathBack
 import { ScreenSpinner } from '@/ui/ScreenSpinner';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 
-import { textWithStandIn } from '../fallbackTexts';
+import { textWithStandIn } from '@/locales/fallbackTexts';
 import { ConfirmChangesStep } from './ConfirmChangesStep';
 import { useExitProvider } from './ExitProvider';
 import { FormState, type FormStep } from './formState';

@@ -3,10 +3,12 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { additionalInformation, basicInformation, PatientInfoSection, PatientNameHeader } from '@/care';
 import { SIDEBAR_WIDTH } from '@/core/layout';
 import { Margin } from '@/core/spacing';
 import { transparent } from '@/core/utils/colors';
+import { PatientInfoSection } from '@/ui/pets/PatientInfoSection';
+import { PatientNameHeader } from '@/ui/pets/PatientNameHeader';
+import { additionalInformation, basicInformation } from '@/ui/pets/patientInformation';
 import { makeStyleSheetFromTheme, palette, useAppTheme } from '@/ui/theme';
 
 import type { PatientUpdateSidebarProps } from './PatientProfileUpdateScreen';

@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 import { Navigators, Screens } from '@/navigation/routes';
 import { DATE_PICKERS, preloadLazyModules } from '@/test/lazyModules';
 import { signedInStandIn } from '@/test/signedInStandIn';
+import { untilDialogRisen, waitReal } from '@/test/timers';
+import { TAKEOVER_HOLD_MS } from '@/ui/useTakeoverHold';
 
 import { renderSignedInScreens } from '../testing/signedInScreens';
 import { PatientUpdateStack } from './PatientUpdateStack';
@@ -67,7 +69,8 @@ describe('pet update stack', () => {
     await screen.findByTestId('petUpdate.editStep');
     fireEvent.changeText(screen.getByTestId('petUpdate.field.diet'), 'Salmon kibble');
     fireEvent.press(screen.getByTestId('petUpdate.header.back'));
-    fireEvent.press(await screen.findByTestId('petUpdate.discard.option.0'));
+    await untilDialogRisen('petUpdate.discard');
+    fireEvent.press(screen.getByTestId('petUpdate.discard.option.0'));
     await waitFor(() => expect(current(view)).toBe(expected));
     expect(view.navigationRef.getCurrentRoute()?.params).toBeUndefined();
   });
@@ -85,6 +88,8 @@ describe('pet update stack', () => {
     await waitFor(() => expect(screen.getByTestId('petUpdate.action')).toBeEnabled());
     expect(screen.getByRole('radio', { name: 'Phone' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Email' })).not.toBeChecked();
+    // "Looks good" took the place of "Save changes" a moment ago.
+    await waitReal(TAKEOVER_HOLD_MS);
     fireEvent.press(screen.getByTestId('petUpdate.action'));
     await waitFor(() => expect(current(view)).toBe(Screens.REQUESTS_PATIENT_SELECTOR));
     const posted = standIn.requests().find((call) => call.method === 'POST' && call.url === '/requests');

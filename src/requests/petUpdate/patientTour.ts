@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { navigateToTab } from '@/navigation/navigateToTab';
 import { Navigators, Screens } from '@/navigation/routes';
-import { createTourGuide, TOUR, type StepConfig } from '@/tours';
+import { createTourGuide, stepsInOrder, TOUR } from '@/tours';
 
 /** The pet-update tour's steps, offered in this order. */
 export enum STEPS {
@@ -13,9 +13,7 @@ export enum STEPS {
   EDIT_COMMENTS = 3,
 }
 
-const config: StepConfig = Object.fromEntries(
-  [STEPS.PHOTOS, STEPS.EDIT_BASIC_INFO, STEPS.EDIT_ADDITIONAL_INFO, STEPS.EDIT_COMMENTS].map((id) => [id, { id, priority: id }]),
-);
+const config = stepsInOrder([STEPS.PHOTOS, STEPS.EDIT_BASIC_INFO, STEPS.EDIT_ADDITIONAL_INFO, STEPS.EDIT_COMMENTS]);
 
 export const PatientTour = { ...createTourGuide(TOUR.PATIENT, config), STEPS };
 

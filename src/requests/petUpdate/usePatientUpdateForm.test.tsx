@@ -112,7 +112,8 @@ describe('pet update steps', () => {
     await act(async () => result.current.formAdvance());
     expect(result.current.isActionDisabled).toBe(true);
     await change(result, { contactMethod: 'email' });
-    expect(result.current.isActionDisabled).toBe(false);
+    // "Looks good" took the place of "Save changes" a moment ago: it holds off a burst's last taps.
+    await waitFor(() => expect(result.current.isActionDisabled).toBe(false));
   });
 });
 

@@ -10,6 +10,7 @@ import type { Client } from '@/core/data/client';
 import type { Patient } from '@/core/data/patients';
 import { i18n } from '@/locales/i18n';
 import type { AlertHandle } from '@/ui/Alert';
+import { useTakeoverHold } from '@/ui/useTakeoverHold';
 
 import { ACTIONS, FormState, STATES, type FormStep } from './formState';
 import { planPatientUpdate, runPatientUpdate, type CompletedRoads, type PatientUpdateRoads } from './patientUpdateSubmission';
@@ -158,7 +159,9 @@ export function usePatientUpdateForm({
 
   const contactMissing =
     state.state === FormState.CONFIRM_CHANGES && needsContactMethod(values, initialValues) && !values.contactMethod;
-  const isActionDisabled = !dirty || !isValid || !!errors.images || contactMissing || formState.isSubmitting;
+  // "Looks good" takes the place of "Save changes": the rest of a burst on the one must not send.
+  const held = useTakeoverHold(state.state);
+  const isActionDisabled = !dirty || !isValid || !!errors.images || contactMissing || formState.isSubmitting || held;
   const onAction = state.state === FormState.EDIT_INFO ? formAdvance : submitForm;
 
   return {

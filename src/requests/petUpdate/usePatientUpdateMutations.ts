@@ -8,7 +8,7 @@ import { postRequest } from '@/core/data/requests';
 import type { Patient } from '@/core/data/patients';
 import type { NewRequest } from '@/core/data/requests';
 
-import { textWithStandIn } from '../fallbackTexts';
+import { textWithStandIn } from '@/locales/fallbackTexts';
 import type { PatientUpdateRoads } from './patientUpdateSubmission';
 import { usePatientPhoto } from './usePatientPhoto';
 

@@ -11,6 +11,7 @@ import { ConfirmationSection } from '../form-kit/Confirmation';
 import { HtmlText } from '../form-kit/HtmlText';
 import { FormScrollView } from '../form-kit/parts';
 import type { RequestFlowState } from '../form-kit/types';
+import { useReportOutcome, type OutcomeReport } from '../form-kit/useReportOutcome';
 import { REFILL_CONFIRMATION } from './confirmationSections';
 import type { ProductRequestState } from './useProductRequest';
 
@@ -47,12 +48,17 @@ const StatusIcon = memo(function StatusIcon({ kind, width = 28, height = 28, col
 });
 
 /** The last step: the submission followed to its answer, with a new attempt after a failure. */
-export function ProductRequestStatus(props: ProductRequestState) {
+export function ProductRequestStatus(props: ProductRequestState & OutcomeReport) {
   const { confirmationText, isSubmitting, submitCount, isSubmitError, handleSubmit } = props;
   const { t } = useTranslation('requests');
   const theme = useAppTheme();
   const styles = getStyles(theme);
   const shown = useTrailingSubmission(isSubmitting, isSubmitError);
+  // The answer shown is the submission's latest, not the one before a resubmit.
+  useReportOutcome(
+    props.onOutcomeShown,
+    !shown.submitting && !isSubmitting && shown.error === isSubmitError,
+  );
   const kind = shown.submitting ? 'submitting' : shown.error ? 'error' : 'success';
   const color = { submitting: theme.colors.warn, error: theme.colors.error, success: theme.colors.primary }[kind];
   const headline = { submitting: t('refillRequest.submitting'), error: t('refillRequest.error'), success: t('refillRequest.success') }[kind];
@@ -63,6 +69,10 @@ export function ProductRequestStatus(props: ProductRequestState) {
     return KindIcon;
   }, [kind]);
   const section = REFILL_CONFIRMATION.additionalInfo;
+  const confirmationStyle = useMemo(
+    () => ({ color: theme.colors.onSurface, textAlign: 'center' as const }),
+    [theme.colors.onSurface],
+  );
 
   return (
     <FormScrollView testID="step.status" {...{ dataSet: { state: kind } }}>
@@ -82,7 +92,7 @@ export function ProductRequestStatus(props: ProductRequestState) {
         </View>
         {kind === 'success' ? (
           confirmationText ? (
-            <HtmlText baseStyle={{ color: theme.colors.onSurface, textAlign: 'center' }}>{confirmationText}</HtmlText>
+            <HtmlText baseStyle={confirmationStyle}>{confirmationText}</HtmlText>
           ) : (
             <Body textAlign="center" color={theme.colors.onSurface}>
               {t('refillRequest.successMessage')}

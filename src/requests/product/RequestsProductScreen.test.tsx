@@ -46,11 +46,21 @@ it.each([
 
 it.each<[string, () => Promise<unknown>]>([
   ['has turned product requests off', () => unauthenticatedApiClient.post('/__devserver/request_settings/305', { refillRequestsDisabled: true })],
-  ['cannot give its setting', () => platform.answer({ path: '/practices/305/request_setting', status: 500, times: undefined })],
+  ['has no setting', () => platform.answer({ path: '/practices/305/request_setting', status: 404, times: undefined })],
 ])('a practice that %s is unavailable', async (_, arrange) => {
   await arrange();
   open({ practice: 'pinecrest' });
   expect(await screen.findByTestId('practiceNotFound', {}, { timeout: 4000 })).toHaveTextContent(/unable to accept this prescription request online/);
+});
+
+it('says a setting that could not be read, never unavailable, and Try again opens the form', async () => {
+  await platform.answer({ path: '/practices/305/request_setting', status: 500 });
+  open({ practice: 'pinecrest' });
+  const failure = await screen.findByTestId('productRequest.loading.failure', {}, { timeout: 4000 });
+  expect(failure).toHaveTextContent(/Product Request Form: could not be loaded/);
+  expect(screen.queryByTestId('practiceNotFound')).toBeNull();
+  fireEvent.press(screen.getByTestId('productRequest.loading.failure.retry'));
+  expect(await screen.findByTestId('step.clientInfo', {}, { timeout: 4000 })).toBeOnTheScreen();
 });
 
 it('signed in: a failed submission keeps every value, and one resubmit sends them once more', async () => {

@@ -13,6 +13,7 @@ export function RequestsProductScreen() {
   return (
     <RequestFlowGate
       tokenType="refill"
+      titleTranslation="requests:refillRequest.title"
       readSetting={getRefillRequestSettings}
       isDisabled={isDisabled}
       unavailable={UNAVAILABLE}

@@ -10,7 +10,7 @@ import { useTrackVisit } from '@/core/tracking/useTrackVisit';
 import type { Patient } from '@/core/data/patients';
 import type { PracticeInfo } from '@/core/data/practices';
 
-import { textWithStandIn } from '../fallbackTexts';
+import { textWithStandIn } from '@/locales/fallbackTexts';
 import type { ClientPatientQuery } from '../form-kit/types';
 import { useClientLookup } from '../form-kit/useClientLookup';
 import { useRequestForm, type RequestForm } from '../form-kit/useRequestForm';

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQueryClient } from '@tanstack/react-query';
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { logger } from '@/core/logger';
 import { storageReadKey } from '@/core/query/accessors/useStorage';
 import { secureStoreDeleteCredentials } from '@/core/session/credentials';
 import { AppUserState, useImpersonation } from '@/core/session/impersonation';
+import { IS_WEB } from '@/core/config';
 import { Size } from '@/core/spacing';
 import { AsyncStorageKeys, storage } from '@/core/storage';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -17,7 +18,7 @@ import { useTourGuideMaster } from '@/tours';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Caption } from '@/ui/typography';
 
-import { clamp, dragLimits, isTap, startPosition, type Frame, type Range } from './debugMenuRules';
+import { clamp, clearOfFields, dragLimits, isTap, startPosition, type Box, type Frame, type Range } from './debugMenuRules';
 
 type Item = {
   label: string;
@@ -38,6 +39,7 @@ type Limits = { x: Range; y: Range };
  */
 export function createButtonDrag(start: Point, draw: (at: Point) => void, onTap: () => void) {
   let at = start;
+  let hasMoved = false;
   let limits: Limits = { x: { min: 0, max: 1 }, y: { min: 0, max: 1 } };
   const place = (x: number, y: number) => draw({ x: clamp(x, limits.x), y: clamp(y, limits.y) });
   const drag = {
@@ -54,6 +56,14 @@ export function createButtonDrag(start: Point, draw: (at: Point) => void, onTap:
       at = { x: at.x + dx, y: at.y + dy };
       place(at.x, at.y);
       if (isTap(dx, dy)) onTap();
+      else hasMoved = true;
+    },
+    /** Until the user has moved it, the button keeps off the screen's form fields. */
+    avoid(fields: readonly Box[], button: Frame) {
+      if (hasMoved) return;
+      const from = { x: clamp(start.x, limits.x), y: clamp(start.y, limits.y) };
+      at = clearOfFields(from, button, fields, limits.y);
+      place(at.x, at.y);
     },
   };
   return {
@@ -66,10 +76,23 @@ export function createButtonDrag(start: Point, draw: (at: Point) => void, onTap:
       onPanResponderRelease: (_event, { dx, dy }) => drag.release(dx, dy),
       onPanResponderTerminate: (_event, { dx, dy }) => {
         at = { x: at.x + dx, y: at.y + dy };
+        if (!isTap(dx, dy)) hasMoved = true;
       },
     }),
   };
 }
+
+/** The form fields the web page shows now, with a margin for their labels and underlines. */
+function shownFields(): Box[] {
+  const margin = Size.X2_S;
+  return [...document.querySelectorAll('input, textarea, select')].flatMap((field) => {
+    const { x, y, width, height } = field.getBoundingClientRect();
+    if (width === 0 || height === 0) return [];
+    return [{ x: x - margin, y: y - margin, width: width + 2 * margin, height: height + 2 * margin }];
+  });
+}
+/** How often the web build looks again for the fields the button must keep off. */
+const AVOID_EVERY_MS = 1000;
 
 const report = (what: string) => (error: unknown) => logger.error(`Debug menu: ${what} failed`, error);
 
@@ -91,6 +114,12 @@ export function DebugMenu() {
   );
   const limits = dragLimits(window, insets, button);
   useLayoutEffect(() => drag.setLimits(limits));
+  useEffect(() => {
+    if (!IS_WEB || button.width === 0) return undefined;
+    const timer = setInterval(() => drag.avoid(shownFields(), button), AVOID_EVERY_MS);
+    drag.avoid(shownFields(), button);
+    return () => clearInterval(timer);
+  }, [drag, button]);
 
   if (crashed) throw new Error('Simulated crash');
 

@@ -10,7 +10,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { Text } from 'react-native';
 
 import { createButtonDrag, DebugMenu } from './DebugMenu';
-import { dragLimits, isTap } from './debugMenuRules';
+import { clearOfFields, dragLimits, isTap } from './debugMenuRules';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -56,6 +56,30 @@ describe('the debug button', () => {
     drag.release(3, -2);
     expect(open).toHaveBeenCalledTimes(1);
     expect(draw).toHaveBeenLastCalledWith({ x: 203, y: 354 });
+  });
+
+  const RANGE = { min: 36, max: 714 };
+  const field = (y: number, height = 60) => ({ x: 0, y, width: 400, height });
+  it.each([
+    ['no field', [], 600],
+    ['a field under it: the nearest free place above', [field(592)], 552],
+    ['no room above: the nearest below', [field(30, 600)], 632],
+    ['fields above and below leave a gap between them', [field(540), field(640)], 600],
+    ['no free place at all: where it was', [field(0, 800)], 600],
+  ])('keeps off the form fields with %s', (_case, fields, y) => {
+    expect(clearOfFields({ x: 26, y: 600 }, BUTTON, fields, RANGE)).toEqual({ x: 26, y });
+  });
+
+  it('keeps off the fields only until the user has dragged it', () => {
+    const draw = jest.fn();
+    const drag = createButtonDrag({ x: 0, y: 600 }, draw, jest.fn());
+    drag.setLimits(dragLimits(WINDOW, INSETS, BUTTON));
+    drag.avoid([field(592)], BUTTON);
+    expect(draw).toHaveBeenLastCalledWith({ x: 26, y: 552 });
+    drag.release(0, 100);
+    draw.mockClear();
+    drag.avoid([field(640)], BUTTON);
+    expect(draw).not.toHaveBeenCalled();
   });
 });
 

@@ -26,3 +26,22 @@ export function dragLimits(window: Frame, insets: Insets, button: Frame): { x: R
 }
 
 export const clamp = (value: number, { min, max }: Range): number => Math.min(Math.max(value, min), max);
+
+export type Point = { x: number; y: number };
+export type Box = Point & Frame;
+
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/**
+ * The place nearest to the given one in its column (trying above before below, within the range)
+ * where the button covers none of the form fields; the given place when no such place exists.
+ */
+export function clearOfFields(at: Point, button: Frame, fields: readonly Box[], y: Range, step = Size.X2_S): Point {
+  const isClear = (top: number) => !fields.some((field) => overlaps({ x: at.x, y: top, ...button }, field));
+  for (let offset = 0; at.y - offset >= y.min || at.y + offset <= y.max; offset += step) {
+    if (at.y - offset >= y.min && isClear(at.y - offset)) return { x: at.x, y: at.y - offset };
+    if (at.y + offset <= y.max && isClear(at.y + offset)) return { x: at.x, y: at.y + offset };
+  }
+  return at;
+}

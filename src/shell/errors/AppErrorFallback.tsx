@@ -10,6 +10,7 @@ import { type Client, clientKey } from '@/core/data/client';
 import { Margin } from '@/core/spacing';
 import { crashReporter } from '@/core/diagnostics/crashReporter';
 import { logger } from '@/core/logger';
+import { tokenUserId } from '@/core/session/tokenClaims';
 import { AsyncStorageKeys, storage } from '@/core/storage';
 import { BottomButton } from '@/ui/BottomButton';
 import { TextInput } from '@/ui/forms/TextInput';
@@ -30,7 +31,8 @@ export function AppErrorFallback({ eventId, resetError }: FallbackProps) {
 
   const sendFeedback = async (comments: string, reportId: string) => {
     const token = await storage.getTypedItem<string>(AsyncStorageKeys.TOKEN);
-    const client = token ? queryClient.getQueryData<Client>(clientKey(token)) : undefined;
+    const userId = tokenUserId(token);
+    const client = userId ? queryClient.getQueryData<Client>(clientKey(userId)) : undefined;
     crashReporter.captureUserFeedback({
       eventId: reportId,
       comments: feedbackComments(comments, client),

@@ -5,6 +5,7 @@ import { type Client, clientKey } from '@/core/data/client';
 import { crashReporter } from '@/core/diagnostics/crashReporter';
 import { logger } from '@/core/logger';
 import { AsyncStorageKeys, storage } from '@/core/storage';
+import { tokenOfUser } from '@/test/fixtures';
 import { createTestQueryClient, renderWithProviders } from '@/test/renderWithProviders';
 
 import { AppErrorFallback } from './AppErrorFallback';
@@ -104,8 +105,8 @@ describe('AppErrorFallback', () => {
   it("sends a signed-in user's words with the account's support fields", async () => {
     const queryClient = createTestQueryClient();
     renderFallback(queryClient);
-    await storage.setTypedItem(AsyncStorageKeys.TOKEN, 'token-1');
-    queryClient.setQueryData(clientKey('token-1'), signedInClient);
+    await storage.setTypedItem(AsyncStorageKeys.TOKEN, tokenOfUser(5001));
+    queryClient.setQueryData(clientKey(5001), signedInClient);
 
     fireEvent.changeText(screen.getByTestId('appError.feedback'), 'It froze on the pets tab');
     failing = false;

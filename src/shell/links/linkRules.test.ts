@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { appConfig } from '@/core/config';
 
 import { cleanURL, isAppLink, linkForReport, pathAndParams } from './linkRules';
@@ -35,6 +37,20 @@ describe('isAppLink', () => {
     ['javascript:alert(1)', false],
   ])('%s opens screens: %p', (link, expected) => {
     expect(isAppLink(new URL(link))).toBe(expected);
+  });
+  it('takes on the web the origin the page is served from, and only there', () => {
+    const served = 'http://127.0.0.1:19006';
+    Object.defineProperty(globalThis, 'location', { value: { origin: served }, configurable: true });
+    try {
+      expect(isAppLink(new URL(`${served}/prescriptions`))).toBe(false);
+      jest.replaceProperty(Platform, 'OS', 'web');
+      expect(isAppLink(new URL(`${served}/prescriptions`))).toBe(true);
+      expect(isAppLink(new URL(`${site.origin}/prescriptions`))).toBe(true);
+      expect(isAppLink(new URL('http://127.0.0.1:19007/prescriptions'))).toBe(false);
+    } finally {
+      jest.restoreAllMocks();
+      Reflect.deleteProperty(globalThis, 'location');
+    }
   });
 });
 

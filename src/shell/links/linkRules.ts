@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { appConfig } from '@/core/config';
 import { AuthStatus } from '@/core/session/authStatus';
 import { LINK_PATHS } from '@/navigation/linking';
@@ -30,15 +32,19 @@ export function parseLink(text: string): URL | undefined {
 
 const originOf = (address: string) => parseLink(address)?.origin;
 
+/** The origin the web build is served from: its own links, whatever host name reached it. */
+const servedOrigin = (): string | undefined =>
+  Platform.OS === 'web' ? (globalThis as { location?: { origin?: string } }).location?.origin : undefined;
+
 /**
  * Whether a link may open a screen: the app's own scheme, or a web link on the practice web site
- * itself (the exact origin of `BASE_URL`). Parsed, not compared as text, so neither
- * "site.other.tld" nor "site@other.tld" passes.
+ * itself (the exact origin of `BASE_URL`, or on the web the origin the page came from). Parsed,
+ * not compared as text, so neither "site.other.tld" nor "site@other.tld" passes.
  */
 export function isAppLink(url: URL): boolean {
   if (url.protocol === APP_SCHEME) return true;
   if (url.protocol !== 'https:' && url.protocol !== 'http:') return false;
-  return url.origin === originOf(appConfig.BASE_URL);
+  return url.origin === originOf(appConfig.BASE_URL) || url.origin === servedOrigin();
 }
 
 /**

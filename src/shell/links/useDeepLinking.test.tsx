@@ -286,12 +286,11 @@ describe('system links', () => {
 
 describe('a notification link for another account', () => {
   let queryClient: QueryClient;
-  const token5001 = async () => (await storage.getTypedItem<string>(AsyncStorageKeys.TOKEN))!;
 
   async function renderWithCachedAccounts() {
     const view = renderApp(signedIn);
     queryClient = view.queryClient;
-    queryClient.setQueryData(clientKey(await token5001()), DEMO_CLIENT);
+    queryClient.setQueryData(clientKey(5001), DEMO_CLIENT);
     await queryClient.fetchQuery(availablePracticesOptions(DEMO_CLIENT.email));
     await settle();
     const before = standIn.requests().length;

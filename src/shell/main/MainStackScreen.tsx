@@ -13,6 +13,7 @@ import type { MainStackParamList } from '@/navigation/paramLists';
 import { Navigators } from '@/navigation/routes';
 import type { MainPresentation, MainScreenEntry } from '@/navigation/screenEntries';
 import { REQUESTS_SCREENS } from '@/requests';
+import { OVERLAY_LAYER } from '@/shell/root/arrivalFocus';
 import { UserProvider } from '@/shell/session/UserProvider';
 import { TabStackNavigator } from '@/shell/tabs/TabStackNavigator';
 import { TODOS_SCREENS } from '@/todos';
@@ -36,17 +37,44 @@ export const MAIN_SCREENS: readonly MainScreenEntry[] = [
  * A screen under a see-through modal stays in view, hidden from assistive technology by the stack;
  * in the web build it must also leave the keyboard's reach, or Tab walks into it.
  */
-function InertWhileCovered({ children }: { children: ReactNode }) {
+function InertWhileCovered({
+  children,
+  isMain,
+  isOverlay,
+}: {
+  children: ReactNode;
+  isMain: boolean;
+  isOverlay: boolean;
+}) {
   const ref = useInertRef(!useIsFocused());
   return (
-    <View ref={ref} style={styles.container}>
+    <View
+      ref={ref}
+      style={styles.container}
+      role={isMain ? 'main' : undefined}
+      {...(isOverlay ? { dataSet: { layer: OVERLAY_LAYER } } : undefined)}
+    >
       {children}
     </View>
   );
 }
 
-const screenLayout = ({ children }: { children: ReactNode }) => (
-  <InertWhileCovered>{children}</InertWhileCovered>
+// The tabs mark their own content as the main part, beside their bars; any other screen is all main.
+const screenLayout = ({
+  children,
+  route,
+  options,
+}: {
+  children: ReactNode;
+  route: { name: string };
+  options: StackNavigationOptions;
+}) => (
+  <InertWhileCovered
+    isMain={route.name !== Navigators.TAB_STACK}
+    isOverlay={options.presentation !== undefined && options.presentation !== 'card'}
+  >
+    {children}
+  </InertWhileCovered>
 );
 
 function MainStack() {

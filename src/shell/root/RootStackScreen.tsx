@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { IS_PROD, PRESET_TOKEN } from '@/core/config';
 import { loadCrashReporterWhenIdle } from '@/core/diagnostics/crashReporter';
@@ -8,6 +9,7 @@ import { logger } from '@/core/logger';
 import { useAuth } from '@/core/session/AuthContext';
 import { asyncSetToken } from '@/core/session/asyncSetToken';
 import type { RootStackParamList } from '@/navigation/paramLists';
+import { Navigators } from '@/navigation/routes';
 import type { RootPresentation } from '@/navigation/screenEntries';
 import { useNotificationPrompt } from '@/todos';
 import { LoadingScreen } from '@/ui/LoadingScreen';
@@ -28,6 +30,16 @@ export function usePresetToken(token: string | undefined) {
     );
   }, [token]);
 }
+
+// The signed-in area marks its own main part; every other root screen is all main.
+const screenLayout = ({ children, route }: { children: ReactNode; route: { name: string } }) =>
+  route.name === Navigators.MAIN_STACK ? (
+    <>{children}</>
+  ) : (
+    <View role="main" style={styles.fill}>
+      {children}
+    </View>
+  );
 
 /** The outermost navigator: a loading screen until the app can start, then the state's screens. */
 export function RootStackScreen() {
@@ -76,6 +88,7 @@ export function RootStackScreen() {
     <Stack.Navigator
       initialRouteName={initialRootRoute(authStatus)}
       screenOptions={{ headerTitleStyle: fontStyles.headline }}
+      screenLayout={screenLayout}
     >
       {rootEntriesFor({ authStatus, hasPrompted, isProd: IS_PROD }).map((entry) => (
         <Stack.Screen
@@ -93,3 +106,5 @@ export function RootStackScreen() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

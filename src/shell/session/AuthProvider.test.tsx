@@ -37,14 +37,17 @@ const standIn = standInSuite();
 // Every call of the main client as it leaves the app, answered by the stand-in or by an
 // injected fault. Its depth counts the answers it may have waited for in sequence: one more
 // than the deepest call answered before it left.
-type Call = { method: string; path: string; authorization: unknown; body: unknown; depth: number };
+type Call = { method: string; path: string; url: string; authorization: unknown; body: unknown; depth: number };
 let calls: Call[] = [];
 let deepestAnswered = 0;
+const axiosUrl = (config: Parameters<AxiosAdapter>[0]) =>
+  `${config.url ?? ''}?${new URLSearchParams(config.params as Record<string, string>).toString()}`;
 const recording: AxiosAdapter = async (config) => {
   const depth = deepestAnswered + 1;
   calls.push({
     method: (config.method ?? 'get').toUpperCase(),
     path: (config.url ?? '').split('?')[0]!,
+    url: axiosUrl(config),
     authorization: config.headers.Authorization,
     body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
     depth,
@@ -148,6 +151,8 @@ const HOME_PREFETCHES = [
   '/practices/101',
   '/practices/101/request_setting',
   '/patients',
+  '/todos',
+  '/careshelf/articles',
 ];
 
 describe('the first decision', () => {
@@ -164,7 +169,7 @@ describe('the first decision', () => {
     expect(session.auth().ready).toBe(false);
   });
 
-  it('with a valid token loads the client record and the ten home prefetches before AUTHENTICATED', async () => {
+  it('with a valid token loads the client record and the home prefetches before AUTHENTICATED', async () => {
     await store({ token: await tokenFor(5001) });
     const session = mountSession();
     await settled(session, AuthStatus.AUTHENTICATED);
@@ -232,6 +237,18 @@ describe('renewal', () => {
     expect(session.auth().token).not.toBe(old);
   });
 
+  it('keeps the client record under the user across a renewal, and no cache key holds a token', async () => {
+    const old = await tokenFor(5001, 10);
+    await store({ token: old, rememberMe: true });
+    const session = mountSession();
+    await settled(session, AuthStatus.AUTHENTICATED);
+    const renewed = session.auth().token!;
+    expect(renewed).not.toBe(old);
+    expect(session.queryClient.getQueryData(clientKey(5001))).toMatchObject({ clientId: 7001 });
+    const keys = session.queryClient.getQueryCache().getAll().map((query) => JSON.stringify(query.queryKey));
+    expect(keys.filter((key) => key.includes(old) || key.includes(renewed))).toEqual([]);
+  });
+
   it.each<[string, { rememberMe: boolean; days?: number }]>([
     ['remember-me and biometric sign-in off', { rememberMe: false }],
     ['a token due in 40 days', { rememberMe: true, days: 40 }],
@@ -270,6 +287,31 @@ describe('server answers to the client record', () => {
     expect(session.auth().error?.message).toBe(message);
     expect(session.auth()._user).toBeUndefined();
     expect(sent('/clients')).toHaveLength(1);
+  });
+
+  // Every read of the main client: the client record and the home data asked for beside it while
+  // the session starts, and reads again once it runs.
+  it.each<[string, 'at start' | 'signed in']>([
+    ...['/clients', ...HOME_PREFETCHES.filter((path) => path !== '/clients')].map(
+      (path) => [path, 'at start'] as [string, 'at start'],
+    ),
+    ['/appointments', 'signed in'],
+    ['/patients', 'signed in'],
+  ])('ends the session on a 401 to %s %s: LOGGED_OUT, the token and the cache gone', async (path, phase) => {
+    await store({ token: await tokenFor(5001) });
+    if (phase === 'at start') await fault({ path, method: 'GET', status: 401 });
+    const session = mountSession();
+    if (phase === 'signed in') {
+      await settled(session, AuthStatus.AUTHENTICATED);
+      await fault({ path, method: 'GET', status: 401 });
+      await act(() => session.queryClient.refetchQueries({ type: 'all' }));
+    }
+    await settled(session, AuthStatus.LOGGED_OUT);
+    // A client load still under way does not sign the refused token in again.
+    await waitReal(200);
+    expect(session.auth()).toMatchObject({ authStatus: AuthStatus.LOGGED_OUT, token: undefined, _user: undefined });
+    expect(session.auth().error?.message).toBe('You must log in to continue.');
+    expect(await storage.getTypedItem(AsyncStorageKeys.TOKEN)).toBeUndefined();
   });
 
   it.each<[string, object]>([
@@ -357,7 +399,7 @@ describe('server answers to the client record', () => {
 });
 
 describe('sign-in', () => {
-  it('ends AUTHENTICATED with the client loaded and the ten prefetches, three answers after the press', async () => {
+  it('ends AUTHENTICATED with the client loaded and the home prefetches, two answers after the press', async () => {
     const session = mountSession();
     await settled(session, AuthStatus.LOGGED_OUT);
 
@@ -370,12 +412,13 @@ describe('sign-in', () => {
     expect(session.auth()._user).toMatchObject({ clientId: 7001 });
     expect(bearerOf(sent('/clients')[0])).toBe(`Bearer ${answer!.token}`);
     for (const path of HOME_PREFETCHES) expect(sent(path)).not.toHaveLength(0);
-    // After the sign-in the record goes with the home data that needs only the token; the rest of
-    // it and the practice colours follow the record, and nothing is asked again.
+    // After the sign-in the record goes with all the home data: what needs the token, and the
+    // practice's reads with the practice the sign-in named. Nothing is asked twice.
     expect(sent('/clients')[0]?.depth).toBe(2);
-    expect(sent('/announcements')[0]?.depth).toBe(2);
-    expect(sent('/practice/101/mobile_app_setting')).toEqual([expect.objectContaining({ depth: 3 })]);
-    expect(Math.max(...calls.map((call) => call.depth))).toBe(3);
+    expect(sent('/practice/101/mobile_app_setting')).toEqual([expect.objectContaining({ depth: 2 })]);
+    expect(Math.max(...calls.map((call) => call.depth))).toBe(2);
+    const asked = calls.map((call) => `${call.method} ${call.url}`);
+    expect(asked.filter((key, index) => asked.indexOf(key) !== index)).toEqual([]);
   });
 
   it('with a wrong password ends LOGGED_OUT with the 401 text and stores nothing', async () => {
@@ -519,11 +562,10 @@ describe('log-out and practice switch', () => {
     ]);
     secureItems.set('password', DEMO_PASSWORD);
     const session = await signedIn();
-    const oldToken = session.auth().token!;
     await act(() => session.auth().logOut());
     await settled(session, AuthStatus.LOGGED_OUT);
     expect(await storage.getTypedItem(AsyncStorageKeys.TOKEN)).toBeUndefined();
-    expect(session.queryClient.getQueryData(clientKey(oldToken))).toBeUndefined();
+    expect(session.queryClient.getQueryData(clientKey(5001))).toBeUndefined();
     expect(session.queryClient.getQueryData(patientsKey())).toBeUndefined();
     expect(await AsyncStorage.multiGet(['REMEMBER_ME', 'BIOMETRIC_AUTH_APP_SETTING', 'TUTORIALS,home', 'app_locale'])).toEqual([
       ['REMEMBER_ME', 'true'],

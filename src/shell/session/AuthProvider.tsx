@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import type { TFunction } from 'i18next';
 import {
@@ -13,6 +13,7 @@ import {
 import { AppState } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { loadHomeScreen } from '@/care';
 import { getClient } from '@/core/data/client';
 import { register, renewSession, signIn, switchPractice } from '@/core/api/session';
 import { installSessionInterceptors, REQUEST_TIMEOUT_MS } from '@/core/api/clients';
@@ -28,6 +29,7 @@ import { practiceOptions, practiceThemeOptions, usePracticeTheme } from '@/core/
 import { AuthContext, type AuthContextValue } from '@/core/session/AuthContext';
 import { asyncSetToken } from '@/core/session/asyncSetToken';
 import { AuthStatus } from '@/core/session/authStatus';
+import { AsyncStorageKeys, storage } from '@/core/storage';
 import {
   credentialsDiffer,
   secureStoreGetSignInCredentials,
@@ -36,7 +38,7 @@ import {
 } from '@/core/session/credentials';
 import { prefetchClientQueries, prefetchSessionQueries } from '@/core/session/prefetchQueries';
 import { biometricGatePassed, decideSession, isAppReady } from '@/core/session/sessionRules';
-import { unpackToken } from '@/core/session/tokenClaims';
+import { tokenUserId, unpackToken } from '@/core/session/tokenClaims';
 import { useBiometricSupport } from '@/core/session/useBiometricSupport';
 import { useLoginState } from '@/core/session/useLoginState';
 import { useDeepLinking } from '@/shell/links/useDeepLinking';
@@ -87,6 +89,16 @@ const settleWithin = (work: Promise<unknown>, ms: number) =>
     });
   });
 
+/** The reads of the account's practice, its colours among them. Never fails. */
+const prefetchPracticeQueries = (
+  account: { email: string; practiceId: number },
+  cache: QueryClient,
+) =>
+  Promise.allSettled([
+    prefetchClientQueries(account, cache),
+    cache.prefetchQuery(practiceThemeOptions(account.practiceId)),
+  ]);
+
 type AuthProviderProps = { isNavReady: boolean; children: ReactNode };
 
 /**
@@ -107,11 +119,10 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
   const { setThemeSet, applyDefaultTheme } = useAppTheme();
   const { setIsReady } = useNotificationPrompt();
 
-  // Layout effects run before any passive effect, so no request of the tree leaves unsigned.
-  useLayoutEffect(() => installSessionInterceptors({ setAuthStatus, setError }), []);
-
   // Counts log-outs and switches, so a client load that began before one never decides the state.
   const sessionEpoch = useRef(0);
+  // The practice's reads a sign-in started, for the client load of that token to join.
+  const practiceReads = useRef<{ token: string; practiceId: number; reads: Promise<unknown> }>(undefined);
 
   const logOut = useCallback(
     async (session?: SessionResponse) => {
@@ -128,6 +139,29 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
       }
     },
     [queryClient],
+  );
+
+  // A refused token ends its session once, however many calls it failed; a late refusal of a
+  // token already replaced (a new sign-in meanwhile) leaves the new session alone.
+  const endingSession = useRef<Promise<void> | null>(null);
+  const endSession = useCallback(
+    (refusedToken: string) => {
+      endingSession.current ??= (async () => {
+        const current = await storage.getTypedItem<string>(AsyncStorageKeys.TOKEN);
+        if (current === refusedToken) await logOut();
+      })()
+        .catch((failure: unknown) => logger.error('Ending the refused session failed', failure))
+        .finally(() => {
+          endingSession.current = null;
+        });
+    },
+    [logOut],
+  );
+
+  // Layout effects run before any passive effect, so no request of the tree leaves unsigned.
+  useLayoutEffect(
+    () => installSessionInterceptors({ setAuthStatus, setError, endSession }),
+    [endSession],
   );
 
   const storeSession = useCallback(
@@ -153,6 +187,8 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
     mutationFn: async (credentials: SignInCredentials): Promise<SessionResponse> => {
       try {
         setError(undefined);
+        // The home's code loads during the sign-in's answers, not after them.
+        void loadHomeScreen();
         crashReporter.setUser({
           id: String(credentials.id),
           email: credentials.email,
@@ -173,6 +209,13 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
             await asyncSetToken(undefined, queryClient);
             throw failure;
           }
+        } else {
+          // The sign-in names the account's practice: its reads start beside the client record.
+          practiceReads.current = {
+            token: session.token,
+            practiceId: session.practiceId,
+            reads: prefetchPracticeQueries(session, queryClient),
+          };
         }
         if (canUseBiometrics === true) await rememberCredentials(credentials);
         return session;
@@ -220,13 +263,13 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
     if (renewalDue) renew(token);
   }, [renewalDue, renew, token]);
 
-  // The cache is no input of the record.
+  // The cache is no input of the record, nor the token beyond its user: a renewal keeps the record.
   // eslint-disable-next-line @tanstack/query/exhaustive-deps
   const clientQuery = useQuery({
-    queryKey: clientKey(token),
+    queryKey: clientKey(tokenUserId(token) ?? null),
     enabled:
       isLoggedIn && !renewalDue && !userIsMutating && biometricGatePassed(biometricAuthAppSetting, authStatus),
-    // One record per token; a new token asks again.
+    // One record per user account; another account's token asks again.
     staleTime: Infinity,
     queryFn: async ({ signal }): Promise<Client | null> => {
       if (!token) {
@@ -260,16 +303,16 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
         clientFound: true,
         registered: true,
       });
-      // The practice colours need only the client's practice: they come with the last prefetches.
-      // A prefetch that fails or runs late leaves its own screen to show its state.
-      await settleWithin(
-        Promise.allSettled([
-          sessionPrefetches,
-          prefetchClientQueries(client, queryClient),
-          queryClient.prefetchQuery(practiceThemeOptions(client.practiceId)),
-        ]),
-        REQUEST_TIMEOUT_MS,
-      );
+      // The practice's reads, its colours among them, need only the client's practice: after a
+      // sign-in they are on their way already and are joined, not asked again. A prefetch that
+      // fails or runs late leaves its own screen to show its state.
+      const started = practiceReads.current;
+      practiceReads.current = undefined;
+      const practicePrefetches =
+        started?.token === token && started.practiceId === client.practiceId
+          ? started.reads
+          : prefetchPracticeQueries(client, queryClient);
+      await settleWithin(Promise.allSettled([sessionPrefetches, practicePrefetches]), REQUEST_TIMEOUT_MS);
       if (overtaken()) return null;
       setAuthStatus(AuthStatus.AUTHENTICATED);
       return client;

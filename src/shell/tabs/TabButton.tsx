@@ -5,6 +5,7 @@ import { Size } from '@/core/spacing';
 import { transparent } from '@/core/utils/colors';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
 import { FontSize } from '@/ui/theme/fonts';
+import { insetFocusRing } from '@/ui/theme/focusRingInset';
 import { makeStyleSheetFromTheme } from '@/ui/theme/makeStyleSheetFromTheme';
 import { Body } from '@/ui/typography';
 
@@ -75,6 +76,7 @@ export function TabButton({ label, icon, onPress, isSelected, testID }: TabButto
       onHoverIn={() => setIsHovered(true)}
       onHoverOut={() => setIsHovered(false)}
       style={layoutStyle}
+      {...insetFocusRing}
       testID={testID}
     >
       {icon ? <View>{icon}</View> : null}

@@ -19,7 +19,7 @@ export type TabContentProps = { state: TabState; descriptors: TabDescriptors };
  */
 export function TabContent({ state, descriptors }: TabContentProps) {
   return (
-    <View style={styles.content}>
+    <View style={styles.content} role="main">
       {state.routes.map((route, index) => {
         const isFocused = index === state.index;
         return (

@@ -14,6 +14,7 @@ import { prescriptionsKey, remindersKey } from '@/core/data/careRecords';
 import { Navigators, Screens } from '@/navigation/routes';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
 import { FontSize, Weight } from '@/ui/theme/fonts';
+import { insetFocusRing } from '@/ui/theme/focusRingInset';
 import { makeStyleSheetFromTheme } from '@/ui/theme/makeStyleSheetFromTheme';
 import { Body, Headline } from '@/ui/typography';
 
@@ -67,7 +68,8 @@ export function WebTopBar({ state }: { state: TabState }) {
       <View style={styles.start}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={practice?.name}
+          // The practice's name; while it cannot be read, where the button leads.
+          accessibilityLabel={practice?.name || t('title', { ns: 'home' })}
           onPress={openHome}
           style={styles.practice}
           testID="tabs.webTopBar.practice"
@@ -101,6 +103,7 @@ export function WebTopBar({ state }: { state: TabState }) {
           accessibilityLabel={clientName}
           onPress={openProfile}
           style={styles.client}
+          {...insetFocusRing}
           testID="tabs.webTopBar.client"
         >
           <StyledUserAvatar />

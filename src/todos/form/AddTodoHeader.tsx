@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useIsFocused } from '@react-navigation/native';
 import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
@@ -6,8 +7,10 @@ import { Pressable, View } from 'react-native';
 import { Size } from '@/core/spacing';
 import { useGoBack } from '@/navigation/useGoBack';
 import type { AlertHandle } from '@/ui/Alert';
+import { headingProps } from '@/ui/headings';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Headline } from '@/ui/typography';
+import { useEscapeKey } from '@/ui/useEscapeKey';
 
 export type AddTodoHeaderProps = { id: number | undefined; alertHandle: RefObject<AlertHandle | null> };
 
@@ -17,12 +20,13 @@ export function AddTodoHeader({ id, alertHandle }: AddTodoHeaderProps) {
   const styles = getStyles(theme);
   const { t } = useTranslation('todos');
   const goBack = useGoBack();
+  useEscapeKey(useIsFocused(), goBack);
   return (
     <View style={styles.row}>
       <Pressable accessibilityRole="button" accessibilityLabel={t('common:close')} hitSlop={Size.X2_S} onPress={goBack} testID="addTodo.close">
         <Feather name="x" size={Size.L} color={theme.colors.onSurface} />
       </Pressable>
-      <Headline accessibilityRole="header" style={styles.title} testID="addTodo.title">
+      <Headline {...headingProps(1)} style={styles.title} testID="addTodo.title">
         {t(id !== undefined ? 'createTodo.titleEdit' : 'createTodo.titleCreate')}
       </Headline>
       {id !== undefined ? (

@@ -28,6 +28,7 @@ import { TextInput } from '@/ui/forms/TextInput';
 import { TimePicker } from '@/ui/forms/TimePicker';
 import { KitGlyph } from '@/ui/icons/KitGlyph';
 import { Spinner } from '@/ui/Spinner';
+import { SECTION_HEADING } from '@/ui/headings';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Caption, Headline, Body } from '@/ui/typography';
 
@@ -343,7 +344,7 @@ function TodoSheet({ stored, goBack }: { stored: Todo | undefined; goBack: () =>
               </View>
             ) : null}
             <View style={styles.alertsRow}>
-              <Headline accessibilityRole="header">{t('createTodo.alerts')}</Headline>
+              <Headline {...SECTION_HEADING}>{t('createTodo.alerts')}</Headline>
               <AddTodoTour.GuideElement
                 id={ADD_TODO_STEPS.NOTIFY}
                 semiTransparentBg

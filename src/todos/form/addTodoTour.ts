@@ -1,4 +1,4 @@
-import { createTourGuide, TOUR, type StepConfig } from '@/tours';
+import { createTourGuide, stepsInOrder, TOUR } from '@/tours';
 
 /** Steps of the add-to-do tour; only the "Notify me" row carries one, and no provider runs it yet. */
 export enum ADD_TODO_STEPS {
@@ -8,11 +8,11 @@ export enum ADD_TODO_STEPS {
   ALERT = 3,
 }
 
-const config: StepConfig = Object.fromEntries(
-  [ADD_TODO_STEPS.BASIC, ADD_TODO_STEPS.DUE_DATE, ADD_TODO_STEPS.NOTIFY, ADD_TODO_STEPS.ALERT].map((step) => [
-    step,
-    { id: step, priority: step },
-  ]),
-);
+const config = stepsInOrder([
+  ADD_TODO_STEPS.BASIC,
+  ADD_TODO_STEPS.DUE_DATE,
+  ADD_TODO_STEPS.NOTIFY,
+  ADD_TODO_STEPS.ALERT,
+]);
 
 export const AddTodoTour = createTourGuide(TOUR.ADD_TO_DO, config);

@@ -4,7 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, type SectionList } from 'react-native';
 
 import type { Todo, TodoReason } from '@/core/data/todos';
+import { readView } from '@/core/query/readView';
 import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
+import { ReadFailure } from '@/ui';
 import { ListSections, RowSeparator } from '@/ui/listFurniture/ListSections';
 import { useFetchNextPageOnToggle } from '@/ui/listFurniture/useFetchNextPageOnToggle';
 import { useSelectedPatient } from '@/ui/patientFilter/SelectedPatientContext';
@@ -27,6 +29,11 @@ export type TodoListProps = {
 
 const PLACEHOLDER = <AllCaughtUpPlaceholder />;
 
+// One function for the list's life: the rows it has rendered stay as they are when the list renders again.
+const renderTodo = ({ item, index, section }: { item: Todo; index: number; section: TodoSection }) => (
+  <TodoListItem todo={item} index={index} lastIndex={section.data.length} />
+);
+
 /**
  * The to-dos in four sections. Open ones are split by the device's calendar day at a `now`
  * taken on mount and on focus only, so a list left open across midnight keeps its split until
@@ -42,12 +49,19 @@ export function TodoList({ toggleOpen, isOpen, reason, setReason }: TodoListProp
   const [now, setNow] = useState(() => Date.now());
   useFocusEffect(useCallback(() => setNow(Date.now()), []));
 
-  const { todos } = useTodos({ isComplete: false, patientId, reason });
+  const open = useTodos({ isComplete: false, patientId, reason });
+  const { todos } = open;
   const completed = useInfiniteTodos({ isComplete: true, dir: 'desc', patientId, reason, suspense: false });
+  const completedView = readView({ data: completed.pages, isError: completed.isError });
+  const completedFailed = completedView === 'failed';
+  const openFailed = open.view === 'failed';
+  // Only answers tell how the list stands: never "all caught up" or "no to dos" before both came.
+  const answered = open.view === 'answered' && completedView === 'answered';
   const { enabled: touring, exitTour, updateScrollPositions } = TodosTour.useTourGuide();
   const sections = useMemo(
-    () => buildSections(todos, now, completed.data, touring, PLACEHOLDER),
-    [todos, now, completed.data, touring],
+    // Without the open to-dos the sections would tell a false story ("all caught up"): none show.
+    () => (openFailed ? [] : buildSections(todos, now, completed.data, touring, open.view === 'answered' ? PLACEHOLDER : undefined)),
+    [openFailed, open.view, todos, now, completed.data, touring],
   );
   const { flipToggle } = useFetchNextPageOnToggle(completed.hasNextPage, completed.isFetched, completed.fetchNextPage);
 
@@ -78,19 +92,40 @@ export function TodoList({ toggleOpen, isOpen, reason, setReason }: TodoListProp
             />
           </TodosTour.GuideElement>
         )}
-        renderItem={({ item, index, section }) => <TodoListItem todo={item} index={index} lastIndex={section.data.length} />}
+        renderItem={renderTodo}
         ItemSeparatorComponent={RowSeparator}
         onEndReached={() => {
-          if (!completed.isFetchingNextPage) flipToggle();
+          // A failed page is asked for again only from its own "Try again".
+          if (!completed.isFetchingNextPage && !completed.isFetchNextPageError) flipToggle();
         }}
+        ListEmptyComponent={
+          openFailed ? (
+            <ReadFailure
+              what={t('list.title')}
+              error={open.error}
+              onRetry={() => Promise.all([open.refetch(), completedFailed ? completed.refetch() : undefined])}
+              testID="todos.list.failure"
+            />
+          ) : null
+        }
         footer={
-          <TodoListFooter
-            isFetchingNextPage={completed.isFetchingNextPage}
-            isFetched={completed.isFetched}
-            hasNextPage={completed.hasNextPage}
-            selectedPatient={selectedPatient}
-            data={todos}
-          />
+          openFailed ? null : completedFailed || completed.isFetchNextPageError ? (
+            <ReadFailure
+              compact
+              what={t('sections.completed')}
+              error={completed.error}
+              onRetry={completedFailed ? completed.refetch : completed.fetchNextPage}
+              testID="todos.list.completedFailure"
+            />
+          ) : (
+            <TodoListFooter
+              isFetchingNextPage={completed.isFetchingNextPage}
+              isFetched={answered}
+              hasNextPage={completed.hasNextPage}
+              selectedPatient={selectedPatient}
+              data={todos}
+            />
+          )
         }
         refreshControl={
           <RefreshControl

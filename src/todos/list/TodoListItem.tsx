@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -31,7 +31,7 @@ const isPastDue = (todo: Todo, now = Date.now()) =>
  * that opens it for editing. A tick shows at once and holds the row until the refreshed lists
  * replace it; a failed tick puts the row back as it was and says why.
  */
-export function TodoListItem({ todo, index, lastIndex }: TodoListItemProps) {
+export const TodoListItem = memo(function TodoListItem({ todo, index, lastIndex }: TodoListItemProps) {
   const theme = useAppTheme();
   const styles = getStyles(theme);
   const { t } = useTranslation('todos');
@@ -70,9 +70,10 @@ export function TodoListItem({ todo, index, lastIndex }: TodoListItemProps) {
         </View>
         <DataContainer pointerEvents="none">
           <Body style={styles.name}>{patient?.name ?? ''}</Body>
-          <CardCaption>{reason}</CardCaption>
+          {/* Two lines where one is too narrow, as for a long date in a small window. */}
+          <CardCaption numberOfLines={2}>{reason}</CardCaption>
           {todo.dueDate ? (
-            <CardCaption error={pastDue} testID={`todos.list.item.${todo.id}.due`}>
+            <CardCaption error={pastDue} numberOfLines={2} testID={`todos.list.item.${todo.id}.due`}>
               {toLocalDateTime(todo.dueDate)}
             </CardCaption>
           ) : null}
@@ -96,7 +97,7 @@ export function TodoListItem({ todo, index, lastIndex }: TodoListItemProps) {
       </View>
     </View>
   );
-}
+});
 
 const getStyles = makeStyleSheetFromTheme((theme) => ({
   row: { backgroundColor: theme.colors.surface },

@@ -10,6 +10,7 @@ import { makeStyleSheetFromTheme, palette, useAppTheme } from '@/ui/theme';
 import { Body, Headline, Subheading } from '@/ui/typography';
 
 import { footerState, sectionHeaderState, type TodoSection } from './todoSections';
+import { SECTION_HEADING } from '@/ui/headings';
 
 export type TodoSectionHeaderProps = {
   title: string;
@@ -29,7 +30,7 @@ export function TodoSectionHeader({ title, touring, length, fallback, index }: T
   return (
     <View testID={`todos.list.section.${index}`}>
       <View style={styles.row}>
-        <Headline numberOfLines={1} accessibilityRole="header" style={styles.title}>
+        <Headline numberOfLines={1} {...SECTION_HEADING} style={styles.title}>
           {t(title)}
         </Headline>
         <View style={styles.badge} testID={`todos.list.section.${index}.count`}>

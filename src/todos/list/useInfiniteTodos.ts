@@ -77,6 +77,7 @@ export function useInfiniteTodos({
     isFetchingNextPage: query.isFetchingNextPage,
     isFetched: query.isFetched,
     isError: query.isError,
+    isFetchNextPageError: query.isFetchNextPageError,
     error: query.error,
     status: query.status,
     hasNextPage: query.hasNextPage,

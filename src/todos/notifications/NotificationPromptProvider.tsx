@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState, createContext, useContext, type ReactNode } from 'react';
-import { InteractionManager } from 'react-native';
 
 import { IS_ANDROID, NOTIFICATIONS_SUPPORTED } from '@/core/config';
 import { logger } from '@/core/logger';
+import { whenIdle } from '@/core/utils/whenIdle';
 import { useStorage } from '@/core/query/accessors/useStorage';
 import { AsyncStorageKeys } from '@/core/storageKeys';
 import { useIsActivelyTouring } from '@/core/tourActivity';
@@ -82,7 +82,7 @@ export function NotificationPromptProvider({ children }: { children: ReactNode }
   // After running interactions, so the screen opens over a settled root; a tour that ends lets it follow.
   useEffect(() => {
     if (!shouldPrompt) return undefined;
-    const handle = InteractionManager.runAfterInteractions(() => {
+    const handle = whenIdle(() => {
       if (navigationRef.isReady()) navigationRef.navigate(Screens.PUSH_NOTIFICATIONS_OPT_IN);
     });
     return () => handle.cancel();

@@ -1,3 +1,5 @@
+import { appConfig } from '@/core/config';
+import { logger } from '@/core/logger';
 import { messaging, type PushHandler } from '@/platform/messaging';
 
 import { backgroundMessageHandler, messageHandler } from './messageHandler';
@@ -11,6 +13,11 @@ export const onMessage = (handler: PushHandler): (() => void) => messaging.onMes
 export function pushBackgroundSetup(): void {
   messaging.setBackgroundMessageHandler(backgroundMessageHandler);
 }
+
+// Set up before any handler is registered, as the app loads.
+messaging.setUp(appConfig.FIREBASE).catch((error: unknown) =>
+  logger.error('Error initialising the push client', error),
+);
 
 // Background messages are delivered to a handler registered at load, before any component mounts.
 pushBackgroundSetup();

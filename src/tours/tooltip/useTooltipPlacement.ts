@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import {
   Animated,
-  InteractionManager,
   Keyboard,
   useWindowDimensions,
   View,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 
 import { IS_WEB } from '@/core/config';
+import { whenIdle } from '@/core/utils/whenIdle';
 
 import {
   calculatePosition,
@@ -213,7 +213,7 @@ export function useTooltipPlacement({
     if (!measureKey) return undefined;
     lastMeasured.current = undefined;
     settleChecks.current = 0;
-    const handle = InteractionManager.runAfterInteractions(() => {
+    const handle = whenIdle(() => {
       const size = latest.current.cardSize;
       const target = targetRef.current;
       if (!size || !target) return;

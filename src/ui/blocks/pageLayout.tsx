@@ -1,11 +1,15 @@
 import type { ComponentProps } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { Margin, Size } from '@/core/spacing';
 
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { makeStyleSheetFromTheme } from '../theme/makeStyleSheetFromTheme';
+
+/** A page's column: the whole width up to the layout's content width, centred. */
+export const pageColumn = ({ maxContentWidth }: { maxContentWidth: number }) =>
+  ({ width: '100%', maxWidth: maxContentWidth, alignSelf: 'center' }) satisfies ViewStyle;
 
 const getStyles = makeStyleSheetFromTheme(({ viewMode }) => ({
   master: { flexGrow: 1, padding: Size.S, gap: Size.S, marginHorizontal: viewMode.horizontalInset },

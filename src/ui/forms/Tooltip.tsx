@@ -17,6 +17,9 @@ export function Tooltip({ tooltipText, children, disabled = false, testID }: Too
   const theme = useAppTheme();
   const styles = getStyles(theme);
   const [isOpen, setIsOpen] = useState(false);
+  // The kit's menu moves the focus to its anchor whenever it hides, also when it mounts hidden:
+  // mounted only from the first opening on, it leaves the focus where the user is.
+  const [hasOpened, setHasOpened] = useState(false);
   const label = interpolateName('Tooltip', tooltipText);
   const previous = useRef(isOpen);
 
@@ -26,26 +29,31 @@ export function Tooltip({ tooltipText, children, disabled = false, testID }: Too
     recordInteraction(label, isOpen ? 'opened' : 'closed');
   }, [isOpen, label]);
 
+  const anchor = (
+    // Claims the touch so that a tooltip inside a pressable card does not press the card.
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={tooltipText}
+      onPress={() => {
+        if (disabled) return;
+        setHasOpened(true);
+        setIsOpen(true);
+      }}
+      {...{ 'sentry-label': label }}
+    >
+      {children}
+    </Pressable>
+  );
+
+  if (!hasOpened) return anchor;
   return (
     <Menu
       theme={theme}
       visible={isOpen && !disabled}
       onDismiss={() => setIsOpen(false)}
       contentStyle={styles.menu}
-      anchor={
-        // Claims the touch so that a tooltip inside a pressable card does not press the card.
-        <Pressable
-          testID={testID}
-          accessibilityRole="button"
-          accessibilityLabel={tooltipText}
-          onPress={() => {
-            if (!disabled) setIsOpen(true);
-          }}
-          {...{ 'sentry-label': label }}
-        >
-          {children}
-        </Pressable>
-      }
+      anchor={anchor}
     >
       <Body
         style={styles.text}

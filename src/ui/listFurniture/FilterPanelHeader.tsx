@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { IconSize, Size } from '@/core/spacing';
 import { useAppTheme } from '@/ui/theme';
 import { Body } from '@/ui/typography';
+import { SECTION_HEADING } from '../headings';
 
 export type FilterPanelHeaderProps = {
   title: string;
@@ -19,7 +20,7 @@ export function FilterPanelHeader({ title, onClose, closeTestID }: FilterPanelHe
   const { t } = useTranslation('common');
   return (
     <View style={styles.header}>
-      <Body color={colors.text} accessibilityRole="header">
+      <Body color={colors.text} {...SECTION_HEADING}>
         {title}
       </Body>
       {onClose ? (

@@ -31,6 +31,19 @@ export type ListSectionsProps<T, S extends DefaultSectionT> = Omit<
 };
 
 /**
+ * How much of a long list is rendered ahead and in one go: a window of a few screens, filled in
+ * small batches, so that a fast scroll through hundreds of rows never blocks the page for long.
+ * The sectioned lists keep the wider default window (their next pages are asked for from the rows
+ * rendered ahead) and take the small batches only.
+ */
+export const LONG_LIST_WINDOW = {
+  initialNumToRender: 10,
+  maxToRenderPerBatch: 5,
+  updateCellsBatchingPeriod: 30,
+  windowSize: 7,
+} as const;
+
+/**
  * The sectioned list of a list tab: centred at the view mode's width, headers that do not stick,
  * room at the end for the paw path, and the need-help call to action on phones.
  */
@@ -47,6 +60,8 @@ export function ListSections<T, S extends DefaultSectionT>({
     <SectionList<T, S>
       ref={ref}
       stickySectionHeadersEnabled={false}
+      maxToRenderPerBatch={LONG_LIST_WINDOW.maxToRenderPerBatch}
+      updateCellsBatchingPeriod={LONG_LIST_WINDOW.updateCellsBatchingPeriod}
       style={[fixed.list, !viewMode.isWeb && isDrawerOpen && fixed.hidden]}
       contentContainerStyle={[
         fixed.content,

@@ -12,6 +12,7 @@ import { clientKey } from '@/core/data/client';
 import { IconSize, Size } from '@/core/spacing';
 import { encodeKeyFromUser } from '@/core/imageCache';
 import { MutationKeys } from '@/core/query/keys';
+import { tokenUserId } from '@/core/session/tokenClaims';
 import { useAuth } from '@/core/session/AuthContext';
 import { useUser } from '@/core/session/UserContext';
 import { cleanUrl, hasPhoto } from '@/core/data/common';
@@ -45,7 +46,7 @@ export function UserAvatar(props: UserAvatarProps) {
   const { user } = useUser();
   const { token } = useAuth();
   const { colors } = useAppTheme();
-  const clientFetches = useIsFetching({ queryKey: clientKey(token) });
+  const clientFetches = useIsFetching({ queryKey: clientKey(tokenUserId(token) ?? null) });
   const uploads = useIsMutating({ mutationKey: [MutationKeys.PROFILE_PHOTO_UPLOAD] });
   const deletions = useIsMutating({ mutationKey: [MutationKeys.PROFILE_PHOTO_DELETE] });
 

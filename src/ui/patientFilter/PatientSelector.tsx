@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { IS_WEB } from '@/core/config';
 import { SELECTOR_COL_WIDTH } from '@/core/layout';
 import { IconSize } from '@/core/spacing';
 import { transparent } from '@/core/utils/colors';
@@ -14,6 +15,7 @@ import { palette } from '@/ui/theme/palette';
 import { Body } from '@/ui/typography';
 
 import { useSelectedPatient, type SelectedPatient } from './SelectedPatientContext';
+import { SECTION_HEADING } from '../headings';
 
 const AVATAR_SIZE = 32;
 const PADDING = 24;
@@ -27,6 +29,9 @@ export type PatientSelectorProps = {
   toggleOpen: () => void;
 };
 
+// React Native's types lack the list's role, which only the web build reads.
+const LIST_ROLE = (IS_WEB ? { role: 'listbox' } : {}) as object;
+
 type RowProps = {
   label: string;
   patient?: SelectedPatient;
@@ -39,9 +44,11 @@ function SelectorRow({ label, patient, isSelected, onPress, testID }: RowProps) 
   const styles = getStyles(useAppTheme());
   return (
     <Pressable
-      accessibilityRole="button"
+      {...(IS_WEB
+        ? // The web's screen readers announce the choice of a list's option, not of a button.
+          { role: 'option' as const, 'aria-selected': isSelected }
+        : { accessibilityRole: 'button' as const, accessibilityState: { selected: isSelected } })}
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
       onPress={onPress}
       testID={testID}
       style={[styles.row, isSelected ? styles.rowSelected : undefined]}
@@ -78,7 +85,7 @@ export function PatientSelector({ typeName, isOpen, toggleOpen }: PatientSelecto
       testID="patientSelector"
     >
       <View style={styles.header}>
-        <Body style={styles.heading} accessibilityRole="header">
+        <Body style={styles.heading} {...SECTION_HEADING}>
           {t('viewingFor', { typeName })}
         </Body>
         {viewMode.isWeb ? null : (
@@ -93,22 +100,24 @@ export function PatientSelector({ typeName, isOpen, toggleOpen }: PatientSelecto
           </Pressable>
         )}
       </View>
-      <SelectorRow
-        label={t('all')}
-        isSelected={selectedId === undefined}
-        onPress={() => choose(undefined)}
-        testID="patientSelector.row.all"
-      />
-      {patients.map((patient) => (
+      <View {...LIST_ROLE} accessibilityLabel={t('viewingFor', { typeName })}>
         <SelectorRow
-          key={String(patient.patientId)}
-          label={patient.name || String(patient.patientId)}
-          patient={patient}
-          isSelected={selectedId === String(patient.patientId)}
-          onPress={() => choose(patient)}
-          testID={`patientSelector.row.${patient.patientId}`}
+          label={t('all')}
+          isSelected={selectedId === undefined}
+          onPress={() => choose(undefined)}
+          testID="patientSelector.row.all"
         />
-      ))}
+        {patients.map((patient) => (
+          <SelectorRow
+            key={String(patient.patientId)}
+            label={patient.name || String(patient.patientId)}
+            patient={patient}
+            isSelected={selectedId === String(patient.patientId)}
+            onPress={() => choose(patient)}
+            testID={`patientSelector.row.${patient.patientId}`}
+          />
+        ))}
+      </View>
     </ScrollView>
   );
 }

@@ -24,6 +24,12 @@ export type ThemeOperations = {
 
 export type AppTheme = BaseTheme & ThemeOperations;
 
+declare module '@/navigation/screenEntries' {
+  // Screens' options read this theme.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ScreenTheme extends AppTheme {}
+}
+
 const noop = () => undefined;
 
 export const defaultContext: AppTheme = {

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 
+import { INSET_FOCUS_RING } from './focusRingInset';
+
 export type FocusRingProps = { color: string; gapColor: string };
 
 /**
@@ -14,6 +16,8 @@ export function FocusRing({ color, gapColor }: FocusRingProps) {
     style.textContent = [
       `:focus-visible { outline: 2px solid ${color}; outline-offset: 2px; box-shadow: 0 0 0 2px ${gapColor}; }`,
       'input:focus-visible, textarea:focus-visible { outline: none; box-shadow: none; }',
+      // Controls flush with the window's edge draw the ring inside themselves, or the edge cuts it.
+      `[data-focus-ring="${INSET_FOCUS_RING.focusRing}"]:focus-visible { outline-offset: -4px; box-shadow: inset 0 0 0 2px ${gapColor}; }`,
     ].join('\n');
     document.head.appendChild(style);
     return () => style.remove();

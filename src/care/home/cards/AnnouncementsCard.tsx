@@ -1,5 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -7,12 +6,13 @@ import type { Announcement } from '@/core/data/practices';
 import { IconSize, Margin } from '@/core/spacing';
 import { useAnnouncements } from '@/core/data/practices';
 import { STEPS, useHomeTour } from '@/tours/homeTour';
-import { Slider } from '@/ui/Slider';
 import type { SlideComponentProps } from '@/ui/Slider';
 import { containers, makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
-import { Body, Subheading } from '@/ui/typography';
+import { Body } from '@/ui/typography';
 
-import { PlayToggle } from './PlayToggle';
+import { queryShows } from '../../shared/readShows';
+import { CardReadFailure } from './CardFrame';
+import { SlideShow } from './SlideShow';
 
 type AnnouncementSlideItem = { body: string };
 
@@ -40,30 +40,33 @@ export function AnnouncementsCard() {
   const theme = useAppTheme();
   const styles = getStyles(theme);
   const { GuideElement } = useHomeTour();
-  const { data } = useAnnouncements();
+  const query = useAnnouncements();
+  const { data } = query;
   const slides = useMemo(() => liveAnnouncements(data), [data]);
-  const [isPlaying, setIsPlaying] = useState(true);
-  if (slides.length === 0) return null;
+  const failed = queryShows(query) === 'failed';
+  if (slides.length === 0 && !failed) return null;
 
   return (
     <GuideElement id={STEPS.ANNOUNCEMENTS} body={t('tour.announcements')}>
       <View style={[styles.card, containers.shadow]} testID="home.announcements">
-        <View style={styles.header}>
-          <MaterialCommunityIcons
-            name="bullhorn-outline"
-            size={IconSize.XS}
-            color={theme.colors.onSurface}
-          />
-          <Subheading accessibilityRole="header" style={styles.heading}>
-            {t('announcements')}
-          </Subheading>
-          <PlayToggle
-            isPlaying={isPlaying}
-            onToggle={() => setIsPlaying((on) => !on)}
-            testID="home.announcements.play"
-          />
-        </View>
-        <Slider data={slides} SlideComponent={AnnouncementSlide} isAutoPlay={isPlaying} />
+        <SlideShow
+          icon="bullhorn-outline"
+          iconSize={IconSize.XS}
+          title={t('announcements')}
+          slides={slides}
+          SlideComponent={AnnouncementSlide}
+          testID="home.announcements"
+          failure={
+            failed ? (
+              <CardReadFailure
+                what={t('announcements')}
+                error={query.error}
+                onRetry={query.refetch}
+                testID="home.announcements.failure"
+              />
+            ) : undefined
+          }
+        />
       </View>
     </GuideElement>
   );
@@ -75,7 +78,5 @@ const getStyles = makeStyleSheetFromTheme((theme) => ({
     borderRadius: theme.roundness,
     paddingBottom: Margin.Medium,
   },
-  header: { flexDirection: 'row', alignItems: 'center', gap: Margin.Medium, padding: Margin.Large },
-  heading: { flex: 1 },
   slide: { paddingHorizontal: Margin.Large, paddingBottom: Margin.Medium },
 }));

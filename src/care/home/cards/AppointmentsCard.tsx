@@ -104,7 +104,10 @@ export function AppointmentsCardEmpty({ patientId }: { patientId?: Id | null }) 
 export function AppointmentsCard({ patientId }: { patientId?: Id | null }) {
   const { t } = useTranslation('home');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { data, isLoading } = useAppointments(patientId, { suspense: false });
+  const { data, isLoading, isFetching, isError, error, isFetchNextPageError, refetch, fetchNextPage } =
+    useAppointments(patientId, { suspense: false });
+  // A failure is shown unless upcoming rows are held; the card never calls a failed list empty.
+  const failed = isError && !isFetching && data.future.length === 0;
   const { count, rows } = useMemo(
     () => ({ count: data.future.length, rows: data.future.slice(0, MAX_ITEMS) }),
     [data.future],
@@ -129,7 +132,17 @@ export function AppointmentsCard({ patientId }: { patientId?: Id | null }) {
         testID="home.appointments"
       />
       <CardRows
-        isLoading={isLoading}
+        isLoading={isLoading || (isError && isFetching && data.future.length === 0)}
+        failure={
+          failed
+            ? {
+                what: t('appointments'),
+                error,
+                onRetry: () => (isFetchNextPageError ? fetchNextPage({ cancelRefetch: false }) : refetch()),
+                testID: 'home.appointments.failure',
+              }
+            : undefined
+        }
         rows={rows}
         rowKey={(appointment) => appointment.appointmentId}
         renderRow={(appointment, isLastItem) => (

@@ -6,12 +6,14 @@ import type { Id } from '@/core/data/common';
 import { IconSize, Margin } from '@/core/spacing';
 import { usePatient } from '@/core/data/patients';
 import { transparent } from '@/core/utils/colors';
+import { ReadFailure } from '@/ui/loading/ReadFailure';
 import { PatientAvatar } from '@/ui/PatientAvatar';
 import { Spinner } from '@/ui/Spinner';
 import { containers, makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Caption, Subheading, Title } from '@/ui/typography';
 
 import { countText } from '../homeCardRules';
+import { SECTION_HEADING } from '@/ui/headings';
 
 /** Card rows read their pet without waiting at a boundary: a row without its pet draws nothing. */
 export const NO_SUSPENSE = { suspense: false } as const;
@@ -64,7 +66,7 @@ export function HomeCardHeader({
     <View style={styles.header}>
       <View style={styles.headerLabel}>
         <Icon color={theme.colors.onSurface} width={IconSize.S} height={IconSize.S} />
-        <Subheading accessibilityRole="header" numberOfLines={1}>
+        <Subheading {...SECTION_HEADING} numberOfLines={1}>
           {label}
         </Subheading>
         {counted ? (
@@ -102,11 +104,24 @@ export type CardRowsProps<T> = {
   /** Shown instead of the rows when there are none. */
   empty: ReactNode;
   isLoading?: boolean;
+  /** The card's read failed: its body says so in place of the rows and the empty state. */
+  failure?: CardFailure;
 };
 
-/** A card's body, the same on every summary card: a spinner while it loads, its rows, or its empty state. */
-export function CardRows<T>({ rows, rowKey, renderRow, empty, isLoading = false }: CardRowsProps<T>) {
+export type CardFailure = { what: string; error: unknown; onRetry: () => unknown; testID?: string };
+
+/** A card's failed read, in place of its body; the rest of the screen stays as it is. */
+export function CardReadFailure({ what, error, onRetry, testID }: CardFailure) {
+  return <ReadFailure compact what={what} error={error} onRetry={onRetry} testID={testID} />;
+}
+
+/**
+ * A card's body, the same on every summary card: a spinner while it loads, its failure, its
+ * rows, or its empty state.
+ */
+export function CardRows<T>({ rows, rowKey, renderRow, empty, isLoading = false, failure }: CardRowsProps<T>) {
   if (isLoading) return <FullActivityIndicator />;
+  if (failure) return <CardReadFailure {...failure} />;
   if (!rows.length) return <>{empty}</>;
   return (
     <ListContainer>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -10,14 +9,15 @@ import { IMG_ASPECT_RATIO_DEFAULT, IMG_ASPECT_RATIO_WIDE } from '@/core/layout';
 import { RichText } from '@/locales/RichText';
 import { Navigators, Screens } from '@/navigation/routes';
 import { STEPS, useHomeTour } from '@/tours/homeTour';
-import { Slider, type SlideComponentProps } from '@/ui/Slider';
+import type { SlideComponentProps } from '@/ui/Slider';
 import { SpeciesIcon } from '@/ui/SpeciesIcon';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Subheading } from '@/ui/typography';
 
 import { useCareshelfArticles } from '@/core/data/articles';
-import { CardContainer, TextButton } from './CardFrame';
-import { PlayToggle } from './PlayToggle';
+import { queryShows } from '../../shared/readShows';
+import { CardContainer, CardReadFailure, TextButton } from './CardFrame';
+import { SlideShow } from './SlideShow';
 
 const SLIDE_COUNT = 5;
 
@@ -108,30 +108,34 @@ export function CareInsightsCard() {
   const styles = getStyles(theme);
   const { GuideElement } = useHomeTour();
   const openArticle = useOpenArticle();
-  const { articles, isLoading } = useCareshelfArticles();
+  const query = useCareshelfArticles();
+  const { articles } = query;
   const slides = useMemo(() => articleSlides(articles), [articles]);
-  const [isPlaying, setIsPlaying] = useState(true);
-  if (isLoading || slides.length === 0) return null;
+  const shows = queryShows(query);
+  if (shows === 'loading' || (shows === 'ready' && slides.length === 0)) return null;
+  const failed = shows === 'failed';
 
   return (
     <GuideElement id={STEPS.CARESHELF} body={t('tour.careshelf')}>
       <CardContainer testID="home.careInsights">
-        <View style={styles.header}>
-          <MaterialCommunityIcons
-            name="book-open-page-variant-outline"
-            size={IconSize.S}
-            color={theme.colors.onSurface}
-          />
-          <Subheading accessibilityRole="header" style={styles.heading}>
-            {t('careInsights')}
-          </Subheading>
-          <PlayToggle
-            isPlaying={isPlaying}
-            onToggle={() => setIsPlaying((on) => !on)}
-            testID="home.careInsights.play"
-          />
-        </View>
-        <Slider data={slides} SlideComponent={CareInsightSlide} isAutoPlay={isPlaying} />
+        <SlideShow
+          icon="book-open-page-variant-outline"
+          iconSize={IconSize.S}
+          title={t('careInsights')}
+          slides={slides}
+          SlideComponent={CareInsightSlide}
+          testID="home.careInsights"
+          failure={
+            failed ? (
+              <CardReadFailure
+                what={t('careInsights')}
+                error={query.error}
+                onRetry={query.refetch}
+                testID="home.careInsights.failure"
+              />
+            ) : undefined
+          }
+        />
         <View style={styles.footer}>
           <TextButton
             label={t('visitArticleHub')}
@@ -145,8 +149,6 @@ export function CareInsightsCard() {
 }
 
 const getStyles = makeStyleSheetFromTheme((theme) => ({
-  header: { flexDirection: 'row', alignItems: 'center', gap: Margin.Medium, padding: Margin.Large },
-  heading: { flex: 1 },
   slide: { paddingHorizontal: Margin.Large, gap: Margin.Medium, paddingBottom: Margin.Medium },
   picture: { width: '100%', borderRadius: theme.roundness },
   placeholder: { alignItems: 'center', justifyContent: 'center' },

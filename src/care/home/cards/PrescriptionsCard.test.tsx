@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { loadRefillRequestModal } from '@/requests';
 import { signedInStandIn } from '@/test/signedInStandIn';
+import { untilDialogRisen } from '@/test/timers';
 import { loadMutateTodos } from '@/todos';
 
 import { renderCareScreens } from '../../testing/renderCareScreens';
 import { PrescriptionsCard } from './PrescriptionsCard';
 
 // The screens' loaders bring in this code of other features before they render.
-beforeAll(() => Promise.all([loadMutateTodos(), loadRefillRequestModal()]));
+beforeAll(() => loadMutateTodos());
 
 const standIn = signedInStandIn();
 
@@ -26,6 +26,7 @@ describe('home prescriptions card', () => {
     await waitFor(() => expect(standIn.requests().some((request) => request.url.includes('/request_setting'))).toBe(true));
     fireEvent.press(refill!);
     expect(await screen.findByText(/Do you want to send a prescription refill request/, {}, { timeout: 10_000 })).toBeTruthy();
+    await untilDialogRisen('refill.dialog');
     fireEvent.press(screen.getByText('SEND REQUEST'));
     await waitFor(() => expect(posts()).toHaveLength(1), { timeout: 10_000 });
     expect(posts()[0]!.body).toMatchObject({ request: { type: 'refill' } });

@@ -9,11 +9,12 @@ import { usePrescriptions } from '@/core/data/careRecords';
 import { usePatient, usePatients, isPatientActive } from '@/core/data/patients';
 import { useRequestSetting } from '@/core/data/requestSettings';
 import { Screens } from '@/navigation/routes';
-import { RefillRequestModal, type RefillRequestHandle } from '@/requests';
 import { HoverButton } from '@/ui/HoverButton';
 import { Prescriptions } from '@/ui/icons/LineIconSet';
 import { useAppTheme } from '@/ui/theme';
 
+import { RefillRequestModal, type RefillRequestHandle } from '../../records/RefillRequestModal';
+import { queryShows } from '../../shared/readShows';
 import { prescriptionCardRows } from '../homeCardRules';
 import {
   CardContainer,
@@ -102,10 +103,9 @@ export type PrescriptionsCardProps = {
 export function PrescriptionsCard({ patientId, onRefill }: PrescriptionsCardProps) {
   const { t } = useTranslation('home');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { data: prescriptions, isLoading } = usePrescriptions({
-    selectedPatientId: patientId,
-    suspense: false,
-  });
+  const query = usePrescriptions({ selectedPatientId: patientId, suspense: false });
+  const { data: prescriptions } = query;
+  const shows = queryShows(query);
   const { data: patients } = usePatients();
   const { data: setting, isLoading: isSettingLoading } = useRequestSetting();
   const { count, rows } = useMemo(
@@ -128,7 +128,17 @@ export function PrescriptionsCard({ patientId, onRefill }: PrescriptionsCardProp
         testID="home.prescriptions"
       />
       <CardRows
-        isLoading={isLoading || isSettingLoading}
+        isLoading={shows === 'loading' || isSettingLoading}
+        failure={
+          shows === 'failed'
+            ? {
+                what: t('prescriptions'),
+                error: query.error,
+                onRetry: query.refetch,
+                testID: 'home.prescriptions.failure',
+              }
+            : undefined
+        }
         rows={rows}
         rowKey={(prescription) => prescription.prescriptionId}
         renderRow={(prescription, isLastItem) => (

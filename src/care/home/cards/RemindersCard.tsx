@@ -9,6 +9,7 @@ import { usePatient } from '@/core/data/patients';
 import { Screens } from '@/navigation/routes';
 import { AlarmBell } from '@/ui/icons/LineIconSet';
 
+import { queryShows } from '../../shared/readShows';
 import { MAX_ITEMS, reminderCardRows } from '../homeCardRules';
 import {
   CardContainer,
@@ -56,7 +57,8 @@ export function RemindersCard({
 }) {
   const { t } = useTranslation('home');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { data: reminders, isFetching } = useReminders({ patientId, suspense: false });
+  const query = useReminders({ patientId, suspense: false });
+  const { data: reminders, isFetching } = query;
   const { count, rows } = useMemo(
     () => reminderCardRows(reminders, patientId, maxItems),
     [reminders, patientId, maxItems],
@@ -74,6 +76,11 @@ export function RemindersCard({
       />
       <CardRows
         isLoading={isFetching}
+        failure={
+          queryShows(query) === 'failed'
+            ? { what: t('reminders'), error: query.error, onRetry: query.refetch, testID: 'home.reminders.failure' }
+            : undefined
+        }
         rows={rows}
         rowKey={(reminder: Reminder) => reminder.reminderId}
         renderRow={(reminder, isLastItem) => (

@@ -4,14 +4,13 @@ import Toast from 'react-native-toast-message';
 import type { Client } from '@/core/data/client';
 import { UserContextProvider } from '@/core/session/UserContext';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { loadRefillRequestModal } from '@/requests';
 import { signedInStandIn } from '@/test/signedInStandIn';
 import { loadMutateTodos } from '@/todos';
 
 import { TodosCard } from './TodosCard';
 
 // The screens' loaders bring in this code of other features before they render.
-beforeAll(() => Promise.all([loadMutateTodos(), loadRefillRequestModal()]));
+beforeAll(() => loadMutateTodos());
 
 const standIn = signedInStandIn();
 const CLIENT = {

@@ -16,6 +16,7 @@ import { AlarmClock } from '@/ui/icons/LineIconSet';
 import { useAppTheme, Weight } from '@/ui/theme';
 import { Body, Caption } from '@/ui/typography';
 
+import { queryShows } from '../../shared/readShows';
 import { hasPassed, MAX_ITEMS } from '../homeCardRules';
 import {
   CardContainer,
@@ -153,11 +154,14 @@ function useCollapsedTicks(send: (todo: SavedTodo) => Promise<unknown>) {
 export function TodosCard({ patientId }: { patientId?: Id | null }) {
   const { t } = useTranslation('home');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { todos, isLoading } = useTodos({
+  const todosQuery = useTodos({
     isComplete: false,
     patientId,
     queryOptions: { suspense: false },
   });
+  const { todos, isLoading } = todosQuery;
+  const shows = queryShows(todosQuery);
+  const failed = shows === 'failed';
   const { toggleCompleteTodo } = useMutateTodos();
   const onComplete = useCollapsedTicks(toggleCompleteTodo);
   const { count, rows } = useMemo(() => {
@@ -173,7 +177,10 @@ export function TodosCard({ patientId }: { patientId?: Id | null }) {
       params: id === undefined ? undefined : { id },
     });
 
-  if (isLoading) return <FullActivityIndicator testID="home.todos.loading" />;
+  // Asking again after a failure shows the spinner, not the empty text.
+  if (isLoading || (shows === 'loading' && todosQuery.isFetching)) {
+    return <FullActivityIndicator testID="home.todos.loading" />;
+  }
   return (
     <CardContainer testID="home.todos">
       <HomeCardHeader
@@ -184,6 +191,11 @@ export function TodosCard({ patientId }: { patientId?: Id | null }) {
         testID="home.todos"
       />
       <CardRows
+        failure={
+          failed
+            ? { what: t('toDos'), error: todosQuery.error, onRetry: todosQuery.refetch, testID: 'home.todos.failure' }
+            : undefined
+        }
         rows={rows}
         rowKey={(todo) => todo.id}
         renderRow={(todo, isLastItem) => (

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, View } from 'react-native';
+import { Image, useWindowDimensions, View } from 'react-native';
 
 import { usePractice, usePracticeConfiguration, usePracticeInfo } from '@/core/data/practices';
 import { useAppImages } from '@/core/imageCache/AppImagesContext';
@@ -11,12 +11,15 @@ import { Spinner } from '@/ui/Spinner';
 const DEFAULT_BANNER = require('../../../../assets/banner-default.jpg');
 
 export const BANNER_ASPECT_RATIO = 65 / 34;
+/** The share of the window's height the banner may take. */
+const BANNER_SHARE = 0.3;
 
 /** The practice's banner across the card's top: the app's override, the practice's own, or the default picture. */
 export function PracticeBanner() {
   const theme = useAppTheme();
   const styles = getStyles(theme);
   const { appImages } = useAppImages();
+  const { height: windowHeight } = useWindowDimensions();
   const { data: practice } = usePractice();
   const configuration = usePracticeConfiguration();
   const practiceInfo = usePracticeInfo(practice?.shortName);
@@ -52,7 +55,8 @@ export function PracticeBanner() {
 
   const isBusy = configuration.isFetching || isPrefetching || practiceInfo.isFetching;
   return (
-    <View style={styles.box} testID="home.practice.banner">
+    // At most a share of the window's height, so that what the home offers shows below it.
+    <View style={[styles.box, { maxHeight: windowHeight * BANNER_SHARE }]} testID="home.practice.banner">
       {isBusy ? (
         <Spinner size="large" color={theme.colors.primary} style={styles.fill} />
       ) : (

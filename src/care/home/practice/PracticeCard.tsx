@@ -15,9 +15,11 @@ import { hasPhoto } from '@/core/data/common';
 import { Navigators, Screens } from '@/navigation/routes';
 import { HoverButton } from '@/ui/HoverButton';
 import { HoverCard } from '@/ui/HoverCard';
+import { ReadFailure } from '@/ui/loading/ReadFailure';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Body, Headline } from '@/ui/typography';
 
+import { queryShows } from '../../shared/readShows';
 import { PracticeBanner } from './PracticeBanner';
 
 const LOGO_HEIGHT = 100;
@@ -29,9 +31,25 @@ export function PracticeCard() {
   const styles = getStyles(theme);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { user } = useUser();
-  const { data: practice } = usePractice();
-  const { data: configuration } = usePracticeConfiguration();
+  const practiceQuery = usePractice();
+  const configurationQuery = usePracticeConfiguration();
+  const { data: practice } = practiceQuery;
+  const { data: configuration } = configurationQuery;
   const { data: accounts } = useAvailablePractices(user.email);
+  const failed = [practiceQuery, configurationQuery].filter((query) => queryShows(query) === 'failed');
+  if (failed[0]) {
+    return (
+      <HoverCard style={styles.card} testID="home.practice">
+        <ReadFailure
+          compact
+          what={t('practice')}
+          error={failed[0].error}
+          onRetry={() => Promise.all(failed.map((query) => query.refetch()))}
+          testID="home.practice.failure"
+        />
+      </HoverCard>
+    );
+  }
   if (!practice || !configuration) return null;
 
   const registeredAccounts = accounts?.filter((account) => account.userRegistered).length ?? 0;

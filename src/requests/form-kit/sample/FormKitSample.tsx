@@ -244,7 +244,6 @@ export function FormKitSample() {
       }
       goToConfirmation={() => goToStep(SampleStep.CONFIRMATION)}
       showReturnToTuftly={false}
-      isSubmitting={form.isSubmitting}
       errorMessage={typeof acceptError === 'string' ? t(acceptError) : undefined}
       bottomButtonText={bottom.text}
       bottomButtonAction={bottom.action}

@@ -6,9 +6,11 @@ import { unauthenticatedApiClient } from '@/core/api/clients';
 import { openWebBrowser } from '@/core/deviceActions';
 import { QueryKeys } from '@/core/query/keys';
 import { signedInStandIn } from '@/test/signedInStandIn';
+import { untilDialogRisen } from '@/test/timers';
 
-import { renderSignedInScreens } from '../testing/signedInScreens';
-import { useRequests } from '@/core/data/requests';
+import { useRequests } from '@/requests';
+
+import { renderCareScreens } from '../testing/renderCareScreens';
 import { RefillRequestModal, type RefillRequestHandle } from './RefillRequestModal';
 
 jest.mock('@/core/deviceActions', () => ({
@@ -42,7 +44,7 @@ const posts = () => standIn.requests().filter((request) => request.method === 'P
 const listCalls = () => standIn.requests().filter((request) => request.method === 'GET' && request.url === '/requests');
 
 async function openHolder() {
-  const { queryClient } = renderSignedInScreens([{ name: 'prescriptions', component: Holder }]);
+  const { queryClient } = renderCareScreens([{ name: 'prescriptions', component: Holder }], { withTours: false });
   await waitFor(() => expect(Number(screen.getByTestId('request.count').props.children)).toBeGreaterThan(0));
   // The handle offers `request` once the practice's settings are in.
   await waitFor(() => expect(queryClient.getQueryState([QueryKeys.REQUEST_SETTING, 101])?.status).toBe('success'));
@@ -52,6 +54,7 @@ async function openHolder() {
 async function pressRefill() {
   fireEvent.press(screen.getByTestId('refill.button'));
   await screen.findByText(/Do you want to send a prescription refill request/);
+  await untilDialogRisen('refill.dialog');
 }
 
 /** A dialog leaves once its exit has run on the clock; waiting in real time lets it. */
@@ -115,6 +118,7 @@ describe('refill dialog', () => {
 
     await send();
     await screen.findByText('We got your refill request.');
+    await untilDialogRisen('refill.confirmation');
     fireEvent.press(screen.getByText('OK'));
     await untilGone('We got your refill request.');
     await pressRefill();

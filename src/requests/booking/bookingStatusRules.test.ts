@@ -5,7 +5,7 @@ import {
   SUBMISSION_STATE as S,
   switchProgress,
   type NextStateInput,
-} from './bookingStatus';
+} from './bookingStatusRules';
 
 const KNOWN = { clientInfo: { clientId: 7001 }, patientInfo: { isNewPatient: false }, requestId: 801 };
 const base: NextStateInput = {

@@ -8,13 +8,13 @@ import { postRequest, requestsKey } from '@/core/data/requests';
 import { useRequestSetting } from '@/core/data/requestSettings';
 import type { Prescription } from '@/core/data/careRecords';
 import { Margin } from '@/core/spacing';
+import { textWithStandIn } from '@/locales/fallbackTexts';
 import { useUser } from '@/core/session/UserContext';
 import { Alert, type AlertHandle } from '@/ui/Alert';
 import { TextInput } from '@/ui/forms/TextInput';
 import { useAppTheme } from '@/ui/theme';
 import { Body } from '@/ui/typography';
 
-import { textWithStandIn } from '../fallbackTexts';
 import { buildRefillRequest } from './refillRequest';
 
 export type RefillPrescription = Pick<Prescription, 'patientId' | 'patientName' | 'description' | 'quantity'>;

@@ -23,12 +23,16 @@ type InformationPatient = Pick<
   | 'medicalConditions'
 >;
 
+type CardPatient = InformationPatient & Pick<Patient, 'species'>;
+
 const isEmpty = (value: unknown): boolean =>
   value === null || value === undefined || (typeof value === 'string' && value.trim() === '');
 
 const unknown = () => i18n.t('common:unknown');
+const dash = () => i18n.t('common:dash');
 
 const orUnknown = (value: unknown): string => (isEmpty(value) ? unknown() : String(value));
+const orDash = (value: unknown): string => (isEmpty(value) ? dash() : String(value));
 
 /** A catalog label when the value has one, else the value itself. */
 function labelOf(namespace: string, value: string): string {
@@ -36,8 +40,20 @@ function labelOf(namespace: string, value: string): string {
   return i18n.exists(key) ? i18n.t(key) : value;
 }
 
-function weightText(weight: unknown, unit: string | null | undefined): string {
-  if (isEmpty(weight)) return unknown();
+const statusText = (status: unknown, missing: () => string): string =>
+  isEmpty(status) ? missing() : i18n.t(`petList:${String(status).toUpperCase()}`);
+
+/**
+ * The weight with its unit: the profile names the unit in the current language (pounds when
+ * none is recorded), the ID card shows the recorded unit as it is, or none.
+ */
+function weightText(
+  weight: unknown,
+  unit: string | null | undefined,
+  { missing, namesUnit }: { missing: () => string; namesUnit: boolean },
+): string {
+  if (isEmpty(weight)) return missing();
+  if (!namesUnit) return isEmpty(unit) ? String(weight) : `${String(weight)} ${unit}`;
   const unitLabel = isEmpty(unit)
     ? i18n.t('patientProfile:pounds')
     : labelOf('patientProfile', String(unit));
@@ -50,7 +66,7 @@ export function basicInformation(patient: InformationPatient): InformationRow[] 
   return [
     {
       name: i18n.t('patientProfile:status'),
-      value: isEmpty(status) ? unknown() : i18n.t(`petList:${String(status).toUpperCase()}`),
+      value: statusText(status, unknown),
     },
     { name: i18n.t('petID:breed'), value: isEmpty(breed) ? unknown() : capitalize(breed) },
     {
@@ -61,7 +77,10 @@ export function basicInformation(patient: InformationPatient): InformationRow[] 
       name: i18n.t('petID:dob'),
       value: isEmpty(birthdate) ? unknown() : orUnknown(toLocalShortDate(birthdate)),
     },
-    { name: i18n.t('petID:weight'), value: weightText(patient.weight, patient.weightUnit) },
+    {
+      name: i18n.t('petID:weight'),
+      value: weightText(patient.weight, patient.weightUnit, { missing: unknown, namesUnit: true }),
+    },
     { name: i18n.t('patientProfile:microchipTag'), value: orUnknown(patient.microchipNumber) },
     { name: i18n.t('patientProfile:rabiesTag'), value: orUnknown(patient.rabiesTag) },
   ];
@@ -74,5 +93,35 @@ export function additionalInformation(patient: InformationPatient): InformationR
     { name: i18n.t('patientProfile:policyNumber'), value: orUnknown(patient.policyNumber) },
     { name: i18n.t('patientProfile:diet'), value: orUnknown(patient.diet) },
     { name: i18n.t('patientProfile:medicalConditions'), value: orUnknown(patient.medicalConditions) },
+  ];
+}
+
+/** The pet ID card's basic information, in the current language. */
+export function cardBasicRows(patient: CardPatient): InformationRow[] {
+  return [
+    { name: i18n.t('patientProfile:status'), value: statusText(patient.status, dash) },
+    { name: i18n.t('petID:species'), value: orDash(patient.species) },
+    { name: i18n.t('petID:breed'), value: orUnknown(patient.breed) },
+    { name: i18n.t('petID:sex'), value: orUnknown(patient.sex) },
+    {
+      name: i18n.t('petID:dob'),
+      value: isEmpty(patient.birthdate) ? dash() : orDash(toLocalShortDate(patient.birthdate)),
+    },
+    {
+      name: i18n.t('petID:weight'),
+      value: weightText(patient.weight, patient.weightUnit, { missing: dash, namesUnit: false }),
+    },
+    { name: i18n.t('patientProfile:microchipTag'), value: orDash(patient.microchipNumber) },
+    { name: i18n.t('patientProfile:rabiesTag'), value: orDash(patient.rabiesTag) },
+  ];
+}
+
+/** The pet ID card's additional information, in the current language. */
+export function cardAdditionalRows(patient: CardPatient): InformationRow[] {
+  return [
+    { name: i18n.t('petID:insuranceHeader'), value: orDash(patient.insuranceProvider) },
+    { name: i18n.t('patientProfile:policyNumber'), value: orDash(patient.policyNumber) },
+    { name: i18n.t('petID:diet'), value: orDash(patient.diet) },
+    { name: i18n.t('petID:medicalConditions'), value: orDash(patient.medicalConditions) },
   ];
 }

@@ -1,12 +1,12 @@
+import { cardAdditionalRows, cardBasicRows } from '@/ui/pets/patientInformation';
+
 import {
-  cardAdditionalRows,
-  cardBasicRows,
   cardFit,
   MIN_SCALED_CARD_HEIGHT,
   prescriptionsOfLastYear,
   sharedFileName,
   sharedFileUri,
-} from './petIdCard';
+} from './petIdCardRules';
 
 const CACHE = 'file:///data/user/0/app.tuftly/cache/';
 

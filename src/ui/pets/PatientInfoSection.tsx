@@ -6,6 +6,7 @@ import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Caption } from '@/ui/typography';
 
 import type { InformationRow } from './patientInformation';
+import { SECTION_HEADING } from '@/ui/headings';
 
 export type PatientInfoSectionProps = {
   title: string;
@@ -22,7 +23,7 @@ export function PatientInfoSection({ title, icon: Icon, items, testID }: Patient
     <View style={styles.section} testID={testID}>
       <View style={styles.header}>
         <Icon color={theme.colors.text} size={IconSize.S} />
-        <Body fontWeight={Weight.BOLD} color={theme.colors.text} accessibilityRole="header">
+        <Body fontWeight={Weight.BOLD} color={theme.colors.text} {...SECTION_HEADING}>
           {title}
         </Body>
       </View>

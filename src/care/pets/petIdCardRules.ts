@@ -1,13 +1,9 @@
 import dayjs from 'dayjs';
 
 import type { Prescription } from '@/core/data/careRecords';
-import type { Patient } from '@/core/data/patients';
-import { toLocalShortDate, type DateInput } from '@/core/dates';
+import type { DateInput } from '@/core/dates';
 import { TABLET_WIDTH_PORTRAIT_MIN } from '@/core/layout';
 import { isInsideDirectory, uriSegment } from '@/platform/fileSystem/uris';
-import { i18n } from '@/locales/i18n';
-
-import type { InformationRow } from './patientInformation';
 
 /** The card is laid out at a tablet's portrait width and scaled to narrower windows. */
 export const CARD_WIDTH = TABLET_WIDTH_PORTRAIT_MIN;
@@ -64,68 +60,6 @@ export function sharedFileUri(cacheDirectory: string, fileName: string): string 
     throw new Error('The shared file must lie in the cache directory');
   }
   return uri;
-}
-
-type CardPatient = Pick<
-  Patient,
-  | 'status'
-  | 'species'
-  | 'breed'
-  | 'sex'
-  | 'birthdate'
-  | 'weight'
-  | 'weightUnit'
-  | 'microchipNumber'
-  | 'rabiesTag'
-  | 'insuranceProvider'
-  | 'policyNumber'
-  | 'diet'
-  | 'medicalConditions'
->;
-
-const isEmpty = (value: unknown) =>
-  value === null || value === undefined || (typeof value === 'string' && value.trim() === '');
-
-const dash = () => i18n.t('common:dash');
-const orDash = (value: unknown) => (isEmpty(value) ? dash() : String(value));
-const orUnknown = (value: unknown) => (isEmpty(value) ? i18n.t('common:unknown') : String(value));
-
-/** The card's basic information, in the current language. */
-export function cardBasicRows(patient: CardPatient): InformationRow[] {
-  const { weight, weightUnit } = patient;
-  return [
-    {
-      name: i18n.t('patientProfile:status'),
-      value: isEmpty(patient.status) ? dash() : i18n.t(`petList:${String(patient.status).toUpperCase()}`),
-    },
-    { name: i18n.t('petID:species'), value: orDash(patient.species) },
-    { name: i18n.t('petID:breed'), value: orUnknown(patient.breed) },
-    { name: i18n.t('petID:sex'), value: orUnknown(patient.sex) },
-    {
-      name: i18n.t('petID:dob'),
-      value: isEmpty(patient.birthdate) ? dash() : orDash(toLocalShortDate(patient.birthdate)),
-    },
-    {
-      name: i18n.t('petID:weight'),
-      value: isEmpty(weight)
-        ? dash()
-        : isEmpty(weightUnit)
-          ? String(weight)
-          : `${String(weight)} ${weightUnit}`,
-    },
-    { name: i18n.t('patientProfile:microchipTag'), value: orDash(patient.microchipNumber) },
-    { name: i18n.t('patientProfile:rabiesTag'), value: orDash(patient.rabiesTag) },
-  ];
-}
-
-/** The card's additional information, in the current language. */
-export function cardAdditionalRows(patient: CardPatient): InformationRow[] {
-  return [
-    { name: i18n.t('petID:insuranceHeader'), value: orDash(patient.insuranceProvider) },
-    { name: i18n.t('patientProfile:policyNumber'), value: orDash(patient.policyNumber) },
-    { name: i18n.t('petID:diet'), value: orDash(patient.diet) },
-    { name: i18n.t('petID:medicalConditions'), value: orDash(patient.medicalConditions) },
-  ];
 }
 
 /** The prescriptions made after the instant exactly one year before now. */

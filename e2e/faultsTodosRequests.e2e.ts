@@ -1,0 +1,134 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { DEMO_USER_ID } from '../devserver/data/seed';
+import { clearFaults, contractRefusals, launch, resetPlatform, signedInPage, WEB_URL, type WatchedPage } from './browser';
+import { checkReadFaults, type FaultedRead } from './readFaults';
+
+let browser: Browser;
+let watched: WatchedPage;
+before(async () => {
+  await resetPlatform();
+  browser = await launch();
+  // One signed-in page for every screen of the area.
+  watched = await signedInPage(browser, {
+    userId: DEMO_USER_ID,
+    days: 60,
+    viewport: { width: 400, height: 900 },
+    storage: { TUTORIALS_DISABLED: 'true' },
+  });
+});
+after(async () => {
+  await clearFaults();
+  await browser.close();
+});
+
+const first = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}"]`).first().waitFor({ timeout: 20_000 });
+const shown = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 30_000 });
+const next = (page: Page) => page.getByTestId('layout.bottomButton').or(page.getByTestId('layout.continue')).first().click();
+
+/** A signed-in booking for the first pet, up to its appointment step. */
+async function walkToAppointmentStep(page: Page) {
+  await page.goto(`${WEB_URL}/online-booking?patientId=P-1001`);
+  await shown(page, 'step.clientInfo');
+  await page.waitForFunction(() => (document.querySelector('[data-testid="clientInfo.fullName"]') as HTMLInputElement | null)?.value.endsWith('Jordan Avery'));
+  await page.getByTestId('acceptConditions.checkbox').click();
+  await next(page);
+  await shown(page, 'step.selectPatient');
+  await next(page);
+  await page.getByTestId('notificationSettings.optOut').click();
+  await page.getByTestId('notificationSettings.preferredContactMethod').click();
+  await page.getByTestId('notificationSettings.preferredContactMethod.option.Email').click();
+  await next(page);
+  await shown(page, 'step.additionalInfo');
+  await next(page);
+  await shown(page, 'step.selectAppointment');
+}
+
+const READS: FaultedRead[] = [
+  {
+    name: 'to-dos tab',
+    path: '/todos',
+    failure: 'todos.list.failure',
+    what: 'To Dos',
+    open: (page) => page.goto(`${WEB_URL}/to-dos`).then(() => undefined),
+    ready: (page) => shown(page, 'todos.list.item.515'),
+    never: ['No to dos', 'All caught up with your to dos!'],
+    // The footer's text while further completed ones wait to be scrolled to.
+    answeredMayShow: ['No to dos'],
+  },
+  {
+    name: 'requests tab',
+    path: '/requests',
+    failure: 'requests.list.failure',
+    what: 'Requests',
+    open: async (page) => {
+      await page.goto(WEB_URL);
+      await shown(page, 'tabs.topBar.inbox');
+      await page.getByTestId('tabs.topBar.inbox').click();
+    },
+    ready: (page) => first(page, 'requests.list.item.'),
+    never: ['No requests'],
+  },
+  {
+    name: 'request details',
+    path: '/requests/801',
+    failure: 'requests.details.failure',
+    what: 'Request Detail',
+    open: (page) => page.goto(`${WEB_URL}/request-details?id=801`).then(() => undefined),
+    ready: (page) => shown(page, 'requests.details.rows'),
+    never: ['The selected request could not be found with Maple Grove Animal Hospital'],
+  },
+  {
+    name: 'product request setting',
+    path: '/practices/101/request_setting',
+    failure: 'productRequest.loading.failure',
+    what: 'Product Request Form',
+    open: (page) => page.goto(`${WEB_URL}/product-request`).then(() => undefined),
+    ready: (page) => shown(page, 'step.clientInfo'),
+    never: ['Unavailable', 'Prescription Requests Unavailable'],
+  },
+  {
+    name: 'online booking setting',
+    path: '/practices/101/request_setting',
+    failure: 'onlineBooking.loading.failure',
+    what: 'Appointment Request Form',
+    open: (page) => page.goto(`${WEB_URL}/online-booking`).then(() => undefined),
+    ready: (page) => shown(page, 'step.clientInfo'),
+    never: ['Unavailable', 'Online Booking Unavailable'],
+  },
+  {
+    name: 'online booking schedule',
+    path: '/practice/101/schedule',
+    failure: 'selectAppointment.scheduleFailure',
+    what: 'Create your appointment',
+    open: walkToAppointmentStep,
+    ready: (page) => shown(page, 'selectAppointment.type'),
+    never: [],
+  },
+  {
+    name: 'online booking openings',
+    path: '/practice/101/schedule/openings',
+    failure: 'selectAppointment.openingsFailure',
+    what: 'Create your appointment',
+    // On the appointment step already: another type asks for its own openings.
+    open: async (page) => {
+      await page.getByTestId('selectAppointment.type').click();
+      await page.getByTestId('selectAppointment.type.option.Wellness exam').click();
+    },
+    ready: (page) => shown(page, 'selectAppointment.date'),
+    never: [],
+  },
+];
+
+for (const read of READS) {
+  test(`${read.name}: a failed read is said with Try again, never as empty, and Try again shows the data`, async () => {
+    await checkReadFaults(watched.page, watched.calls, read);
+  });
+}
+
+test('no uncaught errors and no breach of the contract on the way', async () => {
+  assert.deepEqual(watched.errors, []);
+  assert.deepEqual(await contractRefusals(), []);
+});

@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { DEMO_USER_ID } from '../devserver/data/seed';
+import { ALL_TOURS } from '../src/tours/tourIds';
+import { expectAccessible, launch, resetPlatform, screenshot, signedInPage, toursSeen, WEB_URL } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(resetPlatform);
+
+const signedIn = async (width: number, height: number, locale = 'en') =>
+  (
+    await signedInPage(browser, {
+      userId: DEMO_USER_ID,
+      viewport: { width, height },
+      storage: { ...toursSeen(ALL_TOURS), ...(locale === 'en' ? {} : { app_locale: locale }) },
+    })
+  ).page;
+
+/** The texts among the matched ones that their box cuts short. */
+const cutTexts = (texts: Locator) =>
+  texts.evaluateAll((nodes) =>
+    nodes.filter((node) => node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1).map((node) => node.textContent),
+  );
+
+/** Scrolls every scrolling box of the page to its end. */
+const scrollToEnds = (page: Page) =>
+  page.evaluate(() => {
+    for (const element of document.querySelectorAll('*')) {
+      if (element.scrollHeight > element.clientHeight + 1) element.scrollTop = element.scrollHeight;
+    }
+  });
+
+async function overlapsFab(page: Page, target: Locator): Promise<boolean> {
+  const fab = await page.getByTestId('requestFab').boundingBox();
+  const box = await target.boundingBox();
+  assert.ok(fab && box);
+  return box.x < fab.x + fab.width && fab.x < box.x + box.width && box.y < fab.y + fab.height && fab.y < box.y + box.height;
+}
+
+/** Whether the element lies wholly inside the window, seen without scrolling. */
+async function inView(page: Page, target: Locator): Promise<boolean> {
+  const box = await target.boundingBox();
+  const { height } = page.viewportSize()!;
+  return !!box && box.y >= 0 && box.y + box.height <= height;
+}
+
+test('at 400 px long Spanish dates wrap instead of being cut, and the lists end clear of the + button', async () => {
+  const page = await signedIn(400, 800, 'es');
+  await page.goto(`${WEB_URL}/to-dos`);
+  const dues = page.getByTestId(/^todos\.list\.item\.\d+\.due$/);
+  await dues.first().waitFor({ timeout: 20_000 });
+  assert.deepEqual(await cutTexts(dues), []);
+  await scrollToEnds(page);
+  await page.waitForTimeout(500);
+  const checks = page.getByTestId(/^todos\.list\.item\.\d+\.check$/);
+  assert.equal(await overlapsFab(page, checks.last()), false);
+  await expectAccessible(page, 'to-dos at 400 px in Spanish');
+  await screenshot(page, 'sizes-400-todos-end');
+
+  await page.getByTestId('tabs.topBar.inbox').click();
+  const dates = page.getByTestId(/^requests\.list\.date\.\d+$/);
+  await dates.first().waitFor({ timeout: 20_000 });
+  assert.deepEqual(await cutTexts(dates), []);
+  await expectAccessible(page, 'requests at 400 px in Spanish');
+  await screenshot(page, 'sizes-400-requests');
+
+  await page.goto(`${WEB_URL}/pet/patient-profile?id=1`);
+  await page.getByTestId('patientNameHeader').first().waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(1000);
+  await scrollToEnds(page);
+  await page.waitForTimeout(500);
+  const texts = page.getByTestId('patientProfile.scroll').locator('[dir="auto"]');
+  assert.equal(await overlapsFab(page, texts.last()), false);
+  await page.close();
+});
+
+for (const [width, height] of [
+  [1280, 900],
+  [1024, 768],
+] as const) {
+  test(`at ${width} × ${height} each screen's main action shows without scrolling`, async () => {
+    const page = await signedIn(width, height);
+    await page.goto(`${WEB_URL}/home`);
+    await page.getByTestId('home.practice.banner').waitFor({ timeout: 20_000 });
+    const afterHours = page.getByTestId('home.practice.afterHours');
+    await afterHours.waitFor();
+    await page.waitForTimeout(1000);
+    assert.equal(await inView(page, afterHours), true, 'the practice card buttons are below the fold');
+    await expectAccessible(page, `home at ${width}`);
+    await screenshot(page, `sizes-${width}-home`);
+
+    await afterHours.click();
+    const call = page.getByTestId(/^afterHours\.\d+\.call$/).first();
+    await call.waitFor({ timeout: 20_000 });
+    await page.getByTestId(/^afterHours\.\d+\.picture$/).first().waitFor();
+    await page.waitForTimeout(1000);
+    assert.equal(await inView(page, call), true, '"Call now" is below the fold');
+    await expectAccessible(page, `after-hours at ${width}`);
+    await screenshot(page, `sizes-${width}-after-hours`);
+    await page.close();
+  });
+}
+
+test("the focus rings of the drawer's tabs and the top bar's client button lie inside them", async () => {
+  const page = await signedIn(1280, 900);
+  await page.goto(`${WEB_URL}/home`);
+  for (const id of ['tabs.drawer.Home', 'tabs.webTopBar.client']) {
+    const control = page.getByTestId(id);
+    await control.waitFor({ timeout: 20_000 });
+    await control.focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    const ring = await control.evaluate((node) => {
+      const style = getComputedStyle(node);
+      return { style: style.outlineStyle, offset: parseFloat(style.outlineOffset), focused: node === document.activeElement };
+    });
+    assert.deepEqual(ring, { style: 'solid', offset: -4, focused: true }, id);
+  }
+  await page.close();
+});

@@ -1,0 +1,22 @@
+import { isMissingRecord, readShows, type ReadStatus } from './readShows';
+
+describe('what a read shows', () => {
+  it.each<[string, ReadStatus, ReturnType<typeof readShows>]>([
+    ['the first answer on its way', { status: 'pending', isFetching: true, hasData: false }, 'loading'],
+    ['an empty answer', { status: 'success', isFetching: false, hasData: true }, 'ready'],
+    ['a failure', { status: 'error', isFetching: false, hasData: false }, 'failed'],
+    ['a failure asked again', { status: 'error', isFetching: true, hasData: false }, 'loading'],
+    ['a refresh that failed over held data', { status: 'error', isFetching: false, hasData: true }, 'ready'],
+  ])('%s', (_case, status, shows) => {
+    expect(readShows(status)).toBe(shows);
+  });
+
+  it.each([
+    [{ response: { status: 404 } }, true],
+    [{ response: { status: 500 } }, false],
+    [{ code: 'ERR_NETWORK' }, false],
+    [null, false],
+  ])('a 404 alone is the record missing: %j', (error, missing) => {
+    expect(isMissingRecord(error)).toBe(missing);
+  });
+});

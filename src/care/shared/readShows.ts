@@ -1,0 +1,34 @@
+/** What a read of one answer shows: its placeholder, its failure, or what it holds. */
+export type ReadShows = 'loading' | 'failed' | 'ready';
+
+export type ReadStatus = {
+  status: 'pending' | 'error' | 'success';
+  isFetching: boolean;
+  /** Whether an earlier answer is still held: it stays shown when asking again fails. */
+  hasData: boolean;
+};
+
+/**
+ * Held data shows whatever happened since; a failure shows until the read is asked again (its
+ * placeholder while that runs); an answer shows, even an empty one. The failure is never taken
+ * for an empty answer.
+ */
+export function readShows({ status, isFetching, hasData }: ReadStatus): ReadShows {
+  if (hasData || status === 'success') return 'ready';
+  if (status === 'error' && !isFetching) return 'failed';
+  return 'loading';
+}
+
+/** The same, read off a query's result (whose `data` an accessor may have replaced with a default). */
+export const queryShows = (query: {
+  status: ReadStatus['status'];
+  isFetching: boolean;
+  dataUpdatedAt: number;
+}): ReadShows => readShows({ status: query.status, isFetching: query.isFetching, hasData: query.dataUpdatedAt > 0 });
+
+/** The server's own answer that the record asked for does not exist: not a failure of the read. */
+export function isMissingRecord(error: unknown): boolean {
+  if (error === null || typeof error !== 'object') return false;
+  const response = (error as { response?: { status?: unknown } }).response;
+  return response?.status === 404;
+}
