@@ -114,6 +114,30 @@ module.exports = defineConfig([
       'the shell imports a feature only through its index.ts.',
     ),
   },
+  // A query key is built by its resource's factory in src/core/data, never written in place: the
+  // reads, the writes and their invalidations then name the same entries.
+  {
+    files: ['src/**', 'App.tsx', 'index.ts'],
+    ignores: ['src/core/data/**', 'src/core/query/**', '**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='QueryKeys']",
+          message: 'Query keys come from the key factories of src/core/data.',
+        },
+        {
+          selector: "Property[key.name='queryKey'][value.type='ArrayExpression']",
+          message: 'Build the query key with a factory of src/core/data, not an array written here.',
+        },
+        {
+          selector:
+            "CallExpression[callee.property.name=/^(setQueryData|getQueryData|getQueryState|setQueriesData|getQueriesData)$/][arguments.0.type='ArrayExpression']",
+          message: 'Build the query key with a factory of src/core/data, not an array written here.',
+        },
+      ],
+    },
+  },
   {
     files: ['**/*.test.ts', '**/*.test.tsx'],
     ...testingLibrary.configs['flat/react'],

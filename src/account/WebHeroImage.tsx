@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { IS_WEB } from '@/core/config';
-import { cleanUrl } from '@/core/records/common';
+import { cleanUrl } from '@/core/data/common';
 import { transparent } from '@/core/utils/colors';
 import { DownloadOurApp } from '@/ui/artwork/DownloadOurApp';
 import { useAppTheme } from '@/ui/theme';

@@ -1,4 +1,4 @@
-import { EmailVerificationStatus } from '@/core/records/client';
+import { EmailVerificationStatus } from '@/core/data/client';
 
 type Status = EmailVerificationStatus | string | null | undefined;
 

@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { type AvailablePractice, UserConfirmationStatus } from '@/core/records/client';
+import { type AvailablePractice, UserConfirmationStatus } from '@/core/data/client';
 
 import { emailBouncedOrMarkedSpam, emailIssuesInvalid } from './emailStatus';
 

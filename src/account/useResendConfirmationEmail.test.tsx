@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { apiClient } from '@/core/api/clients';
-import { type AvailablePractice, availablePracticesKey } from '@/core/records/client';
+import { type AvailablePractice, availablePracticesKey } from '@/core/data/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { storage } from '@/core/storage';

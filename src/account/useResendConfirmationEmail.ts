@@ -8,7 +8,7 @@ import Toast from 'react-native-toast-message';
 
 import { resendConfirmationEmail } from '@/core/api/session';
 import { useOneAtATime } from '@/core/hooks/useOneAtATime';
-import { type AvailablePractice, availablePracticesKey } from '@/core/records/client';
+import { type AvailablePractice, availablePracticesKey } from '@/core/data/client';
 import { useStorage } from '@/core/query/accessors/useStorage';
 import { AsyncStorageKeys } from '@/core/storageKeys';
 

@@ -8,7 +8,7 @@ export {
   useLoyaltyTransactions,
   type LoyaltyContextValue,
 } from './loyalty/LoyaltyContext';
-export { useReward } from './loyalty/useReward';
+export { useReward } from '@/core/data/loyalty';
 export type { PatientListScreenProps } from './pets/PatientListScreen';
 export { CARE_SCREENS, loadHomeScreen } from './screens';
 

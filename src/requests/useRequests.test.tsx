@@ -2,13 +2,17 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { type Request, RequestType } from '@/core/records/request';
+import {
+  type Request,
+  RequestType,
+  filterRequests,
+  type RequestsOptions,
+  useRequests,
+} from '@/core/data/requests';
 import { MYSELF } from '@/core/constants';
 import { QueryKeys } from '@/core/query/keys';
 import { createTestQueryClient } from '@/test/renderWithProviders';
 import { signedInStandIn } from '@/test/signedInStandIn';
-
-import { filterRequests, useRequests, type RequestsOptions } from './useRequests';
 
 const standIn = signedInStandIn();
 

@@ -1,4 +1,4 @@
-import type { Client } from '@/core/records/client';
+import type { Client } from '@/core/data/client';
 
 /** The stand-in's demo client (user 5001 signs in as it): enough of the record for the app's reads. */
 export const DEMO_CLIENT = {

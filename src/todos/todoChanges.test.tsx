@@ -6,8 +6,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
 import type { ReactNode } from 'react';
 
-import { pagedTodosKey, PeriodUnit, type Todo, todoKey, TodoReason } from '@/core/records/todo';
-import { AppUserState, defaultImpersonation, ImpersonationContext } from '@/core/session/impersonation';
+import { pagedTodosKey, PeriodUnit, type Todo, todoKey, TodoReason } from '@/core/data/todos';
+import {
+  AppUserState,
+  defaultImpersonation,
+  ImpersonationContext,
+} from '@/core/session/impersonation';
 import { UserContextProvider } from '@/core/session/UserContext';
 import { AsyncStorageKeys, storage } from '@/core/storage';
 import { notifications } from '@/platform/notifications/memory';

@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { type Todo, TodoReason } from '@/core/records/todo';
+import { type Todo, TodoReason } from '@/core/data/todos';
 import { createTestQueryClient } from '@/test/renderWithProviders';
 import { DEMO_CLIENT } from '@/test/fixtures';
 import { plainFetchTo } from '@/test/plainFetch';

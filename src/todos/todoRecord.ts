@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 import type { ComponentType } from 'react';
 
-import { type Todo, TodoReason } from '@/core/records/todo';
+import { type Todo, TodoReason } from '@/core/data/todos';
 import type { AppColors } from '@/ui/theme/themes';
 import {
   AutoRenew,
@@ -56,5 +56,3 @@ export const exampleToDo: Todo = {
   period: null,
   periodUnit: null,
 };
-
-export { TODO_ORDER_COLUMN, todoQueryProps } from '@/core/query/accessors/todos';

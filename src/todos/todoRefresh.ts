@@ -1,9 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
 import debounce from 'lodash/debounce';
 
-import { availablePracticesKey, type Client } from '@/core/records/client';
+import { availablePracticesKey, type Client } from '@/core/data/client';
 import { queryClient } from '@/core/query/queryClient';
-import { pagedTodosKey, todoKey, todosKey } from '@/core/records/todo';
+import { pagedTodosKey, todoKey, todosKey } from '@/core/data/todos';
 
 import { NotificationCategory } from './notifications/categories';
 import { postSelfPush } from './push/pushService';

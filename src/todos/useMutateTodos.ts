@@ -1,8 +1,8 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 
-import { deleteTodo as deleteTodoRequest, patchTodo, postTodo } from '@/core/api';
-import type { PeriodUnit, Todo } from '@/core/records/todo';
+import { deleteTodo as deleteTodoRequest, patchTodo, postTodo } from '@/core/data/todos';
+import type { PeriodUnit, Todo } from '@/core/data/todos';
 import { NOTIFICATIONS_SUPPORTED } from '@/core/config';
 import { MutationKeys } from '@/core/query/keys';
 import { useUser } from '@/core/session/UserContext';

@@ -1,14 +1,13 @@
 import { useIsMutating } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef } from 'react';
 
-import type { SortDirection } from '@/core/api/todos';
-import type { Id, PagedResponse } from '@/core/records/common';
-import type { Todo, TodoReason } from '@/core/records/todo';
+import type { SortDirection, Todo, TodoReason } from '@/core/data/todos';
+import type { Id, PagedResponse } from '@/core/data/common';
 import { MutationKeys } from '@/core/query/keys';
 import { useAccessorQuery, type AccessorOptions } from '@/core/query/accessors/useAccessorQuery';
 import { readView } from '@/core/query/readView';
 
-import { TODO_ORDER_COLUMN, todoQueryProps } from './todoRecord';
+import { TODO_ORDER_COLUMN, todoQueryProps } from '@/core/data/todos';
 
 export type TodosOptions = {
   enabled?: boolean;

@@ -5,7 +5,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { IS_WEB } from '@/core/config';
 import { getCachedImage, type ImageCacheKey } from '@/core/imageCache';
 import { colorShade } from '@/core/utils/colors';
-import { cleanUrl } from '@/core/records/common';
+import { cleanUrl } from '@/core/data/common';
 
 import { useBusyLabel } from './Spinner';
 import { useAppTheme } from './theme/AppThemeProvider';

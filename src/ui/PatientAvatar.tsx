@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 
 import { encodeKeyFromPatient } from '@/core/imageCache';
 import { MutationKeys } from '@/core/query/keys';
-import { hasPhoto } from '@/core/records/common';
-import { patientKey } from '@/core/records/patient';
+import { hasPhoto } from '@/core/data/common';
+import { patientKey } from '@/core/data/patients';
 
 import { CachedImage, type CachedImageProps } from './CachedImage';
 import { SpeciesIcon } from './SpeciesIcon';

@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { logger } from '@/core/logger';
 import { useOneAtATime } from '@/core/hooks/useOneAtATime';
-import { usePractice } from '@/core/query/accessors/practices';
+import { usePractice } from '@/core/data/practices';
 import { useAuth } from '@/core/session/AuthContext';
 import { secureStoreDeleteCredentials } from '@/core/session/credentials';
 import { useBiometricSupport } from '@/core/session/useBiometricSupport';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
-import type { Client } from '@/core/records/client';
+import type { Client } from '@/core/data/client';
 import { QueryKeys } from '@/core/query/keys';
 import { AuthContext, defaultAuthContext, type AuthContextValue } from '@/core/session/AuthContext';
 import { AuthStatus } from '@/core/session/authStatus';

@@ -6,10 +6,11 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { availablePracticesKey } from '@/core/data/client';
 import { confirmEmail, type EmailConfirmationResult } from '@/core/api/session';
 import type { ApiErrorBody } from '@/core/api/failures';
 import { crashReporter } from '@/core/diagnostics/crashReporter';
-import { MutationKeys, QueryKeys } from '@/core/query/keys';
+import { MutationKeys } from '@/core/query/keys';
 import { IconSize, Margin, Size } from '@/core/spacing';
 import { useAuth } from '@/core/session/AuthContext';
 import { paramToBoolean } from '@/core/utils/misc';
@@ -87,13 +88,13 @@ export function EmailConfirmationScreen() {
     },
     onSuccess: async () => {
       setOutcome('success');
-      await queryClient.invalidateQueries({ queryKey: [QueryKeys.CHECK_EMAIL] });
+      await queryClient.invalidateQueries({ queryKey: availablePracticesKey() });
     },
     onError: async (error) => {
       const body = failureBody(error);
       setOutcome({ body });
       if (body?.email !== undefined)
-        await queryClient.invalidateQueries({ queryKey: [QueryKeys.CHECK_EMAIL] });
+        await queryClient.invalidateQueries({ queryKey: availablePracticesKey() });
     },
   });
 

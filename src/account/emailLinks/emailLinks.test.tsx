@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { unauthenticatedApiClient } from '@/core/api/clients';
-import type { Client } from '@/core/records/client';
+import type { Client } from '@/core/data/client';
 import { crashReporter } from '@/core/diagnostics/crashReporter';
 import { logger } from '@/core/logger';
 import { QueryKeys } from '@/core/query/keys';

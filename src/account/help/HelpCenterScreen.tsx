@@ -7,7 +7,7 @@ import { LayoutAnimation, SectionList, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { CORVANE_SUPPORT_EMAIL } from '@/core/constants';
-import { usePractice } from '@/core/query/accessors/practices';
+import { usePractice } from '@/core/data/practices';
 import { readView } from '@/core/query/readView';
 import { IconSize, Margin, Size } from '@/core/spacing';
 import { RichText } from '@/locales/RichText';

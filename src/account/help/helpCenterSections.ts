@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
 import { PRACTICE_FEATURES } from '@/core/constants';
-import { usePractice } from '@/core/query/accessors/practices';
+import { usePractice } from '@/core/data/practices';
 import { useAppTheme } from '@/ui/theme';
 import { Navigators, Screens } from '@/navigation/routes';
 import { TOUR } from '@/tours';

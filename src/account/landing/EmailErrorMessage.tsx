@@ -5,10 +5,10 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
-import { type AvailablePractice, availablePracticesKey } from '@/core/records/client';
+import { type AvailablePractice, availablePracticesKey } from '@/core/data/client';
 import { CORVANE_SUPPORT_EMAIL } from '@/core/constants';
 import { openEmail } from '@/core/deviceActions';
-import { availablePracticesOptions } from '@/core/query/accessors/practices';
+import { availablePracticesOptions } from '@/core/data/practices';
 import { RichText } from '@/locales/RichText';
 import type { PlaceholderValues } from '@/locales/richTextTemplate';
 import { fontStyles, makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';

@@ -6,7 +6,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { apiClient, unauthenticatedApiClient } from '@/core/api/clients';
-import type { AvailablePractice } from '@/core/records/client';
+import type { AvailablePractice } from '@/core/data/client';
 import { AuthContext, defaultAuthContext, type AuthContextValue } from '@/core/session/AuthContext';
 import { TourGuideMasterProvider } from '@/tours';
 import { renderWithProviders } from '@/test/renderWithProviders';

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, Pressable, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { type AvailablePractice, UserConfirmationStatus } from '@/core/records/client';
+import { type AvailablePractice, UserConfirmationStatus } from '@/core/data/client';
 import { IconSize, Size } from '@/core/spacing';
 import { VERSION_INFO } from '@/core/config';
 import { logger } from '@/core/logger';

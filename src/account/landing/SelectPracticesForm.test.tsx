@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { AvailablePractice } from '@/core/records/client';
+import type { AvailablePractice } from '@/core/data/client';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { SelectPracticesForm } from './SelectPracticesForm';

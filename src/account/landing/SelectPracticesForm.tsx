@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import type { AvailablePractice } from '@/core/records/client';
+import type { AvailablePractice } from '@/core/data/client';
 import { Size } from '@/core/spacing';
 import { CPrimaryButton } from '@/ui/CPrimaryButton';
 import { CheckboxMark } from '@/ui/forms/CheckboxMark';

@@ -1,4 +1,4 @@
-import type { AvailablePractice } from '@/core/records/client';
+import type { AvailablePractice } from '@/core/data/client';
 
 import { isBrandingEnabled, preselectAccount } from './landingFormState';
 

@@ -1,4 +1,4 @@
-import { type AvailablePractice, UserConfirmationStatus } from '@/core/records/client';
+import { type AvailablePractice, UserConfirmationStatus } from '@/core/data/client';
 
 /** The views of the landing's form card, numbered as stored. */
 export enum LandingFormState {

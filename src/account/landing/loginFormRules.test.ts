@@ -1,6 +1,6 @@
 import type { FieldErrors } from 'react-hook-form';
 
-import type { AvailablePractice } from '@/core/records/client';
+import type { AvailablePractice } from '@/core/data/client';
 
 import type { LandingFormValues } from '../formRules';
 import { loginFormMessages, loginFormState } from './loginFormRules';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { apiClient } from '@/core/api/clients';
-import { availablePracticesKey } from '@/core/records/client';
+import { availablePracticesKey } from '@/core/data/client';
 import { createTestQueryClient } from '@/test/renderWithProviders';
 
 import { stubHttp } from '../testing/stubHttp';

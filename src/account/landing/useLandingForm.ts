@@ -7,10 +7,14 @@ import { LayoutAnimation } from 'react-native';
 
 import { ENDPOINTS } from '@/core/api/endpoints';
 import { useOneAtATime } from '@/core/hooks/useOneAtATime';
-import { type AvailablePractice, availablePracticesKey, UserConfirmationStatus } from '@/core/records/client';
+import {
+  type AvailablePractice,
+  availablePracticesKey,
+  UserConfirmationStatus,
+} from '@/core/data/client';
 import { crashReporter } from '@/core/diagnostics/crashReporter';
 import { logger } from '@/core/logger';
-import { useAvailablePractices, usePracticeInfo } from '@/core/query/accessors/practices';
+import { useAvailablePractices, usePracticeInfo } from '@/core/data/practices';
 import { useStorage } from '@/core/query/accessors/useStorage';
 import { useAuth } from '@/core/session/AuthContext';
 import { AsyncStorageKeys } from '@/core/storageKeys';

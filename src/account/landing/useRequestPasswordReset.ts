@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
 import { forgotPassword } from '@/core/api/session';
-import type { Id } from '@/core/records/common';
+import type { Id } from '@/core/data/common';
 
 /** Sends the password-reset e-mail; presses within one turn send one request. */
 export function useRequestPasswordReset() {

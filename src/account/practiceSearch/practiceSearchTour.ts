@@ -1,4 +1,4 @@
-import type { Practice } from '@/core/records/practice';
+import type { Practice } from '@/core/data/practices';
 import { createTourGuide, stepsInOrder, TOUR } from '@/tours';
 
 export enum STEPS {

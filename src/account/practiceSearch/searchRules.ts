@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { EmailVerificationStatus } from '@/core/records/client';
+import { EmailVerificationStatus } from '@/core/data/client';
 import { i18n } from '@/locales/i18n';
 
 // Worded when a rule fails, so the texts follow the language of the moment.

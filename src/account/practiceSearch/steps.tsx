@@ -7,14 +7,14 @@ import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, ScrollView, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { forgotPassword, practiceSearch } from '@/core/api';
-import { clientSearch } from '@/core/api/session';
+import { practiceSearchKey, practiceSearch } from '@/core/data/practices';
+import { forgotPassword, clientSearch } from '@/core/api/session';
 import { useOneAtATime } from '@/core/hooks/useOneAtATime';
-import type { Practice } from '@/core/records/practice';
+import type { Practice } from '@/core/data/practices';
 import { CORVANE_SUPPORT_EMAIL } from '@/core/constants';
 import { formatPhoneNumber, makePhoneCall } from '@/core/deviceActions';
 import { PHONE_MASK, ZIP_MASK } from '@/core/masks';
-import { MutationKeys, QueryKeys } from '@/core/query/keys';
+import { MutationKeys } from '@/core/query/keys';
 import { IconSize, Size } from '@/core/spacing';
 import { RichText } from '@/locales/RichText';
 import { Screens } from '@/navigation/routes';
@@ -90,9 +90,9 @@ export function PracticeSearchStep({ goBack, moveNext, updateData, openAlert }: 
     if (Object.keys(found).length) return;
     setIsSearching(true);
     try {
-      await queryClient.invalidateQueries({ queryKey: [QueryKeys.PRACTICE_SEARCH] });
+      await queryClient.invalidateQueries({ queryKey: practiceSearchKey() });
       const practices = await queryClient.fetchQuery({
-        queryKey: [QueryKeys.PRACTICE_SEARCH, values.name, values.zip, values.city, values.state],
+        queryKey: practiceSearchKey(values.name, values.zip, values.city, values.state),
         queryFn: () => practiceSearch(values.name, values.zip, values.city, values.state),
         staleTime: 0,
       });

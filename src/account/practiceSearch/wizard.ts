@@ -1,4 +1,4 @@
-import type { Practice } from '@/core/records/practice';
+import type { Practice } from '@/core/data/practices';
 
 /** The wizard's steps, in order. */
 export enum FormState {

@@ -6,7 +6,7 @@ import { Animated, Easing, Pressable, View } from 'react-native';
 import { IS_WEB } from '@/core/config';
 import { CORVANE_SUPPORT_EMAIL } from '@/core/constants';
 import { openEmail } from '@/core/deviceActions';
-import type { AvailablePractice } from '@/core/records/client';
+import type { AvailablePractice } from '@/core/data/client';
 import { useUser } from '@/core/session/UserContext';
 import { IconSize, Margin, Size } from '@/core/spacing';
 import { RichText } from '@/locales/RichText';

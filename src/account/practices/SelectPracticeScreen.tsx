@@ -15,9 +15,9 @@ import { Divider } from 'react-native-paper';
 
 import { switchPractice, type SessionResponse } from '@/core/api/session';
 import { useOneAtATime } from '@/core/hooks/useOneAtATime';
-import { useAvailablePractices } from '@/core/query/accessors/practices';
+import { useAvailablePractices } from '@/core/data/practices';
 import { MutationKeys } from '@/core/query/keys';
-import type { AvailablePractice } from '@/core/records/client';
+import type { AvailablePractice } from '@/core/data/client';
 import { useAuth } from '@/core/session/AuthContext';
 import { secureStoreSaveSignInAccount } from '@/core/session/credentials';
 import { useUser } from '@/core/session/UserContext';

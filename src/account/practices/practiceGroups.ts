@@ -1,5 +1,5 @@
-import { UserConfirmationStatus, type AvailablePractice } from '@/core/records/client';
-import type { Id } from '@/core/records/common';
+import { type AvailablePractice, UserConfirmationStatus } from '@/core/data/client';
+import type { Id } from '@/core/data/common';
 
 export type PracticeGroups = {
   /** The name of the account the client is signed in to, when the list holds it. */

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { SessionResponse } from '@/core/api/session';
-import type { Client } from '@/core/records/client';
+import type { Client } from '@/core/data/client';
 import { AuthContext, defaultAuthContext } from '@/core/session/AuthContext';
 import { UserContextProvider } from '@/core/session/UserContext';
 import { AsyncStorageKeys } from '@/core/storageKeys';

@@ -5,11 +5,17 @@ import { ScrollView, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
-import { getClientPracticeConfiguration, patchClientPracticeConfiguration } from '@/core/api/profile';
+import {
+  getClientPracticeConfiguration,
+  patchClientPracticeConfiguration,
+} from '@/core/data/client';
 import { useOneAtATime } from '@/core/hooks/useOneAtATime';
-import { usePractice } from '@/core/query/accessors/practices';
+import { usePractice } from '@/core/data/practices';
 import { MutationKeys } from '@/core/query/keys';
-import { clientPracticeConfigurationKey, type ClientPracticeConfiguration } from '@/core/records/client';
+import {
+  type ClientPracticeConfiguration,
+  clientPracticeConfigurationKey,
+} from '@/core/data/client';
 import { Margin, Size } from '@/core/spacing';
 import { useUser } from '@/core/session/UserContext';
 import { CPrimaryButton } from '@/ui/CPrimaryButton';

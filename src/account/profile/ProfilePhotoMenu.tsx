@@ -10,7 +10,7 @@ import { useUploadProfilePhoto } from '@/core/photos';
 import { showFailureToast } from '@/core/photos/pickers';
 import { IconSize, Size } from '@/core/spacing';
 import { useUser } from '@/core/session/UserContext';
-import { hasPhoto } from '@/core/records/common';
+import { hasPhoto } from '@/core/data/common';
 import { HoverButton } from '@/ui/HoverButton';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 

@@ -2,8 +2,8 @@ import isEqual from 'lodash/isEqual';
 
 import { openSmsWithBody } from '@/core/deviceActions';
 import { applyMask, PHONE_MASK, SMS_MASK } from '@/core/masks';
-import type { ClientPracticeConfiguration } from '@/core/records/client';
-import type { Practice } from '@/core/records/practice';
+import type { ClientPracticeConfiguration } from '@/core/data/client';
+import type { Practice } from '@/core/data/practices';
 
 /** A flag the client can switch: true means unsubscribed. */
 export type SubscriptionField =

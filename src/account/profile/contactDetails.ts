@@ -1,5 +1,5 @@
 import { formatPhoneNumber } from '@/core/masks';
-import type { Client } from '@/core/records/client';
+import type { Client } from '@/core/data/client';
 
 import { emailBouncedOrMarkedSpam, emailHasError } from '../emailStatus';
 

@@ -1,4 +1,4 @@
-import type { Client } from '@/core/records/client';
+import type { Client } from '@/core/data/client';
 import { Screens } from '@/navigation/routes';
 
 import { menuPress, NOTIFICATIONS_LOCATION, profileMenuItems } from './profileMenu';

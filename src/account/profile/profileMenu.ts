@@ -1,4 +1,4 @@
-import type { Client } from '@/core/records/client';
+import type { Client } from '@/core/data/client';
 import { NOTIFICATIONS_SUPPORTED } from '@/core/config';
 import { PRIVACY_POLICY_URL, TERMS_URL } from '@/core/storeLinks';
 import { Screens } from '@/navigation/routes';

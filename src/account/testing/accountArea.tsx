@@ -2,8 +2,8 @@ import { NavigationContainer, type NavigationContainerRef, type ParamListBase } 
 import { createRef, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { getClient } from '@/core/api/profile';
-import type { Client } from '@/core/records/client';
+import { getClient } from '@/core/data/client';
+import type { Client } from '@/core/data/client';
 import { AuthContext, defaultAuthContext, type AuthContextValue } from '@/core/session/AuthContext';
 import { UserContextProvider } from '@/core/session/UserContext';
 import { Navigators, Screens } from '@/navigation/routes';

@@ -1,4 +1,4 @@
-import type { AvailablePractice } from '@/core/records/client';
+import type { AvailablePractice } from '@/core/data/client';
 
 /** A registered, confirmed account at Maple Grove with a verified address; overrides change it. */
 export const availablePractice = (overrides: Partial<AvailablePractice> = {}): AvailablePractice => ({

@@ -1,16 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useIsFocused } from '@react-navigation/native';
-import { queryOptions } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, LayoutAnimation, Platform, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { getEmergencyContacts } from '@/core/api';
+import { emergencyContactsOptions } from '@/core/data/practices';
 import { formatPhoneNumber, makePhoneCall, openMaps } from '@/core/deviceActions';
-import { cleanUrl, hasPhoto } from '@/core/records/common';
-import type { EmergencyContact } from '@/core/records/practice';
+import { cleanUrl, hasPhoto } from '@/core/data/common';
+import type { EmergencyContact } from '@/core/data/practices';
 import { IconSize, Margin, Size } from '@/core/spacing';
-import { QueryKeys } from '@/core/query/keys';
 import { useAccessorQuery } from '@/core/query/accessors/useAccessorQuery';
 import { useGoBack } from '@/navigation/useGoBack';
 import { ReadFailure } from '@/ui/loading/ReadFailure';
@@ -21,11 +19,6 @@ import { useEscapeKey } from '@/ui/useEscapeKey';
 
 import { queryShows } from '../shared/readShows';
 import { usePictureAspectRatio } from '../loyalty/usePictureAspectRatio';
-
-const emergencyContactsOptions = queryOptions({
-  queryKey: [QueryKeys.EMERGENCY_CONTACTS],
-  queryFn: () => getEmergencyContacts(),
-});
 
 const SHEET_HEIGHT = 900;
 /** The share of the window's height a clinic's picture may take. */

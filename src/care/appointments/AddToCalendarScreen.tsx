@@ -9,12 +9,12 @@ import { ScrollView, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { alertOptions as ALERT_MINUTES } from '@/core/constants';
-import type { Id } from '@/core/records/common';
+import type { Id } from '@/core/data/common';
 import { Margin } from '@/core/spacing';
 import { storage } from '@/core/storage';
 import { calendarAppointmentKey } from '@/core/storageKeys';
 import { requestStoreReview } from '@/core/storeReview';
-import { usePractice } from '@/core/query/accessors/practices';
+import { usePractice } from '@/core/data/practices';
 import { useGoBack } from '@/navigation/useGoBack';
 import { calendar, type CalendarAlarm, type DeviceCalendar } from '@/platform/calendar';
 import { BottomButton } from '@/ui/BottomButton';
@@ -25,7 +25,7 @@ import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 
 import { CalendarEventSummary } from './CalendarEventSummary';
 import { calendarEventOf, calendarFormSchema, type CalendarFormValues } from './addToCalendarRules';
-import { useAppointment } from './useAppointment';
+import { useAppointment } from '@/core/data/appointments';
 
 type CalendarRoute = RouteProp<{ 'add-to-calendar': { id?: Id; species?: string } | undefined }, 'add-to-calendar'>;
 

@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { simpleAddressFormatter } from '@/core/api/endpoints';
-import type { Id } from '@/core/records/common';
+import type { Id } from '@/core/data/common';
 import { toLocalDateTime } from '@/core/dates';
 import { formatPhoneNumber, makePhoneCall, openMaps } from '@/core/deviceActions';
 import { IconSize, Size } from '@/core/spacing';
 import { transparent } from '@/core/utils/colors';
-import { usePractice } from '@/core/query/accessors/practices';
+import { usePractice } from '@/core/data/practices';
 import { Calendar } from '@/ui/icons/LineIconSet';
 import { Shimmer } from '@/ui/Shimmer';
 import { fontStyles, makeStyleSheetFromTheme, palette, useAppTheme, Weight } from '@/ui/theme';
@@ -17,7 +17,7 @@ import { Body, Subheading } from '@/ui/typography';
 
 import { twoLineAddress } from './appointmentDetailRules';
 import { AppointmentDetailsTour, AppointmentDetailsTourStep } from './appointmentsTour';
-import { useAppointment } from './useAppointment';
+import { useAppointment } from '@/core/data/appointments';
 
 // The selector grey is itself faint; these blocks take half of it.
 export const HALF_SELECTOR_GREY = transparent(palette.SELECTOR_GREY, (0x14 / 0xff) * 0.5);

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import type { Appointment } from '@/core/records/careRecords';
-import type { Client } from '@/core/records/client';
+import type { Appointment } from '@/core/data/appointments';
+import type { Client } from '@/core/data/client';
 import { Screens } from '@/navigation/routes';
 import { fakeCalendar } from '@/platform/calendar/memory';
 import { signedInStandIn } from '@/test/signedInStandIn';

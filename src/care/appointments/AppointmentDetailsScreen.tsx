@@ -1,16 +1,21 @@
-import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { Suspense, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import type { Appointment } from '@/core/records/careRecords';
-import type { Id } from '@/core/records/common';
-import { appointmentKey } from '@/core/records/careRecords';
+import type { Appointment } from '@/core/data/appointments';
+import type { Id } from '@/core/data/common';
+import { appointmentKey, useAppointment } from '@/core/data/appointments';
+import { patientEntriesKey, usePatient, usePatients } from '@/core/data/patients';
+import { employeesKey } from '@/core/data/practices';
 import { SIDEBAR_WIDTH } from '@/core/layout';
 import { IconSize, Margin, Size } from '@/core/spacing';
-import { QueryKeys } from '@/core/query/keys';
-import { usePatient, usePatients } from '@/core/query/accessors/patients';
 import { Screens } from '@/navigation/routes';
 import { calendar } from '@/platform/calendar';
 import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
@@ -29,10 +34,12 @@ import { showConfirmIn3Days } from './appointmentDetailRules';
 import { AppointmentStatusBadge } from './AppointmentStatusBadge';
 import { AppointmentDetailsTour } from './appointmentsTour';
 import { PatientHeroImage } from './PatientHeroImage';
-import { useAppointment } from './useAppointment';
 import { useAppointmentFlags, type AppointmentFlags } from './useAppointmentFlags';
 
-type DetailsRoute = RouteProp<{ 'appointment-details': { id?: Id } | undefined }, 'appointment-details'>;
+type DetailsRoute = RouteProp<
+  { 'appointment-details': { id?: Id } | undefined },
+  'appointment-details'
+>;
 
 type SummaryPatient = Parameters<typeof PatientHeroImage>[0]['patient'] & { name?: string | null };
 
@@ -43,7 +50,13 @@ export type AppointmentSummaryProps = AppointmentFlags & {
 };
 
 /** The pet's picture, name and status pill, and when to come back for the confirmation. */
-export function AppointmentSummary({ appointment, patient, canConfirm, isExpired, isPast }: AppointmentSummaryProps) {
+export function AppointmentSummary({
+  appointment,
+  patient,
+  canConfirm,
+  isExpired,
+  isPast,
+}: AppointmentSummaryProps) {
   const theme = useAppTheme();
   const styles = getStyles(theme);
   const { t } = useTranslation('appointments');
@@ -63,7 +76,12 @@ export function AppointmentSummary({ appointment, patient, canConfirm, isExpired
     </>
   ) : null;
   const info = (
-    <View style={[styles.info, isWeb ? styles.infoColumn : [styles.infoRow, isMobile && styles.bottomCorners]]}>
+    <View
+      style={[
+        styles.info,
+        isWeb ? styles.infoColumn : [styles.infoRow, isMobile && styles.bottomCorners],
+      ]}
+    >
       {patient ? (
         <View style={styles.name}>
           <SpeciesIcon species={patient.species} size={IconSize.S} color={theme.colors.text} />
@@ -92,13 +110,20 @@ export function AppointmentSummary({ appointment, patient, canConfirm, isExpired
   );
   if (isWeb) {
     return (
-      <ScrollView style={styles.sidebar} contentContainerStyle={styles.sidebarContent} testID="appointments.details.summary">
+      <ScrollView
+        style={styles.sidebar}
+        contentContainerStyle={styles.sidebarContent}
+        testID="appointments.details.summary"
+      >
         {content}
       </ScrollView>
     );
   }
   return (
-    <View style={[styles.block, theme.viewMode.isTablet && styles.tabletBlock]} testID="appointments.details.summary">
+    <View
+      style={[styles.block, theme.viewMode.isTablet && styles.tabletBlock]}
+      testID="appointments.details.summary"
+    >
       {content}
     </View>
   );
@@ -147,25 +172,36 @@ export function AppointmentDetailsScreen({ route }: { route: DetailsRoute }) {
 
   const refresh = () => {
     void queryClient.invalidateQueries({ queryKey: appointmentKey(id) });
-    void queryClient.invalidateQueries({ queryKey: [QueryKeys.PATIENT] });
-    void queryClient.invalidateQueries({ queryKey: [QueryKeys.EMPLOYEES, appointment?.employeeId] });
+    void queryClient.invalidateQueries({ queryKey: patientEntriesKey() });
+    void queryClient.invalidateQueries({ queryKey: employeesKey() });
   };
 
   const summary =
     isReady && appointment ? (
-      <AppointmentSummary appointment={appointment} patient={isFormerPet ? null : patient} {...flags} />
+      <AppointmentSummary
+        appointment={appointment}
+        patient={isFormerPet ? null : patient}
+        {...flags}
+      />
     ) : null;
   const rows = (
     <View style={[styles.rows, isMobile ? styles.rowsPhone : styles.rowsOther]}>
       <Suspense fallback={<AppointmentDetailsPlaceholder />}>
-        <AppointmentDetailRows appointmentId={id} isPast={flags.isPast} addToCalendar={() => void addToCalendar()} />
+        <AppointmentDetailRows
+          appointmentId={id}
+          isPast={flags.isPast}
+          addToCalendar={() => void addToCalendar()}
+        />
       </Suspense>
     </View>
   );
 
   return (
     <AppointmentDetailsTour.TourGuide.Provider disabled={!isReady || flags.isPast}>
-      <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="appointments.details.screen">
+      <View
+        style={[styles.screen, { backgroundColor: theme.colors.background }]}
+        testID="appointments.details.screen"
+      >
         <PawPathBackground />
         {!isReady && failure ? (
           <>
@@ -191,7 +227,10 @@ export function AppointmentDetailsScreen({ route }: { route: DetailsRoute }) {
               <ScrollRefProvider scrollRef={scrollRef as unknown as ScrollRef}>
                 <ScrollView
                   ref={scrollRef}
-                  contentContainerStyle={[styles.content, { maxWidth: theme.viewMode.maxContentWidth }]}
+                  contentContainerStyle={[
+                    styles.content,
+                    { maxWidth: theme.viewMode.maxContentWidth },
+                  ]}
                   refreshControl={
                     <RefreshControl
                       refreshing={appointmentQuery.isRefetching}

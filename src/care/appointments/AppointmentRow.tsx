@@ -5,11 +5,11 @@ import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import type { Appointment } from '@/core/records/careRecords';
+import type { Appointment } from '@/core/data/appointments';
 import { toLocalDateTime, toLocalShortDateTime } from '@/core/dates';
 import { IconSize, Margin } from '@/core/spacing';
-import { usePatient } from '@/core/query/accessors/patients';
-import { usePractice } from '@/core/query/accessors/practices';
+import { usePatient } from '@/core/data/patients';
+import { usePractice } from '@/core/data/practices';
 import { Screens } from '@/navigation/routes';
 import { Tooltip } from '@/ui/forms/Tooltip';
 import { CalendarConfirmed, CalendarPending } from '@/ui/icons/FilledIconSet';
@@ -21,7 +21,7 @@ import { FontSize } from '@/ui/theme/fonts';
 import { Body, Caption } from '@/ui/typography';
 
 import { AppointmentStatus, getStatus } from './appointmentStatus';
-import { confirmingAppointmentKey } from './useAppointmentConfirmation';
+import { confirmingAppointmentKey } from '@/core/data/appointments';
 import { useAppointmentFlags } from './useAppointmentFlags';
 
 type Edges = { isFirst: boolean; isLast: boolean };

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import type { Appointment } from '@/core/records/careRecords';
+import type { Appointment } from '@/core/data/appointments';
 import { IconSize, Margin, Size } from '@/core/spacing';
 import { toShortDateTime } from '@/core/dates';
 import { opaqueOver, readableOn } from '@/core/utils/colors';

@@ -3,8 +3,10 @@ import { Suspense, useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, View, type SectionList } from 'react-native';
 
-import type { Appointment } from '@/core/records/careRecords';
-import { QueryKeys } from '@/core/query/keys';
+import { appointmentsKey } from '@/core/data/appointments';
+import { patientEntriesKey } from '@/core/data/patients';
+import { employeesKey } from '@/core/data/practices';
+import type { Appointment } from '@/core/data/appointments';
 import { Margin, Size } from '@/core/spacing';
 import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
 import { ListSections, LONG_LIST_WINDOW, RowSeparator } from '@/ui/listFurniture/ListSections';
@@ -107,8 +109,8 @@ export function AppointmentsList({ isOpen, toggleOpen }: AppointmentsListProps) 
   );
 
   const refresh = () => {
-    for (const key of [QueryKeys.APPOINTMENTS, QueryKeys.EMPLOYEES, QueryKeys.PATIENT]) {
-      void queryClient.invalidateQueries({ queryKey: [key] });
+    for (const queryKey of [appointmentsKey(), employeesKey(), patientEntriesKey()]) {
+      void queryClient.invalidateQueries({ queryKey });
     }
   };
 

@@ -1,4 +1,4 @@
-import type { Appointment } from '@/core/records/careRecords';
+import type { Appointment } from '@/core/data/appointments';
 import { RecordListFooter, type ListFailure, type ListFooterTexts } from '../shared/RecordListFooter';
 import type { SelectedPatient } from '@/ui/patientFilter/SelectedPatientContext';
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { Margin, Size } from '@/core/spacing';
-import { useRequestSetting } from '@/core/query/accessors/requestSettings';
+import { useRequestSetting } from '@/core/data/requestSettings';
 import { CPrimaryButton } from '@/ui/CPrimaryButton';
 import { useSelectedPatient } from '@/ui/patientFilter/SelectedPatientContext';
 import { Shimmer } from '@/ui/Shimmer';

@@ -1,9 +1,14 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import type { Id } from '@/core/records/common';
-import { useRequestSetting } from '@/core/query/accessors/requestSettings';
-import { ListBesideDrawer, ListScreenFrame, useFilterDrawer, useFirstVisit } from '@/ui/listFurniture/listScreen';
+import type { Id } from '@/core/data/common';
+import { useRequestSetting } from '@/core/data/requestSettings';
+import {
+  ListBesideDrawer,
+  ListScreenFrame,
+  useFilterDrawer,
+  useFirstVisit,
+} from '@/ui/listFurniture/listScreen';
 import { PatientSelector } from '@/ui/patientFilter/PatientSelector';
 import { SelectedPatientProvider } from '@/ui/patientFilter/SelectedPatientContext';
 import { useAppTheme } from '@/ui/theme';

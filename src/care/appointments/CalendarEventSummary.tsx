@@ -4,16 +4,16 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { simpleAddressFormatter } from '@/core/api/endpoints';
-import type { Id } from '@/core/records/common';
+import type { Id } from '@/core/data/common';
 import { toLocalDateTime } from '@/core/dates';
 import { IconSize, Margin, Size } from '@/core/spacing';
-import { usePractice } from '@/core/query/accessors/practices';
+import { usePractice } from '@/core/data/practices';
 import { Calendar } from '@/ui/icons/LineIconSet';
 import { SpeciesIcon } from '@/ui/SpeciesIcon';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Body, Subheading } from '@/ui/typography';
 
-import { useAppointment } from './useAppointment';
+import { useAppointment } from '@/core/data/appointments';
 
 type IconProps = { color: string; size: number };
 

@@ -3,11 +3,10 @@ import dayjs from 'dayjs';
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { Appointment } from '@/core/records/careRecords';
-import { dummyPatient } from '@/core/records/patient';
+import type { Appointment } from '@/core/data/appointments';
+import { dummyPatient, usePatient } from '@/core/data/patients';
 import { toLocalDate, toLocalTime } from '@/core/dates';
 import { Margin, Size } from '@/core/spacing';
-import { usePatient } from '@/core/query/accessors/patients';
 import { Calendar } from '@/ui/icons/LineIconSet';
 import { PatientAvatar } from '@/ui/PatientAvatar';
 import { SpeciesIcon } from '@/ui/SpeciesIcon';

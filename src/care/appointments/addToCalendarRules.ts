@@ -4,7 +4,7 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import * as yup from 'yup';
 
 import { simpleAddressFormatter } from '@/core/api/endpoints';
-import type { Appointment } from '@/core/records/careRecords';
+import type { Appointment } from '@/core/data/appointments';
 import type { CalendarAlarm, CalendarEventDetails } from '@/platform/calendar';
 
 // The alarm labels word their durations.

@@ -4,8 +4,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
-import type { Appointment } from '@/core/records/careRecords';
-import type { Client } from '@/core/records/client';
+import type { Appointment } from '@/core/data/appointments';
+import type { Client } from '@/core/data/client';
 import { QueryKeys } from '@/core/query/keys';
 import { UserContextProvider } from '@/core/session/UserContext';
 import { createTestQueryClient } from '@/test/renderWithProviders';

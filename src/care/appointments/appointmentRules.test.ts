@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { Appointment } from '@/core/records/careRecords';
+import type { Appointment } from '@/core/data/appointments';
 import { defaultLightTheme } from '@/ui/theme';
 
 import {

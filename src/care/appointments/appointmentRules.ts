@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import type { Appointment } from '@/core/records/careRecords';
-import type { Id, PagedResponse } from '@/core/records/common';
+import type { Appointment } from '@/core/data/appointments';
+import type { Id, PagedResponse } from '@/core/data/common';
 
 /** The client's appointments as the screens show them. */
 export type AppointmentSplit = {

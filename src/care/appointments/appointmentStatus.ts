@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { Appointment } from '@/core/records/careRecords';
+import type { Appointment } from '@/core/data/appointments';
 import { CalendarConfirmed, CalendarPending, type FilledIconProps } from '@/ui/icons/FilledIconSet';
 import type { AppColors } from '@/ui/theme';
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import type { Appointment } from '@/core/records/careRecords';
-import { dummyPatient } from '@/core/records/patient';
+import type { Appointment } from '@/core/data/appointments';
+import { dummyPatient } from '@/core/data/patients';
 
 /** The sample next appointment of the tour: empty, on the day the app started. */
 export const dummyAppointment: Appointment = {

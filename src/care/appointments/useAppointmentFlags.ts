@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useMemo } from 'react';
 
-import type { Appointment } from '@/core/records/careRecords';
+import type { Appointment } from '@/core/data/appointments';
 import { useScreenFocus } from '@/ui/useScreenFocus';
 
 import { checkCanConfirm, checkIsExpired, checkIsPast } from './appointmentRules';

@@ -2,9 +2,8 @@ import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import { useEffect, useMemo } from 'react';
 
-import type { Id } from '@/core/records/common';
-import { appointmentsOptions } from '@/core/query/accessors/appointments';
-import { QueryKeys } from '@/core/query/keys';
+import type { Id } from '@/core/data/common';
+import { appointmentsOptions, refreshAppointments } from '@/core/data/appointments';
 import { useScreenFocus } from '@/ui/useScreenFocus';
 
 import {
@@ -87,10 +86,7 @@ export function useAppointments(
     // A refetch under way is joined, not cut short.
     if (!hasPastAppt && hasNextPage) void fetchNextPage({ cancelRefetch: false });
     else if (next && checkIsPast(next)) {
-      void queryClient.invalidateQueries(
-        { queryKey: [QueryKeys.APPOINTMENTS] },
-        { cancelRefetch: false },
-      );
+      void refreshAppointments(queryClient);
     }
   }, [
     isFocused,

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Image, View } from 'react-native';
 
 import { IMG_ASPECT_RATIO_DEFAULT, IMG_ASPECT_RATIO_WIDE } from '@/core/layout';
-import type { Article } from '@/core/records/article';
+import type { Article } from '@/core/data/articles';
 import { Size } from '@/core/spacing';
 import { Screens } from '@/navigation/routes';
 import { HoverCard } from '@/ui/HoverCard';

@@ -17,7 +17,7 @@ import { queryShows } from '../shared/readShows';
 import { ArticleActions } from './ArticleActions';
 import { ArticleHtml } from './ArticleHtml';
 import { useArticleRating } from './useArticleRating';
-import { useCareshelfArticles } from './useCareshelfArticles';
+import { useCareshelfArticles } from '@/core/data/articles';
 
 type ArticleRoute = RouteProp<HomeStackParamList, Screens.ARTICLE>;
 

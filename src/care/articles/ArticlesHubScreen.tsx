@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View, type LayoutChangeEvent } from 'react-native';
 
-import type { Article } from '@/core/records/article';
+import type { Article } from '@/core/data/articles';
 import { Size } from '@/core/spacing';
 import { TextInput } from '@/ui/forms/TextInput';
 import { useNextTurnText } from '@/ui/forms/useNextTurnText';
@@ -16,7 +16,7 @@ import { SELECTOR_COL_WIDTH } from '@/core/layout';
 import { queryShows } from '../shared/readShows';
 import { ArticleCard } from './ArticleCard';
 import { articleColumns, useFilteredArticles } from './useFilteredArticles';
-import { useCareshelfArticles } from './useCareshelfArticles';
+import { useCareshelfArticles } from '@/core/data/articles';
 
 function useDebouncedSearch() {
   const [searchText, setSearchText] = useState('');

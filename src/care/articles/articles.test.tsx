@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import type { Article } from '@/core/records/article';
+import type { Article } from '@/core/data/articles';
 import { Screens } from '@/navigation/routes';
 import { printer, type MemoryPrinter } from '@/platform/print/memory';
 import { signedInStandIn } from '@/test/signedInStandIn';

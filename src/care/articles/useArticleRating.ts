@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
-import { postCareshelfFeedback } from '@/core/api';
+import { postCareshelfFeedback } from '@/core/data/articles';
 import { useOneAtATime } from '@/core/hooks/useOneAtATime';
-import type { Article } from '@/core/records/article';
+import type { Article } from '@/core/data/articles';
 
 const secondsSince = (start: number) => Math.round((Date.now() - start) / 1000);
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { Article } from '@/core/records/article';
+import type { Article } from '@/core/data/articles';
 
 /** The articles whose title, summary or HTML content holds the search text, ignoring case. */
 export function filterArticles(

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 
-import type { Client } from '@/core/records/client';
+import type { Client } from '@/core/data/client';
 import { Screens } from '@/navigation/routes';
 import { signedInStandIn } from '@/test/signedInStandIn';
 

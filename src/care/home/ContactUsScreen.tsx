@@ -3,7 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { usePractice, usePracticeConfiguration } from '@/core/query/accessors/practices';
+import { usePractice, usePracticeConfiguration } from '@/core/data/practices';
 import { IconSize, Size } from '@/core/spacing';
 import { transparent } from '@/core/utils/colors';
 import { FacebookLogo, InstagramLogo, XLogo } from '@/ui/artwork/SocialLogos';

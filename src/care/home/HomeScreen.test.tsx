@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { RefreshControl } from 'react-native';
 
-import type { Client } from '@/core/records/client';
+import type { Client } from '@/core/data/client';
 import { UserContextProvider } from '@/core/session/UserContext';
 import { createTestQueryClient, renderWithProviders } from '@/test/renderWithProviders';
 import { signedInStandIn } from '@/test/signedInStandIn';

@@ -3,8 +3,11 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
+import { appointmentsKey } from '@/core/data/appointments';
+import { prescriptionsKey, remindersKey } from '@/core/data/careRecords';
+import { availablePracticesKey } from '@/core/data/client';
+import { announcementsKey } from '@/core/data/practices';
 import { Margin } from '@/core/spacing';
-import { QueryKeys } from '@/core/query/keys';
 import { ScrollRefProvider } from '@/tours/ScrollRef';
 import { SLIDES, STEPS, useHomeTour } from '@/tours/homeTour';
 import { NeedHelpCta } from '@/ui/listFurniture/NeedHelpCta';
@@ -26,11 +29,11 @@ const DESKTOP_COL_TWO_MAX_WIDTH = 1000;
 
 /** What a pull refreshes: the practice accounts, announcements, appointments, prescriptions, reminders. */
 export const REFRESH_KEYS = [
-  QueryKeys.CHECK_EMAIL,
-  QueryKeys.ANNOUNCEMENTS,
-  QueryKeys.APPOINTMENTS,
-  QueryKeys.PRESCRIPTIONS,
-  QueryKeys.REMINDERS,
+  availablePracticesKey(),
+  announcementsKey(),
+  appointmentsKey(),
+  prescriptionsKey(),
+  remindersKey(),
 ] as const;
 
 /** The first signed-in screen: the practice, its news and a summary of every pet's records. */
@@ -46,7 +49,7 @@ export function HomeScreen() {
   const refresh = useCallback(() => {
     setIsRefreshing(true);
     // Side by side and not awaited by the screen; the indicator goes once all have settled.
-    const refetches = REFRESH_KEYS.map((key) => queryClient.refetchQueries({ queryKey: [key] }));
+    const refetches = REFRESH_KEYS.map((key) => queryClient.refetchQueries({ queryKey: key }));
     void Promise.allSettled(refetches).then(() => setIsRefreshing(false));
   }, [queryClient]);
 

@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 
-import type { PracticeConfiguration } from '@/core/records/practice';
+import type { PracticeConfiguration } from '@/core/data/practices';
 
 import { contactTiles, type ContactTileKind } from './contactTiles';
 

@@ -1,7 +1,14 @@
 import { simpleAddressFormatter } from '@/core/api/endpoints';
 import { TWO_WAY_TEXTING } from '@/core/constants';
-import { formatPhoneNumber, makePhoneCall, openEmail, openMaps, openSMS, openWebBrowser } from '@/core/deviceActions';
-import type { Practice, PracticeConfiguration } from '@/core/records/practice';
+import {
+  formatPhoneNumber,
+  makePhoneCall,
+  openEmail,
+  openMaps,
+  openSMS,
+  openWebBrowser,
+} from '@/core/deviceActions';
+import type { Practice, PracticeConfiguration } from '@/core/data/practices';
 
 export type ContactTileKind =
   | 'phone'

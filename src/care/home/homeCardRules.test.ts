@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import type { Prescription, Reminder } from '@/core/records/careRecords';
-import type { Patient } from '@/core/records/patient';
+import type { Prescription, Reminder } from '@/core/data/careRecords';
+import type { Patient } from '@/core/data/patients';
 
 import { countText, prescriptionCardRows, reminderCardRows } from './homeCardRules';
 import { decideWhatsNew } from './whatsNew';

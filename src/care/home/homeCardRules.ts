@@ -1,10 +1,10 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import type { Prescription, Reminder } from '@/core/records/careRecords';
-import type { Id } from '@/core/records/common';
-import type { Patient } from '@/core/records/patient';
+import type { Prescription, Reminder } from '@/core/data/careRecords';
+import type { Id } from '@/core/data/common';
+import type { Patient } from '@/core/data/patients';
 import { isPrescriptionValid } from '@/core/dates';
-import { isPatientActive } from '@/core/records/patient';
+import { isPatientActive } from '@/core/data/patients';
 
 /** The rows a summary card shows. */
 export const MAX_ITEMS = 3;

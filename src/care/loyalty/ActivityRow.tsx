@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
 
 import { toShortDate } from '@/core/dates';
-import { cleanUrl, type Id } from '@/core/records/common';
+import { cleanUrl, type Id } from '@/core/data/common';
 import { IconSize, Margin, Size } from '@/core/spacing';
 import { colorShade, transparent } from '@/core/utils/colors';
 import { Screens } from '@/navigation/routes';
@@ -19,7 +19,7 @@ import { Body, Caption, Subheading } from '@/ui/typography';
 import { CoinIcon } from './CoinIcon';
 import type { ActivityLineItem } from './ledger';
 import { useLoyaltyTransactions } from './LoyaltyContext';
-import { useReward } from './useReward';
+import { useReward } from '@/core/data/loyalty';
 
 export type ActivityRowProps = {
   activityLineItem: ActivityLineItem;

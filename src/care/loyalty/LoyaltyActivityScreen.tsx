@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, SectionList, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { deleteLoyaltyTransaction } from '@/core/api';
-import type { Id } from '@/core/records/common';
-import { loyaltyTransactionsKey, type LoyaltyTransaction } from '@/core/records/loyalty';
+import { deleteLoyaltyTransaction } from '@/core/data/loyalty';
+import type { Id } from '@/core/data/common';
+import { type LoyaltyTransaction, loyaltyTransactionsKey } from '@/core/data/loyalty';
 import { Size } from '@/core/spacing';
 import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
 import { Alert, type AlertHandle } from '@/ui/Alert';

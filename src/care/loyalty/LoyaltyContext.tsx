@@ -1,10 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { getLoyaltyCoinBalanceTotal, getLoyaltyTransactions } from '@/core/api/loyalty';
-import { useAbility } from '@/core/query/accessors/ability';
-import { usePractice } from '@/core/query/accessors/practices';
-import { coinBalanceKey, loyaltyTransactionsKey, type LoyaltyTransaction } from '@/core/records/loyalty';
+import { getLoyaltyCoinBalanceTotal, getLoyaltyTransactions } from '@/core/data/loyalty';
+import { useAbility } from '@/core/data/ability';
+import { usePractice } from '@/core/data/practices';
+import {
+  coinBalanceKey,
+  type LoyaltyTransaction,
+  loyaltyTransactionsKey,
+} from '@/core/data/loyalty';
 
 import { queryShows, type ReadShows } from '../shared/readShows';
 import {

@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { postLoyaltyTransaction } from '@/core/api';
-import { usePractice } from '@/core/query/accessors/practices';
-import { cleanUrl, hasPhoto } from '@/core/records/common';
+import { postLoyaltyTransaction, useReward } from '@/core/data/loyalty';
+import { usePractice } from '@/core/data/practices';
+import { cleanUrl, hasPhoto } from '@/core/data/common';
 import { Size } from '@/core/spacing';
 import type { MainStackParamList } from '@/navigation/paramLists';
 import type { Screens } from '@/navigation/routes';
@@ -28,7 +28,6 @@ import { CoinIcon } from './CoinIcon';
 import { useLoyaltyTransactions } from './LoyaltyContext';
 import { nextInsufficient } from './loyaltyRules';
 import { usePictureAspectRatio } from './usePictureAspectRatio';
-import { useReward } from './useReward';
 
 type RewardRoute = RouteProp<MainStackParamList, Screens.LOYALTY_REWARD>;
 

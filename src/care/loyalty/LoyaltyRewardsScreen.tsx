@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, SectionList, View } from 'react-native';
 
 import { toLocalDate, toLocalShortDate } from '@/core/dates';
-import { usePractice } from '@/core/query/accessors/practices';
-import { loyaltyTransactionsKey, rewardsKey, type Reward } from '@/core/records/loyalty';
+import { usePractice } from '@/core/data/practices';
+import { loyaltyTransactionsKey, type Reward, rewardsKey } from '@/core/data/loyalty';
 import { Size } from '@/core/spacing';
 import { RichText } from '@/locales/RichText';
 import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
@@ -25,7 +25,7 @@ import { useLoyaltyTransactions } from './LoyaltyContext';
 import { sortRewardsByPrice } from './loyaltyRules';
 import { GuideElement, STEPS, useTourGuide } from './loyaltyTour';
 import { RewardRow } from './RewardRow';
-import { useRewards } from './useRewards';
+import { useRewards } from '@/core/data/loyalty';
 
 type Section = { index: 0 | 1; titleKey: 'availableRewards' | 'expiring'; data: CoinListItem[] };
 

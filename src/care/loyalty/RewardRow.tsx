@@ -4,9 +4,9 @@ import { Image, Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { IconSize, Size } from '@/core/spacing';
-import type { Id } from '@/core/records/common';
-import { cleanUrl } from '@/core/records/common';
-import type { Reward } from '@/core/records/loyalty';
+import type { Id } from '@/core/data/common';
+import { cleanUrl } from '@/core/data/common';
+import type { Reward } from '@/core/data/loyalty';
 import { colorShade, transparent } from '@/core/utils/colors';
 import { Screens } from '@/navigation/routes';
 import { HoverCard } from '@/ui/HoverCard';
@@ -17,7 +17,7 @@ import { Body } from '@/ui/typography';
 
 import { CoinIcon } from './CoinIcon';
 import { progressReach } from './loyaltyRules';
-import { useReward } from './useReward';
+import { useReward } from '@/core/data/loyalty';
 
 /** The reward's thumbnail address, unless the platform's missing-photo placeholder stands in. */
 export function shownThumbnail(reward: Reward | null | undefined): string | undefined {

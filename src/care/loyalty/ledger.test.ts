@@ -1,5 +1,5 @@
 import { toLocalDate, toLocalShortDate } from '@/core/dates';
-import type { LoyaltyTransaction } from '@/core/records/loyalty';
+import type { LoyaltyTransaction } from '@/core/data/loyalty';
 import { inTimeZone } from '@/test/timeZone';
 
 import {

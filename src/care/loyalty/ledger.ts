@@ -1,9 +1,15 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import sortBy from 'lodash/sortBy';
 
-import { calendarDayIn, isWithin30days, startOfDayIn, toLocalMonthYear, type DateInput } from '@/core/dates';
-import type { Id } from '@/core/records/common';
-import type { LoyaltyTransaction, Reward } from '@/core/records/loyalty';
+import {
+  calendarDayIn,
+  isWithin30days,
+  startOfDayIn,
+  toLocalMonthYear,
+  type DateInput,
+} from '@/core/dates';
+import type { Id } from '@/core/data/common';
+import type { LoyaltyTransaction, Reward } from '@/core/data/loyalty';
 import { i18n } from '@/locales/i18n';
 
 export const LOYALTY_TRANSACTION_TYPES = { REWARD: 'reward', ADJUSTMENT: 'adjustment' } as const;

@@ -1,4 +1,4 @@
-import type { LoyaltyTransaction, Reward } from '@/core/records/loyalty';
+import type { LoyaltyTransaction, Reward } from '@/core/data/loyalty';
 
 import { nextInsufficient, progressReach, sortRewardsByPrice, transactionDetailRows } from './loyaltyRules';
 

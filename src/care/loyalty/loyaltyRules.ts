@@ -1,7 +1,7 @@
 import sortBy from 'lodash/sortBy';
 
 import { toLocalShortDate } from '@/core/dates';
-import type { LoyaltyTransaction, Reward } from '@/core/records/loyalty';
+import type { LoyaltyTransaction, Reward } from '@/core/data/loyalty';
 import { paramToBoolean } from '@/core/utils/misc';
 import { i18n } from '@/locales/i18n';
 

@@ -2,9 +2,9 @@ import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import type { Id, WithPhotoFlag } from '@/core/records/common';
-import type { Patient } from '@/core/records/patient';
-import { usePatient } from '@/core/query/accessors/patients';
+import type { Id, WithPhotoFlag } from '@/core/data/common';
+import type { Patient } from '@/core/data/patients';
+import { usePatient } from '@/core/data/patients';
 import { IconSize, Margin, Size } from '@/core/spacing';
 import { HoverCard } from '@/ui/HoverCard';
 import { PatientAvatar } from '@/ui/PatientAvatar';

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '@/navigation/paramLists';
 import type { Screens } from '@/navigation/routes';
-import { usePracticeConfiguration } from '@/core/query/accessors/practices';
+import { usePracticeConfiguration } from '@/core/data/practices';
 import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import { useUser } from '@/core/session/UserContext';
 import { Margin, Size } from '@/core/spacing';

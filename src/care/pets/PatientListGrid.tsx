@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, View, type LayoutChangeEvent } from 'react-native';
 
-import type { Id, WithPhotoFlag } from '@/core/records/common';
-import type { Patient } from '@/core/records/patient';
+import type { Id, WithPhotoFlag } from '@/core/data/common';
+import type { Patient } from '@/core/data/patients';
 import { Margin } from '@/core/spacing';
 import { Screens } from '@/navigation/routes';
 import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';

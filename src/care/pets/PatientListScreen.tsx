@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Id } from '@/core/records/common';
+import type { Id } from '@/core/data/common';
 import { ListScreenFrame, useFilterDrawer, useFirstVisit } from '@/ui/listFurniture/listScreen';
 
 import { PatientListGrid } from './PatientListGrid';

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import type { Patient } from '@/core/records/patient';
+import type { Patient } from '@/core/data/patients';
 import { SIDEBAR_WIDTH } from '@/core/layout';
 import { Margin } from '@/core/spacing';
 import { transparent } from '@/core/utils/colors';

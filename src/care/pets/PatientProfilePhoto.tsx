@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import type { Patient } from '@/core/records/patient';
+import type { Patient } from '@/core/data/patients';
 import { IMG_ASPECT_RATIO_DEFAULT } from '@/core/layout';
 import { IconSize, Margin, Size } from '@/core/spacing';
 import { Screens } from '@/navigation/routes';

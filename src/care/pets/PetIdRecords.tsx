@@ -3,9 +3,9 @@ import { useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import type { Id } from '@/core/records/common';
+import type { Id } from '@/core/data/common';
 import { toLocalShortDate } from '@/core/dates';
-import { useReminders, usePrescriptions } from '@/core/query/accessors/care';
+import { usePrescriptions, useReminders } from '@/core/data/careRecords';
 import { IconSize, Margin } from '@/core/spacing';
 import { Prescriptions } from '@/ui/icons/LineIconSet';
 import { ReadFailure } from '@/ui/loading/ReadFailure';

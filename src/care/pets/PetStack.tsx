@@ -3,7 +3,7 @@ import { useIsFetching, useQueryClient, type Query } from '@tanstack/react-query
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { QueryKeys } from '@/core/query/keys';
+import { allPaginatedPatientsKey, patientsKey } from '@/core/data/patients';
 import { STALE_TIME_MS } from '@/core/query/queryClient';
 import type { PetStackParamList } from '@/navigation/paramLists';
 import { Screens } from '@/navigation/routes';
@@ -15,7 +15,7 @@ import { TourGuide } from './patientsTour';
 
 const Stack = createStackNavigator<PetStackParamList>();
 
-const PET_LISTS: readonly unknown[] = [QueryKeys.PATIENTS, QueryKeys.PAGINATED_PATIENTS];
+const PET_LISTS: readonly unknown[] = [patientsKey()[0], allPaginatedPatientsKey()[0]];
 
 /**
  * A pet list asked again while what it shows is still fresh: a pull, not a first load and not

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { Prescription } from '@/core/records/careRecords';
+import type { Prescription } from '@/core/data/careRecords';
 import type { DateInput } from '@/core/dates';
 import { TABLET_WIDTH_PORTRAIT_MIN } from '@/core/layout';
 import { isInsideDirectory, uriSegment } from '@/platform/fileSystem/uris';

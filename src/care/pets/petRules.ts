@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { DateInput } from '@/core/dates';
-import { PATIENT_STATUSES } from '@/core/records/patient';
+import { PATIENT_STATUSES } from '@/core/data/patients';
 import { Size } from '@/core/spacing';
 
 export type PatientStatusKey = keyof typeof PATIENT_STATUSES;

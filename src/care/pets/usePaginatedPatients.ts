@@ -5,11 +5,11 @@ import {
 } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 
-import { getPaginatedPatients } from '@/core/api';
-import type { PagedResponse, WithPhotoFlag } from '@/core/records/common';
-import { paginatedPatientsKey, type Patient } from '@/core/records/patient';
+import { getPaginatedPatients } from '@/core/data/patients';
+import type { PagedResponse, WithPhotoFlag } from '@/core/data/common';
+import { paginatedPatientsKey, type Patient } from '@/core/data/patients';
 import { PAGE_LENGTH } from '@/core/constants';
-import { getNextPageParam } from '@/core/records/common';
+import { getNextPageParam } from '@/core/data/common';
 
 type Page = PagedResponse<WithPhotoFlag<Patient>>;
 

@@ -1,6 +1,6 @@
-import type { Id, WithPhotoFlag } from '@/core/records/common';
-import type { PatientDetails } from '@/core/records/patient';
-import { usePatient, usePatients } from '@/core/query/accessors/patients';
+import type { Id, WithPhotoFlag } from '@/core/data/common';
+import type { PatientDetails } from '@/core/data/patients';
+import { usePatient, usePatients } from '@/core/data/patients';
 
 import { isMissingRecord } from '../shared/readShows';
 

@@ -2,17 +2,17 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { isPrescriptionValid, toLocalShortDate } from '@/core/dates';
-import type { Prescription } from '@/core/records/careRecords';
-import type { isPatientActive } from '@/core/records/patient';
+import type { Prescription } from '@/core/data/careRecords';
+import type { isPatientActive } from '@/core/data/patients';
 import { IconSize } from '@/core/spacing';
-import { usePatient } from '@/core/query/accessors/patients';
+import { usePatient } from '@/core/data/patients';
 import { HoverButton } from '@/ui/HoverButton';
 import { DataContainer } from '@/ui/listFurniture/ListItemShimmer';
 import { PatientAvatar } from '@/ui/PatientAvatar';
 import { useAppTheme, Weight } from '@/ui/theme';
 import { Body, Caption } from '@/ui/typography';
 
-import { wholeDaysSince } from './recordQueries';
+import { wholeDaysSince } from '@/core/data/careRecords';
 import { recordRowStyle } from './RecordList';
 
 export type PrescriptionRowProps = {

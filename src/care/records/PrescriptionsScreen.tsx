@@ -5,11 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { openWebBrowser } from '@/core/deviceActions';
-import type { Prescription } from '@/core/records/careRecords';
-import type { Id } from '@/core/records/common';
-import { isPatientActive } from '@/core/records/patient';
+import type { Prescription } from '@/core/data/careRecords';
+import type { Id } from '@/core/data/common';
+import { isPatientActive } from '@/core/data/patients';
 import { Margin, Size } from '@/core/spacing';
-import { useRequestSetting, webOverrideLink } from '@/core/query/accessors/requestSettings';
+import { useRequestSetting, webOverrideLink } from '@/core/data/requestSettings';
 import { Screens } from '@/navigation/routes';
 import { createTourGuide, stepsInOrder, TOUR, type TourSlide } from '@/tours';
 import { CPrimaryButton } from '@/ui/CPrimaryButton';
@@ -20,7 +20,7 @@ import { useAppTheme } from '@/ui/theme';
 
 import { RecordFilterBar } from '../shared/RecordFilterBar';
 import { PrescriptionRow } from './PrescriptionRow';
-import { categorizePrescriptions, usePaginatedPrescriptions } from './recordQueries';
+import { categorizePrescriptions, usePaginatedPrescriptions } from '@/core/data/careRecords';
 import { RecordListScreen, type RecordListConfig } from './RecordList';
 import { RefillRequestModal, type RefillRequestHandle } from './RefillRequestModal';
 

@@ -2,7 +2,7 @@ import { Suspense, useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, View, type SectionList } from 'react-native';
 
-import type { Id } from '@/core/records/common';
+import type { Id } from '@/core/data/common';
 import { Margin, Size } from '@/core/spacing';
 import type { createTourGuide, TourSlide } from '@/tours';
 import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';

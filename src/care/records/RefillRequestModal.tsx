@@ -4,13 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { postRequest } from '@/core/api';
-import type { Prescription } from '@/core/records/careRecords';
+import { postRequest, requestsKey } from '@/core/data/requests';
+import { useRequestSetting } from '@/core/data/requestSettings';
+import type { Prescription } from '@/core/data/careRecords';
 import { Margin } from '@/core/spacing';
-import { useRequestSetting } from '@/core/query/accessors/requestSettings';
 import { textWithStandIn } from '@/locales/fallbackTexts';
 import { useUser } from '@/core/session/UserContext';
-import { requestsKey } from '@/core/records/request';
 import { Alert, type AlertHandle } from '@/ui/Alert';
 import { TextInput } from '@/ui/forms/TextInput';
 import { useAppTheme } from '@/ui/theme';

@@ -2,15 +2,15 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { toLocalShortDate } from '@/core/dates';
-import type { Reminder } from '@/core/records/careRecords';
+import type { Reminder } from '@/core/data/careRecords';
 import { IconSize, Margin } from '@/core/spacing';
-import { usePatient } from '@/core/query/accessors/patients';
+import { usePatient } from '@/core/data/patients';
 import { DataContainer } from '@/ui/listFurniture/ListItemShimmer';
 import { PatientAvatar } from '@/ui/PatientAvatar';
 import { useAppTheme, Weight } from '@/ui/theme';
 import { Body, Caption } from '@/ui/typography';
 
-import { wholeDaysSince } from './recordQueries';
+import { wholeDaysSince } from '@/core/data/careRecords';
 import { recordRowStyle } from './RecordList';
 
 export type ReminderRowProps = { reminder: Reminder; index: number; sectionLength: number };

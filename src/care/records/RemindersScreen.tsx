@@ -1,8 +1,8 @@
 import type { RouteProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import type { Reminder } from '@/core/records/careRecords';
-import type { Id } from '@/core/records/common';
+import type { Reminder } from '@/core/data/careRecords';
+import type { Id } from '@/core/data/common';
 import { Size } from '@/core/spacing';
 import { createTourGuide, stepsInOrder, TOUR, type TourSlide } from '@/tours';
 import { GrowIn } from '@/ui/GrowIn';
@@ -11,7 +11,7 @@ import { ListItemShimmer } from '@/ui/listFurniture/ListItemShimmer';
 import { useAppTheme } from '@/ui/theme';
 
 import { RecordFilterBar } from '../shared/RecordFilterBar';
-import { categorizeReminders, usePaginatedReminders } from './recordQueries';
+import { categorizeReminders, usePaginatedReminders } from '@/core/data/careRecords';
 import { RecordListScreen, type RecordListConfig } from './RecordList';
 import { ReminderRow } from './ReminderRow';
 

@@ -1,16 +1,20 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { getPaginatedPrescriptions, getPaginatedReminders } from '@/core/api';
-import type { Reminder } from '@/core/records/careRecords';
-import type { Client } from '@/core/records/client';
+import {
+  getPaginatedPrescriptions,
+  getPaginatedReminders,
+  categorizeReminders,
+  wholeDaysSince,
+} from '@/core/data/careRecords';
+import type { Reminder } from '@/core/data/careRecords';
+import type { Client } from '@/core/data/client';
 import { Screens } from '@/navigation/routes';
 import { signedInStandIn } from '@/test/signedInStandIn';
 import { loadMutateTodos } from '@/todos';
 
 import { renderCareScreens } from '../testing/renderCareScreens';
 import { PrescriptionsScreen } from './PrescriptionsScreen';
-import { categorizeReminders, wholeDaysSince } from './recordQueries';
 import { RemindersScreen } from './RemindersScreen';
 
 // The screens' loaders bring in this code of other features before they render.

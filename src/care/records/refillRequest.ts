@@ -1,6 +1,6 @@
-import type { Prescription } from '@/core/records/careRecords';
-import type { Client } from '@/core/records/client';
-import { type NewRequest, RequestType } from '@/core/records/request';
+import type { Prescription } from '@/core/data/careRecords';
+import type { Client } from '@/core/data/client';
+import { type NewRequest, RequestType } from '@/core/data/requests';
 
 export const REFILL_ORIGIN = 'android';
 

@@ -4,7 +4,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType, ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
-import type { Client } from '@/core/records/client';
+import type { Client } from '@/core/data/client';
 import { UserContextProvider } from '@/core/session/UserContext';
 import { DEMO_CLIENT } from '@/test/fixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';

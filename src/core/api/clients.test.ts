@@ -15,7 +15,7 @@ import {
   unauthenticatedApiClient,
 } from './clients';
 import { endpoint } from './endpoints';
-import { getActiveClientList } from './profile';
+import { getActiveClientList } from '@/core/data/client';
 
 const standIn = standInSuite();
 const setAuthStatus = jest.fn();

@@ -1,8 +1,8 @@
 import { signedInStandIn } from '@/test/signedInStandIn';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../devserver/data/seed';
-import { getPractice } from './practices';
-import { getActiveClientList, getClient } from './profile';
+import { getPractice } from '@/core/data/practices';
+import { getActiveClientList, getClient } from '@/core/data/client';
 import { signIn } from './session';
 
 const standIn = signedInStandIn();

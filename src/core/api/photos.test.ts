@@ -1,7 +1,8 @@
 import { RNFormData } from '@/test/nativeUploads';
 
 import { buildPhotoFormData as buildWebForm } from './photoForm.web';
-import { buildPhotoFormData, mimeTypeOf, PictureType } from './photos';
+import { buildPhotoFormData } from '@/core/api/photoForm';
+import { mimeTypeOf, PictureType } from '@/core/api/photoParts';
 
 const NOW_MS = 1_798_761_600_789;
 

@@ -3,8 +3,8 @@ import mapKeys from 'lodash/mapKeys';
 import snakeCase from 'lodash/snakeCase';
 
 import { ChangePasswordError } from '@/core/errors';
-import type { AvailablePractice, EmailVerificationStatus } from '@/core/records/client';
-import type { Patient } from '@/core/records/patient';
+import type { AvailablePractice, EmailVerificationStatus } from '@/core/data/client';
+import type { Patient } from '@/core/data/patients';
 
 import { apiClient, unauthenticatedApiClient } from './clients';
 import { endpoint } from './endpoints';

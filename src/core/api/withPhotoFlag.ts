@@ -1,4 +1,4 @@
-import { hasPhoto, type WithPhotoFlag } from '@/core/records/common';
+import { hasPhoto, type WithPhotoFlag } from '@/core/data/common';
 
 /** The record with `hasPhoto`, which the screens read instead of inspecting addresses. */
 export function withPhotoFlag<T extends object>(record: T): WithPhotoFlag<T> {

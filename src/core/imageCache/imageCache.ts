@@ -1,7 +1,7 @@
 import { DEBUG_CACHE } from '@/core/config';
 import { IMAGE_CACHE_VERSION, IMAGES_DIRECTORY, OLD_IMAGES_DIRECTORY } from '@/core/constants';
 import { logger } from '@/core/logger';
-import { cleanUrl } from '@/core/records/common';
+import { cleanUrl } from '@/core/data/common';
 import { fileSystem as deviceFileSystem, type FileSystem } from '@/platform/fileSystem';
 import { isInsideDirectory, uriToPath, uriSegment } from '@/platform/fileSystem/uris';
 

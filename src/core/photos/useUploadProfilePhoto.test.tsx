@@ -7,8 +7,12 @@ import Toast from 'react-native-toast-message';
 import { apiClient } from '@/core/api/clients';
 import { AuthContext, defaultAuthContext } from '@/core/session/AuthContext';
 import { UserContextProvider } from '@/core/session/UserContext';
-import { clientKey } from '@/core/records/client';
-import { imagePicker as picker, picked, type MemoryImagePicker } from '@/platform/imagePicker/memory';
+import { clientKey } from '@/core/data/client';
+import {
+  imagePicker as picker,
+  picked,
+  type MemoryImagePicker,
+} from '@/platform/imagePicker/memory';
 import { RNFormData } from '@/test/nativeUploads';
 import { createTestQueryClient } from '@/test/renderWithProviders';
 import { DEMO_CLIENT, tokenOfUser } from '@/test/fixtures';

@@ -3,11 +3,10 @@ import { t } from 'i18next';
 import { useCallback } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { deleteClientPhoto, postClientPhoto } from '@/core/api/profile';
+import { deleteClientPhoto, postClientPhoto, clientKey } from '@/core/data/client';
 import { MutationKeys } from '@/core/query/keys';
 import { useAuth } from '@/core/session/AuthContext';
 import { useUser } from '@/core/session/UserContext';
-import { clientKey } from '@/core/records/client';
 import { tokenUserId } from '@/core/session/tokenClaims';
 import { imagePicker, type ImageAction } from '@/platform/imagePicker';
 

@@ -46,6 +46,7 @@ export enum QueryKeys {
   WRITEBACK_STATUS = 'writeback_status',
   AUTOFILL_APT = 'autofill_apt',
   AUTOFILL_REFILL = 'autofill_refill',
+  TRACK_VISIT = 'trackVisit',
 }
 
 /** Names of the changes that other code watches while they run. */

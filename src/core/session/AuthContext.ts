@@ -1,8 +1,8 @@
 import { createContext, useContext } from 'react';
 
 import type { RegistrationValues, SessionResponse } from '@/core/api/session';
-import type { Client } from '@/core/records/client';
-import type { Practice } from '@/core/records/practice';
+import type { Client } from '@/core/data/client';
+import type { Practice } from '@/core/data/practices';
 
 import { AuthStatus } from './authStatus';
 import type { SignInCredentials } from './credentials';

@@ -1,4 +1,4 @@
-import type { Client } from '@/core/records/client';
+import type { Client } from '@/core/data/client';
 import { createGenericContext } from '@/core/utils/createGenericContext';
 
 export type UserContextValue = { user: Client };

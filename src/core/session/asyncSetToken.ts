@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import { storageEntriesKey } from '@/core/query/accessors/useStorage';
 import { queryClient as appQueryClient } from '@/core/query/queryClient';
 import { AsyncStorageKeys, storage } from '@/core/storage';
 
@@ -13,5 +14,5 @@ export async function asyncSetToken(
 ): Promise<void> {
   if (token) await storage.setTypedItem(AsyncStorageKeys.TOKEN, token);
   else await storage.removeItem(AsyncStorageKeys.TOKEN);
-  await client.invalidateQueries({ queryKey: [AsyncStorageKeys.TOKEN] });
+  await client.invalidateQueries({ queryKey: storageEntriesKey(AsyncStorageKeys.TOKEN) });
 }

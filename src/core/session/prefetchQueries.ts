@@ -1,19 +1,14 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import type { Client } from '@/core/records/client';
-import { abilityOptions } from '@/core/query/accessors/ability';
-import { careshelfOptions } from '@/core/query/accessors/articles';
-import { announcementOptions } from '@/core/query/accessors/announcements';
-import { appointmentsOptions } from '@/core/query/accessors/appointments';
-import { prescriptionsOptions, remindersOptions } from '@/core/query/accessors/care';
-import { patientsOptions } from '@/core/query/accessors/patients';
-import {
-  availablePracticesOptions,
-  practiceConfigurationOptions,
-  practiceOptions,
-} from '@/core/query/accessors/practices';
-import { requestSettingsOptions } from '@/core/query/accessors/requestSettings';
-import { openTodosOptions } from '@/core/query/accessors/todos';
+import type { Client } from '@/core/data/client';
+import { abilityOptions } from '@/core/data/ability';
+import { careshelfOptions } from '@/core/data/articles';
+import { appointmentsOptions } from '@/core/data/appointments';
+import { prescriptionsOptions, remindersOptions } from '@/core/data/careRecords';
+import { patientsOptions } from '@/core/data/patients';
+import { announcementOptions, availablePracticesOptions, practiceConfigurationOptions, practiceOptions } from '@/core/data/practices';
+import { requestSettingsOptions } from '@/core/data/requestSettings';
+import { openTodosOptions } from '@/core/data/todos';
 import { queryClient as appQueryClient } from '@/core/query/queryClient';
 
 /**

@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, typ
 
 import { crashReporter } from '@/core/diagnostics/crashReporter';
 import { logger } from '@/core/logger';
-import { usePracticeInfo } from '@/core/query/accessors/practices';
+import { usePracticeInfo } from '@/core/data/practices';
 import { tagManager, type Teardown } from '@/platform/tagManager';
 
 export type GoogleTagManagerValue = { pushEvent: (eventName: string) => void };

@@ -13,7 +13,7 @@ import type { AxiosAdapter } from 'axios';
 import { Text } from 'react-native';
 
 import { apiClient } from '@/core/api/clients';
-import type { Client } from '@/core/records/client';
+import type { Client } from '@/core/data/client';
 import { AuthContext, defaultAuthContext } from '@/core/session/AuthContext';
 import { createTestQueryClient } from '@/test/renderWithProviders';
 import { advance } from '@/test/timers';

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo } from 'react';
 
+import { visitKey } from '@/core/data/visits';
 import { useAuth } from '@/core/session/AuthContext';
 
 import { campaignParameters, hasCampaign, type CampaignParameters } from './events';
@@ -9,8 +10,6 @@ import { useGoogleTagManager } from './googleTagManager';
 import { queueEvent, trackVisit, type TrackedUser, type VisitAnswer } from './tracking';
 
 export type TrackVisitOptions = TrackedUser & { initialEventName?: string };
-
-export const TRACK_VISIT_QUERY_KEY = 'trackVisit';
 
 /**
  * Tracks a screen opened by a campaign link: records the visit once the session is ready and
@@ -47,7 +46,7 @@ export function useTrackVisit({ initialEventName, practiceId, sourceId, clientId
   // A visit is keyed by where it came from; who it is for is read when it is sent.
   // eslint-disable-next-line @tanstack/query/exhaustive-deps
   const visit = useQuery({
-    queryKey: [TRACK_VISIT_QUERY_KEY, route.path, initialEventName, campaign],
+    queryKey: visitKey(route.path, initialEventName, campaign),
     queryFn: async (): Promise<VisitAnswer | null> => {
       const answer = await trackVisit(campaign, route.path, user);
       if (initialEventName) trackEvent(initialEventName);

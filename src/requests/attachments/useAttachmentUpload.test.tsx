@@ -2,14 +2,22 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { AxiosProgressEvent } from 'axios';
 import { useState } from 'react';
 
-import { uploadRequestPhoto } from '@/core/api';
+import { uploadRequestPhoto } from '@/core/data/requests';
 
-import { AttachmentUploadState, changeEntry, type ImageAttachment, type ImageAttachmentMap } from './imageAttachments';
+import {
+  AttachmentUploadState,
+  changeEntry,
+  type ImageAttachment,
+  type ImageAttachmentMap,
+} from './imageAttachments';
 import { useAttachmentTileAnimation } from './useAttachmentTileAnimation';
 import { PROGRESS_THROTTLE_MS, useAttachmentUpload } from './useAttachmentUpload';
 
 // The tile's one way out to the platform, driven by the test: progress events and answers when it says.
-jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), uploadRequestPhoto: jest.fn() }));
+jest.mock('@/core/data/requests', () => ({
+  ...jest.requireActual('@/core/data/requests'),
+  uploadRequestPhoto: jest.fn(),
+}));
 const upload = jest.mocked(uploadRequestPhoto);
 
 type Call = {
@@ -23,7 +31,9 @@ function controlledUploads(): Call[] {
   upload.mockImplementation(
     (_uri, onUploadProgress, controller) =>
       new Promise((resolve, reject) => {
-        controller?.signal.addEventListener('abort', () => reject(Object.assign(new Error('canceled'), { __CANCEL__: true })));
+        controller?.signal.addEventListener('abort', () =>
+          reject(Object.assign(new Error('canceled'), { __CANCEL__: true })),
+        );
         calls.push({
           progress: (progress) => onUploadProgress?.({ progress } as AxiosProgressEvent),
           answer: (id) => resolve({ id }),
@@ -34,7 +44,9 @@ function controlledUploads(): Call[] {
   return calls;
 }
 
-const entry = (name: string): ImageAttachment => ({ image: { uri: `file:///pics/${name}`, fileSize: 1000 } });
+const entry = (name: string): ImageAttachment => ({
+  image: { uri: `file:///pics/${name}`, fileSize: 1000 },
+});
 
 beforeEach(() => {
   upload.mockReset();
@@ -63,9 +75,16 @@ describe('attachment upload', () => {
   it('keeps both results when two tiles finish in reverse order', async () => {
     const calls = controlledUploads();
     const { result } = renderHook(() => {
-      const [map, setMap] = useState<ImageAttachmentMap>({ 'a.jpg': entry('a.jpg'), 'b.jpg': entry('b.jpg') });
-      const a = useAttachmentUpload(map['a.jpg']!, (partial) => setMap(changeEntry('a.jpg', partial)));
-      const b = useAttachmentUpload(map['b.jpg']!, (partial) => setMap(changeEntry('b.jpg', partial)));
+      const [map, setMap] = useState<ImageAttachmentMap>({
+        'a.jpg': entry('a.jpg'),
+        'b.jpg': entry('b.jpg'),
+      });
+      const a = useAttachmentUpload(map['a.jpg']!, (partial) =>
+        setMap(changeEntry('a.jpg', partial)),
+      );
+      const b = useAttachmentUpload(map['b.jpg']!, (partial) =>
+        setMap(changeEntry('b.jpg', partial)),
+      );
       return { map, a, b };
     });
     await act(async () => undefined);
@@ -76,7 +95,10 @@ describe('attachment upload', () => {
       'a.jpg': { ...entry('a.jpg'), id: 11, error: false },
       'b.jpg': { ...entry('b.jpg'), id: 22, error: false },
     });
-    expect([result.current.a.state, result.current.b.state]).toEqual([AttachmentUploadState.UPLOADED, AttachmentUploadState.UPLOADED]);
+    expect([result.current.a.state, result.current.b.state]).toEqual([
+      AttachmentUploadState.UPLOADED,
+      AttachmentUploadState.UPLOADED,
+    ]);
   });
 
   it('aborts on remove and on unmount, and an ending cancelled upload changes nothing', async () => {
@@ -96,15 +118,21 @@ describe('attachment upload', () => {
   });
 
   it('retries only after a failure that is no refusal', async () => {
-    upload.mockRejectedValueOnce(Object.assign(new Error('Refused'), { isAxiosError: true, response: { status: 422 } }));
-    const { result: refused } = renderHook(() => useAttachmentUpload(entry('a.jpg'), () => undefined));
+    upload.mockRejectedValueOnce(
+      Object.assign(new Error('Refused'), { isAxiosError: true, response: { status: 422 } }),
+    );
+    const { result: refused } = renderHook(() =>
+      useAttachmentUpload(entry('a.jpg'), () => undefined),
+    );
     await act(async () => undefined);
     expect(refused.current.state).toBe(AttachmentUploadState.INVALID_FILE);
     act(() => refused.current.retry());
     expect(upload).toHaveBeenCalledTimes(1);
 
     upload.mockRejectedValueOnce(new Error('Storage is down'));
-    const { result: failed } = renderHook(() => useAttachmentUpload(entry('b.jpg'), () => undefined));
+    const { result: failed } = renderHook(() =>
+      useAttachmentUpload(entry('b.jpg'), () => undefined),
+    );
     await act(async () => undefined);
     expect(failed.current.state).toBe(AttachmentUploadState.OTHER_ERROR);
     upload.mockResolvedValueOnce({ id: 5 });
@@ -117,7 +145,8 @@ describe('attachment upload', () => {
 describe('tile progress bar', () => {
   it('stops short of full until the answer brings an id, then runs full and hides', () => {
     const { result, rerender } = renderHook(
-      ({ item, progress }: { item: ImageAttachment; progress: number }) => useAttachmentTileAnimation(item, progress),
+      ({ item, progress }: { item: ImageAttachment; progress: number }) =>
+        useAttachmentTileAnimation(item, progress),
       { initialProps: { item: entry('a.jpg'), progress: 1 } },
     );
     act(() => jest.advanceTimersByTime(600));

@@ -3,7 +3,7 @@ import throttle from 'lodash/throttle';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { uploadRequestPhoto } from '@/core/api';
+import { uploadRequestPhoto } from '@/core/data/requests';
 import { i18n } from '@/locales/i18n';
 
 import { AttachmentUploadState, checkAttachment, type ImageAttachment } from './imageAttachments';

@@ -3,7 +3,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { IconSize } from '@/core/spacing';
-import { Species } from '@/core/records/patient';
+import { Species } from '@/core/data/patients';
 import { LoopingAnimation } from '@/platform/lottie';
 import { Body, SpeciesIcon } from '@/ui';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';

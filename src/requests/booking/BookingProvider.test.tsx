@@ -2,14 +2,19 @@ import { act, waitFor } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 
 import { apiClient, unauthenticatedApiClient } from '@/core/api/clients';
-import type { PracticeInfo } from '@/core/records/practice';
+import type { PracticeInfo } from '@/core/data/practices';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { createTestStack } from '@/test/testStack';
 
 import { BOOKING_STEPS, getAppointmentRequestSettings } from './bookingValues';
 import { BookingProvider, useBookingState, type BookingState } from './BookingProvider';
 
-const PRACTICE = { practiceId: 404, sourceId: 44, name: 'Harbour', timeZone: 'America/Vancouver' } as PracticeInfo;
+const PRACTICE = {
+  practiceId: 404,
+  sourceId: 44,
+  name: 'Harbour',
+  timeZone: 'America/Vancouver',
+} as PracticeInfo;
 const SETTING = getAppointmentRequestSettings({
   appointmentRequestHeaderText: '',
   writebackAppointmentRequests: true,
@@ -46,7 +51,9 @@ let spies: jest.SpyInstance[] = [];
 beforeEach(() => {
   spies = [
     jest.spyOn(apiClient, 'post').mockResolvedValue({ data: { status: 'SUCCESS' } }),
-    jest.spyOn(apiClient, 'get').mockResolvedValue({ data: { appointmentTypes: [], categories: {}, daysInAdvanceMin: 1, daysInAdvanceMax: 9 } }),
+    jest.spyOn(apiClient, 'get').mockResolvedValue({
+      data: { appointmentTypes: [], categories: {}, daysInAdvanceMin: 1, daysInAdvanceMax: 9 },
+    }),
   ];
 });
 afterEach(() => spies.forEach((spy) => spy.mockRestore()));
@@ -63,15 +70,25 @@ it('lets only the latest lookup say who the client is, whichever answers last', 
 
   let first: Promise<unknown> = Promise.resolve();
   await act(async () => {
-    first = booking.current!.clientPatientQuery.mutateAsync({ email: 'a@example.com', practiceId: 404, phoneNumber: '' });
-    await booking.current!.clientPatientQuery.mutateAsync({ email: 'b@example.com', practiceId: 404, phoneNumber: '' });
+    first = booking.current!.clientPatientQuery.mutateAsync({
+      email: 'a@example.com',
+      practiceId: 404,
+      phoneNumber: '',
+    });
+    await booking.current!.clientPatientQuery.mutateAsync({
+      email: 'b@example.com',
+      practiceId: 404,
+      phoneNumber: '',
+    });
   });
   await act(async () => {
     answerFirst({ data: { clientId: 1, patients: [] } });
     await first;
   });
   expect(booking.current!.getValues().clientInfo.clientId).toBe(2);
-  expect(search.mock.calls[1]?.[1]).toEqual({ params: { practiceId: 404, email: 'b@example.com', phoneNumber: '' } });
+  expect(search.mock.calls[1]?.[1]).toEqual({
+    params: { practiceId: 404, email: 'b@example.com', phoneNumber: '' },
+  });
 });
 
 it('skips the notification step after booking another, with the kept sections back after a 0 ms timer', async () => {
@@ -95,27 +112,42 @@ it('skips the notification step after booking another, with the kept sections ba
 });
 
 const FILLED = {
-  clientInfo: { fullName: 'Riley Chen', emailAddress: 'r@example.com', phoneNumber: '6045550101', acceptConditions: true },
+  clientInfo: {
+    fullName: 'Riley Chen',
+    emailAddress: 'r@example.com',
+    phoneNumber: '6045550101',
+    acceptConditions: true,
+  },
   patientInfo: { name: 'Biscuit', breed: 'dog', sex: 'Male', age: '3', isNewPatient: true },
-  appointmentInfo: { useAppointmentTypes: false, allowCategorySelection: false, preferredDate: '2027-03-15', preferredTime: '9:30am' },
+  appointmentInfo: {
+    useAppointmentTypes: false,
+    allowCategorySelection: false,
+    preferredDate: '2027-03-15',
+    preferredTime: '9:30am',
+  },
   additionalInfo: { comments: 'Limping', images: {} },
   notificationSettings: { smsOptIn: false, preferredContactMethod: 'email' },
 };
 
-it('keeps a failed submission\'s values and sends them again once per burst of presses', async () => {
+it("keeps a failed submission's values and sends them again once per burst of presses", async () => {
   const post = jest
     .spyOn(unauthenticatedApiClient, 'post')
-    .mockRejectedValueOnce(Object.assign(new Error('The server could not answer.'), { name: 'Server Error' }))
+    .mockRejectedValueOnce(
+      Object.assign(new Error('The server could not answer.'), { name: 'Server Error' }),
+    )
     .mockResolvedValueOnce({ data: { id: 77, type: 'appointment', content: {} } });
   spies.push(post);
   const booking = mountBooking();
   await waitFor(() => expect(booking.current).toBeDefined());
   await act(async () => {
-    for (const [section, value] of Object.entries(FILLED)) await booking.current!.setFieldValue(section, value);
+    for (const [section, value] of Object.entries(FILLED))
+      await booking.current!.setFieldValue(section, value);
   });
   act(() => booking.current!.goToStep(BOOKING_STEPS.CONFIRMATION));
   act(() => booking.current!.advance());
-  await waitFor(() => expect(booking.current!.submissionError?.message).toBe('The server could not answer.'));
+  await waitFor(() =>
+    expect(booking.current!.submissionError?.message).toBe('The server could not answer.'),
+  );
   expect(booking.current!.state.current).toBe(BOOKING_STEPS.STATUS);
   expect(booking.current!.getValues().requestId).toBeUndefined();
   expect(booking.current!.getValues().clientInfo.fullName).toBe('Riley Chen');

@@ -13,15 +13,13 @@ import {
 } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { unauthenticatedApiClient } from '@/core/api/clients';
-import { endpoint } from '@/core/api/endpoints';
+import { getOpenings, openingsKey, syncKey } from '@/core/data/schedule';
+import { postPublicRequest, requestKey } from '@/core/data/requests';
+import { requestSettingKey } from '@/core/data/requestSettings';
 import { responseFailureInterceptor } from '@/core/api/failures';
-import { isDefinedOrThrowServerError, isRecord } from '@/core/api/guard';
-import type { Patient } from '@/core/records/patient';
-import type { PracticeInfo } from '@/core/records/practice';
-import type { Request } from '@/core/records/request';
-import { getOpenings } from '@/core/api/requests';
-import { QueryKeys } from '@/core/query/keys';
+import type { Patient } from '@/core/data/patients';
+import type { PracticeInfo } from '@/core/data/practices';
+import type { Request } from '@/core/data/requests';
 import { TRACKING_EVENTS } from '@/core/tracking/events';
 import { useTrackVisit } from '@/core/tracking/useTrackVisit';
 import { DiscardChangesModal } from '@/ui';
@@ -41,9 +39,9 @@ import {
   type BookingFormValues,
   type BookingUser,
 } from './bookingValues';
-import { scheduleKey, useAppointmentOptions } from './scheduleOptions';
+import { useAppointmentOptions } from './scheduleOptions';
 import { useAppointmentAvailability } from './useAppointmentAvailability';
-import { syncKey, useOnDemandSync } from './useOnDemandSync';
+import { useOnDemandSync } from './useOnDemandSync';
 
 export type StepState = FlowStepState<BOOKING_STEPS>;
 
@@ -53,13 +51,6 @@ const PAGE_EVENTS: Partial<Record<BOOKING_STEPS, string>> = {
   [BOOKING_STEPS.ADDITIONAL_INFO]: TRACKING_EVENTS.ADDITIONAL_INFORMATION_PAGE,
   [BOOKING_STEPS.SELECT_APPOINTMENT]: TRACKING_EVENTS.APPOINTMENT_SELECTION_PAGE,
 };
-
-export const bookingRequestSettingKey = (practiceId: number | undefined) =>
-  [QueryKeys.REQUEST_SETTING, practiceId, 'online-booking'] as const;
-
-// The practice goes last, so that the type and column stay where the invalidations look for them.
-export const openingsKey = (appointmentTypeId: unknown, categoryId: unknown, practiceId: number) =>
-  [QueryKeys.SCHEDULE_OPENINGS, appointmentTypeId, categoryId, practiceId] as const;
 
 export type BookingState = RequestForm<BookingFormValues> & {
   advance: () => void;
@@ -101,7 +92,7 @@ function useOpenings(practiceId: number, values: BookingFormValues, enabled: boo
     queryKey: openingsKey(typeId, categoryId, practiceId),
     queryFn: async () => {
       // The practice may have changed its setting meanwhile: it is read anew first.
-      await queryClient.invalidateQueries({ queryKey: bookingRequestSettingKey(practiceId) });
+      await queryClient.invalidateQueries({ queryKey: requestSettingKey(practiceId) });
       return getOpenings({ practiceId, appointmentTypeId: typeId, categoryId });
     },
     enabled,
@@ -158,7 +149,8 @@ function BookingStateProvider({
     validationSchema: validationSchema as never,
     onSubmit: (submitted) => submit(submitted),
   });
-  const { values, setFieldValue, validateField, validateForm, submitForm, resetForm, getValues } = form;
+  const { values, setFieldValue, validateField, validateForm, submitForm, resetForm, getValues } =
+    form;
   const { state, setState, advance, goBack, goToStep, startSubmission } = useRequestSteps({
     marks: BOOKING_STEP_MARKS,
     submitForm,
@@ -176,11 +168,19 @@ function BookingStateProvider({
     values,
     onDemandReady && state.visited[BOOKING_STEPS.SELECT_APPOINTMENT] === true,
   );
-  useAppointmentAvailability({ openingsQuery, appointmentOptions, setFieldValue, validateField, practiceInfo, values });
+  useAppointmentAvailability({
+    openingsQuery,
+    appointmentOptions,
+    setFieldValue,
+    validateField,
+    practiceInfo,
+    values,
+  });
 
   // Only the latest lookup's answer says who the client is.
   const setFoundClient = useCallback(
-    (result: ClientLookupResult) => setFieldValue('clientInfo.clientId', result.clientId ?? undefined),
+    (result: ClientLookupResult) =>
+      setFieldValue('clientInfo.clientId', result.clientId ?? undefined),
     [setFieldValue],
   );
   const clientPatientQuery = useClientLookup({
@@ -196,10 +196,14 @@ function BookingStateProvider({
   const prefilledPhone = initialValues.clientInfo?.phoneNumber;
   useEffect(() => {
     if (prefilledEmail)
-      void mutateAsync({ email: prefilledEmail, practiceId, phoneNumber: prefilledPhone }).catch(() => undefined);
+      void mutateAsync({ email: prefilledEmail, practiceId, phoneNumber: prefilledPhone }).catch(
+        () => undefined,
+      );
   }, [prefilledEmail, prefilledPhone, practiceId, mutateAsync]);
 
-  const clientFound = !!user || (clientPatientQuery.data?.clientId !== undefined && clientPatientQuery.data?.clientId !== null);
+  const clientFound =
+    !!user ||
+    (clientPatientQuery.data?.clientId !== undefined && clientPatientQuery.data?.clientId !== null);
   useEffect(() => {
     if (clientFound) trackEvent(TRACKING_EVENTS.APPOINTMENT_REQUEST_PAGE_CLIENT_FOUND);
   }, [clientFound, trackEvent]);
@@ -211,8 +215,7 @@ function BookingStateProvider({
     let created: Request;
     try {
       const body = generateSubmissionValues(practiceInfo, submitted, visit);
-      const { data } = await unauthenticatedApiClient.post<Request>(endpoint('REQUESTS'), { request: body });
-      created = isDefinedOrThrowServerError(data, isRecord);
+      created = await postPublicRequest(body);
     } catch (error) {
       // The form keeps every value: the status step offers to send them again. The client without a
       // session words no failure on its own, so the status step gets the words here.
@@ -222,8 +225,11 @@ function BookingStateProvider({
     }
     await setFieldValue('requestId', created.id);
     setLastSubmission({ ...submitted, requestId: created.id });
-    const details: RequestDetailsData = { requests: normalizeRequestData(created), attachments: created.images ?? [] };
-    queryClient.setQueryData([QueryKeys.REQUESTS, created.id], details);
+    const details: RequestDetailsData = {
+      requests: normalizeRequestData(created),
+      attachments: created.images ?? [],
+    };
+    queryClient.setQueryData(requestKey(created.id), details);
   };
 
   const bookAnotherAppointment = useCallback(async () => {
@@ -241,7 +247,7 @@ function BookingStateProvider({
     // After the reset and the new starting values have landed.
     await new Promise<void>((resolve) => setTimeout(resolve, 0));
     await Promise.all([
-      queryClient.invalidateQueries({ queryKey: [QueryKeys.SCHEDULE_OPENINGS] }),
+      queryClient.invalidateQueries({ queryKey: openingsKey() }),
       queryClient.invalidateQueries({ queryKey: syncKey(practiceId) }),
       setFieldValue('clientInfo', { ...kept.clientInfo }),
       setFieldValue('notificationSettings', { ...kept.notificationSettings }),
@@ -278,5 +284,3 @@ function BookingStateProvider({
     </BookingStateContext.Provider>
   );
 }
-
-export { scheduleKey };

@@ -5,9 +5,9 @@ import { ActivityIndicator, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
+import { openingsKey, syncKey, syncStatusKey } from '@/core/data/schedule';
 import { errorMessage } from '@/core/errors';
 import { formatPhoneNumber } from '@/core/masks';
-import { QueryKeys } from '@/core/query/keys';
 import { Body, Confetti, Headline, HoverButton, MiniHeroIcon } from '@/ui';
 import { AlertCircle, Calendar } from '@/ui/icons/LineIconSet';
 import { containers, makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
@@ -35,13 +35,25 @@ import { useDisplayedState, useWritebackStatus } from './useWritebackStatus';
 type IconProps = { width?: number; height?: number; color?: string };
 
 /** The picture of a submission state: a spinner while waiting, a calendar, a clock or an alert. */
-export const SubmissionStateIcon = memo(function SubmissionStateIcon({ state, width = 28, height = 28, color }: IconProps & { state: SUBMISSION_STATE }) {
+export const SubmissionStateIcon = memo(function SubmissionStateIcon({
+  state,
+  width = 28,
+  height = 28,
+  color,
+}: IconProps & { state: SUBMISSION_STATE }) {
   if (state === SUBMISSION_STATE.SUBMITTING || state === SUBMISSION_STATE.PENDING)
     return <ActivityIndicator color={color} size={Math.min(width, height)} />;
-  if (isFailedState(state))
-    return <AlertCircle width={width} height={height} color={color} />;
-  if (state === SUBMISSION_STATE.SCHEDULED) return <Calendar width={width} height={height} color={color} />;
-  return <MaterialCommunityIcons aria-hidden name="clock-outline" size={Math.min(width, height)} color={color} />;
+  if (isFailedState(state)) return <AlertCircle width={width} height={height} color={color} />;
+  if (state === SUBMISSION_STATE.SCHEDULED)
+    return <Calendar width={width} height={height} color={color} />;
+  return (
+    <MaterialCommunityIcons
+      aria-hidden
+      name="clock-outline"
+      size={Math.min(width, height)}
+      color={color}
+    />
+  );
 });
 
 /** The last step: the practice's write-back of the booked request, followed to its end. */
@@ -85,8 +97,8 @@ export function BookingStatus(props: BookingState & OutcomeReport) {
 
   const retry = async () => {
     await setFieldValue('requestId', undefined);
-    for (const key of [QueryKeys.ON_DEMAND_SYNC, QueryKeys.ON_DEMAND_STATUS, QueryKeys.SCHEDULE_OPENINGS])
-      await queryClient.invalidateQueries({ queryKey: [key] });
+    for (const queryKey of [syncKey(), syncStatusKey(), openingsKey()])
+      await queryClient.invalidateQueries({ queryKey });
     goToStep(BOOKING_STEPS.SELECT_APPOINTMENT);
   };
 
@@ -127,24 +139,46 @@ export function BookingStatus(props: BookingState & OutcomeReport) {
               <Body textAlign="center" color={theme.colors.error} testID="status.submissionError">
                 {errorMessage(submissionError, (key, options) => t(key, options))}
               </Body>
-              <HoverButton mode="contained" buttonColor={theme.colors.error} onPress={retrySubmission} testID="status.tryAgain">
+              <HoverButton
+                mode="contained"
+                buttonColor={theme.colors.error}
+                onPress={retrySubmission}
+                testID="status.tryAgain"
+              >
                 {t('status.FAILED.retry')}
               </HoverButton>
-              <HoverButton mode="outlined" onPress={() => goToStep(BOOKING_STEPS.CONFIRMATION)} testID="status.backToConfirmation">
+              <HoverButton
+                mode="outlined"
+                onPress={() => goToStep(BOOKING_STEPS.CONFIRMATION)}
+                testID="status.backToConfirmation"
+              >
                 {t('confirmation.return')}
               </HoverButton>
             </>
           ) : null}
           {state === SUBMISSION_STATE.UNAVAILABLE && failed ? (
-            <HoverButton mode="contained" buttonColor={theme.colors.error} onPress={() => void retry()} testID="status.retry">
+            <HoverButton
+              mode="contained"
+              buttonColor={theme.colors.error}
+              onPress={() => void retry()}
+              testID="status.retry"
+            >
               {t('status.UNAVAILABLE.retry')}
             </HoverButton>
           ) : null}
         </View>
       </View>
-      <ConfirmationSection {...(props as unknown as RequestFlowState)} section={CONFIRMATION_SECTIONS.appointmentInfo!} disableEditing />
+      <ConfirmationSection
+        {...(props as unknown as RequestFlowState)}
+        section={CONFIRMATION_SECTIONS.appointmentInfo!}
+        disableEditing
+      />
       {state !== SUBMISSION_STATE.SUBMITTING && !isFailedState(state) && !status.isError ? (
-        <HoverButton mode="outlined" onPress={() => void bookAnotherAppointment()} testID="status.bookAnother">
+        <HoverButton
+          mode="outlined"
+          onPress={() => void bookAnotherAppointment()}
+          testID="status.bookAnother"
+        >
           {t('status.bookAnotherAppointment')}
         </HoverButton>
       ) : null}
@@ -154,7 +188,13 @@ export function BookingStatus(props: BookingState & OutcomeReport) {
 
 const getStyles = makeStyleSheetFromTheme((theme) => ({
   confetti: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 271 },
-  card: { ...containers.shadow, elevation: 4, padding: 24, backgroundColor: theme.colors.surface, borderRadius: theme.roundness },
+  card: {
+    ...containers.shadow,
+    elevation: 4,
+    padding: 24,
+    backgroundColor: theme.colors.surface,
+    borderRadius: theme.roundness,
+  },
   column: { gap: 16, alignItems: 'stretch' },
   bar: { height: 4 },
 }));

@@ -9,10 +9,13 @@ import { signedInStandIn } from '@/test/signedInStandIn';
 
 import { AUTO_FILL_TOKENS } from '../../../devserver/data/seedBooking';
 import { renderRequestFlowScreen } from '../testing/requestFlowScreen';
-import { bookingRequestSettingKey } from './BookingProvider';
+import { requestSettingKey } from '@/core/data/requestSettings';
 import { OnlineBookingScreen } from './OnlineBookingScreen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 const platform = signedInStandIn(5001);
 // The practice's booking texts are HTML.
@@ -21,16 +24,24 @@ const toast = jest.spyOn(Toast, 'show');
 afterEach(() => toast.mockClear());
 
 const open = (params: Record<string, string>, signedIn = false) =>
-  renderRequestFlowScreen(Screens.ONLINE_BOOKING, OnlineBookingScreen, params, signedIn ? DEMO_CLIENT : undefined);
+  renderRequestFlowScreen(
+    Screens.ONLINE_BOOKING,
+    OnlineBookingScreen,
+    params,
+    signedIn ? DEMO_CLIENT : undefined,
+  );
 
 const shown = async () => {
-  await waitFor(() => expect(screen.queryByTestId('onlineBooking.loading')).not.toBeOnTheScreen(), { timeout: 4000 });
+  await waitFor(() => expect(screen.queryByTestId('onlineBooking.loading')).not.toBeOnTheScreen(), {
+    timeout: 4000,
+  });
   if (screen.queryByTestId('step.clientInfo')) return 'form';
   if (screen.queryByTestId('practiceNotFound')) return 'unavailable';
   if (screen.queryByTestId('onlineBooking.loading.failure')) return 'failed';
   return 'nothing';
 };
-const paths = () => platform.requests().map((request) => `${request.method} ${request.url.split('?')[0]}`);
+const paths = () =>
+  platform.requests().map((request) => `${request.method} ${request.url.split('?')[0]}`);
 const settings = (practiceId: number, values: Record<string, unknown>) =>
   unauthenticatedApiClient.post(`/__devserver/request_settings/${practiceId}`, values);
 
@@ -61,8 +72,15 @@ describe('what the screen resolves to', () => {
   it('takes the practice, client and pet from a valid token, never fetching the pet itself', async () => {
     open({ token: AUTO_FILL_TOKENS.BOOKING });
     expect(await shown()).toBe('form');
-    await waitFor(() => expect(screen.getByTestId('clientInfo.fullName').props.value).toBe('Ms. Noor Haddad'));
-    expect(paths()).toEqual(expect.arrayContaining([`GET /auto_fill_token_verifications/${AUTO_FILL_TOKENS.BOOKING}`, 'GET /practice_info/pinecrest']));
+    await waitFor(() =>
+      expect(screen.getByTestId('clientInfo.fullName').props.value).toBe('Ms. Noor Haddad'),
+    );
+    expect(paths()).toEqual(
+      expect.arrayContaining([
+        `GET /auto_fill_token_verifications/${AUTO_FILL_TOKENS.BOOKING}`,
+        'GET /practice_info/pinecrest',
+      ]),
+    );
     expect(paths().filter((path) => path.startsWith('GET /patients'))).toEqual([]);
     expect(toast).not.toHaveBeenCalled();
   });
@@ -73,15 +91,21 @@ describe('what the screen resolves to', () => {
   ])('says an expired token has expired; %s', async (_, extra, expected) => {
     open({ token: AUTO_FILL_TOKENS.EXPIRED, ...extra });
     expect(await shown()).toBe(expected);
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Token Expired' }));
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Token Expired' }),
+    );
     if (expected === 'form') expect(screen.getByTestId('clientInfo.fullName').props.value).toBe('');
   });
 
   it("finds the signed-in client's practice and prefills the client", async () => {
     open({}, true);
     expect(await shown()).toBe('form');
-    expect(paths()).toEqual(expect.arrayContaining(['GET /practices/101', 'GET /practice_info/maplegrove']));
-    await waitFor(() => expect(screen.getByTestId('clientInfo.fullName').props.value).toMatch(/Jordan Avery$/));
+    expect(paths()).toEqual(
+      expect.arrayContaining(['GET /practices/101', 'GET /practice_info/maplegrove']),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('clientInfo.fullName').props.value).toMatch(/Jordan Avery$/),
+    );
   });
 });
 
@@ -89,8 +113,10 @@ it('keeps the booking on its last good setting when a later fetch of it fails', 
   const { queryClient } = open({ practice: 'pinecrest' });
   expect(await shown()).toBe('form');
   await platform.answer({ path: '/practices/305/request_setting', status: 500, times: undefined });
-  await act(() => queryClient.invalidateQueries({ queryKey: bookingRequestSettingKey(305) }));
-  await waitFor(() => expect(paths().filter((path) => path === 'GET /practices/305/request_setting')).toHaveLength(2));
+  await act(() => queryClient.invalidateQueries({ queryKey: requestSettingKey(305) }));
+  await waitFor(() =>
+    expect(paths().filter((path) => path === 'GET /practices/305/request_setting')).toHaveLength(2),
+  );
   await act(async () => undefined);
   expect(screen.getByTestId('step.clientInfo')).toBeTruthy();
 });

@@ -1,8 +1,6 @@
-import { QueryKeys } from '@/core/query/keys';
-
 import { RequestFlowGate } from '../form-kit/RequestFlowGate';
 import { BookingForm } from './BookingForm';
-import { BookingProvider, bookingRequestSettingKey } from './BookingProvider';
+import { BookingProvider } from './BookingProvider';
 import { getAppointmentRequestSettings, type AppointmentRequestSettings } from './bookingValues';
 
 const UNAVAILABLE = {
@@ -16,9 +14,7 @@ export function OnlineBookingScreen() {
   return (
     <RequestFlowGate
       tokenType="autofill"
-      tokenQueryKey={QueryKeys.AUTOFILL_APT}
       titleTranslation="requests:appointmentRequest.title"
-      settingKey={bookingRequestSettingKey}
       readSetting={getAppointmentRequestSettings}
       isDisabled={isDisabled}
       unavailable={UNAVAILABLE}

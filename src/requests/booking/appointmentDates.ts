@@ -1,4 +1,4 @@
-import type { ScheduleOpenings } from '@/core/records/schedule';
+import type { ScheduleOpenings } from '@/core/data/schedule';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 

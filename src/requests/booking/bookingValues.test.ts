@@ -1,7 +1,7 @@
 /**
  * @timezone America/Toronto
  */
-import type { Patient } from '@/core/records/patient';
+import type { Patient } from '@/core/data/patients';
 
 import { formatClientPatients, isClientMatch } from '../form-kit/useClientLookup';
 import {

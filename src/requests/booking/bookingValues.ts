@@ -1,7 +1,8 @@
-import type { Patient } from '@/core/records/patient';
-import type { PracticeInfo } from '@/core/records/practice';
-import type { NewRequest, RequestSetting } from '@/core/records/request';
-import { RequestType } from '@/core/records/request';
+import type { Patient } from '@/core/data/patients';
+import type { PracticeInfo } from '@/core/data/practices';
+import type { FlowUser, NewRequest } from '@/core/data/requests';
+import type { RequestSetting } from '@/core/data/requestSettings';
+import { RequestType } from '@/core/data/requests';
 import type { VisitAnswer } from '@/core/tracking/tracking';
 
 import type {
@@ -10,7 +11,6 @@ import type {
   NotificationSettingsValues,
   PatientInfoValues,
 } from '../form-kit/formValues';
-import type { FlowUser } from '../form-kit/useClientLookup';
 import type { FlowStepMarks } from '../form-kit/useRequestSteps';
 import { englishPracticeTime, practiceInstant } from './practiceTime';
 import type { AppointmentTypeOption, ColumnOption, ScheduleOptions } from './scheduleOptions';

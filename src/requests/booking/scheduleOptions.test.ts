@@ -1,4 +1,4 @@
-import type { Schedule } from '@/core/records/schedule';
+import type { Schedule } from '@/core/data/schedule';
 
 import { getColumnOptions, getFieldDisplay, NO_PREFERENCE } from './scheduleOptions';
 

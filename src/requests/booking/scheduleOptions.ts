@@ -1,9 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { Id } from '@/core/records/common';
-import type { CategoryType, Schedule } from '@/core/records/schedule';
-import { getSchedule } from '@/core/api/requests';
-import { QueryKeys } from '@/core/query/keys';
+import type { Id } from '@/core/data/common';
+import type { CategoryType, Schedule } from '@/core/data/schedule';
+import { getSchedule, scheduleKey } from '@/core/data/schedule';
 
 /** The `value` of the column that lets the practice choose whom the visit is with. */
 export const NO_PREFERENCE = 'No Preference';
@@ -59,7 +58,8 @@ export const getFieldDisplay = (schedule: Schedule): FieldDisplay => ({
   categoryType: schedule.categoryType,
 });
 
-const present = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
+const present = <T>(value: T | null | undefined): value is T =>
+  value !== null && value !== undefined;
 
 /**
  * The columns a client may book with: no preference first (when allowed), then the practice's
@@ -67,15 +67,22 @@ const present = <T>(value: T | null | undefined): value is T => value !== null &
  */
 export function getColumnOptions(schedule: Schedule): ColumnOption[] {
   const columns: ColumnOption[] = [];
-  if (schedule.allowNoPreference) columns.push({ label: 'common:noPreference', value: NO_PREFERENCE });
+  if (schedule.allowNoPreference)
+    columns.push({ label: 'common:noPreference', value: NO_PREFERENCE });
   const categories = schedule.categories ?? {};
   for (const [key, category] of Object.entries(categories)) {
-    const reference = present(category.duplicateOfAppointmentCategoryId) ? category.duplicateOfAppointmentCategoryId : category.id;
+    const reference = present(category.duplicateOfAppointmentCategoryId)
+      ? category.duplicateOfAppointmentCategoryId
+      : category.id;
     const type = schedule.useAppointmentTypes
       ? (schedule.appointmentTypes ?? []).find((candidate) => candidate.id === reference)
       : undefined;
-    const length = present(type?.length) ? type.length : categories[String(reference)]?.appointmentLength;
-    const label = category.descriptionOverride ? category.descriptionOverride : category.description;
+    const length = present(type?.length)
+      ? type.length
+      : categories[String(reference)]?.appointmentLength;
+    const label = category.descriptionOverride
+      ? category.descriptionOverride
+      : category.description;
     columns.push({
       label,
       value: label,
@@ -93,8 +100,6 @@ export const scheduleOptionsOf = (schedule: Schedule): ScheduleOptions => ({
   fieldDisplay: getFieldDisplay(schedule),
   columns: getColumnOptions(schedule),
 });
-
-export const scheduleKey = (practiceId: Id | undefined) => [QueryKeys.SCHEDULE, practiceId] as const;
 
 /** The practice's booking schedule, as the choices of the appointment step. */
 export function useAppointmentOptions(practiceId: Id | undefined) {

@@ -1,7 +1,7 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import type { ScheduleOpenings } from '@/core/records/schedule';
+import type { ScheduleOpenings } from '@/core/data/schedule';
 
 import type { AppointmentInfoValues } from './bookingValues';
 import { NO_PREFERENCE, type ColumnOption, type ScheduleOptions } from './scheduleOptions';

@@ -1,16 +1,18 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import type { Id } from '@/core/records/common';
-import { OnDemandStatus, onDemandStatus, onDemandSync } from '@/core/api/requests';
-import { QueryKeys } from '@/core/query/keys';
+import type { Id } from '@/core/data/common';
+import {
+  onDemandStatus,
+  OnDemandStatus,
+  onDemandSync,
+  syncKey,
+  syncStatusKey,
+} from '@/core/data/schedule';
 
 export const SYNC_FRESH_MS = 5 * 60_000;
 export const STATUS_POLL_MS = 5_000;
 export const SYNC_GIVE_UP_MS = 90_000;
-
-export const syncKey = (practiceId: Id | undefined) => [QueryKeys.ON_DEMAND_SYNC, practiceId] as const;
-export const syncStatusKey = (practiceId: Id | undefined) => [QueryKeys.ON_DEMAND_STATUS, practiceId] as const;
 
 const isPast = (moment: number | undefined, at: number) => moment !== undefined && at >= moment;
 
@@ -19,7 +21,10 @@ const isPast = (moment: number | undefined, at: number) => moment !== undefined 
  * the first status, asked again every 5 s while it runs. The booking is ready once the sync no
  * longer runs, failed, or 90 s after its first answer.
  */
-export function useOnDemandSync(practiceInfo: { practiceId?: Id } | undefined, now: () => number = Date.now) {
+export function useOnDemandSync(
+  practiceInfo: { practiceId?: Id } | undefined,
+  now: () => number = Date.now,
+) {
   const practiceId = practiceInfo?.practiceId;
   const queryClient = useQueryClient();
   const sync = useQuery({
@@ -46,7 +51,9 @@ export function useOnDemandSync(practiceInfo: { practiceId?: Id } | undefined, n
     staleTime: Infinity,
     gcTime: Infinity,
     refetchInterval: (query) =>
-      query.state.data?.status === OnDemandStatus.RUNNING && !isPast(giveUpAt, now()) ? STATUS_POLL_MS : false,
+      query.state.data?.status === OnDemandStatus.RUNNING && !isPast(giveUpAt, now())
+        ? STATUS_POLL_MS
+        : false,
   });
   // Looked at whenever the booking renders again; each status answer (the same one included) does.
   const givenUp = isPast(giveUpAt, Math.max(now(), status.dataUpdatedAt));

@@ -2,10 +2,7 @@ import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import { unauthenticatedApiClient } from '@/core/api/clients';
-import { endpoint } from '@/core/api/endpoints';
-import { isDefinedOrThrowServerError, isRecord } from '@/core/api/guard';
-import { QueryKeys } from '@/core/query/keys';
+import { getWritebackStatus, writebackStatusKey } from '@/core/data/schedule';
 
 import {
   isFinalState,
@@ -29,23 +26,28 @@ type Options = {
  * A "failure" counts only once the openings are fetched again and the choice revalidated, so
  * the form's errors tell whether the slot is gone.
  */
-export function useWritebackStatus({ requestId, isSubmitting, onlineBooking, openingsQuery, validateField }: Options) {
+export function useWritebackStatus({
+  requestId,
+  isSubmitting,
+  onlineBooking,
+  openingsQuery,
+  validateField,
+}: Options) {
   const refetchOpenings = openingsQuery.refetch;
   return useQuery({
-    queryKey: [QueryKeys.WRITEBACK_STATUS, requestId],
+    queryKey: writebackStatusKey(requestId),
     queryFn: async () => {
-      const { data } = await unauthenticatedApiClient.get<WritebackStatusResponse>(endpoint('REQUEST_STATUS'), {
-        params: { request_id: requestId },
-      });
-      const answer = isDefinedOrThrowServerError(data, isRecord);
+      const answer: WritebackStatusResponse = await getWritebackStatus(requestId as number);
       if (answer.writeback_status === WRITEBACK_STATUS.FAILURE) {
         await refetchOpenings();
         await validateField('appointmentInfo');
       }
       return answer;
     },
-    enabled: !isSubmitting && requestId !== undefined && requestId !== null && onlineBooking === true,
-    refetchInterval: (query) => (isFinalState(query.state.data?.writeback_status) ? false : WRITEBACK_POLL_MS),
+    enabled:
+      !isSubmitting && requestId !== undefined && requestId !== null && onlineBooking === true,
+    refetchInterval: (query) =>
+      isFinalState(query.state.data?.writeback_status) ? false : WRITEBACK_POLL_MS,
   });
 }
 

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, RefreshControl, View } from 'react-native';
 
-import type { Id } from '@/core/records/common';
-import type { RequestImage } from '@/core/records/request';
+import type { Id } from '@/core/data/common';
+import type { RequestImage } from '@/core/data/requests';
 import { MOBILE_WIDTH_SMALL } from '@/core/layout';
 import { Margin, Size } from '@/core/spacing';
-import { usePractice } from '@/core/query/accessors/practices';
+import { usePractice } from '@/core/data/practices';
 import { useGoBack } from '@/navigation/useGoBack';
 import { BottomButton } from '@/ui/BottomButton';
 import { FocusAwareStatusBar } from '@/ui/FocusAwareStatusBar';

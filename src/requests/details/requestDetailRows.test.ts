@@ -1,5 +1,5 @@
-import type { Patient } from '@/core/records/patient';
-import { type Request, RequestStatus, RequestType } from '@/core/records/request';
+import type { Patient } from '@/core/data/patients';
+import { type Request, RequestStatus, RequestType } from '@/core/data/requests';
 
 import { KNOWN_FIELDS, normalizeRequestData, RequestIconSet, toCamelCase } from './requestDetailRows';
 

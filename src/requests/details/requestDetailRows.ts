@@ -1,6 +1,15 @@
 import camelCase from 'lodash/camelCase';
 
-import { type AppointmentRequestContent, type InformationChange, type InformationUpdateContent, type RefillRequestContent, type Request, type RequestImage, RequestStatus, RequestType } from '@/core/records/request';
+import {
+  type AppointmentRequestContent,
+  type InformationChange,
+  type InformationUpdateContent,
+  type RefillRequestContent,
+  type Request,
+  type RequestImage,
+  RequestStatus,
+  RequestType,
+} from '@/core/data/requests';
 import { toLocalDate, toLocalDateTime } from '@/core/dates';
 
 import { getRequestTargetName } from '../list/requestSections';

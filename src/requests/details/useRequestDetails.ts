@@ -1,10 +1,9 @@
 import { queryOptions } from '@tanstack/react-query';
 import { LayoutAnimation } from 'react-native';
 
-import { getRequest } from '@/core/api';
-import type { Id } from '@/core/records/common';
+import { getRequest, requestKey } from '@/core/data/requests';
+import type { Id } from '@/core/data/common';
 import { useAccessorQuery } from '@/core/query/accessors/useAccessorQuery';
-import { requestKey } from '@/core/records/request';
 
 import { normalizeRequestData, type RequestDetailsData } from './requestDetailRows';
 

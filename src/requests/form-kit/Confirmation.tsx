@@ -5,7 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
-import { isDefined } from '@/core/records/common';
+import { isDefined } from '@/core/data/common';
 import { Body, Headline, Subheading } from '@/ui';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 

@@ -5,7 +5,7 @@ import { Image, LayoutAnimation, Pressable, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import type { PracticeInfo } from '@/core/records/practice';
+import type { PracticeInfo } from '@/core/data/practices';
 import { LEFT_HERO_HEIGHT, LEFT_HERO_WIDTH, MAX_CARD_HEIGHT, MAX_CARD_WIDTH } from '@/core/layout';
 import { BottomButton, CPrimaryButton, HoverButton } from '@/ui';
 import { containers, makeStyleSheetFromTheme, useAppTheme, type ThemeSet } from '@/ui/theme';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { PreferredContactMethod } from '@/core/records/client';
+import { PreferredContactMethod } from '@/core/data/client';
 import { Caption, DropDown, Headline } from '@/ui';
 import { useAppTheme } from '@/ui/theme';
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { MOBILE_WIDTH_MAX } from '@/core/layout';
-import { useViewMode } from '@/core/hooks';
+import { useViewMode } from '@/core/hooks/useViewMode';
 import { useGoBack } from '@/navigation/useGoBack';
 import { Body, BottomButton, Headline, HoverButton, MiniHeroIcon } from '@/ui';
 import { useAppTheme } from '@/ui/theme';

@@ -1,19 +1,19 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useQuery, type QueryKey } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { useEffect, useState, type ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
-import { unauthenticatedApiClient } from '@/core/api/clients';
-import { endpoint } from '@/core/api/endpoints';
-import { isDefinedOrThrowServerError, isRecord } from '@/core/api/guard';
-import { getPatient } from '@/core/api/patients';
-import type { Patient } from '@/core/records/patient';
-import type { PracticeInfo } from '@/core/records/practice';
-import type { RequestSetting } from '@/core/records/request';
-import { practiceOptions, usePracticeInfo } from '@/core/query/accessors/practices';
-import { QueryKeys } from '@/core/query/keys';
+import { getPatient, type Patient, patientKey } from '@/core/data/patients';
+import { type PracticeInfo, practiceOptions, usePracticeInfo } from '@/core/data/practices';
+import {
+  autofillTokenKey,
+  type AutofillTokenType,
+  type FlowUser,
+  verifyAutofillToken,
+} from '@/core/data/requests';
+import { publicRequestSettingsOptions, type RequestSetting } from '@/core/data/requestSettings';
 import { useAuth } from '@/core/session/AuthContext';
 import { GoogleTagManagerProvider } from '@/core/tracking/googleTagManager';
 import { ReadFailure } from '@/ui';
@@ -21,16 +21,6 @@ import { ScreenSpinner } from '@/ui/ScreenSpinner';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 
 import { PracticeNotFound } from './PracticeNotFound';
-import type { FlowUser } from './useClientLookup';
-
-type AutoFillTokenVerification = { practice: { shortName: string }; client?: FlowUser | null; patient?: Patient | null };
-
-async function verifyToken(token: string, type: string): Promise<AutoFillTokenVerification> {
-  const { data } = await unauthenticatedApiClient.get<AutoFillTokenVerification>(endpoint('AUTO_FILL_TOKEN', { token }), {
-    params: { type },
-  });
-  return isDefinedOrThrowServerError(data, isRecord);
-}
 
 const isNotFound = (error: unknown) => isAxiosError(error) && error.response?.status === 404;
 
@@ -39,34 +29,23 @@ const isNotFound = (error: unknown) => isAxiosError(error) && error.response?.st
  * unavailable); any other failure stays a failure, to be said and tried again. A good setting is
  * kept through a later failed fetch.
  */
-function useFlowSetting<T>(
-  practiceId: number | undefined,
-  settingKey: (practiceId: number | undefined) => QueryKey,
-  read: (setting: RequestSetting) => T,
-) {
+function useFlowSetting<T>(practiceId: number | undefined, read: (setting: RequestSetting) => T) {
   const [kept, setKept] = useState<T | undefined>(undefined);
   const query = useQuery({
-    queryKey: settingKey(practiceId),
-    queryFn: async (): Promise<T | null> => {
-      try {
-        const { data } = await unauthenticatedApiClient.get<RequestSetting>(endpoint('GET_REQUEST_SETTING', { practiceId }));
-        return read(isDefinedOrThrowServerError(data, isRecord));
-      } catch (error) {
-        if (isNotFound(error)) return null;
-        throw error;
-      }
-    },
+    ...publicRequestSettingsOptions(practiceId as number),
+    select: read,
     enabled: practiceId !== undefined,
   });
   // A later failed fetch keeps the flow in progress on the last good setting.
   if (query.data && query.data !== kept) setKept(query.data);
   const setting = query.data ?? kept;
+  const notFound = query.isError && isNotFound(query.error);
   return {
     setting,
     isFetched: query.isFetched,
     // Asked again after a failure, the read has neither answer nor error until it settles.
     isLoading: query.isLoading,
-    failure: query.isError && !setting ? query.error : undefined,
+    failure: query.isError && !notFound && !setting ? query.error : undefined,
     refetch: query.refetch,
   };
 }
@@ -83,11 +62,9 @@ export type ResolvedRequestFlow<T> = {
 
 export type RequestFlowGateProps<T> = {
   /** The kind of auto-fill token the flow's links carry, and the cache key of its check. */
-  tokenType: string;
-  tokenQueryKey: QueryKeys;
+  tokenType: AutofillTokenType;
   /** The flow's name, for saying what could not be loaded. */
   titleTranslation: string;
-  settingKey: (practiceId: number | undefined) => QueryKey;
   readSetting: (setting: RequestSetting) => T;
   isDisabled: (setting: T) => boolean;
   unavailable: { titleTranslation: string; messageTranslation: string };
@@ -102,9 +79,7 @@ export type RequestFlowGateProps<T> = {
  */
 export function RequestFlowGate<T>({
   tokenType,
-  tokenQueryKey,
   titleTranslation,
-  settingKey,
   readSetting,
   isDisabled,
   unavailable: unavailableTexts,
@@ -122,10 +97,9 @@ export function RequestFlowGate<T>({
 
   const accountPractice = useQuery({ ...practiceOptions(client?.practiceId), enabled: !practice && !!client && !token });
   // Each flow's key stands for its kind of token.
-  // eslint-disable-next-line @tanstack/query/exhaustive-deps
   const tokenCheck = useQuery({
-    queryKey: [tokenQueryKey, token],
-    queryFn: () => verifyToken(token as string, tokenType),
+    queryKey: autofillTokenKey(tokenType, token),
+    queryFn: () => verifyAutofillToken(token as string, tokenType),
     enabled: !!token,
     gcTime: Infinity,
     // Every opening of a link checks its token again, also after a failed check.
@@ -133,14 +107,14 @@ export function RequestFlowGate<T>({
     retryOnMount: true,
   });
   const pet = useQuery({
-    queryKey: [QueryKeys.PATIENT, patientId, client?.sourceId],
+    queryKey: patientKey(patientId, client?.sourceId),
     queryFn: () => getPatient(client!.sourceId, patientId as string),
     enabled: !!patientId && !!client?.sourceId && !token,
   });
   const tokenSettled = !token || tokenCheck.isFetched;
   const profile = usePracticeInfo(practice, { retry: false, enabled: !!practice && tokenSettled });
   const practiceId = profile.data?.practiceId ?? client?.practiceId;
-  const flowSetting = useFlowSetting(profile.data?.practiceId, settingKey, readSetting);
+  const flowSetting = useFlowSetting(profile.data?.practiceId, readSetting);
   const { setting, isFetched: settingFetched } = flowSetting;
 
   useEffect(() => {

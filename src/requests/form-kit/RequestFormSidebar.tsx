@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { Image, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { PracticeInfo } from '@/core/records/practice';
+import type { PracticeInfo } from '@/core/data/practices';
 import { STEP_STATUS, SIDE_BAR_LOGO_SIZE, SIDEBAR_WIDTH } from '@/core/layout';
 import { formatPhoneNumber } from '@/core/masks';
 import { transparent } from '@/core/utils/colors';

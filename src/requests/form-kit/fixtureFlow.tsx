@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useLayoutEffect, type ReactElement } from 'react';
 import * as yup from 'yup';
 
-import type { PracticeInfo } from '@/core/records/practice';
+import type { PracticeInfo } from '@/core/data/practices';
 
 import type { RequestFormValues } from './formValues';
 import { clientSchema, notificationSchema, patientSchema } from './schemas';

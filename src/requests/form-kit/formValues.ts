@@ -1,5 +1,5 @@
-import type { PreferredContactMethod } from '@/core/records/client';
-import type { Patient } from '@/core/records/patient';
+import type { PreferredContactMethod } from '@/core/data/client';
+import type { Patient } from '@/core/data/patients';
 
 import type { ImageAttachmentMap } from '../attachments/imageAttachments';
 

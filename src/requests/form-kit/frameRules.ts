@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { STEP_STATUS } from '@/core/layout';
-import { BackgroundPatternCustomization, LeftImageCustomization } from '@/core/records/practice';
+import { BackgroundPatternCustomization, LeftImageCustomization } from '@/core/data/practices';
 import { colorShade, transparent } from '@/core/utils/colors';
 import type { AppColors } from '@/ui/theme';
 

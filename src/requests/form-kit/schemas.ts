@@ -1,9 +1,13 @@
 import * as yup from 'yup';
 
-import { PreferredContactMethod } from '@/core/records/client';
+import { PreferredContactMethod } from '@/core/data/client';
 import { i18n } from '@/locales/i18n';
 
-import { NO_PREFERENCE, type AppointmentTypeOption, type ColumnOption } from '../booking/scheduleOptions';
+import {
+  NO_PREFERENCE,
+  type AppointmentTypeOption,
+  type ColumnOption,
+} from '../booking/scheduleOptions';
 import type { ImageAttachmentMap } from './formValues';
 
 // Messages are keys of the onlineBooking catalog; the steps translate them where they show.
@@ -11,10 +15,10 @@ const FULL_NAME_PATTERN = /^.+ .+/;
 const TEN_DIGITS = /^\d{10}$/;
 
 export const clientSchema = yup.object({
-  fullName: yup
-    .string()
-    .required('errors.nameRequired')
-    .matches(FULL_NAME_PATTERN, { message: 'errors.firstAndLastRequired', excludeEmptyString: true }),
+  fullName: yup.string().required('errors.nameRequired').matches(FULL_NAME_PATTERN, {
+    message: 'errors.firstAndLastRequired',
+    excludeEmptyString: true,
+  }),
   emailAddress: yup.string().required('errors.emailRequired').email('errors.emailInvalid'),
   phoneNumber: yup
     .string()
@@ -84,7 +88,10 @@ type AppointmentParent = {
 
 // Column keys come as object keys (texts) and the type's categories as numbers: compare as texts.
 const includesKey = (list: readonly (number | string)[] | null | undefined, key: unknown) =>
-  key !== undefined && key !== null && key !== '' && (list ?? []).some((item) => String(item) === String(key));
+  key !== undefined &&
+  key !== null &&
+  key !== '' &&
+  (list ?? []).some((item) => String(item) === String(key));
 
 const columnOptionSchema = yup
   .object({
@@ -131,11 +138,17 @@ export const appointmentSchema = yup.object({
     .string()
     .required('errors.dateRequired')
     .test('isValidDate', 'errors.dateNotAvailable', function (date) {
-      const { allowCategorySelection, useAppointmentTypes, appointmentOption, columnOption, availableDates } =
-        this.parent as AppointmentParent;
+      const {
+        allowCategorySelection,
+        useAppointmentTypes,
+        appointmentOption,
+        columnOption,
+        availableDates,
+      } = this.parent as AppointmentParent;
       const compares =
         allowCategorySelection === true &&
-        (useAppointmentTypes !== true || includesKey(appointmentOption?.categories, columnOption?.colKey));
+        (useAppointmentTypes !== true ||
+          includesKey(appointmentOption?.categories, columnOption?.colKey));
       if (!compares) return true;
       return (availableDates ?? []).includes(date ?? '');
     }),
@@ -180,4 +193,5 @@ export function collectErrors(schema: yup.AnySchema, values: unknown): ErrorTree
   }
 }
 
-export const isValid = (schema: yup.AnySchema, values: unknown): boolean => schema.isValidSync(values);
+export const isValid = (schema: yup.AnySchema, values: unknown): boolean =>
+  schema.isValidSync(values);

@@ -1,4 +1,4 @@
-import type { PracticeInfo } from '@/core/records/practice';
+import type { PracticeInfo } from '@/core/data/practices';
 
 import type { PatientInfoValues, RequestFormValues } from './formValues';
 import type { ErrorTree } from './schemas';

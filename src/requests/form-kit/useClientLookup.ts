@@ -1,21 +1,15 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
-import { getPatients } from '@/core/api/patients';
+import { patientsKey, getPatients, isPatientActive } from '@/core/data/patients';
 import { clientUnauthenticatedSearch } from '@/core/api/session';
-import type { Client } from '@/core/records/client';
-import { isPatientActive } from '@/core/records/patient';
-import type { PracticeInfo } from '@/core/records/practice';
-import { QueryKeys } from '@/core/query/keys';
+import type { FlowUser } from '@/core/data/requests';
+import type { PracticeInfo } from '@/core/data/practices';
 
 import type { ClientInfoValues, PatientInfoValues } from './formValues';
 import type { ClientLookupResult, ClientLookupVariables, ClientPatientQuery } from './types';
 
 /** The client record a request flow may start from: the signed-in client or a link's. */
-export type FlowUser = Pick<
-  Client,
-  'clientId' | 'practiceId' | 'email' | 'title' | 'firstName' | 'lastName' | 'mobilePhone' | 'homePhone' | 'workPhone'
->;
 
 /** The typed contact data are the known user's own (texts compared exactly) at the user's practice. */
 export function isClientMatch({
@@ -29,7 +23,9 @@ export function isClientMatch({
 }): boolean {
   if (!user || practiceInfo.practiceId !== user.practiceId) return false;
   if (clientInfo?.emailAddress !== undefined && clientInfo.emailAddress === user.email) return true;
-  const phones = [user.mobilePhone, user.homePhone, user.workPhone].filter((phone): phone is string => !!phone);
+  const phones = [user.mobilePhone, user.homePhone, user.workPhone].filter(
+    (phone): phone is string => !!phone,
+  );
   return clientInfo?.phoneNumber !== undefined && phones.includes(clientInfo.phoneNumber);
 }
 
@@ -67,9 +63,20 @@ export function useClientLookup({
   const queryClient = useQueryClient();
   const lookup = useMutation({
     mutationFn: async (variables: ClientLookupVariables): Promise<ClientLookupResult> => {
-      if (user && userIsSignedIn && isClientMatch({ practiceInfo, clientInfo: getClientInfo(), user })) {
-        const pets = await queryClient.fetchQuery({ queryKey: [QueryKeys.PATIENTS], queryFn: getPatients, staleTime: 60_000 });
-        return formatClientPatients({ clientId: user.clientId, patients: pets.filter(isPatientActive) as PatientInfoValues[] });
+      if (
+        user &&
+        userIsSignedIn &&
+        isClientMatch({ practiceInfo, clientInfo: getClientInfo(), user })
+      ) {
+        const pets = await queryClient.fetchQuery({
+          queryKey: patientsKey(),
+          queryFn: getPatients,
+          staleTime: 60_000,
+        });
+        return formatClientPatients({
+          clientId: user.clientId,
+          patients: pets.filter(isPatientActive) as PatientInfoValues[],
+        });
       }
       const found = (await clientUnauthenticatedSearch({
         practiceId: variables.practiceId as number,

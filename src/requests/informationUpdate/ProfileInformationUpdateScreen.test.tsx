@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { unauthenticatedApiClient } from '@/core/api/clients';
 import { QueryKeys } from '@/core/query/keys';
-import type { Client } from '@/core/records/client';
+import type { Client } from '@/core/data/client';
 import { UserContextProvider } from '@/core/session/UserContext';
 import { Screens } from '@/navigation/routes';
 import { DEMO_CLIENT } from '@/test/fixtures';

@@ -6,10 +6,9 @@ import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, Pressable, ScrollView, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { postRequest } from '@/core/api/requests';
+import { requestsKey, postRequest } from '@/core/data/requests';
 import { PHONE_PATTERNS, ZIP_MASK, formatPhoneNumber } from '@/core/masks';
-import { QueryKeys } from '@/core/query/keys';
-import type { InformationChange } from '@/core/records/request';
+import type { InformationChange } from '@/core/data/requests';
 import { useUser } from '@/core/session/UserContext';
 import { Margin, Size } from '@/core/spacing';
 import { useGoBack } from '@/navigation/useGoBack';
@@ -140,7 +139,7 @@ export function ProfileInformationUpdateScreen() {
     // Sent: these values are the record's now, so nothing is left to discard.
     reset(submitted);
     setContactMethod('');
-    void queryClient.invalidateQueries({ queryKey: [QueryKeys.REQUESTS] });
+    void queryClient.invalidateQueries({ queryKey: requestsKey() });
     Toast.show({ type: 'success', text1: t('common:success'), text2: t('requestedToast') });
     setSent(true);
   });

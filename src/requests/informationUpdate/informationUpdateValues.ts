@@ -1,8 +1,8 @@
 import * as yup from 'yup';
 
 import { applyMask, ZIP_MASK } from '@/core/masks';
-import type { Client } from '@/core/records/client';
-import { RequestType, type InformationChange, type NewRequest } from '@/core/records/request';
+import type { Client } from '@/core/data/client';
+import { type InformationChange, type NewRequest, RequestType } from '@/core/data/requests';
 
 export type InformationUpdateValues = {
   firstName: string;

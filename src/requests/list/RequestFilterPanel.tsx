@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { RequestStatus, RequestType } from '@/core/records/request';
+import { RequestStatus, RequestType } from '@/core/data/requests';
 import { FilterChip } from '@/ui/listFurniture/FilterChip';
 import { FilterPanel } from '@/ui/listFurniture/FilterPanel';
 import { PetFilterButton } from '@/ui/listFurniture/PetFilterButton';

@@ -2,9 +2,9 @@ import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type SectionList } from 'react-native';
 
-import { type Request, RequestStatus, type RequestType } from '@/core/records/request';
+import { type Request, RequestStatus, type RequestType } from '@/core/data/requests';
 import { Margin } from '@/core/spacing';
-import { usePatients } from '@/core/query/accessors/patients';
+import { usePatients } from '@/core/data/patients';
 import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
 import { ListItemShimmer } from '@/ui/listFurniture/ListItemShimmer';
 import { ListSections, RowSeparator } from '@/ui/listFurniture/ListSections';
@@ -14,7 +14,7 @@ import { Headline } from '@/ui/typography';
 import { ReadFailure } from '@/ui';
 import { Spinner } from '@/ui/Spinner';
 
-import { useRequests } from '../useRequests';
+import { useRequests } from '@/core/data/requests';
 import { RequestListFooter } from './RequestListFooter';
 import { RequestListHeader } from './RequestListHeader';
 import { RequestListItem } from './RequestListItem';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import type { Request } from '@/core/records/request';
+import type { Request } from '@/core/data/requests';
 import { Margin } from '@/core/spacing';
 import type { SelectedPatient } from '@/ui/patientFilter/SelectedPatientContext';
 import { Headline } from '@/ui/typography';

@@ -3,10 +3,10 @@ import { memo, type ComponentProps, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Request } from '@/core/records/request';
+import type { Request } from '@/core/data/requests';
 import { IconSize, Margin } from '@/core/spacing';
 import { toLocalDateTime } from '@/core/dates';
-import { usePractice } from '@/core/query/accessors/practices';
+import { usePractice } from '@/core/data/practices';
 import { Screens } from '@/navigation/routes';
 import { DataContainer } from '@/ui/listFurniture/ListItemShimmer';
 import { UserAvatar } from '@/ui/listFurniture/UserAvatar';

@@ -1,9 +1,14 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import type { Id } from '@/core/records/common';
-import type { RequestStatus, RequestType } from '@/core/records/request';
-import { ListBesideDrawer, ListScreenFrame, useFilterDrawer, useFirstVisit } from '@/ui/listFurniture/listScreen';
+import type { Id } from '@/core/data/common';
+import type { RequestStatus, RequestType } from '@/core/data/requests';
+import {
+  ListBesideDrawer,
+  ListScreenFrame,
+  useFilterDrawer,
+  useFirstVisit,
+} from '@/ui/listFurniture/listScreen';
 import { SelectedPatientProvider } from '@/ui/patientFilter/SelectedPatientContext';
 
 import { RequestFilterPanel } from './RequestFilterPanel';

@@ -1,5 +1,5 @@
-import { dummyPatient, type Patient } from '@/core/records/patient';
-import { type Request, RequestStatus, RequestType } from '@/core/records/request';
+import { dummyPatient, type Patient } from '@/core/data/patients';
+import { type Request, RequestStatus, RequestType } from '@/core/data/requests';
 
 import { buildRequestSections, countFilters, getRequestTargetName, MYSELF_SELECTION } from './requestSections';
 

@@ -1,7 +1,7 @@
 import sortBy from 'lodash/sortBy';
 
-import { BLANK_PATIENT_DETAILS, type Patient } from '@/core/records/patient';
-import { dummyRequest, type Request, RequestStatus, RequestType } from '@/core/records/request';
+import { BLANK_PATIENT_DETAILS, type Patient } from '@/core/data/patients';
+import { dummyRequest, type Request, RequestStatus, RequestType } from '@/core/data/requests';
 import { MYSELF } from '@/core/constants';
 
 import { RequestsTourStep } from './requestsTour';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { type Patient, PATIENT_STATUSES } from '@/core/records/patient';
+import { type Patient, PATIENT_STATUSES } from '@/core/data/patients';
 import { IS_WEB } from '@/core/config';
 import { IMG_ASPECT_RATIO_DEFAULT, SIDEBAR_WIDTH } from '@/core/layout';
 import { Size } from '@/core/spacing';

@@ -7,10 +7,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { Id } from '@/core/records/common';
-import type { Patient } from '@/core/records/patient';
-import { usePatient, usePatients } from '@/core/query/accessors/patients';
-import { QueryKeys } from '@/core/query/keys';
+import { patientEntriesKey, patientsKey, usePatient, usePatients } from '@/core/data/patients';
+import type { Id } from '@/core/data/common';
+import type { Patient } from '@/core/data/patients';
 import { Screens } from '@/navigation/routes';
 import { useUser } from '@/core/session/UserContext';
 import { Margin } from '@/core/spacing';
@@ -180,8 +179,8 @@ function PatientUpdateForm({
   const { state, values, setFieldValue, isSubmitting } = form;
   usePatientUpdateHeader({ navigation, state, formGoBack: form.formGoBack, name: patient.name });
   const refetching =
-    useIsFetching({ queryKey: [QueryKeys.PATIENT], predicate: isFreshRefetch }) +
-    useIsFetching({ queryKey: [QueryKeys.PATIENTS], predicate: isFreshRefetch });
+    useIsFetching({ queryKey: patientEntriesKey(), predicate: isFreshRefetch }) +
+    useIsFetching({ queryKey: patientsKey(), predicate: isFreshRefetch });
   const { enabled: isTouring } = PatientTour.useTourGuide();
 
   useEffect(() => {

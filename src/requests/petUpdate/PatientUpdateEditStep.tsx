@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import type { Patient } from '@/core/records/patient';
+import type { Patient } from '@/core/data/patients';
 import { Size } from '@/core/spacing';
 import { colorShade } from '@/core/utils/colors';
 import { DatePicker, type DatePickerResult } from '@/ui/forms/DatePicker';

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect } from 'react';
 
 import { PatientListScreen } from '@/care';
-import type { Id } from '@/core/records/common';
+import type { Id } from '@/core/data/common';
 import { Screens } from '@/navigation/routes';
 import { useAppTheme } from '@/ui/theme';
 

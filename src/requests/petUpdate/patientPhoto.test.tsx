@@ -3,8 +3,8 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
-import type { Patient } from '@/core/records/patient';
-import { getPatient } from '@/core/api';
+import type { Patient } from '@/core/data/patients';
+import { getPatient } from '@/core/data/patients';
 import { unauthenticatedApiClient } from '@/core/api/clients';
 import { MutationKeys, QueryKeys } from '@/core/query/keys';
 import { imagePicker as picker, picked, type MemoryImagePicker } from '@/platform/imagePicker/memory';

@@ -1,7 +1,7 @@
-import type { Client } from '@/core/records/client';
-import type { Patient } from '@/core/records/patient';
-import type { NewRequest } from '@/core/records/request';
-import { RequestType } from '@/core/records/request';
+import type { Client } from '@/core/data/client';
+import type { Patient } from '@/core/data/patients';
+import type { NewRequest } from '@/core/data/requests';
+import { RequestType } from '@/core/data/requests';
 
 import { attachmentIds } from '../attachments/imageAttachments';
 import {

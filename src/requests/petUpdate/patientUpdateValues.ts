@@ -1,10 +1,10 @@
 import isEqual from 'lodash/isEqual';
 import * as yup from 'yup';
 
-import type { Patient } from '@/core/records/patient';
-import type { InformationChange } from '@/core/records/request';
-import { GENDER } from '@/core/records/patient';
-import { PreferredContactMethod } from '@/core/records/client';
+import type { Patient } from '@/core/data/patients';
+import type { InformationChange } from '@/core/data/requests';
+import { GENDER } from '@/core/data/patients';
+import { PreferredContactMethod } from '@/core/data/client';
 import { i18n } from '@/locales/i18n';
 
 import type { ImageAttachmentMap } from '../attachments/imageAttachments';

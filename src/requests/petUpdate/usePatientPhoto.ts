@@ -2,8 +2,8 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { deletePatientPhoto, postPatientPhoto } from '@/core/api';
-import { type Patient, patientKey, patientsKey } from '@/core/records/patient';
+import { deletePatientPhoto, postPatientPhoto } from '@/core/data/patients';
+import { type Patient, patientKey, patientsKey } from '@/core/data/patients';
 import { pickImageFromLibrary, showFailureToast, takePhotoWithCamera } from '@/core/photos/pickers';
 import { MutationKeys } from '@/core/query/keys';
 import { i18n } from '@/locales/i18n';

@@ -3,9 +3,9 @@ import { act, renderHook, screen, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { getPatient } from '@/core/api';
+import { getPatient } from '@/core/data/patients';
 import { unauthenticatedApiClient } from '@/core/api/clients';
-import type { Patient } from '@/core/records/patient';
+import type { Patient } from '@/core/data/patients';
 import { QueryKeys } from '@/core/query/keys';
 import { DEMO_CLIENT } from '@/test/fixtures';
 import { localFile } from '@/test/localFile';

@@ -5,9 +5,9 @@ import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { LayoutAnimation } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { Client } from '@/core/records/client';
-import type { Patient } from '@/core/records/patient';
-import { QueryKeys } from '@/core/query/keys';
+import { requestsKey } from '@/core/data/requests';
+import type { Client } from '@/core/data/client';
+import type { Patient } from '@/core/data/patients';
 import { i18n } from '@/locales/i18n';
 import type { AlertHandle } from '@/ui/Alert';
 import { useTakeoverHold } from '@/ui/useTakeoverHold';
@@ -145,7 +145,7 @@ export function usePatientUpdateForm({
         // Each road has shown its own failure; the form keeps its values and step for a retry.
         return;
       }
-      await queryClient.invalidateQueries({ queryKey: [QueryKeys.REQUESTS] });
+      await queryClient.invalidateQueries({ queryKey: requestsKey() });
       completed.current.clear();
       const care = Object.fromEntries(ADDITIONAL_FIELDS.map((field) => [field, submitted[field]]));
       resetForm(castInitialValues({ ...patient, ...care }));

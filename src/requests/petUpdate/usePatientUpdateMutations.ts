@@ -3,10 +3,10 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
-import { patchPatient, postRequest } from '@/core/api';
-import type { Patient } from '@/core/records/patient';
-import type { NewRequest } from '@/core/records/request';
-import { QueryKeys } from '@/core/query/keys';
+import { patientKey, patchPatient } from '@/core/data/patients';
+import { postRequest } from '@/core/data/requests';
+import type { Patient } from '@/core/data/patients';
+import type { NewRequest } from '@/core/data/requests';
 
 import { textWithStandIn } from '@/locales/fallbackTexts';
 import type { PatientUpdateRoads } from './patientUpdateSubmission';
@@ -23,7 +23,7 @@ export function usePatientUpdateMutations(pet: Pick<Patient, 'patientId' | 'sour
     async (record: Patient) => {
       try {
         const answer = await patchPatient(record);
-        await queryClient.refetchQueries({ queryKey: [QueryKeys.PATIENT, patientId] });
+        await queryClient.refetchQueries({ queryKey: patientKey(patientId) });
         return answer;
       } catch (error) {
         Toast.show({ type: 'error', text1: textWithStandIn(t, 'appointmentRequest:errorToast') });

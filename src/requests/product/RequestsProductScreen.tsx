@@ -1,11 +1,6 @@
-import { QueryKeys } from '@/core/query/keys';
-
 import { RequestFlowGate } from '../form-kit/RequestFlowGate';
 import { ProductRequestForm } from './ProductRequestForm';
 import { getRefillRequestSettings, type RefillRequestSettings } from './productValues';
-
-export const productRequestSettingKey = (practiceId: number | undefined) =>
-  [QueryKeys.REQUEST_SETTING, practiceId, 'product-request'] as const;
 
 const UNAVAILABLE = {
   titleTranslation: 'featureUnavailable.prescriptionRequests.title',
@@ -18,9 +13,7 @@ export function RequestsProductScreen() {
   return (
     <RequestFlowGate
       tokenType="refill"
-      tokenQueryKey={QueryKeys.AUTOFILL_REFILL}
       titleTranslation="requests:refillRequest.title"
-      settingKey={productRequestSettingKey}
       readSetting={getRefillRequestSettings}
       isDisabled={isDisabled}
       unavailable={UNAVAILABLE}

@@ -1,4 +1,4 @@
-import type { Patient } from '@/core/records/patient';
+import type { Patient } from '@/core/data/patients';
 
 import {
   additionalInfoSchema,

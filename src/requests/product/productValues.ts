@@ -1,12 +1,13 @@
 import * as yup from 'yup';
 
 import { fullNameAndTitle } from '@/core/api/endpoints';
-import type { Patient } from '@/core/records/patient';
-import type { PracticeInfo } from '@/core/records/practice';
-import type { NewRequest, RequestSetting } from '@/core/records/request';
+import type { Patient } from '@/core/data/patients';
+import type { PracticeInfo } from '@/core/data/practices';
+import type { FlowUser, NewRequest } from '@/core/data/requests';
+import type { RequestSetting } from '@/core/data/requestSettings';
 import type { Breadcrumb } from '@/core/diagnostics/crashReportRules';
 import { formatPhoneNumber } from '@/core/masks';
-import { RequestType } from '@/core/records/request';
+import { RequestType } from '@/core/data/requests';
 import type { VisitAnswer } from '@/core/tracking/tracking';
 
 import type {
@@ -21,7 +22,6 @@ import {
   notificationSchema,
   patientSchema,
 } from '../form-kit/schemas';
-import type { FlowUser } from '../form-kit/useClientLookup';
 import type { FlowStepMarks } from '../form-kit/useRequestSteps';
 
 /** The steps of a product request: the product comes before the notification settings. */

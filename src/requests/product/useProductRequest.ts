@@ -3,13 +3,12 @@ import { useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
-import { postRequest } from '@/core/api/requests';
+import { requestsKey, postRequest } from '@/core/data/requests';
 import { crashReporter } from '@/core/diagnostics/crashReporter';
-import { QueryKeys } from '@/core/query/keys';
 import { TRACKING_EVENTS } from '@/core/tracking/events';
 import { useTrackVisit } from '@/core/tracking/useTrackVisit';
-import type { Patient } from '@/core/records/patient';
-import type { PracticeInfo } from '@/core/records/practice';
+import type { Patient } from '@/core/data/patients';
+import type { PracticeInfo } from '@/core/data/practices';
 
 import { textWithStandIn } from '@/locales/fallbackTexts';
 import type { ClientPatientQuery } from '../form-kit/types';
@@ -86,7 +85,7 @@ export function useProductRequest({ practiceInfo, user, userIsSignedIn = false, 
       crashReporter.addBreadcrumb(refillFailureBreadcrumb(error, generateRefillRequest(practiceInfo, values, visit)));
       setIsSubmitError(true);
     } finally {
-      void queryClient.invalidateQueries({ queryKey: [QueryKeys.REQUESTS] });
+      void queryClient.invalidateQueries({ queryKey: requestsKey() });
     }
   };
 

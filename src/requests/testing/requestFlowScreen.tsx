@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import type { Client } from '@/core/records/client';
+import type { Client } from '@/core/data/client';
 import { AuthContext, defaultAuthContext } from '@/core/session/AuthContext';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { createTestStack } from '@/test/testStack';

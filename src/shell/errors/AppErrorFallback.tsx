@@ -6,7 +6,7 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fullNameAndTitle } from '@/core/api/endpoints';
-import { type Client, clientKey } from '@/core/records/client';
+import { type Client, clientKey } from '@/core/data/client';
 import { Margin } from '@/core/spacing';
 import { crashReporter } from '@/core/diagnostics/crashReporter';
 import { logger } from '@/core/logger';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { type Client, clientKey } from '@/core/records/client';
+import { type Client, clientKey } from '@/core/data/client';
 import { crashReporter } from '@/core/diagnostics/crashReporter';
 import { logger } from '@/core/logger';
 import { AsyncStorageKeys, storage } from '@/core/storage';

@@ -1,6 +1,6 @@
 import startCase from 'lodash/startCase';
 
-import type { Client } from '@/core/records/client';
+import type { Client } from '@/core/data/client';
 
 /** Fields of the client record that help support find the account behind a crash report. */
 const METADATA_FIELDS = [

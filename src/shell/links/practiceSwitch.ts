@@ -1,12 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { switchPractice, type SessionResponse } from '@/core/api/session';
-import {
-  availablePracticesKey,
-  clientKey,
-  type AvailablePractice,
-  type Client,
-} from '@/core/records/client';
+import { type AvailablePractice, availablePracticesKey, type Client, clientKey } from '@/core/data/client';
 import { tokenUserId, unpackToken } from '@/core/session/tokenClaims';
 import { AsyncStorageKeys, storage } from '@/core/storage';
 import type { IncomingLink } from '@/navigation/urlEmitter';

@@ -8,8 +8,8 @@ import Toast from 'react-native-toast-message';
 
 import type { SessionResponse } from '@/core/api/session';
 import { appConfig } from '@/core/config';
-import { availablePracticesOptions } from '@/core/query/accessors/practices';
-import { clientKey } from '@/core/records/client';
+import { availablePracticesOptions } from '@/core/data/practices';
+import { clientKey } from '@/core/data/client';
 import { AuthStatus } from '@/core/session/authStatus';
 import { AsyncStorageKeys, storage } from '@/core/storage';
 import type { LinkingConfig } from '@/core/utils/linking';

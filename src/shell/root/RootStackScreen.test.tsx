@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { AuthContext, defaultAuthContext, type AuthContextValue } from '@/core/session/AuthContext';
 import { AuthStatus } from '@/core/session/authStatus';
-import type { Practice } from '@/core/records/practice';
+import type { Practice } from '@/core/data/practices';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Screens } from '@/navigation/routes';
 import { renderWithProviders } from '@/test/renderWithProviders';

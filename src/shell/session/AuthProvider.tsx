@@ -14,22 +14,18 @@ import { AppState } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { loadHomeScreen } from '@/care';
-import { getClient } from '@/core/api/profile';
+import { getClient } from '@/core/data/client';
 import { register, renewSession, signIn, switchPractice } from '@/core/api/session';
 import { installSessionInterceptors, REQUEST_TIMEOUT_MS } from '@/core/api/clients';
 import { responseFailureInterceptor } from '@/core/api/failures';
-import { type Client, clientKey } from '@/core/records/client';
+import { type Client, clientKey } from '@/core/data/client';
 import type { RegistrationValues, SessionResponse } from '@/core/api/session';
 import { crashReporter } from '@/core/diagnostics/crashReporter';
 import { ErrorName, wordError, type ErrorWording } from '@/core/errors';
 import { logger } from '@/core/logger';
 import { MutationKeys } from '@/core/query/keys';
 import { isFailedRead, STALE_TIME_MS } from '@/core/query/queryClient';
-import {
-  practiceOptions,
-  practiceThemeOptions,
-  usePracticeTheme,
-} from '@/core/query/accessors/practices';
+import { practiceOptions, practiceThemeOptions, usePracticeTheme } from '@/core/data/practices';
 import { AuthContext, type AuthContextValue } from '@/core/session/AuthContext';
 import { asyncSetToken } from '@/core/session/asyncSetToken';
 import { AuthStatus } from '@/core/session/authStatus';

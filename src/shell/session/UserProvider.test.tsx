@@ -1,7 +1,7 @@
 import { renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { Client } from '@/core/records/client';
+import type { Client } from '@/core/data/client';
 import { useUser } from '@/core/session/UserContext';
 import { renderWithProviders } from '@/test/renderWithProviders';
 

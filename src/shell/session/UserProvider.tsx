@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Portal } from 'react-native-paper';
 
-import type { Client } from '@/core/records/client';
+import type { Client } from '@/core/data/client';
 import { UserContextProvider } from '@/core/session/UserContext';
 import { NotificationProvider } from '@/todos';
 

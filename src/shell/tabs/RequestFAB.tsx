@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconSize, Size } from '@/core/spacing';
-import { useRequestSetting } from '@/core/query/accessors/requestSettings';
+import { useRequestSetting } from '@/core/data/requestSettings';
 import { FABGroup } from '@/ui/FABGroup';
 import { GlyphIcon, type GlyphName } from '@/ui/listFurniture/GlyphIcon';
 import { palette } from '@/ui/theme';

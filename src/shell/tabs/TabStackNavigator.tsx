@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ACCOUNT_SCREENS, useBiometricsPrompt } from '@/account';
 import { CARE_SCREENS } from '@/care';
-import { useAbility } from '@/core/query/accessors/ability';
+import { useAbility } from '@/core/data/ability';
 import { Navigators } from '@/navigation/routes';
 import type { TabEntry } from '@/navigation/screenEntries';
 import { TAB_ROUTES, type TabRoute } from '@/navigation/tabRoutes';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { STROKE_WIDTH_DEFAULT } from '@/core/layout';
-import { useAbility } from '@/core/query/accessors/ability';
+import { useAbility } from '@/core/data/ability';
 import { Navigators, Screens } from '@/navigation/routes';
 import type { GuideElementProps } from '@/tours';
 import { Trophy } from '@/ui/icons/LineIconSet';

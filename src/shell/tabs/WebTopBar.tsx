@@ -6,11 +6,11 @@ import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconSize, Margin, Size } from '@/core/spacing';
-import { useAvailablePractices, usePractice } from '@/core/query/accessors/practices';
+import { useAvailablePractices, usePractice, announcementsKey } from '@/core/data/practices';
 import { useUser } from '@/core/session/UserContext';
-import { availablePracticesKey } from '@/core/records/client';
-import { announcementsKey } from '@/core/records/practice';
-import { appointmentsKey, prescriptionsKey, remindersKey } from '@/core/records/careRecords';
+import { availablePracticesKey } from '@/core/data/client';
+import { appointmentsKey } from '@/core/data/appointments';
+import { prescriptionsKey, remindersKey } from '@/core/data/careRecords';
 import { Navigators, Screens } from '@/navigation/routes';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
 import { FontSize, Weight } from '@/ui/theme/fonts';

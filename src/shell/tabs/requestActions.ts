@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import type { RequestSetting } from '@/core/records/request';
+import type { RequestSetting } from '@/core/data/requestSettings';
 import { openWebBrowser } from '@/core/deviceActions';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Navigators, Screens } from '@/navigation/routes';

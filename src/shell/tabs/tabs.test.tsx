@@ -8,9 +8,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AuthContext, defaultAuthContext } from '@/core/session/AuthContext';
 import { AuthStatus } from '@/core/session/authStatus';
 import { UserContextProvider } from '@/core/session/UserContext';
-import { availablePracticesKey } from '@/core/records/client';
-import { announcementsKey } from '@/core/records/practice';
-import { appointmentsKey, prescriptionsKey, remindersKey } from '@/core/records/careRecords';
+import { availablePracticesKey } from '@/core/data/client';
+import { announcementsKey } from '@/core/data/practices';
+import { appointmentsKey } from '@/core/data/appointments';
+import { prescriptionsKey, remindersKey } from '@/core/data/careRecords';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Navigators, Screens } from '@/navigation/routes';
 import { placeholderScreen } from '@/ui/placeholderScreen';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { Todo } from '@/core/records/todo';
+import type { Todo } from '@/core/data/todos';
 import { useTodos } from '@/todos';
 
 /** A to-do asks for attention when it is overdue at `now`, or has no due date at all. */

@@ -8,12 +8,11 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { getTodo } from '@/core/api';
+import { getTodo, todoKey } from '@/core/data/todos';
 import { useOneAtATime } from '@/core/hooks/useOneAtATime';
-import type { Id } from '@/core/records/common';
-import type { Todo } from '@/core/records/todo';
+import type { Id } from '@/core/data/common';
+import type { Todo } from '@/core/data/todos';
 import { NOTIFICATIONS_SUPPORTED } from '@/core/config';
-import { QueryKeys } from '@/core/query/keys';
 import { IconSize, Margin, Size } from '@/core/spacing';
 import { transparent } from '@/core/utils/colors';
 import { NotificationPermission } from '@/platform/notifications';
@@ -82,7 +81,7 @@ export function AddTodoScreen({ route, navigation }: Props) {
   const { t } = useTranslation('todos');
   const id = toId(route.params?.id);
   const todoQuery = useQuery({
-    queryKey: [QueryKeys.TODO, id],
+    queryKey: todoKey(id),
     queryFn: () => getTodo(id as number),
     enabled: id !== undefined,
     staleTime: Infinity,

@@ -5,9 +5,9 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { Todo } from '@/core/records/todo';
+import type { Todo } from '@/core/data/todos';
 import { QueryKeys } from '@/core/query/keys';
-import { PeriodUnit, TodoReason } from '@/core/records/todo';
+import { PeriodUnit, TodoReason } from '@/core/data/todos';
 import { i18n } from '@/locales/i18n';
 import '@/locales/intlPolyfills';
 import { createTestQueryClient } from '@/test/renderWithProviders';

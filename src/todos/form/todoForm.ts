@@ -5,11 +5,11 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
 
-import type { Id } from '@/core/records/common';
-import type { Todo, TodoAlert } from '@/core/records/todo';
+import type { Id } from '@/core/data/common';
+import type { Todo, TodoAlert } from '@/core/data/todos';
 import { alertOptions as ALERT_MINUTES } from '@/core/constants';
-import { usePatients } from '@/core/query/accessors/patients';
-import { PeriodUnit, periodUnitMap, TodoReason } from '@/core/records/todo';
+import { usePatients } from '@/core/data/patients';
+import { PeriodUnit, periodUnitMap, TodoReason } from '@/core/data/todos';
 
 import { ReasonMap } from '../todoRecord';
 

@@ -1,7 +1,7 @@
 import dayjs, { type ConfigType } from 'dayjs';
 
-import type { Todo, TodoAlert } from '@/core/records/todo';
-import { PeriodUnit } from '@/core/records/todo';
+import type { Todo, TodoAlert } from '@/core/data/todos';
+import { PeriodUnit } from '@/core/data/todos';
 
 import { AlternateRepeatTypes, type FormAlert, type RepeatType, type TodoFormValues } from './todoForm';
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import type { TodoReason } from '@/core/records/todo';
+import type { TodoReason } from '@/core/data/todos';
 import { IconSize } from '@/core/spacing';
 import { FilterChip } from '@/ui/listFurniture/FilterChip';
 import { FilterPanel } from '@/ui/listFurniture/FilterPanel';

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, type SectionList } from 'react-native';
 
-import type { Todo, TodoReason } from '@/core/records/todo';
+import type { Todo, TodoReason } from '@/core/data/todos';
 import { readView } from '@/core/query/readView';
 import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
 import { ReadFailure } from '@/ui';

@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import type { TodoReason } from '@/core/records/todo';
+import type { TodoReason } from '@/core/data/todos';
 import { IconSize, Margin } from '@/core/spacing';
 import { Screens } from '@/navigation/routes';
 import { HoverButton } from '@/ui/HoverButton';

@@ -7,7 +7,7 @@ import { Suspense } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { type Todo, TodoReason } from '@/core/records/todo';
+import { type Todo, TodoReason } from '@/core/data/todos';
 import { Screens } from '@/navigation/routes';
 import { UserContextProvider } from '@/core/session/UserContext';
 import { DEMO_CLIENT } from '@/test/fixtures';

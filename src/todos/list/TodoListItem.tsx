@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { Todo } from '@/core/records/todo';
+import type { Todo } from '@/core/data/todos';
 import { toLocalDateTime } from '@/core/dates';
-import { usePatient } from '@/core/query/accessors/patients';
+import { usePatient } from '@/core/data/patients';
 import { IconSize, Margin, Size } from '@/core/spacing';
 import { Screens } from '@/navigation/routes';
 import { CardCaption } from '@/ui/blocks/texts';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { Todo } from '@/core/records/todo';
+import type { Todo } from '@/core/data/todos';
 import { Margin, Size } from '@/core/spacing';
 import { Confetti } from '@/ui/artwork/Confetti';
 import { Spinner } from '@/ui/Spinner';

@@ -3,7 +3,7 @@
  */
 import dayjs from 'dayjs';
 
-import { type Todo, TodoReason } from '@/core/records/todo';
+import { type Todo, TodoReason } from '@/core/data/todos';
 
 import { buildSections, countFilters, filterTodos, footerState, isCheckboxChecked, sectionHeaderState } from './todoSections';
 

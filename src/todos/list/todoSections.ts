@@ -1,8 +1,8 @@
 import dayjs, { type ConfigType } from 'dayjs';
 import type { ReactElement } from 'react';
 
-import type { Id } from '@/core/records/common';
-import type { Todo, TodoReason } from '@/core/records/todo';
+import type { Id } from '@/core/data/common';
+import type { Todo, TodoReason } from '@/core/data/todos';
 
 import { exampleToDo } from '../todoRecord';
 import { STEPS } from './todosTour';

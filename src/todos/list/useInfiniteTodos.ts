@@ -6,9 +6,14 @@ import {
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { getAllTodos, type SortDirection } from '@/core/api';
-import { getNextPageParam, type Id, type PagedResponse } from '@/core/records/common';
-import { pagedTodosKey, type Todo, type TodoReason } from '@/core/records/todo';
+import {
+  getAllTodos,
+  type SortDirection,
+  pagedTodosKey,
+  type Todo,
+  type TodoReason,
+} from '@/core/data/todos';
+import { getNextPageParam, type Id, type PagedResponse } from '@/core/data/common';
 import { PAGE_LENGTH } from '@/core/constants';
 
 import { filterTodos } from './todoSections';

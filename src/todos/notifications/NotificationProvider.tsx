@@ -1,13 +1,13 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { getActiveClientList } from '@/core/api/profile';
+import { getActiveClientList } from '@/core/data/client';
 import { switchPractice } from '@/core/api/session';
-import type { Client } from '@/core/records/client';
-import type { Todo } from '@/core/records/todo';
+import type { Client } from '@/core/data/client';
+import type { Todo } from '@/core/data/todos';
 import { NOTIFICATIONS_SUPPORTED } from '@/core/config';
 import { logger } from '@/core/logger';
-import { usePatients } from '@/core/query/accessors/patients';
+import { usePatients } from '@/core/data/patients';
 import { AppUserState, ImpersonationContext } from '@/core/session/impersonation';
 import { AsyncStorageKeys, storage } from '@/core/storage';
 import { messaging } from '@/platform/messaging';

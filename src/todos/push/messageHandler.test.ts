@@ -4,8 +4,8 @@
 import { unauthenticatedApiClient } from '@/core/api/clients';
 import { queryClient } from '@/core/query/queryClient';
 import { AsyncStorageKeys, storage } from '@/core/storage';
-import { availablePracticesKey } from '@/core/records/client';
-import { todosPageKey } from '@/core/records/todo';
+import { availablePracticesKey } from '@/core/data/client';
+import { todosPageKey } from '@/core/data/todos';
 import { messaging, type PushMessage } from '@/platform/messaging/memory';
 import { notifications } from '@/platform/notifications/memory';
 import { plainFetchTo } from '@/test/plainFetch';

@@ -1,6 +1,6 @@
-import type { PagedResponse } from '@/core/records/common';
-import { isPatientActive, type Patient } from '@/core/records/patient';
-import type { Todo } from '@/core/records/todo';
+import type { PagedResponse } from '@/core/data/common';
+import { isPatientActive, type Patient } from '@/core/data/patients';
+import type { Todo } from '@/core/data/todos';
 import { captureApiError } from '@/core/api/failures';
 import { DEBUG_NOTIFICATIONS } from '@/core/config';
 import { logger } from '@/core/logger';

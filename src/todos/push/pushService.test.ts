@@ -8,7 +8,14 @@ import { plainFetchTo } from '@/test/plainFetch';
 import { signedInStandIn } from '@/test/signedInStandIn';
 
 import { NotificationCategory } from '../notifications/categories';
-import { backgroundFetch, NotificationStatus, postRegister, postSelfPush, postStatus } from './pushService';
+import {
+  BACKGROUND_FETCH_TIMEOUT_MS,
+  backgroundFetch,
+  NotificationStatus,
+  postRegister,
+  postSelfPush,
+  postStatus,
+} from './pushService';
 
 const standIn = signedInStandIn();
 plainFetchTo(standIn);
@@ -95,6 +102,23 @@ describe('the push service calls', () => {
   it('reads a status answer whatever its HTTP status', async () => {
     await standIn.answer({ path: '/push-service/status', status: 500, body: { name: 'Oops', message: 'down' } });
     await expect(postStatus({ id: 'push-1', status: NotificationStatus.OPENED, ...DEMO })).resolves.toEqual({ name: 'Oops', message: 'down' });
+  });
+
+  it('gives up on a status report the service leaves unanswered past the time limit', async () => {
+    await standIn.answer({ path: '/push-service/status', latencyMs: 60_000 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const report = postStatus({ id: 'push-1', status: NotificationStatus.OPENED, ...DEMO });
+      const settled = report.then(
+        () => 'answered',
+        (error: Error) => error.name,
+      );
+      await waitFor(() => expect(standIn.requests()).toHaveLength(1));
+      jest.advanceTimersByTime(BACKGROUND_FETCH_TIMEOUT_MS);
+      expect(await settled).toBe('AbortError');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('tells the user’s other devices, and without one leaves a breadcrumb instead of failing', async () => {

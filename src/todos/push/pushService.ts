@@ -93,26 +93,39 @@ export async function backgroundFetch<T = unknown>({
   const base = type === 'push' ? appConfig.PUSH_URL : appConfig.API_URL;
   const url = `${base}${ENDPOINTS[key]}?${serializeQuery(params)}`;
   const headers = await getAuthHeaders();
+  return sendWithinTimeLimit(
+    url,
+    {
+      method,
+      headers,
+      ...(body !== undefined && BODY_METHODS.has(method) ? { body: JSON.stringify(body) } : {}),
+      ...request,
+    },
+    async (response) => {
+      const parsed = (await response.json()) as T & { name?: string; message?: string };
+      if (!response.ok) {
+        throw new HttpError(
+          String(parsed?.message ?? response.statusText),
+          String(parsed?.name ?? 'HttpError'),
+          String(response.status),
+          response.status,
+        );
+      }
+      return parsed;
+    },
+  );
+}
+
+/** Sends a plain fetch and reads its answer; both together give up after the time limit. */
+async function sendWithinTimeLimit<T>(
+  url: string,
+  init: RequestInit,
+  read: (response: Response) => Promise<T>,
+): Promise<T> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), BACKGROUND_FETCH_TIMEOUT_MS);
   try {
-    const response = await fetch(url, {
-      method,
-      headers,
-      signal: controller.signal,
-      ...(body !== undefined && BODY_METHODS.has(method) ? { body: JSON.stringify(body) } : {}),
-      ...request,
-    });
-    const parsed = (await response.json()) as T & { name?: string; message?: string };
-    if (!response.ok) {
-      throw new HttpError(
-        String(parsed?.message ?? response.statusText),
-        String(parsed?.name ?? 'HttpError'),
-        String(response.status),
-        response.status,
-      );
-    }
-    return parsed;
+    return await read(await fetch(url, { signal: controller.signal, ...init }));
   } finally {
     clearTimeout(timer);
   }
@@ -137,12 +150,11 @@ export async function postRegister({
 
 /** Reports a push's state; an error answer is read like a success. */
 export async function postStatus(report: PushStatusReport): Promise<PushStatusAnswer> {
-  const response = await fetch(`${appConfig.PUSH_URL}${ENDPOINTS.PUSH_STATUS}`, {
-    method: 'POST',
-    headers: await getAuthHeaders(),
-    body: JSON.stringify(report),
-  });
-  return (await response.json()) as PushStatusAnswer;
+  return sendWithinTimeLimit(
+    `${appConfig.PUSH_URL}${ENDPOINTS.PUSH_STATUS}`,
+    { method: 'POST', headers: await getAuthHeaders(), body: JSON.stringify(report) },
+    async (response) => (await response.json()) as PushStatusAnswer,
+  );
 }
 
 const mentionsNoAudience = (error: unknown): boolean => {

@@ -3,7 +3,7 @@
  */
 import dayjs from 'dayjs';
 
-import { PeriodUnit } from '@/core/records/todo';
+import { PeriodUnit } from '@/core/data/todos';
 import { inTimeZone, KIRITIMATI, TORONTO } from '@/test/timeZone';
 
 import { addPeriods, nextTriggerTime } from './periods';

@@ -1,6 +1,6 @@
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 
-import { isPeriodUnit, PeriodUnit } from '@/core/records/todo';
+import { isPeriodUnit, PeriodUnit } from '@/core/data/todos';
 
 /**
  * Repeat arithmetic on the device's local calendar: days and weeks keep the wall-clock time

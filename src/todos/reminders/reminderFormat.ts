@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { t } from 'i18next';
 
-import { isPeriodUnit, type PeriodUnit, type Todo, type TodoAlert } from '@/core/records/todo';
+import { isPeriodUnit, type PeriodUnit, type Todo, type TodoAlert } from '@/core/data/todos';
 import { toLocalDateTime } from '@/core/dates';
 import type { IosNotificationSettings, AndroidNotificationSettings, TimestampTrigger } from '@/platform/notifications';
 import { palette } from '@/ui/theme/palette';

@@ -4,8 +4,8 @@
 import dayjs from 'dayjs';
 import * as Linking from 'expo-linking';
 
-import type { Patient } from '@/core/records/patient';
-import { PeriodUnit, type Todo, TodoReason } from '@/core/records/todo';
+import type { Patient } from '@/core/data/patients';
+import { PeriodUnit, type Todo, TodoReason } from '@/core/data/todos';
 import { notifications } from '@/platform/notifications/memory';
 
 import { navigateToTodos } from './navigateToTodos';

@@ -1,7 +1,7 @@
 import debounce from 'lodash/debounce';
 
-import type { Patient } from '@/core/records/patient';
-import { isPeriodUnit, type PeriodUnit, type Todo } from '@/core/records/todo';
+import type { Patient } from '@/core/data/patients';
+import { isPeriodUnit, type PeriodUnit, type Todo } from '@/core/data/todos';
 import { notifications, type LocalNotification } from '@/platform/notifications';
 
 import { NotificationCategory } from '../notifications/categories';

@@ -8,12 +8,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { clientKey } from '@/core/data/client';
 import { IconSize, Size } from '@/core/spacing';
 import { encodeKeyFromUser } from '@/core/imageCache';
-import { MutationKeys, QueryKeys } from '@/core/query/keys';
+import { MutationKeys } from '@/core/query/keys';
+import { tokenUserId } from '@/core/session/tokenClaims';
 import { useAuth } from '@/core/session/AuthContext';
 import { useUser } from '@/core/session/UserContext';
-import { cleanUrl, hasPhoto } from '@/core/records/common';
+import { cleanUrl, hasPhoto } from '@/core/data/common';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
 
 import { Spinner } from '../Spinner';
@@ -44,7 +46,7 @@ export function UserAvatar(props: UserAvatarProps) {
   const { user } = useUser();
   const { token } = useAuth();
   const { colors } = useAppTheme();
-  const clientFetches = useIsFetching({ queryKey: [QueryKeys.CLIENT, token] });
+  const clientFetches = useIsFetching({ queryKey: clientKey(tokenUserId(token) ?? null) });
   const uploads = useIsMutating({ mutationKey: [MutationKeys.PROFILE_PHOTO_UPLOAD] });
   const deletions = useIsMutating({ mutationKey: [MutationKeys.PROFILE_PHOTO_DELETE] });
 

@@ -3,7 +3,7 @@ import { QueryClientProvider, useInfiniteQuery, useMutation } from '@tanstack/re
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
-import type { Client } from '@/core/records/client';
+import type { Client } from '@/core/data/client';
 import { MutationKeys } from '@/core/query/keys';
 import { AuthContext, defaultAuthContext } from '@/core/session/AuthContext';
 import { UserContextProvider } from '@/core/session/UserContext';

@@ -1,8 +1,8 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import type { Id, WithPhotoFlag } from '@/core/records/common';
-import type { Patient } from '@/core/records/patient';
-import { usePatients } from '@/core/query/accessors/patients';
+import type { Id, WithPhotoFlag } from '@/core/data/common';
+import type { Patient } from '@/core/data/patients';
+import { usePatients } from '@/core/data/patients';
 
 export type SelectedPatient = WithPhotoFlag<Patient>;
 

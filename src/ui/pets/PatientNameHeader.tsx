@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { Id } from '@/core/records/common';
+import type { Id } from '@/core/data/common';
 import { IconSize, Margin } from '@/core/spacing';
 import { SpeciesIcon } from '@/ui/SpeciesIcon';
 import { headingProps } from '@/ui/headings';

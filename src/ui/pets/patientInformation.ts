@@ -1,6 +1,6 @@
 import capitalize from 'lodash/capitalize';
 
-import type { Patient } from '@/core/records/patient';
+import type { Patient } from '@/core/data/patients';
 import { toLocalShortDate } from '@/core/dates';
 import { i18n } from '@/locales/i18n';
 

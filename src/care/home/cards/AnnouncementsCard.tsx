@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import type { Announcement } from '@/core/records/practice';
+import type { Announcement } from '@/core/data/practices';
 import { IconSize, Margin } from '@/core/spacing';
-import { useAnnouncements } from '@/core/query/accessors/announcements';
+import { useAnnouncements } from '@/core/data/practices';
 import { STEPS, useHomeTour } from '@/tours/homeTour';
 import type { SlideComponentProps } from '@/ui/Slider';
 import { containers, makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';

@@ -2,12 +2,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { Appointment } from '@/core/records/careRecords';
-import type { Id } from '@/core/records/common';
+import type { Appointment } from '@/core/data/appointments';
+import type { Id } from '@/core/data/common';
 import { toLocalDateTime, toLocalShortDateTime } from '@/core/dates';
-import { usePatient } from '@/core/query/accessors/patients';
-import { usePractice } from '@/core/query/accessors/practices';
-import { useRequestSetting } from '@/core/query/accessors/requestSettings';
+import { usePatient } from '@/core/data/patients';
+import { usePractice } from '@/core/data/practices';
+import { useRequestSetting } from '@/core/data/requestSettings';
 import { Navigators, Screens } from '@/navigation/routes';
 import { Calendar } from '@/ui/icons/LineIconSet';
 import { Weight } from '@/ui/theme';

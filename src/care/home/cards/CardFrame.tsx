@@ -2,9 +2,9 @@ import { Fragment, type ComponentType, type Key, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 
-import type { Id } from '@/core/records/common';
+import type { Id } from '@/core/data/common';
 import { IconSize, Margin } from '@/core/spacing';
-import { usePatient } from '@/core/query/accessors/patients';
+import { usePatient } from '@/core/data/patients';
 import { transparent } from '@/core/utils/colors';
 import { ReadFailure } from '@/ui/loading/ReadFailure';
 import { PatientAvatar } from '@/ui/PatientAvatar';

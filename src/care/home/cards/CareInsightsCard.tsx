@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
 
-import type { Article } from '@/core/records/article';
+import type { Article } from '@/core/data/articles';
 import { IconSize, Margin } from '@/core/spacing';
 import { IMG_ASPECT_RATIO_DEFAULT, IMG_ASPECT_RATIO_WIDE } from '@/core/layout';
 import { RichText } from '@/locales/RichText';
@@ -14,7 +14,7 @@ import { SpeciesIcon } from '@/ui/SpeciesIcon';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Subheading } from '@/ui/typography';
 
-import { useCareshelfArticles } from '../../articles/useCareshelfArticles';
+import { useCareshelfArticles } from '@/core/data/articles';
 import { queryShows } from '../../shared/readShows';
 import { CardContainer, CardReadFailure, TextButton } from './CardFrame';
 import { SlideShow } from './SlideShow';

@@ -2,13 +2,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { Prescription } from '@/core/records/careRecords';
-import type { Id } from '@/core/records/common';
-import type { Patient } from '@/core/records/patient';
-import { usePrescriptions } from '@/core/query/accessors/care';
-import { usePatient, usePatients } from '@/core/query/accessors/patients';
-import { useRequestSetting } from '@/core/query/accessors/requestSettings';
-import { isPatientActive } from '@/core/records/patient';
+import type { Prescription } from '@/core/data/careRecords';
+import type { Id } from '@/core/data/common';
+import type { Patient } from '@/core/data/patients';
+import { usePrescriptions } from '@/core/data/careRecords';
+import { usePatient, usePatients, isPatientActive } from '@/core/data/patients';
+import { useRequestSetting } from '@/core/data/requestSettings';
 import { Screens } from '@/navigation/routes';
 import { HoverButton } from '@/ui/HoverButton';
 import { Prescriptions } from '@/ui/icons/LineIconSet';

@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { Reminder } from '@/core/records/careRecords';
-import type { Id } from '@/core/records/common';
-import { useReminders } from '@/core/query/accessors/care';
-import { usePatient } from '@/core/query/accessors/patients';
+import type { Reminder } from '@/core/data/careRecords';
+import type { Id } from '@/core/data/common';
+import { useReminders } from '@/core/data/careRecords';
+import { usePatient } from '@/core/data/patients';
 import { Screens } from '@/navigation/routes';
 import { AlarmBell } from '@/ui/icons/LineIconSet';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import type { Client } from '@/core/records/client';
+import type { Client } from '@/core/data/client';
 import { UserContextProvider } from '@/core/session/UserContext';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { signedInStandIn } from '@/test/signedInStandIn';

@@ -5,11 +5,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { Id } from '@/core/records/common';
-import type { Todo } from '@/core/records/todo';
+import type { Id } from '@/core/data/common';
+import type { Todo } from '@/core/data/todos';
 import { IconSize, Margin } from '@/core/spacing';
 import { toLocalDateTime } from '@/core/dates';
-import { usePatient } from '@/core/query/accessors/patients';
+import { usePatient } from '@/core/data/patients';
 import { Navigators, Screens } from '@/navigation/routes';
 import { reasonText, useMutateTodos, useTodos } from '@/todos';
 import { AlarmClock } from '@/ui/icons/LineIconSet';

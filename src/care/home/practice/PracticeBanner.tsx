@@ -1,13 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Image, useWindowDimensions, View } from 'react-native';
 
-import {
-  usePractice,
-  usePracticeConfiguration,
-  usePracticeInfo,
-} from '@/core/query/accessors/practices';
+import { usePractice, usePracticeConfiguration, usePracticeInfo } from '@/core/data/practices';
 import { useAppImages } from '@/core/imageCache/AppImagesContext';
-import { hasPhoto, isDefined } from '@/core/records/common';
+import { hasPhoto, isDefined } from '@/core/data/common';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Spinner } from '@/ui/Spinner';
 

@@ -9,9 +9,9 @@ import {
   useAvailablePractices,
   usePractice,
   usePracticeConfiguration,
-} from '@/core/query/accessors/practices';
+} from '@/core/data/practices';
 import { useUser } from '@/core/session/UserContext';
-import { hasPhoto } from '@/core/records/common';
+import { hasPhoto } from '@/core/data/common';
 import { Navigators, Screens } from '@/navigation/routes';
 import { HoverButton } from '@/ui/HoverButton';
 import { HoverCard } from '@/ui/HoverCard';

@@ -11,6 +11,8 @@ export const storageKeyText = (key: StorageKey): string =>
   typeof key === 'string' ? key : key.join(',');
 
 /** The cache keeps the key as given: a list stays a list. */
+/** Every cached read and write of one stored value. */
+export const storageEntriesKey = (key: StorageKey) => [key] as const;
 export const storageReadKey = (key: StorageKey) => [key, 'AsyncStorage', 'read'] as const;
 export const storageWriteKey = (key: StorageKey) => [key, 'AsyncStorage', 'write'] as const;
 

@@ -2,20 +2,18 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { unauthenticatedApiClient } from '@/core/api/clients';
-import { endpoint } from '@/core/api/endpoints';
-import { isDefinedOrThrowServerError, isRecord } from '@/core/api/guard';
-import type { RequestSetting } from '@/core/records/request';
-import { usePracticeInfo } from '@/core/query/accessors/practices';
+import { publicRequestSettingsOptions } from '@/core/data/requestSettings';
+import { usePracticeInfo } from '@/core/data/practices';
 import { Body } from '@/ui';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 
 import { BOOKING_STEPS, getAppointmentRequestSettings } from '../bookingValues';
-import { BookingProvider, bookingRequestSettingKey, useBookingState } from '../BookingProvider';
+import { BookingProvider, useBookingState } from '../BookingProvider';
 import { SelectAppointment } from '../SelectAppointment';
 
 const samplePractice = () =>
-  (typeof window !== 'undefined' && new URLSearchParams(window.location.search).get('practice')) || 'pinecrest';
+  (typeof window !== 'undefined' && new URLSearchParams(window.location.search).get('practice')) ||
+  'pinecrest';
 
 function AppointmentStep() {
   const booking = useBookingState();
@@ -31,18 +29,19 @@ export function BookingSample() {
   const practiceInfo = practiceQuery.data;
   const practiceId = practiceInfo?.practiceId;
   const setting = useQuery({
-    queryKey: bookingRequestSettingKey(practiceId),
-    queryFn: async () => {
-      const { data } = await unauthenticatedApiClient.get<RequestSetting>(endpoint('GET_REQUEST_SETTING', { practiceId }));
-      return getAppointmentRequestSettings(isDefinedOrThrowServerError(data, isRecord));
-    },
+    ...publicRequestSettingsOptions(practiceId as number),
+    select: getAppointmentRequestSettings,
     enabled: practiceId !== undefined,
     placeholderData: (previous) => previous,
   });
   if (!practiceInfo || !setting.data)
     return (
       <View style={styles.centre}>
-        {practiceQuery.isError ? <Body>{practiceQuery.error.message}</Body> : <ActivityIndicator size="large" />}
+        {practiceQuery.isError ? (
+          <Body>{practiceQuery.error.message}</Body>
+        ) : (
+          <ActivityIndicator size="large" />
+        )}
       </View>
     );
   return (

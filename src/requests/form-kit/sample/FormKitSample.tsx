@@ -5,11 +5,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
 
-import { endpoint } from '@/core/api';
-import { unauthenticatedApiClient } from '@/core/api/clients';
-import type { RequestSetting } from '@/core/records/request';
-import { usePracticeInfo } from '@/core/query/accessors/practices';
-import { useViewMode } from '@/core/hooks';
+import { publicRequestSettingsOptions } from '@/core/data/requestSettings';
+import { usePracticeInfo } from '@/core/data/practices';
+import { useViewMode } from '@/core/hooks/useViewMode';
 import { Body, Headline } from '@/ui';
 import { useAppTheme } from '@/ui/theme';
 
@@ -25,9 +23,9 @@ import type { ClientLookupVariables, RequestFlowState } from '../types';
 import { clientSummary, notificationSummary } from '../summarySections';
 import { useRequestForm } from '../useRequestForm';
 
-
 const samplePractice = () =>
-  (typeof window !== 'undefined' && new URLSearchParams(window.location.search).get('practice')) || 'cedarsage';
+  (typeof window !== 'undefined' && new URLSearchParams(window.location.search).get('practice')) ||
+  'cedarsage';
 
 enum SampleStep {
   CLIENT = 0,
@@ -40,24 +38,43 @@ enum SampleStep {
 const STEP_INFO = {
   [SampleStep.CLIENT]: { key: SampleStep.CLIENT, title: 'section.clientInfo', field: 'clientInfo' },
   [SampleStep.PET]: { key: SampleStep.PET, title: 'section.patientInfo', field: 'patientInfo' },
-  [SampleStep.NOTIFICATIONS]: { key: SampleStep.NOTIFICATIONS, title: 'section.notificationSettings', field: 'notificationSettings' },
-  [SampleStep.CONFIRMATION]: { key: SampleStep.CONFIRMATION, title: 'section.confirmation', field: null },
+  [SampleStep.NOTIFICATIONS]: {
+    key: SampleStep.NOTIFICATIONS,
+    title: 'section.notificationSettings',
+    field: 'notificationSettings',
+  },
+  [SampleStep.CONFIRMATION]: {
+    key: SampleStep.CONFIRMATION,
+    title: 'section.confirmation',
+    field: null,
+  },
   [SampleStep.DONE]: { key: SampleStep.DONE, title: 'section.status', field: null },
 };
 
-const sampleSchema = yup.object({ clientInfo: clientSchema, patientInfo: patientSchema, notificationSettings: notificationSchema });
+const sampleSchema = yup.object({
+  clientInfo: clientSchema,
+  patientInfo: patientSchema,
+  notificationSettings: notificationSchema,
+});
 
 const VALIDATORS: Record<SampleStep, (values: RequestFormValues) => boolean> = {
   [SampleStep.CLIENT]: (values) => clientSchema.isValidSync(values.clientInfo),
   [SampleStep.PET]: (values) => patientSchema.isValidSync(values.patientInfo),
-  [SampleStep.NOTIFICATIONS]: (values) => notificationSchema.isValidSync(values.notificationSettings),
+  [SampleStep.NOTIFICATIONS]: (values) =>
+    notificationSchema.isValidSync(values.notificationSettings),
   [SampleStep.CONFIRMATION]: (values) => sampleSchema.isValidSync(values),
   [SampleStep.DONE]: () => true,
 };
 
 const SECTIONS: Record<string, SectionDefinition> = {
   clientInfo: clientSummary(SampleStep.CLIENT),
-  patientInfo: { title: 'section.patientInfo', dataKey: 'patientInfo', fields: ['name', 'breed', 'sex', 'age'], stateKey: SampleStep.PET, fieldDisplay: 'row' },
+  patientInfo: {
+    title: 'section.patientInfo',
+    dataKey: 'patientInfo',
+    fields: ['name', 'breed', 'sex', 'age'],
+    stateKey: SampleStep.PET,
+    fieldDisplay: 'row',
+  },
   notificationSettings: notificationSummary(SampleStep.NOTIFICATIONS),
 };
 
@@ -70,8 +87,22 @@ const INITIAL: RequestFormValues = {
 
 // The fixture lookup knows every address with two pets; a missing address fails as the real one does.
 const FIXTURE_PETS: PatientInfoValues[] = [
-  { patientId: '9001', name: 'Biscuit', species: 'dog', breed: 'dog', isNewPatient: false, hasPhoto: false },
-  { patientId: '9002', name: 'Mochi', species: 'cat', breed: 'cat', isNewPatient: false, hasPhoto: false },
+  {
+    patientId: '9001',
+    name: 'Biscuit',
+    species: 'dog',
+    breed: 'dog',
+    isNewPatient: false,
+    hasPhoto: false,
+  },
+  {
+    patientId: '9002',
+    name: 'Mochi',
+    species: 'cat',
+    breed: 'cat',
+    isNewPatient: false,
+    hasPhoto: false,
+  },
 ];
 async function fixtureLookup({ email }: ClientLookupVariables) {
   if (!email) throw new Error('Email is required');
@@ -89,15 +120,24 @@ export function FormKitSample() {
   const practiceQuery = usePracticeInfo(shortName, { retry: false });
   const practiceInfo = practiceQuery.data;
   const settingQuery = useQuery({
-    queryKey: ['form-kit-sample', 'request_setting', practiceInfo?.practiceId],
+    ...publicRequestSettingsOptions(practiceInfo?.practiceId as number),
     enabled: !!practiceInfo,
-    queryFn: async () =>
-      (await unauthenticatedApiClient.get<RequestSetting>(endpoint('GET_REQUEST_SETTING', { practiceId: practiceInfo?.practiceId }))).data,
   });
 
-  const [state, setState] = useState({ current: SampleStep.CLIENT, visited: { [SampleStep.CLIENT]: true } as Record<number, boolean> });
-  const goToStep = useCallback((step: number) => setState((prev) => ({ current: step, visited: { ...prev.visited, [step]: true } })), []);
-  const form = useRequestForm({ initialValues: INITIAL, validationSchema: sampleSchema, onSubmit: () => undefined });
+  const [state, setState] = useState({
+    current: SampleStep.CLIENT,
+    visited: { [SampleStep.CLIENT]: true } as Record<number, boolean>,
+  });
+  const goToStep = useCallback(
+    (step: number) =>
+      setState((prev) => ({ current: step, visited: { ...prev.visited, [step]: true } })),
+    [],
+  );
+  const form = useRequestForm({
+    initialValues: INITIAL,
+    validationSchema: sampleSchema,
+    onSubmit: () => undefined,
+  });
   const lookup = useMutation({ mutationFn: fixtureLookup });
   const { validateForm, submitForm } = form;
   const advance = useCallback(() => {
@@ -109,7 +149,10 @@ export function FormKitSample() {
       return { current: next, visited: { ...prev.visited, [next]: true } };
     });
   }, [submitForm, validateForm]);
-  const goBack = useCallback(() => setState((prev) => ({ ...prev, current: Math.max(0, prev.current - 1) })), []);
+  const goBack = useCallback(
+    () => setState((prev) => ({ ...prev, current: Math.max(0, prev.current - 1) })),
+    [],
+  );
   const exit = useCallback(() => navigation.goBack(), [navigation]);
 
   useLayoutEffect(() => {
@@ -117,14 +160,21 @@ export function FormKitSample() {
   }, [navigation, isMobile]);
 
   const validationResults = useMemo(
-    () => Object.fromEntries(Object.entries(VALIDATORS).map(([step, validator]) => [step, validator(form.values)])),
+    () =>
+      Object.fromEntries(
+        Object.entries(VALIDATORS).map(([step, validator]) => [step, validator(form.values)]),
+      ),
     [form.values],
   );
 
   if (!practiceInfo || settingQuery.isLoading)
     return (
       <View style={styles.centre}>
-        {practiceQuery.isError ? <Body>{practiceQuery.error.message}</Body> : <ActivityIndicator color={colors.primary} size="large" />}
+        {practiceQuery.isError ? (
+          <Body>{practiceQuery.error.message}</Body>
+        ) : (
+          <ActivityIndicator color={colors.primary} size="large" />
+        )}
       </View>
     );
 
@@ -146,7 +196,10 @@ export function FormKitSample() {
   };
   const current = state.current as SampleStep;
   const confirmed = !!state.visited[SampleStep.CONFIRMATION];
-  const acceptError = form.errors.clientInfo && typeof form.errors.clientInfo === 'object' ? form.errors.clientInfo.acceptConditions : undefined;
+  const acceptError =
+    form.errors.clientInfo && typeof form.errors.clientInfo === 'object'
+      ? form.errors.clientInfo.acceptConditions
+      : undefined;
   const disableTabNav = form.isSubmitting || current === SampleStep.DONE;
   const disableNav = !validationResults[current] || disableTabNav;
   const steps = {
@@ -186,7 +239,9 @@ export function FormKitSample() {
       showContinueButton={current !== SampleStep.DONE}
       continueText={current === SampleStep.CONFIRMATION ? t('common:submit') : t('common:continue')}
       advance={advance}
-      showReturnToConfirmation={confirmed && current !== SampleStep.CONFIRMATION && current !== SampleStep.DONE}
+      showReturnToConfirmation={
+        confirmed && current !== SampleStep.CONFIRMATION && current !== SampleStep.DONE
+      }
       goToConfirmation={() => goToStep(SampleStep.CONFIRMATION)}
       showReturnToTuftly={false}
       errorMessage={typeof acceptError === 'string' ? t(acceptError) : undefined}
@@ -199,4 +254,6 @@ export function FormKitSample() {
   );
 }
 
-const styles = StyleSheet.create({ centre: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

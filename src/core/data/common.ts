@@ -5,8 +5,10 @@
 import { PAGE_LENGTH } from '@/core/constants';
 
 export type Id = number | string;
+
 /** An ISO 8601 date-time text. */
 export type DateTimeText = string;
+
 /** A "YYYY-MM-DD" text. */
 export type DateText = string;
 

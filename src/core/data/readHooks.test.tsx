@@ -2,24 +2,26 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Suspense, type ReactNode } from 'react';
 
-import type { Prescription, Reminder } from '@/core/records/careRecords';
+import type { Prescription, Reminder } from '@/core/data/careRecords';
 import { createQueryClient } from '@/core/query/queryClient';
 import { UserContextProvider } from '@/core/session/UserContext';
 import { TourActivityContext } from '@/core/tourActivity';
-import { availablePracticesKey } from '@/core/records/client';
-import { patientsKey } from '@/core/records/patient';
-import { abilityKey } from '@/core/records/ability';
+import { availablePracticesKey } from '@/core/data/client';
+import { patientsKey, usePatient, usePatients } from '@/core/data/patients';
+import { abilityKey, canViewLoyalty, useAbility } from '@/core/data/ability';
 import { prefetchSessionQueries } from '@/core/session/prefetchQueries';
 import { createTestQueryClient } from '@/test/renderWithProviders';
 import { signedInStandIn } from '@/test/signedInStandIn';
 import { DEMO_CLIENT } from '@/test/fixtures';
 import { waitReal } from '@/test/timers';
 
-import { canViewLoyalty, useAbility } from './ability';
-import { ANNOUNCEMENT_POLL_MS, useAnnouncements } from './announcements';
-import { usePrescriptions, useReminders } from './care';
-import { usePatient, usePatients } from './patients';
-import { availablePracticesOptions, useAvailablePractices } from './practices';
+import {
+  ANNOUNCEMENT_POLL_MS,
+  useAnnouncements,
+  availablePracticesOptions,
+  useAvailablePractices,
+} from '@/core/data/practices';
+import { usePrescriptions, useReminders } from '@/core/data/careRecords';
 
 const standIn = signedInStandIn();
 

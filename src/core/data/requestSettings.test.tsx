@@ -8,7 +8,7 @@ import { createTestQueryClient } from '@/test/renderWithProviders';
 import { signedInStandIn } from '@/test/signedInStandIn';
 import { DEMO_CLIENT } from '@/test/fixtures';
 
-import { useRequestSetting, webOverrideLink } from './requestSettings';
+import { useRequestSetting, webOverrideLink } from '@/core/data/requestSettings';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -1,7 +1,9 @@
 /** The client's to-dos and their alerts. */
+import { apiClient } from '@/core/api/clients';
+import { endpoint } from '@/core/api/endpoints';
+import { isDefinedOrThrowServerError, isPage, isRecord } from '@/core/api/guard';
+import type { DateTimeText, Id, PagedResponse } from '@/core/data/common';
 import { QueryKeys } from '@/core/query/keys';
-
-import type { DateTimeText, Id } from './common';
 
 export enum TodoReason {
   GIVE_MEDICATION = 'GIVE_MEDICATION',
@@ -85,21 +87,85 @@ export type Todo = {
 
 /** Every to-do page read by filter and order (`todosPageKey`). */
 export const todosKey = () => [QueryKeys.TODOS] as const;
+
 /** One page of to-dos: open or done, from a record offset, in an order. */
 export const todosPageKey = (
   isComplete: boolean | undefined,
   start: number | undefined,
   dir: string | undefined,
   column: string | undefined,
-) =>
-  [QueryKeys.TODOS, isComplete, start, dir, column] as const;
+) => [QueryKeys.TODOS, isComplete, start, dir, column] as const;
+
 /**
  * A to-do list read page after page: what the server reads, not the device's filters; without a
  * page length, every such list.
  */
-export const pagedTodosKey = (length?: number, isComplete?: boolean, dir?: string, column?: string) =>
+export const pagedTodosKey = (
+  length?: number,
+  isComplete?: boolean,
+  dir?: string,
+  column?: string,
+) =>
   length === undefined
     ? ([QueryKeys.PAGED_TODOS] as const)
     : ([QueryKeys.PAGED_TODOS, length, isComplete, dir, column] as const);
+
 /** One to-do; without an id, every to-do read by id. */
-export const todoKey = (id?: Id) => (id === undefined ? ([QueryKeys.TODO] as const) : ([QueryKeys.TODO, id] as const));
+export const todoKey = (id?: Id) =>
+  id === undefined ? ([QueryKeys.TODO] as const) : ([QueryKeys.TODO, id] as const);
+
+export type SortDirection = 'asc' | 'desc';
+
+/** To-dos by completion and order; a value not given is left out of the query. */
+export async function getAllTodos(
+  start?: number,
+  length?: number,
+  isComplete?: boolean,
+  dir?: SortDirection,
+  column?: string,
+): Promise<PagedResponse<Todo>> {
+  const { data } = await apiClient.get<PagedResponse<Todo>>(endpoint('TODOS'), {
+    params: { start, length, todo: { isComplete }, order: { dir, column } },
+  });
+  return isDefinedOrThrowServerError(data, isPage);
+}
+
+export async function getTodo(id: Id): Promise<Todo> {
+  const { data } = await apiClient.get<Todo>(endpoint('TODO', { id }));
+  return isDefinedOrThrowServerError(data, isRecord);
+}
+
+/** A new to-do goes out as it is, not wrapped. */
+export async function postTodo(todo: Todo): Promise<Todo> {
+  const { data } = await apiClient.post<Todo>(endpoint('TODOS'), todo);
+  return isDefinedOrThrowServerError(data, isRecord);
+}
+
+/** A change goes out wrapped in `todo`. */
+export async function patchTodo(todo: Todo & { id: Id }): Promise<Todo> {
+  const { data } = await apiClient.patch<Todo>(endpoint('TODO', { id: todo.id }), { todo });
+  return isDefinedOrThrowServerError(data, isRecord);
+}
+
+export async function deleteTodo(todo: Pick<Todo, 'id'>): Promise<unknown> {
+  const { data } = await apiClient.delete<unknown>(endpoint('TODO', { id: todo.id }));
+  return data;
+}
+
+export const TODO_ORDER_COLUMN = 'due_date';
+
+/** One to-do list: every input the server reads is in the key; no page length is sent. */
+export function todoQueryProps(
+  start: number | undefined,
+  isComplete: boolean | undefined,
+  dir: SortDirection | undefined,
+  column: string | undefined,
+) {
+  return {
+    queryKey: todosPageKey(isComplete, start, dir, column),
+    queryFn: (): Promise<PagedResponse<Todo>> => getAllTodos(start, undefined, isComplete, dir, column),
+  };
+}
+
+/** The open to-dos as the home's card and the to-dos tab first read them. */
+export const openTodosOptions = () => todoQueryProps(0, false, 'asc', TODO_ORDER_COLUMN);

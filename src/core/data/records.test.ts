@@ -1,10 +1,10 @@
 import { partialMatchKey } from '@tanstack/react-query';
 
-import { availablePracticesKey, clientKey } from './client';
-import { getNextPageParam, hasPhoto } from './common';
-import { isPatientActive, patientKey } from './patient';
-import { requestKey, requestsKey } from './request';
-import { pagedTodosKey, todoKey, todosKey, todosPageKey } from './todo';
+import { availablePracticesKey, clientKey } from '@/core/data/client';
+import { getNextPageParam, hasPhoto } from '@/core/data/common';
+import { isPatientActive, patientKey } from '@/core/data/patients';
+import { requestKey, requestsKey } from '@/core/data/requests';
+import { pagedTodosKey, todoKey, todosKey, todosPageKey } from '@/core/data/todos';
 
 describe('hasPhoto', () => {
   it.each([

@@ -1,19 +1,13 @@
 import { isCancel, type AxiosProgressEvent } from 'axios';
 
-import { type NewRequest, RequestType } from '@/core/records/request';
+import { type NewRequest, RequestType } from '@/core/data/requests';
 import { localFile } from '@/test/localFile';
 import { signedInStandIn } from '@/test/signedInStandIn';
 
-import { getCareshelfArticles, postCareshelfFeedback } from './articles';
-import {
-  getOpenings,
-  getRequest,
-  getRequests,
-  getRequestSetting,
-  getSchedule,
-  postRequest,
-  uploadRequestPhoto,
-} from './requests';
+import { getCareshelfArticles, postCareshelfFeedback } from '@/core/data/articles';
+import { getOpenings, getSchedule } from '@/core/data/schedule';
+import { getRequest, getRequests, postRequest, uploadRequestPhoto } from '@/core/data/requests';
+import { getRequestSetting } from '@/core/data/requestSettings';
 
 const standIn = signedInStandIn();
 

@@ -1,15 +1,47 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+/** The practice's request setting: which requests it takes, and the links it sends them to instead. */
 import { queryOptions } from '@tanstack/react-query';
 import { useCallback } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { getRequestSetting } from '@/core/api/requests';
-import type { Id } from '@/core/records/common';
-import { type RequestSetting, requestSettingKey } from '@/core/records/request';
+import { apiClient, unauthenticatedApiClient } from '@/core/api/clients';
+import { endpoint } from '@/core/api/endpoints';
+import { isDefinedOrThrowServerError, isRecord } from '@/core/api/guard';
+import type { Id } from '@/core/data/common';
+import { usePractice, usePracticeInfo } from '@/core/data/practices';
 import { openWebBrowser } from '@/core/deviceActions';
+import { type AccessorOptions, useAccessorQuery } from '@/core/query/accessors/useAccessorQuery';
+import { QueryKeys } from '@/core/query/keys';
 import { useUser } from '@/core/session/UserContext';
 
-import { usePractice, usePracticeInfo } from './practices';
-import { useAccessorQuery, type AccessorOptions } from './useAccessorQuery';
+export type RequestSetting = {
+  appointmentRequestsDisabled: boolean;
+  appointmentRequestOverride: boolean;
+  appointmentRequestOverrideUrl: string | null;
+  appointmentRequestHeaderText: string | null;
+  appointmentRequestConfirmationText: string | null;
+  onlineBookingConfirmationText: string | null;
+  writebackAppointmentRequests: boolean;
+  newClientWritebackAppointmentRequests: boolean;
+  requireComments: boolean;
+  refillRequestsDisabled: boolean;
+  refillRequestOverride: boolean;
+  refillRequestOverrideUrl: string | null;
+  refillRequestHeaderText: string | null;
+  refillRequestConfirmationText: string | null;
+  refillRequestHeaderTextSanitized: string | null;
+  refillRequestConfirmationTextSanitized: string | null;
+};
+
+/** The practice's request setting: one entry, whether the app or a request flow asks. */
+export const requestSettingKey = (practiceId: Id | null | undefined) =>
+  [QueryKeys.REQUEST_SETTING, practiceId] as const;
+
+export async function getRequestSetting(practiceId: Id): Promise<RequestSetting> {
+  const { data } = await apiClient.get<RequestSetting>(
+    endpoint('GET_REQUEST_SETTING', { practiceId }),
+  );
+  return isDefinedOrThrowServerError(data, isRecord);
+}
 
 /** The online-booking route of the shell, reachable in every session state. */
 export const ONLINE_BOOKING_ROUTE = 'online-booking';
@@ -18,6 +50,21 @@ export const requestSettingsOptions = (practiceId: Id) =>
   queryOptions({
     queryKey: requestSettingKey(practiceId),
     queryFn: () => getRequestSetting(practiceId),
+  });
+
+/** The same setting asked without a session, as a request flow opened from a link asks it. */
+export async function getPublicRequestSetting(practiceId: Id): Promise<RequestSetting> {
+  const { data } = await unauthenticatedApiClient.get<RequestSetting>(
+    endpoint('GET_REQUEST_SETTING', { practiceId }),
+  );
+  return isDefinedOrThrowServerError(data, isRecord);
+}
+
+/** The setting's one entry, filled without a session. */
+export const publicRequestSettingsOptions = (practiceId: Id) =>
+  queryOptions({
+    queryKey: requestSettingKey(practiceId),
+    queryFn: () => getPublicRequestSetting(practiceId),
   });
 
 export type RefillStarter = () => void;

@@ -12,16 +12,16 @@ import {
   getPatients,
   patchPatient,
   postPatientPhoto,
-} from './patients';
+} from '@/core/data/patients';
 import {
   deleteClientPhoto,
-  getAbility,
   getActiveClientList,
   getClient,
   getClientPracticeConfiguration,
   patchClientPracticeConfiguration,
   postClientPhoto,
-} from './profile';
+} from '@/core/data/client';
+import { getAbility } from '@/core/data/ability';
 
 const standIn = signedInStandIn();
 const INVALID = { name: 'Server Error', message: 'Invalid Response' };

@@ -1,14 +1,9 @@
-import { PeriodUnit, type Todo, TodoReason } from '@/core/records/todo';
+import { PeriodUnit, type Todo, TodoReason } from '@/core/data/todos';
 import { signedInStandIn } from '@/test/signedInStandIn';
 
-import {
-  getAnnouncements,
-  getAppointment,
-  getAppointments,
-  getEmergencyContacts,
-  getPrescriptions,
-  getReminders,
-} from './care';
+import { getAnnouncements, getEmergencyContacts } from '@/core/data/practices';
+import { getAppointment, getAppointments } from '@/core/data/appointments';
+import { getPrescriptions, getReminders } from '@/core/data/careRecords';
 import {
   deleteLoyaltyTransaction,
   getLoyaltyCoinBalanceTotal,
@@ -16,8 +11,8 @@ import {
   getReward,
   getRewards,
   postLoyaltyTransaction,
-} from './loyalty';
-import { deleteTodo, getAllTodos, getTodo, patchTodo, postTodo } from './todos';
+} from '@/core/data/loyalty';
+import { deleteTodo, getAllTodos, getTodo, patchTodo, postTodo } from '@/core/data/todos';
 
 const standIn = signedInStandIn();
 const INVALID = { name: 'Server Error', message: 'Invalid Response' };

@@ -1,6 +1,13 @@
 import { signedInStandIn } from '@/test/signedInStandIn';
 
-import { getEmployees, getPractice, getPracticeConfiguration, getPracticeInfo, getPractices, practiceSearch } from './practices';
+import {
+  getEmployees,
+  getPractice,
+  getPracticeConfiguration,
+  getPracticeInfo,
+  getPractices,
+  practiceSearch,
+} from '@/core/data/practices';
 
 const standIn = signedInStandIn();
 const INVALID = { name: 'Server Error', message: 'Invalid Response' };
