@@ -14,12 +14,14 @@ const TEST_DSN = 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.com
 function startWithTestTransport() {
   const envelopes: string[] = [];
   const options = crashReporterOptions(TEST_DSN);
+  // The SDK's frame tracker starts a cleanup interval that its close leaves running: made on a
+  // test clock, it cannot hold the worker open after the file.
+  jest.useFakeTimers({ advanceTimers: true });
   Sentry.init({
     ...options,
     enableNative: false,
     // Navigation and replay need the native side; what is sent does not depend on them.
-    // The frame tracker's cleanup interval outlives the reporter's close and would hold the worker.
-    integrations: (defaults) => defaults.filter((integration) => integration.name !== 'NativeFrames'),
+    integrations: [],
     transport: (transportOptions) =>
       createTransport(transportOptions, async (request) => {
         envelopes.push(
@@ -28,6 +30,7 @@ function startWithTestTransport() {
         return { statusCode: 200 };
       }),
   });
+  jest.useRealTimers();
   const sent = async () => {
     await Sentry.flush();
     return envelopes.join('\n');
