@@ -7,15 +7,15 @@ import { Pressable, View } from 'react-native';
 
 import type { Appointment } from '@/core/data/appointments';
 import { toLocalDateTime, toLocalShortDateTime } from '@/core/dates';
-import { IconSize, Margin } from '@/core/spacing';
+import { IconSize, Margin } from '@/ui/theme/spacing';
 import { usePatient } from '@/core/data/patients';
 import { usePractice } from '@/core/data/practices';
 import { Screens } from '@/navigation/routes';
 import { Tooltip } from '@/ui/forms/Tooltip';
 import { CalendarConfirmed, CalendarPending } from '@/ui/icons/FilledIconSet';
 import { DataContainer } from '@/ui/listFurniture/ListItemShimmer';
-import { PatientAvatar } from '@/ui/PatientAvatar';
-import { Shimmer } from '@/ui/Shimmer';
+import { PatientAvatar } from '@/ui/images/PatientAvatar';
+import { Shimmer } from '@/ui/loading/Shimmer';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { FontSize } from '@/ui/theme/fonts';
 import { Body, Caption } from '@/ui/typography';

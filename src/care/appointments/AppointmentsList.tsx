@@ -7,7 +7,7 @@ import { appointmentsKey } from '@/core/data/appointments';
 import { patientEntriesKey } from '@/core/data/patients';
 import { employeesKey } from '@/core/data/practices';
 import type { Appointment } from '@/core/data/appointments';
-import { Margin, Size } from '@/core/spacing';
+import { Margin, Size } from '@/ui/theme/spacing';
 import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
 import { ListSections, LONG_LIST_WINDOW, RowSeparator } from '@/ui/listFurniture/ListSections';
 import { useFetchNextPageOnToggle } from '@/ui/listFurniture/useFetchNextPageOnToggle';

@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 
 import { mergeRefs, paramToBoolean, uuid } from './misc';
-import { extractStyles } from './styles';
+import { extractStyles } from '../../ui/theme/styleKeys';
 
 describe('extractStyles', () => {
   it('splits surface keys from wrapper keys and gives radii to both', () => {

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View, type SectionList } from 'react-native';
 
 import { type Request, RequestStatus, type RequestType } from '@/core/data/requests';
-import { Margin } from '@/core/spacing';
+import { Margin } from '@/ui/theme/spacing';
 import { usePatients } from '@/core/data/patients';
 import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
 import { ListItemShimmer } from '@/ui/listFurniture/ListItemShimmer';
@@ -12,7 +12,7 @@ import { useSelectedPatient } from '@/ui/patientFilter/SelectedPatientContext';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Headline } from '@/ui/typography';
 import { ReadFailure } from '@/ui';
-import { Spinner } from '@/ui/Spinner';
+import { Spinner } from '@/ui/loading/Spinner';
 
 import { useRequests } from '@/core/data/requests';
 import { RequestListFooter } from './RequestListFooter';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { Margin } from '@/core/spacing';
+import { Margin } from '@/ui/theme/spacing';
 import type { RequestStatus, RequestType } from '@/core/data/requests';
 import { FiltersButton } from '@/ui/listFurniture/FiltersButton';
 import { useSelectedPatient } from '@/ui/patientFilter/SelectedPatientContext';

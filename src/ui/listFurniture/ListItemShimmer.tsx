@@ -1,8 +1,8 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { IconSize, Margin } from '@/core/spacing';
-import { PatientAvatar } from '@/ui/PatientAvatar';
-import { Shimmer } from '@/ui/Shimmer';
+import { IconSize, Margin } from '@/ui/theme/spacing';
+import { PatientAvatar } from '@/ui/images/PatientAvatar';
+import { Shimmer } from '@/ui/loading/Shimmer';
 import { FontSize } from '@/ui/theme/fonts';
 
 const CAPTION_HEIGHT = FontSize.CAPTION;
