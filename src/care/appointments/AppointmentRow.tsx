@@ -13,11 +13,10 @@ import { usePractice } from '@/core/data/practices';
 import { Screens } from '@/navigation/routes';
 import { Tooltip } from '@/ui/forms/Tooltip';
 import { CalendarConfirmed, CalendarPending } from '@/ui/icons/FilledIconSet';
-import { DataContainer } from '@/ui/listFurniture/ListItemShimmer';
+import { DataContainer, ListItemShimmerContent } from '@/ui/listFurniture/ListItemShimmer';
 import { PatientAvatar } from '@/ui/images/PatientAvatar';
 import { Shimmer } from '@/ui/loading/Shimmer';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
-import { FontSize } from '@/ui/theme/fonts';
 import { Body, Caption } from '@/ui/typography';
 
 import { AppointmentStatus, getStatus } from './appointmentStatus';
@@ -40,12 +39,7 @@ export function AppointmentRowCard({ isFirst, isLast, children, testID }: Edges 
 export function AppointmentRowShimmer({ isFirst, isLast }: Edges) {
   return (
     <AppointmentRowCard isFirst={isFirst} isLast={isLast} testID="appointments.list.shimmer">
-      <PatientAvatar size={IconSize.L} />
-      <DataContainer>
-        <Shimmer width="30%" height={FontSize.CAPTION} />
-        <Shimmer width="50%" height={FontSize.CAPTION} />
-        <Shimmer width="50%" height={FontSize.CAPTION} />
-      </DataContainer>
+      <ListItemShimmerContent />
     </AppointmentRowCard>
   );
 }
