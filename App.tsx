@@ -16,7 +16,7 @@ import { queryClient as appQueryClient } from '@/core/query/queryClient';
 import { useFlushEvents } from '@/core/tracking/useFlushEvents';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { AppErrorFallback } from '@/shell/errors/AppErrorFallback';
-import { ErrorBoundary } from '@/ui/ErrorBoundary';
+import { ErrorBoundary } from '@/ui/screens/ErrorBoundary';
 import { ForcedUpdateProvider } from '@/shell/forcedUpdate/ForcedUpdateProvider';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -33,7 +33,7 @@ import { AuthProvider } from '@/shell/session/AuthProvider';
 import { NotificationPromptProvider } from '@/todos';
 import { TourGuideMasterProvider } from '@/tours';
 import { isGalleryRequested } from '@/ui/artwork/isGalleryRequested';
-import { lazyScreen } from '@/ui/lazyScreen';
+import { lazyScreen } from '@/ui/screens/lazyScreen';
 import { navigationThemeFrom, ThemeConsumer, AppThemeProvider } from '@/ui/theme';
 
 // A development page of every drawing, loaded only when asked for.

@@ -132,13 +132,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       filePath: path.join(__dirname, 'metro', 'stackInteractionManager.js'),
     };
   }
-  // A modal covered by another keeps its dialog role on the web (src/ui/webModalContent.tsx).
+  // A modal covered by another keeps its dialog role on the web (src/ui/overlays/webModalContent.tsx).
   if (
     platform === 'web' &&
     moduleName === './ModalContent' &&
     context.originModulePath.endsWith(path.join('react-native-web', 'dist', 'exports', 'Modal', 'index.js'))
   ) {
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'ui', 'webModalContent.tsx') };
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'ui', 'overlays', 'webModalContent.tsx') };
   }
   if (platform === 'web' && Object.hasOwn(htmlRendererSources, moduleName)) {
     return { type: 'sourceFile', filePath: htmlRendererSources[moduleName] };

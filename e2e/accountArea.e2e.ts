@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { APP_HEADERS } from '../devserver/appHeaders';
 import { DEMO_PASSWORD, DEMO_USER_ID } from '../devserver/data/seed';
@@ -11,22 +11,14 @@ import {
   contractRefusals,
   expectAccessible,
   injectFault,
-  launch,
-  resetPlatform,
+  journeyBrowser,
   screenshot,
   signedInPage,
   toursSeen,
   WEB_URL,
 } from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetPlatform);
+const browser = journeyBrowser();
 
 /** A page signed in with the account's token, tours off (or only the given tours marked as seen). */
 const accountPage = (userId: number, { width = 400, viewedTours = undefined as string[] | undefined } = {}) =>

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../devserver/data/seed';
 import { GATE_USER_IDS } from '../devserver/data/seedAccount';
@@ -9,22 +9,14 @@ import {
   contractRefusals,
   expectAccessible,
   injectFault,
-  launch,
+  journeyBrowser,
   pathOf,
-  resetPlatform,
   screenshot,
   signedInPage,
   WEB_URL,
 } from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetPlatform);
+const browser = journeyBrowser();
 
 const NEW_PASSWORD = 'Fresh#Pass42';
 

@@ -1,27 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page, Request } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page, Request } from 'playwright-core';
 
 import { DEMO_PASSWORD, LANDING_ADDRESSES } from '../devserver/data/seed';
 import { STAFF_EMAIL } from '../devserver/data/seedAccount';
 import {
   contractRefusals,
   expectAccessible,
-  launch,
-  resetPlatform,
+  journeyBrowser,
   screenshot,
   watchedPage,
   WEB_URL,
 } from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetPlatform);
+const browser = journeyBrowser();
 
 async function landingPage(viewport = { width: 400, height: 860 }) {
   const { page, calls, errors } = await watchedPage(browser, { viewport });

@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { DEMO_USER_ID } from '../devserver/data/seed';
-import { expectAccessible, launch, resetPlatform, screenshot, signedInPage, WEB_URL } from './browser';
+import { expectAccessible, journeyBrowser, screenshot, signedInPage, WEB_URL } from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetPlatform);
+const browser = journeyBrowser();
 
 for (const [width, locale] of [
   [400, 'en'],

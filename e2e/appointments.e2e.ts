@@ -1,21 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { API_URL, expectAccessible, injectFault, launch, resetPlatform, screenshot, tokenFor, waitUntilSettled, WEB_URL } from './browser';
+import {
+  API_URL,
+  expectAccessible,
+  injectFault,
+  journeyBrowser,
+  screenshot,
+  tokenFor,
+  waitUntilSettled,
+  WEB_URL,
+} from './browser';
 
 // Riley Chen: three pets, 23 upcoming and 5 started appointments at Maple Grove (practice 101).
 const RILEY_USER_ID = 5003;
 const PRACTICE_ID = 101;
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetPlatform);
+const browser = journeyBrowser();
 
 type Watched = { page: Page; errors: string[]; pageCalls: string[] };
 

@@ -1,18 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { DEMO_USER_ID } from '../devserver/data/seed';
-import { API_URL, callsTo, expectAccessible, injectFault, launch, resetPlatform, screenshot, signedInPage, toursSeen, WEB_URL } from './browser';
+import {
+  API_URL,
+  callsTo,
+  expectAccessible,
+  injectFault,
+  journeyBrowser,
+  screenshot,
+  signedInPage,
+  toursSeen,
+  WEB_URL,
+} from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetPlatform);
+const browser = journeyBrowser();
 
 type Feedback = { article_id: number; rating: number; time_spent_in_sec: number; feedback: string };
 

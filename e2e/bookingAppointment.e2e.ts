@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Request } from 'playwright-core';
+import { test } from 'node:test';
+import type { Request } from 'playwright-core';
 
-import { expectAccessible, launch, resetPlatform, screenshot, WEB_URL } from './browser';
+import { expectAccessible, journeyBrowser, screenshot, WEB_URL } from './browser';
 
-let browser: Browser;
-before(async () => {
-  await resetPlatform();
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = journeyBrowser('once');
 
 test('a signed-out booking syncs the practice, polls its status, and offers the openings in two zones', async () => {
   const page = await browser.newPage({ viewport: { width: 1280, height: 900 }, timezoneId: 'America/Toronto' });

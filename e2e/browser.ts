@@ -1,6 +1,7 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type Page, type Request } from 'playwright-core';
 
 const require = createRequire(import.meta.url);
@@ -24,6 +25,38 @@ export async function launch(): Promise<Browser> {
       '--no-first-run',
     ],
   });
+}
+
+/** When a journey file puts the stand-in back to its seed. */
+export type JourneyReset = 'each' | 'once' | 'never';
+
+/** What the journeys ask of their browser. */
+export type JourneyBrowser = Pick<Browser, 'newPage' | 'newContext'>;
+
+/**
+ * The browser of a journey file, launched before its first test and closed after its last. The
+ * stand-in goes back to its seed before each test (`each`), once before the first (`once`), or
+ * only where the file says so (`never`). Node runs a file's top-level `before` hooks side by side,
+ * so a page asked for in the file's own hook starts or joins the launch.
+ */
+export function journeyBrowser(reset: JourneyReset = 'each'): JourneyBrowser {
+  let launching: Promise<Browser> | undefined;
+  const launched = (): Promise<Browser> =>
+    (launching ??= (async () => {
+      if (reset === 'once') await resetPlatform();
+      return launch();
+    })());
+  before(async () => {
+    await launched();
+  });
+  after(async () => {
+    await (await launching)?.close();
+  });
+  if (reset === 'each') beforeEach(resetPlatform);
+  return {
+    newPage: async (options) => (await launched()).newPage(options),
+    newContext: async (options) => (await launched()).newContext(options),
+  };
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {
@@ -95,7 +128,7 @@ export type WatchedPage = {
 };
 
 /** A new page that records its calls to the platform and the errors it leaves uncaught. */
-export async function watchedPage(browser: Browser, options: PageOptions = {}): Promise<WatchedPage> {
+export async function watchedPage(browser: JourneyBrowser, options: PageOptions = {}): Promise<WatchedPage> {
   const page = await browser.newPage(options);
   const calls: Request[] = [];
   const errors: string[] = [];
@@ -130,7 +163,7 @@ export const toursSeen = (tours: readonly string[]): Record<string, string> =>
  * web build reads it from, with the further entries. Nothing is loaded yet.
  */
 export async function signedInPage(
-  browser: Browser,
+  browser: JourneyBrowser,
   { userId, days, storage = {}, firstLoadOnly = false, clock, ...options }: SignedInOptions,
 ): Promise<WatchedPage & { token: string }> {
   const token = await tokenFor(userId, days);

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import {
   clearFaults,
   expectAccessible,
   injectFault,
+  type JourneyBrowser,
   pathOf,
   resetPlatform,
   screenshot,
@@ -73,7 +74,7 @@ export const fromHome =
  * failing, shows the failure in words (never its empty or not-found text), and once the fault is
  * gone "Try again" asks once more and shows the answer.
  */
-export async function checkReadFaults(browser: Browser, userId: number, cases: readonly ReadCase[]): Promise<void> {
+export async function checkReadFaults(browser: JourneyBrowser, userId: number, cases: readonly ReadCase[]): Promise<void> {
   await resetPlatform();
   const { page, calls, errors } = await signedInPage(browser, {
     userId,

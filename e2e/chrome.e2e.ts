@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { DEMO_USER_ID, LANDING_ADDRESSES } from '../devserver/data/seed';
-import { expectAccessible, launch, resetPlatform, screenshot, signedInPage, WEB_URL } from './browser';
+import { expectAccessible, journeyBrowser, screenshot, signedInPage, WEB_URL } from './browser';
 
 // The demo client of the stand-in's first practice.
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetPlatform);
+const browser = journeyBrowser();
 
 /** The signed-in tabs, with the home tour seen already so the real request button shows. */
 async function chromePage(width: number, language = 'en'): Promise<Page> {

@@ -1,22 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { expectAccessible, launch, resetPlatform, screenshot, signedInPage, toursSeen, WEB_URL } from './browser';
+import { expectAccessible, journeyBrowser, screenshot, signedInPage, toursSeen, WEB_URL } from './browser';
 
 // Jordan at Maple Grove (texting, a web site without scheme, social links) and at Harbourview (neither).
 const MAPLE_GROVE_USER_ID = 5001;
 const HARBOURVIEW_USER_ID = 5002;
 const EVERY_TILE = ['phone', 'sms', 'email', 'address', 'website', 'pharmacy', 'facebook', 'instagram', 'x'];
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetPlatform);
+const browser = journeyBrowser();
 
 async function contactUsFromHome(userId: number, width: number, locale = 'en') {
   const { page, errors } = await signedInPage(browser, {

@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Request } from 'playwright-core';
+import { test } from 'node:test';
+import type { Request } from 'playwright-core';
 
 import { LANDING_ADDRESSES } from '../devserver/data/seed';
-import { API_URL, contractRefusals, expectAccessible, launch, resetPlatform, screenshot, WEB_URL } from './browser';
+import { API_URL, contractRefusals, expectAccessible, journeyBrowser, screenshot, WEB_URL } from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetPlatform);
+const browser = journeyBrowser();
 
 const APP_HEADERS = {
   Accept: 'application/json',

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { DEMO_PASSWORD, LANDING_ADDRESSES } from '../devserver/data/seed';
 import {
@@ -8,22 +7,14 @@ import {
   contractRefusals,
   expectAccessible,
   injectFault,
-  launch,
-  resetPlatform,
+  journeyBrowser,
   screenshot,
   tokenFor,
   waitUntilSettled,
   WEB_URL,
 } from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetPlatform);
+const browser = journeyBrowser();
 
 test('a sign-in answered with a body that is no JSON says so, and a second press signs in', async () => {
   const page = await browser.newPage();

@@ -1,16 +1,20 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
 
 import { DEMO_USER_ID } from '../devserver/data/seed';
-import { clearFaults, contractRefusals, launch, resetPlatform, signedInPage, WEB_URL, type WatchedPage } from './browser';
+import {
+  clearFaults,
+  contractRefusals,
+  journeyBrowser,
+  signedInPage,
+  type WatchedPage,
+  WEB_URL,
+} from './browser';
 import { checkReadFaults, type FaultedRead } from './readFaults';
 
-let browser: Browser;
+const browser = journeyBrowser('once');
 let watched: WatchedPage;
 before(async () => {
-  await resetPlatform();
-  browser = await launch();
   watched = await signedInPage(browser, {
     userId: DEMO_USER_ID,
     days: 60,
@@ -20,7 +24,6 @@ before(async () => {
 });
 after(async () => {
   await clearFaults();
-  await browser.close();
 });
 
 // The profile, contact information and app settings show the session's own client record; the

@@ -1,17 +1,10 @@
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { DEMO_USER_ID } from '../devserver/data/seed';
-import { launch } from './browser';
+import { journeyBrowser } from './browser';
 import { checkReadFaults, fromHome, type ReadCase } from './careReadFaults';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = journeyBrowser('never');
 
 // Jordan Avery at Maple Grove (source 11, practice 101): pets, records, coins.
 const CASES: readonly ReadCase[] = [

@@ -1,17 +1,10 @@
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { DEMO_USER_ID } from '../devserver/data/seed';
-import { launch } from './browser';
+import { journeyBrowser } from './browser';
 import { checkReadFaults, type ReadCase } from './careReadFaults';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = journeyBrowser('never');
 
 /** A home card whose body fails while the rest of the screen stays. */
 const card = (name: string, read: string, ready: string, absent: readonly string[] = []): ReadCase => ({

@@ -1,16 +1,21 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_USER_ID } from '../devserver/data/seed';
-import { clearFaults, contractRefusals, launch, resetPlatform, signedInPage, WEB_URL, type WatchedPage } from './browser';
+import {
+  clearFaults,
+  contractRefusals,
+  journeyBrowser,
+  signedInPage,
+  type WatchedPage,
+  WEB_URL,
+} from './browser';
 import { checkReadFaults, type FaultedRead } from './readFaults';
 
-let browser: Browser;
+const browser = journeyBrowser('once');
 let watched: WatchedPage;
 before(async () => {
-  await resetPlatform();
-  browser = await launch();
   // One signed-in page for every screen of the area.
   watched = await signedInPage(browser, {
     userId: DEMO_USER_ID,
@@ -21,7 +26,6 @@ before(async () => {
 });
 after(async () => {
   await clearFaults();
-  await browser.close();
 });
 
 const first = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}"]`).first().waitFor({ timeout: 20_000 });

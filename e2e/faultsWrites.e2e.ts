@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import type { Browser, Page, Request } from 'playwright-core';
+import { after, before, describe, test } from 'node:test';
+import type { Page, Request } from 'playwright-core';
 
 import { DEMO_PASSWORD, DEMO_USER_ID } from '../devserver/data/seed';
 import {
   clearFaults,
   expectAccessible,
   injectFault,
-  launch,
+  journeyBrowser,
   pathOf,
-  resetPlatform,
   screenshot,
   signedInPage,
   toursSeen,
@@ -22,14 +21,7 @@ import {
 
 const RILEY_USER_ID = 5003;
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetPlatform);
+const browser = journeyBrowser();
 
 type WriteCase = {
   name: string;

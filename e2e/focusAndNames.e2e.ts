@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { solidPng } from '../devserver/data/png';
 import { DEMO_PASSWORD, DEMO_USER_ID, LANDING_ADDRESSES } from '../devserver/data/seed';
 import { ALL_TOURS } from '../src/tours/tourIds';
-import { expectAccessible, launch, resetPlatform, screenshot, signedInPage, toursSeen, WEB_URL } from './browser';
+import { expectAccessible, journeyBrowser, screenshot, signedInPage, toursSeen, WEB_URL } from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetPlatform);
+const browser = journeyBrowser();
 
 /**
  * What has the focus: its test id (a kit button's is on the surface inside it), else its tag and text.

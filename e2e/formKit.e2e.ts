@@ -1,22 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { expectAccessible, launch, resetPlatform, screenshot, WEB_URL } from './browser';
+import { expectAccessible, journeyBrowser, screenshot, WEB_URL } from './browser';
 
 const SAMPLE = `${WEB_URL}/sandbox?form-kit-sample=1&practice=cedarsage`;
 // The branded practice's primary colour, and the app's own.
 const PRACTICE_PRIMARY = 'rgb(122, 62, 157)';
 const APP_PRIMARY = 'rgb(0, 90, 115)';
 
-let browser: Browser;
-before(async () => {
-  await resetPlatform();
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = journeyBrowser('once');
 
 const background = (page: Page, testId: string) =>
   page.getByTestId(testId).first().evaluate((node) => getComputedStyle(node).backgroundColor);

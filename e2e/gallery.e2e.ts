@@ -1,16 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
-import { expectAccessible, launch, screenshot, WEB_URL } from './browser';
+import { expectAccessible, journeyBrowser, screenshot, WEB_URL } from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = journeyBrowser('never');
 
 const DRAWINGS = [
   'CalendarConfirmed',

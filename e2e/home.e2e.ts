@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import {
   API_URL,
   callsTo,
   expectAccessible,
-  launch,
+  journeyBrowser,
   resetPlatform,
   screenshot,
   setPlatformClock,
@@ -20,13 +20,7 @@ const CONFIRMABLE = 9001;
 // Browser and stand-in read the same moment, so "two days ahead" is two days ahead for both.
 const NOW = new Date('2027-03-10T15:00:00Z');
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = journeyBrowser('never');
 
 type Setup = { width: number; stored?: Record<string, string>; language?: string };
 

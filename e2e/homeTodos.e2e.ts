@@ -1,23 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { DEMO_USER_ID } from '../devserver/data/seed';
-import { API_URL, expectAccessible, launch, resetPlatform, screenshot, setPlatformClock, signedInPage, tokenFor, WEB_URL } from './browser';
+import {
+  API_URL,
+  expectAccessible,
+  journeyBrowser,
+  screenshot,
+  setPlatformClock,
+  signedInPage,
+  tokenFor,
+  WEB_URL,
+} from './browser';
 
 // The demo client of the stand-in's first practice.
 const OPEN_TODOS_QUERY = 'todo[isComplete]=false&order[dir]=asc&order[column]=due_date';
 // The card shows the first three open to-dos.
 const CARD_ROWS = 3;
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetPlatform);
+const browser = journeyBrowser();
 
 type OpenList = { data: { id: number; isComplete: boolean }[] };
 

@@ -1,17 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { API_URL, expectAccessible, launch, resetPlatform, screenshot, signedInPage, toursSeen, WEB_URL } from './browser';
+import {
+  API_URL,
+  expectAccessible,
+  journeyBrowser,
+  screenshot,
+  signedInPage,
+  toursSeen,
+  WEB_URL,
+} from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetPlatform);
+const browser = journeyBrowser();
 
 async function updatePage(width: number, locale = 'en'): Promise<{ page: Page; errors: string[] }> {
   const { page, errors } = await signedInPage(browser, {

@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, LANDING_ADDRESSES } from '../devserver/data/seed';
-import { expectAccessible, launch, resetPlatform, screenshot, waitUntilSettled, WEB_URL } from './browser';
+import { expectAccessible, journeyBrowser, screenshot, waitUntilSettled, WEB_URL } from './browser';
 
 const NEW_PASSWORD = 'Abcdefg1!';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetPlatform);
+const browser = journeyBrowser();
 
 /** The landing of a signed-out start whose tour has been seen already. */
 async function openLanding(): Promise<{ page: Page; errors: string[] }> {

@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { LANDING_ADDRESSES } from '../devserver/data/seed';
-import { expectAccessible, launch, resetPlatform, screenshot, WEB_URL } from './browser';
+import { expectAccessible, journeyBrowser, screenshot, WEB_URL } from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetPlatform);
+const browser = journeyBrowser();
 
 async function openLanding(width: number, height: number, tourSeen = true): Promise<Page> {
   const page = await browser.newPage({ viewport: { width, height } });

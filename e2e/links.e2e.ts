@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID } from '../devserver/data/seed';
 import { SWITCH_USER_IDS } from '../devserver/data/seedPracticeSwitch';
@@ -8,8 +8,7 @@ import {
   API_URL,
   expectAccessible,
   injectFault,
-  launch,
-  resetPlatform,
+  journeyBrowser,
   screenshot,
   tokenFor,
   WEB_URL,
@@ -34,14 +33,7 @@ const TOURS = [
   'tutorials-to-dos',
 ];
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetPlatform);
+const browser = journeyBrowser();
 
 type Options = { width?: number; language?: string; token?: string };
 

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import {
   API_URL,
   callsTo,
   expectAccessible,
   injectFault,
-  launch,
+  journeyBrowser,
   resetPlatform,
   screenshot,
   setPlatformClock,
@@ -22,13 +22,7 @@ const WITHOUT_LOYALTY = 5003;
 // award expiring on the 25th, the January awards and redemption, coins expired on 1 February.
 const NOW = new Date('2027-03-10T15:00:00Z');
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = journeyBrowser('never');
 
 type Setup = { userId?: number; width: number; language?: string };
 

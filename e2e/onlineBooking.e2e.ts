@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { solidPng } from '../devserver/data/png';
-import { API_URL, expectAccessible, launch, resetPlatform, screenshot, WEB_URL } from './browser';
+import { API_URL, expectAccessible, journeyBrowser, screenshot, WEB_URL } from './browser';
 
-let browser: Browser;
-before(async () => {
-  await resetPlatform();
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = journeyBrowser('once');
 
 test('signed out from a mail link, a new client books the next available slot and sees it scheduled', async () => {
   const page = await browser.newPage({ viewport: { width: 400, height: 860 }, timezoneId: 'America/Toronto' });

@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { API_URL, expectAccessible, launch, resetPlatform, screenshot, tokenFor, WEB_URL } from './browser';
+import { API_URL, expectAccessible, journeyBrowser, screenshot, tokenFor, WEB_URL } from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetPlatform);
+const browser = journeyBrowser();
 
 const control = (path: string, body: unknown) =>
   fetch(`${API_URL}/__devserver/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });

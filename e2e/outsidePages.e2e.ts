@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { DEMO_USER_ID } from '../devserver/data/seed';
-import { launch, resetPlatform, signedInPage, toursSeen, WEB_URL } from './browser';
+import { journeyBrowser, signedInPage, toursSeen, WEB_URL } from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetPlatform);
+const browser = journeyBrowser();
 
 test('an outside page the app opens has no hold on the app: no opener, no referrer', async () => {
   const { page, errors } = await signedInPage(browser, {

@@ -1,21 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { DEMO_USER_ID } from '../devserver/data/seed';
 import { solidPng } from '../devserver/data/png';
-import { API_URL, contractRefusals, expectAccessible, injectFault, launch, resetPlatform, screenshot, signedInPage, toursSeen, WEB_URL } from './browser';
+import {
+  API_URL,
+  contractRefusals,
+  expectAccessible,
+  injectFault,
+  journeyBrowser,
+  screenshot,
+  signedInPage,
+  toursSeen,
+  WEB_URL,
+} from './browser';
 
 const TOURS_SEEN = ['tutorials-home', 'tutorials-home-mobile', 'tutorials-patients', 'tutorials-patient', 'tutorials-landing', 'requests'];
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetPlatform);
+const browser = journeyBrowser();
 
 type Call = { method: string; path: string; body: unknown };
 type Watched = { page: Page; errors: string[]; calls: Call[] };

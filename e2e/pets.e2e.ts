@@ -1,18 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { DEMO_USER_ID } from '../devserver/data/seed';
-import { API_URL, expectAccessible, injectFault, launch, resetPlatform, screenshot, tokenFor, WEB_URL } from './browser';
+import {
+  API_URL,
+  expectAccessible,
+  injectFault,
+  journeyBrowser,
+  screenshot,
+  tokenFor,
+  WEB_URL,
+} from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetPlatform);
+const browser = journeyBrowser();
 
 type Watched = { page: Page; errors: string[]; petCalls: string[] };
 

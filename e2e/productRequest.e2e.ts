@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { solidPng } from '../devserver/data/png';
-import { API_URL, expectAccessible, launch, resetPlatform, screenshot, tokenFor, WEB_URL } from './browser';
+import { API_URL, expectAccessible, journeyBrowser, screenshot, tokenFor, WEB_URL } from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetPlatform);
+const browser = journeyBrowser();
 
 /** Signed in at home, the request menu's product entry opens the form. */
 async function openFromRequestMenu(width: number, language = 'en'): Promise<{ page: Page; errors: string[] }> {

@@ -1,22 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { API_URL, expectAccessible, injectFault, launch, resetPlatform, screenshot, tokenFor, WEB_URL } from './browser';
+import {
+  API_URL,
+  expectAccessible,
+  injectFault,
+  journeyBrowser,
+  resetPlatform,
+  screenshot,
+  tokenFor,
+  WEB_URL,
+} from './browser';
 
 // Riley Chen at Maple Grove (practice 101): prescriptions and reminders over three active pets and an inactive one.
 const RILEY_USER_ID = 5003;
 const PRACTICE_ID = 101;
 const SEEN = ['tutorials-home', 'tutorials-home-mobile', 'tutorials-prescriptions', 'reminders'];
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetPlatform);
+const browser = journeyBrowser();
 
 type Watched = { page: Page; errors: string[]; calls: string[]; posts: unknown[] };
 

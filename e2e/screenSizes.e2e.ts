@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_USER_ID } from '../devserver/data/seed';
 import { ALL_TOURS } from '../src/tours/tourIds';
-import { expectAccessible, launch, resetPlatform, screenshot, signedInPage, toursSeen, WEB_URL } from './browser';
+import { expectAccessible, journeyBrowser, screenshot, signedInPage, toursSeen, WEB_URL } from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetPlatform);
+const browser = journeyBrowser();
 
 const signedIn = async (width: number, height: number, locale = 'en') =>
   (

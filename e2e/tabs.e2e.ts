@@ -1,8 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { expectAccessible, launch, resetPlatform, screenshot, signedInPage, WEB_URL } from './browser';
+import {
+  expectAccessible,
+  journeyBrowser,
+  resetPlatform,
+  screenshot,
+  signedInPage,
+  WEB_URL,
+} from './browser';
 
 // Seeded accounts: the first may read its loyalty ledger, the second may not.
 const WITH_LOYALTY = 5001;
@@ -18,13 +25,7 @@ const BAR_TABS = [
   ['Pets', 'petList.screen'],
 ] as const;
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = journeyBrowser('never');
 
 async function tabsPage(userId: number, width: number): Promise<{ page: Page; errors: string[] }> {
   await resetPlatform();

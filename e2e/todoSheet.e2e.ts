@@ -1,18 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { DEMO_USER_ID } from '../devserver/data/seed';
-import { API_URL, expectAccessible, launch, resetPlatform, screenshot, setPlatformClock, signedInPage, toursSeen, WEB_URL } from './browser';
+import {
+  API_URL,
+  expectAccessible,
+  journeyBrowser,
+  screenshot,
+  setPlatformClock,
+  signedInPage,
+  toursSeen,
+  WEB_URL,
+} from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetPlatform);
+const browser = journeyBrowser();
 
 type Sent = { method: string; path: string; body: unknown };
 type Watched = { page: Page; errors: string[]; writes: Sent[]; reads: string[]; pushes: number };

@@ -1,21 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { DEMO_USER_ID } from '../devserver/data/seed';
-import { expectAccessible, launch, resetPlatform, screenshot, tokenFor, WEB_URL } from './browser';
+import { expectAccessible, journeyBrowser, screenshot, tokenFor, WEB_URL } from './browser';
 
 // The demo client of the stand-in's first practice.
 const OPEN_TODOS_QUERY = 'todo[isComplete]=false&order[dir]=asc&order[column]=due_date';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetPlatform);
+const browser = journeyBrowser();
 
 type Watched = { page: Page; errors: string[]; todoQueries: string[] };
 

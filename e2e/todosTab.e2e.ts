@@ -1,21 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { DEMO_USER_ID } from '../devserver/data/seed';
-import { API_URL, expectAccessible, launch, resetPlatform, screenshot, setPlatformClock, tokenFor, WEB_URL } from './browser';
+import {
+  API_URL,
+  expectAccessible,
+  journeyBrowser,
+  screenshot,
+  setPlatformClock,
+  tokenFor,
+  WEB_URL,
+} from './browser';
 
 // The demo client of the stand-in's first practice.
 const TOUR_FLAG = 'TUTORIALS,tutorials-to-dos';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetPlatform);
+const browser = journeyBrowser();
 
 type Watched = { page: Page; errors: string[]; todoCalls: string[]; pushes: { body: unknown; authorization?: string }[] };
 

@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_USER_ID } from '../devserver/data/seed';
-import { expectAccessible, launch, resetPlatform, screenshot, signedInPage, toursSeen, WEB_URL } from './browser';
+import { expectAccessible, journeyBrowser, screenshot, signedInPage, toursSeen, WEB_URL } from './browser';
 
-let browser: Browser;
-before(async () => {
-  await resetPlatform();
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = journeyBrowser('once');
 
 const SAMPLE_URL = `${WEB_URL}/sandbox?tour-sample=1`;
 const TOUR = 'tutorials-sample';

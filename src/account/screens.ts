@@ -1,7 +1,7 @@
 import { AuthStatus } from '@/core/session/authStatus';
 import { Screens } from '@/navigation/routes';
 import type { FeatureScreens } from '@/navigation/screenEntries';
-import { lazyScreen } from '@/ui/lazyScreen';
+import { lazyScreen } from '@/ui/screens/lazyScreen';
 
 import { LandingScreen } from './landing/LandingScreen';
 

@@ -1,5 +1,5 @@
 // What the shell composes of home, pets and records, and the hooks other subsystems use.
-import { lazyScreen } from '@/ui/lazyScreen';
+import { lazyScreen } from '@/ui/screens/lazyScreen';
 
 export { RequestAppointmentCta } from './appointments/RequestAppointmentCta';
 export { useAppointmentConfirmation } from './appointments/useAppointmentConfirmation';

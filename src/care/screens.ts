@@ -1,7 +1,7 @@
 import { Navigators, Screens } from '@/navigation/routes';
 import { loadMutateTodos } from '@/todos';
 import type { FeatureScreens } from '@/navigation/screenEntries';
-import { lazyScreen } from '@/ui/lazyScreen';
+import { lazyScreen } from '@/ui/screens/lazyScreen';
 
 // Each loads on first use, behind its own loading screen.
 // Their cards use to-do code that loads beside their own.

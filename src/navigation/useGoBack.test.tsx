@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { useModalScreenOptions } from '@/ui/screenOptions';
+import { useModalScreenOptions } from '@/ui/screens/screenOptions';
 import { AppThemeProvider } from '@/ui/theme';
 
 import { resolveBackTarget, useGoBack } from './useGoBack';

@@ -1,5 +1,5 @@
 import { IS_PROD, IS_WEB } from '@/core/config';
-import { lazyScreen } from '@/ui/lazyScreen';
+import { lazyScreen } from '@/ui/screens/lazyScreen';
 
 const isRequested = (query: string): boolean =>
   !IS_PROD && IS_WEB && typeof window !== 'undefined' && new URLSearchParams(window.location.search).has(query);

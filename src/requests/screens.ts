@@ -1,6 +1,6 @@
 import { Navigators, Screens } from '@/navigation/routes';
 import type { FeatureScreens } from '@/navigation/screenEntries';
-import { lazyScreen } from '@/ui/lazyScreen';
+import { lazyScreen } from '@/ui/screens/lazyScreen';
 
 // Opened from a practice's web site as well: they start on the signed-in practice, if any.
 const practiceParams = (shortName: string | undefined) =>

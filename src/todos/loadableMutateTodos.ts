@@ -1,4 +1,4 @@
-import { loadAhead } from '@/ui/loadAhead';
+import { loadAhead } from '@/ui/loading/loadAhead';
 
 // Used by care's to-do cards: the code loads with those screens.
 const mutations = loadAhead(() => import('./useMutateTodos'));

@@ -1,6 +1,6 @@
 import { Navigators, Screens } from '@/navigation/routes';
 import type { FeatureScreens } from '@/navigation/screenEntries';
-import { lazyScreen } from '@/ui/lazyScreen';
+import { lazyScreen } from '@/ui/screens/lazyScreen';
 
 // Each loads on first use, behind its own loading screen.
 const AddTodoScreen = lazyScreen(() => import('./form/AddTodoScreen'), 'AddTodoScreen');

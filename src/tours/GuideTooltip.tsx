@@ -2,7 +2,7 @@ import { useImperativeHandle, type Ref } from 'react';
 import { Animated, Easing } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import { ErrorBoundary } from '@/ui/ErrorBoundary';
+import { ErrorBoundary } from '@/ui/screens/ErrorBoundary';
 
 import { TooltipOverlay } from './tooltip/TooltipOverlay';
 import { useTooltipPlacement } from './tooltip/useTooltipPlacement';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { GrowIn } from '@/ui/GrowIn';
+import { GrowIn } from '@/ui/blocks/GrowIn';
 
 export type SlidePictureProps = {
   children: ReactNode;

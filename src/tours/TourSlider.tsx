@@ -2,10 +2,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
-import { Margin } from '@/core/spacing';
-import { HoverButton } from '@/ui/HoverButton';
-import { ModalDrawer, type ModalDrawerHandle } from '@/ui/ModalDrawer';
-import { Slider, type SlideItem } from '@/ui/Slider';
+import { Margin } from '@/ui/theme/spacing';
+import { HoverButton } from '@/ui/buttons/HoverButton';
+import { ModalDrawer, type ModalDrawerHandle } from '@/ui/overlays/ModalDrawer';
+import { Slider, type SlideItem } from '@/ui/carousel/Slider';
 import { useAppTheme } from '@/ui/theme';
 
 import { stopToursLabelColor } from './stopLabel';

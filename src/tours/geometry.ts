@@ -1,5 +1,5 @@
-import { MOBILE_WIDTH_SMALL } from '@/core/layout';
-import { Margin, Size } from '@/core/spacing';
+import { MOBILE_WIDTH_SMALL } from '@/ui/theme/layout';
+import { Margin, Size } from '@/ui/theme/spacing';
 
 /** Wait between scrolling a target into view and measuring it again; also the re-measure's debounce. */
 export const SCROLL_FOCUS_DELAY = 400;

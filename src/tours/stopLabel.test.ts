@@ -1,4 +1,4 @@
-import { contrastRatio, opaqueOver } from '@/core/utils/colors';
+import { contrastRatio, opaqueOver } from '@/ui/theme/colors';
 import { defaultDarkTheme, defaultLightTheme } from '@/ui/theme';
 import { palette } from '@/ui/theme/palette';
 

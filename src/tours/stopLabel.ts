@@ -1,4 +1,4 @@
-import { transparent } from '@/core/utils/colors';
+import { transparent } from '@/ui/theme/colors';
 import type { AppColors } from '@/ui/theme';
 
 /**

@@ -2,14 +2,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Alert, type AlertHandle } from './Alert';
+import { Alert, type AlertHandle } from './overlays/Alert';
 
-import { AlertBadge } from './AlertBadge';
-import { AnimatedFAB } from './AnimatedFAB';
-import { HoverButton } from './HoverButton';
-import { HoverCard } from './HoverCard';
-import { ModalDrawer, type ModalDrawerHandle } from './ModalDrawer';
-import { Shimmer } from './Shimmer';
+import { AlertBadge } from './blocks/AlertBadge';
+import { AnimatedFAB } from './fab/AnimatedFAB';
+import { HoverButton } from './buttons/HoverButton';
+import { HoverCard } from './buttons/HoverCard';
+import { ModalDrawer, type ModalDrawerHandle } from './overlays/ModalDrawer';
+import { Shimmer } from './loading/Shimmer';
 import { Row } from './blocks/flexLayout';
 import { CardCaption } from './blocks/texts';
 import { useAppTheme } from './theme/AppThemeProvider';

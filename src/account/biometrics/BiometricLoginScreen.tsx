@@ -12,14 +12,14 @@ import { useAuth } from '@/core/session/AuthContext';
 import { AuthStatus } from '@/core/session/authStatus';
 import { secureStoreGetSignInCredentials } from '@/core/session/credentials';
 import { useBiometricSupport } from '@/core/session/useBiometricSupport';
-import { IconSize, Size } from '@/core/spacing';
+import { IconSize, Size } from '@/ui/theme/spacing';
 import { biometrics } from '@/platform/biometrics';
-import { CPrimaryButton } from '@/ui/CPrimaryButton';
-import { Spinner } from '@/ui/Spinner';
+import { CPrimaryButton } from '@/ui/buttons/CPrimaryButton';
+import { Spinner } from '@/ui/loading/Spinner';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Subheading } from '@/ui/typography';
 
-import { FaceIdIcon } from '../FaceIdIcon';
+import { FaceIdIcon } from './FaceIdIcon';
 import { afterFailedCheck } from './unlockAttempts';
 
 /** A failure whose texts come from the catalogs whenever it is shown. */

@@ -11,16 +11,16 @@ import { useAuth } from '@/core/session/AuthContext';
 import { secureStoreDeleteCredentials } from '@/core/session/credentials';
 import { useBiometricSupport } from '@/core/session/useBiometricSupport';
 import { useUser } from '@/core/session/UserContext';
-import { IconSize, Size } from '@/core/spacing';
+import { IconSize, Size } from '@/ui/theme/spacing';
 import { RichText } from '@/locales/RichText';
 import { useGoBack } from '@/navigation/useGoBack';
 import { biometrics } from '@/platform/biometrics';
-import { CPrimaryButton } from '@/ui/CPrimaryButton';
-import { HoverButton } from '@/ui/HoverButton';
+import { CPrimaryButton } from '@/ui/buttons/CPrimaryButton';
+import { HoverButton } from '@/ui/buttons/HoverButton';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Caption, Subheading } from '@/ui/typography';
 
-import { FaceIdIcon } from '../FaceIdIcon';
+import { FaceIdIcon } from './FaceIdIcon';
 import { useBiometricsPrompt } from './BiometricsPromptProvider';
 import { openLandingWith } from './openLandingWith';
 

@@ -11,13 +11,13 @@ import { confirmEmail, type EmailConfirmationResult } from '@/core/api/session';
 import type { ApiErrorBody } from '@/core/api/failures';
 import { crashReporter } from '@/core/diagnostics/crashReporter';
 import { MutationKeys } from '@/core/query/keys';
-import { IconSize, Margin, Size } from '@/core/spacing';
+import { IconSize, Margin, Size } from '@/ui/theme/spacing';
 import { useAuth } from '@/core/session/AuthContext';
 import { paramToBoolean } from '@/core/utils/misc';
 import type { RootStackParamList } from '@/navigation/paramLists';
 import { Navigators, Screens } from '@/navigation/routes';
 import { PrimaryGradientBackground } from '@/ui/blocks/surfaces';
-import { Spinner } from '@/ui/Spinner';
+import { Spinner } from '@/ui/loading/Spinner';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Body, Title } from '@/ui/typography';
 

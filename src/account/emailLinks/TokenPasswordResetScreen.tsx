@@ -11,20 +11,20 @@ import * as yup from 'yup';
 
 import { resetPasswordWithToken } from '@/core/api/session';
 import { MutationKeys } from '@/core/query/keys';
-import { IconSize, Size } from '@/core/spacing';
+import { IconSize, Size } from '@/ui/theme/spacing';
 import { whenIdle } from '@/core/utils/whenIdle';
-import { isDarkColor } from '@/core/utils/colors';
+import { isDarkColor } from '@/ui/theme/colors';
 import type { RootStackParamList } from '@/navigation/paramLists';
 import type { Screens } from '@/navigation/routes';
 import { useGoBack } from '@/navigation/useGoBack';
 import { PrimaryGradientBackground } from '@/ui/blocks/surfaces';
-import { CPrimaryButton } from '@/ui/CPrimaryButton';
-import { SecureTextInput } from '@/ui/SecureTextInput';
-import { Spinner } from '@/ui/Spinner';
+import { CPrimaryButton } from '@/ui/buttons/CPrimaryButton';
+import { SecureTextInput } from '@/ui/forms/SecureTextInput';
+import { Spinner } from '@/ui/loading/Spinner';
 import { makeStyleSheetFromTheme, palette, useAppTheme } from '@/ui/theme';
 import { Body } from '@/ui/typography';
 
-import { confirmPasswordSchema, passwordSchema } from '../formRules';
+import { confirmPasswordSchema, passwordSchema } from '../forms/formRules';
 import { FootNoteContainer } from '../landing/landingLayout';
 import { SectionTitle } from '../practices/practiceStyles';
 import { tokenResetFailure, translateServerMessage } from './tokenResetFailure';

@@ -9,21 +9,21 @@ import { Divider } from 'react-native-paper';
 import { CORVANE_SUPPORT_EMAIL } from '@/core/constants';
 import { usePractice } from '@/core/data/practices';
 import { readView } from '@/core/query/readView';
-import { IconSize, Margin, Size } from '@/core/spacing';
+import { IconSize, Margin, Size } from '@/ui/theme/spacing';
 import { RichText } from '@/locales/RichText';
 import { Screens, type Navigators } from '@/navigation/routes';
 import { useTourGuideMaster, type TOUR } from '@/tours';
-import { HoverButton } from '@/ui/HoverButton';
-import { HoverCard } from '@/ui/HoverCard';
+import { HoverButton } from '@/ui/buttons/HoverButton';
+import { HoverCard } from '@/ui/buttons/HoverCard';
 import { ReadFailure } from '@/ui';
 import { TextInput } from '@/ui/forms/TextInput';
 import { useNextTurnText } from '@/ui/forms/useNextTurnText';
-import { InnerNavBar } from '@/ui/navBar';
+import { InnerNavBar } from '@/ui/screens/navBar';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Weight } from '@/ui/theme/fonts';
 import { Body, Caption, Headline, Subheading } from '@/ui/typography';
 
-import { openSupportEmail } from '../openSupportEmail';
+import { openSupportEmail } from '../email/openSupportEmail';
 import { useHelpCenterSections, type FaqRow, type TourRow } from './helpCenterSections';
 
 type InfoCardProps = { title?: string; body?: string; showButtons?: boolean };

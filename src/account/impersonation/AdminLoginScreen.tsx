@@ -5,16 +5,16 @@ import { View } from 'react-native';
 import * as yup from 'yup';
 
 import { adminSignIn } from '@/core/api/staff';
-import { Size } from '@/core/spacing';
-import { Alert, type AlertHandle } from '@/ui/Alert';
-import { CPrimaryButton } from '@/ui/CPrimaryButton';
+import { Size } from '@/ui/theme/spacing';
+import { Alert, type AlertHandle } from '@/ui/overlays/Alert';
+import { CPrimaryButton } from '@/ui/buttons/CPrimaryButton';
 import { TextInput } from '@/ui/forms/TextInput';
-import { HoverButton } from '@/ui/HoverButton';
-import { SecureTextInput } from '@/ui/SecureTextInput';
-import { Spinner } from '@/ui/Spinner';
+import { HoverButton } from '@/ui/buttons/HoverButton';
+import { SecureTextInput } from '@/ui/forms/SecureTextInput';
+import { Spinner } from '@/ui/loading/Spinner';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 
-import { emailSchema } from '../formRules';
+import { emailSchema } from '../forms/formRules';
 import { StaffFrame } from './StaffFrame';
 
 export const adminLoginSchema = yup.object({

@@ -6,8 +6,8 @@ import { logger } from '@/core/logger';
 import { AppUserState, ImpersonationContext, type ImpersonationState, type ImpersonationValue } from '@/core/session/impersonation';
 import { AsyncStorageKeys, storage } from '@/core/storage';
 import { onPageUnload } from '@/platform/pageLifecycle';
-import { lazyScreen } from '@/ui/lazyScreen';
-import { ScreenSpinner } from '@/ui/ScreenSpinner';
+import { lazyScreen } from '@/ui/screens/lazyScreen';
+import { ScreenSpinner } from '@/ui/loading/ScreenSpinner';
 import { useAppTheme } from '@/ui/theme';
 
 

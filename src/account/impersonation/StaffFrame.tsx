@@ -5,8 +5,8 @@ import { View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FORM_WIDTH_DESKTOP } from '@/core/layout';
-import { Size } from '@/core/spacing';
+import { FORM_WIDTH_DESKTOP } from '@/ui/theme/layout';
+import { Size } from '@/ui/theme/spacing';
 import { LogoHeader } from '@/ui/artwork/LogoHeader';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Headline } from '@/ui/typography';

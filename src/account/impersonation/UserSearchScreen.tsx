@@ -5,13 +5,13 @@ import { Pressable, View } from 'react-native';
 
 import { findUsers, impersonateUser, type UserSearchResult } from '@/core/api/staff';
 import { useOneAtATime } from '@/core/hooks/useOneAtATime';
-import { Size } from '@/core/spacing';
-import { Alert, type AlertHandle } from '@/ui/Alert';
-import { CPrimaryButton } from '@/ui/CPrimaryButton';
+import { Size } from '@/ui/theme/spacing';
+import { Alert, type AlertHandle } from '@/ui/overlays/Alert';
+import { CPrimaryButton } from '@/ui/buttons/CPrimaryButton';
 import { TextInput } from '@/ui/forms/TextInput';
-import { HoverButton } from '@/ui/HoverButton';
+import { HoverButton } from '@/ui/buttons/HoverButton';
 import { Person } from '@/ui/icons/LineIconSet';
-import { Spinner } from '@/ui/Spinner';
+import { Spinner } from '@/ui/loading/Spinner';
 import { makeStyleSheetFromTheme, palette, useAppTheme, Weight } from '@/ui/theme';
 import { Caption } from '@/ui/typography';
 

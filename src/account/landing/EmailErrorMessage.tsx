@@ -13,8 +13,8 @@ import { RichText } from '@/locales/RichText';
 import type { PlaceholderValues } from '@/locales/richTextTemplate';
 import { fontStyles, makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 
-import { openSupportEmail } from '../openSupportEmail';
-import { useResendConfirmationEmail } from '../useResendConfirmationEmail';
+import { openSupportEmail } from '../email/openSupportEmail';
+import { useResendConfirmationEmail } from '../email/useResendConfirmationEmail';
 import { IconCaption } from './IconCaption';
 import { ErrorCaption } from './landingLayout';
 import { MailLineIcon, RefreshLineIcon } from './lineIcons';

@@ -3,8 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { BottomClip } from '@/ui/artwork/BottomClip';
 import { useAppTheme } from '@/ui/theme';
 
-import { LANDING_PICTURE } from '../landingPicture';
-import { usePrefetchedPicture } from '../usePrefetchedPicture';
+import { LANDING_PICTURE } from './landingPicture';
+import { usePrefetchedPicture } from './usePrefetchedPicture';
 import { LANDING_FORM_WIDTH, HeroImageContainer } from './landingLayout';
 
 export type LandingHeroImageProps = { petSignInImage?: string | null };

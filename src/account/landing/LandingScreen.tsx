@@ -9,19 +9,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CORVANE_SUPPORT_EMAIL } from '@/core/constants';
 import { isSecretKey } from '@/core/diagnostics/redact';
-import { IconSize } from '@/core/spacing';
+import { IconSize } from '@/ui/theme/spacing';
 import { IS_ANDROID } from '@/core/config';
 import { RichText } from '@/locales/RichText';
 import type { Screens } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/paramLists';
 import { LogoHeader } from '@/ui/artwork/LogoHeader';
-import { FocusAwareStatusBar } from '@/ui/FocusAwareStatusBar';
-import { useBusyLabel } from '@/ui/Spinner';
+import { FocusAwareStatusBar } from '@/ui/screens/FocusAwareStatusBar';
+import { useBusyLabel } from '@/ui/loading/Spinner';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Body, Caption, Headline } from '@/ui/typography';
 
-import { openSupportEmail } from '../openSupportEmail';
-import { WebHeroImage } from '../WebHeroImage';
+import { openSupportEmail } from '../email/openSupportEmail';
+import { WebHeroImage } from './WebHeroImage';
 import { LandingHeroImage } from './LandingHeroImage';
 import { LandingFormState } from './landingFormState';
 import {

@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import type { AvailablePractice } from '@/core/data/client';
-import { Size } from '@/core/spacing';
-import { CPrimaryButton } from '@/ui/CPrimaryButton';
+import { Size } from '@/ui/theme/spacing';
+import { CPrimaryButton } from '@/ui/buttons/CPrimaryButton';
 import { CheckboxMark } from '@/ui/forms/CheckboxMark';
-import { HoverButton } from '@/ui/HoverButton';
+import { HoverButton } from '@/ui/buttons/HoverButton';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Body, Headline, Subheading } from '@/ui/typography';
 

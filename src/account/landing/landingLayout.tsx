@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MOBILE_WIDTH_MAX } from '@/core/layout';
-import { Size } from '@/core/spacing';
-import { colorShade, transparent } from '@/core/utils/colors';
-import { HoverButton, type HoverButtonProps } from '@/ui/HoverButton';
+import { MOBILE_WIDTH_MAX } from '@/ui/theme/layout';
+import { Size } from '@/ui/theme/spacing';
+import { colorShade, transparent } from '@/ui/theme/colors';
+import { HoverButton, type HoverButtonProps } from '@/ui/buttons/HoverButton';
 import { makeStyleSheetFromTheme, palette, useAppTheme, Weight } from '@/ui/theme';
 import { Caption, type BodyProps } from '@/ui/typography';
 

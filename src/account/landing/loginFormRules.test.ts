@@ -2,7 +2,7 @@ import type { FieldErrors } from 'react-hook-form';
 
 import type { AvailablePractice } from '@/core/data/client';
 
-import type { LandingFormValues } from '../formRules';
+import type { LandingFormValues } from '../forms/formRules';
 import { loginFormMessages, loginFormState } from './loginFormRules';
 
 const make = (shortName: string, userRegistered: boolean) =>

@@ -1,6 +1,6 @@
 import type { FieldErrors } from 'react-hook-form';
 
-import { emailSchema, type LandingFormValues } from '../formRules';
+import { emailSchema, type LandingFormValues } from '../forms/formRules';
 
 export type LoginFormStateInput = {
   values: Pick<LandingFormValues, 'email' | 'availablePractices' | 'selectedPractices'>;

@@ -20,7 +20,7 @@ import { useAuth } from '@/core/session/AuthContext';
 import { AsyncStorageKeys } from '@/core/storageKeys';
 import { practiceThemeSet, useAppTheme } from '@/ui/theme';
 
-import { emailSchema, landingFormSchema, type LandingFormValues } from '../formRules';
+import { emailSchema, landingFormSchema, type LandingFormValues } from '../forms/formRules';
 import {
   isBrandingEnabled,
   LandingFormState,

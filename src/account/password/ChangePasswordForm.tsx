@@ -7,12 +7,12 @@ import Toast from 'react-native-toast-message';
 
 import { changePassword } from '@/core/api/session';
 import { useOneAtATime } from '@/core/hooks/useOneAtATime';
-import { Size } from '@/core/spacing';
+import { Size } from '@/ui/theme/spacing';
 import { useAuth } from '@/core/session/AuthContext';
-import { CPrimaryButton } from '@/ui/CPrimaryButton';
+import { CPrimaryButton } from '@/ui/buttons/CPrimaryButton';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 
-import { changePasswordSchema, type ChangePasswordValues } from '../changePasswordRules';
+import { changePasswordSchema, type ChangePasswordValues } from './changePasswordRules';
 import { changePasswordFailure } from './changePasswordFailure';
 import { changePasswordMessages, type FieldMessages } from './changePasswordMessages';
 import { PasswordInput } from './PasswordInput';

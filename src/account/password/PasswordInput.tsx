@@ -1,4 +1,4 @@
-import { SecureTextInput } from '@/ui/SecureTextInput';
+import { SecureTextInput } from '@/ui/forms/SecureTextInput';
 import type { TextInputProps } from '@/ui/forms/TextInput';
 
 export type PasswordInputProps = TextInputProps & {

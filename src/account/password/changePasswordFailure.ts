@@ -1,6 +1,6 @@
 import { ChangePasswordError } from '@/core/errors';
 
-import type { ChangePasswordValues } from '../changePasswordRules';
+import type { ChangePasswordValues } from './changePasswordRules';
 
 /** How the form answers a failed change. */
 export type ChangePasswordFailure =

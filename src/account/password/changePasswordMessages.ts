@@ -1,6 +1,6 @@
 import type { ValidationError } from 'yup';
 
-import { changePasswordSchema, type ChangePasswordValues } from '../changePasswordRules';
+import { changePasswordSchema, type ChangePasswordValues } from './changePasswordRules';
 
 /** One message key per field that has one (keys of `login`, or with their own namespace). */
 export type FieldMessages = Partial<Record<keyof ChangePasswordValues, string>>;

@@ -7,18 +7,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CORVANE_SUPPORT_EMAIL } from '@/core/constants';
 import { makePhoneCall, openEmail } from '@/core/deviceActions';
-import { MOBILE_WIDTH_SMALL } from '@/core/layout';
-import { Size } from '@/core/spacing';
+import { MOBILE_WIDTH_SMALL } from '@/ui/theme/layout';
+import { Size } from '@/ui/theme/spacing';
 import { RichText } from '@/locales/RichText';
 import { Screens } from '@/navigation/routes';
 import { useGoBack } from '@/navigation/useGoBack';
-import { Alert, type AlertHandle, type AlertOption } from '@/ui/Alert';
+import { Alert, type AlertHandle, type AlertOption } from '@/ui/overlays/Alert';
 import { LogoHeader } from '@/ui/artwork/LogoHeader';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Caption, Headline } from '@/ui/typography';
 
-import { openSupportEmail } from '../openSupportEmail';
-import { WebHeroImage } from '../WebHeroImage';
+import { openSupportEmail } from '../email/openSupportEmail';
+import { WebHeroImage } from '../landing/WebHeroImage';
 import { SliderElement, STEPS, TourGuide } from './practiceSearchTour';
 import { PracticeSearchHeroImage, SearchSlideImage } from './searchPictures';
 import {

@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 
-import { Margin } from '@/core/spacing';
+import { Margin } from '@/ui/theme/spacing';
 import { BottomClip } from '@/ui/artwork/BottomClip';
 import { useAppTheme } from '@/ui/theme';
 
-import { LANDING_PICTURE } from '../landingPicture';
+import { LANDING_PICTURE } from '../landing/landingPicture';
 
 export const MOBILE_HERO_HEIGHT = 290;
 const SLIDE_IMAGE_SIZE = 350;

@@ -8,16 +8,16 @@ import { CORVANE_SUPPORT_EMAIL } from '@/core/constants';
 import { openEmail } from '@/core/deviceActions';
 import type { AvailablePractice } from '@/core/data/client';
 import { useUser } from '@/core/session/UserContext';
-import { IconSize, Margin, Size } from '@/core/spacing';
+import { IconSize, Margin, Size } from '@/ui/theme/spacing';
 import { RichText } from '@/locales/RichText';
-import { Alert, type AlertHandle } from '@/ui/Alert';
+import { Alert, type AlertHandle } from '@/ui/overlays/Alert';
 import { Link } from '@/ui/blocks/texts';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Caption } from '@/ui/typography';
 
-import { emailBouncedOrMarkedSpam, isErroredEmail } from '../emailStatus';
-import { openSupportEmail } from '../openSupportEmail';
-import { useResendConfirmationEmail } from '../useResendConfirmationEmail';
+import { emailBouncedOrMarkedSpam, isErroredEmail } from '../email/emailStatus';
+import { openSupportEmail } from '../email/openSupportEmail';
+import { useResendConfirmationEmail } from '../email/useResendConfirmationEmail';
 
 /** Two full turns a second while the e-mail is being sent. */
 const TURN_MS = 500;

@@ -21,10 +21,10 @@ import type { AvailablePractice } from '@/core/data/client';
 import { useAuth } from '@/core/session/AuthContext';
 import { secureStoreSaveSignInAccount } from '@/core/session/credentials';
 import { useUser } from '@/core/session/UserContext';
-import { IconSize, Margin, Size } from '@/core/spacing';
+import { IconSize, Margin, Size } from '@/ui/theme/spacing';
 import { useGoBack } from '@/navigation/useGoBack';
-import { CPrimaryButton } from '@/ui/CPrimaryButton';
-import { FocusAwareStatusBar } from '@/ui/FocusAwareStatusBar';
+import { CPrimaryButton } from '@/ui/buttons/CPrimaryButton';
+import { FocusAwareStatusBar } from '@/ui/screens/FocusAwareStatusBar';
 import { fontStyles, fonts, makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Caption, Title } from '@/ui/typography';
 

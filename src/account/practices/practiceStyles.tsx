@@ -1,4 +1,4 @@
-import { Margin } from '@/core/spacing';
+import { Margin } from '@/ui/theme/spacing';
 import { FontSize, makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Headline, type BodyProps } from '@/ui/typography';
 

@@ -4,14 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { VERSION_INFO } from '@/core/config';
-import { Margin, Size } from '@/core/spacing';
+import { Margin, Size } from '@/ui/theme/spacing';
 import { useBiometricSupport } from '@/core/session/useBiometricSupport';
 import { useLanguageChoice } from '@/locales/useLanguageChoice';
-import { CPrimaryButton } from '@/ui/CPrimaryButton';
+import { CPrimaryButton } from '@/ui/buttons/CPrimaryButton';
 import { DropDown } from '@/ui/forms/DropDown';
 import { PAW_PATH_SIZE, PawPathBackground } from '@/ui/listFurniture/PawPathBackground';
-import { InnerNavBar } from '@/ui/navBar';
-import { Spinner } from '@/ui/Spinner';
+import { InnerNavBar } from '@/ui/screens/navBar';
+import { Spinner } from '@/ui/loading/Spinner';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Weight } from '@/ui/theme/fonts';
 import { Caption, Headline } from '@/ui/typography';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
 import { logger } from '@/core/logger';
-import { Margin } from '@/core/spacing';
+import { Margin } from '@/ui/theme/spacing';
 import { secureStoreDeleteCredentials } from '@/core/session/credentials';
 import { Navigators, Screens } from '@/navigation/routes';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';

@@ -16,13 +16,13 @@ import {
   type ClientPracticeConfiguration,
   clientPracticeConfigurationKey,
 } from '@/core/data/client';
-import { Margin, Size } from '@/core/spacing';
+import { Margin, Size } from '@/ui/theme/spacing';
 import { useUser } from '@/core/session/UserContext';
-import { CPrimaryButton } from '@/ui/CPrimaryButton';
+import { CPrimaryButton } from '@/ui/buttons/CPrimaryButton';
 import { NeedHelpCta } from '@/ui/listFurniture/NeedHelpCta';
 import { PAW_PATH_SIZE, PawPathBackground } from '@/ui/listFurniture/PawPathBackground';
 import { ReadFailure } from '@/ui';
-import { InnerNavBar } from '@/ui/navBar';
+import { InnerNavBar } from '@/ui/screens/navBar';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Body, Caption, Headline } from '@/ui/typography';
 

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { MOBILE_WIDTH_MAX } from '@/core/layout';
-import { Margin, Size } from '@/core/spacing';
+import { MOBILE_WIDTH_MAX } from '@/ui/theme/layout';
+import { Margin, Size } from '@/ui/theme/spacing';
 import { StyledModal } from '@/ui/blocks/surfaces';
-import { HoverButton } from '@/ui/HoverButton';
+import { HoverButton } from '@/ui/buttons/HoverButton';
 import { TextInput } from '@/ui/forms/TextInput';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { headingProps } from '@/ui/headings';

@@ -3,10 +3,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { IconSize, Margin, Size } from '@/core/spacing';
+import { IconSize, Margin, Size } from '@/ui/theme/spacing';
 import { useUser } from '@/core/session/UserContext';
 import { Screens } from '@/navigation/routes';
-import { HoverButton } from '@/ui/HoverButton';
+import { HoverButton } from '@/ui/buttons/HoverButton';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Weight } from '@/ui/theme/fonts';
 import { Caption } from '@/ui/typography';

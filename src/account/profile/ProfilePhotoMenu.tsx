@@ -8,10 +8,10 @@ import { IS_WEB } from '@/core/config';
 import { logger } from '@/core/logger';
 import { useUploadProfilePhoto } from '@/core/photos';
 import { showFailureToast } from '@/core/photos/pickers';
-import { IconSize, Size } from '@/core/spacing';
+import { IconSize, Size } from '@/ui/theme/spacing';
 import { useUser } from '@/core/session/UserContext';
 import { hasPhoto } from '@/core/data/common';
-import { HoverButton } from '@/ui/HoverButton';
+import { HoverButton } from '@/ui/buttons/HoverButton';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 
 import { PROFILE_IMAGE_PREVIEW_SIZE } from './profileLayout';

@@ -4,21 +4,21 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
 import { CORVANE_SUPPORT_EMAIL } from '@/core/constants';
-import { IconSize, Margin, Size } from '@/core/spacing';
+import { IconSize, Margin, Size } from '@/ui/theme/spacing';
 import { useUser } from '@/core/session/UserContext';
 import { RichText } from '@/locales/RichText';
 import { Screens } from '@/navigation/routes';
-import { CPrimaryButton } from '@/ui/CPrimaryButton';
+import { CPrimaryButton } from '@/ui/buttons/CPrimaryButton';
 import { pageColumn } from '@/ui/blocks/pageLayout';
 import { NeedHelpCta } from '@/ui/listFurniture/NeedHelpCta';
 import { PAW_PATH_SIZE, PawPathBackground } from '@/ui/listFurniture/PawPathBackground';
-import { InnerNavBar } from '@/ui/navBar';
+import { InnerNavBar } from '@/ui/screens/navBar';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Weight } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import { Body, Caption } from '@/ui/typography';
 
-import { openSupportEmail } from '../openSupportEmail';
+import { openSupportEmail } from '../email/openSupportEmail';
 import { userInfoTiles, type UserInfoIcon } from './contactDetails';
 
 /** One contact detail; with a hint it takes the error colour and says what to do. */

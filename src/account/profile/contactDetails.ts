@@ -1,7 +1,7 @@
 import { formatPhoneNumber } from '@/core/masks';
 import type { Client } from '@/core/data/client';
 
-import { emailBouncedOrMarkedSpam, emailHasError } from '../emailStatus';
+import { emailBouncedOrMarkedSpam, emailHasError } from '../email/emailStatus';
 
 type Contact = Pick<
   Client,

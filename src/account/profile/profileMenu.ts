@@ -3,7 +3,7 @@ import { NOTIFICATIONS_SUPPORTED } from '@/core/config';
 import { PRIVACY_POLICY_URL, TERMS_URL } from '@/core/storeLinks';
 import { Screens } from '@/navigation/routes';
 
-import { emailBouncedOrMarkedSpam } from '../emailStatus';
+import { emailBouncedOrMarkedSpam } from '../email/emailStatus';
 import { PROFILE_STEPS } from './profileTour';
 
 export type MenuIcon = 'info' | 'settings' | 'message-circle' | 'bell' | 'shield' | 'edit-2' | 'help-circle';

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 
 import { appConfig } from '@/core/config';
 import { ENDPOINTS } from '@/core/api/endpoints';
-import { Size } from '@/core/spacing';
+import { Size } from '@/ui/theme/spacing';
 import { useAuth } from '@/core/session/AuthContext';
 import { RemoteHtml, type HtmlTextStyle } from '@/platform/htmlPage';
 import { useAppTheme } from '@/ui/theme';

@@ -3,15 +3,15 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CORVANE_SUPPORT_EMAIL } from '@/core/constants';
-import { Size } from '@/core/spacing';
+import { Size } from '@/ui/theme/spacing';
 import { useAuth } from '@/core/session/AuthContext';
 import { RichText } from '@/locales/RichText';
-import { BottomButton } from '@/ui/BottomButton';
-import { CPrimaryButton } from '@/ui/CPrimaryButton';
+import { BottomButton } from '@/ui/buttons/BottomButton';
+import { CPrimaryButton } from '@/ui/buttons/CPrimaryButton';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Headline, Title } from '@/ui/typography';
 
-import { openSupportEmail } from '../openSupportEmail';
+import { openSupportEmail } from '../email/openSupportEmail';
 
 /** Shown while the practice has disabled the account's access; the way out is to log out. */
 export function NoAccessScreen() {

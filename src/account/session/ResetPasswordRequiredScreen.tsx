@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Size } from '@/core/spacing';
-import { Spinner } from '@/ui/Spinner';
+import { Size } from '@/ui/theme/spacing';
+import { Spinner } from '@/ui/loading/Spinner';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 
 import { ChangePasswordForm } from '../password/ChangePasswordForm';

@@ -10,17 +10,17 @@ import Toast from 'react-native-toast-message';
 
 import { alertOptions as ALERT_MINUTES } from '@/core/constants';
 import type { Id } from '@/core/data/common';
-import { Margin } from '@/core/spacing';
+import { Margin } from '@/ui/theme/spacing';
 import { storage } from '@/core/storage';
 import { calendarAppointmentKey } from '@/core/storageKeys';
 import { requestStoreReview } from '@/core/storeReview';
 import { usePractice } from '@/core/data/practices';
 import { useGoBack } from '@/navigation/useGoBack';
 import { calendar, type CalendarAlarm, type DeviceCalendar } from '@/platform/calendar';
-import { BottomButton } from '@/ui/BottomButton';
+import { BottomButton } from '@/ui/buttons/BottomButton';
 import { DropDown } from '@/ui/forms/DropDown';
 import { TextInput } from '@/ui/forms/TextInput';
-import { ScreenSpinner } from '@/ui/ScreenSpinner';
+import { ScreenSpinner } from '@/ui/loading/ScreenSpinner';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 
 import { CalendarEventSummary } from './CalendarEventSummary';

@@ -7,11 +7,11 @@ import { simpleAddressFormatter } from '@/core/api/endpoints';
 import type { Id } from '@/core/data/common';
 import { toLocalDateTime } from '@/core/dates';
 import { formatPhoneNumber, makePhoneCall, openMaps } from '@/core/deviceActions';
-import { IconSize, Size } from '@/core/spacing';
-import { transparent } from '@/core/utils/colors';
+import { IconSize, Size } from '@/ui/theme/spacing';
+import { transparent } from '@/ui/theme/colors';
 import { usePractice } from '@/core/data/practices';
 import { Calendar } from '@/ui/icons/LineIconSet';
-import { Shimmer } from '@/ui/Shimmer';
+import { Shimmer } from '@/ui/loading/Shimmer';
 import { fontStyles, makeStyleSheetFromTheme, palette, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Subheading } from '@/ui/typography';
 

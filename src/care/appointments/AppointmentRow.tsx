@@ -7,17 +7,16 @@ import { Pressable, View } from 'react-native';
 
 import type { Appointment } from '@/core/data/appointments';
 import { toLocalDateTime, toLocalShortDateTime } from '@/core/dates';
-import { IconSize, Margin } from '@/core/spacing';
+import { IconSize, Margin } from '@/ui/theme/spacing';
 import { usePatient } from '@/core/data/patients';
 import { usePractice } from '@/core/data/practices';
 import { Screens } from '@/navigation/routes';
 import { Tooltip } from '@/ui/forms/Tooltip';
 import { CalendarConfirmed, CalendarPending } from '@/ui/icons/FilledIconSet';
-import { DataContainer } from '@/ui/listFurniture/ListItemShimmer';
-import { PatientAvatar } from '@/ui/PatientAvatar';
-import { Shimmer } from '@/ui/Shimmer';
+import { DataContainer, ListItemShimmerContent } from '@/ui/listFurniture/ListItemShimmer';
+import { PatientAvatar } from '@/ui/images/PatientAvatar';
+import { Shimmer } from '@/ui/loading/Shimmer';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
-import { FontSize } from '@/ui/theme/fonts';
 import { Body, Caption } from '@/ui/typography';
 
 import { AppointmentStatus, getStatus } from './appointmentStatus';
@@ -40,12 +39,7 @@ export function AppointmentRowCard({ isFirst, isLast, children, testID }: Edges 
 export function AppointmentRowShimmer({ isFirst, isLast }: Edges) {
   return (
     <AppointmentRowCard isFirst={isFirst} isLast={isLast} testID="appointments.list.shimmer">
-      <PatientAvatar size={IconSize.L} />
-      <DataContainer>
-        <Shimmer width="30%" height={FontSize.CAPTION} />
-        <Shimmer width="50%" height={FontSize.CAPTION} />
-        <Shimmer width="50%" height={FontSize.CAPTION} />
-      </DataContainer>
+      <ListItemShimmerContent />
     </AppointmentRowCard>
   );
 }

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import type { Appointment } from '@/core/data/appointments';
-import { IconSize, Margin, Size } from '@/core/spacing';
+import { IconSize, Margin, Size } from '@/ui/theme/spacing';
 import { toShortDateTime } from '@/core/dates';
-import { opaqueOver, readableOn } from '@/core/utils/colors';
-import { Alert, type AlertHandle } from '@/ui/Alert';
+import { opaqueOver, readableOn } from '@/ui/theme/colors';
+import { Alert, type AlertHandle } from '@/ui/overlays/Alert';
 import { makeStyleSheetFromTheme, palette, useAppTheme, Weight } from '@/ui/theme';
 import { Caption } from '@/ui/typography';
 

@@ -1,15 +1,16 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { Suspense, useCallback, useMemo, useRef } from 'react';
+import { Suspense, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, View, type SectionList } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 
 import { appointmentsKey } from '@/core/data/appointments';
 import { patientEntriesKey } from '@/core/data/patients';
 import { employeesKey } from '@/core/data/practices';
 import type { Appointment } from '@/core/data/appointments';
-import { Margin, Size } from '@/core/spacing';
-import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
-import { ListSections, LONG_LIST_WINDOW, RowSeparator } from '@/ui/listFurniture/ListSections';
+import { Margin, Size } from '@/ui/theme/spacing';
+import { TourListSections } from '@/tours/TourListSections';
+import { PLACEHOLDER_ROWS } from '@/ui/listFurniture/ListItemShimmer';
+import { LONG_LIST_WINDOW, RowSeparator } from '@/ui/listFurniture/ListSections';
 import { useFetchNextPageOnToggle } from '@/ui/listFurniture/useFetchNextPageOnToggle';
 import { useSelectedPatient } from '@/ui/patientFilter/SelectedPatientContext';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
@@ -31,8 +32,6 @@ type AppointmentSection = {
   position: number;
   data: Appointment[];
 };
-
-const SHIMMER_ROWS = [0, 1, 2];
 
 // One function for the list's life: a new page leaves the rows already rendered as they are.
 function renderAppointment({ item, index, section }: { item: Appointment; index: number; section: AppointmentSection }) {
@@ -83,7 +82,6 @@ export function AppointmentsList({ isOpen, toggleOpen }: AppointmentsListProps) 
   const styles = getStyles(theme);
   const { t } = useTranslation('appointments');
   const queryClient = useQueryClient();
-  const scrollRef = useRef<SectionList<Appointment, AppointmentSection>>(null);
   const { selectedPatient } = useSelectedPatient();
   const { enabled: tourRunning, exitTour, updateScrollPositions } = AppointmentsTour.useTourGuide();
   const {
@@ -115,66 +113,63 @@ export function AppointmentsList({ isOpen, toggleOpen }: AppointmentsListProps) 
   };
 
   return (
-    <ScrollRefProvider scrollRef={scrollRef as ScrollRef}>
-      <ListSections<Appointment, AppointmentSection>
-        ref={scrollRef}
-        sections={sections}
-        isDrawerOpen={isOpen}
-        contentContainerStyle={styles.content}
-        keyExtractor={(appointment) => String(appointment.appointmentId)}
-        // Each page of ten renders the window again: a window of a few screens keeps that short.
-        windowSize={LONG_LIST_WINDOW.windowSize}
-        refreshControl={
-          <RefreshControl refreshing={isRefetching} onRefresh={refresh} colors={[theme.colors.primary]} />
-        }
-        ListHeaderComponent={<AppointmentsListHeader toggleOpen={toggleOpen} />}
-        renderSectionHeader={({ section }) => (
-          <View>
-            <AppointmentsTour.GuideElement
-              id={section.step}
-              body={t(section.tourBody)}
-              itemIndex={1}
-              sectionIndex={section.position}
-              viewOffset={Size.S}
-              semiTransparentBg
-              onContinue={section.step === AppointmentsTourStep.PAST ? exitTour : undefined}
+    <TourListSections<Appointment, AppointmentSection>
+      sections={sections}
+      isDrawerOpen={isOpen}
+      contentContainerStyle={styles.content}
+      keyExtractor={(appointment) => String(appointment.appointmentId)}
+      // Each page of ten renders the window again: a window of a few screens keeps that short.
+      windowSize={LONG_LIST_WINDOW.windowSize}
+      refreshControl={
+        <RefreshControl refreshing={isRefetching} onRefresh={refresh} colors={[theme.colors.primary]} />
+      }
+      ListHeaderComponent={<AppointmentsListHeader toggleOpen={toggleOpen} />}
+      renderSectionHeader={({ section }) => (
+        <View>
+          <AppointmentsTour.GuideElement
+            id={section.step}
+            body={t(section.tourBody)}
+            itemIndex={1}
+            sectionIndex={section.position}
+            viewOffset={Size.S}
+            semiTransparentBg
+            onContinue={section.step === AppointmentsTourStep.PAST ? exitTour : undefined}
+          >
+            <Headline
+              {...SECTION_HEADING}
+              style={styles.sectionTitle}
+              testID={`appointments.list.section.${section.key}`}
             >
-              <Headline
-                {...SECTION_HEADING}
-                style={styles.sectionTitle}
-                testID={`appointments.list.section.${section.key}`}
-              >
-                {t(section.title)}
-              </Headline>
-            </AppointmentsTour.GuideElement>
-            {tourRunning
-              ? SHIMMER_ROWS.map((row) => (
-                  <AppointmentRowShimmer key={row} isFirst={row === 0} isLast={row === SHIMMER_ROWS.length - 1} />
-                ))
-              : null}
-          </View>
-        )}
-        renderSectionFooter={() => <View style={styles.sectionGap} />}
-        renderItem={renderAppointment}
-        ItemSeparatorComponent={RowSeparator}
-        footer={
-          <AppointmentsListFooter
-            isFetched={isFetched}
-            isFetchingNextPage={isFetchingNextPage}
-            hasNextPage={hasNextPage}
-            error={tourRunning ? null : error}
-            isFetching={isFetching}
-            failure={{ what: t('title'), onRetry: isFetchNextPageError ? fetchNext : refetch }}
-            selectedPatient={selectedPatient}
-            future={data.future}
-            past={data.past}
-          />
-        }
-        onEndReached={flipToggle}
-        onScrollSettled={updateScrollPositions}
-        testID="appointments.list"
-      />
-    </ScrollRefProvider>
+              {t(section.title)}
+            </Headline>
+          </AppointmentsTour.GuideElement>
+          {tourRunning
+            ? PLACEHOLDER_ROWS.map((row) => (
+                <AppointmentRowShimmer key={row} isFirst={row === 0} isLast={row === PLACEHOLDER_ROWS.length - 1} />
+              ))
+            : null}
+        </View>
+      )}
+      renderSectionFooter={() => <View style={styles.sectionGap} />}
+      renderItem={renderAppointment}
+      ItemSeparatorComponent={RowSeparator}
+      footer={
+        <AppointmentsListFooter
+          isFetched={isFetched}
+          isFetchingNextPage={isFetchingNextPage}
+          hasNextPage={hasNextPage}
+          error={tourRunning ? null : error}
+          isFetching={isFetching}
+          failure={{ what: t('title'), onRetry: isFetchNextPageError ? fetchNext : refetch }}
+          selectedPatient={selectedPatient}
+          future={data.future}
+          past={data.past}
+        />
+      }
+      onEndReached={flipToggle}
+      onScrollSettled={updateScrollPositions}
+      testID="appointments.list"
+    />
   );
 }
 

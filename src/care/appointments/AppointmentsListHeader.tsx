@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Margin, Size } from '@/core/spacing';
+import { Margin, Size } from '@/ui/theme/spacing';
 import { useRequestSetting } from '@/core/data/requestSettings';
-import { CPrimaryButton } from '@/ui/CPrimaryButton';
+import { CPrimaryButton } from '@/ui/buttons/CPrimaryButton';
 import { useSelectedPatient } from '@/ui/patientFilter/SelectedPatientContext';
-import { Shimmer } from '@/ui/Shimmer';
+import { Shimmer } from '@/ui/loading/Shimmer';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Headline } from '@/ui/typography';
 

@@ -6,10 +6,10 @@ import { View } from 'react-native';
 import { simpleAddressFormatter } from '@/core/api/endpoints';
 import type { Id } from '@/core/data/common';
 import { toLocalDateTime } from '@/core/dates';
-import { IconSize, Margin, Size } from '@/core/spacing';
+import { IconSize, Margin, Size } from '@/ui/theme/spacing';
 import { usePractice } from '@/core/data/practices';
 import { Calendar } from '@/ui/icons/LineIconSet';
-import { SpeciesIcon } from '@/ui/SpeciesIcon';
+import { SpeciesIcon } from '@/ui/images/SpeciesIcon';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Body, Subheading } from '@/ui/typography';
 

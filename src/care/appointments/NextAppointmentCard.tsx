@@ -6,11 +6,11 @@ import { View } from 'react-native';
 import type { Appointment } from '@/core/data/appointments';
 import { dummyPatient, usePatient } from '@/core/data/patients';
 import { toLocalDate, toLocalTime } from '@/core/dates';
-import { Margin, Size } from '@/core/spacing';
+import { Margin, Size } from '@/ui/theme/spacing';
 import { Calendar } from '@/ui/icons/LineIconSet';
-import { PatientAvatar } from '@/ui/PatientAvatar';
-import { SpeciesIcon } from '@/ui/SpeciesIcon';
-import { Spinner } from '@/ui/Spinner';
+import { PatientAvatar } from '@/ui/images/PatientAvatar';
+import { SpeciesIcon } from '@/ui/images/SpeciesIcon';
+import { Spinner } from '@/ui/loading/Spinner';
 import { containers, makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body } from '@/ui/typography';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { IMG_ASPECT_RATIO_DEFAULT, IMG_ASPECT_RATIO_WIDE } from '@/core/layout';
-import { PatientAvatar, type PatientAvatarProps } from '@/ui/PatientAvatar';
+import { IMG_ASPECT_RATIO_DEFAULT, IMG_ASPECT_RATIO_WIDE } from '@/ui/theme/layout';
+import { PatientAvatar, type PatientAvatarProps } from '@/ui/images/PatientAvatar';
 import { palette, useAppTheme } from '@/ui/theme';
 
 import { HeroImageMask } from '../shared/HeroImageMask';

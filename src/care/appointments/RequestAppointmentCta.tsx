@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
-import { IconSize, Size } from '@/core/spacing';
+import { IconSize, Size } from '@/ui/theme/spacing';
 import { useRequestSetting } from '@/core/data/requestSettings';
 import { useSelectedPatient } from '@/ui/patientFilter/SelectedPatientContext';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';

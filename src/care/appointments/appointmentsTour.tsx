@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Margin } from '@/core/spacing';
+import { Margin } from '@/ui/theme/spacing';
 import { createTourGuide, SlidePicture, stepsInOrder, TOUR, type TourSlide } from '@/tours';
 import { LinePicture } from '@/ui/icons/LinePicture';
 import { useAppTheme } from '@/ui/theme';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useMemo } from 'react';
 
 import type { Appointment } from '@/core/data/appointments';
-import { useScreenFocus } from '@/ui/useScreenFocus';
+import { useScreenFocus } from '@/ui/screens/useScreenFocus';
 
 import { checkCanConfirm, checkIsExpired, checkIsPast } from './appointmentRules';
 

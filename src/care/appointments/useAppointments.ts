@@ -4,7 +4,7 @@ import { useEffect, useMemo } from 'react';
 
 import type { Id } from '@/core/data/common';
 import { appointmentsOptions, refreshAppointments } from '@/core/data/appointments';
-import { useScreenFocus } from '@/ui/useScreenFocus';
+import { useScreenFocus } from '@/ui/screens/useScreenFocus';
 
 import {
   checkIsPast,

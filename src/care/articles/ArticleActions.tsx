@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Size } from '@/core/spacing';
+import { Size } from '@/ui/theme/spacing';
 
-import { StyledFAB } from '@/ui/StyledFAB';
+import { StyledFAB } from '@/ui/fab/StyledFAB';
 
 export type ArticleActionsProps = {
   print: () => void;

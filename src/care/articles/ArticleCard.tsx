@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, View } from 'react-native';
 
-import { IMG_ASPECT_RATIO_DEFAULT, IMG_ASPECT_RATIO_WIDE } from '@/core/layout';
+import { IMG_ASPECT_RATIO_DEFAULT, IMG_ASPECT_RATIO_WIDE } from '@/ui/theme/layout';
 import type { Article } from '@/core/data/articles';
-import { Size } from '@/core/spacing';
+import { Size } from '@/ui/theme/spacing';
 import { Screens } from '@/navigation/routes';
-import { HoverCard } from '@/ui/HoverCard';
+import { HoverCard } from '@/ui/buttons/HoverCard';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Body, Subheading } from '@/ui/typography';
 

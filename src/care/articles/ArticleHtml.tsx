@@ -1,14 +1,14 @@
 import type { MixedStyleDeclaration } from '@native-html/render';
 import { memo, useMemo } from 'react';
 
-import { Margin, Size } from '@/core/spacing';
+import { Margin, Size } from '@/ui/theme/spacing';
 import { RenderHtml } from '@/platform/htmlPage';
 import {
   APP_SYSTEM_FONTS,
   APP_TAG_STYLES,
   OUTSIDE_HTML_IGNORED_TAGS,
   SAFE_LINK_RENDERERS,
-} from '@/ui/outsideHtml';
+} from '@/ui/blocks/outsideHtml';
 import { fonts, FontSize, useAppTheme } from '@/ui/theme';
 
 // The app's sizes and line heights, whatever the article's markup says.

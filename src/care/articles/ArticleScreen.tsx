@@ -3,14 +3,14 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
-import { IMG_ASPECT_RATIO_DEFAULT, IMG_ASPECT_RATIO_WIDE } from '@/core/layout';
-import { Margin, Size } from '@/core/spacing';
+import { IMG_ASPECT_RATIO_DEFAULT, IMG_ASPECT_RATIO_WIDE } from '@/ui/theme/layout';
+import { Margin, Size } from '@/ui/theme/spacing';
 import type { HomeStackParamList } from '@/navigation/paramLists';
 import type { Screens } from '@/navigation/routes';
 import { printer } from '@/platform/print';
 import { ReadFailure } from '@/ui/loading/ReadFailure';
-import { InnerNavBar } from '@/ui/navBar';
-import { ScreenSpinner } from '@/ui/ScreenSpinner';
+import { InnerNavBar } from '@/ui/screens/navBar';
+import { ScreenSpinner } from '@/ui/loading/ScreenSpinner';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 
 import { queryShows } from '../shared/readShows';

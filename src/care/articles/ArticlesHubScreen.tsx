@@ -3,15 +3,15 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, View, type LayoutChangeEvent } from 'react-native';
 
 import type { Article } from '@/core/data/articles';
-import { Size } from '@/core/spacing';
+import { Size } from '@/ui/theme/spacing';
 import { TextInput } from '@/ui/forms/TextInput';
 import { useNextTurnText } from '@/ui/forms/useNextTurnText';
 import { ReadFailure } from '@/ui/loading/ReadFailure';
-import { InnerNavBar } from '@/ui/navBar';
-import { ScreenSpinner } from '@/ui/ScreenSpinner';
+import { InnerNavBar } from '@/ui/screens/navBar';
+import { ScreenSpinner } from '@/ui/loading/ScreenSpinner';
 import { makeStyleSheetFromTheme, palette, useAppTheme, Weight } from '@/ui/theme';
 import { Body } from '@/ui/typography';
-import { SELECTOR_COL_WIDTH } from '@/core/layout';
+import { SELECTOR_COL_WIDTH } from '@/ui/theme/layout';
 
 import { queryShows } from '../shared/readShows';
 import { ArticleCard } from './ArticleCard';

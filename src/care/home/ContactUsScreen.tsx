@@ -4,15 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
 import { usePractice, usePracticeConfiguration } from '@/core/data/practices';
-import { IconSize, Size } from '@/core/spacing';
-import { transparent } from '@/core/utils/colors';
+import { IconSize, Size } from '@/ui/theme/spacing';
+import { transparent } from '@/ui/theme/colors';
 import { FacebookLogo, InstagramLogo, XLogo } from '@/ui/artwork/SocialLogos';
 import { pageColumn } from '@/ui/blocks/pageLayout';
-import { HoverCard } from '@/ui/HoverCard';
+import { HoverCard } from '@/ui/buttons/HoverCard';
 import { GlyphIcon } from '@/ui/listFurniture/GlyphIcon';
 import { PAW_PATH_SIZE, PawPathBackground } from '@/ui/listFurniture/PawPathBackground';
 import { ReadFailure } from '@/ui/loading/ReadFailure';
-import { InnerNavBar } from '@/ui/navBar';
+import { InnerNavBar } from '@/ui/screens/navBar';
 import { makeStyleSheetFromTheme, palette, useAppTheme, Weight, type AppTheme } from '@/ui/theme';
 import { Body, Caption } from '@/ui/typography';
 

@@ -7,7 +7,7 @@ import { appointmentsKey } from '@/core/data/appointments';
 import { prescriptionsKey, remindersKey } from '@/core/data/careRecords';
 import { availablePracticesKey } from '@/core/data/client';
 import { announcementsKey } from '@/core/data/practices';
-import { Margin } from '@/core/spacing';
+import { Margin } from '@/ui/theme/spacing';
 import { ScrollRefProvider } from '@/tours/ScrollRef';
 import { SLIDES, STEPS, useHomeTour } from '@/tours/homeTour';
 import { NeedHelpCta } from '@/ui/listFurniture/NeedHelpCta';

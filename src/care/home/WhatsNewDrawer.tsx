@@ -3,15 +3,15 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Margin } from '@/core/spacing';
+import { Margin } from '@/ui/theme/spacing';
 import { useInteractionFocusEffect } from '@/core/hooks/useInteractionFocusEffect';
 import { useStorage } from '@/core/query/accessors/useStorage';
 import { AsyncStorageKeys } from '@/core/storageKeys';
 import { whenIdle } from '@/core/utils/whenIdle';
 import { Navigators, Screens } from '@/navigation/routes';
 import { TOUR, useTourGuideMaster } from '@/tours';
-import { HoverButton } from '@/ui/HoverButton';
-import { ModalDrawer, type ModalDrawerHandle } from '@/ui/ModalDrawer';
+import { HoverButton } from '@/ui/buttons/HoverButton';
+import { ModalDrawer, type ModalDrawerHandle } from '@/ui/overlays/ModalDrawer';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Body, Title } from '@/ui/typography';
 

@@ -6,13 +6,13 @@ import { Image, View } from 'react-native';
 
 import { toShortDate } from '@/core/dates';
 import { cleanUrl, type Id } from '@/core/data/common';
-import { IconSize, Margin, Size } from '@/core/spacing';
-import { colorShade, transparent } from '@/core/utils/colors';
+import { IconSize, Margin, Size } from '@/ui/theme/spacing';
+import { colorShade, transparent } from '@/ui/theme/colors';
 import { Screens } from '@/navigation/routes';
-import { HoverButton } from '@/ui/HoverButton';
-import { HoverCard } from '@/ui/HoverCard';
+import { HoverButton } from '@/ui/buttons/HoverButton';
+import { HoverCard } from '@/ui/buttons/HoverCard';
 import { Trophy } from '@/ui/icons/LineIconSet';
-import { Shimmer } from '@/ui/Shimmer';
+import { Shimmer } from '@/ui/loading/Shimmer';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Caption, Subheading } from '@/ui/typography';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Margin } from '@/core/spacing';
+import { Margin } from '@/ui/theme/spacing';
 import { Weight } from '@/ui/theme';
 import { Subheading, type BodyProps } from '@/ui/typography';
 

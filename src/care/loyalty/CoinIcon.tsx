@@ -1,6 +1,6 @@
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { Size } from '@/core/spacing';
+import { Size } from '@/ui/theme/spacing';
 
 export const COIN_WIDTH_DEFAULT = 19;
 export const COIN_HEIGHT_DEFAULT = 20;

@@ -7,14 +7,14 @@ import Toast from 'react-native-toast-message';
 import { deleteLoyaltyTransaction } from '@/core/data/loyalty';
 import type { Id } from '@/core/data/common';
 import { type LoyaltyTransaction, loyaltyTransactionsKey } from '@/core/data/loyalty';
-import { Size } from '@/core/spacing';
+import { Size } from '@/ui/theme/spacing';
 import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
-import { Alert, type AlertHandle } from '@/ui/Alert';
+import { Alert, type AlertHandle } from '@/ui/overlays/Alert';
 import { LONG_LIST_WINDOW } from '@/ui/listFurniture/ListSections';
 import { NeedHelpCta } from '@/ui/listFurniture/NeedHelpCta';
 import { PawPathBackground, PAW_PATH_SIZE } from '@/ui/listFurniture/PawPathBackground';
 import { ReadFailure } from '@/ui/loading/ReadFailure';
-import { ScreenSpinner } from '@/ui/ScreenSpinner';
+import { ScreenSpinner } from '@/ui/loading/ScreenSpinner';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Subheading } from '@/ui/typography';
 

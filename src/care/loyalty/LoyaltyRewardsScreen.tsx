@@ -6,7 +6,7 @@ import { RefreshControl, SectionList, View } from 'react-native';
 import { toLocalDate, toLocalShortDate } from '@/core/dates';
 import { usePractice } from '@/core/data/practices';
 import { loyaltyTransactionsKey, type Reward, rewardsKey } from '@/core/data/loyalty';
-import { Size } from '@/core/spacing';
+import { Size } from '@/ui/theme/spacing';
 import { RichText } from '@/locales/RichText';
 import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
 import { StyledSectionHeader } from '@/ui/blocks/pageLayout';
@@ -14,7 +14,7 @@ import { useFirstVisit } from '@/ui/listFurniture/listScreen';
 import { NeedHelpCta } from '@/ui/listFurniture/NeedHelpCta';
 import { PawPathBackground, PAW_PATH_SIZE } from '@/ui/listFurniture/PawPathBackground';
 import { ReadFailure } from '@/ui/loading/ReadFailure';
-import { ScreenSpinner } from '@/ui/ScreenSpinner';
+import { ScreenSpinner } from '@/ui/loading/ScreenSpinner';
 import { makeStyleSheetFromTheme, palette, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Subheading } from '@/ui/typography';
 

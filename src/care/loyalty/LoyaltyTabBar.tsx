@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { Animated, View, type LayoutChangeEvent } from 'react-native';
 
 import { IS_WEB } from '@/core/config';
-import { TOP_TAB_WIDTH } from '@/core/layout';
-import { Size } from '@/core/spacing';
-import { HoverCard } from '@/ui/HoverCard';
+import { TOP_TAB_WIDTH } from '@/ui/theme/layout';
+import { Size } from '@/ui/theme/spacing';
+import { HoverCard } from '@/ui/buttons/HoverCard';
 import { makeStyleSheetFromTheme, palette, useAppTheme } from '@/ui/theme';
 import { Body } from '@/ui/typography';
 

@@ -3,15 +3,15 @@ import { useCallback } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { IconSize, Size } from '@/core/spacing';
+import { IconSize, Size } from '@/ui/theme/spacing';
 import type { Id } from '@/core/data/common';
 import { cleanUrl } from '@/core/data/common';
 import type { Reward } from '@/core/data/loyalty';
-import { colorShade, transparent } from '@/core/utils/colors';
+import { colorShade, transparent } from '@/ui/theme/colors';
 import { Screens } from '@/navigation/routes';
-import { HoverCard } from '@/ui/HoverCard';
+import { HoverCard } from '@/ui/buttons/HoverCard';
 import { Trophy } from '@/ui/icons/LineIconSet';
-import { Shimmer } from '@/ui/Shimmer';
+import { Shimmer } from '@/ui/loading/Shimmer';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body } from '@/ui/typography';
 

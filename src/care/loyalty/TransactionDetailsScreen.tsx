@@ -3,12 +3,12 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Size } from '@/core/spacing';
+import { Size } from '@/ui/theme/spacing';
 import type { MainStackParamList } from '@/navigation/paramLists';
 import type { Screens } from '@/navigation/routes';
 import { useGoBack } from '@/navigation/useGoBack';
-import { BottomButton } from '@/ui/BottomButton';
-import { FocusAwareStatusBar } from '@/ui/FocusAwareStatusBar';
+import { BottomButton } from '@/ui/buttons/BottomButton';
+import { FocusAwareStatusBar } from '@/ui/screens/FocusAwareStatusBar';
 import { ReadFailure } from '@/ui/loading/ReadFailure';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Headline } from '@/ui/typography';

@@ -5,10 +5,10 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import type { Id, WithPhotoFlag } from '@/core/data/common';
 import type { Patient } from '@/core/data/patients';
 import { usePatient } from '@/core/data/patients';
-import { IconSize, Margin, Size } from '@/core/spacing';
-import { HoverCard } from '@/ui/HoverCard';
-import { PatientAvatar } from '@/ui/PatientAvatar';
-import { Shimmer } from '@/ui/Shimmer';
+import { IconSize, Margin, Size } from '@/ui/theme/spacing';
+import { HoverCard } from '@/ui/buttons/HoverCard';
+import { PatientAvatar } from '@/ui/images/PatientAvatar';
+import { Shimmer } from '@/ui/loading/Shimmer';
 import { makeStyleSheetFromTheme, palette, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Caption } from '@/ui/typography';
 

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { Id } from '@/core/data/common';
-import { IconSize, Margin, Size } from '@/core/spacing';
+import { IconSize, Margin, Size } from '@/ui/theme/spacing';
 import { Navigators, Screens } from '@/navigation/routes';
 import { useAppTheme } from '@/ui/theme';
 

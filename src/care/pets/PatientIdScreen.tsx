@@ -10,10 +10,10 @@ import type { Screens } from '@/navigation/routes';
 import { usePracticeConfiguration } from '@/core/data/practices';
 import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import { useUser } from '@/core/session/UserContext';
-import { Margin, Size } from '@/core/spacing';
+import { Margin, Size } from '@/ui/theme/spacing';
 import { useGoBack } from '@/navigation/useGoBack';
 import { ReadFailure } from '@/ui/loading/ReadFailure';
-import { ScreenSpinner } from '@/ui/ScreenSpinner';
+import { ScreenSpinner } from '@/ui/loading/ScreenSpinner';
 import { defaultContext, palette, ThemeContext, useAppTheme, Weight, type AppTheme } from '@/ui/theme';
 import { Body } from '@/ui/typography';
 

@@ -5,7 +5,7 @@ import { FlatList, RefreshControl, View, type LayoutChangeEvent } from 'react-na
 
 import type { Id, WithPhotoFlag } from '@/core/data/common';
 import type { Patient } from '@/core/data/patients';
-import { Margin } from '@/core/spacing';
+import { Margin } from '@/ui/theme/spacing';
 import { Screens } from '@/navigation/routes';
 import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
 import { FiltersButton } from '@/ui/listFurniture/FiltersButton';
@@ -14,7 +14,7 @@ import { NeedHelpCta } from '@/ui/listFurniture/NeedHelpCta';
 import { PAW_PATH_SIZE } from '@/ui/listFurniture/PawPathBackground';
 import { useFetchNextPageOnToggle } from '@/ui/listFurniture/useFetchNextPageOnToggle';
 import { ReadFailure } from '@/ui/loading/ReadFailure';
-import { Spinner } from '@/ui/Spinner';
+import { Spinner } from '@/ui/loading/Spinner';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body } from '@/ui/typography';
 

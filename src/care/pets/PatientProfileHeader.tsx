@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
 import type { Patient } from '@/core/data/patients';
-import { SIDEBAR_WIDTH } from '@/core/layout';
-import { Margin } from '@/core/spacing';
-import { transparent } from '@/core/utils/colors';
+import { SIDEBAR_WIDTH } from '@/ui/theme/layout';
+import { Margin } from '@/ui/theme/spacing';
+import { transparent } from '@/ui/theme/colors';
 import { PatientInfoSection } from '@/ui/pets/PatientInfoSection';
 import { PatientNameHeader } from '@/ui/pets/PatientNameHeader';
 import { additionalInformation, basicInformation } from '@/ui/pets/patientInformation';

@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import type { Patient } from '@/core/data/patients';
-import { IMG_ASPECT_RATIO_DEFAULT } from '@/core/layout';
-import { IconSize, Margin, Size } from '@/core/spacing';
+import { IMG_ASPECT_RATIO_DEFAULT } from '@/ui/theme/layout';
+import { IconSize, Margin, Size } from '@/ui/theme/spacing';
 import { Screens } from '@/navigation/routes';
-import { HoverButton } from '@/ui/HoverButton';
-import { PatientAvatar } from '@/ui/PatientAvatar';
+import { HoverButton } from '@/ui/buttons/HoverButton';
+import { PatientAvatar } from '@/ui/images/PatientAvatar';
 import { makeStyleSheetFromTheme, palette, useAppTheme } from '@/ui/theme';
 import { Caption } from '@/ui/typography';
 

@@ -8,8 +8,8 @@ import type { Screens } from '@/navigation/routes';
 import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
 import { PawPathBackground, PAW_PATH_SIZE } from '@/ui/listFurniture/PawPathBackground';
 import { ReadFailure } from '@/ui/loading/ReadFailure';
-import { InnerNavBar } from '@/ui/navBar';
-import { ScreenSpinner } from '@/ui/ScreenSpinner';
+import { InnerNavBar } from '@/ui/screens/navBar';
+import { ScreenSpinner } from '@/ui/loading/ScreenSpinner';
 import { useAppTheme } from '@/ui/theme';
 
 import { useGoBackWhenNotFound } from '../shared/useGoBackWhenNotFound';

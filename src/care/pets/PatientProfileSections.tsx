@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { Patient } from '@/core/data/patients';
-import { Margin } from '@/core/spacing';
+import { Margin } from '@/ui/theme/spacing';
 import { NeedHelpCta } from '@/ui/listFurniture/NeedHelpCta';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 

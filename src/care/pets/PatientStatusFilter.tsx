@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { SIDEBAR_WIDTH } from '@/core/layout';
-import { Margin, Size } from '@/core/spacing';
-import { transparent } from '@/core/utils/colors';
-import { HoverButton } from '@/ui/HoverButton';
+import { SIDEBAR_WIDTH } from '@/ui/theme/layout';
+import { Margin, Size } from '@/ui/theme/spacing';
+import { transparent } from '@/ui/theme/colors';
+import { HoverButton } from '@/ui/buttons/HoverButton';
 import { FilterPanelHeader } from '@/ui/listFurniture/FilterPanelHeader';
 import { makeStyleSheetFromTheme, palette, useAppTheme, Weight } from '@/ui/theme';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { IconSize, Margin, Size } from '@/core/spacing';
-import { transparent } from '@/core/utils/colors';
+import { IconSize, Margin, Size } from '@/ui/theme/spacing';
+import { transparent } from '@/ui/theme/colors';
 import { Paw } from '@/ui/icons/FilledIconSet';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Body } from '@/ui/typography';

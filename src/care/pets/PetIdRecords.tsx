@@ -6,10 +6,10 @@ import { View } from 'react-native';
 import type { Id } from '@/core/data/common';
 import { toLocalShortDate } from '@/core/dates';
 import { usePrescriptions, useReminders } from '@/core/data/careRecords';
-import { IconSize, Margin } from '@/core/spacing';
+import { IconSize, Margin } from '@/ui/theme/spacing';
 import { Prescriptions } from '@/ui/icons/LineIconSet';
 import { ReadFailure } from '@/ui/loading/ReadFailure';
-import { Spinner } from '@/ui/Spinner';
+import { Spinner } from '@/ui/loading/Spinner';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Caption } from '@/ui/typography';
 

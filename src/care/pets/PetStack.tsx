@@ -7,7 +7,7 @@ import { allPaginatedPatientsKey, patientsKey } from '@/core/data/patients';
 import { STALE_TIME_MS } from '@/core/query/queryClient';
 import type { PetStackParamList } from '@/navigation/paramLists';
 import { Screens } from '@/navigation/routes';
-import { useStackScreenOptions } from '@/ui/screenOptions';
+import { useStackScreenOptions } from '@/ui/screens/screenOptions';
 
 import { PatientListScreen } from './PatientListScreen';
 import { PatientProfileScreen } from './PatientProfileScreen';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import type { Prescription } from '@/core/data/careRecords';
 import type { DateInput } from '@/core/dates';
-import { TABLET_WIDTH_PORTRAIT_MIN } from '@/core/layout';
+import { TABLET_WIDTH_PORTRAIT_MIN } from '@/ui/theme/layout';
 import { isInsideDirectory, uriSegment } from '@/platform/fileSystem/uris';
 
 /** The card is laid out at a tablet's portrait width and scaled to narrower windows. */

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import type { DateInput } from '@/core/dates';
 import { PATIENT_STATUSES } from '@/core/data/patients';
-import { Size } from '@/core/spacing';
+import { Size } from '@/ui/theme/spacing';
 
 export type PatientStatusKey = keyof typeof PATIENT_STATUSES;
 

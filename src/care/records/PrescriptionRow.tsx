@@ -4,11 +4,11 @@ import { View } from 'react-native';
 import { isPrescriptionValid, toLocalShortDate } from '@/core/dates';
 import type { Prescription } from '@/core/data/careRecords';
 import type { isPatientActive } from '@/core/data/patients';
-import { IconSize } from '@/core/spacing';
+import { IconSize } from '@/ui/theme/spacing';
 import { usePatient } from '@/core/data/patients';
-import { HoverButton } from '@/ui/HoverButton';
+import { HoverButton } from '@/ui/buttons/HoverButton';
 import { DataContainer } from '@/ui/listFurniture/ListItemShimmer';
-import { PatientAvatar } from '@/ui/PatientAvatar';
+import { PatientAvatar } from '@/ui/images/PatientAvatar';
 import { useAppTheme, Weight } from '@/ui/theme';
 import { Body, Caption } from '@/ui/typography';
 

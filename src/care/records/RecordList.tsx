@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, View, type SectionList } from 'react-native';
 
 import type { Id } from '@/core/data/common';
-import { Margin, Size } from '@/core/spacing';
+import { Margin, Size } from '@/ui/theme/spacing';
 import type { createTourGuide, TourSlide } from '@/tours';
 import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
 import { ListSections, RowSeparator } from '@/ui/listFurniture/ListSections';

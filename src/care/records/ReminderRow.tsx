@@ -3,10 +3,10 @@ import { View } from 'react-native';
 
 import { toLocalShortDate } from '@/core/dates';
 import type { Reminder } from '@/core/data/careRecords';
-import { IconSize, Margin } from '@/core/spacing';
+import { IconSize, Margin } from '@/ui/theme/spacing';
 import { usePatient } from '@/core/data/patients';
 import { DataContainer } from '@/ui/listFurniture/ListItemShimmer';
-import { PatientAvatar } from '@/ui/PatientAvatar';
+import { PatientAvatar } from '@/ui/images/PatientAvatar';
 import { useAppTheme, Weight } from '@/ui/theme';
 import { Body, Caption } from '@/ui/typography';
 

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import type { Reminder } from '@/core/data/careRecords';
 import type { Id } from '@/core/data/common';
-import { Size } from '@/core/spacing';
+import { Size } from '@/ui/theme/spacing';
 import { createTourGuide, stepsInOrder, TOUR, type TourSlide } from '@/tours';
-import { GrowIn } from '@/ui/GrowIn';
+import { GrowIn } from '@/ui/blocks/GrowIn';
 import { AlarmBell } from '@/ui/icons/LineIconSet';
 import { ListItemShimmer } from '@/ui/listFurniture/ListItemShimmer';
 import { useAppTheme } from '@/ui/theme';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Margin } from '@/core/spacing';
+import { Margin } from '@/ui/theme/spacing';
 import { ClearButton } from '@/ui/blocks/buttons';
 import { FiltersButton } from '@/ui/listFurniture/FiltersButton';
 import { useSelectedPatient } from '@/ui/patientFilter/SelectedPatientContext';

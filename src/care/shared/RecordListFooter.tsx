@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Margin } from '@/core/spacing';
+import { Margin } from '@/ui/theme/spacing';
 import { ReadFailure } from '@/ui/loading/ReadFailure';
-import { Spinner } from '@/ui/Spinner';
+import { Spinner } from '@/ui/loading/Spinner';
 import { useAppTheme } from '@/ui/theme';
 import { Headline } from '@/ui/typography';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { Margin } from '@/core/spacing';
+import { Margin } from '@/ui/theme/spacing';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Body, Caption, Title } from '@/ui/typography';
 

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Size } from '@/core/spacing';
+import { Size } from '@/ui/theme/spacing';
 import { CardCaption } from '@/ui';
 import { makeStyleSheetFromTheme, palette, useAppTheme } from '@/ui/theme';
 

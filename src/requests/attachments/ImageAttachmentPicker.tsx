@@ -5,9 +5,9 @@ import { LayoutAnimation, StyleSheet, View, type StyleProp, type ViewStyle } fro
 
 import { IS_WEB } from '@/core/config';
 import { pickImageFromLibrary, takePhotoWithCamera } from '@/core/photos';
-import { IconSize, Size } from '@/core/spacing';
+import { IconSize, Size } from '@/ui/theme/spacing';
 import type { PickerResult } from '@/platform/imagePicker';
-import { HoverButton } from '@/ui/HoverButton';
+import { HoverButton } from '@/ui/buttons/HoverButton';
 
 import { AttachmentTile } from './AttachmentTile';
 import {

@@ -3,7 +3,7 @@ import { Animated, Easing } from 'react-native';
 
 import { IS_WEB } from '@/core/config';
 import { useHoverEffect } from '@/core/hooks/useHoverEffect';
-import { colorShade, transparent } from '@/core/utils/colors';
+import { colorShade, transparent } from '@/ui/theme/colors';
 import { useAppTheme } from '@/ui/theme';
 
 import type { ImageAttachment } from './imageAttachments';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { IconSize } from '@/core/spacing';
+import { IconSize } from '@/ui/theme/spacing';
 import { Species } from '@/core/data/patients';
 import { LoopingAnimation } from '@/platform/lottie';
 import { Body, SpeciesIcon } from '@/ui';

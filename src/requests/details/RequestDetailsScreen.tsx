@@ -5,15 +5,15 @@ import { FlatList, Image, RefreshControl, View } from 'react-native';
 
 import type { Id } from '@/core/data/common';
 import type { RequestImage } from '@/core/data/requests';
-import { MOBILE_WIDTH_SMALL } from '@/core/layout';
-import { Margin, Size } from '@/core/spacing';
+import { MOBILE_WIDTH_SMALL } from '@/ui/theme/layout';
+import { Margin, Size } from '@/ui/theme/spacing';
 import { usePractice } from '@/core/data/practices';
 import { useGoBack } from '@/navigation/useGoBack';
-import { BottomButton } from '@/ui/BottomButton';
-import { FocusAwareStatusBar } from '@/ui/FocusAwareStatusBar';
+import { BottomButton } from '@/ui/buttons/BottomButton';
+import { FocusAwareStatusBar } from '@/ui/screens/FocusAwareStatusBar';
 import { fontStyles, makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Body, Caption, Headline } from '@/ui/typography';
-import { ScreenSpinner } from '@/ui/ScreenSpinner';
+import { ScreenSpinner } from '@/ui/loading/ScreenSpinner';
 import { ReadFailure } from '@/ui';
 
 import { useRequestText } from '../useRequestText';

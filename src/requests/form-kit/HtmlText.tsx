@@ -8,7 +8,7 @@ import {
   APP_TAG_STYLES,
   OUTSIDE_HTML_IGNORED_TAGS,
   SAFE_LINK_RENDERERS,
-} from '@/ui/outsideHtml';
+} from '@/ui/blocks/outsideHtml';
 import { fonts, useAppTheme } from '@/ui/theme';
 
 // Practice text draws no media either.

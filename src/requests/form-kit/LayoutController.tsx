@@ -6,7 +6,7 @@ import { Divider } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import type { PracticeInfo } from '@/core/data/practices';
-import { LEFT_HERO_HEIGHT, LEFT_HERO_WIDTH, MAX_CARD_HEIGHT, MAX_CARD_WIDTH } from '@/core/layout';
+import { LEFT_HERO_HEIGHT, LEFT_HERO_WIDTH, MAX_CARD_HEIGHT, MAX_CARD_WIDTH } from '@/ui/theme/layout';
 import { BottomButton, CPrimaryButton, HoverButton } from '@/ui';
 import { containers, makeStyleSheetFromTheme, useAppTheme, type ThemeSet } from '@/ui/theme';
 

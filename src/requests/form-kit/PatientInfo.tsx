@@ -3,7 +3,7 @@ import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Headline, HoverButton, TextInput } from '@/ui';
-import { ScreenSpinner } from '@/ui/ScreenSpinner';
+import { ScreenSpinner } from '@/ui/loading/ScreenSpinner';
 
 import { ContentContainer, FormScrollView, InputContainer, MainText, Row } from './parts';
 import { SelectPatient } from './SelectPatient';

@@ -4,8 +4,8 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { MOBILE_WIDTH_MAX } from '@/core/layout';
-import { useViewMode } from '@/core/hooks/useViewMode';
+import { MOBILE_WIDTH_MAX } from '@/ui/theme/layout';
+import { useViewMode } from '@/ui/theme/useViewMode';
 import { useGoBack } from '@/navigation/useGoBack';
 import { Body, BottomButton, Headline, HoverButton, MiniHeroIcon } from '@/ui';
 import { useAppTheme } from '@/ui/theme';

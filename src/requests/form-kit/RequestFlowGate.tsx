@@ -17,7 +17,7 @@ import { publicRequestSettingsOptions, type RequestSetting } from '@/core/data/r
 import { useAuth } from '@/core/session/AuthContext';
 import { GoogleTagManagerProvider } from '@/core/tracking/googleTagManager';
 import { ReadFailure } from '@/ui';
-import { ScreenSpinner } from '@/ui/ScreenSpinner';
+import { ScreenSpinner } from '@/ui/loading/ScreenSpinner';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 
 import { PracticeNotFound } from './PracticeNotFound';

@@ -4,9 +4,9 @@ import { Image, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { PracticeInfo } from '@/core/data/practices';
-import { STEP_STATUS, SIDE_BAR_LOGO_SIZE, SIDEBAR_WIDTH } from '@/core/layout';
+import { STEP_STATUS, SIDE_BAR_LOGO_SIZE, SIDEBAR_WIDTH } from '@/ui/theme/layout';
 import { formatPhoneNumber } from '@/core/masks';
-import { transparent } from '@/core/utils/colors';
+import { transparent } from '@/ui/theme/colors';
 import { useLanguageChoice } from '@/locales/useLanguageChoice';
 import { Body, DropDown, Headline, HoverButton } from '@/ui';
 import { fonts, makeStyleSheetFromTheme, useAppTheme, type AppColors } from '@/ui/theme';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { transparent } from '@/core/utils/colors';
+import { transparent } from '@/ui/theme/colors';
 import { Body, Headline, HoverCard, SpeciesIcon } from '@/ui';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 

@@ -2,8 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { STEP_STATUS } from '@/core/layout';
-import { colorShade } from '@/core/utils/colors';
+import { STEP_STATUS } from '@/ui/theme/layout';
+import { colorShade } from '@/ui/theme/colors';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 
 import {

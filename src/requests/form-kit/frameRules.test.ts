@@ -1,4 +1,4 @@
-import { STEP_STATUS } from '@/core/layout';
+import { STEP_STATUS } from '@/ui/theme/layout';
 import { defaultLightTheme } from '@/ui/theme';
 
 import { countableSteps, getStepState, markerOffset, segmentColor, switchColors, switchTextColors } from './frameRules';

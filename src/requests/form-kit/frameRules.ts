@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { STEP_STATUS } from '@/core/layout';
+import { STEP_STATUS } from '@/ui/theme/layout';
 import { BackgroundPatternCustomization, LeftImageCustomization } from '@/core/data/practices';
-import { colorShade, transparent } from '@/core/utils/colors';
+import { colorShade, transparent } from '@/ui/theme/colors';
 import type { AppColors } from '@/ui/theme';
 
 /** One entry of a request flow's step table; the highest key is the status step. */

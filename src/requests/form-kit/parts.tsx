@@ -1,7 +1,7 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { ScrollView, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { transparent } from '@/core/utils/colors';
+import { transparent } from '@/ui/theme/colors';
 import { Body, Caption, type BodyProps } from '@/ui';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 

@@ -10,11 +10,11 @@ import { requestsKey, postRequest } from '@/core/data/requests';
 import { PHONE_PATTERNS, ZIP_MASK, formatPhoneNumber } from '@/core/masks';
 import type { InformationChange } from '@/core/data/requests';
 import { useUser } from '@/core/session/UserContext';
-import { Margin, Size } from '@/core/spacing';
+import { Margin, Size } from '@/ui/theme/spacing';
 import { useGoBack } from '@/navigation/useGoBack';
 import { Caption, CPrimaryButton, DiscardChangesModal, Headline, InnerNavBar, StyledCard, StyledModal, Subheading, useTakeoverHold } from '@/ui';
 import { TextInput, type TextInputHandle } from '@/ui/forms/TextInput';
-import { HoverButton } from '@/ui/HoverButton';
+import { HoverButton } from '@/ui/buttons/HoverButton';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 
 import { textWithStandIn } from '@/locales/fallbackTexts';

@@ -1,18 +1,18 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View, type SectionList } from 'react-native';
+import { View } from 'react-native';
 
 import { type Request, RequestStatus, type RequestType } from '@/core/data/requests';
-import { Margin } from '@/core/spacing';
+import { Margin } from '@/ui/theme/spacing';
 import { usePatients } from '@/core/data/patients';
-import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
-import { ListItemShimmer } from '@/ui/listFurniture/ListItemShimmer';
-import { ListSections, RowSeparator } from '@/ui/listFurniture/ListSections';
+import { TourListSections } from '@/tours/TourListSections';
+import { ListItemShimmer, PLACEHOLDER_ROWS } from '@/ui/listFurniture/ListItemShimmer';
+import { RowSeparator } from '@/ui/listFurniture/ListSections';
 import { useSelectedPatient } from '@/ui/patientFilter/SelectedPatientContext';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Headline } from '@/ui/typography';
 import { ReadFailure } from '@/ui';
-import { Spinner } from '@/ui/Spinner';
+import { Spinner } from '@/ui/loading/Spinner';
 
 import { useRequests } from '@/core/data/requests';
 import { RequestListFooter } from './RequestListFooter';
@@ -31,8 +31,6 @@ export type RequestListProps = {
   setType: (type: RequestType | undefined) => void;
 };
 
-const SHIMMER_ROWS = [0, 1, 2];
-
 // One function each for the list's life: the rows already rendered stay as they are.
 const renderRequest = ({ item, index, section }: { item: Request; index: number; section: RequestSection }) => (
   <RequestListItem request={item} index={index} lastIndex={section.data.length} />
@@ -47,7 +45,6 @@ export function RequestList({ toggleOpen, isOpen, status, type, setStatus, setTy
   const theme = useAppTheme();
   const styles = getStyles(theme);
   const { t } = useTranslation('requests');
-  const scrollRef = useRef<SectionList<Request, RequestSection>>(null);
   const { selectedPatient, patients } = useSelectedPatient();
   const { isFetched: patientsFetched } = usePatients();
   const requests = useRequests({
@@ -66,48 +63,45 @@ export function RequestList({ toggleOpen, isOpen, status, type, setStatus, setTy
   );
 
   return (
-    <ScrollRefProvider scrollRef={scrollRef as ScrollRef}>
-      <ListSections<Request, RequestSection>
-        ref={scrollRef}
-        sections={sections}
-        isDrawerOpen={isOpen}
-        keyExtractor={(request, index) => `${request.id}.${index}`}
-        ListHeaderComponent={
-          <RequestListHeader toggleOpen={toggleOpen} status={status} setStatus={setStatus} type={type} setType={setType} />
-        }
-        renderSectionHeader={({ section }) => (
-          <View>
-            <RequestsTour.GuideElement
-              id={section.step}
-              body={t(section.tourBody)}
-              itemIndex={0}
-              sectionIndex={section.index}
-              autoStart={isFetched}
-              semiTransparentBg
-              onContinue={section.step === RequestsTourStep.ARCHIVED ? exitTour : undefined}
-            >
-              <Headline {...SECTION_HEADING} style={styles.sectionTitle} testID={`requests.list.section.${section.index}`}>
-                {t(section.title)}
-              </Headline>
-            </RequestsTour.GuideElement>
-            {tourRunning ? SHIMMER_ROWS.map((row) => <ListItemShimmer key={row} />) : null}
-          </View>
-        )}
-        renderSectionFooter={() => <View style={styles.sectionGap} />}
-        renderItem={tourRunning ? renderNothing : renderRequest}
-        ItemSeparatorComponent={tourRunning ? null : RowSeparator}
-        ListEmptyComponent={
-          failed ? (
-            <ReadFailure what={t('requestsTitle')} error={requests.error} onRetry={refetch} testID="requests.list.failure" />
-          ) : view === 'answered' ? null : (
-            <Spinner size="large" color={theme.colors.primary} style={styles.spinner} />
-          )
-        }
-        footer={<RequestListFooter isFetched={view === 'answered'} selectedPatient={selectedPatient} data={data} />}
-        onScrollSettled={updateScrollPositions}
-        testID="requests.list"
-      />
-    </ScrollRefProvider>
+    <TourListSections<Request, RequestSection>
+      sections={sections}
+      isDrawerOpen={isOpen}
+      keyExtractor={(request, index) => `${request.id}.${index}`}
+      ListHeaderComponent={
+        <RequestListHeader toggleOpen={toggleOpen} status={status} setStatus={setStatus} type={type} setType={setType} />
+      }
+      renderSectionHeader={({ section }) => (
+        <View>
+          <RequestsTour.GuideElement
+            id={section.step}
+            body={t(section.tourBody)}
+            itemIndex={0}
+            sectionIndex={section.index}
+            autoStart={isFetched}
+            semiTransparentBg
+            onContinue={section.step === RequestsTourStep.ARCHIVED ? exitTour : undefined}
+          >
+            <Headline {...SECTION_HEADING} style={styles.sectionTitle} testID={`requests.list.section.${section.index}`}>
+              {t(section.title)}
+            </Headline>
+          </RequestsTour.GuideElement>
+          {tourRunning ? PLACEHOLDER_ROWS.map((row) => <ListItemShimmer key={row} />) : null}
+        </View>
+      )}
+      renderSectionFooter={() => <View style={styles.sectionGap} />}
+      renderItem={tourRunning ? renderNothing : renderRequest}
+      ItemSeparatorComponent={tourRunning ? null : RowSeparator}
+      ListEmptyComponent={
+        failed ? (
+          <ReadFailure what={t('requestsTitle')} error={requests.error} onRetry={refetch} testID="requests.list.failure" />
+        ) : view === 'answered' ? null : (
+          <Spinner size="large" color={theme.colors.primary} style={styles.spinner} />
+        )
+      }
+      footer={<RequestListFooter isFetched={view === 'answered'} selectedPatient={selectedPatient} data={data} />}
+      onScrollSettled={updateScrollPositions}
+      testID="requests.list"
+    />
   );
 }
 

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import type { Request } from '@/core/data/requests';
-import { Margin } from '@/core/spacing';
+import { Margin } from '@/ui/theme/spacing';
 import type { SelectedPatient } from '@/ui/patientFilter/SelectedPatientContext';
 import { Headline } from '@/ui/typography';
 

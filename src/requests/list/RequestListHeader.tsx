@@ -1,12 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Margin } from '@/core/spacing';
+import { Margin } from '@/ui/theme/spacing';
 import type { RequestStatus, RequestType } from '@/core/data/requests';
-import { FiltersButton } from '@/ui/listFurniture/FiltersButton';
+import { ListFilterBar } from '@/ui/listFurniture/ListFilterBar';
 import { useSelectedPatient } from '@/ui/patientFilter/SelectedPatientContext';
-import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
-import { Body } from '@/ui/typography';
+import { useAppTheme } from '@/ui/theme';
 
 import { countFilters } from './requestSections';
 
@@ -21,7 +20,6 @@ export type RequestListHeaderProps = {
 /** Above the list on phones and tablets: what the list shows, and the filter panel's button. */
 export function RequestListHeader({ toggleOpen, status, setStatus, type, setType }: RequestListHeaderProps) {
   const theme = useAppTheme();
-  const styles = getStyles(theme);
   const { t } = useTranslation('requests');
   const { selectedPatient, setSelectedPatient } = useSelectedPatient();
   if (theme.viewMode.isWeb) return null;
@@ -32,32 +30,18 @@ export function RequestListHeader({ toggleOpen, status, setStatus, type, setType
     setSelectedPatient(undefined);
   };
   return (
-    <View style={styles.bar}>
-      {numFilters === 0 ? (
-        <Body fontWeight={Weight.MEDIUM} color={theme.colors.primary}>
-          {t('list.viewingAll')}
-        </Body>
-      ) : (
-        <Pressable accessibilityRole="link" onPress={clear} testID="requests.list.clearFilters">
-          <Body color={theme.colors.primary} textDecorationLine="underline">
-            {t('list.clearFilter', { numFilters, count: numFilters })}
-          </Body>
-        </Pressable>
-      )}
-      <FiltersButton label={t('common:filters')} onPress={toggleOpen} testID="requests.list.filters" />
-    </View>
+    <ListFilterBar
+      numFilters={numFilters}
+      viewingAll={t('list.viewingAll')}
+      clearFilters={t('list.clearFilter', { numFilters, count: numFilters })}
+      onClear={clear}
+      clearRole="link"
+      filtersLabel={t('common:filters')}
+      onFiltersPress={toggleOpen}
+      testID="requests.list"
+      style={styles.bar}
+    />
   );
 }
 
-const getStyles = makeStyleSheetFromTheme((theme) => ({
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: theme.colors.disabled,
-    paddingVertical: Margin.Medium,
-    paddingHorizontal: Margin.Large,
-    marginBottom: Margin.Large,
-  },
-}));
+const styles = StyleSheet.create({ bar: { marginBottom: Margin.Large } });

@@ -4,13 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Request } from '@/core/data/requests';
-import { IconSize, Margin } from '@/core/spacing';
+import { IconSize, Margin } from '@/ui/theme/spacing';
 import { toLocalDateTime } from '@/core/dates';
 import { usePractice } from '@/core/data/practices';
 import { Screens } from '@/navigation/routes';
 import { DataContainer } from '@/ui/listFurniture/ListItemShimmer';
 import { UserAvatar } from '@/ui/listFurniture/UserAvatar';
-import { PatientAvatar } from '@/ui/PatientAvatar';
+import { PatientAvatar } from '@/ui/images/PatientAvatar';
 import { CardCaption } from '@/ui/blocks/texts';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body } from '@/ui/typography';

@@ -1,8 +1,8 @@
 import { ActivityIndicator, Image, View } from 'react-native';
 
-import { IconSize } from '@/core/spacing';
-import { colorShade } from '@/core/utils/colors';
-import { SpeciesIcon } from '@/ui/SpeciesIcon';
+import { IconSize } from '@/ui/theme/spacing';
+import { colorShade } from '@/ui/theme/colors';
+import { SpeciesIcon } from '@/ui/images/SpeciesIcon';
 import { useAppTheme } from '@/ui/theme';
 
 export type PatientImagePreviewProps = {

@@ -4,12 +4,12 @@ import { View } from 'react-native';
 
 import { type Patient, PATIENT_STATUSES } from '@/core/data/patients';
 import { IS_WEB } from '@/core/config';
-import { IMG_ASPECT_RATIO_DEFAULT, SIDEBAR_WIDTH } from '@/core/layout';
-import { Size } from '@/core/spacing';
-import { PatientAvatar } from '@/ui/PatientAvatar';
+import { IMG_ASPECT_RATIO_DEFAULT, SIDEBAR_WIDTH } from '@/ui/theme/layout';
+import { Size } from '@/ui/theme/spacing';
+import { PatientAvatar } from '@/ui/images/PatientAvatar';
 import { makeStyleSheetFromTheme, palette, useAppTheme } from '@/ui/theme';
 import { Caption } from '@/ui/typography';
-import { StyledFAB } from '@/ui/StyledFAB';
+import { StyledFAB } from '@/ui/fab/StyledFAB';
 
 import { FormState, type FormStep } from './formState';
 import { PatientImagePreview } from './PatientImagePreview';

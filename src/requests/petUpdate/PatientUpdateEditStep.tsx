@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { Patient } from '@/core/data/patients';
-import { Size } from '@/core/spacing';
-import { colorShade } from '@/core/utils/colors';
+import { Size } from '@/ui/theme/spacing';
+import { colorShade } from '@/ui/theme/colors';
 import { DatePicker, type DatePickerResult } from '@/ui/forms/DatePicker';
 import { TextInput } from '@/ui/forms/TextInput';
 import { Column } from '@/ui';

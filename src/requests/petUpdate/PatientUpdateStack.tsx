@@ -3,11 +3,11 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { SIDEBAR_WIDTH } from '@/core/layout';
-import { Margin } from '@/core/spacing';
+import { SIDEBAR_WIDTH } from '@/ui/theme/layout';
+import { Margin } from '@/ui/theme/spacing';
 import type { PatientUpdateStackParamList } from '@/navigation/paramLists';
 import { Screens } from '@/navigation/routes';
-import { WINDOW_BOUND } from '@/ui/screenOptions';
+import { WINDOW_BOUND } from '@/ui/screens/screenOptions';
 import { fonts, fontStyles, makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 
 import { ExitProvider } from './ExitProvider';

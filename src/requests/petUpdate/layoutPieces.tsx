@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import { Margin, Size } from '@/core/spacing';
+import { Margin, Size } from '@/ui/theme/spacing';
 import { Row } from '@/ui';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 

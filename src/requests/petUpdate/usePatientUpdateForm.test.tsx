@@ -11,7 +11,7 @@ import { DEMO_CLIENT } from '@/test/fixtures';
 import { localFile } from '@/test/localFile';
 import { createTestQueryClient } from '@/test/renderWithProviders';
 import { signedInStandIn } from '@/test/signedInStandIn';
-import type { AlertHandle } from '@/ui/Alert';
+import type { AlertHandle } from '@/ui/overlays/Alert';
 
 import { FormState } from './formState';
 import { usePatientUpdateForm } from './usePatientUpdateForm';

@@ -9,7 +9,7 @@ import { requestsKey } from '@/core/data/requests';
 import type { Client } from '@/core/data/client';
 import type { Patient } from '@/core/data/patients';
 import { i18n } from '@/locales/i18n';
-import type { AlertHandle } from '@/ui/Alert';
+import type { AlertHandle } from '@/ui/overlays/Alert';
 import { useTakeoverHold } from '@/ui/useTakeoverHold';
 
 import { ACTIONS, FormState, STATES, type FormStep } from './formState';

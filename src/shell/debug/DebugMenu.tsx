@@ -10,7 +10,7 @@ import { storageReadKey } from '@/core/query/accessors/useStorage';
 import { secureStoreDeleteCredentials } from '@/core/session/credentials';
 import { AppUserState, useImpersonation } from '@/core/session/impersonation';
 import { IS_WEB } from '@/core/config';
-import { Size } from '@/core/spacing';
+import { Size } from '@/ui/theme/spacing';
 import { AsyncStorageKeys, storage } from '@/core/storage';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Screens } from '@/navigation/routes';

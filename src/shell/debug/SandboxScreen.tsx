@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
 
-import { Margin } from '@/core/spacing';
+import { Margin } from '@/ui/theme/spacing';
 import { appConfig, VERSION_INFO } from '@/core/config';
 import {
   AttachmentSampleScreen,
@@ -14,7 +14,7 @@ import {
 import { isTourSampleRequested, TourSampleScreen } from '@/tours/sample/TourSampleScreen';
 import { KitShowcase } from '@/ui/KitShowcase';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
-import { HoverButton } from '@/ui/HoverButton';
+import { HoverButton } from '@/ui/buttons/HoverButton';
 import { Screens } from '@/navigation/routes';
 import { Body, Caption, Headline, Title } from '@/ui/typography';
 

@@ -3,9 +3,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppUserState, defaultImpersonation, ImpersonationContext } from '@/core/session/impersonation';
-import { Size } from '@/core/spacing';
+import { Size } from '@/ui/theme/spacing';
 import { navigationRef } from '@/navigation/navigationRef';
-import { ErrorBoundary, type FallbackProps } from '@/ui/ErrorBoundary';
+import { ErrorBoundary, type FallbackProps } from '@/ui/screens/ErrorBoundary';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { Text } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { Size } from '@/core/spacing';
+import { Size } from '@/ui/theme/spacing';
 
 export type Frame = { width: number; height: number };
 export type Insets = { top: number; right: number; bottom: number; left: number };

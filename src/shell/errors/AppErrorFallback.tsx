@@ -7,17 +7,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fullNameAndTitle } from '@/core/api/endpoints';
 import { type Client, clientKey } from '@/core/data/client';
-import { Margin } from '@/core/spacing';
+import { Margin } from '@/ui/theme/spacing';
 import { crashReporter } from '@/core/diagnostics/crashReporter';
 import { logger } from '@/core/logger';
 import { tokenUserId } from '@/core/session/tokenClaims';
 import { AsyncStorageKeys, storage } from '@/core/storage';
-import { BottomButton } from '@/ui/BottomButton';
+import { BottomButton } from '@/ui/buttons/BottomButton';
 import { TextInput } from '@/ui/forms/TextInput';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Headline, Title } from '@/ui/typography';
 
-import type { FallbackProps } from '@/ui/ErrorBoundary';
+import type { FallbackProps } from '@/ui/screens/ErrorBoundary';
 import { feedbackComments } from './feedback';
 
 /** The root's fallback: an apology, a place to say what happened, and a reset of the app. */

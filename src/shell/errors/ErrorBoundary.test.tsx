@@ -9,7 +9,7 @@ import { tokenOfUser } from '@/test/fixtures';
 import { createTestQueryClient, renderWithProviders } from '@/test/renderWithProviders';
 
 import { AppErrorFallback } from './AppErrorFallback';
-import { ErrorBoundary } from '@/ui/ErrorBoundary';
+import { ErrorBoundary } from '@/ui/screens/ErrorBoundary';
 import { feedbackComments, mapPropertiesToLabels, prepareUserMetadata } from './feedback';
 
 let failing = true;

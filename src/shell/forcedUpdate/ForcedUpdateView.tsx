@@ -3,7 +3,7 @@ import { Linking, Pressable, StatusBar, View } from 'react-native';
 
 import { IS_ANDROID } from '@/core/config';
 import { logger } from '@/core/logger';
-import { Size } from '@/core/spacing';
+import { Size } from '@/ui/theme/spacing';
 import { TUFTLY_APP_STORE } from '@/core/storeLinks';
 import { DownloadAppStore, DownloadPlayStore, PrimaryGradientBackground } from '@/ui';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';

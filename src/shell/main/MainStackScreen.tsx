@@ -18,8 +18,8 @@ import { UserProvider } from '@/shell/session/UserProvider';
 import { TabStackNavigator } from '@/shell/tabs/TabStackNavigator';
 import { TODOS_SCREENS } from '@/todos';
 import { useInertRef } from '@/ui/inert';
-import { LoadingScreen } from '@/ui/LoadingScreen';
-import { useModalScreenOptions, WINDOW_BOUND } from '@/ui/screenOptions';
+import { LoadingScreen } from '@/ui/loading/LoadingScreen';
+import { useModalScreenOptions, WINDOW_BOUND } from '@/ui/screens/screenOptions';
 import { useAppTheme } from '@/ui/theme';
 
 const Stack = createStackNavigator<MainStackParamList>();

@@ -12,8 +12,8 @@ import type { RootStackParamList } from '@/navigation/paramLists';
 import { Navigators } from '@/navigation/routes';
 import type { RootPresentation } from '@/navigation/screenEntries';
 import { useNotificationPrompt } from '@/todos';
-import { LoadingScreen } from '@/ui/LoadingScreen';
-import { useModalScreenOptions, WINDOW_BOUND } from '@/ui/screenOptions';
+import { LoadingScreen } from '@/ui/loading/LoadingScreen';
+import { useModalScreenOptions, WINDOW_BOUND } from '@/ui/screens/screenOptions';
 import { fontStyles, useAppTheme } from '@/ui/theme';
 
 import { initialRootRoute, rootEntriesFor } from './rootScreens';

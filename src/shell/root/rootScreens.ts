@@ -6,7 +6,7 @@ import type { RootScreenContext, RootScreenEntry } from '@/navigation/screenEntr
 import { REQUESTS_SCREENS } from '@/requests';
 import { MainStackScreen } from '@/shell/main/MainStackScreen';
 import { TODOS_SCREENS } from '@/todos';
-import { lazyScreen } from '@/ui/lazyScreen';
+import { lazyScreen } from '@/ui/screens/lazyScreen';
 
 export type RootRoute = RootScreenEntry['name'];
 export type { RootScreenContext };

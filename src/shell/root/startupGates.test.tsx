@@ -6,7 +6,7 @@ import { logger } from '@/core/logger';
 import { AsyncStorageKeys, storage } from '@/core/storage';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { LoadingScreen, LONG_WAIT_MS } from '@/ui/LoadingScreen';
+import { LoadingScreen, LONG_WAIT_MS } from '@/ui/loading/LoadingScreen';
 import { usePresetToken } from './RootStackScreen';
 import {
   areGatesOpen,

@@ -7,7 +7,7 @@ import {
   type ToastConfigParams,
 } from 'react-native-toast-message';
 
-import { Size } from '@/core/spacing';
+import { Size } from '@/ui/theme/spacing';
 import { fontStyles, palette, useAppTheme } from '@/ui/theme';
 
 const TITLE_LINES = 3;

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Size } from '@/core/spacing';
+import { Size } from '@/ui/theme/spacing';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
 import { makeStyleSheetFromTheme } from '@/ui/theme/makeStyleSheetFromTheme';
 

@@ -9,7 +9,7 @@ import { Screens } from '@/navigation/routes';
 import type { HomeScreenEntry } from '@/navigation/screenEntries';
 import { REQUESTS_SCREENS } from '@/requests';
 import { TODOS_SCREENS } from '@/todos';
-import { useStackScreenOptions } from '@/ui/screenOptions';
+import { useStackScreenOptions } from '@/ui/screens/screenOptions';
 import { useAppTheme } from '@/ui/theme';
 
 const Stack = createStackNavigator<HomeStackParamList>();

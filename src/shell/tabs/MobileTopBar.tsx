@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconSize, Margin, Size } from '@/core/spacing';
+import { IconSize, Margin, Size } from '@/ui/theme/spacing';
 import { useUser } from '@/core/session/UserContext';
 import { Navigators, Screens } from '@/navigation/routes';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconSize, Size } from '@/core/spacing';
+import { IconSize, Size } from '@/ui/theme/spacing';
 import { useRequestSetting } from '@/core/data/requestSettings';
-import { FABGroup } from '@/ui/FABGroup';
+import { FABGroup } from '@/ui/fab/FABGroup';
 import { GlyphIcon, type GlyphName } from '@/ui/listFurniture/GlyphIcon';
 import { palette } from '@/ui/theme';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';

@@ -1,4 +1,4 @@
-import { Size } from '@/core/spacing';
+import { Size } from '@/ui/theme/spacing';
 import { UserAvatar } from '@/ui/listFurniture/UserAvatar';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
 import { makeStyleSheetFromTheme } from '@/ui/theme/makeStyleSheetFromTheme';

@@ -1,8 +1,8 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Size } from '@/core/spacing';
-import { transparent } from '@/core/utils/colors';
+import { Size } from '@/ui/theme/spacing';
+import { transparent } from '@/ui/theme/colors';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
 import { FontSize } from '@/ui/theme/fonts';
 import { insetFocusRing } from '@/ui/theme/focusRingInset';

@@ -2,7 +2,7 @@ import type { Descriptor, NavigationProp, ParamListBase } from '@react-navigatio
 import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Spinner } from '@/ui/Spinner';
+import { Spinner } from '@/ui/loading/Spinner';
 
 import type { TabState } from './pressTab';
 

@@ -2,10 +2,10 @@ import { useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type { GuideElementProps, TourContextValue } from '@/tours';
-import { FocusAwareStatusBar } from '@/ui/FocusAwareStatusBar';
+import { FocusAwareStatusBar } from '@/ui/screens/FocusAwareStatusBar';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
 import { makeStyleSheetFromTheme } from '@/ui/theme/makeStyleSheetFromTheme';
-import { Spinner } from '@/ui/Spinner';
+import { Spinner } from '@/ui/loading/Spinner';
 
 import { BottomTabBar } from './BottomTabBar';
 import type { TabChromeProps } from './createCustomNavigator';

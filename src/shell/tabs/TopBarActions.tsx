@@ -3,7 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { STROKE_WIDTH_DEFAULT } from '@/core/layout';
+import { STROKE_WIDTH_DEFAULT } from '@/ui/theme/layout';
 import { useAbility } from '@/core/data/ability';
 import { Navigators, Screens } from '@/navigation/routes';
 import type { GuideElementProps } from '@/tours';

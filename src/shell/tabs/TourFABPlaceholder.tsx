@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconSize, Margin } from '@/core/spacing';
+import { IconSize, Margin } from '@/ui/theme/spacing';
 import type { GuideElementProps } from '@/tours';
-import { AnimatedFAB } from '@/ui/AnimatedFAB';
+import { AnimatedFAB } from '@/ui/fab/AnimatedFAB';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
 
 import { STEPS } from '@/tours/homeTour';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Size } from '@/core/spacing';
+import { Size } from '@/ui/theme/spacing';
 import { NeedHelpCta } from '@/ui/listFurniture/NeedHelpCta';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
 import { makeStyleSheetFromTheme } from '@/ui/theme/makeStyleSheetFromTheme';

@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconSize, Margin, Size } from '@/core/spacing';
+import { IconSize, Margin, Size } from '@/ui/theme/spacing';
 import { useAvailablePractices, usePractice, announcementsKey } from '@/core/data/practices';
 import { useUser } from '@/core/session/UserContext';
 import { availablePracticesKey } from '@/core/data/client';

@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ReactElement } from 'react';
 
-import { Size } from '@/core/spacing';
+import { Size } from '@/ui/theme/spacing';
 import { Navigators, Screens } from '@/navigation/routes';
-import { AlertBadge } from '@/ui/AlertBadge';
+import { AlertBadge } from '@/ui/blocks/AlertBadge';
 import { AlarmBell, AlarmClock, Calendar, House, Paw, Prescriptions } from '@/ui/icons/LineIconSet';
 
 /** Horizontal padding of a tab entry outside the phone layout, and the avatar's icon size. */

@@ -14,7 +14,7 @@ import { appointmentsKey } from '@/core/data/appointments';
 import { prescriptionsKey, remindersKey } from '@/core/data/careRecords';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Navigators, Screens } from '@/navigation/routes';
-import { placeholderScreen } from '@/ui/placeholderScreen';
+import { placeholderScreen } from '@/ui/screens/placeholderScreen';
 import { TourGuideMasterProvider } from '@/tours';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { signedInStandIn } from '@/test/signedInStandIn';

@@ -4,9 +4,9 @@ import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { Size } from '@/core/spacing';
+import { Size } from '@/ui/theme/spacing';
 import { useGoBack } from '@/navigation/useGoBack';
-import type { AlertHandle } from '@/ui/Alert';
+import type { AlertHandle } from '@/ui/overlays/Alert';
 import { headingProps } from '@/ui/headings';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Headline } from '@/ui/typography';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import type { TodoReason } from '@/core/data/todos';
-import { IconSize } from '@/core/spacing';
+import { IconSize } from '@/ui/theme/spacing';
 import { FilterChip } from '@/ui/listFurniture/FilterChip';
 import { FilterPanel } from '@/ui/listFurniture/FilterPanel';
 import { PetFilterButton } from '@/ui/listFurniture/PetFilterButton';

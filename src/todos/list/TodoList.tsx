@@ -1,13 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, type SectionList } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import type { Todo, TodoReason } from '@/core/data/todos';
 import { readView } from '@/core/query/readView';
-import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
+import { TourListSections } from '@/tours/TourListSections';
 import { ReadFailure } from '@/ui';
-import { ListSections, RowSeparator } from '@/ui/listFurniture/ListSections';
+import { RowSeparator } from '@/ui/listFurniture/ListSections';
 import { useFetchNextPageOnToggle } from '@/ui/listFurniture/useFetchNextPageOnToggle';
 import { useSelectedPatient } from '@/ui/patientFilter/SelectedPatientContext';
 import { useAppTheme } from '@/ui/theme';
@@ -42,7 +42,6 @@ const renderTodo = ({ item, index, section }: { item: Todo; index: number; secti
 export function TodoList({ toggleOpen, isOpen, reason, setReason }: TodoListProps) {
   const theme = useAppTheme();
   const { t } = useTranslation('todos');
-  const scrollRef = useRef<SectionList<Todo, TodoSection>>(null);
   const { selectedPatient } = useSelectedPatient();
   const patientId = selectedPatient?.patientId;
 
@@ -66,78 +65,75 @@ export function TodoList({ toggleOpen, isOpen, reason, setReason }: TodoListProp
   const { flipToggle } = useFetchNextPageOnToggle(completed.hasNextPage, completed.isFetched, completed.fetchNextPage);
 
   return (
-    <ScrollRefProvider scrollRef={scrollRef as ScrollRef}>
-      <ListSections<Todo, TodoSection>
-        ref={scrollRef}
-        sections={sections}
-        isDrawerOpen={isOpen}
-        keyExtractor={(todo, index) => String(todo.id ?? `example.${index}`)}
-        ListHeaderComponent={<TodoListHeader toggleOpen={toggleOpen} reason={reason} setReason={setReason} />}
-        renderSectionHeader={({ section }) => (
-          <TodosTour.GuideElement
-            id={section.step}
-            body={t(section.guideText)}
-            itemIndex={0}
-            sectionIndex={section.index}
-            autoStart={completed.isFetched}
-            semiTransparentBg
-            onContinue={section.step === STEPS.COMPLETED ? exitTour : undefined}
-          >
-            <TodoSectionHeader
-              title={section.title}
-              touring={touring}
-              length={section.data.length}
-              fallback={section.fallback}
-              index={section.index}
-            />
-          </TodosTour.GuideElement>
-        )}
-        renderItem={renderTodo}
-        ItemSeparatorComponent={RowSeparator}
-        onEndReached={() => {
-          // A failed page is asked for again only from its own "Try again".
-          if (!completed.isFetchingNextPage && !completed.isFetchNextPageError) flipToggle();
-        }}
-        ListEmptyComponent={
-          openFailed ? (
-            <ReadFailure
-              what={t('list.title')}
-              error={open.error}
-              onRetry={() => Promise.all([open.refetch(), completedFailed ? completed.refetch() : undefined])}
-              testID="todos.list.failure"
-            />
-          ) : null
-        }
-        footer={
-          openFailed ? null : completedFailed || completed.isFetchNextPageError ? (
-            <ReadFailure
-              compact
-              what={t('sections.completed')}
-              error={completed.error}
-              onRetry={completedFailed ? completed.refetch : completed.fetchNextPage}
-              testID="todos.list.completedFailure"
-            />
-          ) : (
-            <TodoListFooter
-              isFetchingNextPage={completed.isFetchingNextPage}
-              isFetched={answered}
-              hasNextPage={completed.hasNextPage}
-              selectedPatient={selectedPatient}
-              data={todos}
-            />
-          )
-        }
-        refreshControl={
-          <RefreshControl
-            refreshing={completed.isFetching}
-            onRefresh={() => void completed.refetch()}
-            colors={[theme.colors.primary]}
-            tintColor={theme.colors.primary}
+    <TourListSections<Todo, TodoSection>
+      sections={sections}
+      isDrawerOpen={isOpen}
+      keyExtractor={(todo, index) => String(todo.id ?? `example.${index}`)}
+      ListHeaderComponent={<TodoListHeader toggleOpen={toggleOpen} reason={reason} setReason={setReason} />}
+      renderSectionHeader={({ section }) => (
+        <TodosTour.GuideElement
+          id={section.step}
+          body={t(section.guideText)}
+          itemIndex={0}
+          sectionIndex={section.index}
+          autoStart={completed.isFetched}
+          semiTransparentBg
+          onContinue={section.step === STEPS.COMPLETED ? exitTour : undefined}
+        >
+          <TodoSectionHeader
+            title={section.title}
+            touring={touring}
+            length={section.data.length}
+            fallback={section.fallback}
+            index={section.index}
           />
-        }
-        onScrollSettled={updateScrollPositions}
-        testID="todos.list"
-      />
-    </ScrollRefProvider>
+        </TodosTour.GuideElement>
+      )}
+      renderItem={renderTodo}
+      ItemSeparatorComponent={RowSeparator}
+      onEndReached={() => {
+        // A failed page is asked for again only from its own "Try again".
+        if (!completed.isFetchingNextPage && !completed.isFetchNextPageError) flipToggle();
+      }}
+      ListEmptyComponent={
+        openFailed ? (
+          <ReadFailure
+            what={t('list.title')}
+            error={open.error}
+            onRetry={() => Promise.all([open.refetch(), completedFailed ? completed.refetch() : undefined])}
+            testID="todos.list.failure"
+          />
+        ) : null
+      }
+      footer={
+        openFailed ? null : completedFailed || completed.isFetchNextPageError ? (
+          <ReadFailure
+            compact
+            what={t('sections.completed')}
+            error={completed.error}
+            onRetry={completedFailed ? completed.refetch : completed.fetchNextPage}
+            testID="todos.list.completedFailure"
+          />
+        ) : (
+          <TodoListFooter
+            isFetchingNextPage={completed.isFetchingNextPage}
+            isFetched={answered}
+            hasNextPage={completed.hasNextPage}
+            selectedPatient={selectedPatient}
+            data={todos}
+          />
+        )
+      }
+      refreshControl={
+        <RefreshControl
+          refreshing={completed.isFetching}
+          onRefresh={() => void completed.refetch()}
+          colors={[theme.colors.primary]}
+          tintColor={theme.colors.primary}
+        />
+      }
+      onScrollSettled={updateScrollPositions}
+      testID="todos.list"
+    />
   );
 }

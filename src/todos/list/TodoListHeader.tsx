@@ -1,16 +1,15 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { TodoReason } from '@/core/data/todos';
-import { IconSize, Margin } from '@/core/spacing';
+import { IconSize, Margin } from '@/ui/theme/spacing';
 import { Screens } from '@/navigation/routes';
-import { HoverButton } from '@/ui/HoverButton';
-import { FiltersButton } from '@/ui/listFurniture/FiltersButton';
+import { HoverButton } from '@/ui/buttons/HoverButton';
+import { ListFilterBar } from '@/ui/listFurniture/ListFilterBar';
 import { useSelectedPatient } from '@/ui/patientFilter/SelectedPatientContext';
-import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
-import { Body } from '@/ui/typography';
+import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 
 import { countFilters } from './todoSections';
 import { STEPS, TodosTour } from './todosTour';
@@ -39,17 +38,18 @@ export function TodoListHeader({ toggleOpen, reason, setReason }: TodoListHeader
   return (
     <View style={styles.header}>
       {!isWide ? (
-        <View style={styles.bar}>
-          {!hasFilter ? (
-            <Body style={styles.summary}>{t('list.viewingAll')}</Body>
-          ) : (
-            <Pressable accessibilityRole="button" onPress={clear} testID="todos.list.clearFilters">
-              {/* The count picks the catalog's plural wording for two filters. */}
-              <Body style={[styles.summary, styles.link]}>{t('list.clearFilter', { numFilters, count: numFilters })}</Body>
-            </Pressable>
-          )}
-          <FiltersButton label={t('common:filters')} onPress={toggleOpen} testID="todos.list.filters" />
-        </View>
+        <ListFilterBar
+          numFilters={hasFilter ? numFilters : 0}
+          viewingAll={t('list.viewingAll')}
+          // The count picks the catalog's plural wording for two filters.
+          clearFilters={t('list.clearFilter', { numFilters, count: numFilters })}
+          onClear={clear}
+          clearRole="button"
+          isClearMedium
+          filtersLabel={t('common:filters')}
+          onFiltersPress={toggleOpen}
+          testID="todos.list"
+        />
       ) : null}
       <TodosTour.GuideElement id={STEPS.ADD} body={t('list.tour.add')} alignHorizontally={isWide}>
         <HoverButton
@@ -70,17 +70,6 @@ export function TodoListHeader({ toggleOpen, reason, setReason }: TodoListHeader
 
 const getStyles = makeStyleSheetFromTheme((theme) => ({
   header: { gap: Margin.Large, marginBottom: Margin.Large },
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: theme.colors.disabled,
-    paddingVertical: Margin.Medium,
-    paddingHorizontal: Margin.Large,
-  },
-  summary: { fontWeight: Weight.MEDIUM, color: theme.colors.primary },
-  link: { textDecorationLine: 'underline' },
   addFull: { alignSelf: 'stretch' },
   addStart: { alignSelf: 'flex-start' },
   closingLine: { height: 0.5, backgroundColor: theme.colors.disabled },

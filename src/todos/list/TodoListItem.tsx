@@ -8,12 +8,12 @@ import Toast from 'react-native-toast-message';
 import type { Todo } from '@/core/data/todos';
 import { toLocalDateTime } from '@/core/dates';
 import { usePatient } from '@/core/data/patients';
-import { IconSize, Margin, Size } from '@/core/spacing';
+import { IconSize, Margin, Size } from '@/ui/theme/spacing';
 import { Screens } from '@/navigation/routes';
 import { CardCaption } from '@/ui/blocks/texts';
 import { KitGlyph } from '@/ui/icons/KitGlyph';
 import { DataContainer } from '@/ui/listFurniture/ListItemShimmer';
-import { PatientAvatar } from '@/ui/PatientAvatar';
+import { PatientAvatar } from '@/ui/images/PatientAvatar';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body } from '@/ui/typography';
 

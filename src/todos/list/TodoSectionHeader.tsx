@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { Todo } from '@/core/data/todos';
-import { Margin, Size } from '@/core/spacing';
+import { Margin, Size } from '@/ui/theme/spacing';
 import { Confetti } from '@/ui/artwork/Confetti';
-import { Spinner } from '@/ui/Spinner';
+import { Spinner } from '@/ui/loading/Spinner';
 import type { SelectedPatient } from '@/ui/patientFilter/SelectedPatientContext';
 import { makeStyleSheetFromTheme, palette, useAppTheme } from '@/ui/theme';
 import { Body, Headline, Subheading } from '@/ui/typography';

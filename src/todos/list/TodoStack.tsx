@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
 import { Screens } from '@/navigation/routes';
-import { useStackScreenOptions } from '@/ui/screenOptions';
+import { useStackScreenOptions } from '@/ui/screens/screenOptions';
 
 import { TodosScreen } from './TodosScreen';
 

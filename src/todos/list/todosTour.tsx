@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Size } from '@/core/spacing';
+import { Size } from '@/ui/theme/spacing';
 import { createTourGuide, SlidePicture, stepsInOrder, TOUR, type TourSlide } from '@/tours';
 import { useAppTheme } from '@/ui/theme';
 

@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Margin, Size } from '@/core/spacing';
+import { Margin, Size } from '@/ui/theme/spacing';
 import { useGoBack } from '@/navigation/useGoBack';
-import { CPrimaryButton } from '@/ui/CPrimaryButton';
-import { HoverButton } from '@/ui/HoverButton';
+import { CPrimaryButton } from '@/ui/buttons/CPrimaryButton';
+import { HoverButton } from '@/ui/buttons/HoverButton';
 import { fontStyles } from '@/ui/theme/fonts';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Body, Subheading } from '@/ui/typography';

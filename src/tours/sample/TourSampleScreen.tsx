@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { IS_PROD, IS_WEB } from '@/core/config';
-import { Size } from '@/core/spacing';
-import { HoverCard } from '@/ui/HoverCard';
+import { Size } from '@/ui/theme/spacing';
+import { HoverCard } from '@/ui/buttons/HoverCard';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Body, Subheading, Title } from '@/ui/typography';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { colorShade } from '@/core/utils/colors';
+import { colorShade } from '@/ui/theme/colors';
 import { inertRef } from '@/ui/inert';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 

@@ -2,9 +2,9 @@ import { isValidElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, View, type LayoutChangeEvent } from 'react-native';
 
-import { Size } from '@/core/spacing';
-import { colorShade } from '@/core/utils/colors';
-import { HoverButton } from '@/ui/HoverButton';
+import { Size } from '@/ui/theme/spacing';
+import { colorShade } from '@/ui/theme/colors';
+import { HoverButton } from '@/ui/buttons/HoverButton';
 import { containers, makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Body, Subheading } from '@/ui/typography';
 

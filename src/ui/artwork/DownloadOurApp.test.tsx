@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { TUFTLY_IOS_APP_STORE, TUFTLY_PLAY_STORE } from '@/core/storeLinks';
 import { openWebBrowser } from '@/core/deviceActions';
-import { viewModeDefaults, type ViewMode } from '@/core/hooks/useViewMode';
+import { viewModeDefaults, type ViewMode } from '@/ui/theme/useViewMode';
 import { i18nReady } from '@/locales/i18n';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { waitReal } from '@/test/timers';

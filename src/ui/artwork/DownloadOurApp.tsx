@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { IS_WEB } from '@/core/config';
-import { Size } from '@/core/spacing';
+import { Size } from '@/ui/theme/spacing';
 import { TUFTLY_IOS_APP_STORE, TUFTLY_PLAY_STORE } from '@/core/storeLinks';
 import { openWebBrowser } from '@/core/deviceActions';
 import { deviceInfo } from '@/platform/deviceInfo';

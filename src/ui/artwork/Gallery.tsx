@@ -4,7 +4,7 @@ import { useFonts } from 'expo-font';
 import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Size } from '@/core/spacing';
+import { Size } from '@/ui/theme/spacing';
 
 import * as FilledIconSet from '../icons/FilledIconSet';
 import * as LineIconSet from '../icons/LineIconSet';

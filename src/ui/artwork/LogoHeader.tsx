@@ -1,6 +1,6 @@
 import { View, type FlexStyle } from 'react-native';
 
-import { IconSize, Size } from '@/core/spacing';
+import { IconSize, Size } from '@/ui/theme/spacing';
 
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { makeStyleSheetFromTheme } from '../theme/makeStyleSheetFromTheme';

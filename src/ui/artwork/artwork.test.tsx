@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Polygon, Rect, Text as SvgText } from 'react-native-svg';
 
-import { viewModeDefaults } from '@/core/hooks/useViewMode';
+import { viewModeDefaults } from '@/ui/theme/useViewMode';
 
 import { defaultContext, ThemeContext, type AppTheme } from '../theme/AppThemeProvider';
 import { AppLogo } from './AppLogo';

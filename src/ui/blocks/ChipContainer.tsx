@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Size } from '@/core/spacing';
+import { Size } from '@/ui/theme/spacing';
 
 import { useAppTheme } from '../theme/AppThemeProvider';
 

@@ -3,9 +3,9 @@ import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
-import { IconSize, Margin, Size } from '@/core/spacing';
+import { IconSize, Margin, Size } from '@/ui/theme/spacing';
 
-import { HoverButton, type HoverButtonProps } from '../HoverButton';
+import { HoverButton, type HoverButtonProps } from '../buttons/HoverButton';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { fontStyles } from '../theme/fonts';
 

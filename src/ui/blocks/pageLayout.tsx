@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { Margin, Size } from '@/core/spacing';
+import { Margin, Size } from '@/ui/theme/spacing';
 
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { makeStyleSheetFromTheme } from '../theme/makeStyleSheetFromTheme';

@@ -3,12 +3,12 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { MOBILE_WIDTH_MAX } from '@/core/layout';
-import { Margin, Size } from '@/core/spacing';
-import { colorShade } from '@/core/utils/colors';
+import { MOBILE_WIDTH_MAX } from '@/ui/theme/layout';
+import { Margin, Size } from '@/ui/theme/spacing';
+import { colorShade } from '@/ui/theme/colors';
 
-import { AnimatedModal, type AnimatedModalProps } from '../AnimatedModal';
-import { Shimmer } from '../Shimmer';
+import { AnimatedModal, type AnimatedModalProps } from '../overlays/AnimatedModal';
+import { Shimmer } from '../loading/Shimmer';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { makeStyleSheetFromTheme } from '../theme/makeStyleSheetFromTheme';
 import { palette } from '../theme/palette';

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, type FlatList } from 'react-native';
 
-import { Size } from '@/core/spacing';
+import { Size } from '@/ui/theme/spacing';
 
 import { useAppTheme } from '../theme/AppThemeProvider';
 

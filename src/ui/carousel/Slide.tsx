@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { Animated, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Margin, Size } from '@/core/spacing';
+import { Margin, Size } from '@/ui/theme/spacing';
 
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { makeStyleSheetFromTheme } from '../theme/makeStyleSheetFromTheme';

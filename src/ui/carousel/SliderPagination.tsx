@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { StyleSheet, View, type Animated, type FlatList } from 'react-native';
 
-import { Margin } from '@/core/spacing';
+import { Margin } from '@/ui/theme/spacing';
 
 import { PaginationDot } from './PaginationDot';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Size } from '@/core/spacing';
+import { Size } from '@/ui/theme/spacing';
 
 import { KitGlyph } from '../icons/KitGlyph';
 import { useAppTheme } from '../theme/AppThemeProvider';

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { useBoolean } from '@/core/hooks/useBoolean';
-import { extractStyles } from '@/core/utils/styles';
+import { extractStyles } from '@/ui/theme/styleKeys';
 
 import { interpolateName, recordInteraction } from '../breadcrumbs';
 import { inertRef } from '../inert';

@@ -25,9 +25,9 @@ import {
   TouchableRipple,
 } from 'react-native-paper';
 
-import { Margin } from '@/core/spacing';
+import { Margin } from '@/ui/theme/spacing';
 import { useBoolean } from '@/core/hooks/useBoolean';
-import { extractStyles } from '@/core/utils/styles';
+import { extractStyles } from '@/ui/theme/styleKeys';
 
 import { interpolateName, recordInteraction } from '../breadcrumbs';
 import { inertRef } from '../inert';

@@ -4,8 +4,8 @@ import { TextInput as PaperTextInput } from 'react-native-paper';
 
 import { IS_IOS } from '@/core/config';
 import { applyMask } from '@/core/masks';
-import { transparent } from '@/core/utils/colors';
-import { extractStyles } from '@/core/utils/styles';
+import { transparent } from '@/ui/theme/colors';
+import { extractStyles } from '@/ui/theme/styleKeys';
 
 import { interpolateName, recordInteraction } from '../breadcrumbs';
 import { useAppTheme } from '../theme/AppThemeProvider';

@@ -5,7 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { toLocalTime } from '@/core/dates';
 import { useBoolean } from '@/core/hooks/useBoolean';
-import { extractStyles } from '@/core/utils/styles';
+import { extractStyles } from '@/ui/theme/styleKeys';
 
 import { interpolateName, recordInteraction } from '../breadcrumbs';
 import { inertRef } from '../inert';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { Menu } from 'react-native-paper';
 
-import { Margin } from '@/core/spacing';
+import { Margin } from '@/ui/theme/spacing';
 
 import { interpolateName, recordInteraction } from '../breadcrumbs';
 import { useAppTheme } from '../theme/AppThemeProvider';

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
-import { STROKE_WIDTH_DEFAULT } from '@/core/layout';
+import { STROKE_WIDTH_DEFAULT } from '@/ui/theme/layout';
 
 import { LineSvg } from './LineSvg';
 

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import Svg from 'react-native-svg';
 
-import { STROKE_WIDTH_DEFAULT } from '@/core/layout';
+import { STROKE_WIDTH_DEFAULT } from '@/ui/theme/layout';
 
 export type LineSvgProps = ComponentProps<typeof Svg> & { color?: string; strokeWidth?: number };
 

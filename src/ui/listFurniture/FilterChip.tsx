@@ -3,7 +3,7 @@ import { createElement, isValidElement, type ComponentType, type ReactElement } 
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { IconSize, Size } from '@/core/spacing';
+import { IconSize, Size } from '@/ui/theme/spacing';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
 import { makeStyleSheetFromTheme } from '@/ui/theme/makeStyleSheetFromTheme';
 import { Body } from '@/ui/typography';

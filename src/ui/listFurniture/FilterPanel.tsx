@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { SectionList, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SELECTOR_COL_WIDTH } from '@/core/layout';
-import { Margin, Size } from '@/core/spacing';
-import { transparent } from '@/core/utils/colors';
-import { HoverButton } from '@/ui/HoverButton';
+import { SELECTOR_COL_WIDTH } from '@/ui/theme/layout';
+import { Margin, Size } from '@/ui/theme/spacing';
+import { transparent } from '@/ui/theme/colors';
+import { HoverButton } from '@/ui/buttons/HoverButton';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 
 import { FilterPanelHeader } from './FilterPanelHeader';

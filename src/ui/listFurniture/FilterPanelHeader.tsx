@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { IconSize, Size } from '@/core/spacing';
+import { IconSize, Size } from '@/ui/theme/spacing';
 import { useAppTheme } from '@/ui/theme';
 import { Body } from '@/ui/typography';
 import { SECTION_HEADING } from '../headings';

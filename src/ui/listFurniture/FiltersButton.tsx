@@ -1,7 +1,7 @@
 import { StyleSheet, type AccessibilityState } from 'react-native';
 
-import { IconSize, Size } from '@/core/spacing';
-import { HoverButton } from '@/ui/HoverButton';
+import { IconSize, Size } from '@/ui/theme/spacing';
+import { HoverButton } from '@/ui/buttons/HoverButton';
 import { Filter } from '@/ui/icons/FilledIconSet';
 import { useAppTheme } from '@/ui/theme';
 

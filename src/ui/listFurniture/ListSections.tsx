@@ -7,7 +7,7 @@ import {
   type SectionListProps,
 } from 'react-native';
 
-import { Margin } from '@/core/spacing';
+import { Margin } from '@/ui/theme/spacing';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 
 import { NeedHelpCta } from './NeedHelpCta';

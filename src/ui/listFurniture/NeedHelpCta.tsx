@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { IconSize, Margin, Size } from '@/core/spacing';
-import { transparent } from '@/core/utils/colors';
+import { IconSize, Margin, Size } from '@/ui/theme/spacing';
+import { transparent } from '@/ui/theme/colors';
 import { RichText } from '@/locales/RichText';
 import { Navigators, Screens } from '@/navigation/routes';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';

@@ -1,9 +1,9 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { IconSize, Margin, Size } from '@/core/spacing';
-import { transparent } from '@/core/utils/colors';
-import { HoverButton } from '@/ui/HoverButton';
-import { PatientAvatar } from '@/ui/PatientAvatar';
+import { IconSize, Margin, Size } from '@/ui/theme/spacing';
+import { transparent } from '@/ui/theme/colors';
+import { HoverButton } from '@/ui/buttons/HoverButton';
+import { PatientAvatar } from '@/ui/images/PatientAvatar';
 import type { SelectedPatient } from '@/ui/patientFilter/SelectedPatientContext';
 import { palette, useAppTheme } from '@/ui/theme';
 

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { clientKey } from '@/core/data/client';
-import { IconSize, Size } from '@/core/spacing';
+import { IconSize, Size } from '@/ui/theme/spacing';
 import { encodeKeyFromUser } from '@/core/imageCache';
 import { MutationKeys } from '@/core/query/keys';
 import { tokenUserId } from '@/core/session/tokenClaims';
@@ -18,7 +18,7 @@ import { useUser } from '@/core/session/UserContext';
 import { cleanUrl, hasPhoto } from '@/core/data/common';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
 
-import { Spinner } from '../Spinner';
+import { Spinner } from '../loading/Spinner';
 import { GlyphIcon } from './GlyphIcon';
 
 type EmptyComponentType = ComponentType<{ size: number; color: string }>;

@@ -13,6 +13,7 @@ import { createTestStack } from '@/test/testStack';
 import { defaultLightTheme } from '@/ui/theme';
 
 import { FilterChip } from './FilterChip';
+import { ListFilterBar } from './ListFilterBar';
 import { NeedHelpCta } from './NeedHelpCta';
 import { useFetchNextPageOnToggle } from './useFetchNextPageOnToggle';
 import { UserAvatar } from './UserAvatar';
@@ -174,5 +175,40 @@ describe('NeedHelpCta', () => {
       name: Navigators.TAB_STACK,
       params: { screen: Navigators.HOME_STACK, params: { screen: Screens.HELP_CENTER } },
     });
+  });
+});
+
+describe('ListFilterBar', () => {
+  const renderBar = (numFilters: number, clearRole: 'button' | 'link') => {
+    const onClear = jest.fn();
+    const onFiltersPress = jest.fn();
+    renderWithProviders(
+      <ListFilterBar
+        numFilters={numFilters}
+        viewingAll="Viewing all"
+        clearFilters="Clear 2 filters"
+        onClear={onClear}
+        clearRole={clearRole}
+        filtersLabel="Filters"
+        onFiltersPress={onFiltersPress}
+        testID="things.list"
+      />,
+    );
+    return { onClear, onFiltersPress };
+  };
+
+  it('says the list shows everything while no filter is set, and opens the filters', () => {
+    const { onFiltersPress } = renderBar(0, 'button');
+    expect(screen.getByText('Viewing all')).toBeOnTheScreen();
+    expect(screen.queryByTestId('things.list.clearFilters')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('things.list.filters'));
+    expect(onFiltersPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['button', 'link'] as const)('clears the filters through a %s while some are set', (role) => {
+    const { onClear } = renderBar(2, role);
+    expect(screen.queryByText('Viewing all')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByRole(role, { name: 'Clear 2 filters' }));
+    expect(onClear).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { Suspense, useCallback, useState, type ReactNode } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
-import { Spinner } from '@/ui/Spinner';
+import { Spinner } from '@/ui/loading/Spinner';
 import { useAppTheme } from '@/ui/theme';
 
 import { PawPathBackground } from './PawPathBackground';

@@ -3,8 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { readFailureKind } from '@/core/api/readFailure';
 import { useOneAtATime } from '@/core/hooks/useOneAtATime';
-import { Size } from '@/core/spacing';
-import { HoverButton } from '@/ui/HoverButton';
+import { Size } from '@/ui/theme/spacing';
+import { HoverButton } from '@/ui/buttons/HoverButton';
 import { Body } from '@/ui/typography';
 
 export type ReadFailureProps = {

@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { IS_WEB } from '@/core/config';
-import { SELECTOR_COL_WIDTH } from '@/core/layout';
-import { IconSize } from '@/core/spacing';
-import { transparent } from '@/core/utils/colors';
+import { SELECTOR_COL_WIDTH } from '@/ui/theme/layout';
+import { IconSize } from '@/ui/theme/spacing';
+import { transparent } from '@/ui/theme/colors';
 import { PAW_PATH_SIZE } from '@/ui/listFurniture/PawPathBackground';
-import { PatientAvatar } from '@/ui/PatientAvatar';
+import { PatientAvatar } from '@/ui/images/PatientAvatar';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
 import { Weight } from '@/ui/theme/fonts';
 import { makeStyleSheetFromTheme } from '@/ui/theme/makeStyleSheetFromTheme';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { Id } from '@/core/data/common';
-import { IconSize, Margin } from '@/core/spacing';
-import { SpeciesIcon } from '@/ui/SpeciesIcon';
+import { IconSize, Margin } from '@/ui/theme/spacing';
+import { SpeciesIcon } from '@/ui/images/SpeciesIcon';
 import { headingProps } from '@/ui/headings';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Headline } from '@/ui/typography';

@@ -2,7 +2,7 @@ import { createContext, useContext, useMemo, useState, type ReactNode } from 're
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 
-import { useViewMode } from '@/core/hooks/useViewMode';
+import { useViewMode } from '@/ui/theme/useViewMode';
 
 import { KitGlyph } from '../icons/KitGlyph';
 import { FocusRing } from './FocusRing';

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { MD2DarkTheme } from 'react-native-paper';
 
-import { MOBILE_WIDTH_MAX, TABLET_WIDTH_LANDSCAPE_MAX } from '@/core/layout';
-import { Margin, Size } from '@/core/spacing';
+import { MOBILE_WIDTH_MAX, TABLET_WIDTH_LANDSCAPE_MAX } from '@/ui/theme/layout';
+import { Margin, Size } from '@/ui/theme/spacing';
 
 import { palette } from './palette';
 import { defaultDarkTheme, defaultLightTheme } from './themes';

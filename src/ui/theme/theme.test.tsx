@@ -2,7 +2,7 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { MD2DarkTheme, MD2LightTheme } from 'react-native-paper';
 
-import { colorShade, isDarkColor, transparent } from '@/core/utils/colors';
+import { colorShade, isDarkColor, transparent } from '@/ui/theme/colors';
 
 import { AppThemeProvider, useAppTheme, type AppTheme } from './AppThemeProvider';
 import { FONT_FACE_NAMES, fonts, fontStyles, themeFontsConfig } from './fonts';

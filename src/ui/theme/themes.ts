@@ -1,8 +1,8 @@
 import { configureFonts, MD2DarkTheme, MD2LightTheme, type MD2Theme } from 'react-native-paper';
 
-import { Size } from '@/core/spacing';
-import { viewModeDefaults, type ViewMode } from '@/core/hooks/useViewMode';
-import { colorShade } from '@/core/utils/colors';
+import { Size } from '@/ui/theme/spacing';
+import { viewModeDefaults, type ViewMode } from '@/ui/theme/useViewMode';
+import { colorShade } from '@/ui/theme/colors';
 
 import { themeFontsConfig } from './fonts';
 import { palette } from './palette';

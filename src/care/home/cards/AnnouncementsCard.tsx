@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { Announcement } from '@/core/data/practices';
-import { IconSize, Margin } from '@/core/spacing';
+import { IconSize, Margin } from '@/ui/theme/spacing';
 import { useAnnouncements } from '@/core/data/practices';
 import { STEPS, useHomeTour } from '@/tours/homeTour';
-import type { SlideComponentProps } from '@/ui/Slider';
+import type { SlideComponentProps } from '@/ui/carousel/Slider';
 import { containers, makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Body } from '@/ui/typography';
 

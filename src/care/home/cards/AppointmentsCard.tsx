@@ -27,7 +27,7 @@ import {
   NO_SUSPENSE,
   TextButton,
 } from './CardFrame';
-import { Spinner } from '@/ui/Spinner';
+import { Spinner } from '@/ui/loading/Spinner';
 
 const WIDE_ROW_PX = 500;
 

@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 
 import type { Id } from '@/core/data/common';
-import { IconSize, Margin } from '@/core/spacing';
+import { IconSize, Margin } from '@/ui/theme/spacing';
 import { usePatient } from '@/core/data/patients';
-import { transparent } from '@/core/utils/colors';
+import { transparent } from '@/ui/theme/colors';
 import { ReadFailure } from '@/ui/loading/ReadFailure';
-import { PatientAvatar } from '@/ui/PatientAvatar';
-import { Spinner } from '@/ui/Spinner';
+import { PatientAvatar } from '@/ui/images/PatientAvatar';
+import { Spinner } from '@/ui/loading/Spinner';
 import { containers, makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Caption, Subheading, Title } from '@/ui/typography';
 

@@ -4,13 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
 
 import type { Article } from '@/core/data/articles';
-import { IconSize, Margin } from '@/core/spacing';
-import { IMG_ASPECT_RATIO_DEFAULT, IMG_ASPECT_RATIO_WIDE } from '@/core/layout';
+import { IconSize, Margin } from '@/ui/theme/spacing';
+import { IMG_ASPECT_RATIO_DEFAULT, IMG_ASPECT_RATIO_WIDE } from '@/ui/theme/layout';
 import { RichText } from '@/locales/RichText';
 import { Navigators, Screens } from '@/navigation/routes';
 import { STEPS, useHomeTour } from '@/tours/homeTour';
-import type { SlideComponentProps } from '@/ui/Slider';
-import { SpeciesIcon } from '@/ui/SpeciesIcon';
+import type { SlideComponentProps } from '@/ui/carousel/Slider';
+import { SpeciesIcon } from '@/ui/images/SpeciesIcon';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Subheading } from '@/ui/typography';
 

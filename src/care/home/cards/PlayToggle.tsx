@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
-import { IconSize, Margin } from '@/core/spacing';
+import { IconSize, Margin } from '@/ui/theme/spacing';
 import { useAppTheme } from '@/ui/theme';
 
 /** The pause and play switch of a carousel card. */

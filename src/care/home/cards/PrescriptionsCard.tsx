@@ -9,7 +9,7 @@ import { usePrescriptions } from '@/core/data/careRecords';
 import { usePatient, usePatients, isPatientActive } from '@/core/data/patients';
 import { useRequestSetting } from '@/core/data/requestSettings';
 import { Screens } from '@/navigation/routes';
-import { HoverButton } from '@/ui/HoverButton';
+import { HoverButton } from '@/ui/buttons/HoverButton';
 import { Prescriptions } from '@/ui/icons/LineIconSet';
 import { useAppTheme } from '@/ui/theme';
 

@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Margin } from '@/core/spacing';
-import { Slider, type SlideComponentProps } from '@/ui/Slider';
+import { Margin } from '@/ui/theme/spacing';
+import { Slider, type SlideComponentProps } from '@/ui/carousel/Slider';
 import { SECTION_HEADING } from '@/ui/headings';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Subheading } from '@/ui/typography';

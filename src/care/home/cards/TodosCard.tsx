@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import type { Id } from '@/core/data/common';
 import type { Todo } from '@/core/data/todos';
-import { IconSize, Margin } from '@/core/spacing';
+import { IconSize, Margin } from '@/ui/theme/spacing';
 import { toLocalDateTime } from '@/core/dates';
 import { usePatient } from '@/core/data/patients';
 import { Navigators, Screens } from '@/navigation/routes';
@@ -29,7 +29,7 @@ import {
   NO_SUSPENSE,
   TextButton,
 } from './CardFrame';
-import { Spinner } from '@/ui/Spinner';
+import { Spinner } from '@/ui/loading/Spinner';
 
 type SavedTodo = Todo & { id: Id };
 

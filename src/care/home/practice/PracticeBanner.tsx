@@ -5,7 +5,7 @@ import { usePractice, usePracticeConfiguration, usePracticeInfo } from '@/core/d
 import { useAppImages } from '@/core/imageCache/AppImagesContext';
 import { hasPhoto, isDefined } from '@/core/data/common';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
-import { Spinner } from '@/ui/Spinner';
+import { Spinner } from '@/ui/loading/Spinner';
 
 // The packaged picture of a practice without its own banner.
 const DEFAULT_BANNER = require('../../../../assets/banner-default.jpg');

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
 
-import { Margin } from '@/core/spacing';
+import { Margin } from '@/ui/theme/spacing';
 import { openWebBrowser } from '@/core/deviceActions';
 import { formatPhoneNumber } from '@/core/masks';
 import {
@@ -13,8 +13,8 @@ import {
 import { useUser } from '@/core/session/UserContext';
 import { hasPhoto } from '@/core/data/common';
 import { Navigators, Screens } from '@/navigation/routes';
-import { HoverButton } from '@/ui/HoverButton';
-import { HoverCard } from '@/ui/HoverCard';
+import { HoverButton } from '@/ui/buttons/HoverButton';
+import { HoverCard } from '@/ui/buttons/HoverCard';
 import { ReadFailure } from '@/ui/loading/ReadFailure';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Body, Headline } from '@/ui/typography';

@@ -7,7 +7,7 @@ import * as yup from 'yup';
 
 import { publicRequestSettingsOptions } from '@/core/data/requestSettings';
 import { usePracticeInfo } from '@/core/data/practices';
-import { useViewMode } from '@/core/hooks/useViewMode';
+import { useViewMode } from '@/ui/theme/useViewMode';
 import { Body, Headline } from '@/ui';
 import { useAppTheme } from '@/ui/theme';
 

@@ -1,0 +1,32 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
+import { LoadingScreen } from '../loading/LoadingScreen';
+
+/**
+ * A screen or stack whose code loads on first use: a bundle of its own on the web, deferred
+ * evaluation in the native bundle. It suspends behind its own loading screen, so nothing above
+ * it (the navigator, the session) ever waits for it. `preload` starts the load ahead of use.
+ */
+export function lazyScreen<Props extends object, Name extends string>(
+  load: () => Promise<Record<Name, ComponentType<Props>>>,
+  name: Name,
+): ComponentType<Props> & { preload: () => Promise<unknown> } {
+  // One load, whether a render or `preload` asks first.
+  let loading: Promise<Record<Name, ComponentType<Props>>> | undefined;
+  const loadOnce = () => (loading ??= load());
+  const Lazy = lazy<ComponentType<Props>>(async () => {
+    const component: ComponentType<Props> = (await loadOnce())[name];
+    return { default: component };
+  });
+  function LazyScreen(props: Props) {
+    return (
+      <Suspense fallback={<LoadingScreen />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  /** Starts loading the code ahead of the first render; a failure shows when it renders. */
+  LazyScreen.preload = () => loadOnce();
+  return LazyScreen;
+}
