@@ -135,6 +135,11 @@ module.exports = defineConfig([
             "CallExpression[callee.property.name=/^(setQueryData|getQueryData|getQueryState|setQueriesData|getQueriesData)$/][arguments.0.type='ArrayExpression']",
           message: 'Build the query key with a factory of src/core/data, not an array written here.',
         },
+        {
+          // One road to each name: the kit's index is its catalogue (its test and showcase).
+          selector: "ImportDeclaration[source.value=/^@\\/ui(\\/index)?$/]",
+          message: "Import a kit piece from its own module, not from the kit's index.",
+        },
       ],
     },
   },

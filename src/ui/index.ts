@@ -1,4 +1,5 @@
-// The UI kit: the one import point of the shared components for screens.
+// The UI kit's catalogue: the shared components screens use, listed once for the kit's own test.
+// Screens import each piece from its own module (lint says so), so no name has two roads.
 export { Alert, type AlertHandle, type AlertOption, type AlertProps } from './overlays/Alert';
 export { AlertBadge } from './blocks/AlertBadge';
 export { AnimatedModal, type AnimatedModalProps } from './overlays/AnimatedModal';

@@ -15,7 +15,7 @@ import { Screens, type Navigators } from '@/navigation/routes';
 import { useTourGuideMaster, type TOUR } from '@/tours';
 import { HoverButton } from '@/ui/buttons/HoverButton';
 import { HoverCard } from '@/ui/buttons/HoverCard';
-import { ReadFailure } from '@/ui';
+import { ReadFailure } from '@/ui/loading/ReadFailure';
 import { TextInput } from '@/ui/forms/TextInput';
 import { useNextTurnText } from '@/ui/forms/useNextTurnText';
 import { InnerNavBar } from '@/ui/screens/navBar';

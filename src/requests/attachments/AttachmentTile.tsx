@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Size } from '@/ui/theme/spacing';
-import { CardCaption } from '@/ui';
+import { CardCaption } from '@/ui/blocks/texts';
 import { makeStyleSheetFromTheme, palette, useAppTheme } from '@/ui/theme';
 
 import { AttachmentUploadState, type ImageAttachment } from './imageAttachments';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { Headline } from '@/ui';
+import { Headline } from '@/ui/typography';
 
 import { FormCommentsField } from '../form-kit/FormCommentsField';
 import { FormImagesField } from '../form-kit/FormImagesField';

@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { IconSize } from '@/ui/theme/spacing';
 import { Species } from '@/core/data/patients';
 import { LoopingAnimation } from '@/platform/lottie';
-import { Body, SpeciesIcon } from '@/ui';
+import { SpeciesIcon } from '@/ui/images/SpeciesIcon';
+import { Body } from '@/ui/typography';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 
 import loadingAnimation from './loadingAnimation.json';

@@ -22,7 +22,7 @@ import type { PracticeInfo } from '@/core/data/practices';
 import type { Request } from '@/core/data/requests';
 import { TRACKING_EVENTS } from '@/core/tracking/events';
 import { useTrackVisit } from '@/core/tracking/useTrackVisit';
-import { DiscardChangesModal } from '@/ui';
+import { DiscardChangesModal } from '@/ui/overlays/DiscardChangesModal';
 
 import { normalizeRequestData, type RequestDetailsData } from '../details/requestDetailRows';
 import { validationSchema } from '../form-kit/schemas';

@@ -8,7 +8,10 @@ import { useTranslation } from 'react-i18next';
 import { openingsKey, syncKey, syncStatusKey } from '@/core/data/schedule';
 import { errorMessage } from '@/core/errors';
 import { formatPhoneNumber } from '@/core/masks';
-import { Body, Confetti, Headline, HoverButton, MiniHeroIcon } from '@/ui';
+import { Confetti } from '@/ui/artwork/Confetti';
+import { HoverButton } from '@/ui/buttons/HoverButton';
+import { MiniHeroIcon } from '@/ui/screens/navBar';
+import { Body, Headline } from '@/ui/typography';
 import { AlertCircle, Calendar } from '@/ui/icons/LineIconSet';
 import { containers, makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 

@@ -4,7 +4,11 @@ import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
 import { deviceTimeZone, toLocalTime } from '@/core/dates';
-import { Caption, DatePicker, DropDown, Headline, HoverButton, ReadFailure } from '@/ui';
+import { HoverButton } from '@/ui/buttons/HoverButton';
+import { DatePicker } from '@/ui/forms/DatePicker';
+import { DropDown } from '@/ui/forms/DropDown';
+import { ReadFailure } from '@/ui/loading/ReadFailure';
+import { Caption, Headline } from '@/ui/typography';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 
 import { HtmlText } from '../form-kit/HtmlText';

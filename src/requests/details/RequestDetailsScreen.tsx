@@ -14,7 +14,7 @@ import { FocusAwareStatusBar } from '@/ui/screens/FocusAwareStatusBar';
 import { fontStyles, makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Body, Caption, Headline } from '@/ui/typography';
 import { ScreenSpinner } from '@/ui/loading/ScreenSpinner';
-import { ReadFailure } from '@/ui';
+import { ReadFailure } from '@/ui/loading/ReadFailure';
 
 import { useRequestText } from '../useRequestText';
 import { detailsView } from './detailsView';

@@ -3,7 +3,8 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { PHONE_MASK } from '@/core/masks';
-import { Headline, Subheading, TextInput } from '@/ui';
+import { TextInput } from '@/ui/forms/TextInput';
+import { Headline, Subheading } from '@/ui/typography';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 
 import { AcceptConditionsCheckbox } from './AcceptConditionsCheckbox';

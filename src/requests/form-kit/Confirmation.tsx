@@ -6,7 +6,7 @@ import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
 import { isDefined } from '@/core/data/common';
-import { Body, Headline, Subheading } from '@/ui';
+import { Body, Headline, Subheading } from '@/ui/typography';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 
 import { hasStandIn, textWithStandIn } from '@/locales/fallbackTexts';

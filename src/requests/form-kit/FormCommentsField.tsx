@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { TextInput } from '@/ui';
+import { TextInput } from '@/ui/forms/TextInput';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 
 import { InputContainer, Row } from './parts';

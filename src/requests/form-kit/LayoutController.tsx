@@ -7,7 +7,9 @@ import { useTranslation } from 'react-i18next';
 
 import type { PracticeInfo } from '@/core/data/practices';
 import { LEFT_HERO_HEIGHT, LEFT_HERO_WIDTH, MAX_CARD_HEIGHT, MAX_CARD_WIDTH } from '@/ui/theme/layout';
-import { BottomButton, CPrimaryButton, HoverButton } from '@/ui';
+import { BottomButton } from '@/ui/buttons/BottomButton';
+import { CPrimaryButton } from '@/ui/buttons/CPrimaryButton';
+import { HoverButton } from '@/ui/buttons/HoverButton';
 import { containers, makeStyleSheetFromTheme, useAppTheme, type ThemeSet } from '@/ui/theme';
 
 import { getBackgroundPattern, getLeftHeroImage, showsPattern } from './frameRules';

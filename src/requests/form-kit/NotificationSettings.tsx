@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { PreferredContactMethod } from '@/core/data/client';
-import { Caption, DropDown, Headline } from '@/ui';
+import { DropDown } from '@/ui/forms/DropDown';
+import { Caption, Headline } from '@/ui/typography';
 import { useAppTheme } from '@/ui/theme';
 
 import { FormCheckbox } from './FormCheckbox';

@@ -2,7 +2,9 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Headline, HoverButton, TextInput } from '@/ui';
+import { HoverButton } from '@/ui/buttons/HoverButton';
+import { TextInput } from '@/ui/forms/TextInput';
+import { Headline } from '@/ui/typography';
 import { ScreenSpinner } from '@/ui/loading/ScreenSpinner';
 
 import { ContentContainer, FormScrollView, InputContainer, MainText, Row } from './parts';

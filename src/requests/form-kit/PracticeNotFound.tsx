@@ -7,7 +7,10 @@ import { useTranslation } from 'react-i18next';
 import { MOBILE_WIDTH_MAX } from '@/ui/theme/layout';
 import { useViewMode } from '@/ui/theme/useViewMode';
 import { useGoBack } from '@/navigation/useGoBack';
-import { Body, BottomButton, Headline, HoverButton, MiniHeroIcon } from '@/ui';
+import { BottomButton } from '@/ui/buttons/BottomButton';
+import { HoverButton } from '@/ui/buttons/HoverButton';
+import { MiniHeroIcon } from '@/ui/screens/navBar';
+import { Body, Headline } from '@/ui/typography';
 import { useAppTheme } from '@/ui/theme';
 
 function WarningIcon({ color, width }: { color?: string; width?: number | string }) {

@@ -16,7 +16,7 @@ import {
 import { publicRequestSettingsOptions, type RequestSetting } from '@/core/data/requestSettings';
 import { useAuth } from '@/core/session/AuthContext';
 import { GoogleTagManagerProvider } from '@/core/tracking/googleTagManager';
-import { ReadFailure } from '@/ui';
+import { ReadFailure } from '@/ui/loading/ReadFailure';
 import { ScreenSpinner } from '@/ui/loading/ScreenSpinner';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 

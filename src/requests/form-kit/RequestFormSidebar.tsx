@@ -8,7 +8,9 @@ import { STEP_STATUS, SIDE_BAR_LOGO_SIZE, SIDEBAR_WIDTH } from '@/ui/theme/layou
 import { formatPhoneNumber } from '@/core/masks';
 import { transparent } from '@/ui/theme/colors';
 import { useLanguageChoice } from '@/locales/useLanguageChoice';
-import { Body, DropDown, Headline, HoverButton } from '@/ui';
+import { HoverButton } from '@/ui/buttons/HoverButton';
+import { DropDown } from '@/ui/forms/DropDown';
+import { Body, Headline } from '@/ui/typography';
 import { fonts, makeStyleSheetFromTheme, useAppTheme, type AppColors } from '@/ui/theme';
 
 import { countableSteps, stepStatusOf, switchColors, switchTextColors } from './frameRules';

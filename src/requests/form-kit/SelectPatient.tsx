@@ -3,7 +3,9 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { transparent } from '@/ui/theme/colors';
-import { Body, Headline, HoverCard, SpeciesIcon } from '@/ui';
+import { HoverCard } from '@/ui/buttons/HoverCard';
+import { SpeciesIcon } from '@/ui/images/SpeciesIcon';
+import { Body, Headline } from '@/ui/typography';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 
 import type { PatientInfoValues } from './formValues';

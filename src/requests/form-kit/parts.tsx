@@ -2,7 +2,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { ScrollView, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { transparent } from '@/ui/theme/colors';
-import { Body, Caption, type BodyProps } from '@/ui';
+import { Body, Caption, type BodyProps } from '@/ui/typography';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 
 /** The scrolling body of a step; a tap on a control acts even while the keyboard is open. */

@@ -11,7 +11,7 @@ import { RowSeparator } from '@/ui/listFurniture/ListSections';
 import { useSelectedPatient } from '@/ui/patientFilter/SelectedPatientContext';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Headline } from '@/ui/typography';
-import { ReadFailure } from '@/ui';
+import { ReadFailure } from '@/ui/loading/ReadFailure';
 import { Spinner } from '@/ui/loading/Spinner';
 
 import { useRequests } from '@/core/data/requests';

@@ -8,7 +8,7 @@ import { Size } from '@/ui/theme/spacing';
 import { colorShade } from '@/ui/theme/colors';
 import { DatePicker, type DatePickerResult } from '@/ui/forms/DatePicker';
 import { TextInput } from '@/ui/forms/TextInput';
-import { Column } from '@/ui';
+import { Column } from '@/ui/blocks/flexLayout';
 import { makeStyleSheetFromTheme, palette, useAppTheme, Weight } from '@/ui/theme';
 import { Caption, Headline } from '@/ui/typography';
 

@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 import { Margin, Size } from '@/ui/theme/spacing';
-import { Row } from '@/ui';
+import { Row } from '@/ui/blocks/flexLayout';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 
 /** A titled group of fields. */

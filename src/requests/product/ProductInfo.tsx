@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { Headline, TextInput } from '@/ui';
+import { TextInput } from '@/ui/forms/TextInput';
+import { Headline } from '@/ui/typography';
 
 import { FormCommentsField } from '../form-kit/FormCommentsField';
 import { FormImagesField } from '../form-kit/FormImagesField';

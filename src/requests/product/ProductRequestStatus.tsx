@@ -3,7 +3,10 @@ import { ActivityIndicator, LayoutAnimation, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { Body, Confetti, Headline, HoverButton, MiniHeroIcon } from '@/ui';
+import { Confetti } from '@/ui/artwork/Confetti';
+import { HoverButton } from '@/ui/buttons/HoverButton';
+import { MiniHeroIcon } from '@/ui/screens/navBar';
+import { Body, Headline } from '@/ui/typography';
 import { AlertCircle, Prescriptions } from '@/ui/icons/LineIconSet';
 import { containers, makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 

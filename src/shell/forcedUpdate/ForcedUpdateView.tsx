@@ -5,7 +5,9 @@ import { IS_ANDROID } from '@/core/config';
 import { logger } from '@/core/logger';
 import { Size } from '@/ui/theme/spacing';
 import { TUFTLY_APP_STORE } from '@/core/storeLinks';
-import { DownloadAppStore, DownloadPlayStore, PrimaryGradientBackground } from '@/ui';
+import { DownloadAppStore } from '@/ui/artwork/DownloadAppStore';
+import { DownloadPlayStore } from '@/ui/artwork/DownloadPlayStore';
+import { PrimaryGradientBackground } from '@/ui/blocks/surfaces';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Headline, Title } from '@/ui/typography';
 

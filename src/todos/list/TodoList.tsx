@@ -6,7 +6,7 @@ import { RefreshControl } from 'react-native';
 import type { Todo, TodoReason } from '@/core/data/todos';
 import { readView } from '@/core/query/readView';
 import { TourListSections } from '@/tours/TourListSections';
-import { ReadFailure } from '@/ui';
+import { ReadFailure } from '@/ui/loading/ReadFailure';
 import { RowSeparator } from '@/ui/listFurniture/ListSections';
 import { useFetchNextPageOnToggle } from '@/ui/listFurniture/useFetchNextPageOnToggle';
 import { useSelectedPatient } from '@/ui/patientFilter/SelectedPatientContext';

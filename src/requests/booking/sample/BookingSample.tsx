@@ -4,7 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { publicRequestSettingsOptions } from '@/core/data/requestSettings';
 import { usePracticeInfo } from '@/core/data/practices';
-import { Body } from '@/ui';
+import { Body } from '@/ui/typography';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 
 import { BOOKING_STEPS, getAppointmentRequestSettings } from '../bookingValues';

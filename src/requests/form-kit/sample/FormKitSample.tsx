@@ -8,7 +8,7 @@ import * as yup from 'yup';
 import { publicRequestSettingsOptions } from '@/core/data/requestSettings';
 import { usePracticeInfo } from '@/core/data/practices';
 import { useViewMode } from '@/ui/theme/useViewMode';
-import { Body, Headline } from '@/ui';
+import { Body, Headline } from '@/ui/typography';
 import { useAppTheme } from '@/ui/theme';
 
 import { ClientInformation } from '../ClientInformation';
