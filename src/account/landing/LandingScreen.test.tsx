@@ -326,7 +326,7 @@ describe('sign-up', () => {
     fireEvent.press(screen.getByTestId('landing.submit'));
     await wait(0);
     expect(screen.getByText('Choose Practices')).toBeTruthy();
-    for (const _press of [2, 3]) {
+    for (let press = 2; press <= 3; press += 1) {
       await wait(70);
       fireEvent.press(screen.getByTestId('landing.practices.submit'));
     }
