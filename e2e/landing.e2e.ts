@@ -17,8 +17,8 @@ after(async () => {
 beforeEach(resetPlatform);
 
 /** The landing of a signed-out start whose tour has been seen already. */
-async function openLanding(): Promise<{ page: Page; errors: string[] }> {
-  const page = await browser.newPage();
+async function openLanding(viewport?: { width: number; height: number }): Promise<{ page: Page; errors: string[] }> {
+  const page = await browser.newPage(viewport ? { viewport } : {});
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.addInitScript(() => localStorage.setItem('TUTORIALS,tutorials-landing', 'true'));
@@ -151,10 +151,11 @@ const BURSTS: { name: string; address: keyof typeof LANDING_ADDRESSES; signUps: 
   { name: 'one new account', address: 'newAccount', signUps: 1, outcome: 'All done!' },
   { name: 'several new accounts', address: 'newAccounts', signUps: 0, outcome: 'Choose Practices' },
 ];
+const WIDTHS = [400, 1280];
 
-for (const { name, address, signUps, outcome } of BURSTS) {
-  test(`sign-up with ${name}: a burst on Submit sends at most one sign-up and presses nothing else`, async () => {
-    const { page, errors } = await openLanding();
+for (const [{ name, address, signUps, outcome }, width] of BURSTS.flatMap((burst) => WIDTHS.map((w) => [burst, w] as const))) {
+  test(`sign-up with ${name} at ${width} px: a burst on Submit sends at most one sign-up and presses nothing else`, async () => {
+    const { page, errors } = await openLanding({ width, height: 860 });
     const sent: string[] = [];
     page.on('request', (request) => {
       if (request.method() === 'POST' && new URL(request.url()).pathname === '/pet/sign_up') sent.push(request.url());
