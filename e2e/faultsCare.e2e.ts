@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 
 import { DEMO_USER_ID } from '../devserver/data/seed';
-import { journeyBrowser } from './browser';
+import { journeyBrowser, WEB_URL } from './browser';
 import { checkReadFaults, fromHome, type ReadCase } from './careReadFaults';
 
 const browser = journeyBrowser('never');
@@ -91,6 +91,19 @@ const CASES: readonly ReadCase[] = [
     read: '/loyalty_transactions',
     failure: 'loyalty.details.failure',
     ready: 'loyalty.details.description',
+  },
+  {
+    // The refill dialog reads the practice's request settings: failed, it says so in the dialog.
+    name: 'refill dialog',
+    open: async (page) => {
+      await page.goto(`${WEB_URL}/prescriptions`);
+      const refill = page.getByTestId('prescriptions.list.row.4001.refill');
+      await refill.waitFor({ state: 'visible', timeout: 20_000 });
+      await refill.click();
+    },
+    read: '/practices/101/request_setting',
+    failure: 'refill.failure',
+    ready: 'refill.comments',
   },
 ];
 

@@ -10,8 +10,8 @@ const NEW_PASSWORD = 'Abcdefg1!';
 const browser = journeyBrowser();
 
 /** The landing of a signed-out start whose tour has been seen already. */
-async function openLanding(): Promise<{ page: Page; errors: string[] }> {
-  const page = await browser.newPage();
+async function openLanding(viewport?: { width: number; height: number }): Promise<{ page: Page; errors: string[] }> {
+  const page = await browser.newPage(viewport ? { viewport } : {});
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.addInitScript(() => localStorage.setItem('TUTORIALS,tutorials-landing', 'true'));
@@ -137,3 +137,40 @@ test('on a phone the landing shows its hero picture, the foot note and, on the f
   await screenshot(page, 'landing-phone');
   await page.close();
 });
+
+// A quick hand's three presses on Submit: what takes Submit's place (the waiting view, the
+// chooser's Sign up) must not take the rest of the burst, nor may the support link below.
+const BURSTS: { name: string; address: keyof typeof LANDING_ADDRESSES; signUps: number; outcome: string }[] = [
+  { name: 'one new account', address: 'newAccount', signUps: 1, outcome: 'All done!' },
+  { name: 'several new accounts', address: 'newAccounts', signUps: 0, outcome: 'Choose Practices' },
+];
+const WIDTHS = [400, 1280];
+
+for (const [{ name, address, signUps, outcome }, width] of BURSTS.flatMap((burst) => WIDTHS.map((w) => [burst, w] as const))) {
+  test(`sign-up with ${name} at ${width} px: a burst on Submit sends at most one sign-up and presses nothing else`, async () => {
+    const { page, errors } = await openLanding({ width, height: 860 });
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === '/pet/sign_up') sent.push(request.url());
+    });
+    const popups: string[] = [];
+    page.on('popup', (popup) => popups.push(popup.url()));
+    await typeAddress(page, LANDING_ADDRESSES[address]);
+    await page.getByTestId('landing.password').fill(NEW_PASSWORD);
+    await page.getByTestId('landing.confirmPassword').fill(NEW_PASSWORD);
+    const box = await page.getByTestId('landing.submit').boundingBox();
+    assert.ok(box);
+    for (let press = 0; press < 3; press += 1) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(70);
+    }
+    await page.getByText(outcome).waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(500);
+    assert.equal(sent.length, signUps);
+    assert.deepEqual(popups, []);
+    assert.equal(new URL(page.url()).pathname, '/');
+    await expectAccessible(page, `landing, burst on sign-up with ${name}`);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+}

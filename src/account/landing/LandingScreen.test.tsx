@@ -13,6 +13,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { useAppTheme } from '@/ui/theme';
 import { createTestStack } from '@/test/testStack';
 import { untilDialogRisen, advance as wait } from '@/test/timers';
+import { TAKEOVER_HOLD_MS } from '@/ui/useTakeoverHold';
 
 import { fakeBiometrics } from '@/platform/biometrics/memory';
 import { secureStore } from '@/platform/secureStore/memory';
@@ -321,11 +322,18 @@ describe('sign-up', () => {
     fireEvent.changeText(await screen.findByTestId('landing.password'), 'Abcdefg1!');
     fireEvent.changeText(screen.getByTestId('landing.confirmPassword'), 'Abcdefg1!');
     await wait(0);
+    // A burst of three presses on Submit: the chooser's Sign up in its place takes none of it.
     fireEvent.press(screen.getByTestId('landing.submit'));
     await wait(0);
     expect(screen.getByText('Choose Practices')).toBeTruthy();
+    for (let press = 2; press <= 3; press += 1) {
+      await wait(70);
+      fireEvent.press(screen.getByTestId('landing.practices.submit'));
+    }
+    await wait(0);
     expect(screen.getByText(/Practice not listed\?/)).toBeTruthy();
     expect(signUp).not.toHaveBeenCalled();
+    await wait(TAKEOVER_HOLD_MS);
 
     fireEvent.press(screen.getByTestId('landing.practices.check.ash', { includeHiddenElements: true }));
     fireEvent.press(screen.getByTestId('landing.practices.check.ash', { includeHiddenElements: true }));

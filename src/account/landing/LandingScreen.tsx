@@ -19,6 +19,7 @@ import { FocusAwareStatusBar } from '@/ui/screens/FocusAwareStatusBar';
 import { useBusyLabel } from '@/ui/loading/Spinner';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Body, Caption, Headline } from '@/ui/typography';
+import { useTakeoverHold } from '@/ui/useTakeoverHold';
 
 import { openSupportEmail } from '../email/openSupportEmail';
 import { WebHeroImage } from './WebHeroImage';
@@ -146,6 +147,9 @@ function FormCardView({ landing }: { landing: LandingForm }) {
   const { form, status } = landing;
   const availablePractices = useWatch({ control: form.control, name: 'availablePractices' });
   const selectedPractices = useWatch({ control: form.control, name: 'selectedPractices' });
+  // The chooser's Sign up appears where Submit was: the rest of a burst on Submit must not sign up
+  // unseen for every ticked practice.
+  const held = useTakeoverHold(status.state);
   switch (status.state) {
     case LandingFormState.LOGGING_IN:
     case LandingFormState.CREATING_ACCOUNTS:
@@ -172,6 +176,7 @@ function FormCardView({ landing }: { landing: LandingForm }) {
           availablePractices={availablePractices}
           selectedPractices={selectedPractices}
           onSubmit={landing.submitChosenPractices}
+          held={held}
         />
       );
     default:

@@ -17,6 +17,8 @@ export type SelectPracticesFormProps = {
   availablePractices: AvailablePractice[] | undefined;
   selectedPractices: AvailablePractice[];
   onSubmit: (chosen: AvailablePractice[]) => unknown;
+  /** Just shown in Submit's place: Sign up takes no presses yet. */
+  held?: boolean;
 };
 
 const sameAccount = (a: AvailablePractice, b: AvailablePractice) =>
@@ -25,7 +27,7 @@ const sameAccount = (a: AvailablePractice, b: AvailablePractice) =>
 const byName = (accounts: AvailablePractice[]) => sortBy(accounts, (account) => account.practiceName);
 
 /** The practices where one sign-up can create accounts, all ticked at first. */
-export function SelectPracticesForm({ availablePractices, onSubmit }: SelectPracticesFormProps) {
+export function SelectPracticesForm({ availablePractices, onSubmit, held = false }: SelectPracticesFormProps) {
   const { t } = useTranslation('login');
   const theme = useAppTheme();
   const { colors } = theme;
@@ -97,7 +99,7 @@ export function SelectPracticesForm({ availablePractices, onSubmit }: SelectPrac
         </GuideElement>
       ) : null}
       <CPrimaryButton
-        disabled={ticked.length === 0}
+        disabled={ticked.length === 0 || held}
         onPress={() => {
           void onSubmit(ticked);
           exitTour();

@@ -37,17 +37,19 @@ function Holder() {
   );
 }
 
+const SETTINGS_PATH = '/practices/101/request_setting';
+
 const settings = (values: Record<string, unknown>) =>
   unauthenticatedApiClient.post('/__devserver/request_settings/101', values);
 
 const posts = () => standIn.requests().filter((request) => request.method === 'POST' && request.url === '/requests');
 const listCalls = () => standIn.requests().filter((request) => request.method === 'GET' && request.url === '/requests');
 
-async function openHolder() {
+async function openHolder(settingsRead: 'success' | 'error' = 'success') {
   const { queryClient } = renderCareScreens([{ name: 'prescriptions', component: Holder }], { withTours: false });
   await waitFor(() => expect(Number(screen.getByTestId('request.count').props.children)).toBeGreaterThan(0));
-  // The handle offers `request` once the practice's settings are in.
-  await waitFor(() => expect(queryClient.getQueryState([QueryKeys.REQUEST_SETTING, 101])?.status).toBe('success'));
+  // The handle offers `request` once the practice's settings are in (or have failed).
+  await waitFor(() => expect(queryClient.getQueryState([QueryKeys.REQUEST_SETTING, 101])?.status).toBe(settingsRead));
   await act(async () => undefined);
 }
 
@@ -146,12 +148,37 @@ describe('refill dialog', () => {
     }
   });
 
-  it('offers nothing while refills are off', async () => {
-    await settings({ refillRequestsDisabled: true });
-    await openHolder();
+  it.each([
+    ['refills are off', () => settings({ refillRequestsDisabled: true }), 'success' as const],
+    ['the practice has no settings', () => standIn.answer({ path: SETTINGS_PATH, status: 404 }), 'error' as const],
+  ])('offers nothing while %s', async (_case, arrange, settingsRead) => {
+    await arrange();
+    await openHolder(settingsRead);
     fireEvent.press(screen.getByTestId('refill.button'));
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(screen.queryByText(/Do you want to send/)).toBeNull();
+    expect(screen.queryByTestId('refill.failure')).toBeNull();
+  });
+
+  it.each([
+    ['a server fault', { status: 500, body: { error: 'Down' } }, "The practice's server ran into a problem."],
+    ['an answer that is no JSON', { malformed: true }, 'Invalid Response'],
+  ])('says a failed settings read with %s in the dialog, and sends once Try again brings them', async (_case, fault, kind) => {
+    await standIn.answer({ path: SETTINGS_PATH, ...fault });
+    await openHolder('error');
+    fireEvent.press(screen.getByTestId('refill.button'));
+    await untilDialogRisen('refill.dialog');
+    expect(screen.getByTestId('refill.failure.message').props.children.join('')).toBe(
+      `Request a Refill?: could not be loaded.\n${kind}`,
+    );
+    expect(screen.queryByText('SEND REQUEST')).toBeNull();
+
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByText(/Do you want to send a prescription refill request/);
+    expect(screen.queryByTestId('refill.failure')).toBeNull();
+    await send();
+    await screen.findByText('We got your refill request.');
+    expect(posts()).toHaveLength(1);
   });
 
   it('uses the catalog title for an empty practice header, and shows an empty practice confirmation as it is', async () => {

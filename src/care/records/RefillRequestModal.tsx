@@ -1,15 +1,17 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { postRequest, requestsKey } from '@/core/data/requests';
-import { useRequestSetting } from '@/core/data/requestSettings';
+import { useRequestSetting, webOverrideLink } from '@/core/data/requestSettings';
 import type { Prescription } from '@/core/data/careRecords';
 import { Margin } from '@/ui/theme/spacing';
 import { textWithStandIn } from '@/locales/fallbackTexts';
 import { useUser } from '@/core/session/UserContext';
+import { ReadFailure } from '@/ui/loading/ReadFailure';
 import { Alert, type AlertHandle } from '@/ui/overlays/Alert';
 import { TextInput } from '@/ui/forms/TextInput';
 import { useAppTheme } from '@/ui/theme';
@@ -19,7 +21,10 @@ import { buildRefillRequest } from './refillRequest';
 
 export type RefillPrescription = Pick<Prescription, 'patientId' | 'patientName' | 'description' | 'quantity'>;
 
-/** Absent while the settings are loading or refills are off: holders then do nothing. */
+/**
+ * Absent while the settings are loading or refills are off (the server's "not found" included):
+ * holders then do nothing. A failed read of the settings still opens the dialog, to say so.
+ */
 export type RefillRequestHandle = { request?: (prescription: RefillPrescription) => void };
 
 /** The box around the dialog's message. */
@@ -36,7 +41,7 @@ export function RefillRequestModal({ ref }: { ref?: Ref<RefillRequestHandle> }) 
   const { t } = useTranslation(['patientProfile', 'common']);
   const { user } = useUser();
   const queryClient = useQueryClient();
-  const { data: setting, requestRefill } = useRequestSetting();
+  const { data: setting, error, isError, refetch, requestRefill } = useRequestSetting();
   const requestDialog = useRef<AlertHandle>(null);
   const confirmation = useRef<AlertHandle>(null);
   const [prescription, setPrescription] = useState<RefillPrescription>();
@@ -54,24 +59,36 @@ export function RefillRequestModal({ ref }: { ref?: Ref<RefillRequestHandle> }) 
       Toast.show({ type: 'error', text1: textWithStandIn(t, 'prescriptions:refillError'), text2: error.name }),
   });
 
+  // Only the server's "not found" means the practice takes no refills; any other failure is said
+  // in the dialog with "Try again", never as a button that does nothing.
+  const failure = isError && !setting && !(isAxiosError(error) && error.response?.status === 404) ? error : undefined;
+  const failed = failure !== undefined;
   const canRequest = !!setting && !setting.refillRequestsDisabled;
   useImperativeHandle(
     ref,
     () => ({
-      request: canRequest
-        ? (next: RefillPrescription) =>
-            requestRefill(() => {
-              setPrescription(next);
-              requestDialog.current?.alert();
-            })
-        : undefined,
+      request: failed
+        ? (next: RefillPrescription) => {
+            setPrescription(next);
+            requestDialog.current?.alert();
+          }
+        : canRequest
+          ? (next: RefillPrescription) =>
+              requestRefill(() => {
+                setPrescription(next);
+                requestDialog.current?.alert();
+              })
+          : undefined,
     }),
-    [canRequest, requestRefill],
+    [failed, canRequest, requestRefill],
   );
 
   const onSend = () => {
-    if (prescription && !send.isPending) send.mutate(prescription);
+    if (prescription && canRequest && !send.isPending) send.mutate(prescription);
   };
+  // Asked again from the dialog, the settings may come back as an override or refills off: then
+  // there is nothing to send from here.
+  const inApp = canRequest && !(setting.refillRequestOverride && webOverrideLink(setting.refillRequestOverrideUrl));
 
   const title = setting?.refillRequestHeaderTextSanitized || t('refillModalTitle');
   const confirmationText = setting?.refillRequestConfirmationTextSanitized ?? t('refillSent');
@@ -82,30 +99,40 @@ export function RefillRequestModal({ ref }: { ref?: Ref<RefillRequestHandle> }) 
         ref={requestDialog}
         title={title}
         dismissOnBackdropPress
-        options={[
-          { label: t('common:cancel'), type: 'neutral' },
-          { label: t('sendRequest'), action: onSend },
-        ]}
+        options={
+          inApp
+            ? [
+                { label: t('common:cancel'), type: 'neutral' },
+                { label: t('sendRequest'), action: onSend },
+              ]
+            : [{ label: t('common:cancel'), type: 'neutral' }]
+        }
         testID="refill.dialog"
       >
-        <AlertBodyContent>
-          <Body color={colors.onSurface} textAlign="center">
-            {t('refillModalDescription', {
-              quantity: prescription?.quantity,
-              refill: prescription?.description,
-              petName: prescription?.patientName,
-              interpolation: { escapeValue: false },
-            })}
-          </Body>
-        </AlertBodyContent>
-        <TextInput
-          mode="outlined"
-          label={t('common:comments')}
-          accessibilityLabel={t('common:comments')}
-          value={comments ?? ''}
-          onChangeText={setComments}
-          testID="refill.comments"
-        />
+        {failed ? (
+          <ReadFailure compact what={title} error={failure} onRetry={refetch} testID="refill.failure" />
+        ) : inApp ? (
+          <>
+            <AlertBodyContent>
+              <Body color={colors.onSurface} textAlign="center">
+                {t('refillModalDescription', {
+                  quantity: prescription?.quantity,
+                  refill: prescription?.description,
+                  petName: prescription?.patientName,
+                  interpolation: { escapeValue: false },
+                })}
+              </Body>
+            </AlertBodyContent>
+            <TextInput
+              mode="outlined"
+              label={t('common:comments')}
+              accessibilityLabel={t('common:comments')}
+              value={comments ?? ''}
+              onChangeText={setComments}
+              testID="refill.comments"
+            />
+          </>
+        ) : null}
       </Alert>
       <Alert
         ref={confirmation}
