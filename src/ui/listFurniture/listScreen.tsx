@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { Suspense, useCallback, useState, type ReactNode } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
+import { ScreenTitle } from '@/ui/ScreenTitle';
 import { Spinner } from '@/ui/Spinner';
 import { useAppTheme } from '@/ui/theme';
 
@@ -33,13 +34,20 @@ export function useFilterDrawer() {
   return { isWide, isOpen, toggleOpen };
 }
 
-export type ListScreenFrameProps = { isVisited: boolean; testID: string; children: ReactNode };
+export type ListScreenFrameProps = {
+  isVisited: boolean;
+  /** The tab's name, shown only in the top bar or the side menu: the screen's heading for assistive technology. */
+  title?: string;
+  testID: string;
+  children: ReactNode;
+};
 
 /** A list tab's background and paw path; what it holds is drawn from the first visit on. */
-export function ListScreenFrame({ isVisited, testID, children }: ListScreenFrameProps) {
+export function ListScreenFrame({ isVisited, title, testID, children }: ListScreenFrameProps) {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID={testID}>
+      {title ? <ScreenTitle>{title}</ScreenTitle> : null}
       {isVisited ? children : null}
       <PawPathBackground />
     </View>
