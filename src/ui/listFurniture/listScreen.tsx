@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { Suspense, useCallback, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { ScreenTitle } from '@/ui/ScreenTitle';
 import { Spinner } from '@/ui/Spinner';
 import { useAppTheme } from '@/ui/theme';
+import { useEscapeKey } from '@/ui/useEscapeKey';
 
 import { PawPathBackground } from './PawPathBackground';
 
@@ -25,12 +26,26 @@ export function useFirstVisit(): boolean {
 export function useFilterDrawer() {
   const isWide = useAppTheme().viewMode.isWeb;
   const [isOpen, setOpen] = useState(isWide);
+  // The control that opened the drawer (web build): it has the focus back once the drawer closes.
+  const opener = useRef<HTMLElement | null>(null);
   useFocusEffect(useCallback(() => setOpen(isWide), [isWide]));
   const toggleOpen = useCallback(() => {
     if (isWide) return;
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setOpen((open) => !open);
   }, [isWide]);
+  useEffect(() => {
+    if (isWide || typeof document === 'undefined') return;
+    if (isOpen) {
+      opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+      return;
+    }
+    const control = opener.current;
+    opener.current = null;
+    if (control?.isConnected) control.focus();
+  }, [isOpen, isWide]);
+  // Escape closes it as its close button does.
+  useEscapeKey(isOpen && !isWide, toggleOpen);
   return { isWide, isOpen, toggleOpen };
 }
 
