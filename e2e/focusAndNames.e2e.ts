@@ -347,3 +347,23 @@ test('Escape closes the practice switcher as its close button does, handing the 
   await focusIs(page, 'tabs.webTopBar.changePractice');
   await page.close();
 });
+
+test('pushed screens are titled by their bar, with their sections a level below', async () => {
+  const page = await signedIn(1280);
+  for (const [path, title] of [
+    ['profile/info', 'My Contact Information'],
+    ['profile/app-settings', 'App Settings'],
+    ['profile/communication', 'Communication Settings'],
+    ['help', 'Help Center'],
+    ['articles', 'Article Hub'],
+    ['contact-us', 'Contact Information'],
+  ] as const) {
+    await page.goto(`${WEB_URL}/${path}`);
+    await page.getByRole('heading', { level: 1 }).first().waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(1000);
+    const found = await outline(page);
+    assertOutline(found, path);
+    assert.equal(found.headings[0], `H1:${title}`, `${path}: ${found.headings.join(', ')}`);
+  }
+  await page.close();
+});

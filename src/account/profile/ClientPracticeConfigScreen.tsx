@@ -22,6 +22,7 @@ import { CPrimaryButton } from '@/ui/CPrimaryButton';
 import { NeedHelpCta } from '@/ui/listFurniture/NeedHelpCta';
 import { PAW_PATH_SIZE, PawPathBackground } from '@/ui/listFurniture/PawPathBackground';
 import { ReadFailure } from '@/ui';
+import { SECTION_HEADING } from '@/ui/headings';
 import { InnerNavBar } from '@/ui/navBar';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Body, Caption, Headline } from '@/ui/typography';
@@ -78,7 +79,7 @@ export function ClientPracticeConfigScreen() {
   if (!copy && read.isError) {
     return (
       <View style={styles.screen} testID="communication.screen.failed">
-        <InnerNavBar title={t('title')} />
+        <InnerNavBar title={t('title')} isScreenTitle />
         <ReadFailure what={t('title')} error={read.error} onRetry={read.refetch} testID="communication.failure" />
       </View>
     );
@@ -88,11 +89,11 @@ export function ClientPracticeConfigScreen() {
 
   return (
     <View style={styles.screen} testID="communication.screen">
-      <InnerNavBar title={t('title')} />
+      <InnerNavBar title={t('title')} isScreenTitle />
       <ScrollView contentContainerStyle={styles.content}>
         {CONFIG_STRUCTURE.map((section) => (
           <View key={section.subheader} style={styles.section}>
-            <Headline accessibilityRole="header">{t(section.subheader)}</Headline>
+            <Headline {...SECTION_HEADING}>{t(section.subheader)}</Headline>
             {practice && section.disabledText && showsLockCaption(copy, section) ? (
               <Caption
                 style={styles.lockCaption}
