@@ -267,3 +267,96 @@ test('a kit dialog has its heading, holds the focus while open and gives it back
   await focusIs(page, 'addTodo.delete');
   await page.close();
 });
+
+/** Fails unless the outline has one `main`, one `h1` ahead of the rest, and no level skipped. */
+function assertOutline({ mains, headings }: { mains: number; headings: string[] }, where: string) {
+  assert.equal(mains, 1, `${where}: ${mains} main parts`);
+  const levels = headings.map((heading) => Number(heading[1]));
+  assert.equal(levels.filter((level) => level === 1).length, 1, `${where}: ${headings.join(', ')}`);
+  assert.equal(levels[0], 1, `${where}: ${headings.join(', ')}`);
+  levels.forEach((level, index) =>
+    assert.ok(index === 0 || level <= levels[index - 1]! + 1, `${where} skips a level: ${headings.join(', ')}`),
+  );
+}
+
+test('each list tab is titled by one level-one heading that takes the focus when the tab is opened', async () => {
+  const page = await signedIn(1280);
+  await page.goto(`${WEB_URL}/home`);
+  await page.getByTestId('home.practice').waitFor({ timeout: 20_000 });
+  for (const [entry, screen, title] of [
+    ['tabs.drawer.Appointment', 'appointments.screen', 'Appointments'],
+    ['tabs.drawer.Todo', 'todos.screen', 'To Dos'],
+    ['tabs.drawer.prescriptions', 'prescriptions.screen', 'Prescriptions'],
+    ['tabs.drawer.reminders', 'reminders.screen', 'Reminders'],
+    ['tabs.drawer.Pets', 'petList.screen', 'My Pets'],
+    ['tabs.topBar.inbox', 'requests.screen', 'Requests'],
+  ] as const) {
+    await page.getByTestId(entry).click();
+    await page.getByTestId(screen).waitFor({ timeout: 20_000 });
+    // The top bar's buttons stay where they are, and so does the focus on them.
+    if (!entry.startsWith('tabs.topBar')) await focusIs(page, `H1:${title}`);
+    // The sections' headings come with the data.
+    await page.waitForTimeout(1500);
+    assertOutline(await outline(page), title);
+    // Nothing of it shows: the heading sits clipped in the region's corner.
+    const box = await page.getByRole('heading', { level: 1, name: title, exact: true }).boundingBox();
+    assert.ok(box && box.width <= 1 && box.height <= 1, `${title}: ${JSON.stringify(box)}`);
+  }
+  await expectAccessible(page, 'requests reached from the top bar');
+  await page.close();
+});
+
+test('at 400 px Escape closes a list filter drawer as its close button does, handing the focus back', async () => {
+  const page = await signedIn(400);
+  for (const [path, opener, drawer] of [
+    ['appointment', 'appointments.list.filterBar.filters', 'patientSelector'],
+    ['to-dos', 'todos.list.filters', 'todos.filter.panel'],
+  ] as const) {
+    await page.goto(`${WEB_URL}/${path}`);
+    const button = page.getByTestId(opener);
+    await button.waitFor({ timeout: 20_000 });
+    // The kit's button carries its test id on the surface inside the control.
+    await button.locator('xpath=..').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId(drawer).waitFor();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Escape');
+    await page.getByTestId(drawer).waitFor({ state: 'detached' });
+    await focusIs(page, opener);
+  }
+  await page.close();
+});
+
+test('Escape closes the practice switcher as its close button does, handing the focus back', async () => {
+  const page = await signedIn(1280);
+  await page.goto(`${WEB_URL}/home`);
+  const change = page.getByTestId('tabs.webTopBar.changePractice');
+  await change.waitFor({ timeout: 20_000 });
+  await change.click();
+  await page.getByTestId('selectPractice.screen').waitFor();
+  await focusIs(page, 'selectPractice.close');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('selectPractice.screen').waitFor({ state: 'detached' });
+  await focusIs(page, 'tabs.webTopBar.changePractice');
+  await page.close();
+});
+
+test('pushed screens are titled by their bar, with their sections a level below', async () => {
+  const page = await signedIn(1280);
+  for (const [path, title] of [
+    ['profile/info', 'My Contact Information'],
+    ['profile/app-settings', 'App Settings'],
+    ['profile/communication', 'Communication Settings'],
+    ['help', 'Help Center'],
+    ['articles', 'Article Hub'],
+    ['contact-us', 'Contact Information'],
+  ] as const) {
+    await page.goto(`${WEB_URL}/${path}`);
+    await page.getByRole('heading', { level: 1 }).first().waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(1000);
+    const found = await outline(page);
+    assertOutline(found, path);
+    assert.equal(found.headings[0], `H1:${title}`, `${path}: ${found.headings.join(', ')}`);
+  }
+  await page.close();
+});

@@ -18,6 +18,7 @@ import { HoverCard } from '@/ui/buttons/HoverCard';
 import { ReadFailure } from '@/ui/loading/ReadFailure';
 import { TextInput } from '@/ui/forms/TextInput';
 import { useNextTurnText } from '@/ui/forms/useNextTurnText';
+import { SECTION_HEADING } from '@/ui/headings';
 import { InnerNavBar } from '@/ui/screens/navBar';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Weight } from '@/ui/theme/fonts';
@@ -37,7 +38,7 @@ export function HelpCenterInfoCard({ title, body, showButtons = false }: InfoCar
   return (
     <View style={styles.infoCard}>
       {title ? (
-        <Headline accessibilityRole="header">
+        <Headline {...SECTION_HEADING}>
           <RichText text={title} components={{ bold: (content) => <Headline style={styles.bold}>{content}</Headline> }} />
         </Headline>
       ) : null}
@@ -218,7 +219,7 @@ export function HelpCenterScreen() {
 
   return (
     <View style={styles.screen} testID="helpCenter.screen">
-      <InnerNavBar title={t('helpCenter')} />
+      <InnerNavBar title={t('helpCenter')} isScreenTitle />
       <SectionList<Row>
         sections={sections}
         stickySectionHeadersEnabled={false}
@@ -249,7 +250,7 @@ export function HelpCenterScreen() {
         }
         renderSectionHeader={({ section }) => (
           <View style={styles.sectionHeader}>
-            <Headline accessibilityRole="header">{section.title}</Headline>
+            <Headline {...SECTION_HEADING}>{section.title}</Headline>
             {section.subtitle ? <Caption>{section.subtitle}</Caption> : null}
           </View>
         )}

@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useIsFocused } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -27,6 +28,7 @@ import { CPrimaryButton } from '@/ui/buttons/CPrimaryButton';
 import { FocusAwareStatusBar } from '@/ui/screens/FocusAwareStatusBar';
 import { fontStyles, fonts, makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Caption, Title } from '@/ui/typography';
+import { useEscapeKey } from '@/ui/useEscapeKey';
 
 import { groupPractices } from './practiceGroups';
 import { PracticeConfirmationRow } from './PracticeConfirmationRow';
@@ -53,6 +55,8 @@ export function SelectPracticeScreen() {
   const styles = getStyles(theme);
   const { t } = useTranslation('selectPractice');
   const goBack = useGoBack();
+  // Escape closes the switcher as its close button does.
+  useEscapeKey(useIsFocused(), goBack);
   const { user } = useUser();
   const { logOut } = useAuth();
   const accounts = useAvailablePractices(user.email);

@@ -10,6 +10,7 @@ import { useLanguageChoice } from '@/locales/useLanguageChoice';
 import { CPrimaryButton } from '@/ui/buttons/CPrimaryButton';
 import { DropDown } from '@/ui/forms/DropDown';
 import { PAW_PATH_SIZE, PawPathBackground } from '@/ui/listFurniture/PawPathBackground';
+import { SECTION_HEADING } from '@/ui/headings';
 import { InnerNavBar } from '@/ui/screens/navBar';
 import { Spinner } from '@/ui/loading/Spinner';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
@@ -24,7 +25,7 @@ import { useControlConfirmationModal } from './useControlConfirmationModal';
 /** A section title of the settings page. */
 export function SectionHeader({ children }: { children: ReactNode }) {
   return (
-    <Headline style={fixed.header} accessibilityRole="header">
+    <Headline style={fixed.header} {...SECTION_HEADING}>
       {children}
     </Headline>
   );
@@ -59,7 +60,7 @@ export function AppSettingsScreen() {
 
   return (
     <View style={styles.screen} testID="settings.screen">
-      <InnerNavBar title={t('title')} />
+      <InnerNavBar title={t('title')} isScreenTitle />
       <ScrollView contentContainerStyle={styles.content}>
         <View>
           <SectionHeader>{t('changePassword')}</SectionHeader>

@@ -21,6 +21,7 @@ import { useUser } from '@/core/session/UserContext';
 import { CPrimaryButton } from '@/ui/buttons/CPrimaryButton';
 import { NeedHelpCta } from '@/ui/listFurniture/NeedHelpCta';
 import { PAW_PATH_SIZE, PawPathBackground } from '@/ui/listFurniture/PawPathBackground';
+import { SECTION_HEADING } from '@/ui/headings';
 import { ReadFailure } from '@/ui/loading/ReadFailure';
 import { InnerNavBar } from '@/ui/screens/navBar';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
@@ -78,7 +79,7 @@ export function ClientPracticeConfigScreen() {
   if (!copy && read.isError) {
     return (
       <View style={styles.screen} testID="communication.screen.failed">
-        <InnerNavBar title={t('title')} />
+        <InnerNavBar title={t('title')} isScreenTitle />
         <ReadFailure what={t('title')} error={read.error} onRetry={read.refetch} testID="communication.failure" />
       </View>
     );
@@ -88,11 +89,11 @@ export function ClientPracticeConfigScreen() {
 
   return (
     <View style={styles.screen} testID="communication.screen">
-      <InnerNavBar title={t('title')} />
+      <InnerNavBar title={t('title')} isScreenTitle />
       <ScrollView contentContainerStyle={styles.content}>
         {CONFIG_STRUCTURE.map((section) => (
           <View key={section.subheader} style={styles.section}>
-            <Headline accessibilityRole="header">{t(section.subheader)}</Headline>
+            <Headline {...SECTION_HEADING}>{t(section.subheader)}</Headline>
             {practice && section.disabledText && showsLockCaption(copy, section) ? (
               <Caption
                 style={styles.lockCaption}

@@ -83,7 +83,7 @@ export function UserInfoScreen() {
   const isPhone = theme.viewMode.isMobile;
   return (
     <View style={styles.screen} testID="userInfo.screen">
-      <InnerNavBar title={t('title')} />
+      <InnerNavBar title={t('title')} isScreenTitle />
       <ScrollView contentContainerStyle={styles.content}>
         <Body>{t('header')}</Body>
         {userInfoTiles(user).map((tile) => (

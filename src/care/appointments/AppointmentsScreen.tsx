@@ -21,9 +21,10 @@ type AppointmentsRoute = RouteProp<{ appointments: { id?: Id } | undefined }, 'a
 /** The appointments tab: the pet filter, the request button, the next appointment and both sections. */
 export function AppointmentsScreen({ route }: { route: AppointmentsRoute }) {
   const isVisited = useFirstVisit();
+  const { t } = useTranslation('common');
   return (
     <AppointmentsTour.TourGuide.Provider>
-      <ListScreenFrame isVisited={isVisited} testID="appointments.screen">
+      <ListScreenFrame isVisited={isVisited} title={t('routeTitles.appointments')} testID="appointments.screen">
         <AppointmentsTourSlide />
         <SelectedPatientProvider selectedPatientId={route.params?.id}>
           <AppointmentsContent />

@@ -78,7 +78,7 @@ export function ArticlesHubScreen() {
         </View>
       ) : null}
       <View style={styles.column} onLayout={onListLayout}>
-        <InnerNavBar title={t('title')} />
+        <InnerNavBar title={t('title')} isScreenTitle />
         {isWeb ? null : (
           <View style={styles.narrowSearch}>
             <ArticleSearch value={typed} onChangeText={change} />

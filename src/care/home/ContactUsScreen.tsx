@@ -86,7 +86,7 @@ export function ContactUsScreen() {
   const failed = [configurationQuery, practiceQuery].filter((query) => queryShows(query) === 'failed');
   return (
     <View style={styles.screen} testID="contactUs.screen">
-      <InnerNavBar title={t('contactUs')} />
+      <InnerNavBar title={t('contactUs')} isScreenTitle />
       <ScrollView contentContainerStyle={styles.content}>
         {tiles.map((tile) => (
           <ContactTileCard key={tile.kind} tile={tile} />

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { Id } from '@/core/data/common';
@@ -17,11 +18,17 @@ export type PatientListScreenProps = {
 /** The client's pets by status: the filter beside (wide layout) or instead of the grid. */
 export function PatientListScreen({ petNavOverride }: PatientListScreenProps) {
   const isVisited = useFirstVisit();
+  const { t } = useTranslation('common');
   const { isWide, isOpen, toggleOpen } = useFilterDrawer();
   const [status, setStatus] = useState<PatientStatusKey | undefined>('ACTIVE');
 
   return (
-    <ListScreenFrame isVisited={isVisited} testID="petList.screen">
+    <ListScreenFrame
+      isVisited={isVisited}
+      // As the pet picker of a request, the screen's header names it.
+      title={petNavOverride ? undefined : t('routeTitles.pets')}
+      testID="petList.screen"
+    >
       <SliderElement id={STEPS.DRAWER} slides={SLIDES} autoStart />
       <View style={[styles.fill, isWide && styles.row]}>
         <PatientStatusFilter

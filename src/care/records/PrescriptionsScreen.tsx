@@ -123,6 +123,7 @@ function usePrescriptionsConfig(refill: RefObject<RefillRequestHandle | null>): 
     () => ({
       namespace: 'prescriptions',
   titleKey: 'home:prescriptions',
+  screenTitleKey: 'common:routeTitles.prescriptions',
       testID: 'prescriptions',
       tour: PrescriptionsTour,
       drawerStep: PrescriptionsTourStep.DRAWER,

@@ -47,6 +47,8 @@ export type RecordListConfig<T> = {
   namespace: string;
   /** The screen's title, with its namespace: what failed when the list cannot be loaded. */
   titleKey: string;
+  /** The tab's name, with its namespace: the screen's heading. */
+  screenTitleKey: string;
   testID: string;
   tour: Tour;
   drawerStep: number;
@@ -75,9 +77,10 @@ export function RecordListScreen<T>({
 }) {
   const { tour: Tour } = config;
   const isVisited = useFirstVisit();
+  const { t } = useTranslation();
   return (
     <Tour.TourGuide.Provider>
-      <ListScreenFrame isVisited={isVisited} testID={`${config.testID}.screen`}>
+      <ListScreenFrame isVisited={isVisited} title={t(config.screenTitleKey)} testID={`${config.testID}.screen`}>
         <Tour.SliderElement id={config.drawerStep} slides={config.slides} autoStart />
         <SelectedPatientProvider selectedPatientId={patientId}>
           <RecordListContent config={config} />

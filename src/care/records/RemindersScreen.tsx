@@ -57,6 +57,7 @@ function RemindersListHeader({ toggleOpen }: { toggleOpen: () => void }) {
 const CONFIG: RecordListConfig<Reminder> = {
   namespace: 'reminders',
   titleKey: 'home:reminders',
+  screenTitleKey: 'common:routeTitles.reminders',
   testID: 'reminders',
   tour: RemindersTour,
   drawerStep: RemindersTourStep.DRAWER,

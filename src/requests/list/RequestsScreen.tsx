@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
@@ -20,9 +21,10 @@ type RequestsRoute = RouteProp<{ requests: { selectedPatientId?: Id } | undefine
 /** The client's requests to the practice, with the pet, type and status filters. */
 export function RequestsScreen({ route }: { route: RequestsRoute }) {
   const isVisited = useFirstVisit();
+  const { t } = useTranslation('common');
   return (
     <RequestsTour.TourGuide.Provider>
-      <ListScreenFrame isVisited={isVisited} testID="requests.screen">
+      <ListScreenFrame isVisited={isVisited} title={t('routeTitles.requests')} testID="requests.screen">
         <RequestsTour.SliderElement id={RequestsTourStep.DRAWER} slides={REQUESTS_TOUR_SLIDES} autoStart />
         <SelectedPatientProvider selectedPatientId={route.params?.selectedPatientId}>
           <RequestsContent />

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
@@ -20,9 +21,10 @@ type TodosRoute = RouteProp<{ 'to-dos': { selectedPatientId?: Id } | undefined }
 /** The client's to-dos in four sections, with the pet and reason filters and the to-dos tour. */
 export function TodosScreen({ route }: { route: TodosRoute }) {
   const isVisited = useFirstVisit();
+  const { t } = useTranslation('common');
   return (
     <TodosTour.TourGuide.Provider>
-      <ListScreenFrame isVisited={isVisited} testID="todos.screen">
+      <ListScreenFrame isVisited={isVisited} title={t('routeTitles.to-dos')} testID="todos.screen">
         <SelectedPatientProvider selectedPatientId={route.params?.selectedPatientId}>
           <TodosContent />
         </SelectedPatientProvider>

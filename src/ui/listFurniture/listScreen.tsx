@@ -1,9 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { Suspense, useCallback, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
+import { ScreenTitle } from '@/ui/screens/ScreenTitle';
 import { Spinner } from '@/ui/loading/Spinner';
 import { useAppTheme } from '@/ui/theme';
+import { useEscapeKey } from '@/ui/useEscapeKey';
 
 import { PawPathBackground } from './PawPathBackground';
 
@@ -24,22 +26,43 @@ export function useFirstVisit(): boolean {
 export function useFilterDrawer() {
   const isWide = useAppTheme().viewMode.isWeb;
   const [isOpen, setOpen] = useState(isWide);
+  // The control that opened the drawer (web build): it has the focus back once the drawer closes.
+  const opener = useRef<HTMLElement | null>(null);
   useFocusEffect(useCallback(() => setOpen(isWide), [isWide]));
   const toggleOpen = useCallback(() => {
     if (isWide) return;
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setOpen((open) => !open);
   }, [isWide]);
+  useEffect(() => {
+    if (isWide || typeof document === 'undefined') return;
+    if (isOpen) {
+      opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+      return;
+    }
+    const control = opener.current;
+    opener.current = null;
+    if (control?.isConnected) control.focus();
+  }, [isOpen, isWide]);
+  // Escape closes it as its close button does.
+  useEscapeKey(isOpen && !isWide, toggleOpen);
   return { isWide, isOpen, toggleOpen };
 }
 
-export type ListScreenFrameProps = { isVisited: boolean; testID: string; children: ReactNode };
+export type ListScreenFrameProps = {
+  isVisited: boolean;
+  /** The tab's name, shown only in the top bar or the side menu: the screen's heading for assistive technology. */
+  title?: string;
+  testID: string;
+  children: ReactNode;
+};
 
 /** A list tab's background and paw path; what it holds is drawn from the first visit on. */
-export function ListScreenFrame({ isVisited, testID, children }: ListScreenFrameProps) {
+export function ListScreenFrame({ isVisited, title, testID, children }: ListScreenFrameProps) {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID={testID}>
+      {title ? <ScreenTitle>{title}</ScreenTitle> : null}
       {isVisited ? children : null}
       <PawPathBackground />
     </View>

@@ -8,6 +8,7 @@ import { IconSize, Margin, Size } from '@/ui/theme/spacing';
 import { transparent } from '@/ui/theme/colors';
 import { useGoBack } from '@/navigation/useGoBack';
 
+import { headingProps } from '../headings';
 import { HoverButton, type HoverButtonProps } from '../buttons/HoverButton';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { Weight } from '../theme/fonts';
@@ -20,13 +21,15 @@ const ChevronLeft = ({ color, size }: { color?: string; size?: number }) => (
 
 export type InnerNavBarProps = {
   title?: ReactNode;
+  /** Whether the title is the screen's own heading: where the screen has no title below the bar. */
+  isScreenTitle?: boolean;
   backAction?: () => void;
   rightIcon?: HoverButtonProps['icon'];
   rightAction?: () => void;
 };
 
 /** The in-screen top bar of pushed screens: back button, title and an optional action. */
-export function InnerNavBar({ title, backAction, rightIcon, rightAction }: InnerNavBarProps) {
+export function InnerNavBar({ title, isScreenTitle = false, backAction, rightIcon, rightAction }: InnerNavBarProps) {
   const theme = useAppTheme();
   const styles = getStyles(theme);
   const goBack = useGoBack();
@@ -42,7 +45,7 @@ export function InnerNavBar({ title, backAction, rightIcon, rightAction }: Inner
         style={styles.roundButton}
         onPress={backAction ?? goBack}
       />
-      <Body style={styles.title} numberOfLines={2}>
+      <Body style={styles.title} numberOfLines={2} {...(isScreenTitle ? headingProps(1) : {})}>
         {title}
       </Body>
       {rightIcon && rightAction ? (
