@@ -143,6 +143,33 @@ module.exports = defineConfig([
       ],
     },
   },
+  // A REST call goes through the axios clients of src/core/api/clients.ts, which carry the
+  // headers, the time limit and the failure reporting. Plain fetch is left to what is no REST
+  // call: bundled assets, local photo files and the redirects of tracked e-mail links.
+  {
+    files: ['src/**', 'App.tsx', 'index.ts'],
+    ignores: [
+      'src/platform/bundledText/**',
+      'src/core/api/photoForm.web.ts',
+      'src/shell/links/trackedLinks.ts',
+      ...TESTS,
+      'src/test/**',
+    ],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Call the server through a client of src/core/api/clients.ts.' },
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...['global', 'globalThis', 'window', 'self'].map((object) => ({
+          object,
+          property: 'fetch',
+          message: 'Call the server through a client of src/core/api/clients.ts.',
+        })),
+      ],
+    },
+  },
   {
     files: ['**/*.test.ts', '**/*.test.tsx'],
     ...testingLibrary.configs['flat/react'],

@@ -98,7 +98,12 @@ export const nodeHttpAdapter: AxiosAdapter = (config) =>
       reject(new CanceledError(undefined, config));
       return;
     }
-    const request = http.request(url, {
+    // The path as built, down to a trailing "?" that the runtime's XHR sends as well.
+    const path = url.href.slice(url.origin.length).split('#')[0];
+    const request = http.request({
+      hostname: url.hostname,
+      port: url.port,
+      path,
       method: (config.method ?? 'get').toUpperCase(),
       headers: headers.toJSON() as http.OutgoingHttpHeaders,
     });

@@ -20,7 +20,7 @@ module.exports = class ZonedEnvironment extends ReactNativeEnv {
     if (typeof pragma === 'string') setZone(pragma);
     this.global.setTestTimeZone = setZone;
     // The runtime's fetch stand-in that the preset installs has no network under Jest; tests that
-    // talk to the local stand-in over plain fetch take Node's own (see src/test/plainFetch.ts).
+    // talk to a local server over plain fetch take Node's own (declared in src/test/nodeFetch.ts).
     this.global.nodeFetch = this.global.fetch;
   }
 

@@ -16,7 +16,7 @@ import { UserContextProvider } from '@/core/session/UserContext';
 import { AsyncStorageKeys, storage } from '@/core/storage';
 import { notifications } from '@/platform/notifications/memory';
 import { DEMO_CLIENT } from '@/test/fixtures';
-import { plainFetchTo } from '@/test/plainFetch';
+import { pushServiceTo } from '@/test/pushServiceTo';
 import { createTestQueryClient } from '@/test/renderWithProviders';
 import { signedInStandIn } from '@/test/signedInStandIn';
 
@@ -31,7 +31,7 @@ jest.mock('expo-application', () => ({
 }));
 
 const standIn = signedInStandIn();
-plainFetchTo(standIn);
+pushServiceTo(standIn);
 
 function mount() {
   const queryClient = createTestQueryClient();

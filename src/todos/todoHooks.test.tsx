@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { type Todo, TodoReason } from '@/core/data/todos';
 import { createTestQueryClient } from '@/test/renderWithProviders';
 import { DEMO_CLIENT } from '@/test/fixtures';
-import { plainFetchTo } from '@/test/plainFetch';
+import { pushServiceTo } from '@/test/pushServiceTo';
 import { signedInStandIn } from '@/test/signedInStandIn';
 import { UserContextProvider } from '@/core/session/UserContext';
 
@@ -14,7 +14,7 @@ import { useMutateTodos } from './useMutateTodos';
 import { useTodos, type TodosOptions } from './useTodos';
 
 const standIn = signedInStandIn();
-plainFetchTo(standIn);
+pushServiceTo(standIn);
 
 const todo = (id: number, patientId: string, reason: TodoReason, isComplete = false) =>
   ({ id, patientId, reason, isComplete }) as Todo;

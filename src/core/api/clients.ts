@@ -19,8 +19,7 @@ import { captureApiError, failurePath, responseFailureInterceptor } from './fail
 declare module 'axios' {
   interface AxiosRequestConfig {
     /**
-     * A side call (push registration, self-push, a practice switch made to register another
-     * account) whose refusal concerns only its caller: its failure is worded and recorded but
+     * A side call (a practice switch made to register another account, a background sync) whose refusal concerns only its caller: its failure is worded and recorded but
      * moves no session state and sets no session error.
      */
     skipSessionMapping?: boolean;
@@ -98,6 +97,8 @@ export function createClient(baseURL: string, headers: Record<string, string>): 
 export const apiClient = createClient(appConfig.API_URL, APP_HEADERS);
 export const unauthenticatedApiClient = createClient(appConfig.API_URL, APP_HEADERS);
 export const impersonateApiClient = createClient(appConfig.API_URL, JSON_HEADERS);
+/** The practices' web site, for its published files: a plain read without the app's headers. */
+export const siteClient = createClient(appConfig.BASE_URL, { Accept: 'application/json' });
 
 /** Adds the stored session token to every call but sign-in and calls that bring their own. */
 export async function bearerInterceptor(
@@ -166,3 +167,18 @@ export function removeSessionInterceptors(
   client.interceptors.request.eject(ids.requestId);
   client.interceptors.response.eject(ids.responseId);
 }
+
+/**
+ * The push service's own host. Its calls carry the stored session token unless they bring
+ * their own; a failure is recorded and worded but concerns only its caller, so it moves no
+ * session state.
+ */
+export const pushServiceClient = createClient(appConfig.PUSH_URL, APP_HEADERS);
+pushServiceClient.interceptors.request.use(bearerInterceptor);
+pushServiceClient.interceptors.response.use(undefined, (error: AxiosError) => {
+  if (!isCancel(error)) {
+    captureApiError(error);
+    responseFailureInterceptor(error);
+  }
+  return Promise.reject(error);
+});

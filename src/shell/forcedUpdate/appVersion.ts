@@ -1,7 +1,8 @@
 import lt from 'semver/functions/lt';
 import valid from 'semver/functions/valid';
 
-import { appConfig } from '@/core/config';
+import { siteClient } from '@/core/api/clients';
+import { isDefinedOrThrowServerError, isRecord } from '@/core/api/guard';
 
 /** The version file the platform publishes on the practice web site. */
 export type AppVersionInfo = { versionNumber: string; releaseDate: string };
@@ -49,40 +50,23 @@ export function appNeedsUpdate(
   return end !== undefined && end.getTime() < now.getTime();
 }
 
-const withinTimeLimit = <T>(work: Promise<T>, ms: number, onTimeout: () => void) =>
-  new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => {
-      onTimeout();
-      reject(new Error('The version file did not arrive in time'));
-    }, ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
+const isVersionFile = (value: unknown): boolean => {
+  if (!isRecord(value)) return false;
+  const { versionNumber, releaseDate } = value as Record<string, unknown>;
+  return typeof versionNumber === 'string' && typeof releaseDate === 'string';
+};
 
-/** Reads the published version file: a plain request, without the app's or the session's headers. */
+/**
+ * Reads the published version file: a plain request, without the app's or the session's headers.
+ * A file that is no JSON, or lacks its fields, is an invalid response.
+ */
 export async function getAppStoreVersionInfo(): Promise<AppVersionInfo> {
-  const controller = new AbortController();
-  const read = async () => {
-    const response = await fetch(`${appConfig.BASE_URL}/version.json`, {
-      signal: controller.signal,
-    });
-    if (!response.ok) throw new Error(`The version file answered ${response.status}`);
-    const body: unknown = await response.json();
-    const { versionNumber, releaseDate } = (body ?? {}) as Partial<
-      Record<keyof AppVersionInfo, unknown>
-    >;
-    if (typeof versionNumber !== 'string' || typeof releaseDate !== 'string') {
-      throw new Error('The version file lacks its fields');
-    }
-    return { versionNumber, releaseDate };
-  };
-  return withinTimeLimit(read(), VERSION_CHECK_TIMEOUT_MS, () => controller.abort());
+  const { data } = await siteClient.get<unknown>('/version.json', {
+    timeout: VERSION_CHECK_TIMEOUT_MS,
+  });
+  const { versionNumber, releaseDate } = isDefinedOrThrowServerError(
+    data as AppVersionInfo | undefined,
+    isVersionFile,
+  );
+  return { versionNumber, releaseDate };
 }

@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
 import { Linking, Text } from 'react-native';
 
-import { appConfig } from '@/core/config';
+import { siteClient } from '@/core/api/clients';
 import { TUFTLY_PLAY_STORE } from '@/core/storeLinks';
+import { useNodeHttp } from '@/test/nodeHttpAdapter';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { buildWeb } from '../../../devserver/web';
-import { appNeedsUpdate, VERSION_CHECK_TIMEOUT_MS } from './appVersion';
+import { appNeedsUpdate, getAppStoreVersionInfo, VERSION_CHECK_TIMEOUT_MS } from './appVersion';
 import { ForcedUpdateProvider } from './ForcedUpdateProvider';
 // Loaded ahead: the provider loads the notice's code on first use, which a busy machine makes slow.
 import './ForcedUpdateScreen';
@@ -42,30 +43,30 @@ describe('appNeedsUpdate', () => {
 
 describe('ForcedUpdateProvider against the practice site', () => {
   let site: FastifyInstance;
+  let siteUrl = '';
   const seen: Record<string, unknown>[] = [];
-  const saved = { fetch: global.fetch, BASE_URL: appConfig.BASE_URL };
+  let restore = () => undefined as void;
 
   beforeAll(async () => {
     site = await buildWeb({ distDir: '/nonexistent' });
     site.addHook('onRequest', async (request) => {
       if (request.url === '/version.json') seen.push({ ...request.headers });
     });
-    appConfig.BASE_URL = await site.listen({ port: 0, host: '127.0.0.1' });
-    global.fetch = nodeFetch;
+    siteUrl = await site.listen({ port: 0, host: '127.0.0.1' });
+    restore = useNodeHttp([siteClient], siteUrl);
   });
   afterAll(async () => {
-    global.fetch = saved.fetch;
-    appConfig.BASE_URL = saved.BASE_URL;
+    restore();
     await site.close();
   });
   beforeEach(async () => {
     seen.length = 0;
-    await nodeFetch(`${appConfig.BASE_URL}/__devserver/version`, { method: 'DELETE' });
+    await nodeFetch(`${siteUrl}/__devserver/version`, { method: 'DELETE' });
   });
   afterEach(() => jest.useRealTimers());
 
   const publish = (file: Record<string, unknown>) =>
-    nodeFetch(`${appConfig.BASE_URL}/__devserver/version`, {
+    nodeFetch(`${siteUrl}/__devserver/version`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(file),
@@ -109,6 +110,11 @@ describe('ForcedUpdateProvider against the practice site', () => {
     await publish({ versionNumber: '9.0.0', releaseDate: '01-02-2026', ...file });
     renderApp();
     expect(await screen.findByTestId('app')).toBeOnTheScreen();
+  });
+
+  it('reads a file without its fields as an invalid response', async () => {
+    await publish({ versionNumber: 7 });
+    await expect(getAppStoreVersionInfo()).rejects.toThrow('Invalid Response');
   });
 
   it('starts the app once the version file has not come within the time limit', async () => {

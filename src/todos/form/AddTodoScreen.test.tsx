@@ -8,7 +8,7 @@ import { UserContextProvider } from '@/core/session/UserContext';
 import { Screens } from '@/navigation/routes';
 import { DEMO_CLIENT } from '@/test/fixtures';
 import { DATE_PICKERS, preloadLazyModules } from '@/test/lazyModules';
-import { plainFetchTo } from '@/test/plainFetch';
+import { pushServiceTo } from '@/test/pushServiceTo';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { signedInStandIn } from '@/test/signedInStandIn';
 import { createTestStack } from '@/test/testStack';
@@ -20,7 +20,7 @@ jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 const standIn = signedInStandIn();
 // The due date's picker dialogs are loaded lazily.
 preloadLazyModules(DATE_PICKERS);
-plainFetchTo(standIn);
+pushServiceTo(standIn);
 
 const Stack = createTestStack();
 

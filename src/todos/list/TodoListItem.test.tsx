@@ -11,7 +11,7 @@ import { type Todo, TodoReason } from '@/core/data/todos';
 import { Screens } from '@/navigation/routes';
 import { UserContextProvider } from '@/core/session/UserContext';
 import { DEMO_CLIENT } from '@/test/fixtures';
-import { plainFetchTo } from '@/test/plainFetch';
+import { pushServiceTo } from '@/test/pushServiceTo';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { signedInStandIn } from '@/test/signedInStandIn';
 import { createTestStack } from '@/test/testStack';
@@ -23,7 +23,7 @@ import { TodoListItem } from './TodoListItem';
 jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
 const standIn = signedInStandIn();
-plainFetchTo(standIn);
+pushServiceTo(standIn);
 
 const Stack = createTestStack();
 const HOUR_MS = 3_600_000;

@@ -13,7 +13,7 @@ import { messaging } from '@/platform/messaging/memory';
 import { NotificationPermission } from '@/platform/notifications';
 import { notifications } from '@/platform/notifications/memory';
 import { DEMO_CLIENT } from '@/test/fixtures';
-import { plainFetchTo } from '@/test/plainFetch';
+import { pushServiceTo } from '@/test/pushServiceTo';
 import { createTestQueryClient } from '@/test/renderWithProviders';
 import { signedInStandIn } from '@/test/signedInStandIn';
 
@@ -21,7 +21,7 @@ import { scheduleTodos } from '../reminders/scheduleTodos';
 import { badgeCount, clearDeviceNotifications, NotificationProvider, useNotification } from './NotificationProvider';
 
 const standIn = signedInStandIn();
-plainFetchTo(standIn);
+pushServiceTo(standIn);
 
 function mount({ impersonating = false } = {}) {
   const wrapper = ({ children }: { children: ReactNode }) => (

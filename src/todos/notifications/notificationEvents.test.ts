@@ -7,7 +7,7 @@ import * as Linking from 'expo-linking';
 import { urlEmitter, type IncomingLink } from '@/navigation/urlEmitter';
 import { NotificationEventType, type LocalNotification } from '@/platform/notifications';
 import { notifications } from '@/platform/notifications/memory';
-import { plainFetchTo } from '@/test/plainFetch';
+import { pushServiceTo } from '@/test/pushServiceTo';
 import { signedInStandIn } from '@/test/signedInStandIn';
 
 import { notificationChannelsSetup } from './notificationChannelsSetup';
@@ -16,7 +16,7 @@ import { notificationEventListener } from './notificationEvents';
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => true) }));
 
 const standIn = signedInStandIn();
-plainFetchTo(standIn);
+pushServiceTo(standIn);
 
 const META = { id: 'push-7', userId: 5002, sourceId: 22, practiceId: 202 };
 const push = (data: Record<string, unknown> = {}): LocalNotification => ({

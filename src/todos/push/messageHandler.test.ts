@@ -8,7 +8,7 @@ import { availablePracticesKey } from '@/core/data/client';
 import { todosPageKey } from '@/core/data/todos';
 import { messaging, type PushMessage } from '@/platform/messaging/memory';
 import { notifications } from '@/platform/notifications/memory';
-import { plainFetchTo } from '@/test/plainFetch';
+import { pushServiceTo } from '@/test/pushServiceTo';
 import { signedInStandIn } from '@/test/signedInStandIn';
 
 import { NotificationCategory } from '../notifications/categories';
@@ -16,7 +16,7 @@ import './messaging';
 import { postRegister, postSelfPush } from './pushService';
 
 const standIn = signedInStandIn();
-plainFetchTo(standIn);
+pushServiceTo(standIn);
 
 const DEMO = { practiceId: 101, sourceId: 11 };
 let pushCount = 0;
@@ -52,7 +52,7 @@ describe('a push message', () => {
 
     expect(statusReports()).toEqual([expect.objectContaining({ body: expect.objectContaining({ status: 'DELIVERED', ...DEMO }) })]);
     expect(notifications.displayed()).toEqual([]);
-    expect(listFetches()).toEqual(['/todos?isComplete=false', '/patients']);
+    expect(listFetches()).toEqual(['/todos?isComplete=false', '/patients?']);
     expect(queryClient.getQueryState(todosPageKey(false, 0, 'asc', 'due_date'))?.isInvalidated).toBe(true);
     const reminded = notifications.pending().map((entry) => entry.data?.todoId);
     expect(reminded.length).toBeGreaterThan(0);

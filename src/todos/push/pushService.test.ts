@@ -1,15 +1,14 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { unauthenticatedApiClient } from '@/core/api/clients';
+import { REQUEST_TIMEOUT_MS, unauthenticatedApiClient } from '@/core/api/clients';
 import { crashReporter } from '@/core/diagnostics/crashReporter';
 import { AsyncStorageKeys, storage } from '@/core/storage';
 import { messaging } from '@/platform/messaging/memory';
-import { plainFetchTo } from '@/test/plainFetch';
+import { pushServiceTo } from '@/test/pushServiceTo';
 import { signedInStandIn } from '@/test/signedInStandIn';
 
 import { NotificationCategory } from '../notifications/categories';
 import {
-  BACKGROUND_FETCH_TIMEOUT_MS,
   backgroundFetch,
   NotificationStatus,
   postRegister,
@@ -18,7 +17,7 @@ import {
 } from './pushService';
 
 const standIn = signedInStandIn();
-plainFetchTo(standIn);
+pushServiceTo(standIn);
 
 const tokenOf = async (userId: number) =>
   (await unauthenticatedApiClient.post<{ token: string }>('/__devserver/token', { userId })).data.token;
@@ -29,7 +28,6 @@ beforeEach(() => messaging.setToken('device-A'));
 
 describe('backgroundFetch', () => {
   it('posts a status report as JSON to the push service with both tokens and an empty query', async () => {
-    const plainFetch = jest.spyOn(global, 'fetch');
     const answer = await backgroundFetch({
       type: 'push',
       endpoint: 'PUSH_STATUS',
@@ -38,16 +36,14 @@ describe('backgroundFetch', () => {
     });
     expect(answer).toMatchObject({ data: { id: 'push-9', deliveredAt: expect.any(String) } });
     const sent = standIn.only();
+    // The address keeps its "?" though the query is empty.
     expect(sent).toMatchObject({
       method: 'POST',
-      url: '/push-service/status',
+      url: '/push-service/status?',
       body: { id: 'push-9', status: 'DELIVERED', ...DEMO },
       headers: { 'source-token': 'device-A', 'x-app-platform': 'android', 'content-type': 'application/json' },
     });
     expect(sent.headers.authorization).toBe(`Bearer ${await storage.getTypedItem(AsyncStorageKeys.TOKEN)}`);
-    // The address keeps its "?" though the query is empty.
-    expect(plainFetch.mock.calls[0]![0]).toBe(`${standIn.url}/push-service/status?`);
-    plainFetch.mockRestore();
   });
 
   it('asks the REST API with the bare parameters it is given', async () => {
@@ -59,7 +55,8 @@ describe('backgroundFetch', () => {
 
   it.each([
     ['a refusal with a name and message', { status: 404, body: { name: 'NotFound', message: 'No such thing' } }, { name: 'NotFound', message: 'No such thing', code: '404' }],
-    ['an answer that is not JSON, even a success', { status: 200, malformed: true }, { name: 'SyntaxError' }],
+    ['an answer that is not JSON, even a success', { status: 200, malformed: true }, { message: 'Invalid Response' }],
+    ['a refusal that is not JSON', { status: 502, malformed: true }, { message: 'Invalid Response' }],
   ])('fails on %s', async (_case, fault, failure) => {
     await standIn.answer({ path: '/patients', ...fault } as never);
     await expect(backgroundFetch({ endpoint: 'PATIENTS' })).rejects.toMatchObject(failure);
@@ -102,6 +99,8 @@ describe('the push service calls', () => {
   it('reads a status answer whatever its HTTP status', async () => {
     await standIn.answer({ path: '/push-service/status', status: 500, body: { name: 'Oops', message: 'down' } });
     await expect(postStatus({ id: 'push-1', status: NotificationStatus.OPENED, ...DEMO })).resolves.toEqual({ name: 'Oops', message: 'down' });
+    await standIn.answer({ path: '/push-service/status', status: 200, malformed: true });
+    await expect(postStatus({ id: 'push-1', status: NotificationStatus.OPENED, ...DEMO })).rejects.toThrow('Invalid Response');
   });
 
   it('gives up on a status report the service leaves unanswered past the time limit', async () => {
@@ -111,11 +110,11 @@ describe('the push service calls', () => {
       const report = postStatus({ id: 'push-1', status: NotificationStatus.OPENED, ...DEMO });
       const settled = report.then(
         () => 'answered',
-        (error: Error) => error.name,
+        (error: { code?: string }) => error.code,
       );
       await waitFor(() => expect(standIn.requests()).toHaveLength(1));
-      jest.advanceTimersByTime(BACKGROUND_FETCH_TIMEOUT_MS);
-      expect(await settled).toBe('AbortError');
+      jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+      expect(await settled).toBe('ECONNABORTED');
     } finally {
       jest.useRealTimers();
     }

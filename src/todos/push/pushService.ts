@@ -1,11 +1,11 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError, type AxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
 import { endpoint, ENDPOINTS } from '@/core/api/endpoints';
 import { isDefinedOrThrowServerError } from '@/core/api/guard';
-import { apiClient } from '@/core/api/clients';
+import { pushServiceClient, unauthenticatedApiClient } from '@/core/api/clients';
 import { serializeQuery, type EndpointKey } from '@/core/api/endpoints';
-import { APP_VERSION, appConfig } from '@/core/config';
+import { APP_VERSION } from '@/core/config';
 import { crashReporter } from '@/core/diagnostics/crashReporter';
 import { AsyncStorageKeys, storage } from '@/core/storage';
 import { messaging } from '@/platform/messaging';
@@ -32,7 +32,7 @@ export type SelfPushRequest = Ids & { data: { type: NotificationCategory } };
 /** The answer of "/status": when the service first recorded this push as delivered. */
 export type PushStatusAnswer = { data?: { deliveredAt?: string | null } };
 
-/** A failed plain fetch: `code` is the HTTP status as text. */
+/** A refused background call: `code` is the HTTP status as text. */
 export class HttpError extends Error {
   constructor(
     message: string,
@@ -46,7 +46,6 @@ export class HttpError extends Error {
 }
 
 const PLATFORM = Platform.OS;
-export const BACKGROUND_FETCH_TIMEOUT_MS = 30_000;
 const NO_AUDIENCE = 'no audience';
 
 /** The headers of a call made without the session provider: it reads the session token itself. */
@@ -70,17 +69,21 @@ export type BackgroundFetchOptions = {
   type?: 'push' | 'api';
   endpoint: EndpointKey;
   params?: Record<string, string | number | boolean | undefined>;
-  request?: RequestInit;
+  request?: AxiosRequestConfig;
   method?: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
   body?: unknown;
 };
 
 const BODY_METHODS = new Set(['POST', 'PUT', 'DELETE']);
 
+// The caller reads the status itself, so every answer resolves.
+const anyStatus = () => true;
+
 /**
- * A small HTTP client for work without screens (background pushes): it adds the session and
- * push tokens itself. The path is the endpoint's template as it stands; the query follows a "?"
- * even when empty. A non-2xx answer fails with its status as `code` and the body's name and message.
+ * Calls for work without screens (background pushes): they add the session and push tokens
+ * themselves. The path is the endpoint's template as it stands; the query follows a "?" even when
+ * empty. An answer that is no JSON fails as an invalid response; a non-2xx answer fails with its
+ * status as `code` and the body's name and message.
  */
 export async function backgroundFetch<T = unknown>({
   type,
@@ -90,45 +93,26 @@ export async function backgroundFetch<T = unknown>({
   method = 'GET',
   body,
 }: BackgroundFetchOptions): Promise<T> {
-  const base = type === 'push' ? appConfig.PUSH_URL : appConfig.API_URL;
-  const url = `${base}${ENDPOINTS[key]}?${serializeQuery(params)}`;
+  const client = type === 'push' ? pushServiceClient : unauthenticatedApiClient;
   const headers = await getAuthHeaders();
-  return sendWithinTimeLimit(
-    url,
-    {
-      method,
-      headers,
-      ...(body !== undefined && BODY_METHODS.has(method) ? { body: JSON.stringify(body) } : {}),
-      ...request,
-    },
-    async (response) => {
-      const parsed = (await response.json()) as T & { name?: string; message?: string };
-      if (!response.ok) {
-        throw new HttpError(
-          String(parsed?.message ?? response.statusText),
-          String(parsed?.name ?? 'HttpError'),
-          String(response.status),
-          response.status,
-        );
-      }
-      return parsed;
-    },
-  );
-}
-
-/** Sends a plain fetch and reads its answer; both together give up after the time limit. */
-async function sendWithinTimeLimit<T>(
-  url: string,
-  init: RequestInit,
-  read: (response: Response) => Promise<T>,
-): Promise<T> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), BACKGROUND_FETCH_TIMEOUT_MS);
-  try {
-    return await read(await fetch(url, { signal: controller.signal, ...init }));
-  } finally {
-    clearTimeout(timer);
+  const response = await client.request<unknown>({
+    url: `${ENDPOINTS[key]}?${serializeQuery(params)}`,
+    method,
+    headers,
+    ...(body !== undefined && BODY_METHODS.has(method) ? { data: body } : {}),
+    validateStatus: anyStatus,
+    ...request,
+  });
+  const parsed = isDefinedOrThrowServerError(response.data) as T & { name?: string; message?: string };
+  if (response.status < 200 || response.status > 299) {
+    throw new HttpError(
+      String(parsed?.message ?? response.statusText),
+      String(parsed?.name ?? 'HttpError'),
+      String(response.status),
+      response.status,
+    );
   }
+  return parsed;
 }
 
 /** Registers this device for one practice account, signed with that account's own token. */
@@ -140,21 +124,19 @@ export async function postRegister({
   sourceId,
 }: { deviceToken: string; platform: string; authToken: string } & Ids): Promise<unknown> {
   const registration: PushRegistration = { platform, deviceToken, practiceId, sourceId };
-  const { data } = await apiClient.post(endpoint('PUSH_REGISTER'), registration, {
-    baseURL: appConfig.PUSH_URL,
+  const { data } = await pushServiceClient.post(endpoint('PUSH_REGISTER'), registration, {
     headers: { Authorization: `Bearer ${authToken}` },
-    skipSessionMapping: true,
   });
   return isDefinedOrThrowServerError(data);
 }
 
 /** Reports a push's state; an error answer is read like a success. */
 export async function postStatus(report: PushStatusReport): Promise<PushStatusAnswer> {
-  return sendWithinTimeLimit(
-    `${appConfig.PUSH_URL}${ENDPOINTS.PUSH_STATUS}`,
-    { method: 'POST', headers: await getAuthHeaders(), body: JSON.stringify(report) },
-    async (response) => (await response.json()) as PushStatusAnswer,
-  );
+  const { data } = await pushServiceClient.post<unknown>(ENDPOINTS.PUSH_STATUS, report, {
+    headers: await getAuthHeaders(),
+    validateStatus: anyStatus,
+  });
+  return isDefinedOrThrowServerError(data) as PushStatusAnswer;
 }
 
 const mentionsNoAudience = (error: unknown): boolean => {
@@ -175,10 +157,8 @@ export async function postSelfPush({ type, practiceId, sourceId }: Ids & { type:
     return null;
   });
   const body: SelfPushRequest = { practiceId, sourceId, data: { type } };
-  const sent = apiClient.post(endpoint('PUSH'), body, {
-    baseURL: appConfig.PUSH_URL,
+  const sent = pushServiceClient.post(endpoint('PUSH'), body, {
     headers: deviceToken ? { 'source-token': deviceToken } : {},
-    skipSessionMapping: true,
   });
   if (tokenFailure) {
     sent.catch(() => undefined);
