@@ -219,7 +219,13 @@ type AxeViolation = {
  * Call it on each screen a journey visits.
  */
 export async function expectAccessible(page: Page, label: string): Promise<void> {
-  const violations = await axeViolations(page);
+  let violations = await axeViolations(page);
+  // A contrast measured while something was still fading in (a tour's slider that rises after the
+  // screen) is a moment, not the page: measure once more after it, and a real fault stays.
+  if (violations.some((violation) => violation.id === 'color-contrast')) {
+    await page.waitForTimeout(1000);
+    violations = await axeViolations(page);
+  }
   if (violations.length === 0) return;
   const lines = violations.map(
     (v) =>
