@@ -1,30 +1,5 @@
-import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import { DEMO_USER_ID } from '../devserver/data/seed';
-import {
-  clearFaults,
-  contractRefusals,
-  journeyBrowser,
-  signedInPage,
-  type WatchedPage,
-  WEB_URL,
-} from './browser';
-import { checkReadFaults, type FaultedRead } from './readFaults';
-
-const browser = journeyBrowser('once');
-let watched: WatchedPage;
-before(async () => {
-  watched = await signedInPage(browser, {
-    userId: DEMO_USER_ID,
-    days: 60,
-    viewport: { width: 400, height: 900 },
-    storage: { TUTORIALS_DISABLED: 'true' },
-  });
-});
-after(async () => {
-  await clearFaults();
-});
+import { WEB_URL } from './browser';
+import { checkAreaReadFaults, type FaultedRead } from './readFaults';
 
 // The profile, contact information and app settings show the session's own client record; the
 // communication settings and the help centre's practice are the area's reads of their own.
@@ -49,13 +24,4 @@ const READS: FaultedRead[] = [
   },
 ];
 
-for (const read of READS) {
-  test(`${read.name}: a failed read is said with Try again, and Try again shows the data`, async () => {
-    await checkReadFaults(watched.page, watched.calls, read);
-  });
-}
-
-test('no uncaught errors and no breach of the contract on the way', async () => {
-  assert.deepEqual(watched.errors, []);
-  assert.deepEqual(await contractRefusals(), []);
-});
+checkAreaReadFaults(READS);

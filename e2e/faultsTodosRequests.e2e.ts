@@ -1,32 +1,7 @@
-import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { DEMO_USER_ID } from '../devserver/data/seed';
-import {
-  clearFaults,
-  contractRefusals,
-  journeyBrowser,
-  signedInPage,
-  type WatchedPage,
-  WEB_URL,
-} from './browser';
-import { checkReadFaults, type FaultedRead } from './readFaults';
-
-const browser = journeyBrowser('once');
-let watched: WatchedPage;
-before(async () => {
-  // One signed-in page for every screen of the area.
-  watched = await signedInPage(browser, {
-    userId: DEMO_USER_ID,
-    days: 60,
-    viewport: { width: 400, height: 900 },
-    storage: { TUTORIALS_DISABLED: 'true' },
-  });
-});
-after(async () => {
-  await clearFaults();
-});
+import { WEB_URL } from './browser';
+import { checkAreaReadFaults, type FaultedRead } from './readFaults';
 
 const first = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}"]`).first().waitFor({ timeout: 20_000 });
 const shown = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 30_000 });
@@ -126,13 +101,4 @@ const READS: FaultedRead[] = [
   },
 ];
 
-for (const read of READS) {
-  test(`${read.name}: a failed read is said with Try again, never as empty, and Try again shows the data`, async () => {
-    await checkReadFaults(watched.page, watched.calls, read);
-  });
-}
-
-test('no uncaught errors and no breach of the contract on the way', async () => {
-  assert.deepEqual(watched.errors, []);
-  assert.deepEqual(await contractRefusals(), []);
-});
+checkAreaReadFaults(READS);

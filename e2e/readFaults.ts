@@ -1,7 +1,19 @@
 import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
-import { clearFaults, expectAccessible, injectFault, pathOf, screenshot } from './browser';
+import { DEMO_USER_ID } from '../devserver/data/seed';
+import {
+  clearFaults,
+  contractRefusals,
+  expectAccessible,
+  injectFault,
+  journeyBrowser,
+  pathOf,
+  screenshot,
+  signedInPage,
+  type WatchedPage,
+} from './browser';
 
 /** The three ways a read fails, and the words each is said in. */
 export const READ_FAULTS = [
@@ -99,4 +111,35 @@ export async function checkReadFaults(page: Page, calls: readonly Request[], rea
   assert.equal(await watch.sawAny(), null, `${read.name}: an empty or not-found text on the way to the data`);
   assert.ok(asked() > before, `${read.name}: asked again without the fault`);
   assert.equal(await page.getByTestId(read.failure).count(), 0);
+}
+
+/**
+ * The journeys of one area: one signed-in page (the demo client at 400 px, tours off) for every
+ * read, each read under each fault, and no uncaught error or breach of the contract on the way.
+ */
+export function checkAreaReadFaults(reads: readonly FaultedRead[]): void {
+  const browser = journeyBrowser('once');
+  let watched: WatchedPage;
+  before(async () => {
+    watched = await signedInPage(browser, {
+      userId: DEMO_USER_ID,
+      days: 60,
+      viewport: { width: 400, height: 900 },
+      storage: { TUTORIALS_DISABLED: 'true' },
+    });
+  });
+  after(async () => {
+    await clearFaults();
+  });
+
+  for (const read of reads) {
+    test(`${read.name}: a failed read is said with Try again, never as empty, and Try again shows the data`, async () => {
+      await checkReadFaults(watched.page, watched.calls, read);
+    });
+  }
+
+  test('no uncaught errors and no breach of the contract on the way', async () => {
+    assert.deepEqual(watched.errors, []);
+    assert.deepEqual(await contractRefusals(), []);
+  });
 }

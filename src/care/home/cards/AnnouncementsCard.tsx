@@ -11,7 +11,6 @@ import { containers, makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Body } from '@/ui/typography';
 
 import { queryShows } from '../../shared/readShows';
-import { CardReadFailure } from './CardFrame';
 import { SlideShow } from './SlideShow';
 
 type AnnouncementSlideItem = { body: string };
@@ -57,14 +56,9 @@ export function AnnouncementsCard() {
           SlideComponent={AnnouncementSlide}
           testID="home.announcements"
           failure={
-            failed ? (
-              <CardReadFailure
-                what={t('announcements')}
-                error={query.error}
-                onRetry={query.refetch}
-                testID="home.announcements.failure"
-              />
-            ) : undefined
+            failed
+              ? { what: t('announcements'), error: query.error, onRetry: query.refetch, testID: 'home.announcements.failure' }
+              : undefined
           }
         />
       </View>

@@ -16,7 +16,7 @@ import { Body, Subheading } from '@/ui/typography';
 
 import { useCareshelfArticles } from '@/core/data/articles';
 import { queryShows } from '../../shared/readShows';
-import { CardContainer, CardReadFailure, TextButton } from './CardFrame';
+import { CardContainer, TextButton } from './CardFrame';
 import { SlideShow } from './SlideShow';
 
 const SLIDE_COUNT = 5;
@@ -126,14 +126,9 @@ export function CareInsightsCard() {
           SlideComponent={CareInsightSlide}
           testID="home.careInsights"
           failure={
-            failed ? (
-              <CardReadFailure
-                what={t('careInsights')}
-                error={query.error}
-                onRetry={query.refetch}
-                testID="home.careInsights.failure"
-              />
-            ) : undefined
+            failed
+              ? { what: t('careInsights'), error: query.error, onRetry: query.refetch, testID: 'home.careInsights.failure' }
+              : undefined
           }
         />
         <View style={styles.footer}>

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import { useState, type ComponentProps, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { Margin } from '@/ui/theme/spacing';
@@ -8,6 +8,7 @@ import { SECTION_HEADING } from '@/ui/headings';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Subheading } from '@/ui/typography';
 
+import { CardReadFailure, type CardFailure } from './CardFrame';
 import { PlayToggle } from './PlayToggle';
 
 export type SlideShowProps<T> = {
@@ -18,8 +19,8 @@ export type SlideShowProps<T> = {
   SlideComponent: ComponentType<SlideComponentProps<T>>;
   /** The play switch's id: `<testID>.play`. */
   testID: string;
-  /** Stands in for the slides (and their play switch) when they could not be read. */
-  failure?: ReactNode;
+  /** The slides' failed read: shown in their place, without the play switch. */
+  failure?: CardFailure;
 };
 
 /** A home card's slides under a header of icon, title and play switch; they play until paused. */
@@ -42,7 +43,11 @@ export function SlideShow<T>({ icon, iconSize, title, slides, SlideComponent, te
           />
         )}
       </View>
-      {failure ?? <Slider data={slides} SlideComponent={SlideComponent} isAutoPlay={isPlaying} />}
+      {failure ? (
+        <CardReadFailure {...failure} />
+      ) : (
+        <Slider data={slides} SlideComponent={SlideComponent} isAutoPlay={isPlaying} />
+      )}
     </>
   );
 }
