@@ -5,10 +5,11 @@ import axios, {
   CanceledError,
   AxiosHeaders,
   type AxiosAdapter,
-  type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+
+import type { HttpClient } from '@/core/api/deferredClient';
 
 /** Resolves or rejects with the answer read from the socket, as the library's own adapters do. */
 export function settleAnswer(
@@ -125,7 +126,7 @@ export const nodeHttpAdapter: AxiosAdapter = (config) =>
   });
 
 /** Points the clients at a server and the Node HTTP edge; gives back a function that undoes it. */
-export function useNodeHttp(clients: AxiosInstance[], baseURL: string): () => void {
+export function useNodeHttp(clients: HttpClient[], baseURL: string): () => void {
   const saved = clients.map((client) => ({
     adapter: client.defaults.adapter,
     baseURL: client.defaults.baseURL,

@@ -1,11 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { isHttpError } from '@/core/api/httpErrors';
 import { availablePracticesKey } from '@/core/data/client';
 import { confirmEmail, type EmailConfirmationResult } from '@/core/api/session';
 import type { ApiErrorBody } from '@/core/api/failures';
@@ -35,7 +35,7 @@ type Navigation = {
 };
 
 const failureBody = (error: unknown): ApiErrorBody | undefined => {
-  const data: unknown = isAxiosError(error) ? error.response?.data : undefined;
+  const data: unknown = isHttpError(error) ? error.response?.data : undefined;
   return data !== null && typeof data === 'object' ? (data as ApiErrorBody) : undefined;
 };
 
@@ -43,7 +43,7 @@ const failureBody = (error: unknown): ApiErrorBody | undefined => {
 const settledCrumb = (result: EmailConfirmationResult | undefined, error: unknown) =>
   error
     ? {
-        status: isAxiosError(error) ? error.response?.status : undefined,
+        status: isHttpError(error) ? error.response?.status : undefined,
         fields: Object.keys(failureBody(error) ?? {}),
         message: error instanceof Error ? error.message : undefined,
       }

@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios';
 
+import { isHttpError } from '@/core/api/httpErrors';
 import type { ApiErrorBody } from '@/core/api/failures';
 
 export type TokenResetFailure = {
@@ -14,7 +14,7 @@ const texts = (value: unknown): string[] =>
 
 /** Reads a failed reset: the token's own messages first, else any other messages it names. */
 export function tokenResetFailure(error: unknown): TokenResetFailure {
-  const data: unknown = isAxiosError(error) ? error.response?.data : undefined;
+  const data: unknown = isHttpError(error) ? error.response?.data : undefined;
   const errors = (data as ApiErrorBody | undefined)?.errors;
   if (!errors || typeof errors !== 'object') return { aboutToken: false, messages: [] };
   if ('resetPasswordToken' in errors) {

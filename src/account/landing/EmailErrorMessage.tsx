@@ -1,10 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import isEqual from 'lodash/isEqual';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
+import { isHttpError } from '@/core/api/httpErrors';
 import { type AvailablePractice, availablePracticesKey } from '@/core/data/client';
 import { CORVANE_SUPPORT_EMAIL } from '@/core/constants';
 import { openEmail } from '@/core/deviceActions';
@@ -35,7 +35,7 @@ export function useCheckAgain(email: string) {
         Toast.show({ type: 'success', text1: t('newDataTitle'), text2: t('newData') });
       }
     } catch (error) {
-      if (isAxiosError(error) && error.response?.status === 404) {
+      if (isHttpError(error) && error.response?.status === 404) {
         Toast.show({ type: 'error', text1: t('noAccountTitle'), text2: t('noAccount', { email }) });
       }
     }

@@ -1,10 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useQueryClient } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { LayoutAnimation } from 'react-native';
 
+import { isHttpError } from '@/core/api/httpErrors';
 import { ENDPOINTS } from '@/core/api/endpoints';
 import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import {
@@ -40,11 +40,11 @@ const NO_ACCOUNTS: AvailablePractice[] = [];
 export const landingFormDefaults = (): LandingFormValues =>
   landingFormSchema.getDefault() as LandingFormValues;
 
-const httpStatus = (error: unknown) => (isAxiosError(error) ? error.response?.status : undefined);
+const httpStatus = (error: unknown) => (isHttpError(error) ? error.response?.status : undefined);
 
 /** Only the sign-in call's own 401 means the password was wrong; anything else is the server's fault. */
 const isPasswordRefusal = (error: unknown) =>
-  isAxiosError(error) &&
+  isHttpError(error) &&
   error.response?.status === 401 &&
   error.config?.url === ENDPOINTS.USERS_SIGN_IN;
 
@@ -144,7 +144,7 @@ export function useLandingForm({ email: routeEmail, practice: routePractice, set
       // An unknown address is said under the field, not again below the form.
       if (httpStatus(error) === 404) setError(silentError());
       // An answer of the wrong kind never reached the session's failure handling: say it here.
-      else if (!isAxiosError(error)) setError(error);
+      else if (!isHttpError(error)) setError(error);
     },
   });
   const practicesFetched = lookup.isSuccess || lookup.isError;

@@ -1,12 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, ScrollView, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { isHttpError } from '@/core/api/httpErrors';
 import { practiceSearchKey, practiceSearch } from '@/core/data/practices';
 import { forgotPassword, clientSearch } from '@/core/api/session';
 import { useOneAtATime } from '@/core/hooks/useOneAtATime';
@@ -239,7 +239,7 @@ export function PracticeSearchResultsStep({ state, moveNext, goBack, updateData 
 }
 
 /** A failed client search that says the client is unknown, not that something else went wrong. */
-const isNotFound = (error: unknown) => isAxiosError(error) && error.response?.status === 404;
+const isNotFound = (error: unknown) => isHttpError(error) && error.response?.status === 404;
 
 export function ClientSearchStep({ state, moveNext, goBack, updateData, openAlert }: StepProps) {
   const { t } = useTranslation('practiceClientSearch');

@@ -1,4 +1,6 @@
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+
+import type { HttpClient } from '@/core/api/deferredClient';
 
 export type StubAnswer = { status: number; data?: unknown } | Promise<{ status: number; data?: unknown }>;
 export type StubRoute = (request: InternalAxiosRequestConfig & { body: unknown }) => StubAnswer | undefined;
@@ -9,7 +11,7 @@ export type SentRequest = { method: string; url: string; params: unknown; body: 
  * The HTTP edge of the given clients answered in memory by the route function: every request
  * is recorded, unanswered ones fail with 404 as the platform's unknown routes do.
  */
-export function stubHttp(clients: AxiosInstance[], route: StubRoute) {
+export function stubHttp(clients: HttpClient[], route: StubRoute) {
   const sent: SentRequest[] = [];
   const adapter: AxiosAdapter = async (config) => {
     const body = typeof config.data === 'string' ? (JSON.parse(config.data) as unknown) : config.data;

@@ -1,10 +1,10 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { isHttpError } from '@/core/api/httpErrors';
 import { postRequest, requestsKey } from '@/core/data/requests';
 import { useRequestSetting, webOverrideLink } from '@/core/data/requestSettings';
 import type { Prescription } from '@/core/data/careRecords';
@@ -61,7 +61,7 @@ export function RefillRequestModal({ ref }: { ref?: Ref<RefillRequestHandle> }) 
 
   // Only the server's "not found" means the practice takes no refills; any other failure is said
   // in the dialog with "Try again", never as a button that does nothing.
-  const failure = isError && !setting && !(isAxiosError(error) && error.response?.status === 404) ? error : undefined;
+  const failure = isError && !setting && !(isHttpError(error) && error.response?.status === 404) ? error : undefined;
   const failed = failure !== undefined;
   const canRequest = !!setting && !setting.refillRequestsDisabled;
   useImperativeHandle(

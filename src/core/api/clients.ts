@@ -1,11 +1,8 @@
-import axios, {
-  create,
-  isCancel,
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosRequestTransformer,
-  type AxiosResponseTransformer,
-  type InternalAxiosRequestConfig,
+import type {
+  AxiosError,
+  AxiosRequestTransformer,
+  AxiosResponseTransformer,
+  InternalAxiosRequestConfig,
 } from 'axios';
 import { Platform } from 'react-native';
 
@@ -13,8 +10,13 @@ import { APP_VERSION, appConfig } from '@/core/config';
 import { AuthStatus } from '@/core/session/authStatus';
 import { AsyncStorageKeys, storage } from '@/core/storage';
 
+import type { HttpClient } from './deferredClient';
 import { ENDPOINTS, serializeQuery } from './endpoints';
 import { captureApiError, failurePath, responseFailureInterceptor } from './failures';
+import { isCancelledCall } from './httpErrors';
+import { clientOnLibrary } from './httpLibrary';
+
+export type { HttpClient };
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -78,20 +80,22 @@ const readJsonBody: AxiosResponseTransformer = (data) => {
  * A client that sends exactly the given headers: the library's own "common" defaults
  * (its broad Accept) are replaced, not merged.
  */
-export function createClient(baseURL: string, headers: Record<string, string>): AxiosInstance {
-  const client = create({
-    baseURL,
-    timeout: REQUEST_TIMEOUT_MS,
-    paramsSerializer: { serialize: (params) => serializeQuery(params as Record<string, unknown>) },
-    transformRequest: [
-      keepFormsMultipart,
-      ...asList(axios.defaults.transformRequest),
-      bodilessKeepsContentType,
-    ],
-    transformResponse: [readJsonBody],
-  });
-  client.defaults.headers.common = { ...headers };
-  return client;
+export function createClient(baseURL: string, headers: Record<string, string>): HttpClient {
+  return clientOnLibrary((axios) => {
+    const client = axios.create({
+      baseURL,
+      timeout: REQUEST_TIMEOUT_MS,
+      paramsSerializer: { serialize: (params) => serializeQuery(params as Record<string, unknown>) },
+      transformRequest: [
+        keepFormsMultipart,
+        ...asList(axios.defaults.transformRequest),
+        bodilessKeepsContentType,
+      ],
+      transformResponse: [readJsonBody],
+    });
+    client.defaults.headers.common = { ...headers };
+    return client;
+  }, REQUEST_TIMEOUT_MS);
 }
 
 export const apiClient = createClient(appConfig.API_URL, APP_HEADERS);
@@ -134,7 +138,7 @@ function bearerOf(error: AxiosError): string | undefined {
 export function createFailurePipeline({ setAuthStatus, setError, endSession }: SessionHandlers) {
   return (error: AxiosError): Promise<never> => {
     // A call the app cancelled itself (a left screen, a stopped upload) is no failure to word.
-    if (isCancel(error)) return Promise.reject(error);
+    if (isCancelledCall(error)) return Promise.reject(error);
     captureApiError(error);
     const status = responseFailureInterceptor(error);
     if (error.config?.skipSessionMapping) return Promise.reject(error);
@@ -153,7 +157,7 @@ export function createFailurePipeline({ setAuthStatus, setError, endSession }: S
  */
 export function installSessionInterceptors(
   handlers: SessionHandlers,
-  client: AxiosInstance = apiClient,
+  client: HttpClient = apiClient,
 ): () => void {
   const requestId = client.interceptors.request.use(bearerInterceptor);
   const responseId = client.interceptors.response.use(undefined, createFailurePipeline(handlers));
@@ -162,7 +166,7 @@ export function installSessionInterceptors(
 
 export function removeSessionInterceptors(
   ids: { requestId: number; responseId: number },
-  client: AxiosInstance = apiClient,
+  client: HttpClient = apiClient,
 ): void {
   client.interceptors.request.eject(ids.requestId);
   client.interceptors.response.eject(ids.responseId);
@@ -176,7 +180,7 @@ export function removeSessionInterceptors(
 export const pushServiceClient = createClient(appConfig.PUSH_URL, APP_HEADERS);
 pushServiceClient.interceptors.request.use(bearerInterceptor);
 pushServiceClient.interceptors.response.use(undefined, (error: AxiosError) => {
-  if (!isCancel(error)) {
+  if (!isCancelledCall(error)) {
     captureApiError(error);
     responseFailureInterceptor(error);
   }

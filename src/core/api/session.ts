@@ -1,7 +1,8 @@
-import { isAxiosError, type AxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 import mapKeys from 'lodash/mapKeys';
 import snakeCase from 'lodash/snakeCase';
 
+import { isHttpError } from './httpErrors';
 import { ChangePasswordError } from '@/core/errors';
 import type { AvailablePractice, EmailVerificationStatus } from '@/core/data/client';
 import type { Patient } from '@/core/data/patients';
@@ -168,7 +169,7 @@ export async function changePassword(values: ChangePasswordValues): Promise<Sess
   try {
     ({ data } = await apiClient.put<SessionResponse>(endpoint('USERS'), { user: values }));
   } catch (error) {
-    const body = isAxiosError<ApiErrorBody>(error) ? error.response?.data : undefined;
+    const body = isHttpError<ApiErrorBody>(error) ? error.response?.data : undefined;
     const errors = body && typeof body === 'object' ? body.errors : undefined;
     if (!errors || typeof errors !== 'object') throw error;
     const refusal = new ChangePasswordError(

@@ -1,8 +1,9 @@
-import { isAxiosError, isCancel, type AxiosProgressEvent } from 'axios';
+import type { AxiosProgressEvent } from 'axios';
 import throttle from 'lodash/throttle';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { isHttpError, isCancelledCall } from '@/core/api/httpErrors';
 import { uploadRequestPhoto } from '@/core/data/requests';
 import { i18n } from '@/locales/i18n';
 
@@ -51,8 +52,8 @@ export function useAttachmentUpload(item: ImageAttachment, modifyImage: ModifyIm
       latest.current.modifyImage({ id: answer.id, error: false });
       setState(AttachmentUploadState.UPLOADED);
     } catch (error) {
-      if (isCancel(error) || controller.signal.aborted) return;
-      if (isAxiosError(error) && error.response?.status === 422) {
+      if (isCancelledCall(error) || controller.signal.aborted) return;
+      if (isHttpError(error) && error.response?.status === 422) {
         latest.current.modifyImage({ error: true });
         setState(AttachmentUploadState.INVALID_FILE);
         return;

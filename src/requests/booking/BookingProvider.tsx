@@ -1,5 +1,4 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import {
   createContext,
   useCallback,
@@ -13,6 +12,7 @@ import {
 } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { isHttpError } from '@/core/api/httpErrors';
 import { getOpenings, openingsKey, syncKey } from '@/core/data/schedule';
 import { postPublicRequest, requestKey } from '@/core/data/requests';
 import { requestSettingKey } from '@/core/data/requestSettings';
@@ -219,7 +219,7 @@ function BookingStateProvider({
     } catch (error) {
       // The form keeps every value: the status step offers to send them again. The client without a
       // session words no failure on its own, so the status step gets the words here.
-      if (isAxiosError(error)) responseFailureInterceptor(error);
+      if (isHttpError(error)) responseFailureInterceptor(error);
       setSubmissionError(error instanceof Error ? error : new Error(String(error)));
       throw error;
     }

@@ -1,10 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { useEffect, useState, type ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
+import { isHttpError } from '@/core/api/httpErrors';
 import { getPatient, type Patient, patientKey } from '@/core/data/patients';
 import { type PracticeInfo, practiceOptions, usePracticeInfo } from '@/core/data/practices';
 import {
@@ -22,7 +22,7 @@ import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 
 import { PracticeNotFound } from './PracticeNotFound';
 
-const isNotFound = (error: unknown) => isAxiosError(error) && error.response?.status === 404;
+const isNotFound = (error: unknown) => isHttpError(error) && error.response?.status === 404;
 
 /**
  * The practice's setting as the flow reads it. The server's "not found" is no setting (the flow is

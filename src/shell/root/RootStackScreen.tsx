@@ -3,6 +3,7 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { preloadHttpLibrary } from '@/core/api/httpLibrary';
 import { IS_PROD, PRESET_TOKEN } from '@/core/config';
 import { loadCrashReporterWhenIdle } from '@/core/diagnostics/crashReporter';
 import { logger } from '@/core/logger';
@@ -74,7 +75,9 @@ export function RootStackScreen() {
   const isOpen = areGatesOpen({ textsReady, fontsSettled, ready, imagesSettled, authStatus });
   // Work that the first screen does not need waits until it shows.
   useEffect(() => {
-    if (isOpen) loadCrashReporterWhenIdle();
+    if (!isOpen) return;
+    loadCrashReporterWhenIdle();
+    preloadHttpLibrary();
   }, [isOpen]);
 
   // The navigator is not mounted behind a closed gate, so it starts afresh on the new state.

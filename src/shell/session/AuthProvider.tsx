@@ -1,5 +1,4 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import type { TFunction } from 'i18next';
 import {
   useCallback,
@@ -13,7 +12,9 @@ import {
 import { AppState } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { isHttpError } from '@/core/api/httpErrors';
 import { loadHomeScreen } from '@/care';
+import { loadMainStack } from '@/shell/main/lazyMainStack';
 import { getClient } from '@/core/data/client';
 import { register, renewSession, signIn, switchPractice } from '@/core/api/session';
 import { installSessionInterceptors, REQUEST_TIMEOUT_MS } from '@/core/api/clients';
@@ -48,7 +49,7 @@ import { practiceThemeSet } from '@/ui/theme/themeSet';
 
 /** Whether a failure moves the session to a state of its own (401, 403, the error codes). */
 function demandsSessionState(error: unknown): boolean {
-  if (!isAxiosError(error)) return false;
+  if (!isHttpError(error)) return false;
   // Worded on a copy: the error that reached the caller keeps its own texts.
   return responseFailureInterceptor({ config: error.config, response: error.response, name: '', message: '' }) !== undefined;
 }
@@ -189,6 +190,7 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
         setError(undefined);
         // The home's code loads during the sign-in's answers, not after them.
         void loadHomeScreen();
+        void loadMainStack();
         crashReporter.setUser({
           id: String(credentials.id),
           email: credentials.email,

@@ -1,6 +1,7 @@
-import { isAxiosError, type AxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
+import { isHttpError } from '@/core/api/httpErrors';
 import { endpoint, ENDPOINTS } from '@/core/api/endpoints';
 import { isDefinedOrThrowServerError } from '@/core/api/guard';
 import { pushServiceClient, unauthenticatedApiClient } from '@/core/api/clients';
@@ -140,7 +141,7 @@ export async function postStatus(report: PushStatusReport): Promise<PushStatusAn
 }
 
 const mentionsNoAudience = (error: unknown): boolean => {
-  if (!isAxiosError(error)) return false;
+  if (!isHttpError(error)) return false;
   const message: unknown = (error.response?.data as { message?: unknown } | undefined)?.message;
   return typeof message === 'string' && message.includes(NO_AUDIENCE);
 };

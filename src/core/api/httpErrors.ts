@@ -1,0 +1,20 @@
+import type { AxiosError } from 'axios';
+
+// The HTTP library's own guards, without importing the library: its code loads apart from the
+// first screen's on the web, and these run wherever a failure is read.
+
+/** A failed call of the HTTP client (the library's mark on every error it raises). */
+export function isHttpError<T = unknown>(value: unknown): value is AxiosError<T> {
+  return (
+    value !== null &&
+    typeof value === 'object' &&
+    (value as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
+
+/** A call the app cancelled itself (the library marks its cancellations so). */
+export function isCancelledCall(value: unknown): boolean {
+  return (
+    value !== null && typeof value === 'object' && (value as { __CANCEL__?: unknown }).__CANCEL__ === true
+  );
+}
