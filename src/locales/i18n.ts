@@ -15,6 +15,7 @@ import { logger } from '@/core/logger';
 import { storage } from '@/core/storage';
 import { AsyncStorageKeys } from '@/core/storageKeys';
 
+import { START_NAMESPACES } from './englishBundled';
 import { DECLARED_NAMESPACES, NAMESPACES } from './namespaceIndex';
 import {
   bundledResources,
@@ -167,7 +168,7 @@ export const i18nOptions: InitOptions = {
   // The other languages come through the backend when they are first needed.
   partialBundledLanguages: true,
   fallbackLng: defaultLanguage,
-  ns: [...DECLARED_NAMESPACES],
+  ns: [...START_NAMESPACES],
   defaultNS: 'common',
   // Catalogs pair a singular key with a "_plural" one; French takes the singular for 0 and 1.
   compatibilityJSON: 'v3',
@@ -195,3 +196,25 @@ initialized = i18n
 
 /** Settles once the stored language is read and set. */
 export const i18nReady: Promise<unknown> = initialized;
+
+let allTexts: Promise<void> | undefined;
+
+/**
+ * Settles once every declared namespace is in for the language and its fallback: at once where
+ * the first bundle carries them all, after a load of the other catalogs on the web. Screens
+ * loaded on first use wait for it, so none shows a key in place of its text.
+ */
+export function loadAllTexts(): Promise<void> {
+  // After the start: until the language is known there is nothing to load it for.
+  allTexts ??= i18nReady.then(
+    () =>
+      new Promise<void>((resolve) => {
+        void i18n.loadNamespaces([...DECLARED_NAMESPACES], (error: unknown) => {
+          // A failed load is tried again by the next screen that asks; this one shows what there is.
+          if (error) allTexts = undefined;
+          resolve();
+        });
+      }),
+  );
+  return allTexts;
+}

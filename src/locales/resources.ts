@@ -1,4 +1,4 @@
-import { catalogs as english } from './englishCatalogs';
+import { bundledEnglish, loadEnglish } from './englishBundled';
 import { loadForeignCatalogs } from './foreignCatalogs';
 import type { Namespace } from './namespaceIndex';
 
@@ -12,8 +12,13 @@ export const CATALOG_LANGUAGES: readonly CatalogLanguage[] = ['en', 'es', 'fr'];
 /** Every namespace of one catalog language. */
 export type LanguageCatalogs = Record<Namespace, TranslationCatalog>;
 
-/** English is in the first bundle: it is the fallback of every lookup. */
-export const bundledResources: Partial<Record<CatalogLanguage, LanguageCatalogs>> = { en: english };
+/**
+ * English is in the first bundle, the fallback of every lookup (on the web only the catalogs the
+ * first screens speak; the others load once it shows).
+ */
+export const bundledResources: Partial<Record<CatalogLanguage, Partial<LanguageCatalogs>>> = {
+  en: bundledEnglish,
+};
 
 export const isCatalogLanguage = (code: string): code is CatalogLanguage =>
   (CATALOG_LANGUAGES as readonly string[]).includes(code);
@@ -28,9 +33,7 @@ const loading = new Map<CatalogLanguage, Promise<LanguageCatalogs>>();
 
 /** One language's catalogs; Spanish and French are loaded once, when first needed. */
 export function loadCatalogs(language: CatalogLanguage): Promise<LanguageCatalogs> {
-  const bundled = bundledResources[language];
-  if (bundled) return Promise.resolve(bundled);
-  if (language === 'en') return Promise.resolve(english);
+  if (language === 'en') return loadEnglish();
   let pending = loading.get(language);
   if (!pending) {
     pending = loadForeignCatalogs(language);

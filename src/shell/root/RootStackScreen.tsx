@@ -7,6 +7,10 @@ import { preloadHttpLibrary } from '@/core/api/httpLibrary';
 import { IS_PROD, PRESET_TOKEN } from '@/core/config';
 import { loadCrashReporterWhenIdle } from '@/core/diagnostics/crashReporter';
 import { logger } from '@/core/logger';
+import { AuthStatus } from '@/core/session/authStatus';
+import { whenIdle } from '@/core/utils/whenIdle';
+import { useMainStackSettled } from '@/shell/main/lazyMainStack';
+import { loadAllTexts } from '@/locales/i18n';
 import { useAuth } from '@/core/session/AuthContext';
 import { asyncSetToken } from '@/core/session/asyncSetToken';
 import type { RootStackParamList } from '@/navigation/paramLists';
@@ -72,12 +76,24 @@ export function RootStackScreen() {
 
   // The language is set only once its catalogs are in (the detector waits for them).
   const textsReady = Boolean(i18n.language);
-  const isOpen = areGatesOpen({ textsReady, fontsSettled, ready, imagesSettled, authStatus });
+  const mainStackSettled = useMainStackSettled(authStatus === AuthStatus.AUTHENTICATED);
+  const isOpen = areGatesOpen({
+    textsReady,
+    fontsSettled,
+    ready,
+    imagesSettled,
+    authStatus,
+    mainStackSettled,
+  });
   // Work that the first screen does not need waits until it shows.
   useEffect(() => {
-    if (!isOpen) return;
+    if (!isOpen) return undefined;
     loadCrashReporterWhenIdle();
-    preloadHttpLibrary();
+    const preloads = whenIdle(() => {
+      preloadHttpLibrary();
+      void loadAllTexts();
+    });
+    return () => preloads.cancel();
   }, [isOpen]);
 
   // The navigator is not mounted behind a closed gate, so it starts afresh on the new state.

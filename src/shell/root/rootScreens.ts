@@ -4,7 +4,7 @@ import { AuthStatus } from '@/core/session/authStatus';
 import { Navigators, Screens, ShellRoutes } from '@/navigation/routes';
 import type { RootScreenContext, RootScreenEntry } from '@/navigation/screenEntries';
 import { REQUESTS_SCREENS } from '@/requests';
-import { LazyMainStackScreen } from '@/shell/main/lazyMainStack';
+import { MainStackEntry } from '@/shell/main/lazyMainStack';
 import { TODOS_SCREENS } from '@/todos';
 import { lazyScreen } from '@/ui/screens/lazyScreen';
 
@@ -13,7 +13,7 @@ export type { RootScreenContext };
 
 const MAIN: RootScreenEntry = {
   name: Navigators.MAIN_STACK,
-  component: LazyMainStackScreen,
+  component: MainStackEntry,
   presentation: 'headed',
   states: [AuthStatus.AUTHENTICATED],
   options: () => ({ headerShown: false }),

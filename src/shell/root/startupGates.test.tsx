@@ -22,6 +22,7 @@ const OPEN = {
   ready: true,
   imagesSettled: true,
   authStatus: AuthStatus.LOGGED_OUT,
+  mainStackSettled: true,
 };
 
 describe('areGatesOpen', () => {
@@ -32,6 +33,7 @@ describe('areGatesOpen', () => {
     ['images still prefetching', { imagesSettled: false }],
     ['an undecided state', { authStatus: undefined }],
     ['a practice switch', { authStatus: AuthStatus.SWITCHING_PRACTICE }],
+    ['the signed-in area’s code not in yet', { authStatus: AuthStatus.AUTHENTICATED, mainStackSettled: false }],
   ])('stays shut with %s', (_case, change) => {
     expect(areGatesOpen({ ...OPEN, ...change })).toBe(false);
   });

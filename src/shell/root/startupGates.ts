@@ -15,6 +15,8 @@ export type GateInputs = {
   ready: boolean;
   imagesSettled: boolean;
   authStatus: AuthStatus | undefined;
+  /** Signed in: the signed-in area's code is in (or failed to load, and its screen says so). */
+  mainStackSettled: boolean;
 };
 
 /** The root navigator is mounted only while every gate is open. */
@@ -24,9 +26,11 @@ export function areGatesOpen({
   ready,
   imagesSettled,
   authStatus,
+  mainStackSettled,
 }: GateInputs): boolean {
   return (
     textsReady &&
+    mainStackSettled &&
     fontsSettled &&
     ready &&
     imagesSettled &&

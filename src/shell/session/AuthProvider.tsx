@@ -190,7 +190,7 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
         setError(undefined);
         // The home's code loads during the sign-in's answers, not after them.
         void loadHomeScreen();
-        void loadMainStack();
+        loadMainStack().catch(() => undefined);
         crashReporter.setUser({
           id: String(credentials.id),
           email: credentials.email,

@@ -1,5 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
+import { loadAllTexts } from '@/locales/i18n';
+
 import { LoadingScreen } from '../loading/LoadingScreen';
 
 /**
@@ -13,7 +15,9 @@ export function lazyScreen<Props extends object, Name extends string>(
 ): ComponentType<Props> & { preload: () => Promise<unknown> } {
   // One load, whether a render or `preload` asks first.
   let loading: Promise<Record<Name, ComponentType<Props>>> | undefined;
-  const loadOnce = () => (loading ??= load());
+  // With its texts: the web's first bundle carries only the first screens' catalogs.
+  const loadOnce = () =>
+    (loading ??= Promise.all([load(), loadAllTexts()]).then(([module]) => module));
   const Lazy = lazy<ComponentType<Props>>(async () => {
     const component: ComponentType<Props> = (await loadOnce())[name];
     return { default: component };
