@@ -1,4 +1,11 @@
-import axios, { AxiosError, CanceledError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosError,
+  CanceledError,
+  isAxiosError,
+  isCancel,
+  type AxiosAdapter,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { deferredClient } from './deferredClient';
 import { isCancelledCall, isHttpError } from './httpErrors';
@@ -94,7 +101,7 @@ describe('the HTTP library guards', () => {
     expect(isHttpError(value)).toBe(failedCall);
     expect(isCancelledCall(value)).toBe(cancelled);
     // The library's own guards agree.
-    expect(axios.isAxiosError(value)).toBe(failedCall);
-    expect(axios.isCancel(value)).toBe(cancelled);
+    expect(isAxiosError(value)).toBe(failedCall);
+    expect(isCancel(value)).toBe(cancelled);
   });
 });
