@@ -1,6 +1,7 @@
-import axios, {
+import {
   AxiosError,
   CanceledError,
+  create,
   isAxiosError,
   isCancel,
   type AxiosAdapter,
@@ -33,7 +34,7 @@ function heldLoad() {
   const gate = new Promise<void>((resolve) => (release = resolve));
   const load = jest.fn(async () => {
     await gate;
-    return axios.create({ adapter: echo });
+    return create({ adapter: echo });
   });
   return { load, release: () => release() };
 }
@@ -65,9 +66,9 @@ describe('deferredClient', () => {
 
   it('words a failed load as no connection and tries the load again on the next call', async () => {
     const load = jest
-      .fn<Promise<ReturnType<typeof axios.create>>, []>()
+      .fn<Promise<ReturnType<typeof create>>, []>()
       .mockRejectedValueOnce(new Error('Loading chunk failed'))
-      .mockResolvedValue(axios.create({ adapter: echo }));
+      .mockResolvedValue(create({ adapter: echo }));
     const client = deferredClient(load, 30_000);
 
     await expect(client.get('/first')).rejects.toMatchObject({ code: 'ERR_NETWORK', message: 'Network Error' });
