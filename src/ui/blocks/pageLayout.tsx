@@ -42,16 +42,22 @@ export function MasterView({ style, ...rest }: ViewProps) {
 
 type KeyboardAwareProps = ComponentProps<typeof KeyboardAwareScrollView>;
 
-/** A scroll view that keeps the focused field above the keyboard, its content as wide as the layout allows. */
+/**
+ * A scroll view that keeps the focused field above the keyboard, its content as wide as the layout
+ * allows. On Android too, as every other keyboard-aware page of the app: there the library only
+ * listens when asked.
+ */
 export function StyledKeyboardAwareScrollView({
   style,
   contentContainerStyle,
+  enableOnAndroid = true,
   ...rest
 }: KeyboardAwareProps) {
   const styles = getStyles(useAppTheme());
   return (
     <KeyboardAwareScrollView
       {...rest}
+      enableOnAndroid={enableOnAndroid}
       style={[fixed.keyboardAware, style]}
       contentContainerStyle={[styles.keyboardAwareContent, contentContainerStyle]}
     />
