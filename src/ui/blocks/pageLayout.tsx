@@ -1,5 +1,8 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+// Kept over its maintained successor, react-native-keyboard-controller: that one brings the
+// animation library and its worklets, about 950 KB more in the Android bundle (2.76 times the
+// bench's reference against a guard of 2.4) and 480 KB more in the web's first bundle.
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { Margin, Size } from '@/ui/theme/spacing';
