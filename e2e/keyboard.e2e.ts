@@ -3,12 +3,21 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, LANDING_ADDRESSES } from '../devserver/data/seed';
-import { expectAccessible, journeyBrowser, screenshot, WEB_URL } from './browser';
+import {
+  expectAccessible,
+  journeyBrowser,
+  screenshot,
+  signedInPage,
+  toursSeen,
+  WEB_URL,
+} from './browser';
 
 const browser = journeyBrowser();
 
 const focusedTestId = (page: Page) =>
-  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName);
+  page.evaluate(
+    () => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName,
+  );
 
 /** Presses Tab until the element of the test id has the focus, and fails after a few presses. */
 async function tabTo(page: Page, testId: string, presses = 6) {
@@ -19,8 +28,8 @@ async function tabTo(page: Page, testId: string, presses = 6) {
   assert.fail(`Tab did not reach ${testId}; the focus is on ${await focusedTestId(page)}`);
 }
 
-async function openLanding(width: number): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width, height: 900 } });
+async function openLanding(width: number, height = 900): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width, height } });
   await page.addInitScript(() => localStorage.setItem('TUTORIALS,tutorials-landing', 'true'));
   await page.goto(WEB_URL);
   await page.getByTestId('landing.email').waitFor({ timeout: 20_000 });
@@ -80,7 +89,9 @@ test('signs in with the keyboard alone for an address with two practices, choosi
   await expectAccessible(page, 'landing, practice menu open');
   await screenshot(page, 'keyboard-practice-menu');
   // The menu takes the focus on its first option; Tab walks to the next one.
-  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid')?.includes('.option.'));
+  await page.waitForFunction(() =>
+    document.activeElement?.getAttribute('data-testid')?.includes('.option.'),
+  );
   while ((await focusedTestId(page)) !== 'landing.practice.option.Maple Grove Animal Hospital') {
     await page.keyboard.press('Tab');
   }
@@ -96,5 +107,51 @@ test('signs in with the keyboard alone for an address with two practices, choosi
   await page.keyboard.type(DEMO_PASSWORD);
   await page.keyboard.press('Enter');
   await page.getByTestId('main.stack').waitFor({ timeout: 20_000 });
+  await page.close();
+});
+
+/** Whether the control lies whole within the window, and nothing covers its middle. */
+const inView = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    const whole =
+      box.top >= 0 && box.left >= 0 && box.bottom <= innerHeight && box.right <= innerWidth;
+    return whole && !!hit && node.contains(hit);
+  });
+
+/** Tabs to a field that starts below the fold, and expects the page to have scrolled it into view. */
+async function tabIntoView(page: Page, testId: string, presses?: number) {
+  assert.equal(await inView(page, testId), false, `${testId} starts below the fold`);
+  await tabTo(page, testId, presses);
+  assert.equal(await inView(page, testId), true, `${testId} is in view once it has the focus`);
+}
+
+test('on a short phone window, the focused field below the fold scrolls into view: the sign-in and the information update', async () => {
+  const short = { width: 400, height: 500 };
+  const landing = await openLanding(short.width, short.height);
+  await tabIntoView(landing, 'landing.email');
+  await landing.keyboard.type(LANDING_ADDRESSES.oneAccount);
+  await landing.getByTestId('landing.password').waitFor({ timeout: 15_000 });
+  // The password appears beneath it, and stays in view once tabbed to.
+  await tabTo(landing, 'landing.password', 1);
+  assert.equal(await inView(landing, 'landing.password'), true);
+  await expectAccessible(landing, 'landing, short window, password in view');
+  await screenshot(landing, 'keyboard-short-password');
+  await landing.close();
+
+  const { page, errors } = await signedInPage(browser, {
+    userId: 5001,
+    viewport: short,
+    storage: toursSeen(['tutorials-home', 'tutorials-home-mobile']),
+  });
+  await page.goto(`${WEB_URL}/profile-information-update`);
+  await page.getByTestId('informationUpdate.screen').waitFor({ timeout: 30_000 });
+  // From the first phone field, which the window still shows, down to the last.
+  await page.getByTestId('informationUpdate.mobilePhone').focus();
+  await tabIntoView(page, 'informationUpdate.homePhone', 2);
+  await expectAccessible(page, 'information update, short window, home phone in view');
+  await screenshot(page, 'keyboard-short-information-update');
+  assert.deepEqual(errors, []);
   await page.close();
 });

@@ -1,5 +1,8 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+// Kept over its maintained successor, react-native-keyboard-controller: that one brings the
+// animation library and its worklets, about 950 KB more in the Android bundle (2.76 times the
+// bench's reference against a guard of 2.4) and 480 KB more in the web's first bundle.
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { Margin, Size } from '@/ui/theme/spacing';
@@ -42,16 +45,22 @@ export function MasterView({ style, ...rest }: ViewProps) {
 
 type KeyboardAwareProps = ComponentProps<typeof KeyboardAwareScrollView>;
 
-/** A scroll view that keeps the focused field above the keyboard, its content as wide as the layout allows. */
+/**
+ * A scroll view that keeps the focused field above the keyboard, its content as wide as the layout
+ * allows. On Android too, as every other keyboard-aware page of the app: there the library only
+ * listens when asked.
+ */
 export function StyledKeyboardAwareScrollView({
   style,
   contentContainerStyle,
+  enableOnAndroid = true,
   ...rest
 }: KeyboardAwareProps) {
   const styles = getStyles(useAppTheme());
   return (
     <KeyboardAwareScrollView
       {...rest}
+      enableOnAndroid={enableOnAndroid}
       style={[fixed.keyboardAware, style]}
       contentContainerStyle={[styles.keyboardAwareContent, contentContainerStyle]}
     />
