@@ -2,9 +2,9 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { KeyboardAwareScroll } from '@/ui/blocks/KeyboardAwareScroll';
 import { FORM_WIDTH_DESKTOP } from '@/ui/theme/layout';
 import { Size } from '@/ui/theme/spacing';
 import { LogoHeader } from '@/ui/artwork/LogoHeader';
@@ -29,7 +29,7 @@ export function StaffFrame({
   return (
     <SafeAreaView style={styles.screen} testID={testID}>
       <StatusBar style="light" />
-      <KeyboardAwareScrollView
+      <KeyboardAwareScroll
         keyboardShouldPersistTaps="handled"
         enableOnAndroid
         contentContainerStyle={styles.content}
@@ -42,7 +42,7 @@ export function StaffFrame({
           </View>
           {below}
         </View>
-      </KeyboardAwareScrollView>
+      </KeyboardAwareScroll>
     </SafeAreaView>
   );
 }

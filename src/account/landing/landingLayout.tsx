@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { KeyboardAwareScroll } from '@/ui/blocks/KeyboardAwareScroll';
 import { MOBILE_WIDTH_MAX } from '@/ui/theme/layout';
 import { Size } from '@/ui/theme/spacing';
 import { colorShade, transparent } from '@/ui/theme/colors';
@@ -27,14 +27,14 @@ type LinkTextProps = Omit<BodyProps, 'color' | 'fontWeight'>;
 /** The phone layout scrolls and keeps the focused field above the keyboard. */
 export function MobileView({ children }: Children) {
   return (
-    <KeyboardAwareScrollView
+    <KeyboardAwareScroll
       bounces={false}
       keyboardShouldPersistTaps="handled"
       enableOnAndroid
       contentContainerStyle={fixed.mobileContent}
     >
       {children}
-    </KeyboardAwareScrollView>
+    </KeyboardAwareScroll>
   );
 }
 

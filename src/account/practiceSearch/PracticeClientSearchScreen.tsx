@@ -2,9 +2,9 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardAwareScroll } from '@/ui/blocks/KeyboardAwareScroll';
 import { CORVANE_SUPPORT_EMAIL } from '@/core/constants';
 import { makePhoneCall, openEmail } from '@/core/deviceActions';
 import { MOBILE_WIDTH_SMALL } from '@/ui/theme/layout';
@@ -109,7 +109,7 @@ function Wizard() {
   return (
     <View style={styles.screen} testID="practiceSearch.screen">
       {isWeb ? <WebHeroImage /> : null}
-      <KeyboardAwareScrollView
+      <KeyboardAwareScroll
         style={styles.scroll}
         contentContainerStyle={[styles.content, { paddingTop: top + Size.S }]}
         keyboardShouldPersistTaps="handled"
@@ -141,7 +141,7 @@ function Wizard() {
             ),
           }}
         />
-      </KeyboardAwareScrollView>
+      </KeyboardAwareScroll>
       <Alert ref={alertRef} title={t(alert.title, alert.values)} options={options} testID="practiceSearch.alert">
         <RichText
           t={t}

@@ -1,9 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { KeyboardAwareScroll } from '@/ui/blocks/KeyboardAwareScroll';
 import { acceptTerms } from '@/core/api/session';
 import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import { useBoolean } from '@/core/hooks/useBoolean';
@@ -39,9 +39,9 @@ export function AcceptTermsScreen() {
       <Body textAlign="center" style={styles.intro}>
         {t('pleaseReadTheTerms')}
       </Body>
-      <KeyboardAwareScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+      <KeyboardAwareScroll style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <EulaContent />
-      </KeyboardAwareScrollView>
+      </KeyboardAwareScroll>
       <View style={styles.footer}>
         <Pressable
           style={styles.row}

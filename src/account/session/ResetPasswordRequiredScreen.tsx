@@ -1,8 +1,8 @@
 import { useIsMutating } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { KeyboardAwareScroll } from '@/ui/blocks/KeyboardAwareScroll';
 import { Size } from '@/ui/theme/spacing';
 import { Spinner } from '@/ui/loading/Spinner';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
@@ -17,12 +17,12 @@ export function ResetPasswordRequiredScreen() {
   const isBusy = useIsMutating() > 0;
   return (
     <SafeAreaView edges={['bottom']} style={styles.screen} testID="resetPasswordRequired.screen">
-      <KeyboardAwareScrollView
+      <KeyboardAwareScroll
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
       >
         <ChangePasswordForm />
-      </KeyboardAwareScrollView>
+      </KeyboardAwareScroll>
       {isBusy ? (
         <View style={styles.overlay} testID="resetPasswordRequired.busy">
           <Spinner size="large" color={theme.colors.primary} />

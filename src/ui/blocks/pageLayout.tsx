@@ -1,11 +1,9 @@
-import type { ComponentProps } from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
-// Kept over its maintained successor, react-native-keyboard-controller: that one brings the
-// animation library and its worklets, about 950 KB more in the Android bundle (2.76 times the
-// bench's reference against a guard of 2.4) and 480 KB more in the web's first bundle.
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { Margin, Size } from '@/ui/theme/spacing';
+
+import { KeyboardAwareScroll } from './KeyboardAwareScroll';
+import type { KeyboardAwareScrollProps } from './keyboardAwareScrollProps';
 
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { makeStyleSheetFromTheme } from '../theme/makeStyleSheetFromTheme';
@@ -43,7 +41,7 @@ export function MasterView({ style, ...rest }: ViewProps) {
   return <View {...rest} style={[styles.master, style]} />;
 }
 
-type KeyboardAwareProps = ComponentProps<typeof KeyboardAwareScrollView>;
+type KeyboardAwareProps = KeyboardAwareScrollProps;
 
 /**
  * A scroll view that keeps the focused field above the keyboard, its content as wide as the layout
@@ -58,7 +56,7 @@ export function StyledKeyboardAwareScrollView({
 }: KeyboardAwareProps) {
   const styles = getStyles(useAppTheme());
   return (
-    <KeyboardAwareScrollView
+    <KeyboardAwareScroll
       {...rest}
       enableOnAndroid={enableOnAndroid}
       style={[fixed.keyboardAware, style]}
