@@ -1,8 +1,7 @@
 import { WEB_URL } from './browser';
 import { checkAreaReadFaults, type FaultedRead, fromHome, WIDE_PAGE } from './readFaults';
 
-// Jordan Avery at Maple Grove (source 11, practice 101): pets, records, coins. The paged lists
-// still show their empty text for a moment while Try again asks.
+// Jordan Avery at Maple Grove (source 11, practice 101): pets, records, coins.
 const READS: readonly FaultedRead[] = [
   {
     name: 'appointments',
@@ -12,7 +11,6 @@ const READS: readonly FaultedRead[] = [
     what: 'Appointments',
     ready: 'appointments.list.footer',
     never: ['No Upcoming Appointments'],
-    knownFlashes: ['No Upcoming Appointments'],
   },
   {
     name: 'appointment details',
@@ -30,7 +28,6 @@ const READS: readonly FaultedRead[] = [
     what: 'Prescriptions',
     ready: 'prescriptions.footer',
     never: ['No prescriptions'],
-    knownFlashes: ['No prescriptions'],
   },
   {
     name: 'reminders',
@@ -40,7 +37,6 @@ const READS: readonly FaultedRead[] = [
     what: 'Reminders',
     ready: 'reminders.footer',
     never: ['No Pending Reminders'],
-    knownFlashes: ['No Pending Reminders'],
   },
   {
     name: 'pets',
@@ -50,7 +46,6 @@ const READS: readonly FaultedRead[] = [
     what: 'My Pets',
     ready: 'petList.card.3',
     never: ['No pets found'],
-    knownFlashes: ['No pets found'],
   },
   {
     name: 'pet profile',

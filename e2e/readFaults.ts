@@ -47,11 +47,6 @@ export type FaultedRead = {
   never?: readonly string[];
   /** Of those, the ones the answered screen may show itself. */
   answeredMayShow?: readonly string[];
-  /**
-   * Of those, the ones the screen still shows for a moment while Try again asks (its own fault,
-   * to be mended there): looked for once the screen has settled, not on the way.
-   */
-  knownFlashes?: readonly string[];
 };
 
 const WAIT = { timeout: 20_000 };
@@ -111,7 +106,6 @@ const shotName = (read: FaultedRead) => `read-failure-${read.name.replace(/\W+/g
  */
 export async function checkReadFaults(page: Page, calls: readonly Request[], read: FaultedRead): Promise<void> {
   const never = read.never ?? [];
-  const watched = never.filter((text) => !read.knownFlashes?.includes(text));
   const message = page.getByTestId(`${read.failure}.message`);
   const retry = page.getByTestId(`${read.failure}.retry`).first();
   const asked = () => calls.filter((call) => call.method() === 'GET' && matches(read.path, pathOf(call))).length;
@@ -123,7 +117,7 @@ export async function checkReadFaults(page: Page, calls: readonly Request[], rea
     await clearFaults();
     await injectFault({ path: read.path, method: 'GET', ...fault });
     const before = asked();
-    const watcher = watch ? await watchFor(page, watched) : undefined;
+    const watcher = watch ? await watchFor(page, never) : undefined;
     await ask();
     const said = message.filter({ hasText: words }).first();
     await said.waitFor({ state: 'visible', ...WAIT }).catch((error: unknown) => {
@@ -154,7 +148,7 @@ export async function checkReadFaults(page: Page, calls: readonly Request[], rea
     await clearFaults();
     const label = `${read.name}, after ${READ_FAULTS[index]!.name}`;
     const before = asked();
-    const watcher = await watchFor(page, watched.filter((text) => !read.answeredMayShow?.includes(text)));
+    const watcher = await watchFor(page, never.filter((text) => !read.answeredMayShow?.includes(text)));
     await retry.click();
     if (typeof read.ready === 'string') {
       await page
