@@ -85,7 +85,9 @@ describe('the footer of a paged record list', () => {
     ['while a further page loads', state({ isFetchingNextPage: true, hasNextPage: true }), 'spinner'],
     ['every page there, rows listed', state({}), 'noMore'],
     ['every page there, nothing listed', state({ rowCount: 0 }), 'none'],
-    ['more pages remain', state({ hasNextPage: true }), 'none'],
+    // "No Upcoming Appointments" under the rows of a first page would be false; the next is asked.
+    ['rows listed, more pages remain', state({ hasNextPage: true }), 'nothing'],
+    ['nothing listed, more pages remain', state({ hasNextPage: true, rowCount: 0 }), 'none'],
     ['the first page failed', state({ view: 'failed', rowCount: 0, error: new Error('down') }), 'failed'],
     ['a further page failed, rows kept', state({ hasNextPage: true, error: new Error('down') }), 'pageFailed'],
     ['asked again after a failure, rows kept', state({ error: new Error('down'), isFetching: true }), 'spinner'],

@@ -28,8 +28,9 @@ export type ListFooterKind = 'nothing' | 'spinner' | 'failed' | 'pageFailed' | '
 /**
  * Nothing before the first page, a spinner while a page loads, the failure once a read has failed
  * (after the rows it keeps, if any), "no more" once every page is there and something is listed,
- * else "none" (more pages remain, or nothing is listed). A failed read never says "none": asked
- * again, it has no error until it settles but is still fetched, so without an answer it spins.
+ * nothing under listed rows while more pages remain, else "none" (nothing is listed). A failed
+ * read never says "none": asked again, it has no error until it settles but is still fetched, so
+ * without an answer it spins.
  */
 export function listFooterKind({
   view,
@@ -47,7 +48,7 @@ export function listFooterKind({
     if (isFetching) return 'spinner';
     return rowCount > 0 ? 'pageFailed' : 'failed';
   }
-  if (!hasNextPage && rowCount > 0) return 'noMore';
+  if (rowCount > 0) return hasNextPage ? 'nothing' : 'noMore';
   return 'none';
 }
 
