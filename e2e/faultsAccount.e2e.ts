@@ -1,4 +1,3 @@
-import { WEB_URL } from './browser';
 import { checkAreaReadFaults, type FaultedRead } from './readFaults';
 
 // The profile, contact information and app settings show the session's own client record; the
@@ -9,18 +8,16 @@ const READS: FaultedRead[] = [
     path: '/clients/11,7001/client_practice_configuration',
     failure: 'communication.failure',
     what: 'Communication Settings',
-    open: (page) => page.goto(`${WEB_URL}/profile/communication`).then(() => undefined),
+    open: '/profile/communication',
     ready: (page) => page.getByTestId('communication.save').waitFor({ timeout: 20_000 }),
-    never: [],
   },
   {
     name: 'help centre',
     path: '/practices/101',
     failure: 'helpCenter.failure',
     what: 'Help Center',
-    open: (page) => page.goto(`${WEB_URL}/help`).then(() => undefined),
+    open: '/help',
     ready: (page) => page.getByText('Loyalty Program').first().waitFor({ timeout: 20_000 }),
-    never: [],
   },
 ];
 

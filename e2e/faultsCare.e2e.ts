@@ -1,95 +1,101 @@
-import { test } from 'node:test';
-
-import { DEMO_USER_ID } from '../devserver/data/seed';
-import { journeyBrowser, WEB_URL } from './browser';
-import { checkReadFaults, fromHome, type ReadCase } from './careReadFaults';
-
-const browser = journeyBrowser('never');
+import { WEB_URL } from './browser';
+import { checkAreaReadFaults, type FaultedRead, fromHome, WIDE_PAGE } from './readFaults';
 
 // Jordan Avery at Maple Grove (source 11, practice 101): pets, records, coins.
-const CASES: readonly ReadCase[] = [
+const READS: readonly FaultedRead[] = [
   {
     name: 'appointments',
     open: '/appointment',
-    read: '/appointments',
+    path: '/appointments',
     failure: 'appointments.list.footer.failure',
+    what: 'Appointments',
     ready: 'appointments.list.footer',
-    absent: ['No Upcoming Appointments'],
+    never: ['No Upcoming Appointments'],
   },
   {
     name: 'appointment details',
     open: '/appointment/details?id=9001',
-    read: '/appointments/11,9001',
+    path: '/appointments/11,9001',
     failure: 'appointments.details.failed',
+    what: 'Appointment Details',
     ready: 'appointments.details.status',
   },
   {
     name: 'prescriptions',
     open: '/prescriptions',
-    read: '/prescriptions',
+    path: '/prescriptions',
     failure: 'prescriptions.footer.failure',
+    what: 'Prescriptions',
     ready: 'prescriptions.footer',
-    absent: ['No prescriptions'],
+    never: ['No prescriptions'],
   },
   {
     name: 'reminders',
     open: '/reminders',
-    read: '/reminders',
+    path: '/reminders',
     failure: 'reminders.footer.failure',
+    what: 'Reminders',
     ready: 'reminders.footer',
-    absent: ['No Pending Reminders'],
+    never: ['No Pending Reminders'],
   },
   {
     name: 'pets',
     open: '/pet',
-    read: '/patients',
+    path: '/patients',
     failure: 'petList.failure',
+    what: 'My Pets',
     ready: 'petList.card.3',
-    absent: ['No pets found'],
+    never: ['No pets found'],
   },
   {
     name: 'pet profile',
     open: '/pet/patient-profile?id=3',
-    read: '/patients/11,3',
+    path: '/patients/11,3',
     failure: 'patientProfile.failure',
+    what: 'Pet Profile',
     ready: 'patientProfile.sections',
-    absent: ['Pet not found'],
+    never: ['Pet not found'],
   },
   {
     name: 'pet ID card',
     open: '/pet-id?id=3',
-    read: '/patients/11,3',
+    path: '/patients/11,3',
     failure: 'petId.failure',
+    what: 'Pet ID',
     ready: 'petId.fitted',
-    absent: ['Pet not found'],
+    never: ['Pet not found'],
   },
   {
     name: 'loyalty rewards',
     open: fromHome('tabs.topBar.loyalty'),
-    read: '/rewards',
+    path: '/rewards',
     failure: 'loyalty.rewards.failure',
+    what: 'Rewards',
     ready: 'reward.card.43',
   },
   {
     name: 'loyalty activity',
     open: fromHome('tabs.topBar.loyalty', 'loyalty.tabs.loyalty-activity'),
-    read: '/loyalty_transactions',
+    path: '/loyalty_transactions',
     failure: 'loyalty.activity.failure',
+    what: 'Activity',
     ready: 'loyalty.activity.row.3005',
   },
   {
     name: 'loyalty reward',
     open: '/loyalty-reward?id=41',
-    read: '/rewards/41',
+    path: '/rewards/41',
     failure: 'loyalty.reward.failure',
+    what: 'Pawzo Coin Offer',
     ready: 'loyalty.reward.redeem',
-    absent: ['Reward not found'],
+    never: ['Reward not found'],
   },
   {
     name: 'transaction details',
     open: '/transaction-details?id=3005',
-    read: '/loyalty_transactions',
+    path: '/loyalty_transactions',
     failure: 'loyalty.details.failure',
+    what: 'Transaction Details',
     ready: 'loyalty.details.description',
   },
   {
@@ -101,12 +107,11 @@ const CASES: readonly ReadCase[] = [
       await refill.waitFor({ state: 'visible', timeout: 20_000 });
       await refill.click();
     },
-    read: '/practices/101/request_setting',
+    path: '/practices/101/request_setting',
     failure: 'refill.failure',
+    what: 'Request a Refill?',
     ready: 'refill.comments',
   },
 ];
 
-test('each care screen shows its failed main read in words, never empty, and Try again brings the data', async () => {
-  await checkReadFaults(browser, DEMO_USER_ID, CASES);
-});
+checkAreaReadFaults(READS, WIDE_PAGE);

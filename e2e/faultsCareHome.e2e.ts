@@ -1,61 +1,58 @@
-import { test } from 'node:test';
-
-import { DEMO_USER_ID } from '../devserver/data/seed';
-import { journeyBrowser } from './browser';
-import { checkReadFaults, type ReadCase } from './careReadFaults';
-
-const browser = journeyBrowser('never');
+import { checkAreaReadFaults, type FaultedRead, WIDE_PAGE } from './readFaults';
 
 /** A home card whose body fails while the rest of the screen stays. */
-const card = (name: string, read: string, ready: string, absent: readonly string[] = []): ReadCase => ({
+const card = (name: string, what: string, path: string, ready: string, never: readonly string[] = []): FaultedRead => ({
   name: `home ${name} card`,
-  open: '/',
-  read,
+  path,
   failure: `home.${name}.failure`,
+  what,
+  open: '/',
   ready,
-  absent,
+  never,
 });
 
 // Jordan Avery at Maple Grove (practice 101).
-const CASES: readonly ReadCase[] = [
-  card('appointments', '/appointments', 'home.appointments.count', ['No Upcoming Appointments']),
-  card('reminders', '/reminders', 'home.reminders.count', ['All caught up with your reminders!']),
-  card('prescriptions', '/prescriptions', 'home.prescriptions.count', ['No Prescriptions']),
-  card('announcements', '/announcements', 'home.announcements.play'),
-  card('careInsights', '/careshelf/articles', 'home.careInsights.play'),
-  card('practice', '/practices/101', 'home.practice.afterHours'),
-  card('todos', '/todos', 'home.todos.count', ['No Current To Dos']),
+const READS: readonly FaultedRead[] = [
+  card('appointments', 'Appointments', '/appointments', 'home.appointments.count', ['No Upcoming Appointments']),
+  card('reminders', 'Reminders', '/reminders', 'home.reminders.count', ['All caught up with your reminders!']),
+  card('prescriptions', 'Prescriptions', '/prescriptions', 'home.prescriptions.count', ['No Prescriptions']),
+  card('announcements', 'Announcements', '/announcements', 'home.announcements.play'),
+  card('careInsights', 'Care Insights', '/careshelf/articles', 'home.careInsights.play'),
+  card('practice', 'Your practice', '/practices/101', 'home.practice.afterHours'),
+  card('todos', 'To Dos', '/todos', 'home.todos.count', ['No Current To Dos']),
   {
     name: 'articles hub',
     open: '/articles',
-    read: '/careshelf/articles',
+    path: '/careshelf/articles',
     failure: 'articles.failed',
+    what: 'Article Hub',
     ready: 'articles.card.1',
   },
   {
     name: 'article',
     open: '/article?id=1',
-    read: '/careshelf/articles',
+    path: '/careshelf/articles',
     failure: 'article.failure',
+    what: 'Article',
     ready: 'article.rateUp',
   },
   {
     name: 'after-hours contacts',
     open: '/emergency',
-    read: '/emergency_contacts',
+    path: '/emergency_contacts',
     failure: 'afterHours.failure',
+    what: 'After Hours Emergency',
     ready: 'afterHours.1.details',
-    absent: ['This veterinary practice has no after hours locations.'],
+    never: ['This veterinary practice has no after hours locations.'],
   },
   {
     name: 'contact us',
     open: '/contact-us',
-    read: '/practices/101/practice_configuration',
+    path: '/practices/101/practice_configuration',
     failure: 'contactUs.failure',
+    what: 'Contact Information',
     ready: 'contactUs.tile.phone',
   },
 ];
 
-test('each home card and practice page shows its failed read in words, never empty, and Try again brings the data', async () => {
-  await checkReadFaults(browser, DEMO_USER_ID, CASES);
-});
+checkAreaReadFaults(READS, WIDE_PAGE);

@@ -31,7 +31,7 @@ const READS: FaultedRead[] = [
     path: '/todos',
     failure: 'todos.list.failure',
     what: 'To Dos',
-    open: (page) => page.goto(`${WEB_URL}/to-dos`).then(() => undefined),
+    open: '/to-dos',
     ready: (page) => shown(page, 'todos.list.item.515'),
     never: ['No to dos', 'All caught up with your to dos!'],
     // The footer's text while further completed ones wait to be scrolled to.
@@ -55,7 +55,7 @@ const READS: FaultedRead[] = [
     path: '/requests/801',
     failure: 'requests.details.failure',
     what: 'Request Detail',
-    open: (page) => page.goto(`${WEB_URL}/request-details?id=801`).then(() => undefined),
+    open: '/request-details?id=801',
     ready: (page) => shown(page, 'requests.details.rows'),
     never: ['The selected request could not be found with Maple Grove Animal Hospital'],
   },
@@ -64,7 +64,7 @@ const READS: FaultedRead[] = [
     path: '/practices/101/request_setting',
     failure: 'productRequest.loading.failure',
     what: 'Product Request Form',
-    open: (page) => page.goto(`${WEB_URL}/product-request`).then(() => undefined),
+    open: '/product-request',
     ready: (page) => shown(page, 'step.clientInfo'),
     never: ['Unavailable', 'Prescription Requests Unavailable'],
   },
@@ -73,7 +73,7 @@ const READS: FaultedRead[] = [
     path: '/practices/101/request_setting',
     failure: 'onlineBooking.loading.failure',
     what: 'Appointment Request Form',
-    open: (page) => page.goto(`${WEB_URL}/online-booking`).then(() => undefined),
+    open: '/online-booking',
     ready: (page) => shown(page, 'step.clientInfo'),
     never: ['Unavailable', 'Online Booking Unavailable'],
   },
@@ -84,20 +84,19 @@ const READS: FaultedRead[] = [
     what: 'Create your appointment',
     open: walkToAppointmentStep,
     ready: (page) => shown(page, 'selectAppointment.type'),
-    never: [],
   },
   {
     name: 'online booking openings',
     path: '/practice/101/schedule/openings',
     failure: 'selectAppointment.openingsFailure',
     what: 'Create your appointment',
-    // On the appointment step already: another type asks for its own openings.
+    // On the appointment step, another type asks for its own openings.
+    reach: walkToAppointmentStep,
     open: async (page) => {
       await page.getByTestId('selectAppointment.type').click();
       await page.getByTestId('selectAppointment.type.option.Wellness exam').click();
     },
     ready: (page) => shown(page, 'selectAppointment.date'),
-    never: [],
   },
 ];
 

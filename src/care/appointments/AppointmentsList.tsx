@@ -86,6 +86,7 @@ export function AppointmentsList({ isOpen, toggleOpen }: AppointmentsListProps) 
   const { enabled: tourRunning, exitTour, updateScrollPositions } = AppointmentsTour.useTourGuide();
   const {
     data,
+    view,
     isFetched,
     isFetching,
     isFetchingNextPage,
@@ -155,6 +156,7 @@ export function AppointmentsList({ isOpen, toggleOpen }: AppointmentsListProps) 
       ItemSeparatorComponent={RowSeparator}
       footer={
         <AppointmentsListFooter
+          view={view}
           isFetched={isFetched}
           isFetchingNextPage={isFetchingNextPage}
           hasNextPage={hasNextPage}

@@ -1,4 +1,5 @@
 import type { Appointment } from '@/core/data/appointments';
+import type { ReadView } from '@/core/query/readView';
 import { RecordListFooter, type ListFailure, type ListFooterTexts } from '../shared/RecordListFooter';
 import type { SelectedPatient } from '@/ui/patientFilter/SelectedPatientContext';
 
@@ -10,6 +11,7 @@ const TEXTS: ListFooterTexts = {
 };
 
 export type AppointmentsListFooterProps = {
+  view: ReadView;
   isFetched: boolean;
   isFetchingNextPage: boolean;
   hasNextPage: boolean;

@@ -73,6 +73,7 @@ const answerList = (data: Appointment[]) =>
 
 describe('the footer of a paged record list', () => {
   const state = (over: Partial<ListFooterState>): ListFooterState => ({
+    view: 'answered',
     isFetched: true,
     isFetchingNextPage: false,
     hasNextPage: false,
@@ -80,14 +81,18 @@ describe('the footer of a paged record list', () => {
     ...over,
   });
   it.each([
-    ['before the first page', state({ isFetched: false }), 'nothing'],
+    ['before the first page', state({ view: 'loading', isFetched: false }), 'nothing'],
     ['while a further page loads', state({ isFetchingNextPage: true, hasNextPage: true }), 'spinner'],
     ['every page there, rows listed', state({}), 'noMore'],
     ['every page there, nothing listed', state({ rowCount: 0 }), 'none'],
-    ['more pages remain', state({ hasNextPage: true }), 'none'],
-    ['the first page failed', state({ rowCount: 0, error: new Error('down') }), 'failed'],
+    // "No Upcoming Appointments" under the rows of a first page would be false; the next is asked.
+    ['rows listed, more pages remain', state({ hasNextPage: true }), 'nothing'],
+    ['nothing listed, more pages remain', state({ hasNextPage: true, rowCount: 0 }), 'none'],
+    ['the first page failed', state({ view: 'failed', rowCount: 0, error: new Error('down') }), 'failed'],
     ['a further page failed, rows kept', state({ hasNextPage: true, error: new Error('down') }), 'pageFailed'],
-    ['asked again after a failure', state({ rowCount: 0, error: new Error('down'), isFetching: true }), 'spinner'],
+    ['asked again after a failure, rows kept', state({ error: new Error('down'), isFetching: true }), 'spinner'],
+    // The cache drops the error while it asks, and the list stays fetched: no answer, so no "none".
+    ['the failed first page asked again', state({ view: 'loading', rowCount: 0, isFetching: true }), 'spinner'],
   ])('%s', (_case, given, kind) => {
     expect(listFooterKind(given)).toBe(kind);
   });

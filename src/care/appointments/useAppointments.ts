@@ -4,6 +4,7 @@ import { useEffect, useMemo } from 'react';
 
 import type { Id } from '@/core/data/common';
 import { appointmentsOptions, refreshAppointments } from '@/core/data/appointments';
+import { readView } from '@/core/query/readView';
 import { useScreenFocus } from '@/ui/screens/useScreenFocus';
 
 import {
@@ -111,6 +112,7 @@ export function useAppointments(
   }
   return {
     data,
+    view: readView(query),
     isLoading,
     isFetching,
     isFetchingNextPage,

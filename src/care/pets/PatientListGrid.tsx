@@ -54,6 +54,7 @@ export function PatientListGrid({
   const { numCols, pageLength } = gridLayout(viewMode.isMobile);
   const {
     data: patients,
+    view,
     error,
     isFetchNextPageError,
     hasNextPage,
@@ -70,7 +71,7 @@ export function PatientListGrid({
     isFetched,
     fetchNextPage,
   );
-  const shown = listFooterKind({ isFetched, isFetchingNextPage, hasNextPage, rowCount: patients.length, error, isFetching });
+  const shown = listFooterKind({ view, isFetched, isFetchingNextPage, hasNextPage, rowCount: patients.length, error, isFetching });
   const failure = (compact: boolean) => (
     <ReadFailure
       what={t('title')}

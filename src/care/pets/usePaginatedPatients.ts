@@ -10,6 +10,7 @@ import type { PagedResponse, WithPhotoFlag } from '@/core/data/common';
 import { paginatedPatientsKey, type Patient } from '@/core/data/patients';
 import { PAGE_LENGTH } from '@/core/constants';
 import { getNextPageParam } from '@/core/data/common';
+import { readView } from '@/core/query/readView';
 
 type Page = PagedResponse<WithPhotoFlag<Patient>>;
 
@@ -68,6 +69,7 @@ export function usePaginatedPatients({
   const data = useMemo(() => (pages ? pages.pages.flatMap((page) => page.data) : NO_PETS), [pages]);
   return {
     data,
+    view: readView(query),
     error: query.error,
     isFetchNextPageError: query.isFetchNextPageError,
     hasNextPage: query.hasNextPage,

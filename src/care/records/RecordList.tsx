@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, View, type SectionList } from 'react-native';
 
 import type { Id } from '@/core/data/common';
+import type { ReadView } from '@/core/query/readView';
 import { Margin, Size } from '@/ui/theme/spacing';
 import type { createTourGuide, TourSlide } from '@/tours';
 import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
@@ -30,6 +31,8 @@ export type RecordSection<T> = {
 
 export type PagedRows<T> = {
   data: T[];
+  /** How the read of the pages stands: an answer, a failure without one, or on its way. */
+  view: ReadView;
   isFetched: boolean;
   isRefetching: boolean;
   hasNextPage: boolean;
@@ -183,6 +186,7 @@ function RecordSections<T>({
         ItemSeparatorComponent={RowSeparator}
         footer={
           <RecordListFooter
+            view={paged.view}
             isFetched={paged.isFetched}
             isFetchingNextPage={paged.isFetchingNextPage}
             hasNextPage={paged.hasNextPage}

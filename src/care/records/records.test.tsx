@@ -140,7 +140,7 @@ describe('a failed first page of a record tab', () => {
   it.each([
     ['prescriptions', PrescriptionsScreen, '/prescriptions', 'Prescriptions', 'No prescriptions', 4101],
     ['reminders', RemindersScreen, '/reminders', 'Reminders', 'No Pending Reminders', undefined],
-  ] as const)('%s: the failure, never the none text; Try again lists the rows', async (tab, component, path, what, none, row) => {
+  ] as const)('%s: the failure, never the none text, nor while Try again asks; then the rows', async (tab, component, path, what, none, row) => {
     standIn.answer({ path, method: 'GET', times: 1, status: 500 });
     renderCareScreens([{ name: tab === 'prescriptions' ? Screens.PRESCRIPTIONS : Screens.REMINDERS, component }], {
       user: RILEY,
@@ -150,7 +150,12 @@ describe('a failed first page of a record tab', () => {
     expect(message).toHaveTextContent(`${what}: could not be loaded.\nThe practice's server ran into a problem.`);
     expect(screen.queryByText(none)).toBeNull();
 
+    // The stand-in's own answer, held back so the screen can be seen while it is asked again.
+    await standIn.answer({ path, method: 'GET', latencyMs: 1_500, status: undefined });
     fireEvent.press(screen.getByTestId(`${tab}.footer.failure.retry`));
+    await screen.findByTestId(`${tab}.footer.spinner`, {}, { timeout: 1_000 });
+    expect(screen.queryByText(none)).toBeNull();
+    expect(screen.queryByTestId(`${tab}.footer.failure`)).toBeNull();
     await waitFor(() => expect(screen.getByTestId(`${tab}.footer`).props.children).toMatch(/^No more/), { timeout: 20_000 });
     if (row) await withPets(row, 'Nala');
   });

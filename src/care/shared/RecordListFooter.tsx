@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+import type { ReadView } from '@/core/query/readView';
 import { Margin } from '@/ui/theme/spacing';
 import { ReadFailure } from '@/ui/loading/ReadFailure';
 import { Spinner } from '@/ui/loading/Spinner';
@@ -8,6 +9,8 @@ import { useAppTheme } from '@/ui/theme';
 import { Headline } from '@/ui/typography';
 
 export type ListFooterState = {
+  /** How the list's read stands (`readView` of its pages): only an answer can be empty. */
+  view: ReadView;
   isFetched: boolean;
   isFetchingNextPage: boolean;
   hasNextPage: boolean;
@@ -25,9 +28,12 @@ export type ListFooterKind = 'nothing' | 'spinner' | 'failed' | 'pageFailed' | '
 /**
  * Nothing before the first page, a spinner while a page loads, the failure once a read has failed
  * (after the rows it keeps, if any), "no more" once every page is there and something is listed,
- * else "none" (more pages remain, or nothing is listed). A failed read never says "none".
+ * nothing under listed rows while more pages remain, else "none" (nothing is listed). A failed
+ * read never says "none": asked again, it has no error until it settles but is still fetched, so
+ * without an answer it spins.
  */
 export function listFooterKind({
+  view,
   isFetched,
   isFetchingNextPage,
   hasNextPage,
@@ -36,12 +42,13 @@ export function listFooterKind({
   isFetching = false,
 }: ListFooterState): ListFooterKind {
   if (!isFetched) return 'nothing';
+  if (view === 'loading') return 'spinner';
   if (isFetchingNextPage) return 'spinner';
   if (error) {
     if (isFetching) return 'spinner';
     return rowCount > 0 ? 'pageFailed' : 'failed';
   }
-  if (!hasNextPage && rowCount > 0) return 'noMore';
+  if (rowCount > 0) return hasNextPage ? 'nothing' : 'noMore';
   return 'none';
 }
 

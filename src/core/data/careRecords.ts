@@ -18,6 +18,7 @@ import {
 import { isPrescriptionValid } from '@/core/dates';
 import { type AccessorOptions, useAccessorQuery } from '@/core/query/accessors/useAccessorQuery';
 import { QueryKeys } from '@/core/query/keys';
+import { readView } from '@/core/query/readView';
 
 export type Reminder = {
   reminderId: number;
@@ -241,6 +242,7 @@ function usePagedRecords<T extends { patientId: Id }>(
   const data = useMemo(() => rowsOf(pages, selectedPatientId), [pages, selectedPatientId]);
   return {
     data,
+    view: readView(query),
     isFetched: query.isFetched,
     isRefetching: query.isRefetching,
     hasNextPage: query.hasNextPage,
