@@ -1,6 +1,25 @@
 'use strict';
 
+const v8 = require('node:v8');
+const vm = require('node:vm');
+
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+
+// Above this much heap at the end of a file, the worker collects before the next one (a few hundred
+// MB stay live between files; the rest is what ended files left behind).
+const LEFT_BEHIND = 384 * 1024 * 1024;
+
+// A full collection: `gc` as `--expose-gc` gives it, taken from a context made while the flag is on
+// and turned off again, so test files' globals never see it.
+let collect = typeof globalThis.gc === 'function' ? globalThis.gc : undefined;
+function collectGarbage() {
+  if (!collect) {
+    v8.setFlagsFromString('--expose-gc');
+    collect = vm.runInNewContext('gc');
+    v8.setFlagsFromString('--no-expose-gc');
+  }
+  collect();
+}
 
 /**
  * The app's test environment, with the process's time zone under a test file's control: a
@@ -28,5 +47,10 @@ module.exports = class ZonedEnvironment extends ReactNativeEnv {
     if (this.runZone === undefined) delete process.env.TZ;
     else process.env.TZ = this.runZone;
     await super.teardown();
+    // Each file leaves a whole module registry behind (React Native, the app, its libraries), which
+    // V8 collects lazily: workers ended their last file holding 1–1.7 GB of it, and freeing that
+    // took the exiting process longer than the half second Jest waits before it kills a worker and
+    // reports a leak. Collected as files end, a worker exits in well under that.
+    if (process.memoryUsage().heapUsed > LEFT_BEHIND) collectGarbage();
   }
 };
