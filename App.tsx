@@ -7,7 +7,6 @@ import { Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { DEBUG_MENU, IS_PROD, IS_WEB } from '@/core/config';
 import { crashReporter } from '@/core/diagnostics/crashReporter';
@@ -25,7 +24,7 @@ import { ImpersonationProvider } from '@/account';
 import { ImpersonationContext } from '@/core/session/impersonation';
 import { RootStackScreen } from '@/shell/root/RootStackScreen';
 import { shouldShowDebugMenu } from '@/shell/root/rootRules';
-import { toastConfig } from '@/shell/root/toastConfig';
+import { ToastHost } from '@/shell/root/ToastHost';
 import { useForegroundPush } from '@/shell/root/useForegroundPush';
 import { useArrivalFocus } from '@/shell/root/useArrivalFocus';
 import { NavigationMounted, useNavigationReady } from '@/shell/root/useNavigationReady';
@@ -79,7 +78,7 @@ function Root() {
                               <AuthProvider isNavReady={isNavReady}>
                                 <StatusBar />
                                 <RootStackScreen />
-                                <Toast config={toastConfig} />
+                                <ToastHost />
                               </AuthProvider>
                             </NotificationPromptProvider>
                             {shouldShowDebugMenu({

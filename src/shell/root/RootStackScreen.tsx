@@ -18,6 +18,7 @@ import { Navigators } from '@/navigation/routes';
 import type { RootPresentation } from '@/navigation/screenEntries';
 import { useNotificationPrompt } from '@/todos';
 import { LoadingScreen } from '@/ui/loading/LoadingScreen';
+import { preloadToasts } from '@/ui/overlays/toast';
 import { useModalScreenOptions, WINDOW_BOUND } from '@/ui/screens/screenOptions';
 import { fontStyles, useAppTheme } from '@/ui/theme';
 
@@ -92,6 +93,7 @@ export function RootStackScreen() {
     const preloads = whenIdle(() => {
       preloadHttpLibrary();
       void loadAllTexts();
+      preloadToasts();
     });
     return () => preloads.cancel();
   }, [isOpen]);
