@@ -66,6 +66,36 @@ module.exports = defineConfig([
     },
     rules: { 'import-x/no-cycle': 'error' },
   },
+  // Toasts go through src/core/toast.ts: on the web it loads the library and its host on first use,
+  // so that the first screen shows without them. Only the kit module and the host use the library.
+  {
+    files: ['src/**/*.{ts,tsx}', 'App.tsx', 'index.ts'],
+    ignores: [
+      'src/core/toast.ts',
+      'src/core/toast.web.ts',
+      'src/shell/root/ToastHostView.tsx',
+      'src/shell/root/toastConfig.tsx',
+      // Tests and their screens render a host of their own and watch its show.
+      ...TESTS,
+      'src/test/**',
+      'src/*/testing/**',
+    ],
+    plugins: { 'import-x': importX },
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './',
+              from: './node_modules/react-native-toast-message',
+              message: "Show and hide toasts with showToast and hideToast of '@/core/toast'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
   // Imports point one way: shell -> features (through their index.ts) -> tours -> ui -> navigation
   // -> locales -> core -> platform. Each entry restricts one layer; the message says the rule.
   ...BOTTOM.flatMap((layer, index) => {

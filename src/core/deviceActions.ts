@@ -2,15 +2,15 @@ import { t } from 'i18next';
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import { showToast } from './toast';
 import { logger } from './logger';
 import { PHONE_PATTERNS, unmask } from './masks';
 
 export { formatPhoneNumber } from './masks';
 
 const errorToast = (key: string, values?: Record<string, string>) =>
-  Toast.show({ type: 'error', text1: t(`common:${key}`, values) });
+  showToast({ type: 'error', text1: t(`common:${key}`, values) });
 
 /** Opens the URL when some app can; otherwise shows the given refusal. */
 async function openIfPossible(url: string, onRefused: () => void): Promise<void> {
@@ -86,7 +86,7 @@ export async function openWebBrowser(address: string): Promise<void> {
  */
 export async function openSmsWithBody(phone: string, body: string): Promise<void> {
   if (!phone || !body) {
-    Toast.show({ type: 'error', text1: 'Error', text2: 'Please provide a valid phone number and message' });
+    showToast({ type: 'error', text1: 'Error', text2: 'Please provide a valid phone number and message' });
     return;
   }
   const url = `sms:${phone}?body=${encodeURI(body)}`;

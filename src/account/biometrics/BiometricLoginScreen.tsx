@@ -4,7 +4,6 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { wordError } from '@/core/errors';
 import { useOneAtATime } from '@/core/hooks/useOneAtATime';
@@ -18,6 +17,7 @@ import { CPrimaryButton } from '@/ui/buttons/CPrimaryButton';
 import { Spinner } from '@/ui/loading/Spinner';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Subheading } from '@/ui/typography';
+import { showToast } from '@/core/toast';
 
 import { FaceIdIcon } from './FaceIdIcon';
 import { afterFailedCheck } from './unlockAttempts';
@@ -63,7 +63,7 @@ export function BiometricLoginScreen() {
           if (next.kind === 'give up') throw keyedError('biometricLogin:maxAttemptsReached', t);
           setFailedChecks(next.failed);
         } catch (failure) {
-          Toast.show({ type: 'error', text1: t('loginError') });
+          showToast({ type: 'error', text1: t('loginError') });
           await logOut();
           setError(failure instanceof Error ? failure : keyedError('biometricLogin:loginError', t));
         }

@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { logger } from '@/core/logger';
 import { useOneAtATime } from '@/core/hooks/useOneAtATime';
@@ -19,6 +18,7 @@ import { CPrimaryButton } from '@/ui/buttons/CPrimaryButton';
 import { HoverButton } from '@/ui/buttons/HoverButton';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Caption, Subheading } from '@/ui/typography';
+import { showToast } from '@/core/toast';
 
 import { FaceIdIcon } from './FaceIdIcon';
 import { useBiometricsPrompt } from './BiometricsPromptProvider';
@@ -64,7 +64,7 @@ export function BiometricOptInScreen() {
       logger.error('The biometric check failed', error);
     }
     if (!passed) {
-      Toast.show({
+      showToast({
         type: 'error',
         text1: t(supportsFaceRecognition ? 'faceRecognitionFailed' : 'fingerprintRecognitionFailed'),
       });

@@ -3,11 +3,11 @@ import * as Linking from 'expo-linking';
 import { t } from 'i18next';
 import upperFirst from 'lodash/upperFirst';
 import { Platform } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { CORVANE_SUPPORT_EMAIL } from '@/core/constants';
 import { VERSION_INFO } from '@/core/config';
 import { logger } from '@/core/logger';
+import { showToast } from '@/core/toast';
 
 const BROWSERS: readonly [string, RegExp][] = [
   ['edge', /Edg(?:e|A|iOS)?\/([\d.]+)/],
@@ -58,5 +58,5 @@ export async function openSupportEmail(): Promise<void> {
   } catch (error) {
     logger.error('Opening the support mail failed', error);
   }
-  Toast.show({ type: 'error', text1: t('common:unableToEmail') });
+  showToast({ type: 'error', text1: t('common:unableToEmail') });
 }

@@ -4,13 +4,13 @@ import duration from 'dayjs/plugin/duration';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import Toast from 'react-native-toast-message';
 
 import { resendConfirmationEmail } from '@/core/api/session';
 import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import { type AvailablePractice, availablePracticesKey } from '@/core/data/client';
 import { useStorage } from '@/core/query/accessors/useStorage';
 import { AsyncStorageKeys } from '@/core/storageKeys';
+import { showToast } from '@/core/toast';
 
 dayjs.extend(duration);
 dayjs.extend(relativeTime);
@@ -73,14 +73,14 @@ export function useResendConfirmationEmail(
       }),
     onSuccess: async (_result, values) => {
       await setStored(new Date().toISOString());
-      Toast.show({
+      showToast({
         type: 'success',
         text1: t('common:success'),
         text2: t('confirmationEmailSent', { email: values.email }),
       });
     },
     onError: () => {
-      Toast.show({ type: 'error', text1: t('common:uhOh'), text2: t('common:error') });
+      showToast({ type: 'error', text1: t('common:uhOh'), text2: t('common:error') });
     },
   });
 
@@ -105,7 +105,7 @@ export function useResendConfirmationEmail(
       if (!current.email || !current.account) return;
       const rest = remainingMs(current.sentAt);
       if (rest > 0) {
-        Toast.show({
+        showToast({
           type: 'error',
           text1: current.t('confirmationAlreadySent'),
           text2: current.t('pleaseWait', {

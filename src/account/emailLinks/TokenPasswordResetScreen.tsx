@@ -6,7 +6,6 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 import * as yup from 'yup';
 
 import { resetPasswordWithToken } from '@/core/api/session';
@@ -23,6 +22,7 @@ import { SecureTextInput } from '@/ui/forms/SecureTextInput';
 import { Spinner } from '@/ui/loading/Spinner';
 import { makeStyleSheetFromTheme, palette, useAppTheme } from '@/ui/theme';
 import { Body } from '@/ui/typography';
+import { showToast } from '@/core/toast';
 
 import { confirmPasswordSchema, passwordSchema } from '../forms/formRules';
 import { FootNoteContainer } from '../landing/landingLayout';
@@ -101,12 +101,12 @@ export function TokenPasswordResetScreen() {
         i18n.getResource('en', 'tokenPasswordReset', 'errors');
       const text = failure.messages.map((message) => translateServerMessage(table, message)).join('\n');
       if (failure.aboutToken) {
-        Toast.show({ type: 'error', text1: t('errors.invalidToken'), text2: text });
+        showToast({ type: 'error', text1: t('errors.invalidToken'), text2: text });
         leaveNow();
         return;
       }
       // The typed values stay for another try.
-      Toast.show({
+      showToast({
         type: 'error',
         text1: t('genericError:errorName'),
         text2: text || t('genericError:errorMessage'),

@@ -2,7 +2,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import isEqual from 'lodash/isEqual';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import Toast from 'react-native-toast-message';
 
 import { isHttpError } from '@/core/api/httpErrors';
 import { type AvailablePractice, availablePracticesKey } from '@/core/data/client';
@@ -12,6 +11,7 @@ import { availablePracticesOptions } from '@/core/data/practices';
 import { RichText } from '@/locales/RichText';
 import type { PlaceholderValues } from '@/locales/richTextTemplate';
 import { fontStyles, makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
+import { showToast } from '@/core/toast';
 
 import { openSupportEmail } from '../email/openSupportEmail';
 import { useResendConfirmationEmail } from '../email/useResendConfirmationEmail';
@@ -30,13 +30,13 @@ export function useCheckAgain(email: string) {
       // An answer younger than five seconds is taken as it is.
       const after = await queryClient.fetchQuery(availablePracticesOptions(address));
       if (isEqual(before, after)) {
-        Toast.show({ type: 'error', text1: t('noNewDataTitle'), text2: t('noNewData') });
+        showToast({ type: 'error', text1: t('noNewDataTitle'), text2: t('noNewData') });
       } else {
-        Toast.show({ type: 'success', text1: t('newDataTitle'), text2: t('newData') });
+        showToast({ type: 'success', text1: t('newDataTitle'), text2: t('newData') });
       }
     } catch (error) {
       if (isHttpError(error) && error.response?.status === 404) {
-        Toast.show({ type: 'error', text1: t('noAccountTitle'), text2: t('noAccount', { email }) });
+        showToast({ type: 'error', text1: t('noAccountTitle'), text2: t('noAccount', { email }) });
       }
     }
   }, [email, queryClient, t]);

@@ -1,10 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import Toast from 'react-native-toast-message';
 
 import { forgotPassword } from '@/core/api/session';
 import type { Id } from '@/core/data/common';
+import { showToast } from '@/core/toast';
 
 /** Sends the password-reset e-mail; presses within one turn send one request. */
 export function useRequestPasswordReset() {
@@ -12,12 +12,12 @@ export function useRequestPasswordReset() {
   const { mutate, isPending: passwordResetSending } = useMutation({
     mutationFn: (values: { email: string; practiceId: Id }) => forgotPassword(values),
     onSuccess: (_result, values) =>
-      Toast.show({
+      showToast({
         type: 'success',
         text1: t('common:success'),
         text2: t('passwordResetSent', { email: values.email }),
       }),
-    onError: () => Toast.show({ type: 'error', text1: t('common:uhOh'), text2: t('common:error') }),
+    onError: () => showToast({ type: 'error', text1: t('common:uhOh'), text2: t('common:error') }),
   });
 
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);

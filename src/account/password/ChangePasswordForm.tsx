@@ -3,7 +3,6 @@ import { useCallback, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { changePassword } from '@/core/api/session';
 import { useOneAtATime } from '@/core/hooks/useOneAtATime';
@@ -11,6 +10,7 @@ import { Size } from '@/ui/theme/spacing';
 import { useAuth } from '@/core/session/AuthContext';
 import { CPrimaryButton } from '@/ui/buttons/CPrimaryButton';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
+import { showToast } from '@/core/toast';
 
 import { changePasswordSchema, type ChangePasswordValues } from './changePasswordRules';
 import { changePasswordFailure } from './changePasswordFailure';
@@ -74,7 +74,7 @@ export function ChangePasswordForm() {
             setRefused({ [failure.field]: `settings:${failure.key}` });
           } else {
             const about = failure.about ? `${t(LABELS[failure.about])}: ` : '';
-            Toast.show({
+            showToast({
               type: 'error',
               text1: failure.name ?? t('genericError:errorName'),
               text2: failure.message

@@ -4,7 +4,6 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, ScrollView, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { isHttpError } from '@/core/api/httpErrors';
 import { practiceSearchKey, practiceSearch } from '@/core/data/practices';
@@ -25,6 +24,7 @@ import { HoverCard } from '@/ui/buttons/HoverCard';
 import { Spinner } from '@/ui/loading/Spinner';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Caption, Headline, Subheading, Title } from '@/ui/typography';
+import { showToast } from '@/core/toast';
 
 import {
   clientRoad,
@@ -105,7 +105,7 @@ export function PracticeSearchStep({ goBack, moveNext, updateData, openAlert }: 
     } catch (error) {
       // A failed search found nothing out: it is said as the failure, not as "no hospitals".
       const failure = error instanceof Error ? error : undefined;
-      Toast.show({
+      showToast({
         type: 'error',
         text1: failure?.name || t('genericError:errorName'),
         text2: failure?.message || t('genericError:errorMessage'),
@@ -272,7 +272,7 @@ export function ClientSearchStep({ state, moveNext, goBack, updateData, openAler
           await reset.mutateAsync({ clientId: client.clientId, practiceId: Number(practice?.id) });
           moveNext();
         } catch {
-          Toast.show({ type: 'error', text1: t('common:uhOh'), text2: t('common:error') });
+          showToast({ type: 'error', text1: t('common:uhOh'), text2: t('common:error') });
         }
         return;
       }
@@ -294,7 +294,7 @@ export function ClientSearchStep({ state, moveNext, goBack, updateData, openAler
         openAlert({ title: 'noClientFoundTitle', text: 'noClientFoundText', values: { phone } });
         return;
       }
-      Toast.show({
+      showToast({
         type: 'error',
         text1: error.name || t('genericError:errorName'),
         text2: error.message || t('genericError:errorMessage'),

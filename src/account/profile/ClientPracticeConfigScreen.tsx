@@ -3,7 +3,6 @@ import { Fragment, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { Switch } from 'react-native-paper';
-import Toast from 'react-native-toast-message';
 
 import {
   getClientPracticeConfiguration,
@@ -26,6 +25,7 @@ import { ReadFailure } from '@/ui/loading/ReadFailure';
 import { InnerNavBar } from '@/ui/screens/navBar';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Body, Caption, Headline } from '@/ui/typography';
+import { showToast } from '@/core/toast';
 
 import {
   CONFIG_STRUCTURE,
@@ -67,9 +67,9 @@ export function ClientPracticeConfigScreen() {
     mutationFn: patchClientPracticeConfiguration,
     onSuccess: (answer) => {
       queryClient.setQueryData(key, answer);
-      Toast.show({ type: 'success', text1: t('successToast') });
+      showToast({ type: 'success', text1: t('successToast') });
     },
-    onError: () => Toast.show({ type: 'error', text1: t('errorToast') }),
+    onError: () => showToast({ type: 'error', text1: t('errorToast') }),
   });
   const save = (record: ClientPracticeConfiguration) => {
     // The failure is shown by the mutation's own handler.

@@ -1,6 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { deleteUser } from '@/core/api/session';
 import { logger } from '@/core/logger';
@@ -9,6 +8,7 @@ import { useAuth } from '@/core/session/AuthContext';
 import { secureStoreDeleteCredentials } from '@/core/session/credentials';
 import { AsyncStorageKeys, storage } from '@/core/storage';
 import { i18n } from '@/locales/i18n';
+import { showToast } from '@/core/toast';
 
 /** Nothing of a deleted account stays for biometric sign-in: no credentials, no setting. */
 async function forgetBiometricSignIn(): Promise<void> {
@@ -28,14 +28,14 @@ export function useControlConfirmationModal() {
     mutationKey: [MutationKeys.DELETE_ACCOUNT],
     mutationFn: deleteUser,
     onSuccess: async () => {
-      Toast.show({ type: 'success', text1: i18n.t('settings:manageAccount.accountDeleted') });
+      showToast({ type: 'success', text1: i18n.t('settings:manageAccount.accountDeleted') });
       await forgetBiometricSignIn();
       await logOut();
     },
     // The client stays signed in and is told why nothing happened.
     onError: (error) => {
       const failure = error instanceof Error ? error : new Error(String(error));
-      Toast.show({ type: 'error', text1: failure.name, text2: failure.message });
+      showToast({ type: 'error', text1: failure.name, text2: failure.message });
     },
   });
 

@@ -6,7 +6,6 @@ import { Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, use
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { alertOptions as ALERT_MINUTES } from '@/core/constants';
 import type { Id } from '@/core/data/common';
@@ -26,6 +25,7 @@ import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { CalendarEventSummary } from './CalendarEventSummary';
 import { calendarEventOf, calendarFormSchema, type CalendarFormValues } from './addToCalendarRules';
 import { useAppointment } from '@/core/data/appointments';
+import { showToast } from '@/core/toast';
 
 type CalendarRoute = RouteProp<{ 'add-to-calendar': { id?: Id; species?: string } | undefined }, 'add-to-calendar'>;
 
@@ -129,13 +129,13 @@ function CalendarForm({ appointmentId, species, calendars, calendarId }: Calenda
     try {
       const eventId = await calendar.createEvent(form.calendarId, calendarEventOf(appointment, practice, form));
       await storage.setTypedItem(calendarAppointmentKey(appointment.appointmentId), eventId);
-      Toast.show({ type: 'success', text1: t('common:success'), text2: t('confirmed') });
+      showToast({ type: 'success', text1: t('common:success'), text2: t('confirmed') });
       void requestStoreReview();
       goBack();
     } catch (failure) {
       // The form stays as typed for another try.
       const error = failure instanceof Error ? failure : new Error(String(failure));
-      Toast.show({ type: 'error', text1: error.name, text2: error.message });
+      showToast({ type: 'error', text1: error.name, text2: error.message });
     } finally {
       if (mounted.current) setSaving(false);
     }

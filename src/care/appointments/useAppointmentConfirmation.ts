@@ -1,17 +1,17 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import Toast from 'react-native-toast-message';
 
 import { useConfirmAppointmentMutation } from '@/core/data/appointments';
 import type { Id } from '@/core/data/common';
 import { requestStoreReview } from '@/core/storeReview';
+import { showToast } from '@/core/toast';
 
 /** Confirms one appointment of the signed-in client. */
 export function useAppointmentConfirmation(appointmentId?: Id | null) {
   const { t } = useTranslation();
   const { mutateAsync, isPending } = useConfirmAppointmentMutation(appointmentId, {
     onSuccess: () => {
-      Toast.show({
+      showToast({
         type: 'success',
         text1: t('common:success'),
         text2: t('appointments:appointmentConfirmed'),
@@ -19,7 +19,7 @@ export function useAppointmentConfirmation(appointmentId?: Id | null) {
       void requestStoreReview();
     },
     onError: () => {
-      Toast.show({ type: 'error', text1: t('common:uhOh'), text2: t('common:error') });
+      showToast({ type: 'error', text1: t('common:uhOh'), text2: t('common:error') });
     },
   });
 

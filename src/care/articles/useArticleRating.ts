@@ -1,11 +1,11 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import Toast from 'react-native-toast-message';
 
 import { postCareshelfFeedback } from '@/core/data/articles';
 import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import type { Article } from '@/core/data/articles';
+import { showToast } from '@/core/toast';
 
 const secondsSince = (start: number) => Math.round((Date.now() - start) / 1000);
 
@@ -37,10 +37,10 @@ export function useArticleRating(article: Article | undefined) {
             feedback: '',
           });
           setIsRated(true);
-          Toast.show({ type: 'success', text1: t('ratingPosted') });
+          showToast({ type: 'success', text1: t('ratingPosted') });
         } catch (error) {
           const failure = error instanceof Error ? error : new Error(String(error));
-          Toast.show({ type: 'error', text1: failure.name, text2: failure.message });
+          showToast({ type: 'error', text1: failure.name, text2: failure.message });
         }
       });
     },

@@ -2,7 +2,6 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, SectionList, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { deleteLoyaltyTransaction } from '@/core/data/loyalty';
 import type { Id } from '@/core/data/common';
@@ -17,6 +16,7 @@ import { ReadFailure } from '@/ui/loading/ReadFailure';
 import { ScreenSpinner } from '@/ui/loading/ScreenSpinner';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Subheading } from '@/ui/typography';
+import { showToast } from '@/core/toast';
 
 import { ActivityRow } from './ActivityRow';
 import type { ActivityLineItem, ActivitySection } from './ledger';
@@ -58,9 +58,9 @@ export function LoyaltyActivityScreen() {
     onSuccess: async () => {
       await queryClient.invalidateQueries({ queryKey: loyaltyTransactionsKey() });
       void refetchCoinBalance();
-      Toast.show({ type: 'success', text1: t('txnDeleteSuccess') });
+      showToast({ type: 'success', text1: t('txnDeleteSuccess') });
     },
-    onError: (error: Error) => Toast.show({ type: 'error', text1: error.message }),
+    onError: (error: Error) => showToast({ type: 'error', text1: error.message }),
   });
 
   const askToCancel = useCallback(

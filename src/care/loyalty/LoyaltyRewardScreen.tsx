@@ -3,7 +3,6 @@ import { useMutation } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { postLoyaltyTransaction, useReward } from '@/core/data/loyalty';
 import { usePractice } from '@/core/data/practices';
@@ -21,6 +20,7 @@ import { ScreenSpinner } from '@/ui/loading/ScreenSpinner';
 import { Spinner } from '@/ui/loading/Spinner';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Caption, Title } from '@/ui/typography';
+import { showToast } from '@/core/toast';
 
 import { isMissingRecord, queryShows } from '../shared/readShows';
 import { useGoBackWhenNotFound } from '../shared/useGoBackWhenNotFound';
@@ -73,11 +73,11 @@ export function LoyaltyRewardScreen({ route }: { route: RewardRoute }) {
   const redeem = useMutation({
     mutationFn: (rewardId: number) => postLoyaltyTransaction(rewardId),
     onSuccess: () => {
-      Toast.show({ type: 'success', text1: t('redemptionSuccess') });
+      showToast({ type: 'success', text1: t('redemptionSuccess') });
       void refetchCoinBalance();
       goBack();
     },
-    onError: (error: Error) => Toast.show({ type: 'error', text1: error.name, text2: error.message }),
+    onError: (error: Error) => showToast({ type: 'error', text1: error.name, text2: error.message }),
   });
 
   if (shows === 'failed') {

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import type { Component, RefObject } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { logger } from '@/core/logger';
 import { requestStoreReview } from '@/core/storeReview';
@@ -8,6 +7,7 @@ import { i18n } from '@/locales/i18n';
 import { fileSystem } from '@/platform/fileSystem';
 import { sharing } from '@/platform/sharing';
 import { viewCapture } from '@/platform/viewCapture';
+import { showToast } from '@/core/toast';
 
 import { sharedFileName, sharedFileUri } from './petIdCardRules';
 
@@ -34,7 +34,7 @@ export async function sharePetIdCard(
     return 'shared';
   } catch (error) {
     logger.warn(`Sharing the pet ID card failed (${error instanceof Error ? error.name : 'unknown'})`);
-    Toast.show({ type: 'error', text1: i18n.t('petID:shareError') });
+    showToast({ type: 'error', text1: i18n.t('petID:shareError') });
     return 'failed';
   }
 }

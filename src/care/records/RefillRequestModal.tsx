@@ -2,7 +2,6 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { isHttpError } from '@/core/api/httpErrors';
 import { postRequest, requestsKey } from '@/core/data/requests';
@@ -16,6 +15,7 @@ import { Alert, type AlertHandle } from '@/ui/overlays/Alert';
 import { TextInput } from '@/ui/forms/TextInput';
 import { useAppTheme } from '@/ui/theme';
 import { Body } from '@/ui/typography';
+import { showToast } from '@/core/toast';
 
 import { buildRefillRequest } from './refillRequest';
 
@@ -56,7 +56,7 @@ export function RefillRequestModal({ ref }: { ref?: Ref<RefillRequestHandle> }) 
       confirmation.current?.alert();
     },
     onError: (error) =>
-      Toast.show({ type: 'error', text1: textWithStandIn(t, 'prescriptions:refillError'), text2: error.name }),
+      showToast({ type: 'error', text1: textWithStandIn(t, 'prescriptions:refillError'), text2: error.name }),
   });
 
   // Only the server's "not found" means the practice takes no refills; any other failure is said

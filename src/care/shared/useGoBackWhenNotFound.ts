@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { useGoBack } from '@/navigation/useGoBack';
+import { showToast } from '@/core/toast';
 
 /** How long the not-found toast shows before the screen leads back. */
 export const NOT_FOUND_BACK_MS = 500;
@@ -14,7 +14,7 @@ export function useGoBackWhenNotFound(notFound: boolean, message: string, key?: 
   const goBack = useGoBack();
   useEffect(() => {
     if (!notFound) return undefined;
-    Toast.show({ type: 'error', text1: message });
+    showToast({ type: 'error', text1: message });
     const timer = setTimeout(goBack, NOT_FOUND_BACK_MS);
     return () => clearTimeout(timer);
     // The message follows the language; a new wording alone is no new miss.

@@ -1,7 +1,7 @@
 import { t } from 'i18next';
-import Toast from 'react-native-toast-message';
 
 import { imagePicker, type PickerOptions, type PickerResult } from '@/platform/imagePicker';
+import { showToast } from '@/core/toast';
 
 const pickerOptions = (multiple: boolean): PickerOptions => ({
   // Cropping only makes sense for a single picture.
@@ -12,11 +12,11 @@ const pickerOptions = (multiple: boolean): PickerOptions => ({
 /** An error toast titled by the failure's name, as the REST client's failure handling words it. */
 export function showFailureToast(error: unknown): void {
   const failure = error instanceof Error ? error : new Error(String(error));
-  Toast.show({ type: 'error', text1: failure.name, text2: failure.message });
+  showToast({ type: 'error', text1: failure.name, text2: failure.message });
 }
 
 function showRefusal(permission: 'mediaLibrary' | 'camera'): void {
-  Toast.show({
+  showToast({
     type: 'error',
     text1: t(`permissions:${permission}.accessRequired`),
     text2: t(`permissions:${permission}.request`),

@@ -1,13 +1,13 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { t } from 'i18next';
 import { useCallback } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { deleteClientPhoto, postClientPhoto, clientKey } from '@/core/data/client';
 import { MutationKeys } from '@/core/query/keys';
 import { useAuth } from '@/core/session/AuthContext';
 import { useUser } from '@/core/session/UserContext';
 import { tokenUserId } from '@/core/session/tokenClaims';
+import { showToast } from '@/core/toast';
 import { imagePicker, type ImageAction } from '@/platform/imagePicker';
 
 import { pickImageFromLibrary, showFailureToast, takePhotoWithCamera } from './pickers';
@@ -30,7 +30,7 @@ export function useUploadProfilePhoto({ manipulate = NO_ACTIONS }: UploadProfile
     (message: string) => {
       // The refetched record brings the new photo address, and with it a new cache key.
       void queryClient.invalidateQueries({ queryKey: clientKey(tokenUserId(token) ?? null) });
-      Toast.show({ type: 'success', text1: t(message) });
+      showToast({ type: 'success', text1: t(message) });
     },
     [queryClient, token],
   );

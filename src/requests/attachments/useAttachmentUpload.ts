@@ -1,11 +1,11 @@
 import type { AxiosProgressEvent } from 'axios';
 import throttle from 'lodash/throttle';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { isHttpError, isCancelledCall } from '@/core/api/httpErrors';
 import { uploadRequestPhoto } from '@/core/data/requests';
 import { i18n } from '@/locales/i18n';
+import { showToast } from '@/core/toast';
 
 import { AttachmentUploadState, checkAttachment, type ImageAttachment } from './imageAttachments';
 
@@ -59,7 +59,7 @@ export function useAttachmentUpload(item: ImageAttachment, modifyImage: ModifyIm
         return;
       }
       const message = error instanceof Error && error.message ? error.message : i18n.t('common:uploadFailed');
-      Toast.show({ type: 'error', text1: i18n.t('common:uhOh'), text2: message });
+      showToast({ type: 'error', text1: i18n.t('common:uhOh'), text2: message });
       latest.current.modifyImage({ error: true });
       setState(AttachmentUploadState.OTHER_ERROR);
     }

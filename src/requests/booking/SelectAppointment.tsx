@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
 import { deviceTimeZone, toLocalTime } from '@/core/dates';
@@ -10,6 +9,7 @@ import { DropDown } from '@/ui/forms/DropDown';
 import { ReadFailure } from '@/ui/loading/ReadFailure';
 import { Caption, Headline } from '@/ui/typography';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
+import { showToast } from '@/core/toast';
 
 import { HtmlText } from '../form-kit/HtmlText';
 import { ContentContainer, FormScrollView, InputContainer, MainText, Row, useMainTextColor } from '../form-kit/parts';
@@ -98,9 +98,9 @@ export function SelectAppointment(props: BookingState) {
     const firstDate = Object.keys(openings ?? {}).sort()[0];
     const firstTime = firstDate ? openings?.[firstDate]?.[0] : undefined;
     if (firstDate && firstTime && firstDate === info.preferredDate && firstTime === info.preferredTime) {
-      Toast.show({ type: 'info', text1: t('selectAppointment.nextAlreadySelected') });
+      showToast({ type: 'info', text1: t('selectAppointment.nextAlreadySelected') });
     } else if (firstDate && firstTime) {
-      Toast.show({ type: 'success', text1: t('selectAppointment.nextSelected') });
+      showToast({ type: 'success', text1: t('selectAppointment.nextSelected') });
       await setFieldValue(`${PATH}.preferredDate`, firstDate);
       await setFieldValue(`${PATH}.preferredTime`, firstTime);
     }

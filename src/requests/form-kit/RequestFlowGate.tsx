@@ -1,7 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode } from 'react';
-import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
 import { isHttpError } from '@/core/api/httpErrors';
@@ -19,6 +18,7 @@ import { GoogleTagManagerProvider } from '@/core/tracking/googleTagManager';
 import { ReadFailure } from '@/ui/loading/ReadFailure';
 import { ScreenSpinner } from '@/ui/loading/ScreenSpinner';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
+import { showToast } from '@/core/toast';
 
 import { PracticeNotFound } from './PracticeNotFound';
 
@@ -126,7 +126,7 @@ export function RequestFlowGate<T>({
     if (shortName && shortName !== practice) navigation.setParams({ practice: shortName });
   }, [tokenCheck.data?.practice?.shortName, practice, navigation]);
   useEffect(() => {
-    if (tokenCheck.isError) Toast.show({ type: 'error', text1: t('errors.tokenExpired'), text2: t('errors.tokenExpiredDesc') });
+    if (tokenCheck.isError) showToast({ type: 'error', text1: t('errors.tokenExpired'), text2: t('errors.tokenExpiredDesc') });
   }, [tokenCheck.isError, t]);
 
   const unavailable = <PracticeNotFound {...unavailableTexts} />;

@@ -4,7 +4,6 @@ import { createRef, useCallback, useEffect, useMemo, useRef, useState, type RefO
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, Pressable, ScrollView, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { requestsKey, postRequest } from '@/core/data/requests';
 import { PHONE_PATTERNS, ZIP_MASK, formatPhoneNumber } from '@/core/masks';
@@ -23,6 +22,7 @@ import { HoverButton } from '@/ui/buttons/HoverButton';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 
 import { textWithStandIn } from '@/locales/fallbackTexts';
+import { showToast } from '@/core/toast';
 import {
   addressFields,
   addressFormatter,
@@ -138,14 +138,14 @@ export function ProfileInformationUpdateScreen() {
       await send.mutateAsync(submitted);
     } catch (error) {
       // The form keeps what was typed, the list and the contact method: LOOKS GOOD can send again.
-      Toast.show({ type: 'error', text1: textWithStandIn(t, 'appointmentRequest:errorToast'), text2: (error as Error).name });
+      showToast({ type: 'error', text1: textWithStandIn(t, 'appointmentRequest:errorToast'), text2: (error as Error).name });
       return;
     }
     // Sent: these values are the record's now, so nothing is left to discard.
     reset(submitted);
     setContactMethod('');
     void queryClient.invalidateQueries({ queryKey: requestsKey() });
-    Toast.show({ type: 'success', text1: t('common:success'), text2: t('requestedToast') });
+    showToast({ type: 'success', text1: t('common:success'), text2: t('requestedToast') });
     setSent(true);
   });
   // Leaves once the form counts as unchanged, so the discard question does not come up.

@@ -5,7 +5,6 @@ import { useIsFetching, type Query } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { patientEntriesKey, patientsKey, usePatient, usePatients } from '@/core/data/patients';
 import type { Id } from '@/core/data/common';
@@ -24,6 +23,7 @@ import { ScreenSpinner } from '@/ui/loading/ScreenSpinner';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 
 import { textWithStandIn } from '@/locales/fallbackTexts';
+import { showToast } from '@/core/toast';
 import { ConfirmChangesStep } from './ConfirmChangesStep';
 import { useExitProvider } from './ExitProvider';
 import { FormState, type FormStep } from './formState';
@@ -112,7 +112,7 @@ export function PatientProfileUpdateScreen({ route, navigation, Sidebar }: Props
 
   useEffect(() => {
     if (!isNotFound) return undefined;
-    Toast.show({ type: 'error', text1: textWithStandIn(t, 'patientProfile:petNotFound') });
+    showToast({ type: 'error', text1: textWithStandIn(t, 'patientProfile:petNotFound') });
     const timer = setTimeout(() => navigation.goBack(), NOT_FOUND_BACK_MS);
     return () => clearTimeout(timer);
   }, [isNotFound, navigation, t]);

@@ -1,6 +1,5 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { deletePatientPhoto, postPatientPhoto } from '@/core/data/patients';
 import { type Patient, patientKey, patientsKey } from '@/core/data/patients';
@@ -8,6 +7,7 @@ import { pickImageFromLibrary, showFailureToast, takePhotoWithCamera } from '@/c
 import { MutationKeys } from '@/core/query/keys';
 import { i18n } from '@/locales/i18n';
 import { imagePicker, type ImageAction } from '@/platform/imagePicker';
+import { showToast } from '@/core/toast';
 
 export type PatientPhotoOptions = { manipulate?: ImageAction[] };
 
@@ -43,7 +43,7 @@ export function usePatientPhoto(pet: PhotoPet | null | undefined, { manipulate =
     },
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: patientKey(patientId) });
-      Toast.show({ type: 'success', text1: i18n.t('patientProfile:deletePhotoSuccess') });
+      showToast({ type: 'success', text1: i18n.t('patientProfile:deletePhotoSuccess') });
     },
     onError: showFailureToast,
   });

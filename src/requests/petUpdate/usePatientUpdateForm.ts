@@ -3,7 +3,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { LayoutAnimation } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { requestsKey } from '@/core/data/requests';
 import type { Client } from '@/core/data/client';
@@ -11,6 +10,7 @@ import type { Patient } from '@/core/data/patients';
 import { i18n } from '@/locales/i18n';
 import type { AlertHandle } from '@/ui/overlays/Alert';
 import { useTakeoverHold } from '@/ui/useTakeoverHold';
+import { showToast } from '@/core/toast';
 
 import { ACTIONS, FormState, STATES, type FormStep } from './formState';
 import { planPatientUpdate, runPatientUpdate, type CompletedRoads, type PatientUpdateRoads } from './patientUpdateSubmission';
@@ -149,7 +149,7 @@ export function usePatientUpdateForm({
       completed.current.clear();
       const care = Object.fromEntries(ADDITIONAL_FIELDS.map((field) => [field, submitted[field]]));
       resetForm(castInitialValues({ ...patient, ...care }));
-      Toast.show({ type: 'success', text1: i18n.t('patientProfile:updateSuccess') });
+      showToast({ type: 'success', text1: i18n.t('patientProfile:updateSuccess') });
       onComplete();
     },
     [initialValues, patient, client, roads, queryClient, resetForm, onComplete],

@@ -1,7 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import Toast from 'react-native-toast-message';
 
 import { patientKey, patchPatient } from '@/core/data/patients';
 import { postRequest } from '@/core/data/requests';
@@ -9,6 +8,7 @@ import type { Patient } from '@/core/data/patients';
 import type { NewRequest } from '@/core/data/requests';
 
 import { textWithStandIn } from '@/locales/fallbackTexts';
+import { showToast } from '@/core/toast';
 import type { PatientUpdateRoads } from './patientUpdateSubmission';
 import { usePatientPhoto } from './usePatientPhoto';
 
@@ -26,7 +26,7 @@ export function usePatientUpdateMutations(pet: Pick<Patient, 'patientId' | 'sour
         await queryClient.refetchQueries({ queryKey: patientKey(patientId) });
         return answer;
       } catch (error) {
-        Toast.show({ type: 'error', text1: textWithStandIn(t, 'appointmentRequest:errorToast') });
+        showToast({ type: 'error', text1: textWithStandIn(t, 'appointmentRequest:errorToast') });
         throw error;
       }
     },
@@ -38,7 +38,7 @@ export function usePatientUpdateMutations(pet: Pick<Patient, 'patientId' | 'sour
       try {
         return await postRequest(request);
       } catch (error) {
-        Toast.show({
+        showToast({
           type: 'error',
           text1: textWithStandIn(t, 'appointmentRequest:errorToast'),
           text2: error instanceof Error ? error.name : undefined,

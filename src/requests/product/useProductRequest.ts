@@ -1,6 +1,5 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useMemo, useState, type Dispatch, type SetStateAction } from 'react';
-import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
 import { requestsKey, postRequest } from '@/core/data/requests';
@@ -11,6 +10,7 @@ import type { Patient } from '@/core/data/patients';
 import type { PracticeInfo } from '@/core/data/practices';
 
 import { textWithStandIn } from '@/locales/fallbackTexts';
+import { showToast } from '@/core/toast';
 import type { ClientPatientQuery } from '../form-kit/types';
 import { useClientLookup } from '../form-kit/useClientLookup';
 import { useRequestForm, type RequestForm } from '../form-kit/useRequestForm';
@@ -73,7 +73,7 @@ export function useProductRequest({ practiceInfo, user, userIsSignedIn = false, 
   const submission = useMutation({
     mutationFn: (values: ProductRequestFormValues) => postRequest(generateRefillRequest(practiceInfo, values, visit)),
     onError: (error) =>
-      Toast.show({ type: 'error', text1: textWithStandIn(t, 'appointmentRequest:errorToast'), text2: error.name }),
+      showToast({ type: 'error', text1: textWithStandIn(t, 'appointmentRequest:errorToast'), text2: error.name }),
   });
 
   const submit = async (values: ProductRequestFormValues) => {

@@ -1,8 +1,8 @@
-import Toast from 'react-native-toast-message';
 
 import { crashReporter } from '@/core/diagnostics/crashReporter';
 import { i18n } from '@/locales/i18n';
 import type { IncomingLink } from '@/navigation/urlEmitter';
+import { showToast } from '@/core/toast';
 
 import { linkForReport, type LinkingError } from './linkRules';
 
@@ -15,7 +15,7 @@ export function displayDeeplinkError(
   code: LinkingError,
   codeText?: string,
 ): void {
-  Toast.show({
+  showToast({
     type: 'error',
     text1: i18n.t(nameKey(code), { code: codeText }),
     text2: i18n.t(messageKey(code), { url: link.url }),

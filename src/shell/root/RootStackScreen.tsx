@@ -18,7 +18,7 @@ import { Navigators } from '@/navigation/routes';
 import type { RootPresentation } from '@/navigation/screenEntries';
 import { useNotificationPrompt } from '@/todos';
 import { LoadingScreen } from '@/ui/loading/LoadingScreen';
-import { preloadToasts } from '@/ui/overlays/toast';
+import { preloadToasts } from '@/core/toast';
 import { useModalScreenOptions, WINDOW_BOUND } from '@/ui/screens/screenOptions';
 import { fontStyles, useAppTheme } from '@/ui/theme';
 

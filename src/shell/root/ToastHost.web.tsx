@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 
-import { useToastHostAsks } from '@/ui/overlays/toast';
+import { useToastHostAsks } from '@/core/toast';
 
 /**
  * The app's toast host, a bundle of its own: it loads once the first screen shows, or at the first

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { toastHostMounted } from '@/ui/overlays/toast';
+import { toastHostMounted } from '@/core/toast';
 
 import { toastConfig } from './toastConfig';
 

@@ -6,7 +6,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { getTodo, todoKey } from '@/core/data/todos';
 import { useOneAtATime } from '@/core/hooks/useOneAtATime';
@@ -31,6 +30,7 @@ import { Spinner } from '@/ui/loading/Spinner';
 import { SECTION_HEADING } from '@/ui/headings';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Caption, Headline, Body } from '@/ui/typography';
+import { showToast } from '@/core/toast';
 
 import { openNotificationSettings, useNotification } from '../notifications/NotificationProvider';
 import { invalidateTodoQueries } from '../todoRefresh';
@@ -73,7 +73,7 @@ const toId = (value: Id | undefined): number | undefined =>
 const asError = (failure: unknown) => (failure instanceof Error ? failure : new Error(String(failure)));
 const showFailure = (failure: unknown) => {
   const error = asError(failure);
-  Toast.show({ type: 'error', text1: error.name, text2: error.message });
+  showToast({ type: 'error', text1: error.name, text2: error.message });
 };
 
 /** The sheet that adds a to-do or, given an id, edits or deletes it. */
@@ -93,7 +93,7 @@ export function AddTodoScreen({ route, navigation }: Props) {
   const { isError, isFetched, data } = todoQuery;
   useEffect(() => {
     if (!isError || id === undefined) return;
-    Toast.show({ type: 'error', text1: t('createTodo.todoNotFoundText1'), text2: t('createTodo.todoNotFoundText2') });
+    showToast({ type: 'error', text1: t('createTodo.todoNotFoundText1'), text2: t('createTodo.todoNotFoundText2') });
     navigation.setParams({ id: undefined });
   }, [isError, id, navigation, t]);
 

@@ -3,7 +3,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import type { Todo } from '@/core/data/todos';
 import { toLocalDateTime } from '@/core/dates';
@@ -16,6 +15,7 @@ import { DataContainer } from '@/ui/listFurniture/ListItemShimmer';
 import { PatientAvatar } from '@/ui/images/PatientAvatar';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body } from '@/ui/typography';
+import { showToast } from '@/core/toast';
 
 import { reasonText } from '../todoRecord';
 import { useMutateTodos } from '../useMutateTodos';
@@ -49,7 +49,7 @@ export const TodoListItem = memo(function TodoListItem({ todo, index, lastIndex 
     toggleCompleteTodo({ ...todo, id: todo.id }).catch((failure: unknown) => {
       setPressed(false);
       const error = failure instanceof Error ? failure : new Error(String(failure));
-      Toast.show({ type: 'error', text1: error.name, text2: error.message });
+      showToast({ type: 'error', text1: error.name, text2: error.message });
     });
   };
 

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import type { Id } from '@/core/data/common';
 import type { Todo } from '@/core/data/todos';
@@ -30,6 +29,7 @@ import {
   TextButton,
 } from './CardFrame';
 import { Spinner } from '@/ui/loading/Spinner';
+import { showToast } from '@/core/toast';
 
 type SavedTodo = Todo & { id: Id };
 
@@ -135,7 +135,7 @@ function useCollapsedTicks(send: (todo: SavedTodo) => Promise<unknown>) {
             () => tick.settle('done'),
             (error: unknown) => {
               const failure = error instanceof Error ? error : new Error(String(error));
-              Toast.show({
+              showToast({
                 type: 'error',
                 text1: failure.name || t('uhOh'),
                 text2: failure.message || t('error'),
