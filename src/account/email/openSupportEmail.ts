@@ -1,7 +1,6 @@
 import * as Device from 'expo-device';
 import * as Linking from 'expo-linking';
 import { t } from 'i18next';
-import upperFirst from 'lodash/upperFirst';
 import { Platform } from 'react-native';
 
 import { CORVANE_SUPPORT_EMAIL } from '@/core/constants';
@@ -10,11 +9,11 @@ import { logger } from '@/core/logger';
 import { showToast } from '@/core/toast';
 
 const BROWSERS: readonly [string, RegExp][] = [
-  ['edge', /Edg(?:e|A|iOS)?\/([\d.]+)/],
-  ['opera', /OPR\/([\d.]+)/],
-  ['firefox', /(?:Firefox|FxiOS)\/([\d.]+)/],
-  ['chrome', /(?:Chrome|CriOS)\/([\d.]+)/],
-  ['safari', /Version\/([\d.]+).*Safari/],
+  ['Edge', /Edg(?:e|A|iOS)?\/([\d.]+)/],
+  ['Opera', /OPR\/([\d.]+)/],
+  ['Firefox', /(?:Firefox|FxiOS)\/([\d.]+)/],
+  ['Chrome', /(?:Chrome|CriOS)\/([\d.]+)/],
+  ['Safari', /Version\/([\d.]+).*Safari/],
 ];
 
 /** The browser's name and version read from a user agent; "N/A" where there is none (the app). */
@@ -22,7 +21,7 @@ export function browserLine(userAgent: string | undefined | null): string {
   if (!userAgent) return 'N/A';
   for (const [name, pattern] of BROWSERS) {
     const version = pattern.exec(userAgent)?.[1];
-    if (version) return upperFirst(`${name} ${version}`);
+    if (version) return `${name} ${version}`;
   }
   return 'Unknown';
 }

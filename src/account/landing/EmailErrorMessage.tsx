@@ -1,11 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
-import isEqual from 'lodash/isEqual';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { isHttpError } from '@/core/api/httpErrors';
 import { type AvailablePractice, availablePracticesKey } from '@/core/data/client';
 import { CORVANE_SUPPORT_EMAIL } from '@/core/constants';
+import { isDeepEqual } from '@/core/utils/collections';
 import { openEmail } from '@/core/deviceActions';
 import { availablePracticesOptions } from '@/core/data/practices';
 import { RichText } from '@/locales/RichText';
@@ -29,7 +29,7 @@ export function useCheckAgain(email: string) {
     try {
       // An answer younger than five seconds is taken as it is.
       const after = await queryClient.fetchQuery(availablePracticesOptions(address));
-      if (isEqual(before, after)) {
+      if (isDeepEqual(before, after)) {
         showToast({ type: 'error', text1: t('noNewDataTitle'), text2: t('noNewData') });
       } else {
         showToast({ type: 'success', text1: t('newDataTitle'), text2: t('newData') });

@@ -1,9 +1,9 @@
-import sortBy from 'lodash/sortBy';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import type { AvailablePractice } from '@/core/data/client';
+import { sortBy } from '@/core/utils/collections';
 import { Size } from '@/ui/theme/spacing';
 import { CPrimaryButton } from '@/ui/buttons/CPrimaryButton';
 import { CheckboxMark } from '@/ui/forms/CheckboxMark';

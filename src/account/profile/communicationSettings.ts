@@ -1,9 +1,8 @@
-import isEqual from 'lodash/isEqual';
-
 import { openSmsWithBody } from '@/core/deviceActions';
 import { applyMask, PHONE_MASK, SMS_MASK } from '@/core/masks';
 import type { ClientPracticeConfiguration } from '@/core/data/client';
 import type { Practice } from '@/core/data/practices';
+import { isDeepEqual } from '@/core/utils/collections';
 
 /** A flag the client can switch: true means unsubscribed. */
 export type SubscriptionField =
@@ -84,7 +83,7 @@ export const showsLockCaption = (copy: ClientPracticeConfiguration, section: Con
 
 /** Nothing to save while the copy equals the loaded record member by member. */
 export const hasChanges = (copy: ClientPracticeConfiguration | undefined, loaded: ClientPracticeConfiguration | undefined) =>
-  !isEqual(copy, loaded);
+  !isDeepEqual(copy, loaded);
 
 /** The practice's texting number as a six-digit short code or as a telephone number, whichever fits. */
 export const formatSmsNumber = (smsNumber: string): string => applyMask(smsNumber, [SMS_MASK, PHONE_MASK]).masked;

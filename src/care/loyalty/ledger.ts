@@ -1,5 +1,4 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import sortBy from 'lodash/sortBy';
 
 import {
   calendarDayIn,
@@ -10,6 +9,7 @@ import {
 } from '@/core/dates';
 import type { Id } from '@/core/data/common';
 import type { LoyaltyTransaction, Reward } from '@/core/data/loyalty';
+import { sortBy } from '@/core/utils/collections';
 import { i18n } from '@/locales/i18n';
 
 export const LOYALTY_TRANSACTION_TYPES = { REWARD: 'reward', ADJUSTMENT: 'adjustment' } as const;

@@ -1,7 +1,6 @@
-import sortBy from 'lodash/sortBy';
-
 import { toLocalShortDate } from '@/core/dates';
 import type { LoyaltyTransaction, Reward } from '@/core/data/loyalty';
+import { sortBy } from '@/core/utils/collections';
 import { paramToBoolean } from '@/core/utils/misc';
 import { i18n } from '@/locales/i18n';
 

@@ -1,11 +1,10 @@
 import type { AxiosRequestConfig } from 'axios';
-import mapKeys from 'lodash/mapKeys';
-import snakeCase from 'lodash/snakeCase';
 
 import { isHttpError } from './httpErrors';
 import { ChangePasswordError } from '@/core/errors';
 import type { AvailablePractice, EmailVerificationStatus } from '@/core/data/client';
 import type { Patient } from '@/core/data/patients';
+import { snakeCase } from '@/core/utils/text';
 
 import { apiClient, unauthenticatedApiClient } from './clients';
 import { endpoint } from './endpoints';
@@ -85,7 +84,7 @@ export type ClientSearchValues = {
 export type ClientLookupValues = { practiceId: Id; email?: string; phoneNumber?: string };
 
 export async function signIn(values: SignInValues): Promise<SessionResponse> {
-  const user = mapKeys(values, (_value, key) => snakeCase(key));
+  const user = Object.fromEntries(Object.entries(values).map(([key, value]) => [snakeCase(key), value]));
   const { data } = await apiClient.post<SessionResponse>(endpoint('USERS_SIGN_IN'), { user });
   return isDefinedOrThrowServerError(data, isRecord);
 }

@@ -1,6 +1,5 @@
 /** The pets' reminders and prescriptions, and the kinds of one pet's own record lists. */
 import dayjs, { type Dayjs } from 'dayjs';
-import orderBy from 'lodash/orderBy';
 import { infiniteQueryOptions, useInfiniteQuery, queryOptions } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
@@ -17,6 +16,7 @@ import {
 } from '@/core/data/common';
 import { isPrescriptionValid } from '@/core/dates';
 import { type AccessorOptions, useAccessorQuery } from '@/core/query/accessors/useAccessorQuery';
+import { orderBy } from '@/core/utils/collections';
 import { QueryKeys } from '@/core/query/keys';
 import { readView } from '@/core/query/readView';
 
@@ -128,7 +128,7 @@ const instant = (text: string | null | undefined) => (text ? dayjs(text).valueOf
 
 const samePatient = (a: Id | null | undefined, b: Id) => String(a) === String(b);
 
-// lodash's orderBy is stable: records with the same date keep the server's order.
+// orderBy is stable: records with the same date keep the server's order.
 export const sortPrescriptions = (list: readonly Prescription[]): Prescription[] =>
   orderBy(list, [(prescription) => instant(prescription.prescribedAt)], ['desc']);
 

@@ -1,7 +1,5 @@
 /** Requests to the practice: appointments, refills and information updates, their attachments and their list. */
-import sortBy from 'lodash/sortBy';
 import type { AxiosProgressEvent } from 'axios';
-import uniqBy from 'lodash/uniqBy';
 import { useMemo } from 'react';
 
 import { apiClient, unauthenticatedApiClient, UPLOAD_TIMEOUT_MS } from '@/core/api/clients';
@@ -17,6 +15,7 @@ import type { CategoryType } from '@/core/data/schedule';
 import { type AccessorOptions, useAccessorQuery } from '@/core/query/accessors/useAccessorQuery';
 import { QueryKeys } from '@/core/query/keys';
 import { readView } from '@/core/query/readView';
+import { sortBy, uniqBy } from '@/core/utils/collections';
 
 export enum RequestType {
   Appointment = 'appointment',
@@ -272,7 +271,7 @@ export function filterRequests(
     if (patientId === undefined || patientId === null) return true;
     return String(request.patientId) === String(patientId);
   });
-  return uniqBy(kept, 'id');
+  return uniqBy(kept, (request) => request.id);
 }
 
 /**

@@ -1,5 +1,3 @@
-import camelCase from 'lodash/camelCase';
-
 import {
   type AppointmentRequestContent,
   type InformationChange,
@@ -11,6 +9,7 @@ import {
   RequestType,
 } from '@/core/data/requests';
 import { toLocalDate, toLocalDateTime } from '@/core/dates';
+import { camelCase } from '@/core/utils/text';
 
 import { getRequestTargetName } from '../list/requestSections';
 

@@ -1,8 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import isEqual from 'lodash/isEqual';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch, type DefaultValues, type FieldErrors, type FieldValues, type Path } from 'react-hook-form';
 import type * as yup from 'yup';
+
+import { isDeepEqual } from '@/core/utils/collections';
 
 import type { ErrorTree } from './schemas';
 
@@ -60,7 +61,7 @@ export function useRequestForm<V extends FieldValues>({
 
   // Compared by content: a new record with the same values does not start the form over.
   const [startedFrom, setStartedFrom] = useState(initialValues);
-  if (!isEqual(startedFrom, initialValues)) setStartedFrom(initialValues);
+  if (!isDeepEqual(startedFrom, initialValues)) setStartedFrom(initialValues);
   const resetTo = useRef(startedFrom);
   useEffect(() => {
     if (resetTo.current === startedFrom) return;

@@ -1,8 +1,7 @@
-import sortBy from 'lodash/sortBy';
-
 import { BLANK_PATIENT_DETAILS, type Patient } from '@/core/data/patients';
 import { dummyRequest, type Request, RequestStatus, RequestType } from '@/core/data/requests';
 import { MYSELF } from '@/core/constants';
+import { sortBy } from '@/core/utils/collections';
 
 import { RequestsTourStep } from './requestsTour';
 

@@ -1,10 +1,10 @@
-import isEqual from 'lodash/isEqual';
 import * as yup from 'yup';
 
 import type { Patient } from '@/core/data/patients';
 import type { InformationChange } from '@/core/data/requests';
 import { GENDER } from '@/core/data/patients';
 import { PreferredContactMethod } from '@/core/data/client';
+import { isDeepEqual } from '@/core/utils/collections';
 import { i18n } from '@/locales/i18n';
 
 import type { ImageAttachmentMap } from '../attachments/imageAttachments';
@@ -144,7 +144,7 @@ export const castInitialValues = (patient: Parameters<typeof initialValuesBuilde
 
 /** Whether a field differs from its start: null, absent and "" differ, and no date equals a text. */
 export const isFieldDirty = (field: PatientUpdateField, values: Partial<PatientUpdateValues>, initialValues: Partial<PatientUpdateValues>) =>
-  !isEqual(values[field], initialValues[field]);
+  !isDeepEqual(values[field], initialValues[field]);
 
 export const isAdditionalInfoDirty = (values: Partial<PatientUpdateValues>, initialValues: Partial<PatientUpdateValues>) =>
   ADDITIONAL_FIELDS.some((field) => isFieldDirty(field, values, initialValues));

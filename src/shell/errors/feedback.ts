@@ -1,6 +1,5 @@
-import startCase from 'lodash/startCase';
-
 import type { Client } from '@/core/data/client';
+import { startCase } from '@/core/utils/text';
 
 /** Fields of the client record that help support find the account behind a crash report. */
 const METADATA_FIELDS = [

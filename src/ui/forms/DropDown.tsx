@@ -1,4 +1,3 @@
-import isEqual from 'lodash/isEqual';
 import {
   Fragment,
   useCallback,
@@ -27,6 +26,7 @@ import {
 
 import { Margin } from '@/ui/theme/spacing';
 import { useBoolean } from '@/core/hooks/useBoolean';
+import { isDeepEqual } from '@/core/utils/collections';
 import { extractStyles } from '@/ui/theme/styleKeys';
 
 import { interpolateName, recordInteraction } from '../breadcrumbs';
@@ -78,11 +78,11 @@ function fieldText<T>(props: DropDownProps<T>): string {
   if (props.multiSelect) {
     const chosen = props.value ?? [];
     return options
-      .filter((option) => chosen.some((value) => isEqual(value, option.value)))
+      .filter((option) => chosen.some((value) => isDeepEqual(value, option.value)))
       .map((option) => labelTransform?.(option) || option.label)
       .join(', ');
   }
-  const match = options.find((option) => isEqual(option.value, props.value));
+  const match = options.find((option) => isDeepEqual(option.value, props.value));
   if (!match) return '';
   return labelTransform ? (labelTransform(match) ?? '') : match.label;
 }
@@ -117,15 +117,15 @@ export function DropDown<T>(props: DropDownProps<T>) {
 
   const isChosen = (option: DropDownOption<T>) =>
     props.multiSelect
-      ? (props.value ?? []).some((value) => isEqual(value, option.value))
-      : isEqual(props.value, option.value);
+      ? (props.value ?? []).some((value) => isDeepEqual(value, option.value))
+      : isDeepEqual(props.value, option.value);
 
   const change = (option: DropDownOption<T>) => {
     if (props.multiSelect) {
       const current = props.value ?? [];
       props.onChange(
         isChosen(option)
-          ? current.filter((value) => !isEqual(value, option.value))
+          ? current.filter((value) => !isDeepEqual(value, option.value))
           : [...current, option.value],
       );
     } else {

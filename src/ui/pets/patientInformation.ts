@@ -1,7 +1,6 @@
-import capitalize from 'lodash/capitalize';
-
 import type { Patient } from '@/core/data/patients';
 import { toLocalShortDate } from '@/core/dates';
+import { capitalize } from '@/core/utils/text';
 import { i18n } from '@/locales/i18n';
 
 /** One row of a pet's information: the translated label and the text shown. */
