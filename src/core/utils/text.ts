@@ -1,32 +1,37 @@
 /**
  * Case conversions with lodash's word splitting: accents removed, apostrophes dropped, words split
- * at blanks, punctuation, underscores, hyphens, lower-to-upper changes and digits ("XMLHttp2"
- * gives "XML", "Http", "2").
+ * at blanks, punctuation, underscores, hyphens, lower-to-upper changes and digits (XMLHttp2 has
+ * the words XML, Http and 2).
  */
 
-// U+00C0–U+017F without their marks, by code point; "*" stands for the two-letter ones below.
+// U+00C0–U+017F without their marks, by code point; "*" stands for a letter spelt with two.
 const LATIN =
   'AAAAAA*CEEEEIIIIDNOOOOO×OUUUUY**aaaaaa*ceeeeiiiidnooooo÷ouuuuy*y' +
-  'AaAaAaCcCcCcCcDdDdEeEeEeEeEeGgGgGgGgHhHhIiIiIiIiIi**JjKkkLlLlLlLlLlNnNnNn*NnOoOoOo**RrRrRrSsSsSsSsTtTtTtUuUuUuUuUuUuWwYyYZzZzZzs';
-const LIGATURES: Readonly<Record<string, string>> = {
-  Æ: 'Ae', Þ: 'Th', ß: 'ss', æ: 'ae', þ: 'th', Ĳ: 'IJ', ĳ: 'ij', ŉ: "'n", Œ: 'Oe', œ: 'oe',
+  'AaAaAaCcCcCcCcDdDdEeEeEeEeEeGgGgGgGgHhHhIiIiIiIiIi**JjKkkLlLlLlLlLlNnNnNnnNnOoOoOo**RrRrRrSsSsSsSsTtTtTtUuUuUuUuUuUuWwYyYZzZzZzs';
+// Each such letter followed by its spelling.
+const TWO_LETTERS = 'ÆAeÞThßssæaeþthĲIJĳijŒOeœoe';
+
+const plainLetter = (letter: string) => {
+  const at = TWO_LETTERS.indexOf(letter);
+  return at < 0 ? LATIN[letter.charCodeAt(0) - 0xc0]! : TWO_LETTERS.slice(at + 1, at + 3);
 };
 
 /** Latin-1 and Latin Extended-A letters as basic Latin ones; combining marks dropped. */
 const deburr = (text: string) =>
   text
-    .replace(/[\xc0-\xd6\xd8-\xf6\xf8-\xff\u0100-\u017f]/g, (letter) => LIGATURES[letter] ?? LATIN[letter.charCodeAt(0) - 0xc0]!)
+    .replace(/[\xc0-\xd6\xd8-\xf6\xf8-\xff\u0100-\u017f]/g, plainLetter)
     .replace(/[\u0300-\u036f\ufe20-\ufe2f\u20d0-\u20ff]/g, '');
 
-const BREAK = '[\\xac\\xb1\\xd7\\xf7\\x00-\\x2f\\x3a-\\x40\\x5b-\\x60\\x7b-\\xbf\\u2000-\\u206f\\ufeff\\u1680\\u180e\\u3000]';
-const UPPER = '[A-Z\\xc0-\\xd6\\xd8-\\xde]';
-const LOWER = '[a-z\\xdf-\\xf6\\xf8-\\xff]';
+const BREAKS = '\\xac\\xb1\\xd7\\xf7\\x00-\\x2f\\x3a-\\x40\\x5b-\\x60\\x7b-\\xbf\\u2000-\\u206f\\ufeff\\u1680\\u180e\\u3000';
+const UPPERS = 'A-Z\\xc0-\\xd6\\xd8-\\xde';
+const LOWERS = 'a-z\\xdf-\\xf6\\xf8-\\xff';
+const BREAK = `[${BREAKS}]`;
+const UPPER = `[${UPPERS}]`;
+const LOWER = `[${LOWERS}]`;
 // Letters of other scripts: neither a break, a digit, a dingbat, a surrogate nor a Latin letter.
-const MISC = `[^\\ud800-\\udfff${BREAK.slice(1, -1)}\\d+\\u2700-\\u27bfa-z\\xdf-\\xf6\\xf8-\\xffA-Z\\xc0-\\xd6\\xd8-\\xde]`;
+const MISC = `[^\\ud800-\\udfff${BREAKS}\\d+\\u2700-\\u27bf${LOWERS}${UPPERS}]`;
 const MISC_LOWER = `(?:${LOWER}|${MISC})`;
 const MISC_UPPER = `(?:${UPPER}|${MISC})`;
-const CONTRACTION_LOWER = "(?:['\u2019](?:d|ll|m|re|s|t|ve))?";
-const CONTRACTION_UPPER = "(?:['\u2019](?:D|LL|M|RE|S|T|VE))?";
 const MODIFIER = '(?:[\\u0300-\\u036f\\ufe20-\\ufe2f\\u20d0-\\u20ff]|\\ud83c[\\udffb-\\udfff])?';
 const REGIONAL = '(?:\\ud83c[\\udde6-\\uddff]){2}';
 const PAIR = '[\\ud800-\\udbff][\\udc00-\\udfff]';
@@ -35,10 +40,10 @@ const SEQUENCE = `${VARIATION}${MODIFIER}(?:\\u200d(?:[^\\ud800-\\udfff]|${REGIO
 
 const WORD = new RegExp(
   [
-    `${UPPER}?${LOWER}+${CONTRACTION_LOWER}(?=${BREAK}|${UPPER}|$)`,
-    `${MISC_UPPER}+${CONTRACTION_UPPER}(?=${BREAK}|${UPPER}${MISC_LOWER}|$)`,
-    `${UPPER}?${MISC_LOWER}+${CONTRACTION_LOWER}`,
-    `${UPPER}+${CONTRACTION_UPPER}`,
+    `${UPPER}?${LOWER}+(?=${BREAK}|${UPPER}|$)`,
+    `${MISC_UPPER}+(?=${BREAK}|${UPPER}${MISC_LOWER}|$)`,
+    `${UPPER}?${MISC_LOWER}+`,
+    `${UPPER}+`,
     '\\d*(?:1ST|2ND|3RD|(?![123])\\dTH)(?=\\b|[a-z_])',
     '\\d*(?:1st|2nd|3rd|(?![123])\\dth)(?=\\b|[A-Z_])',
     '\\d+',
