@@ -3,7 +3,7 @@ import '@/shell/root/setup';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { Suspense, useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -19,7 +19,6 @@ import { ErrorBoundary } from '@/ui/screens/ErrorBoundary';
 import { ForcedUpdateProvider } from '@/shell/forcedUpdate/ForcedUpdateProvider';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
-import { DebugMenu } from '@/shell/debug/DebugMenu';
 import { ImpersonationProvider } from '@/account';
 import { ImpersonationContext } from '@/core/session/impersonation';
 import { RootStackScreen } from '@/shell/root/RootStackScreen';
@@ -37,6 +36,11 @@ import { navigationThemeFrom, ThemeConsumer, AppThemeProvider } from '@/ui/theme
 
 // A development page of every drawing, loaded only when asked for.
 const Gallery = lazyScreen(() => import('@/ui/artwork/Gallery'), 'Gallery');
+
+// The testers' menu, shown outside production: its code loads once it is to show.
+const DebugMenu = lazy(() =>
+  import('@/shell/debug/DebugMenu').then((module) => ({ default: module.DebugMenu })),
+);
 
 /** While a screen's code loads: a large spinner filling the screen, named for screen readers. */
 function ScreenCodeLoading() {
@@ -86,7 +90,10 @@ function Root() {
                               debugMenu: DEBUG_MENU,
                               appUserState,
                             }) ? (
-                              <DebugMenu />
+                              // A boundary of its own: the screens never wait for the menu's code.
+                              <Suspense fallback={null}>
+                                <DebugMenu />
+                              </Suspense>
                             ) : null}
                           </>
                         )}
