@@ -11,7 +11,7 @@ export {
   openNotificationSettings,
   useNotification,
 } from './notifications/NotificationProvider';
-export { messageHandler, onMessage } from './push/messaging';
+export { listenForegroundPush } from './push/foregroundPush';
 export { TODOS_SCREENS } from './screens';
 export { loadMutateTodos, useMutateTodos } from './loadableMutateTodos';
 export { useTodos, type TodosOptions } from './useTodos';
