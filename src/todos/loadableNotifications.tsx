@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+
+import type { Client } from '@/core/data/client';
+import { logger } from '@/core/logger';
+import { loadAhead } from '@/ui/loading/loadAhead';
+
+import type { NotificationValue } from './notifications/NotificationProvider';
+
+// Used by the signed-in area, whose loader starts this load beside its own code.
+const pieces = loadAhead(() => import('./signedInPieces'));
+
+/** Starts loading the signed-in area's notification code. */
+export const loadNotifications = pieces.preload;
+
+/** The signed-in area's notifications (suspends until their code has arrived). */
+export function NotificationProvider(props: { user: Client; children: ReactNode }) {
+  const { NotificationProvider: Provider } = pieces.useModule();
+  return <Provider {...props} />;
+}
+
+/** The permission and the settings (suspends until their code has arrived). */
+export const useNotification = (): NotificationValue => pieces.useModule().useNotification();
+
+/**
+ * At a log-out: the signed-out device keeps no reminders, no badge and no push token. A device
+ * whose code could not load has set none of them up in this run.
+ */
+export async function clearDeviceNotifications(): Promise<void> {
+  const module = await pieces.preload().catch((error: unknown) => {
+    logger.error('The notification code could not load for the log-out', error);
+  });
+  await module?.clearDeviceNotifications();
+}
