@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { loadLoyaltyTransactions } from '@/care';
 import { loadAllTexts } from '@/locales/i18n';
 import { loadNotifications } from '@/todos';
 import { lazyScreen } from '@/ui/screens/lazyScreen';
@@ -17,7 +18,12 @@ let loading: Promise<MainStack> | undefined;
  * the load with its request.
  */
 export function loadMainStack(): Promise<MainStack> {
-  loading ??= Promise.all([import('./MainStackScreen'), loadAllTexts(), loadNotifications()]).then(
+  loading ??= Promise.all([
+    import('./MainStackScreen'),
+    loadAllTexts(),
+    loadNotifications(),
+    loadLoyaltyTransactions(),
+  ]).then(
     ([module]) => (loaded = module.MainStackScreen),
     (error: unknown) => {
       loading = undefined;
