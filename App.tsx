@@ -10,6 +10,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { DEBUG_MENU, IS_PROD, IS_WEB } from '@/core/config';
 import { crashReporter } from '@/core/diagnostics/crashReporter';
+import { useFirstScreenShown } from '@/core/utils/afterFirstScreen';
 import { AppImagesProvider } from '@/core/imageCache';
 import { queryClient as appQueryClient } from '@/core/query/queryClient';
 import { useFlushEvents } from '@/core/tracking/useFlushEvents';
@@ -37,7 +38,7 @@ import { navigationThemeFrom, ThemeConsumer, AppThemeProvider } from '@/ui/theme
 // A development page of every drawing, loaded only when asked for.
 const Gallery = lazyScreen(() => import('@/ui/artwork/Gallery'), 'Gallery');
 
-// The testers' menu, shown outside production: its code loads once it is to show.
+// The testers' menu, shown outside production: on the web its code loads once the first screen shows.
 const DebugMenu = lazy(() =>
   import('@/shell/debug/DebugMenu').then((module) => ({ default: module.DebugMenu })),
 );
@@ -57,6 +58,7 @@ function Root() {
   const onStateChange = useArrivalFocus();
   useForegroundPush();
   useFlushEvents();
+  const firstScreenShown = useFirstScreenShown();
 
   return (
     <ForcedUpdateProvider>
@@ -85,7 +87,8 @@ function Root() {
                                 <ToastHost />
                               </AuthProvider>
                             </NotificationPromptProvider>
-                            {shouldShowDebugMenu({
+                            {firstScreenShown &&
+                            shouldShowDebugMenu({
                               isProd: IS_PROD,
                               debugMenu: DEBUG_MENU,
                               appUserState,

@@ -18,6 +18,7 @@ import { IS_WEB } from '@/core/config';
 import { logger } from '@/core/logger';
 import { storage } from '@/core/storage';
 import { tutorialKey } from '@/core/storageKeys';
+import { afterFirstScreen } from '@/core/utils/afterFirstScreen';
 import { useAppTheme } from '@/ui/theme';
 
 import { GuideTooltip, type GuideTooltipHandle } from './GuideTooltip';
@@ -57,20 +58,23 @@ function loadSlider(): Promise<SliderModule> {
   return sliderLoad;
 }
 
-/** The slider's code once it is in; the load starts while the step waits for its turn. */
+/** The slider's code once it is in; the load starts (after the first screen) while the step waits for its turn. */
 function useSliderModule(wanted: boolean): SliderModule | undefined {
   const [module, setModule] = useState(sliderModule);
   useEffect(() => {
     if (!wanted || module) return undefined;
     let live = true;
-    loadSlider().then(
-      (loaded) => {
-        if (live) setModule(loaded);
-      },
-      (error: unknown) => logger.error('The tour slides could not load', error),
-    );
+    const start = afterFirstScreen(() => {
+      loadSlider().then(
+        (loaded) => {
+          if (live) setModule(loaded);
+        },
+        (error: unknown) => logger.error('The tour slides could not load', error),
+      );
+    });
     return () => {
       live = false;
+      start.cancel();
     };
   }, [wanted, module]);
   return module;

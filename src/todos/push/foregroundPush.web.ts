@@ -1,15 +1,15 @@
 import { logger } from '@/core/logger';
-import { whenIdle } from '@/core/utils/whenIdle';
+import { afterFirstScreen } from '@/core/utils/afterFirstScreen';
 
 /**
  * Hands messages that arrive while the app is open to the push handler; returns the unsubscribe.
  * Browsers get no push messages: the client and the handler are a bundle of their own, loaded
- * once the start-up work is done, so the first screen never carries them.
+ * once the first screen shows.
  */
 export function listenForegroundPush(): () => void {
   let stopped = false;
   let unsubscribe: (() => void) | undefined;
-  const start = whenIdle(() => {
+  const start = afterFirstScreen(() => {
     import('./messaging').then(
       ({ messageHandler, onMessage }) => {
         if (!stopped) unsubscribe = onMessage(messageHandler);
