@@ -2,12 +2,15 @@ import type { ReactNode } from 'react';
 
 import type { Client } from '@/core/data/client';
 import { logger } from '@/core/logger';
+import { messaging } from '@/platform/messaging';
+import { notifications } from '@/platform/notifications';
 import { loadAhead } from '@/ui/loading/loadAhead';
 
 import type { NotificationValue } from './notifications/NotificationProvider';
 
 // Used by the signed-in area, whose loader starts this load beside its own code.
-const pieces = loadAhead(() => import('./signedInPieces'));
+let loaded: typeof import('./signedInPieces') | undefined;
+const pieces = loadAhead(() => import('./signedInPieces').then((module) => (loaded = module)));
 
 /** Starts loading the signed-in area's notification code. */
 export const loadNotifications = pieces.preload;
@@ -22,10 +25,12 @@ export function NotificationProvider(props: { user: Client; children: ReactNode 
 export const useNotification = (): NotificationValue => pieces.useModule().useNotification();
 
 /**
- * At a log-out: the signed-out device keeps no reminders, no badge and no push token. A device
- * whose code could not load has set none of them up in this run.
+ * At a log-out: the signed-out device keeps no reminders, no badge and no push token. A browser
+ * holds none of them: a log-out there before the code is in (an expired session at start) neither
+ * fetches it nor waits for it.
  */
 export async function clearDeviceNotifications(): Promise<void> {
+  if (!loaded && !notifications.isSupported && !messaging.isAvailable) return;
   const module = await pieces.preload().catch((error: unknown) => {
     logger.error('The notification code could not load for the log-out', error);
   });
