@@ -3,13 +3,14 @@ import '@/shell/root/setup';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { Suspense, useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DEBUG_MENU, IS_PROD, IS_WEB } from '@/core/config';
 import { crashReporter } from '@/core/diagnostics/crashReporter';
+import { useFirstScreenShown } from '@/core/utils/afterFirstScreen';
 import { AppImagesProvider } from '@/core/imageCache';
 import { queryClient as appQueryClient } from '@/core/query/queryClient';
 import { useFlushEvents } from '@/core/tracking/useFlushEvents';
@@ -19,7 +20,6 @@ import { ErrorBoundary } from '@/ui/screens/ErrorBoundary';
 import { ForcedUpdateProvider } from '@/shell/forcedUpdate/ForcedUpdateProvider';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
-import { DebugMenu } from '@/shell/debug/DebugMenu';
 import { ImpersonationProvider } from '@/account';
 import { ImpersonationContext } from '@/core/session/impersonation';
 import { RootStackScreen } from '@/shell/root/RootStackScreen';
@@ -38,6 +38,11 @@ import { navigationThemeFrom, ThemeConsumer, AppThemeProvider } from '@/ui/theme
 // A development page of every drawing, loaded only when asked for.
 const Gallery = lazyScreen(() => import('@/ui/artwork/Gallery'), 'Gallery');
 
+// The testers' menu, shown outside production: on the web its code loads once the first screen shows.
+const DebugMenu = lazy(() =>
+  import('@/shell/debug/DebugMenu').then((module) => ({ default: module.DebugMenu })),
+);
+
 /** While a screen's code loads: a large spinner filling the screen, named for screen readers. */
 function ScreenCodeLoading() {
   const { t } = useTranslation('login');
@@ -53,6 +58,7 @@ function Root() {
   const onStateChange = useArrivalFocus();
   useForegroundPush();
   useFlushEvents();
+  const firstScreenShown = useFirstScreenShown();
 
   return (
     <ForcedUpdateProvider>
@@ -81,12 +87,16 @@ function Root() {
                                 <ToastHost />
                               </AuthProvider>
                             </NotificationPromptProvider>
-                            {shouldShowDebugMenu({
+                            {firstScreenShown &&
+                            shouldShowDebugMenu({
                               isProd: IS_PROD,
                               debugMenu: DEBUG_MENU,
                               appUserState,
                             }) ? (
-                              <DebugMenu />
+                              // A boundary of its own: the screens never wait for the menu's code.
+                              <Suspense fallback={null}>
+                                <DebugMenu />
+                              </Suspense>
                             ) : null}
                           </>
                         )}

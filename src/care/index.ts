@@ -3,11 +3,8 @@ import { lazyScreen } from '@/ui/screens/lazyScreen';
 
 export { RequestAppointmentCta } from './appointments/RequestAppointmentCta';
 export { useAppointmentConfirmation } from './appointments/useAppointmentConfirmation';
-export {
-  LoyaltyTransactionsProvider,
-  useLoyaltyTransactions,
-  type LoyaltyContextValue,
-} from './loyalty/LoyaltyContext';
+export { loadLoyaltyTransactions, LoyaltyTransactionsProvider } from './loadableLoyalty';
+export type { LoyaltyContextValue } from './loyalty/LoyaltyContext';
 export { useReward } from '@/core/data/loyalty';
 export type { PatientListScreenProps } from './pets/PatientListScreen';
 export { CARE_SCREENS, loadHomeScreen } from './screens';

@@ -7,12 +7,12 @@ export {
 } from './notifications/NotificationPromptProvider';
 export {
   clearDeviceNotifications,
+  loadNotifications,
   NotificationProvider,
-  openNotificationSettings,
   useNotification,
-} from './notifications/NotificationProvider';
-export { messageHandler, onMessage } from './push/messaging';
+} from './loadableNotifications';
+export { listenForegroundPush } from './push/foregroundPush';
 export { TODOS_SCREENS } from './screens';
 export { loadMutateTodos, useMutateTodos } from './loadableMutateTodos';
 export { useTodos, type TodosOptions } from './useTodos';
-export { ReasonMap, reasonText, type ReasonEntry } from './todoRecord';
+export { reasonText } from './reasonText';

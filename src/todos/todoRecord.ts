@@ -1,4 +1,3 @@
-import type { TFunction } from 'i18next';
 import type { ComponentType } from 'react';
 
 import { type Todo, TodoReason } from '@/core/data/todos';
@@ -13,6 +12,8 @@ import {
   type FilledIconProps,
 } from '@/ui/icons/FilledIconSet';
 
+import { REASON_LABELS } from './reasonText';
+
 export type ReasonEntry = {
   /** Catalog key with its namespace. */
   label: string;
@@ -24,20 +25,13 @@ export type ReasonEntry = {
 
 /** How each reason is named and drawn, in the order of the reasons. */
 export const ReasonMap: Record<TodoReason, ReasonEntry> = {
-  [TodoReason.GIVE_MEDICATION]: { label: 'todos:reasons.giveMedication', value: TodoReason.GIVE_MEDICATION, icon: Pill, color: 'accent' },
-  [TodoReason.REFILL_MEDICATION]: { label: 'todos:reasons.refillMedication', value: TodoReason.REFILL_MEDICATION, icon: AutoRenew, color: 'error' },
-  [TodoReason.VACCINATIONS]: { label: 'todos:reasons.vaccinations', value: TodoReason.VACCINATIONS, icon: Needle, color: 'warn' },
-  [TodoReason.ANNUAL_EXAM]: { label: 'todos:reasons.annualExam', value: TodoReason.ANNUAL_EXAM, icon: MedicalBag, color: 'minorAccent' },
-  [TodoReason.GROOMING]: { label: 'todos:reasons.grooming', value: TodoReason.GROOMING, icon: HairDryer, color: 'notification' },
-  [TodoReason.OTHER]: { label: 'todos:reasons.other', value: TodoReason.OTHER, icon: DotsHorizontal, color: 'text' },
+  [TodoReason.GIVE_MEDICATION]: { label: REASON_LABELS[TodoReason.GIVE_MEDICATION], value: TodoReason.GIVE_MEDICATION, icon: Pill, color: 'accent' },
+  [TodoReason.REFILL_MEDICATION]: { label: REASON_LABELS[TodoReason.REFILL_MEDICATION], value: TodoReason.REFILL_MEDICATION, icon: AutoRenew, color: 'error' },
+  [TodoReason.VACCINATIONS]: { label: REASON_LABELS[TodoReason.VACCINATIONS], value: TodoReason.VACCINATIONS, icon: Needle, color: 'warn' },
+  [TodoReason.ANNUAL_EXAM]: { label: REASON_LABELS[TodoReason.ANNUAL_EXAM], value: TodoReason.ANNUAL_EXAM, icon: MedicalBag, color: 'minorAccent' },
+  [TodoReason.GROOMING]: { label: REASON_LABELS[TodoReason.GROOMING], value: TodoReason.GROOMING, icon: HairDryer, color: 'notification' },
+  [TodoReason.OTHER]: { label: REASON_LABELS[TodoReason.OTHER], value: TodoReason.OTHER, icon: DotsHorizontal, color: 'text' },
 };
-
-/** The name of a to-do's reason: the client's own words when given, else the reason's label. */
-export function reasonText(todo: Pick<Todo, 'reason' | 'otherReason'>, t: TFunction): string {
-  if (todo.otherReason) return todo.otherReason;
-  const entry = ReasonMap[todo.reason as TodoReason] as ReasonEntry | undefined;
-  return entry ? String(t(entry.label)) : String(todo.reason ?? '');
-}
 
 /** The blank to-do from which the to-dos tour builds its example rows. */
 export const exampleToDo: Todo = {

@@ -18,13 +18,13 @@ import { IS_WEB } from '@/core/config';
 import { logger } from '@/core/logger';
 import { storage } from '@/core/storage';
 import { tutorialKey } from '@/core/storageKeys';
+import { afterFirstScreen } from '@/core/utils/afterFirstScreen';
 import { useAppTheme } from '@/ui/theme';
 
 import { GuideTooltip, type GuideTooltipHandle } from './GuideTooltip';
 import { insertByPriority } from './ordering';
 import { readToursDisabled, useTourGuideMaster } from './TourGuideMasterProvider';
 import { STATE } from './tourIds';
-import { TourSlider } from './TourSlider';
 import type {
   GuideElementProps,
   RegisteredStep,
@@ -41,6 +41,44 @@ const useNativeDriver = !IS_WEB;
 
 const noop = () => undefined;
 const done = () => Promise.resolve();
+
+type SliderModule = typeof import('./TourSlider');
+let sliderModule: SliderModule | undefined;
+let sliderLoad: Promise<SliderModule> | undefined;
+
+/** The intro slides' code, loaded once a screen with a slider step shows; a failed load is tried again. */
+function loadSlider(): Promise<SliderModule> {
+  sliderLoad ??= import('./TourSlider').then(
+    (module) => (sliderModule = module),
+    (error: unknown) => {
+      sliderLoad = undefined;
+      throw error;
+    },
+  );
+  return sliderLoad;
+}
+
+/** The slider's code once it is in; the load starts (after the first screen) while the step waits for its turn. */
+function useSliderModule(wanted: boolean): SliderModule | undefined {
+  const [module, setModule] = useState(sliderModule);
+  useEffect(() => {
+    if (!wanted || module) return undefined;
+    let live = true;
+    const start = afterFirstScreen(() => {
+      loadSlider().then(
+        (loaded) => {
+          if (live) setModule(loaded);
+        },
+        (error: unknown) => logger.error('The tour slides could not load', error),
+      );
+    });
+    return () => {
+      live = false;
+      start.cancel();
+    };
+  }, [wanted, module]);
+  return module;
+}
 
 const outsideProvider: TourContextValue = {
   tourId: '',
@@ -315,8 +353,9 @@ export function createTourGuide(tourId: string, config: StepConfig) {
   }: SliderElementProps) {
     const tour = useTourGuide();
     const focused = useLiveStep(id, disabled, autoStart);
-    if (disabled || !focused || !tour.enabled || tour.focusedId !== id) return null;
-    return <TourSlider tour={tour} id={id} slides={slides} onContinue={onContinue} />;
+    const slider = useSliderModule(!disabled && focused);
+    if (!slider || disabled || !focused || !tour.enabled || tour.focusedId !== id) return null;
+    return <slider.TourSlider tour={tour} id={id} slides={slides} onContinue={onContinue} />;
   }
 
   return {

@@ -6,7 +6,6 @@ export {
 export { GuideTooltip } from './GuideTooltip';
 export { SlidePicture, type SlidePictureProps } from './SlidePicture';
 export { stepsByPriority, stepsInOrder } from './stepConfig';
-export { TourSlider } from './TourSlider';
 export {
   TourGuideMasterContext,
   TourGuideMasterProvider,

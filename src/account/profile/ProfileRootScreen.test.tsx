@@ -4,12 +4,16 @@ import * as WebBrowser from 'expo-web-browser';
 
 import { Navigators, Screens } from '@/navigation/routes';
 import { signedInStandIn } from '@/test/signedInStandIn';
+import { loadNotifications } from '@/todos';
 
 import { renderAccountScreen } from '../testing/accountArea';
 import { ProfileRootScreen } from './ProfileRootScreen';
 import { PROFILE_STEPS } from './profileTour';
 
 const platform = signedInStandIn(5001);
+
+// The signed-in area's loader brings the notification code with its own.
+beforeAll(() => loadNotifications());
 
 afterEach(() => jest.restoreAllMocks());
 

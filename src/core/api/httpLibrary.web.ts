@@ -1,5 +1,7 @@
 import type { AxiosInstance, AxiosStatic } from 'axios';
 
+import { afterFirstScreen } from '@/core/utils/afterFirstScreen';
+
 import { deferredClient, type HttpClient } from './deferredClient';
 
 let library: Promise<AxiosStatic> | undefined;
@@ -27,7 +29,7 @@ export function clientOnLibrary(
   return deferredClient(() => loadLibrary().then(build), limitMs);
 }
 
-/** Starts the library's load ahead of the first call. */
+/** Starts the library's load ahead of the first call, once the first screen has drawn its content. */
 export function preloadHttpLibrary(): void {
-  loadLibrary().catch(() => undefined);
+  afterFirstScreen(() => void loadLibrary().catch(() => undefined));
 }

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 
+import { loadLoyaltyTransactions } from '@/care';
 import { loadAllTexts } from '@/locales/i18n';
+import { loadNotifications } from '@/todos';
 import { lazyScreen } from '@/ui/screens/lazyScreen';
 
 import type { MainStackScreen } from './MainStackScreen';
@@ -11,11 +13,17 @@ let loaded: MainStack | undefined;
 let loading: Promise<MainStack> | undefined;
 
 /**
- * The signed-in area's code, with every screen's texts: loaded on first use, so the landing's
- * first text waits for none of it. The sign-in starts the load with its request.
+ * The signed-in area's code, with every screen's texts and the pieces of the features it is built
+ * on: loaded on first use, so the landing's first text waits for none of it. The sign-in starts
+ * the load with its request.
  */
 export function loadMainStack(): Promise<MainStack> {
-  loading ??= Promise.all([import('./MainStackScreen'), loadAllTexts()]).then(
+  loading ??= Promise.all([
+    import('./MainStackScreen'),
+    loadAllTexts(),
+    loadNotifications(),
+    loadLoyaltyTransactions(),
+  ]).then(
     ([module]) => (loaded = module.MainStackScreen),
     (error: unknown) => {
       loading = undefined;

@@ -15,6 +15,7 @@ import { useAuth } from '@/core/session/AuthContext';
 import { asyncSetToken } from '@/core/session/asyncSetToken';
 import type { RootStackParamList } from '@/navigation/paramLists';
 import { Navigators } from '@/navigation/routes';
+import { markFirstScreenShown } from '@/core/utils/afterFirstScreen';
 import type { RootPresentation } from '@/navigation/screenEntries';
 import { useNotificationPrompt } from '@/todos';
 import { LoadingScreen } from '@/ui/loading/LoadingScreen';
@@ -37,13 +38,23 @@ export function usePresetToken(token: string | undefined) {
   }, [token]);
 }
 
+/** Drawn with every root screen: the first one to draw lets the work that waited for it start. */
+function FirstScreenMark() {
+  useEffect(() => markFirstScreenShown(), []);
+  return null;
+}
+
 // The signed-in area marks its own main part; every other root screen is all main.
 const screenLayout = ({ children, route }: { children: ReactNode; route: { name: string } }) =>
   route.name === Navigators.MAIN_STACK ? (
-    <>{children}</>
+    <>
+      {children}
+      <FirstScreenMark />
+    </>
   ) : (
     <View role="main" style={styles.fill}>
       {children}
+      <FirstScreenMark />
     </View>
   );
 

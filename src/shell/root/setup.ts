@@ -1,8 +1,8 @@
 /*
  * Process-wide set-up, run once when the root's module loads and before the first render. The
  * order of these imports is the order of the steps: texts, date formatting, crash reporting, the
- * push client with its background handler (loaded with the to-do subsystem), then when deferred
- * work runs on the web.
+ * push client with its background handler (on devices, loaded with the to-do subsystem), then
+ * when deferred work runs on the web.
  */
 import '@/locales/i18n';
 import '@/locales/intlPolyfills';
@@ -12,7 +12,7 @@ import { LogBox } from 'react-native';
 
 import { NOTIFICATIONS_SUPPORTED } from '@/core/config';
 import { setUpInteractions } from '@/platform/interactions';
-// The to-do subsystem's push client registers its background handler as it loads.
+// On devices the to-do subsystem's push client registers its background handler as this loads.
 import { notificationChannelsSetup } from '@/todos';
 
 if (NOTIFICATIONS_SUPPORTED) notificationChannelsSetup();

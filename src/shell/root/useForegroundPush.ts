@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { messageHandler, onMessage } from '@/todos';
+import { listenForegroundPush } from '@/todos';
 
 /** Hands messages that arrive while the app is open to the push handler, for as long as the root lives. */
 export function useForegroundPush(): void {
-  useEffect(() => onMessage(messageHandler), []);
+  useEffect(() => listenForegroundPush(), []);
 }

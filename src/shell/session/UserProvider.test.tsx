@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import type { Client } from '@/core/data/client';
 import { useUser } from '@/core/session/UserContext';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { loadNotifications } from '@/todos';
 
 import { UserProvider } from './UserProvider';
 
@@ -13,6 +14,9 @@ function ClientId() {
   const { user } = useUser();
   return <Text>client {user.clientId}</Text>;
 }
+
+// The signed-in area's loader brings the notification code with its own.
+beforeAll(() => loadNotifications());
 
 describe('the signed-in client', () => {
   it('fails outside the signed-in area', () => {

@@ -17,7 +17,7 @@ import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body } from '@/ui/typography';
 import { showToast } from '@/core/toast';
 
-import { reasonText } from '../todoRecord';
+import { reasonText } from '../reasonText';
 import { useMutateTodos } from '../useMutateTodos';
 import { isCheckboxChecked } from './todoSections';
 

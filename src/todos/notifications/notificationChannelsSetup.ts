@@ -1,6 +1,9 @@
 import { NOTIFICATIONS_SUPPORTED } from '@/core/config';
 import { notifications } from '@/platform/notifications';
 
+// The push client and its background handler are set up as the app loads, before any component.
+import '../push/messaging';
+
 import { CATEGORIES, CHANNELS } from './categories';
 import { notificationEventListener } from './notificationEvents';
 

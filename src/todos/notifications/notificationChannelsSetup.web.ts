@@ -1,2 +1,2 @@
-/** Browsers have no notification channels or categories: nothing to set up. */
+/** Browsers have no notification channels or categories, and get no push messages: nothing to set up. */
 export function notificationChannelsSetup(): void {}

@@ -9,7 +9,7 @@ export { messageHandler };
 /** Subscribes a handler to messages that arrive in the foreground; returns the unsubscribe. */
 export const onMessage = (handler: PushHandler): (() => void) => messaging.onMessage(handler);
 
-/** Registers the background message handler; runs when the app loads, on every platform. */
+/** Registers the background message handler; runs as this module loads (on devices, as the app loads). */
 export function pushBackgroundSetup(): void {
   messaging.setBackgroundMessageHandler(backgroundMessageHandler);
 }

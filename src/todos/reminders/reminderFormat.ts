@@ -7,7 +7,7 @@ import type { IosNotificationSettings, AndroidNotificationSettings, TimestampTri
 import { palette } from '@/ui/theme/palette';
 
 import { CHANNELS, NotificationCategory } from '../notifications/categories';
-import { reasonText } from '../todoRecord';
+import { reasonText } from '../reasonText';
 import { isRepeating, nextTriggerTime } from './periods';
 
 /** The data record of a to-do reminder. */

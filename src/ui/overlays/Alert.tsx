@@ -1,23 +1,12 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { ScrollView, View, type ViewStyle } from 'react-native';
-import { Card } from 'react-native-paper';
 
-import { Margin, Size } from '@/ui/theme/spacing';
+import { logger } from '@/core/logger';
 import { whenIdle } from '@/core/utils/whenIdle';
 
-import { HoverButton } from '../buttons/HoverButton';
-import { StyledModal } from '../blocks/surfaces';
-import { useAppTheme } from '../theme/AppThemeProvider';
-import { makeStyleSheetFromTheme } from '../theme/makeStyleSheetFromTheme';
-import { Body, Subheading } from '../typography';
-import { headingProps } from '../headings';
+import type { AlertOption } from './AlertBody';
+import { loadAlertBody, loadedAlertBody, type AlertBodyModule } from './alertBodyCode';
 
-export type AlertOption = {
-  /** Shown on the button and used as its key: distinct within one dialog. */
-  label: string;
-  action?: () => void;
-  type?: 'confirmation' | 'destructive' | 'neutral';
-};
+export type { AlertOption };
 
 export type AlertHandle = { alert: () => void };
 
@@ -33,13 +22,36 @@ export type AlertProps = {
 };
 
 const DEFAULT_OPTIONS: AlertOption[] = [{ label: 'Ok' }];
-const MAX_WIDTH = 300;
+
+/** The dialog's drawing: there at once where it is in the bundle, else loaded on the first opening. */
+function useAlertBody(isRequested: boolean): AlertBodyModule | undefined {
+  const [body, setBody] = useState(loadedAlertBody);
+  useEffect(() => {
+    if (!isRequested || body) return undefined;
+    let live = true;
+    loadAlertBody().then(
+      (module) => {
+        if (live) setBody(module);
+      },
+      (error: unknown) => logger.error('The dialog could not load', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [isRequested, body]);
+  return body;
+}
 
 /** The kit's dialog, opened from code through its handle once running interactions are over. */
-export function Alert({ title, body, children, options = DEFAULT_OPTIONS, dismissOnBackdropPress = false, ref, testID }: AlertProps) {
-  const theme = useAppTheme();
-  const { colors, roundness } = theme;
-  const styles = getStyles(theme);
+export function Alert({
+  title,
+  body: text,
+  children,
+  options = DEFAULT_OPTIONS,
+  dismissOnBackdropPress = false,
+  ref,
+  testID,
+}: AlertProps) {
   const [isRequested, setIsRequested] = useState(false);
   const [isShown, setIsShown] = useState(false);
   // One choice per opening: the dialog stays on screen while it fades out, and further presses
@@ -67,93 +79,37 @@ export function Alert({ title, body, children, options = DEFAULT_OPTIONS, dismis
     [],
   );
 
-  // Shows after a running transition has finished, and closes the same way.
+  const close = () => setIsRequested(false);
+  const drawing = useAlertBody(isRequested);
+
+  // Shows after a running transition has finished (and once the drawing's code is in), and
+  // closes the same way.
   useEffect(() => {
+    if (isRequested && !drawing) return undefined;
     const task = whenIdle(() => setIsShown(isRequested));
     return () => task.cancel();
-  }, [isRequested]);
+  }, [isRequested, drawing]);
 
-  const close = () => setIsRequested(false);
-  const dismiss = dismissOnBackdropPress ? close : undefined;
-  const inRow = options.length <= 2;
-
-  const optionStyle = (option: AlertOption, index: number): ViewStyle => {
-    const isFirst = index === 0;
-    const isLast = index === options.length - 1;
-    const color = option.type === 'destructive' ? colors.error : colors.primary;
-    return {
-      borderColor: color,
-      borderBottomLeftRadius: (inRow ? isFirst : isLast) ? roundness : 0,
-      borderBottomRightRadius: isLast ? roundness : 0,
-      ...(inRow ? { flex: 1 } : { flexGrow: 1 }),
-    };
-  };
-
+  if (!drawing) return null;
   return (
-    <StyledModal
+    <drawing.AlertBody
+      title={title}
+      body={text}
+      options={options}
       testID={testID}
       isVisible={isShown}
-      avoidKeyboard
-      onBackdropPress={dismiss}
-      onBackButtonPress={dismiss}
-      onModalShow={() => rise(true)}
-      onModalHide={close}
+      risen={risen}
+      onDismiss={dismissOnBackdropPress ? close : undefined}
+      onShown={() => rise(true)}
+      onHidden={close}
+      onChoose={(option) => {
+        if (chosen.current || !risenNow.current) return;
+        chosen.current = true;
+        setIsRequested(false);
+        option.action?.();
+      }}
     >
-      <Card style={styles.card}>
-        <ScrollView contentContainerStyle={styles.scroll}>
-          {/* The dialog's title, a level below the title of the screen it covers. */}
-          <Subheading {...headingProps(2)} style={styles.text}>
-            {title}
-          </Subheading>
-          {body ? (
-            <View style={styles.body}>
-              <Body style={styles.text}>{body}</Body>
-            </View>
-          ) : null}
-          {children}
-        </ScrollView>
-        <View
-          testID={testID ? `${testID}.options` : undefined}
-          style={[styles.options, inRow ? styles.row : styles.column]}
-          aria-busy={!risen}
-        >
-          {options.map((option, index) => {
-            const type = option.type ?? 'confirmation';
-            const isNeutral = type === 'neutral';
-            return (
-              <HoverButton
-                key={option.label}
-                testID={testID ? `${testID}.option.${index}` : undefined}
-                mode={isNeutral ? 'outlined' : 'contained'}
-                buttonColor={type === 'destructive' ? colors.error : colors.primary}
-                labelStyle={isNeutral ? styles.neutralLabel : styles.label}
-                style={[styles.option, optionStyle(option, index)]}
-                onPress={() => {
-                  if (chosen.current || !risenNow.current) return;
-                  chosen.current = true;
-                  setIsRequested(false);
-                  option.action?.();
-                }}
-              >
-                {option.label}
-              </HoverButton>
-            );
-          })}
-        </View>
-      </Card>
-    </StyledModal>
+      {children}
+    </drawing.AlertBody>
   );
 }
-
-const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
-  text: { color: colors.onSurface, textAlign: 'center' },
-  option: { padding: Margin.Large, borderWidth: 0, borderTopWidth: 0.5, borderRadius: 0 },
-  label: { color: colors.onPrimary },
-  neutralLabel: { color: colors.onSurface },
-  card: { width: '100%', paddingTop: Size.X2_S, alignSelf: 'center', maxWidth: MAX_WIDTH },
-  scroll: { padding: Margin.Large, maxWidth: MAX_WIDTH },
-  body: { margin: Margin.Medium },
-  options: { flexGrow: 1, justifyContent: 'center', alignItems: 'stretch' },
-  row: { flexDirection: 'row' },
-  column: { flexDirection: 'column' },
-}));
