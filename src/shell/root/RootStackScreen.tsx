@@ -8,14 +8,13 @@ import { IS_PROD, PRESET_TOKEN } from '@/core/config';
 import { loadCrashReporterWhenIdle } from '@/core/diagnostics/crashReporter';
 import { logger } from '@/core/logger';
 import { AuthStatus } from '@/core/session/authStatus';
-import { whenIdle } from '@/core/utils/whenIdle';
 import { useMainStackSettled } from '@/shell/main/lazyMainStack';
 import { loadAllTexts } from '@/locales/i18n';
 import { useAuth } from '@/core/session/AuthContext';
 import { asyncSetToken } from '@/core/session/asyncSetToken';
 import type { RootStackParamList } from '@/navigation/paramLists';
 import { Navigators } from '@/navigation/routes';
-import { markFirstScreenShown } from '@/core/utils/afterFirstScreen';
+import { afterFirstScreen, markFirstScreenShown } from '@/core/utils/afterFirstScreen';
 import type { RootPresentation } from '@/navigation/screenEntries';
 import { useNotificationPrompt } from '@/todos';
 import { LoadingScreen } from '@/ui/loading/LoadingScreen';
@@ -101,7 +100,7 @@ export function RootStackScreen() {
   useEffect(() => {
     if (!isOpen) return undefined;
     loadCrashReporterWhenIdle();
-    const preloads = whenIdle(() => {
+    const preloads = afterFirstScreen(() => {
       preloadHttpLibrary();
       void loadAllTexts();
       preloadToasts();
