@@ -1,4 +1,5 @@
 import enAppError from './en/appError.json';
+import enChangePasswordModal from './en/changePasswordModal.json';
 import enCommon from './en/common.json';
 import enContactCorvane from './en/contactCorvane.json';
 import enDeeplinking from './en/deeplinking.json';
@@ -15,18 +16,21 @@ import enPushNotifications from './en/pushNotifications.json';
 import enSelectPractice from './en/selectPractice.json';
 import enSettings from './en/settings.json';
 import enTimeReference from './en/timeReference.json';
+import enTokenPasswordReset from './en/tokenPasswordReset.json';
 import enTuftlyDisabled from './en/tuftlyDisabled.json';
 import enValidation from './en/validation.json';
 import type { Namespace } from './namespaceIndex';
 import type { TranslationCatalog } from './resources';
 
 /**
- * The English the landing, the session and their errors speak: in the first bundle. The other
+ * The English the landing, the session, their errors and the root screens' titles speak (the root
+ * navigator words a title before the screen's code is in): in the first bundle. The other
  * screens' catalogs are a bundle of their own, loaded once the first screen shows and before any
  * lazily loaded screen renders.
  */
 export const bundledEnglish: Partial<Record<Namespace, TranslationCatalog>> = {
   appError: enAppError,
+  changePasswordModal: enChangePasswordModal,
   common: enCommon,
   contactCorvane: enContactCorvane,
   deeplinking: enDeeplinking,
@@ -43,6 +47,7 @@ export const bundledEnglish: Partial<Record<Namespace, TranslationCatalog>> = {
   selectPractice: enSelectPractice,
   settings: enSettings,
   timeReference: enTimeReference,
+  tokenPasswordReset: enTokenPasswordReset,
   tuftlyDisabled: enTuftlyDisabled,
   validation: enValidation,
 };
