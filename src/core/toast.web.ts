@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import type { ToastShowParams } from 'react-native-toast-message';
 
+import { loadOnce } from './utils/loadOnce';
+
 /** What a toast shows: the host's own show options. */
 export type ToastOptions = ToastShowParams;
 
@@ -9,7 +11,6 @@ type ToastLibrary = (typeof import('react-native-toast-message'))['default'];
 // The toast library and its host are bundles of their own: the first screen shows without them.
 // A toast asked for before both are in waits for them, in the order asked.
 
-let library: Promise<ToastLibrary> | undefined;
 let hostMounted = false;
 // Counts the asks for the host before it mounted: a host that failed to load is tried again on the
 // next.
@@ -22,16 +23,9 @@ const hostMountedOnce = new Promise<void>((resolve) => {
 let asked = false;
 let queue: Promise<void> = Promise.resolve();
 
-function loadLibrary(): Promise<ToastLibrary> {
-  library ??= import('react-native-toast-message').then(
-    (module) => module.default,
-    (error: unknown) => {
-      library = undefined;
-      throw error;
-    },
-  );
-  return library;
-}
+const loadLibrary = loadOnce<ToastLibrary>(() =>
+  import('react-native-toast-message').then((module) => module.default),
+);
 
 function wantHost(): void {
   if (hostMounted) return;

@@ -19,6 +19,8 @@ import enTimeReference from './en/timeReference.json';
 import enTokenPasswordReset from './en/tokenPasswordReset.json';
 import enTuftlyDisabled from './en/tuftlyDisabled.json';
 import enValidation from './en/validation.json';
+import { loadOnce } from '@/core/utils/loadOnce';
+
 import type { Namespace } from './namespaceIndex';
 import type { TranslationCatalog } from './resources';
 
@@ -55,16 +57,7 @@ export const bundledEnglish: Partial<Record<Namespace, TranslationCatalog>> = {
 /** The instance starts with the bundled ones: declaring the others would load them at once. */
 export const START_NAMESPACES: readonly string[] = Object.keys(bundledEnglish);
 
-let loading: Promise<Record<Namespace, TranslationCatalog>> | undefined;
-
 /** Every English catalog, loaded once; a failed load is tried afresh next time. */
-export function loadEnglish(): Promise<Record<Namespace, TranslationCatalog>> {
-  loading ??= import('./englishCatalogs').then(
-    (module) => module.catalogs,
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadEnglish = loadOnce<Record<Namespace, TranslationCatalog>>(() =>
+  import('./englishCatalogs').then((module) => module.catalogs),
+);

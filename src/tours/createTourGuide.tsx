@@ -19,6 +19,7 @@ import { logger } from '@/core/logger';
 import { storage } from '@/core/storage';
 import { tutorialKey } from '@/core/storageKeys';
 import { afterFirstScreen } from '@/core/utils/afterFirstScreen';
+import { loadOnce } from '@/core/utils/loadOnce';
 import { useAppTheme } from '@/ui/theme';
 
 import { GuideTooltip, type GuideTooltipHandle } from './GuideTooltip';
@@ -43,24 +44,12 @@ const noop = () => undefined;
 const done = () => Promise.resolve();
 
 type SliderModule = typeof import('./TourSlider');
-let sliderModule: SliderModule | undefined;
-let sliderLoad: Promise<SliderModule> | undefined;
-
 /** The intro slides' code, loaded once a screen with a slider step shows; a failed load is tried again. */
-function loadSlider(): Promise<SliderModule> {
-  sliderLoad ??= import('./TourSlider').then(
-    (module) => (sliderModule = module),
-    (error: unknown) => {
-      sliderLoad = undefined;
-      throw error;
-    },
-  );
-  return sliderLoad;
-}
+const loadSlider = loadOnce<SliderModule>(() => import('./TourSlider'));
 
 /** The slider's code once it is in; the load starts (after the first screen) while the step waits for its turn. */
 function useSliderModule(wanted: boolean): SliderModule | undefined {
-  const [module, setModule] = useState(sliderModule);
+  const [module, setModule] = useState(loadSlider.current);
   useEffect(() => {
     if (!wanted || module) return undefined;
     let live = true;

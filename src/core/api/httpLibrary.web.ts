@@ -1,22 +1,12 @@
 import type { AxiosInstance, AxiosStatic } from 'axios';
 
 import { afterFirstScreen } from '@/core/utils/afterFirstScreen';
+import { loadOnce } from '@/core/utils/loadOnce';
 
 import { deferredClient, type HttpClient } from './deferredClient';
 
-let library: Promise<AxiosStatic> | undefined;
-
 /** The HTTP library, a bundle of its own: the first screen shows without waiting for it. */
-function loadLibrary(): Promise<AxiosStatic> {
-  library ??= import('axios').then(
-    (module) => module.default,
-    (error: unknown) => {
-      library = undefined;
-      throw error;
-    },
-  );
-  return library;
-}
+const loadLibrary = loadOnce<AxiosStatic>(() => import('axios').then((module) => module.default));
 
 /**
  * Builds a client on the HTTP library once the library has loaded; calls before wait for it, the

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { loadLoyaltyTransactions } from '@/care';
+import { loadOnce } from '@/core/utils/loadOnce';
 import { loadAllTexts } from '@/locales/i18n';
 import { loadNotifications } from '@/todos';
 import { lazyScreen } from '@/ui/screens/lazyScreen';
@@ -9,29 +10,22 @@ import type { MainStackScreen } from './MainStackScreen';
 
 type MainStack = typeof MainStackScreen;
 
-let loaded: MainStack | undefined;
-let loading: Promise<MainStack> | undefined;
-
 /**
  * The signed-in area's code, with every screen's texts and the pieces of the features it is built
  * on: loaded on first use, so the landing's first text waits for none of it. The sign-in starts
  * the load with its request.
  */
-export function loadMainStack(): Promise<MainStack> {
-  loading ??= Promise.all([
+// Read by the entry as it renders, once the load is in.
+let loaded: MainStack | undefined;
+
+export const loadMainStack = loadOnce<MainStack>(() =>
+  Promise.all([
     import('./MainStackScreen'),
     loadAllTexts(),
     loadNotifications(),
     loadLoyaltyTransactions(),
-  ]).then(
-    ([module]) => (loaded = module.MainStackScreen),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+  ]).then(([module]) => (loaded = module.MainStackScreen)),
+);
 
 // Should the load have failed, the entry renders through the kit's lazy screen, which loads
 // again and shows a failure where it cannot.

@@ -1,19 +1,9 @@
+import { loadOnce } from '@/core/utils/loadOnce';
+
 export type AlertBodyModule = typeof import('./AlertBody');
 
-let loaded: AlertBodyModule | undefined;
-let loading: Promise<AlertBodyModule> | undefined;
+/** Loads the dialog's drawing once; a failed load is tried again on the next call. */
+export const loadAlertBody = loadOnce<AlertBodyModule>(() => import('./AlertBody'));
 
 /** The dialog's drawing once its code is in: a bundle of its own, so no screen waits for it. */
-export const loadedAlertBody = (): AlertBodyModule | undefined => loaded;
-
-/** Loads the dialog's drawing once; a failed load is tried again on the next call. */
-export function loadAlertBody(): Promise<AlertBodyModule> {
-  loading ??= import('./AlertBody').then(
-    (module) => (loaded = module),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadedAlertBody = (): AlertBodyModule | undefined => loadAlertBody.current();
