@@ -19,7 +19,7 @@ import { logger } from '@/core/logger';
 import { storage } from '@/core/storage';
 import { tutorialKey } from '@/core/storageKeys';
 import { afterFirstScreen } from '@/core/utils/afterFirstScreen';
-import { loadOnce } from '@/core/utils/loadOnce';
+import { loadOnce, useOnceLoad } from '@/core/utils/loadOnce';
 import { useAppTheme } from '@/ui/theme';
 
 import { GuideTooltip, type GuideTooltipHandle } from './GuideTooltip';
@@ -48,26 +48,8 @@ type SliderModule = typeof import('./TourSlider');
 const loadSlider = loadOnce<SliderModule>(() => import('./TourSlider'));
 
 /** The slider's code once it is in; the load starts (after the first screen) while the step waits for its turn. */
-function useSliderModule(wanted: boolean): SliderModule | undefined {
-  const [module, setModule] = useState(loadSlider.current);
-  useEffect(() => {
-    if (!wanted || module) return undefined;
-    let live = true;
-    const start = afterFirstScreen(() => {
-      loadSlider().then(
-        (loaded) => {
-          if (live) setModule(loaded);
-        },
-        (error: unknown) => logger.error('The tour slides could not load', error),
-      );
-    });
-    return () => {
-      live = false;
-      start.cancel();
-    };
-  }, [wanted, module]);
-  return module;
-}
+const useSliderModule = (wanted: boolean): SliderModule | undefined =>
+  useOnceLoad(loadSlider, wanted, 'The tour slides', afterFirstScreen);
 
 const outsideProvider: TourContextValue = {
   tourId: '',

@@ -1,3 +1,9 @@
+import { useEffect, useState } from 'react';
+
+import { logger } from '@/core/logger';
+
+import type { Deferred } from './whenIdle';
+
 /** A load shared by every caller, with what it brought once it is in. */
 export type OnceLoad<T> = {
   (): Promise<T>;
@@ -27,4 +33,40 @@ export function loadOnce<T>(load: () => Promise<T>): OnceLoad<T> {
   }) as OnceLoad<T>;
   run.current = () => value?.loaded;
   return run;
+}
+
+const atOnce = (task: () => void): Deferred => {
+  task();
+  return { cancel: () => undefined };
+};
+
+/**
+ * The loaded value of `load`, asked for once `wanted` turns true (started through `schedule`,
+ * at once by default). A failed load is logged as `what` and tried again the next time `wanted`
+ * turns true.
+ */
+export function useOnceLoad<T>(
+  load: OnceLoad<T>,
+  wanted: boolean,
+  what: string,
+  schedule: (task: () => void) => Deferred = atOnce,
+): T | undefined {
+  const [value, setValue] = useState(load.current);
+  useEffect(() => {
+    if (!wanted || value !== undefined) return undefined;
+    let live = true;
+    const start = schedule(() => {
+      load().then(
+        (loaded) => {
+          if (live) setValue(() => loaded);
+        },
+        (error: unknown) => logger.error(`${what} could not load`, error),
+      );
+    });
+    return () => {
+      live = false;
+      start.cancel();
+    };
+  }, [load, wanted, value, what, schedule]);
+  return value;
 }

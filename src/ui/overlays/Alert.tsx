@@ -1,10 +1,10 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 
-import { logger } from '@/core/logger';
+import { useOnceLoad } from '@/core/utils/loadOnce';
 import { whenIdle } from '@/core/utils/whenIdle';
 
 import type { AlertOption } from './AlertBody';
-import { loadAlertBody, loadedAlertBody, type AlertBodyModule } from './alertBodyCode';
+import { loadAlertBody, type AlertBodyModule } from './alertBodyCode';
 
 export type { AlertOption };
 
@@ -24,23 +24,8 @@ export type AlertProps = {
 const DEFAULT_OPTIONS: AlertOption[] = [{ label: 'Ok' }];
 
 /** The dialog's drawing: there at once where it is in the bundle, else loaded on the first opening. */
-function useAlertBody(isRequested: boolean): AlertBodyModule | undefined {
-  const [body, setBody] = useState(loadedAlertBody);
-  useEffect(() => {
-    if (!isRequested || body) return undefined;
-    let live = true;
-    loadAlertBody().then(
-      (module) => {
-        if (live) setBody(module);
-      },
-      (error: unknown) => logger.error('The dialog could not load', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [isRequested, body]);
-  return body;
-}
+const useAlertBody = (isRequested: boolean): AlertBodyModule | undefined =>
+  useOnceLoad(loadAlertBody, isRequested, 'The dialog');
 
 /** The kit's dialog, opened from code through its handle once running interactions are over. */
 export function Alert({
