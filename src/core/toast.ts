@@ -10,11 +10,6 @@ export function showToast(options: ToastOptions): void {
   Toast.show(options);
 }
 
-/** Hides the toast on show. */
-export function hideToast(): void {
-  Toast.hide();
-}
-
 /** Nothing to load ahead on devices. */
 export function preloadToasts(): void {}
 

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import type { ToastShowParams } from 'react-native-toast-message';
 
+import { logger } from './logger';
 import { loadOnce } from './utils/loadOnce';
 
 /** What a toast shows: the host's own show options. */
@@ -20,7 +21,6 @@ let markHostMounted: () => void = () => undefined;
 const hostMountedOnce = new Promise<void>((resolve) => {
   markHostMounted = resolve;
 });
-let asked = false;
 let queue: Promise<void> = Promise.resolve();
 
 const loadLibrary = loadOnce<ToastLibrary>(() =>
@@ -35,24 +35,17 @@ function wantHost(): void {
 
 /** Runs `act` on the library once it and the host are in, after what was asked before. */
 function whenReady(act: (toast: ToastLibrary) => void): void {
-  asked = true;
   wantHost();
   queue = queue
     .then(() => Promise.all([loadLibrary(), hostMountedOnce]))
     .then(([toast]) => act(toast))
-    // A library that failed to load is tried again by the next toast.
-    .catch(() => undefined);
+    // A library that failed to load is tried again by the next toast; this one is lost.
+    .catch((error: unknown) => logger.error('A toast could not be shown', error));
 }
 
 /** Shows a toast on the app's host, once the host is in. */
 export function showToast(options: ToastOptions): void {
   whenReady((toast) => toast.show(options));
-}
-
-/** Hides the toast on show; with none asked for there is nothing to load. */
-export function hideToast(): void {
-  if (!asked) return;
-  whenReady((toast) => toast.hide());
 }
 
 /** Starts loading the library and the host ahead of the first toast. */
