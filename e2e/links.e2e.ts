@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID } from '../devserver/data/seed';
 import { SWITCH_USER_IDS } from '../devserver/data/seedPracticeSwitch';
+import { ALL_TOURS } from '../src/tours/tourIds';
 import {
   API_URL,
   expectAccessible,
@@ -15,23 +16,7 @@ import {
 } from './browser';
 
 // Every tour counts as seen: the journeys look at links and the practice sheet.
-const TOURS = [
-  'tutorials-add-to-dos',
-  'tutorials-appointments',
-  'tutorials-appointment-details',
-  'tutorials-home',
-  'tutorials-home-mobile',
-  'tutorials-home-web',
-  'tutorials-landing',
-  'tutorials-loyalty',
-  'tutorials-patient',
-  'tutorials-patients',
-  'tutorials-prescriptions',
-  'tutorials-profile',
-  'requests',
-  'reminders',
-  'tutorials-to-dos',
-];
+const TOURS = ALL_TOURS;
 
 const browser = journeyBrowser();
 

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { DEMO_USER_ID } from '../devserver/data/seed';
+import { ALL_TOURS } from '../src/tours/tourIds';
 import {
   clearFaults,
   contractRefusals,
@@ -179,22 +180,7 @@ export const NARROW_PAGE: ReadFaultsPage = {
 export const WIDE_PAGE: ReadFaultsPage = {
   viewport: { width: 1280, height: 900 },
   storage: {
-    ...toursSeen([
-      'tutorials-add-to-dos',
-      'tutorials-appointments',
-      'tutorials-appointment-details',
-      'tutorials-home',
-      'tutorials-home-mobile',
-      'tutorials-landing',
-      'tutorials-loyalty',
-      'tutorials-patient',
-      'tutorials-patients',
-      'tutorials-prescriptions',
-      'tutorials-profile',
-      'requests',
-      'reminders',
-      'tutorials-to-dos',
-    ]),
+    ...toursSeen(ALL_TOURS),
     WHATS_NEW_VIEWED: '99',
   },
 };
