@@ -89,7 +89,7 @@ module.exports = defineConfig([
             {
               target: './',
               from: './node_modules/react-native-toast-message',
-              message: "Show and hide toasts with showToast and hideToast of '@/core/toast'.",
+              message: "Show toasts with showToast of '@/core/toast'.",
             },
           ],
         },
