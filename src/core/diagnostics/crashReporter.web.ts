@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 
 import { SENTRY_DSN } from '@/core/config';
 import { logger } from '@/core/logger';
+import { whenIdle } from '@/core/utils/whenIdle';
 
 import { newEventId, showSecretField, type CrashReporter } from './crashReportRules';
 import type { sentryReporter } from './sentryClient';
@@ -85,8 +86,6 @@ export const ReplayMask = passThrough;
 /** Navigation tracing is registered only outside the web build. */
 export const routingInstrumentation = { registerNavigationContainer: (_container: unknown) => {} };
 
-type IdleWindow = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => void };
-
 /** The longest the client waits for an idle moment once the first screen is up. */
 const IDLE_TIMEOUT_MS = 3000;
 
@@ -116,7 +115,5 @@ export function loadCrashReporterWhenIdle(): void {
         logger.error('Loading the crash reporter failed', error);
       });
   };
-  const scope = globalThis as IdleWindow;
-  if (scope.requestIdleCallback) scope.requestIdleCallback(load, { timeout: IDLE_TIMEOUT_MS });
-  else setTimeout(load, 0);
+  whenIdle(load, IDLE_TIMEOUT_MS);
 }
