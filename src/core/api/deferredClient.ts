@@ -63,16 +63,11 @@ function withinLimit<T>(pending: Promise<T>, limitMs: number): Promise<T> {
 }
 
 /**
- * A client whose library loads on its first call (or when `load` is first asked): calls made
- * before wait for it, interceptors hung before are kept, a failed load is tried again on the
- * next call. Once loaded, every call goes straight to the real client.
+ * A client whose library loads on its first call: calls made before wait for it, interceptors
+ * hung before are kept, a failed load is tried again on the next call. Once loaded, every call
+ * goes straight to the real client.
  */
-export function deferredClient(
-  load: () => Promise<AxiosInstance>,
-  limitMs: number,
-): HttpClient & {
-  ready: () => Promise<AxiosInstance>;
-} {
+export function deferredClient(load: () => Promise<AxiosInstance>, limitMs: number): HttpClient {
   let instance: AxiosInstance | undefined;
   let loading: Promise<AxiosInstance> | undefined;
   const requestInterceptors = new DeferredInterceptors<never>();
@@ -105,7 +100,6 @@ export function deferredClient(
       ready().then((client) => (client[name] as (...a: unknown[]) => Promise<unknown>)(...args));
 
   return {
-    ready,
     request: forward('request') as AxiosInstance['request'],
     get: forward('get') as AxiosInstance['get'],
     post: forward('post') as AxiosInstance['post'],
