@@ -1,4 +1,4 @@
-import { type Deferred } from './whenIdle';
+import { atOnce, type Deferred } from './whenIdle';
 
 // Devices carry one bundle: nothing waits for the first screen.
 
@@ -7,8 +7,7 @@ export function markFirstScreenShown(): void {}
 
 /** Runs work that the first screen does not need once it shows; at once here. */
 export function afterFirstScreen(task: () => void): Deferred {
-  task();
-  return { cancel: () => undefined };
+  return atOnce(task);
 }
 
 /** Whether the first screen has shown. */

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { logger } from '@/core/logger';
 
-import type { Deferred } from './whenIdle';
+import { atOnce, type Deferred } from './whenIdle';
 
 /** A load shared by every caller, with what it brought once it is in. */
 export type OnceLoad<T> = {
@@ -34,11 +34,6 @@ export function loadOnce<T>(load: () => Promise<T>): OnceLoad<T> {
   run.current = () => value?.loaded;
   return run;
 }
-
-const atOnce = (task: () => void): Deferred => {
-  task();
-  return { cancel: () => undefined };
-};
 
 /**
  * The loaded value of `load`, asked for once `wanted` turns true (started through `schedule`,

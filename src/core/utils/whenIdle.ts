@@ -1,6 +1,12 @@
 /** Deferred work: cancelling it before it ran keeps it from running. */
 export type Deferred = { cancel: () => void };
 
+/** Runs the task now: for a caller that takes a scheduler where nothing need wait. */
+export function atOnce(task: () => void): Deferred {
+  task();
+  return { cancel: () => undefined };
+}
+
 /** The longest deferred work waits for an idle moment by default: a busy screen may never have one. */
 const IDLE_TIMEOUT_MS = 100;
 
