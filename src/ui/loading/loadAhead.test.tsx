@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, renderAsync, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 
@@ -11,8 +11,8 @@ function setUp() {
     const { Greeting } = greeting.useModule();
     return <Greeting name="Rex" />;
   }
-  const show = () =>
-    render(
+  const show = (draw: typeof render | typeof renderAsync = render) =>
+    draw(
       <>
         <Text>Beside it</Text>
         <Suspense fallback={<Text>Loading</Text>}>
@@ -30,4 +30,15 @@ it('renders at once after a preload, loading the code once', async () => {
   expect(screen.getByText('Hello Rex')).toBeOnTheScreen();
   expect(screen.queryByText('Loading')).not.toBeOnTheScreen();
   expect(load).toHaveBeenCalledTimes(1);
+});
+
+it('loads again on the next preload and on a render after a failed one', async () => {
+  const { load, greeting, show } = setUp();
+  load.mockRejectedValueOnce(new Error('offline')).mockRejectedValueOnce(new Error('offline'));
+  await expect(greeting.preload()).rejects.toThrow('offline');
+  await expect(greeting.preload()).rejects.toThrow('offline');
+  // The render's own load suspends it until the module is in.
+  await show(renderAsync);
+  expect(screen.getByText('Hello Rex')).toBeOnTheScreen();
+  expect(load).toHaveBeenCalledTimes(3);
 });

@@ -42,4 +42,18 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('Hello Rex')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('loads again on its render after a failed preload', async () => {
+    const load = jest
+      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Greeting });
+    const LazyGreeting = lazyScreen(load, 'Greeting');
+    await act(async () => {
+      await expect(LazyGreeting.preload()).rejects.toThrow('offline');
+    });
+    renderWithProviders(<LazyGreeting name="Rex" />);
+    expect(await screen.findByText('Hello Rex')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

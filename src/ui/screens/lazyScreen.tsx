@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
+import { loadOnce } from '@/core/utils/loadOnce';
 import { loadAllTexts } from '@/locales/i18n';
 
 import { LoadingScreen } from '../loading/LoadingScreen';
@@ -13,13 +14,11 @@ export function lazyScreen<Props extends object, Name extends string>(
   load: () => Promise<Record<Name, ComponentType<Props>>>,
   name: Name,
 ): ComponentType<Props> & { preload: () => Promise<unknown> } {
-  // One load, whether a render or `preload` asks first.
-  let loading: Promise<Record<Name, ComponentType<Props>>> | undefined;
-  // With its texts: the web's first bundle carries only the first screens' catalogs.
-  const loadOnce = () =>
-    (loading ??= Promise.all([load(), loadAllTexts()]).then(([module]) => module));
+  // One load, whether a render or `preload` asks first; a failed preload leaves the render to
+  // try again. With its texts: the web's first bundle carries only the first screens' catalogs.
+  const loadCode = loadOnce(() => Promise.all([load(), loadAllTexts()]).then(([module]) => module));
   const Lazy = lazy<ComponentType<Props>>(async () => {
-    const component: ComponentType<Props> = (await loadOnce())[name];
+    const component: ComponentType<Props> = (await loadCode())[name];
     return { default: component };
   });
   function LazyScreen(props: Props) {
@@ -30,7 +29,7 @@ export function lazyScreen<Props extends object, Name extends string>(
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
-  /** Starts loading the code ahead of the first render; a failure shows when it renders. */
-  LazyScreen.preload = () => loadOnce();
+  /** Starts loading the code ahead of the first render; should it fail, the render loads again. */
+  LazyScreen.preload = () => loadCode();
   return LazyScreen;
 }
