@@ -77,11 +77,10 @@ export function PatientIdScreen({ route }: { route: PetIdRoute }) {
   const configurationQuery = usePracticeConfiguration({ suspense: false });
   const { data: configuration } = configurationQuery;
   const failure =
-    petFailure && !petFailure.isRetrying
-      ? petFailure
-      : queryShows(configurationQuery) === 'failed'
-        ? { error: configurationQuery.error, retry: configurationQuery.refetch }
-        : undefined;
+    petFailure ??
+    (queryShows(configurationQuery) === 'failed'
+      ? { error: configurationQuery.error, retry: configurationQuery.refetch }
+      : undefined);
   const cardRef = useRef<View>(null);
   const [measuredHeight, setMeasuredHeight] = useState<number | undefined>(undefined);
   const sharing = useOneAtATime();
