@@ -205,7 +205,8 @@ describe('appointments tab', () => {
     expect(pages()).toEqual(['/appointments?start=0&length=10', '/appointments?start=10&length=10']);
 
     fireEvent.press(screen.getByTestId('appointments.list.footer.failure.retry'));
-    await waitFor(() => expect(pages()).toContain('/appointments?start=10&length=10'));
+    // The failed page is asked a second time: its first request is already in the list.
+    await waitFor(() => expect(pages().filter((url) => url === '/appointments?start=10&length=10')).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('appointments.list.footer.failure')).not.toBeOnTheScreen(), { timeout: 20_000 });
     expect(pages().filter((url) => url === '/appointments?start=0&length=10')).toHaveLength(1);
     // The first page's rows are still there (the list draws only those near the window).

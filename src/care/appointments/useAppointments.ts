@@ -64,8 +64,6 @@ export function useAppointments(
     isError,
     error,
     isFetchNextPageError,
-    status,
-    dataUpdatedAt,
   } = query;
 
   const data = useMemo<AppointmentSplit>(
@@ -125,7 +123,5 @@ export function useAppointments(
     isError,
     error,
     isFetchNextPageError,
-    status,
-    dataUpdatedAt,
   };
 }

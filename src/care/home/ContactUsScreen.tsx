@@ -16,7 +16,7 @@ import { InnerNavBar } from '@/ui/screens/navBar';
 import { makeStyleSheetFromTheme, palette, useAppTheme, Weight, type AppTheme } from '@/ui/theme';
 import { Body, Caption } from '@/ui/typography';
 
-import { queryShows } from '../shared/readShows';
+import { failedReads } from '../shared/readShows';
 import { contactTiles, type ContactTile, type ContactTileKind } from './contactTiles';
 
 type FeatherName = ComponentProps<typeof Feather>['name'];
@@ -83,7 +83,7 @@ export function ContactUsScreen() {
   const practice = practiceQuery.data;
   const tiles = contactTiles({ configuration, practice });
   // The tiles of a source that failed are missing: the failure says so below those there are.
-  const failed = [configurationQuery, practiceQuery].filter((query) => queryShows(query) === 'failed');
+  const failed = failedReads([configurationQuery, practiceQuery]);
   return (
     <View style={styles.screen} testID="contactUs.screen">
       <InnerNavBar title={t('contactUs')} isScreenTitle />
@@ -91,12 +91,12 @@ export function ContactUsScreen() {
         {tiles.map((tile) => (
           <ContactTileCard key={tile.kind} tile={tile} />
         ))}
-        {failed[0] ? (
+        {failed ? (
           <ReadFailure
             compact={tiles.length > 0}
             what={t('contactUs')}
-            error={failed[0].error}
-            onRetry={() => Promise.all(failed.map((query) => query.refetch()))}
+            error={failed.error}
+            onRetry={failed.retry}
             testID="contactUs.failure"
           />
         ) : null}

@@ -23,7 +23,6 @@ export type LoyaltyContextValue = {
   /** The ledger as the server sent it. */
   transactions: LoyaltyTransaction[];
   isLoading: boolean;
-  isFetched: boolean;
   isRefetching: boolean;
   refetch: () => Promise<unknown>;
   /** Whether the ledger shows its placeholder, its failure or its lines. */
@@ -45,7 +44,6 @@ const NO_COIN_DATA = { sections: [] as ActivitySection[] };
 const defaultValue: LoyaltyContextValue = {
   transactions: NO_TRANSACTIONS,
   isLoading: false,
-  isFetched: false,
   isRefetching: false,
   refetch: resolved,
   ledgerShows: 'loading',
@@ -77,7 +75,7 @@ export function useLoyaltyTransactionsQuery(): LoyaltyContextValue {
     queryFn: () => getLoyaltyCoinBalanceTotal(),
     enabled: userCanViewLoyalty,
   });
-  const { data, dataUpdatedAt, isLoading, isFetched, isRefetching, refetch, error } = ledger;
+  const { data, dataUpdatedAt, isLoading, isRefetching, refetch, error } = ledger;
   const ledgerShows = queryShows(ledger);
   const { data: total, refetch: refetchCoinBalance } = balance;
   // Expiry days are the practice's, whatever the device's zone.
@@ -101,7 +99,6 @@ export function useLoyaltyTransactionsQuery(): LoyaltyContextValue {
     () => ({
       transactions: data ?? NO_TRANSACTIONS,
       isLoading,
-      isFetched,
       isRefetching,
       refetch,
       ledgerShows,
@@ -110,7 +107,7 @@ export function useLoyaltyTransactionsQuery(): LoyaltyContextValue {
       coinBalance: total,
       refetchCoinBalance,
     }),
-    [data, isLoading, isFetched, isRefetching, refetch, ledgerShows, error, derived, total, refetchCoinBalance],
+    [data, isLoading, isRefetching, refetch, ledgerShows, error, derived, total, refetchCoinBalance],
   );
 }
 

@@ -17,7 +17,7 @@ import { ScreenSpinner } from '@/ui/loading/ScreenSpinner';
 import { defaultContext, palette, ThemeContext, useAppTheme, Weight, type AppTheme } from '@/ui/theme';
 import { Body } from '@/ui/typography';
 
-import { queryShows } from '../shared/readShows';
+import { failedReads } from '../shared/readShows';
 import { useGoBackWhenNotFound } from '../shared/useGoBackWhenNotFound';
 import { PetIdCard } from './PetIdCard';
 import { cardFit } from './petIdCardRules';
@@ -76,12 +76,7 @@ export function PatientIdScreen({ route }: { route: PetIdRoute }) {
   const { patient, notFound, failure: petFailure } = usePetLookup(id);
   const configurationQuery = usePracticeConfiguration({ suspense: false });
   const { data: configuration } = configurationQuery;
-  const failure =
-    petFailure && !petFailure.isRetrying
-      ? petFailure
-      : queryShows(configurationQuery) === 'failed'
-        ? { error: configurationQuery.error, retry: configurationQuery.refetch }
-        : undefined;
+  const failure = petFailure ?? failedReads([configurationQuery]);
   const cardRef = useRef<View>(null);
   const [measuredHeight, setMeasuredHeight] = useState<number | undefined>(undefined);
   const sharing = useOneAtATime();

@@ -31,7 +31,7 @@ export function PatientProfileScreen({ route }: { route: ProfileRoute }) {
   const { updateScrollPositions } = useTourGuide();
   useGoBackWhenNotFound(notFound, t('petList:petNotFound'), id);
 
-  if (failure && !failure.isRetrying) {
+  if (failure) {
     return (
       <View style={[styles.fill, { backgroundColor: colors.background }]} testID="patientProfile.screen">
         <InnerNavBar title={t('title')} />

@@ -27,13 +27,15 @@ export function usePetLookup(id: Id | null | undefined) {
       ((patients.isSuccess && !inList) || recordMissing || (query.isSuccess && !query.isFetching && !query.data)));
   // With an id the accessor gives the record itself, never the tour's stand-in pet.
   const patient = hasId(id) ? ((query.data ?? undefined) as WithPhotoFlag<PatientDetails> | undefined) : undefined;
-  const failure = failed
-    ? {
-        error: listFailed ? patients.error : query.error,
-        // Only what failed is asked again; the pet comes once the list holds it.
-        retry: () => (listFailed ? patients.refetch() : query.refetch()),
-        isRetrying: listFailed ? patients.isFetching : query.isFetching,
-      }
-    : undefined;
+  // While what failed is asked again, its placeholder shows, not the failure.
+  const isRetrying = listFailed ? patients.isFetching : query.isFetching;
+  const failure =
+    failed && !isRetrying
+      ? {
+          error: listFailed ? patients.error : query.error,
+          // Only what failed is asked again; the pet comes once the list holds it.
+          retry: () => (listFailed ? patients.refetch() : query.refetch()),
+        }
+      : undefined;
   return { patient, notFound, failure };
 }

@@ -3,10 +3,8 @@ import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { isHttpError } from '@/core/api/httpErrors';
 import { postRequest, requestsKey } from '@/core/data/requests';
 import { useRequestSetting, webOverrideLink } from '@/core/data/requestSettings';
-import type { Prescription } from '@/core/data/careRecords';
 import { Margin } from '@/ui/theme/spacing';
 import { textWithStandIn } from '@/locales/fallbackTexts';
 import { useUser } from '@/core/session/UserContext';
@@ -17,9 +15,8 @@ import { useAppTheme } from '@/ui/theme';
 import { Body } from '@/ui/typography';
 import { showToast } from '@/core/toast';
 
-import { buildRefillRequest } from './refillRequest';
-
-export type RefillPrescription = Pick<Prescription, 'patientId' | 'patientName' | 'description' | 'quantity'>;
+import { isMissingRecord } from '../shared/readShows';
+import { buildRefillRequest, type RefillPrescription } from './refillRequest';
 
 /**
  * Absent while the settings are loading or refills are off (the server's "not found" included):
@@ -61,7 +58,7 @@ export function RefillRequestModal({ ref }: { ref?: Ref<RefillRequestHandle> }) 
 
   // Only the server's "not found" means the practice takes no refills; any other failure is said
   // in the dialog with "Try again", never as a button that does nothing.
-  const failure = isError && !setting && !(isHttpError(error) && error.response?.status === 404) ? error : undefined;
+  const failure = isError && !setting && !isMissingRecord(error) ? error : undefined;
   const failed = failure !== undefined;
   const canRequest = !!setting && !setting.refillRequestsDisabled;
   useImperativeHandle(

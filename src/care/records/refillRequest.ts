@@ -4,7 +4,8 @@ import { type NewRequest, RequestType } from '@/core/data/requests';
 
 export const REFILL_ORIGIN = 'android';
 
-type RefillPrescription = Pick<Prescription, 'patientId' | 'patientName' | 'description' | 'quantity'>;
+/** What a refill request carries of its prescription. */
+export type RefillPrescription = Pick<Prescription, 'patientId' | 'patientName' | 'description' | 'quantity'>;
 
 /**
  * The refill request of one prescription. The comments go only once something was typed

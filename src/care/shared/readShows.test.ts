@@ -1,4 +1,4 @@
-import { isMissingRecord, readShows, type ReadStatus } from './readShows';
+import { failedReads, isMissingRecord, readShows, type ReadStatus } from './readShows';
 
 describe('what a read shows', () => {
   it.each<[string, ReadStatus, ReturnType<typeof readShows>]>([
@@ -18,5 +18,24 @@ describe('what a read shows', () => {
     [null, false],
   ])('a 404 alone is the record missing: %j', (error, missing) => {
     expect(isMissingRecord(error)).toBe(missing);
+  });
+
+  it('of reads shown together: the first failure, and a retry of the failed ones alone', async () => {
+    const read = (status: ReadStatus['status'], error: unknown = null) => ({
+      status,
+      isFetching: false,
+      dataUpdatedAt: status === 'success' ? 1 : 0,
+      error,
+      refetch: jest.fn(() => Promise.resolve()),
+    });
+    const answered = read('success');
+    const first = read('error', new Error('first'));
+    const second = read('error', new Error('second'));
+    expect(failedReads([answered, read('pending')])).toBeUndefined();
+
+    const failed = failedReads([answered, first, second]);
+    expect(failed?.error).toBe(first.error);
+    await failed?.retry();
+    expect([answered, first, second].map((query) => query.refetch.mock.calls.length)).toEqual([0, 1, 1]);
   });
 });

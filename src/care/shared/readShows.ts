@@ -26,6 +26,18 @@ export const queryShows = (query: {
   dataUpdatedAt: number;
 }): ReadShows => readShows({ status: query.status, isFetching: query.isFetching, hasData: query.dataUpdatedAt > 0 });
 
+type ShownQuery = Parameters<typeof queryShows>[0] & { error: unknown; refetch: () => Promise<unknown> };
+
+/**
+ * Of reads shown together, the first failure that shows, and one retry that asks again for each
+ * failed read only; none while nothing shows failed.
+ */
+export function failedReads(queries: readonly ShownQuery[]): { error: unknown; retry: () => Promise<unknown> } | undefined {
+  const failed = queries.filter((query) => queryShows(query) === 'failed');
+  if (!failed[0]) return undefined;
+  return { error: failed[0].error, retry: () => Promise.all(failed.map((query) => query.refetch())) };
+}
+
 /** The server's own answer that the record asked for does not exist: not a failure of the read. */
 export function isMissingRecord(error: unknown): boolean {
   if (error === null || typeof error !== 'object') return false;

@@ -160,8 +160,7 @@ export function TodosCard({ patientId }: { patientId?: Id | null }) {
     queryOptions: { suspense: false },
   });
   const { todos, isLoading } = todosQuery;
-  const shows = queryShows(todosQuery);
-  const failed = shows === 'failed';
+  const failed = queryShows(todosQuery) === 'failed';
   const { toggleCompleteTodo } = useMutateTodos();
   const onComplete = useCollapsedTicks(toggleCompleteTodo);
   const { count, rows } = useMemo(() => {
@@ -177,8 +176,8 @@ export function TodosCard({ patientId }: { patientId?: Id | null }) {
       params: id === undefined ? undefined : { id },
     });
 
-  // Asking again after a failure shows the spinner, not the empty text.
-  if (isLoading || (shows === 'loading' && todosQuery.isFetching)) {
+  // A failed list asked again is pending once more: the spinner shows, not the empty text.
+  if (isLoading) {
     return <FullActivityIndicator testID="home.todos.loading" />;
   }
   return (

@@ -19,7 +19,7 @@ import { ReadFailure } from '@/ui/loading/ReadFailure';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Body, Headline } from '@/ui/typography';
 
-import { queryShows } from '../../shared/readShows';
+import { failedReads } from '../../shared/readShows';
 import { PracticeBanner } from './PracticeBanner';
 
 const LOGO_HEIGHT = 100;
@@ -36,15 +36,15 @@ export function PracticeCard() {
   const { data: practice } = practiceQuery;
   const { data: configuration } = configurationQuery;
   const { data: accounts } = useAvailablePractices(user.email);
-  const failed = [practiceQuery, configurationQuery].filter((query) => queryShows(query) === 'failed');
-  if (failed[0]) {
+  const failed = failedReads([practiceQuery, configurationQuery]);
+  if (failed) {
     return (
       <HoverCard style={styles.card} testID="home.practice">
         <ReadFailure
           compact
           what={t('practice')}
-          error={failed[0].error}
-          onRetry={() => Promise.all(failed.map((query) => query.refetch()))}
+          error={failed.error}
+          onRetry={failed.retry}
           testID="home.practice.failure"
         />
       </HoverCard>
