@@ -5,6 +5,7 @@ import type { FlowUser, NewRequest } from '@/core/data/requests';
 import type { RequestSetting } from '@/core/data/requestSettings';
 import { RequestType } from '@/core/data/requests';
 import type { VisitAnswer } from '@/core/tracking/tracking';
+import { capitalize } from '@/core/utils/text';
 
 import type {
   ClientInfoValues,
@@ -96,7 +97,6 @@ export const getAppointmentRequestSettings = (setting: RequestSetting): Appointm
 /** The client record a booking may start from. */
 export type BookingUser = FlowUser;
 
-const capitalize = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 
 function clientSection(user: BookingUser | null | undefined): ClientInfoValues {
   if (!user) return {};

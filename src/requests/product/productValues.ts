@@ -10,6 +10,7 @@ import type { Breadcrumb } from '@/core/diagnostics/crashReportRules';
 import { formatPhoneNumber } from '@/core/masks';
 import { RequestType } from '@/core/data/requests';
 import type { VisitAnswer } from '@/core/tracking/tracking';
+import { capitalize } from '@/core/utils/text';
 
 import type {
   ClientInfoValues,
@@ -81,7 +82,6 @@ export const getRefillRequestSettings = (setting: RequestSetting): RefillRequest
 /** The client record a product request may start from. */
 export type ProductUser = FlowUser;
 
-const capitalize = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
