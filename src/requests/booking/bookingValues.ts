@@ -97,7 +97,6 @@ export const getAppointmentRequestSettings = (setting: RequestSetting): Appointm
 /** The client record a booking may start from. */
 export type BookingUser = FlowUser;
 
-
 function clientSection(user: BookingUser | null | undefined): ClientInfoValues {
   if (!user) return {};
   const fullName = [user.title, user.firstName, user.lastName].filter((part) => !!part).join(' ');
