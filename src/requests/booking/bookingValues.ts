@@ -1,3 +1,4 @@
+import { fullNameAndTitle } from '@/core/api/endpoints';
 import { isDefined } from '@/core/data/common';
 import type { Patient } from '@/core/data/patients';
 import type { PracticeInfo } from '@/core/data/practices';
@@ -99,10 +100,9 @@ export type BookingUser = FlowUser;
 
 function clientSection(user: BookingUser | null | undefined): ClientInfoValues {
   if (!user) return {};
-  const fullName = [user.title, user.firstName, user.lastName].filter((part) => !!part).join(' ');
   const phone = [user.mobilePhone, user.homePhone, user.workPhone].find(isDefined);
   return {
-    fullName: fullName === '' ? undefined : fullName,
+    fullName: fullNameAndTitle(user),
     emailAddress: user.email,
     phoneNumber: phone ?? undefined,
     clientId: user.clientId,
