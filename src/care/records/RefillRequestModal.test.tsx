@@ -8,7 +8,7 @@ import { QueryKeys } from '@/core/query/keys';
 import { signedInStandIn } from '@/test/signedInStandIn';
 import { untilDialogRisen } from '@/test/timers';
 
-import { useRequests } from '@/requests';
+import { useRequests } from '@/core/data/requests';
 
 import { renderCareScreens } from '../testing/renderCareScreens';
 import { RefillRequestModal, type RefillRequestHandle } from './RefillRequestModal';

@@ -1,9 +1,12 @@
+import { fullNameAndTitle } from '@/core/api/endpoints';
+import { isDefined } from '@/core/data/common';
 import type { Patient } from '@/core/data/patients';
 import type { PracticeInfo } from '@/core/data/practices';
 import type { FlowUser, NewRequest } from '@/core/data/requests';
 import type { RequestSetting } from '@/core/data/requestSettings';
 import { RequestType } from '@/core/data/requests';
 import type { VisitAnswer } from '@/core/tracking/tracking';
+import { capitalize } from '@/core/utils/text';
 
 import type {
   ClientInfoValues,
@@ -95,15 +98,11 @@ export const getAppointmentRequestSettings = (setting: RequestSetting): Appointm
 /** The client record a booking may start from. */
 export type BookingUser = FlowUser;
 
-const capitalize = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
-const isPresent = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
-
 function clientSection(user: BookingUser | null | undefined): ClientInfoValues {
   if (!user) return {};
-  const fullName = [user.title, user.firstName, user.lastName].filter((part) => !!part).join(' ');
-  const phone = [user.mobilePhone, user.homePhone, user.workPhone].find(isPresent);
+  const phone = [user.mobilePhone, user.homePhone, user.workPhone].find(isDefined);
   return {
-    fullName: fullName === '' ? undefined : fullName,
+    fullName: fullNameAndTitle(user),
     emailAddress: user.email,
     phoneNumber: phone ?? undefined,
     clientId: user.clientId,
@@ -116,7 +115,7 @@ function patientSection(patient: Patient | null | undefined): PatientInfoValues 
   return {
     patientId: patient.patientId,
     name: patient.name ? capitalize(patient.name) : patient.name,
-    breed: breed || species ? capitalize(isPresent(breed) ? breed : species) : breed,
+    breed: breed || species ? capitalize(isDefined(breed) ? breed : species) : breed,
     age: patient.birthdate ?? undefined,
     sex: patient.sex ? capitalize(patient.sex) : patient.sex,
     isNewPatient: false,
@@ -188,7 +187,7 @@ export function generateSubmissionValues(
       preferredDate,
       preferredTime: englishPracticeTime(instant, practiceInfo.timeZone),
       smsOptIn: notificationSettings?.smsOptIn,
-      smsOptOut: isPresent(notificationSettings?.smsOptIn) ? !notificationSettings.smsOptIn : undefined,
+      smsOptOut: isDefined(notificationSettings?.smsOptIn) ? !notificationSettings.smsOptIn : undefined,
       useAppointmentTypes: appointmentInfo?.useAppointmentTypes,
       isNewPatient: patientInfo?.isNewPatient,
       petAge: patientInfo?.age,
@@ -198,7 +197,7 @@ export function generateSubmissionValues(
     requestImageIds: images
       ? Object.values(images)
           .map((entry) => entry.id)
-          .filter(isPresent)
+          .filter(isDefined)
       : undefined,
     visitorToken: visit?.visitorToken,
     visitToken: visit?.visitToken,

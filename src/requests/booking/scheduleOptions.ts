@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { Id } from '@/core/data/common';
+import { isDefined, type Id } from '@/core/data/common';
 import type { CategoryType, Schedule } from '@/core/data/schedule';
 import { getSchedule, scheduleKey } from '@/core/data/schedule';
 
@@ -58,9 +58,6 @@ export const getFieldDisplay = (schedule: Schedule): FieldDisplay => ({
   categoryType: schedule.categoryType,
 });
 
-const present = <T>(value: T | null | undefined): value is T =>
-  value !== null && value !== undefined;
-
 /**
  * The columns a client may book with: no preference first (when allowed), then the practice's
  * categories in the answer's member order, which puts whole-number keys first, rising.
@@ -71,13 +68,13 @@ export function getColumnOptions(schedule: Schedule): ColumnOption[] {
     columns.push({ label: 'common:noPreference', value: NO_PREFERENCE });
   const categories = schedule.categories ?? {};
   for (const [key, category] of Object.entries(categories)) {
-    const reference = present(category.duplicateOfAppointmentCategoryId)
+    const reference = isDefined(category.duplicateOfAppointmentCategoryId)
       ? category.duplicateOfAppointmentCategoryId
       : category.id;
     const type = schedule.useAppointmentTypes
       ? (schedule.appointmentTypes ?? []).find((candidate) => candidate.id === reference)
       : undefined;
-    const length = present(type?.length)
+    const length = isDefined(type?.length)
       ? type.length
       : categories[String(reference)]?.appointmentLength;
     const label = category.descriptionOverride

@@ -1,9 +1,9 @@
+import { isHttpError } from '@/core/api/httpErrors';
+import { readView } from '@/core/query/readView';
+
 import type { RequestDetailsData } from './requestDetailRows';
 
 export type DetailsView = 'loading' | 'rows' | 'notFound' | 'failed';
-
-const statusOf = (error: unknown): unknown =>
-  error !== null && typeof error === 'object' ? (error as { response?: { status?: unknown } }).response?.status : undefined;
 
 /**
  * What the details show: the server's own word that there is no such request (a 404, or no id
@@ -19,8 +19,7 @@ export function detailsView({
   error: unknown;
 }): DetailsView {
   if (!hasId) return 'notFound';
-  if (data) return 'rows';
-  if (error) return statusOf(error) === 404 ? 'notFound' : 'failed';
-  // Asked again after a failure, the read has no error until it settles: it is loading.
-  return 'loading';
+  const view = readView({ data, isError: !!error });
+  if (view === 'failed') return isHttpError(error) && error.response?.status === 404 ? 'notFound' : 'failed';
+  return view === 'answered' ? 'rows' : 'loading';
 }

@@ -9,7 +9,7 @@ import {
   RequestType,
 } from '@/core/data/requests';
 import { toLocalDate, toLocalDateTime } from '@/core/dates';
-import { camelCase } from '@/core/utils/text';
+import { camelCase, capitalize } from '@/core/utils/text';
 
 import { getRequestTargetName } from '../list/requestSections';
 
@@ -98,8 +98,6 @@ const STATUS_ICONS: Record<string, string> = {
 
 const CONTACT_ICONS: Record<string, string> = { email: 'envelope', phone: 'phone', text: 'sms' };
 
-const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
-
 const asText = (value: unknown) =>
   value === undefined || value === null ? '' : typeof value === 'string' ? value : String(value);
 
@@ -130,7 +128,7 @@ export function generateAppointmentRequestData(content: AppointmentRequestConten
     { title: 'requestFields.withWhom', value: asText(content.column), icon: 'user' },
     {
       title: 'requestFields.preferredContactMethod',
-      value: capitalized(contact),
+      value: capitalize(contact),
       icon: CONTACT_ICONS[contact] ?? 'question',
     },
   ];

@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { PHONE_MASK } from '@/core/masks';
@@ -45,7 +44,6 @@ export function ClientInformation(props: RequestFlowState) {
   const theme = useAppTheme();
   const styles = getStyles(theme);
   const htmlColor = useMainTextColor();
-  const htmlStyle = useMemo(() => ({ color: htmlColor }), [htmlColor]);
 
   const messageOf = (path: string) => {
     const key = errorAt(errors, path);
@@ -62,7 +60,7 @@ export function ClientInformation(props: RequestFlowState) {
       <ContentContainer>
         <Headline>{formTitle}</Headline>
         <Subheading>{practiceInfo.name}</Subheading>
-        <HtmlText baseStyle={htmlStyle}>{headerText}</HtmlText>
+        <HtmlText color={htmlColor}>{headerText}</HtmlText>
       </ContentContainer>
       <NoticeContainer>
         <NoticeSection>

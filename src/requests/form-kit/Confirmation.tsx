@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { isValidElement, useMemo, type ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import { Image, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import type { TFunction } from 'i18next';
@@ -183,13 +183,12 @@ export function Confirmation({
 }: RequestFlowState & { confirmationSections: Record<string, SectionDefinition> }) {
   const { t } = useTranslation('onlineBooking');
   const color = useMainTextColor();
-  const htmlStyle = useMemo(() => ({ color }), [color]);
   return (
     <FormScrollView testID="step.confirmation">
       <ContentContainer>
         <Headline>{props.formTitle}</Headline>
         <Headline>{t('confirmation.title')}</Headline>
-        <HtmlText baseStyle={htmlStyle}>{props.headerText}</HtmlText>
+        <HtmlText color={color}>{props.headerText}</HtmlText>
         <MainText>{t('confirmation.description')}</MainText>
       </ContentContainer>
       {Object.entries(confirmationSections).map(([key, section]) => (

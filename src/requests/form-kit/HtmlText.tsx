@@ -20,17 +20,20 @@ const IGNORED_STYLES = ['fontSize' as const];
 export function HtmlText({
   children,
   fallback,
+  color,
   baseStyle,
 }: {
   children?: string | null;
   fallback?: ReactElement;
+  /** The text's colour, the theme's on-surface one by default. */
+  color?: string;
   baseStyle?: MixedStyleDeclaration;
 }) {
   const { colors } = useAppTheme();
   const { width } = useWindowDimensions();
   const base = useMemo(
-    () => ({ color: colors.onSurface, fontFamily: fonts.roboto.regular, ...baseStyle }),
-    [colors.onSurface, baseStyle],
+    () => ({ color: color ?? colors.onSurface, fontFamily: fonts.roboto.regular, ...baseStyle }),
+    [color, colors.onSurface, baseStyle],
   );
   const source = useMemo(() => ({ html: children ?? '' }), [children]);
   if (!children || children.trim() === '') return fallback ?? null;

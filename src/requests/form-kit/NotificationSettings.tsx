@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { PreferredContactMethod } from '@/core/data/client';
@@ -31,7 +30,6 @@ export function NotificationSettings({ values, setFieldValue, practiceInfo, form
   const { t } = useTranslation('onlineBooking');
   const { colors } = useAppTheme();
   const textColor = useMainTextColor();
-  const htmlStyle = useMemo(() => ({ color: textColor }), [textColor]);
   const { smsOptIn, preferredContactMethod } = values.notificationSettings ?? {};
 
   const choose = async (optIn: boolean) => {
@@ -64,7 +62,7 @@ export function NotificationSettings({ values, setFieldValue, practiceInfo, form
       <ContentContainer>
         <Headline>{formTitle}</Headline>
         <Headline>{t('notificationSettings.title')}</Headline>
-        <HtmlText baseStyle={htmlStyle}>{headerText}</HtmlText>
+        <HtmlText color={textColor}>{headerText}</HtmlText>
       </ContentContainer>
       {box(
         true,

@@ -31,7 +31,6 @@ export function SelectPatient({ values, setFieldValue, setFieldError, initialVal
   const theme = useAppTheme();
   const styles = getStyles(theme);
   const htmlColor = useMainTextColor();
-  const htmlStyle = useMemo(() => ({ color: htmlColor }), [htmlColor]);
   const cards = useMemo(
     () => petCards(clientPatientQuery.data?.patients, initialValues.patientInfo?.patientId),
     [clientPatientQuery.data?.patients, initialValues.patientInfo?.patientId],
@@ -54,7 +53,7 @@ export function SelectPatient({ values, setFieldValue, setFieldError, initialVal
         <ContentContainer style={styles.header}>
           <Headline>{formTitle}</Headline>
           <Headline>{t('selectPet.title')}</Headline>
-          <HtmlText baseStyle={htmlStyle}>{headerText}</HtmlText>
+          <HtmlText color={htmlColor}>{headerText}</HtmlText>
           <MainText>{t('selectPet.description')}</MainText>
         </ContentContainer>
       }

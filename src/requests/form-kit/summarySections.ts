@@ -1,8 +1,9 @@
 import { formatPhoneNumber } from '@/core/masks';
+import { capitalize } from '@/core/utils/text';
 
 import type { SectionDefinition } from './Confirmation';
 
-const capitalize = (text: string | undefined) => (text ? text.charAt(0).toUpperCase() + text.slice(1).toLowerCase() : text);
+const capitalizedSex = (sex: string | undefined) => (sex ? capitalize(sex) : sex);
 
 // The confirmation cards of the kit's own steps read alike in every flow; only the step that edits
 // each one differs.
@@ -18,7 +19,7 @@ export const clientSummary = (stateKey: number): SectionDefinition => ({
 export const patientSummary = (stateKey: number): SectionDefinition => ({
   title: 'section.patientInfo',
   dataKey: 'patientInfo',
-  fields: ['name', 'breed', { field: 'sex', component: ({ values }) => capitalize(values.patientInfo?.sex) }, 'age'],
+  fields: ['name', 'breed', { field: 'sex', component: ({ values }) => capitalizedSex(values.patientInfo?.sex) }, 'age'],
   stateKey,
   fieldDisplay: 'row',
 });

@@ -28,7 +28,6 @@ export type RequestFlowState<V extends RequestFormValues = RequestFormValues> = 
   [member: string]: unknown;
 };
 
-
 /** The entry at a dotted path of a nested record. */
 export function getAt(record: unknown, path: string): unknown {
   let node = record;

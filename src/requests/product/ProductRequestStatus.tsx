@@ -23,6 +23,9 @@ export const MAX_SUBMISSIONS = 3;
 
 type Shown = { submitting: boolean; error: boolean };
 
+// Centred; the colour is HtmlText's own on-surface one.
+const CENTRED = { textAlign: 'center' as const };
+
 /** The submission state as shown: it follows the real one once that has held still for a second. */
 export function useTrailingSubmission(isSubmitting: boolean, isSubmitError: boolean): Shown {
   const [shown, setShown] = useState<Shown>({ submitting: isSubmitting, error: isSubmitError });
@@ -72,10 +75,6 @@ export function ProductRequestStatus(props: ProductRequestState & OutcomeReport)
     return KindIcon;
   }, [kind]);
   const section = REFILL_CONFIRMATION.additionalInfo;
-  const confirmationStyle = useMemo(
-    () => ({ color: theme.colors.onSurface, textAlign: 'center' as const }),
-    [theme.colors.onSurface],
-  );
 
   return (
     <FormScrollView testID="step.status" {...{ dataSet: { state: kind } }}>
@@ -95,7 +94,7 @@ export function ProductRequestStatus(props: ProductRequestState & OutcomeReport)
         </View>
         {kind === 'success' ? (
           confirmationText ? (
-            <HtmlText baseStyle={confirmationStyle}>{confirmationText}</HtmlText>
+            <HtmlText baseStyle={CENTRED}>{confirmationText}</HtmlText>
           ) : (
             <Body textAlign="center" color={theme.colors.onSurface}>
               {t('refillRequest.successMessage')}

@@ -1,6 +1,7 @@
 import * as yup from 'yup';
 
 import { fullNameAndTitle } from '@/core/api/endpoints';
+import { isDefined } from '@/core/data/common';
 import type { Patient } from '@/core/data/patients';
 import type { PracticeInfo } from '@/core/data/practices';
 import type { FlowUser, NewRequest } from '@/core/data/requests';
@@ -9,6 +10,7 @@ import type { Breadcrumb } from '@/core/diagnostics/crashReportRules';
 import { formatPhoneNumber } from '@/core/masks';
 import { RequestType } from '@/core/data/requests';
 import type { VisitAnswer } from '@/core/tracking/tracking';
+import { capitalize } from '@/core/utils/text';
 
 import type {
   ClientInfoValues,
@@ -80,8 +82,6 @@ export const getRefillRequestSettings = (setting: RequestSetting): RefillRequest
 /** The client record a product request may start from. */
 export type ProductUser = FlowUser;
 
-const capitalize = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
-const isPresent = <T,>(value: T | null | undefined): value is T => value !== null && value !== undefined;
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -106,7 +106,7 @@ export function getInitialValues(
     ? dropUnset({
         fullName: fullNameAndTitle(user),
         emailAddress: user.email,
-        phoneNumber: [user.mobilePhone, user.homePhone, user.workPhone].find(isPresent),
+        phoneNumber: [user.mobilePhone, user.homePhone, user.workPhone].find(isDefined),
         clientId: user.clientId,
       })
     : {};
@@ -161,7 +161,7 @@ export function generateRefillRequest(
 ): NewRequest {
   const { clientInfo, patientInfo, additionalInfo, notificationSettings } = values;
   const patientId = patientInfo?.patientId;
-  const hasPatient = isPresent(patientId) && patientId !== '';
+  const hasPatient = isDefined(patientId) && patientId !== '';
   const smsOptIn = notificationSettings?.smsOptIn;
   const body = {
     clientId: clientInfo?.clientId,
@@ -176,13 +176,13 @@ export function generateRefillRequest(
       quantity: additionalInfo?.productQuantity,
       refill: additionalInfo?.productDescription,
       smsOptIn,
-      smsOptOut: isPresent(smsOptIn) ? !smsOptIn : undefined,
+      smsOptOut: isDefined(smsOptIn) ? !smsOptIn : undefined,
     },
     patientId: hasPatient ? patientId : undefined,
     practiceId: practiceInfo.practiceId,
     requestImageIds: Object.values(additionalInfo?.images ?? {})
       .map((entry) => entry.id)
-      .filter(isPresent),
+      .filter(isDefined),
     sourceId: practiceInfo.sourceId,
     type: RequestType.Refill,
     visitorToken: visit?.visitorToken,
@@ -213,7 +213,7 @@ export function refillFailureBreadcrumb(error: unknown, body: NewRequest): Bread
       message: failed.message,
       type: RequestType.Refill,
       practiceId: sent.practiceId,
-      hasClientId: isPresent(sent.clientId) && sent.clientId !== '',
+      hasClientId: isDefined(sent.clientId) && sent.clientId !== '',
       hasRequestImageIds: (sent.requestImageIds ?? []).length > 0,
     },
   };
