@@ -67,9 +67,11 @@ export function TokenPasswordResetScreen() {
   const goBack = useGoBack();
   const navigation = useNavigation();
   // Kept as the link brought it; the address forgets it at once, so that neither the history nor
-  // the screen this one hands over to keeps it.
+  // the screen this one hands over to keeps it. A later link over this screen brings the token the
+  // server takes now.
   const linkToken = useRoute<ResetRoute>().params?.token;
-  const [token] = useState(linkToken);
+  const [token, setToken] = useState(linkToken);
+  if (linkToken !== undefined && linkToken !== token) setToken(linkToken);
   useEffect(() => {
     if (linkToken !== undefined) navigation.setParams({ token: undefined } as never);
   }, [linkToken, navigation]);

@@ -235,6 +235,20 @@ describe('password reset by token', () => {
     expect(currentRoute()).toBe(Screens.TOKEN_PASSWORD_RESET);
   });
 
+  it('sends the token of the latest link when a second one opens over the screen', async () => {
+    const first = await mailedToken('reset_password');
+    openLink(Screens.TOKEN_PASSWORD_RESET, { token: first }, { below: true });
+    await screen.findByTestId('tokenReset.form');
+    const latest = await mailedToken('reset_password');
+    act(() => navigationRef.navigate(Screens.TOKEN_PASSWORD_RESET, { token: latest }));
+    expect(currentRoute()).toBe(Screens.TOKEN_PASSWORD_RESET);
+    fill();
+    fireEvent.press(screen.getByTestId('tokenReset.submit'));
+    await advance(500);
+    await waitFor(() => expect(sent('/users/password', 'PUT')).toHaveLength(1));
+    expect(sent('/users/password', 'PUT')[0]).toMatchObject({ body: { user: { resetPasswordToken: latest } } });
+  });
+
   it('leaves without sending anything when the link has no token', async () => {
     openLink(Screens.TOKEN_PASSWORD_RESET, {}, { below: true });
     await advance(100);
