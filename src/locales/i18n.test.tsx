@@ -12,7 +12,11 @@ import { CatalogBackend, i18n, i18nOptions, keysUntilLanguage, languageDetector 
 /** The app's settings over resources of its own, holding English only, as at a start. */
 const freshOptions = () => ({ ...i18nOptions, resources: { en: { ...english } } });
 
-type Started = { instance: typeof i18n; deviceStorage: typeof AsyncStorageType };
+type Started = {
+  instance: typeof i18n;
+  deviceStorage: typeof AsyncStorageType;
+  loadAllTexts: () => Promise<void>;
+};
 
 /** Loads the translation set-up afresh, as at an app start, over the given device storage. */
 async function startApp(
@@ -35,7 +39,7 @@ async function startApp(
   });
   await loaded.i18nReady;
   await new Promise((resolve) => setImmediate(resolve));
-  return { instance: loaded.i18n, deviceStorage };
+  return { instance: loaded.i18n, deviceStorage, loadAllTexts: loaded.loadAllTexts };
 }
 
 describe('language detection at start', () => {
@@ -136,6 +140,19 @@ describe('language detection at start', () => {
     expect(instance.t('cancel')).toBe('Cancelar');
     await waitFor(() => expect(reported).toHaveBeenCalledWith('Storing the language failed', 'Error: disk full'));
     reported.mockRestore();
+  });
+
+  it('loads every text once for all who ask; a failed load still settles and is tried again', async () => {
+    const { instance, loadAllTexts } = await startApp(() => {});
+    const load = jest.spyOn(instance, 'loadNamespaces').mockImplementationOnce((_namespaces, done) => {
+      done?.(new Error('offline'), instance.t);
+      return Promise.resolve();
+    });
+    await expect(Promise.all([loadAllTexts(), loadAllTexts()])).resolves.toEqual([undefined, undefined]);
+    expect(load).toHaveBeenCalledTimes(1);
+    await Promise.all([loadAllTexts(), loadAllTexts()]);
+    await loadAllTexts();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -13,6 +13,7 @@ import { IS_PROD } from '@/core/config';
 import { Language } from '@/core/constants';
 import { logger } from '@/core/logger';
 import { storage } from '@/core/storage';
+import { loadOnce } from '@/core/utils/loadOnce';
 import { AsyncStorageKeys } from '@/core/storageKeys';
 
 import { START_NAMESPACES } from './englishBundled';
@@ -197,7 +198,17 @@ initialized = i18n
 /** Settles once the stored language is read and set. */
 export const i18nReady: Promise<unknown> = initialized;
 
-let allTexts: Promise<void> | undefined;
+// After the start: until the language is known there is nothing to load it for.
+const loadDeclaredTexts = loadOnce<void>(() =>
+  i18nReady.then(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        void i18n.loadNamespaces([...DECLARED_NAMESPACES], (error: unknown) =>
+          error ? reject(error) : resolve(),
+        );
+      }),
+  ),
+);
 
 /**
  * Settles once every declared namespace is in for the language and its fallback: at once where
@@ -205,16 +216,6 @@ let allTexts: Promise<void> | undefined;
  * loaded on first use wait for it, so none shows a key in place of its text.
  */
 export function loadAllTexts(): Promise<void> {
-  // After the start: until the language is known there is nothing to load it for.
-  allTexts ??= i18nReady.then(
-    () =>
-      new Promise<void>((resolve) => {
-        void i18n.loadNamespaces([...DECLARED_NAMESPACES], (error: unknown) => {
-          // A failed load is tried again by the next screen that asks; this one shows what there is.
-          if (error) allTexts = undefined;
-          resolve();
-        });
-      }),
-  );
-  return allTexts;
+  // A failed load is tried again by the next screen that asks; this one shows what there is.
+  return loadDeclaredTexts().catch(() => undefined);
 }

@@ -18,7 +18,17 @@ import { useTourGuideMaster } from '@/tours';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Caption } from '@/ui/typography';
 
-import { clamp, clearOfFields, dragLimits, isTap, startPosition, type Box, type Frame, type Range } from './debugMenuRules';
+import {
+  clamp,
+  clearOfFields,
+  dragLimits,
+  isTap,
+  startPosition,
+  type Box,
+  type Frame,
+  type Point,
+  type Range,
+} from './debugMenuRules';
 
 type Item = {
   label: string;
@@ -30,7 +40,6 @@ type Item = {
   testID: string;
 };
 
-type Point = { x: number; y: number };
 type Limits = { x: Range; y: Range };
 
 /**
@@ -58,11 +67,14 @@ export function createButtonDrag(start: Point, draw: (at: Point) => void, onTap:
       if (isTap(dx, dy)) onTap();
       else hasMoved = true;
     },
-    /** Until the user has moved it, the button keeps off the screen's form fields. */
-    avoid(fields: readonly Box[], button: Frame) {
+    /**
+     * Until the user has moved it, the button keeps off the screen's form fields (read only then:
+     * reading them lays the page out).
+     */
+    avoid(readFields: () => readonly Box[], button: Frame) {
       if (hasMoved) return;
       const from = { x: clamp(start.x, limits.x), y: clamp(start.y, limits.y) };
-      at = clearOfFields(from, button, fields, limits.y);
+      at = clearOfFields(from, button, readFields(), limits.y);
       place(at.x, at.y);
     },
   };
@@ -116,8 +128,8 @@ export function DebugMenu() {
   useLayoutEffect(() => drag.setLimits(limits));
   useEffect(() => {
     if (!IS_WEB || button.width === 0) return undefined;
-    const timer = setInterval(() => drag.avoid(shownFields(), button), AVOID_EVERY_MS);
-    drag.avoid(shownFields(), button);
+    const timer = setInterval(() => drag.avoid(shownFields, button), AVOID_EVERY_MS);
+    drag.avoid(shownFields, button);
     return () => clearInterval(timer);
   }, [drag, button]);
 

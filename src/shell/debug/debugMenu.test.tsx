@@ -74,12 +74,14 @@ describe('the debug button', () => {
     const draw = jest.fn();
     const drag = createButtonDrag({ x: 0, y: 600 }, draw, jest.fn());
     drag.setLimits(dragLimits(WINDOW, INSETS, BUTTON));
-    drag.avoid([field(592)], BUTTON);
+    drag.avoid(() => [field(592)], BUTTON);
     expect(draw).toHaveBeenLastCalledWith({ x: 26, y: 552 });
     drag.release(0, 100);
     draw.mockClear();
-    drag.avoid([field(640)], BUTTON);
+    const fields = jest.fn(() => [field(640)]);
+    drag.avoid(fields, BUTTON);
     expect(draw).not.toHaveBeenCalled();
+    expect(fields).not.toHaveBeenCalled();
   });
 });
 

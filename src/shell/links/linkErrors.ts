@@ -1,8 +1,7 @@
-
 import { crashReporter } from '@/core/diagnostics/crashReporter';
+import { showToast } from '@/core/toast';
 import { i18n } from '@/locales/i18n';
 import type { IncomingLink } from '@/navigation/urlEmitter';
-import { showToast } from '@/core/toast';
 
 import { linkForReport, type LinkingError } from './linkRules';
 

@@ -13,7 +13,7 @@ type MainStack = typeof MainStackScreen;
 /**
  * The signed-in area's code, with every screen's texts and the pieces of the features it is built
  * on: loaded on first use, so the landing's first text waits for none of it. The sign-in starts
- * the load with its request.
+ * the load with its request, a stored session with its client record.
  */
 // Read by the entry as it renders, once the load is in.
 let loaded: MainStack | undefined;

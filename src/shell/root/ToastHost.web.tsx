@@ -1,6 +1,11 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { useToastHostAsks } from '@/core/toast';
+import { loadOnce } from '@/core/utils/loadOnce';
+
+const loadHostView = loadOnce<ComponentType>(() =>
+  import('./ToastHostView').then((module) => module.ToastHostView),
+);
 
 /**
  * The app's toast host, a bundle of its own: it loads once the first screen shows, or at the first
@@ -8,18 +13,14 @@ import { useToastHostAsks } from '@/core/toast';
  */
 export function ToastHost() {
   const asks = useToastHostAsks();
-  const [Host, setHost] = useState<ComponentType | null>(null);
-  const loading = useRef(false);
+  const [Host, setHost] = useState<ComponentType | undefined>(loadHostView.current);
 
   useEffect(() => {
-    if (asks === 0 || Host || loading.current) return;
-    loading.current = true;
-    import('./ToastHostView').then(
-      (module) => setHost(() => module.ToastHostView),
+    if (asks === 0 || Host) return;
+    loadHostView().then(
+      (view) => setHost(() => view),
       // Tried again at the next toast.
-      () => {
-        loading.current = false;
-      },
+      () => undefined,
     );
   }, [asks, Host]);
 

@@ -18,13 +18,13 @@ const isHidden = (element: Element): boolean =>
   element.getClientRects().length === 0 || element.closest('[inert], [aria-hidden="true"]') !== null;
 
 /** Whether the focus is nowhere the user can see or reach: on the page, gone, hidden or covered. */
-export function isFocusLost(doc: Document): boolean {
+function isFocusLost(doc: Document): boolean {
   const active = doc.activeElement;
   return !active || active === doc.body || !active.isConnected || isHidden(active);
 }
 
 /** The screen on top: the last main part that is shown and not covered. */
-export function topLayer(doc: Document): HTMLElement | undefined {
+function topLayer(doc: Document): HTMLElement | undefined {
   const layers = [...doc.querySelectorAll<HTMLElement>('[role="main"], main')].filter(
     (layer) => !isHidden(layer),
   );
@@ -41,7 +41,7 @@ const firstShown = (layer: HTMLElement, selector: string): HTMLElement | undefin
   );
 
 /** The element of a new screen to focus: a control of an overlay, the title of any other screen. */
-export function arrivalTarget(layer: HTMLElement): HTMLElement | undefined {
+function arrivalTarget(layer: HTMLElement): HTMLElement | undefined {
   const isOverlay =
     layer.getAttribute('role') === 'dialog' || layer.closest(`[data-layer="${OVERLAY_LAYER}"]`) !== null;
   if (isOverlay) return firstShown(layer, CONTROLS);

@@ -14,6 +14,7 @@ import { clientKey } from '@/core/data/client';
 import { patientsKey } from '@/core/data/patients';
 import { fakeBiometrics } from '@/platform/biometrics/memory';
 import { secureStore as memorySecureStore } from '@/platform/secureStore/memory';
+import { loadMainStack } from '@/shell/main/lazyMainStack';
 import { nodeHttpAdapter } from '@/test/nodeHttpAdapter';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { standInSuite } from '@/test/standInSuite';
@@ -167,6 +168,15 @@ describe('the first decision', () => {
     const session = mountSession({ isNavReady: false });
     await waitFor(() => expect(session.auth().authStatus).toBe(AuthStatus.LOGGED_OUT));
     expect(session.auth().ready).toBe(false);
+  });
+
+  // Before any other test of this file has signed in, and so loaded that code.
+  it("with a valid token loads the signed-in area's code beside the client record, before any screen asks", async () => {
+    expect(loadMainStack.current()).toBeUndefined();
+    await store({ token: await tokenFor(5001) });
+    const session = mountSession();
+    await settled(session, AuthStatus.AUTHENTICATED);
+    await waitFor(() => expect(loadMainStack.current()).toBeDefined());
   });
 
   it('with a valid token loads the client record and the home prefetches before AUTHENTICATED', async () => {

@@ -100,6 +100,15 @@ const prefetchPracticeQueries = (
     cache.prefetchQuery(practiceThemeOptions(account.practiceId)),
   ]);
 
+/**
+ * Starts loading the signed-in area's code and its home screen's, so that they come during the
+ * session's answers and not after them.
+ */
+const loadSignedInCode = () => {
+  void loadHomeScreen();
+  loadMainStack().catch(() => undefined);
+};
+
 type AuthProviderProps = { isNavReady: boolean; children: ReactNode };
 
 /**
@@ -188,9 +197,7 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
     mutationFn: async (credentials: SignInCredentials): Promise<SessionResponse> => {
       try {
         setError(undefined);
-        // The home's code loads during the sign-in's answers, not after them.
-        void loadHomeScreen();
-        loadMainStack().catch(() => undefined);
+        loadSignedInCode();
         crashReporter.setUser({
           id: String(credentials.id),
           email: credentials.email,
@@ -294,6 +301,8 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
       // that the record is first in line for a connection): the signed-in frame then waits for
       // the sign-in, this round and one more.
       const sessionPrefetches = prefetchSessionQueries(queryClient);
+      // A stored session opens on the signed-in area too: its code loads beside these answers.
+      loadSignedInCode();
       const client = await clientRecord;
       if (overtaken()) return null;
       crashReporter.setUser({
