@@ -7,6 +7,8 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { DEMO_PASSWORD, DEMO_USER_ID, LANDING_ADDRESSES } from '../devserver/data/seed';
+import { SEED_KINDS } from '../devserver/data/seedMany';
+import { ALL_TOURS } from '../src/tours/tourIds';
 import { bytesBySource } from './bundleModules.mjs';
 import {
   API_URL,
@@ -144,18 +146,13 @@ async function loadOnce(browser, url) {
     });
     return await page.evaluate(() => {
       const { textInDom, firstText } = window.__benchMarks;
-      const jsBeforeText = performance
+      const scripts = performance
         .getEntriesByType('resource')
         .filter(
           (entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= textInDom,
-        )
-        .reduce((sum, entry) => sum + entry.decodedBodySize, 0);
-      const firstFiles = performance
-        .getEntriesByType('resource')
-        .filter(
-          (entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= textInDom,
-        )
-        .map((entry) => new URL(entry.name).pathname);
+        );
+      const jsBeforeText = scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0);
+      const firstFiles = scripts.map((entry) => new URL(entry.name).pathname);
       return { firstText, jsBeforeText, firstFiles };
     });
   } finally {
@@ -287,18 +284,6 @@ const LISTS = [
   },
   { name: 'pets', path: '/pet', screen: 'petList.screen' },
 ];
-const SEEDED_KINDS = ['todos', 'appointments', 'requests', 'loyaltyTransactions', 'pets'];
-const TOURS_SEEN = [
-  'tutorials-home',
-  'tutorials-home-mobile',
-  'requests',
-  'tutorials-appointments',
-  'tutorials-prescriptions',
-  'reminders',
-  'tutorials-to-dos',
-  'tutorials-loyalty',
-  'tutorials-patients',
-];
 
 /** 60 wheel steps down the middle of the window; the long tasks from the first step on. */
 async function scrollAndCount(page) {
@@ -360,7 +345,7 @@ async function settled(page, screen) {
 
 async function measureLists(browser) {
   await control('/reset', { method: 'POST' });
-  for (const kind of SEEDED_KINDS) {
+  for (const kind of SEED_KINDS) {
     const seeded = await control('/seed', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -378,7 +363,7 @@ async function measureLists(browser) {
   const storage = {
     TOKEN: JSON.stringify(token),
     WHATS_NEW_VIEWED: '2',
-    ...Object.fromEntries(TOURS_SEEN.map((tour) => [`TUTORIALS,${tour}`, 'true'])),
+    ...Object.fromEntries(ALL_TOURS.map((tour) => [`TUTORIALS,${tour}`, 'true'])),
   };
   const results = [];
   for (const list of LISTS) {

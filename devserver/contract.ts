@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendError, type ServerContext } from './context';
+import { CONTROL_PREFIX } from './controls';
 import { MEDIA_PREFIX } from './data/seedCare';
 import { EULA_PATH } from './data/seedAccount';
 
@@ -11,7 +12,6 @@ import { EULA_PATH } from './data/seedAccount';
  */
 export type Refusal = { method: string; url: string; status: number; error: string };
 
-const CONTROL_PREFIX = '/__devserver';
 const APP_VERSION = /^\d+\.\d+\.\d+$/;
 const PLATFORMS = new Set(['android', 'ios', 'web']);
 

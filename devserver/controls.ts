@@ -5,7 +5,7 @@ export const CONTROL_PREFIX = '/__devserver';
 export type Control = { method: string; path: string; description: string };
 
 /** What each test control of the stand-ins does, by "METHOD path". */
-export const CONTROL_DESCRIPTIONS: Record<string, string> = {
+const CONTROL_DESCRIPTIONS: Record<string, string> = {
   'GET /__devserver/health': 'Answers {"ok": true} while the stand-in runs.',
   'POST /__devserver/reset':
     'Puts the demo data back to the seed and removes the faults, the clock setting, the tracking log and the refusals.',
@@ -58,7 +58,7 @@ export const CONTROL_DESCRIPTIONS: Record<string, string> = {
  * `GET /__devserver` on the given server: its controls as registered, each with what it does.
  * Must be called before the routes are added, since it watches them being registered.
  */
-export function controlIndex(app: FastifyInstance): () => Control[] {
+export function controlIndex(app: FastifyInstance): void {
   const controls: Control[] = [];
   app.addHook('onRoute', (route) => {
     const methods = Array.isArray(route.method) ? route.method : [route.method];
@@ -70,7 +70,5 @@ export function controlIndex(app: FastifyInstance): () => Control[] {
       controls.push({ method, path: route.url, description });
     }
   });
-  const list = () => controls;
-  app.get(CONTROL_PREFIX, async () => ({ controls: list() }));
-  return list;
+  app.get(CONTROL_PREFIX, async () => ({ controls }));
 }

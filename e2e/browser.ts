@@ -10,7 +10,7 @@ export const WEB_URL = 'http://localhost:19006';
 export const API_URL = 'http://localhost:3000';
 export const ARTIFACTS = path.join('e2e', 'artifacts');
 
-export async function launch(): Promise<Browser> {
+async function launch(): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath)
     throw new Error('CHROMIUM_PATH is not set: run the journeys with "npm run test:e2e"');

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { WEB_URL } from './browser';
-import { checkAreaReadFaults, type FaultedRead } from './readFaults';
+import { checkAreaReadFaults, type FaultedRead, fromHome } from './readFaults';
 
 const first = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}"]`).first().waitFor({ timeout: 20_000 });
 const shown = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 30_000 });
@@ -42,11 +42,7 @@ const READS: FaultedRead[] = [
     path: '/requests',
     failure: 'requests.list.failure',
     what: 'Requests',
-    open: async (page) => {
-      await page.goto(WEB_URL);
-      await shown(page, 'tabs.topBar.inbox');
-      await page.getByTestId('tabs.topBar.inbox').click();
-    },
+    open: fromHome('tabs.topBar.inbox'),
     ready: (page) => first(page, 'requests.list.item.'),
     never: ['No requests'],
   },

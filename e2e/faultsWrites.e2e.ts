@@ -4,6 +4,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { DEMO_PASSWORD, DEMO_USER_ID } from '../devserver/data/seed';
 import {
+  callsTo,
   clearFaults,
   expectAccessible,
   injectFault,
@@ -12,8 +13,10 @@ import {
   screenshot,
   signedInPage,
   toursSeen,
+  watchedPage,
   WEB_URL,
 } from './browser';
+import { fromHome } from './readFaults';
 
 // Every write of the signed-in app under a server fault: the first answer is a 500. A burst of
 // three presses sends one write, every typed value stays, the button takes a press again, and
@@ -231,13 +234,7 @@ area('requests', 400, [
     method: 'PATCH',
     path: '/patients/11,3',
     open: async (page) => {
-      await page.goto(WEB_URL);
-      await visible(page, 'tabs.bar.Pets');
-      await page.getByTestId('tabs.bar.Pets').click();
-      await visible(page, 'petList.card.3');
-      await page.getByTestId('petList.card.3').click();
-      await visible(page, 'patientNameHeader.edit');
-      await page.getByTestId('patientNameHeader.edit').click();
+      await fromHome('tabs.bar.Pets', 'petList.card.3', 'patientNameHeader.edit')(page);
       await visible(page, 'petUpdate.editStep');
       await page.getByText('Editing Max Miller').waitFor();
       await page.getByTestId('petUpdate.field.diet').fill('Salmon kibble');
@@ -344,13 +341,8 @@ area('account', 400, [
 
 // The booking's status step takes the place of its confirmation: its exit waits for the outcome.
 test('booking from a link: a burst on Submit sends one request and leaves nothing before the outcome shows', async () => {
-  const page = await browser.newPage({ viewport: { width: 400, height: 860 }, timezoneId: 'America/Toronto' });
-  const errors: string[] = [];
-  const posts: Request[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && pathOf(request) === '/requests') posts.push(request);
-  });
+  const { page, calls, errors } = await watchedPage(browser, { viewport: { width: 400, height: 860 }, timezoneId: 'America/Toronto' });
+  const posts = () => callsTo(calls, 'POST', '/requests');
   const next = async () => {
     await usable(page, 'layout.bottomButton');
     await page.getByTestId('layout.bottomButton').click();
@@ -383,7 +375,7 @@ test('booking from a link: a burst on Submit sends one request and leaves nothin
   await burst(page, 'layout.bottomButton');
   await page.getByText('Request Not Sent').waitFor({ timeout: 10_000 });
   await page.waitForTimeout(1_000);
-  assert.equal(posts.length, 1);
+  assert.equal(posts().length, 1);
   // Still in the flow, its values kept for another try.
   assert.equal(new URL(page.url()).pathname, '/online-booking');
   await page.getByTestId('step.status').waitFor();
@@ -393,8 +385,9 @@ test('booking from a link: a burst on Submit sends one request and leaves nothin
   await usable(page, 'status.tryAgain');
   await page.getByTestId('status.tryAgain').click();
   await page.getByText('Appointment Request Submitted').waitFor({ timeout: 10_000 });
-  assert.equal(posts.length, 2);
-  assert.deepEqual(posts[1]!.postDataJSON(), posts[0]!.postDataJSON());
+  const [first, second] = posts();
+  assert.equal(posts().length, 2);
+  assert.deepEqual(second!.postDataJSON(), first!.postDataJSON());
   assert.deepEqual(errors, []);
   await page.close();
 });

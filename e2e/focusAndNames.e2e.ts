@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { solidPng } from '../devserver/data/png';
 import { DEMO_PASSWORD, DEMO_USER_ID, LANDING_ADDRESSES } from '../devserver/data/seed';
 import { ALL_TOURS } from '../src/tours/tourIds';
-import { expectAccessible, journeyBrowser, screenshot, signedInPage, toursSeen, WEB_URL } from './browser';
+import { API_URL, expectAccessible, journeyBrowser, screenshot, signedInPage, toursSeen, WEB_URL } from './browser';
 
 const browser = journeyBrowser();
 
@@ -220,7 +220,7 @@ test("the new pet's fields of the booking are named, and photo tiles name their 
   await page.close();
 
   const sample = await browser.newPage({ viewport: { width: 400, height: 900 } });
-  await fetch('http://localhost:3000/__devserver/request_images', {
+  await fetch(`${API_URL}/__devserver/request_images`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ delayMs: 3000 }),

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { DEMO_EMAIL, DEMO_PASSWORD, LANDING_ADDRESSES } from '../devserver/data/seed';
+import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID, LANDING_ADDRESSES } from '../devserver/data/seed';
 import {
   expectAccessible,
   journeyBrowser,
@@ -141,7 +141,7 @@ test('on a short phone window, the focused field below the fold scrolls into vie
   await landing.close();
 
   const { page, errors } = await signedInPage(browser, {
-    userId: 5001,
+    userId: DEMO_USER_ID,
     viewport: short,
     storage: toursSeen(['tutorials-home', 'tutorials-home-mobile']),
   });

@@ -20,7 +20,7 @@ import {
 } from './browser';
 
 /** The three ways a read fails, and the words each is said in. */
-export const READ_FAULTS = [
+const READ_FAULTS = [
   { name: 'a server fault', fault: { status: 500 }, words: "The practice's server ran into a problem." },
   { name: 'an answer that is no JSON', fault: { malformed: true }, words: 'Invalid Response' },
   { name: 'a dropped connection', fault: { drop: true }, words: 'There is no connection.' },
@@ -105,7 +105,7 @@ const shotName = (read: FaultedRead) => `read-failure-${read.name.replace(/\W+/g
  * even for a moment on the way), and each ask reaches the stand-in. With the fault gone, Try again
  * shows the data. The first failure is checked with axe and kept as a picture.
  */
-export async function checkReadFaults(page: Page, calls: readonly Request[], read: FaultedRead): Promise<void> {
+async function checkReadFaults(page: Page, calls: readonly Request[], read: FaultedRead): Promise<void> {
   const never = read.never ?? [];
   const message = page.getByTestId(`${read.failure}.message`);
   const retry = page.getByTestId(`${read.failure}.retry`).first();
@@ -170,7 +170,7 @@ export async function checkReadFaults(page: Page, calls: readonly Request[], rea
 export type ReadFaultsPage = Omit<SignedInOptions, 'userId'>;
 
 /** A phone-wide page with the tours off. */
-export const NARROW_PAGE: ReadFaultsPage = {
+const NARROW_PAGE: ReadFaultsPage = {
   days: 60,
   viewport: { width: 400, height: 900 },
   storage: { TUTORIALS_DISABLED: 'true' },

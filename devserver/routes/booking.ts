@@ -1,10 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import { sendError, type ServerContext } from '../context';
+import { CONTROL_PREFIX } from '../controls';
 import { first, type Query } from './helpers';
 import { publicPatient } from './patients';
-
-const CONTROL_PREFIX = '/__devserver';
 
 /**
  * The practice's write-back of booked requests, told by a script per request (each status
