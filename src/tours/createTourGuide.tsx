@@ -49,7 +49,7 @@ const loadSlider = loadOnce<SliderModule>(() => import('./TourSlider'));
 
 /** The slider's code once it is in; the load starts (after the first screen) while the step waits for its turn. */
 const useSliderModule = (wanted: boolean): SliderModule | undefined =>
-  useOnceLoad(loadSlider, wanted, 'The tour slides', afterFirstScreen);
+  useOnceLoad(loadSlider, wanted, 'The tour slides', { schedule: afterFirstScreen });
 
 const outsideProvider: TourContextValue = {
   tourId: '',

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { logger } from '@/core/logger';
 
@@ -35,18 +35,26 @@ export function loadOnce<T>(load: () => Promise<T>): OnceLoad<T> {
   return run;
 }
 
+type OnceLoadOptions = {
+  /** Starts the load (at once by default). */
+  schedule?: (task: () => void) => Deferred;
+  /** Told of a failed load, so that the caller can drop its ask and ask afresh later. */
+  onFailed?: () => void;
+};
+
 /**
- * The loaded value of `load`, asked for once `wanted` turns true (started through `schedule`,
- * at once by default). A failed load is logged as `what` and tried again the next time `wanted`
- * turns true.
+ * The loaded value of `load`, asked for once `wanted` turns true (started through `schedule`).
+ * A failed load is logged as `what` and tried again the next time `wanted` turns true.
  */
 export function useOnceLoad<T>(
   load: OnceLoad<T>,
   wanted: boolean,
   what: string,
-  schedule: (task: () => void) => Deferred = atOnce,
+  { schedule = atOnce, onFailed }: OnceLoadOptions = {},
 ): T | undefined {
   const [value, setValue] = useState(load.current);
+  // An event, so that a new callback each render does not restart the load.
+  const failed = useEffectEvent(() => onFailed?.());
   useEffect(() => {
     if (!wanted || value !== undefined) return undefined;
     let live = true;
@@ -55,7 +63,10 @@ export function useOnceLoad<T>(
         (loaded) => {
           if (live) setValue(() => loaded);
         },
-        (error: unknown) => logger.error(`${what} could not load`, error),
+        (error: unknown) => {
+          logger.error(`${what} could not load`, error);
+          if (live) failed();
+        },
       );
     });
     return () => {

@@ -24,8 +24,9 @@ export type AlertProps = {
 const DEFAULT_OPTIONS: AlertOption[] = [{ label: 'Ok' }];
 
 /** The dialog's drawing: there at once where it is in the bundle, else loaded on the first opening. */
-const useAlertBody = (isRequested: boolean): AlertBodyModule | undefined =>
-  useOnceLoad(loadAlertBody, isRequested, 'The dialog');
+// A drawing that could not load drops the ask, so the next opening loads it afresh.
+const useAlertBody = (isRequested: boolean, onFailed: () => void): AlertBodyModule | undefined =>
+  useOnceLoad(loadAlertBody, isRequested, 'The dialog', { onFailed });
 
 /** The kit's dialog, opened from code through its handle once running interactions are over. */
 export function Alert({
@@ -65,7 +66,7 @@ export function Alert({
   );
 
   const close = () => setIsRequested(false);
-  const drawing = useAlertBody(isRequested);
+  const drawing = useAlertBody(isRequested, close);
 
   // Shows after a running transition has finished (and once the drawing's code is in), and
   // closes the same way.

@@ -2,13 +2,28 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { crashReporter } from '@/core/diagnostics/crashReporter';
+import { logger } from '@/core/logger';
+import { loadOnce } from '@/core/utils/loadOnce';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { advanceInSteps } from '@/test/timers';
 
 import { Alert, type AlertHandle } from './Alert';
 
-// The web build's dialog: its drawing is a bundle of its own, loaded on the first opening.
-jest.mock('./alertBodyCode', () => jest.requireActual('./alertBodyCode.web'));
+// The web build's dialog: its drawing is a bundle of its own, loaded on the first opening. Each
+// test starts with the bundle not yet fetched, and its fetch can be made to fail.
+let mockFetchFails = false;
+let mockLoad: unknown;
+jest.mock('./alertBodyCode', () => ({
+  get loadAlertBody() {
+    return mockLoad;
+  },
+}));
+beforeEach(() => {
+  mockFetchFails = false;
+  mockLoad = loadOnce(() =>
+    mockFetchFails ? Promise.reject(new Error('Loading chunk failed')) : Promise.resolve(jest.requireActual('./AlertBody')),
+  );
+});
 
 let interactions: jest.SpyInstance;
 beforeEach(() => {
@@ -44,4 +59,21 @@ it('draws nothing until asked, then rises with its drawing and runs one choice p
   await settleAll();
   fireEvent.press(screen.getByText('SEND'));
   expect(action).toHaveBeenCalledTimes(2);
+});
+
+it('loads its drawing afresh on the next opening after the bundle could not be fetched', async () => {
+  const errors = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  const ref = createRef<AlertHandle>();
+  renderWithProviders(<Alert ref={ref} testID="alert" title="Delete the to do?" />);
+  mockFetchFails = true;
+  act(() => ref.current!.alert());
+  await settleAll();
+  expect(screen.queryByText('Delete the to do?')).toBeNull();
+  expect(errors).toHaveBeenCalledWith('The dialog could not load', expect.any(Error));
+
+  mockFetchFails = false;
+  act(() => ref.current!.alert());
+  await settleAll();
+  expect(screen.getByText('Delete the to do?')).toBeTruthy();
+  errors.mockRestore();
 });
