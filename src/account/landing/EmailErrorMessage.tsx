@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { isHttpError } from '@/core/api/httpErrors';
+import { isNotFound } from '@/core/api/httpErrors';
 import { type AvailablePractice, availablePracticesKey } from '@/core/data/client';
 import { CORVANE_SUPPORT_EMAIL } from '@/core/constants';
 import { isDeepEqual } from '@/core/utils/collections';
@@ -35,7 +35,7 @@ export function useCheckAgain(email: string) {
         showToast({ type: 'success', text1: t('newDataTitle'), text2: t('newData') });
       }
     } catch (error) {
-      if (isHttpError(error) && error.response?.status === 404) {
+      if (isNotFound(error)) {
         showToast({ type: 'error', text1: t('noAccountTitle'), text2: t('noAccount', { email }) });
       }
     }

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { LayoutAnimation } from 'react-native';
 
-import { isHttpError } from '@/core/api/httpErrors';
+import { isHttpError, isNotFound } from '@/core/api/httpErrors';
 import { ENDPOINTS } from '@/core/api/endpoints';
 import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import {
@@ -39,8 +39,6 @@ const NO_ACCOUNTS: AvailablePractice[] = [];
 
 export const landingFormDefaults = (): LandingFormValues =>
   landingFormSchema.getDefault() as LandingFormValues;
-
-const httpStatus = (error: unknown) => (isHttpError(error) ? error.response?.status : undefined);
 
 /** Only the sign-in call's own 401 means the password was wrong; anything else is the server's fault. */
 const isPasswordRefusal = (error: unknown) =>
@@ -142,7 +140,7 @@ export function useLandingForm({ email: routeEmail, practice: routePractice, set
     onSuccess: () => setError(undefined),
     onError: (error) => {
       // An unknown address is said under the field, not again below the form.
-      if (httpStatus(error) === 404) setError(silentError());
+      if (isNotFound(error)) setError(silentError());
       // An answer of the wrong kind never reached the session's failure handling: say it here.
       else if (!isHttpError(error)) setError(error);
     },

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, ScrollView, View } from 'react-native';
 
-import { isHttpError } from '@/core/api/httpErrors';
+import { isNotFound } from '@/core/api/httpErrors';
 import { practiceSearchKey, practiceSearch } from '@/core/data/practices';
 import { forgotPassword, clientSearch } from '@/core/api/session';
 import { useOneAtATime } from '@/core/hooks/useOneAtATime';
@@ -237,9 +237,6 @@ export function PracticeSearchResultsStep({ state, moveNext, goBack, updateData 
     </View>
   );
 }
-
-/** A failed client search that says the client is unknown, not that something else went wrong. */
-const isNotFound = (error: unknown) => isHttpError(error) && error.response?.status === 404;
 
 export function ClientSearchStep({ state, moveNext, goBack, updateData, openAlert }: StepProps) {
   const { t } = useTranslation('practiceClientSearch');

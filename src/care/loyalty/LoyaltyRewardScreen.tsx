@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { isNotFound } from '@/core/api/httpErrors';
 import { postLoyaltyTransaction, useReward } from '@/core/data/loyalty';
 import { usePractice } from '@/core/data/practices';
 import { cleanUrl, hasPhoto } from '@/core/data/common';
@@ -22,7 +23,7 @@ import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Caption, Title } from '@/ui/typography';
 import { showToast } from '@/core/toast';
 
-import { isMissingRecord, queryShows } from '../shared/readShows';
+import { queryShows } from '../shared/readShows';
 import { useGoBackWhenNotFound } from '../shared/useGoBackWhenNotFound';
 import { CoinIcon } from './CoinIcon';
 import { useLoyaltyTransactions } from './LoyaltyContext';
@@ -45,7 +46,7 @@ export function LoyaltyRewardScreen({ route }: { route: RewardRoute }) {
   const id = route.params?.id;
   const rewardQuery = useReward(id);
   const { data: reward } = rewardQuery;
-  const isMissing = rewardQuery.isError && isMissingRecord(rewardQuery.error);
+  const isMissing = rewardQuery.isError && isNotFound(rewardQuery.error);
   const shows = isMissing ? 'loading' : queryShows(rewardQuery);
   const { data: practice } = usePractice();
   const { coinBalance, refetchCoinBalance } = useLoyaltyTransactions();

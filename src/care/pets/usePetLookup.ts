@@ -1,8 +1,8 @@
+import { isNotFound } from '@/core/api/httpErrors';
 import type { Id, WithPhotoFlag } from '@/core/data/common';
 import type { PatientDetails } from '@/core/data/patients';
 import { usePatient, usePatients } from '@/core/data/patients';
 
-import { isMissingRecord } from '../shared/readShows';
 
 const hasId = (id: Id | null | undefined): id is Id =>
   id !== undefined && id !== null && String(id) !== '';
@@ -18,7 +18,7 @@ export function usePetLookup(id: Id | null | undefined) {
   const query = usePatient(hasId(id) ? id : undefined, { suspense: false });
   const inList = hasId(id) && !!patients.data?.some((pet) => String(pet.patientId) === String(id));
   const listFailed = patients.isError && !patients.data;
-  const recordMissing = query.isError && isMissingRecord(query.error);
+  const recordMissing = query.isError && isNotFound(query.error);
   const recordFailed = query.isError && query.data === undefined && !recordMissing;
   const failed = listFailed || recordFailed;
   const notFound =

@@ -3,6 +3,7 @@ import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { isNotFound } from '@/core/api/httpErrors';
 import { postRequest, requestsKey } from '@/core/data/requests';
 import { useRequestSetting, webOverrideLink } from '@/core/data/requestSettings';
 import { Margin } from '@/ui/theme/spacing';
@@ -15,7 +16,6 @@ import { useAppTheme } from '@/ui/theme';
 import { Body } from '@/ui/typography';
 import { showToast } from '@/core/toast';
 
-import { isMissingRecord } from '../shared/readShows';
 import { buildRefillRequest, type RefillPrescription } from './refillRequest';
 
 /**
@@ -58,7 +58,7 @@ export function RefillRequestModal({ ref }: { ref?: Ref<RefillRequestHandle> }) 
 
   // Only the server's "not found" means the practice takes no refills; any other failure is said
   // in the dialog with "Try again", never as a button that does nothing.
-  const failure = isError && !setting && !isMissingRecord(error) ? error : undefined;
+  const failure = isError && !setting && !isNotFound(error) ? error : undefined;
   const failed = failure !== undefined;
   const canRequest = !!setting && !setting.refillRequestsDisabled;
   useImperativeHandle(

@@ -1,4 +1,4 @@
-import { failedReads, isMissingRecord, readShows, type ReadStatus } from './readShows';
+import { failedReads, readShows, type ReadStatus } from './readShows';
 
 describe('what a read shows', () => {
   it.each<[string, ReadStatus, ReturnType<typeof readShows>]>([
@@ -9,15 +9,6 @@ describe('what a read shows', () => {
     ['a refresh that failed over held data', { status: 'error', isFetching: false, hasData: true }, 'ready'],
   ])('%s', (_case, status, shows) => {
     expect(readShows(status)).toBe(shows);
-  });
-
-  it.each([
-    [{ response: { status: 404 } }, true],
-    [{ response: { status: 500 } }, false],
-    [{ code: 'ERR_NETWORK' }, false],
-    [null, false],
-  ])('a 404 alone is the record missing: %j', (error, missing) => {
-    expect(isMissingRecord(error)).toBe(missing);
   });
 
   it('of reads shown together: the first failure, and a retry of the failed ones alone', async () => {

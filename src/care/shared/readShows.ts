@@ -37,10 +37,3 @@ export function failedReads(queries: readonly ShownQuery[]): { error: unknown; r
   if (!failed[0]) return undefined;
   return { error: failed[0].error, retry: () => Promise.all(failed.map((query) => query.refetch())) };
 }
-
-/** The server's own answer that the record asked for does not exist: not a failure of the read. */
-export function isMissingRecord(error: unknown): boolean {
-  if (error === null || typeof error !== 'object') return false;
-  const response = (error as { response?: { status?: unknown } }).response;
-  return response?.status === 404;
-}

@@ -9,7 +9,7 @@ import {
 } from 'axios';
 
 import { deferredClient } from './deferredClient';
-import { isCancelledCall, isHttpError } from './httpErrors';
+import { isCancelledCall, isHttpError, isNotFound } from './httpErrors';
 
 // The HTTP edge: answers with the headers the call went out with.
 const echo: AxiosAdapter = async (config) => ({
@@ -104,5 +104,14 @@ describe('the HTTP library guards', () => {
     // The library's own guards agree.
     expect(isAxiosError(value)).toBe(failedCall);
     expect(isCancel(value)).toBe(cancelled);
+  });
+
+  it.each([
+    [{ response: { status: 404 } }, true],
+    [{ response: { status: 500 } }, false],
+    [{ code: 'ERR_NETWORK' }, false],
+    [null, false],
+  ])('a 404 alone is the record missing: %j', (error, missing) => {
+    expect(isNotFound(error)).toBe(missing);
   });
 });

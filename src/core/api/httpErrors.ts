@@ -12,6 +12,12 @@ export function isHttpError<T = unknown>(value: unknown): value is AxiosError<T>
   );
 }
 
+/** The server's own answer that what was asked for does not exist: not a failure of the call. */
+export function isNotFound(error: unknown): boolean {
+  if (error === null || typeof error !== 'object') return false;
+  return (error as { response?: { status?: unknown } }).response?.status === 404;
+}
+
 /** A call the app cancelled itself (the library marks its cancellations so). */
 export function isCancelledCall(value: unknown): boolean {
   return (

@@ -1,4 +1,4 @@
-import { isHttpError } from '@/core/api/httpErrors';
+import { isNotFound } from '@/core/api/httpErrors';
 import { readView } from '@/core/query/readView';
 
 import type { RequestDetailsData } from './requestDetailRows';
@@ -20,6 +20,6 @@ export function detailsView({
 }): DetailsView {
   if (!hasId) return 'notFound';
   const view = readView({ data, isError: !!error });
-  if (view === 'failed') return isHttpError(error) && error.response?.status === 404 ? 'notFound' : 'failed';
+  if (view === 'failed') return isNotFound(error) ? 'notFound' : 'failed';
   return view === 'answered' ? 'rows' : 'loading';
 }

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { isHttpError } from '@/core/api/httpErrors';
+import { isNotFound } from '@/core/api/httpErrors';
 import { getPatient, type Patient, patientKey } from '@/core/data/patients';
 import { type PracticeInfo, practiceOptions, usePracticeInfo } from '@/core/data/practices';
 import {
@@ -21,8 +21,6 @@ import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { showToast } from '@/core/toast';
 
 import { PracticeNotFound } from './PracticeNotFound';
-
-const isNotFound = (error: unknown) => isHttpError(error) && error.response?.status === 404;
 
 /**
  * The practice's setting as the flow reads it. The server's "not found" is no setting (the flow is
