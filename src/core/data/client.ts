@@ -8,6 +8,7 @@ import { buildPhotoFormData } from '@/core/api/photoForm';
 import { PHOTO_FORM_HEADERS, PictureType } from '@/core/api/photoParts';
 import { withPhotoFlag } from '@/core/api/withPhotoFlag';
 import { QueryKeys } from '@/core/query/keys';
+import { tokenUserId } from '@/core/session/tokenClaims';
 import type { Id, RemoteImage, WithPhotoFlag } from '@/core/data/common';
 
 export enum EmailVerificationStatus {
@@ -89,6 +90,9 @@ export type ClientPracticeConfiguration = {
  */
 export const clientKey = (userId?: number | null) =>
   userId === undefined ? ([QueryKeys.CLIENT] as const) : ([QueryKeys.CLIENT, userId] as const);
+
+/** The record of the client a token signs in (no user for no token or one that cannot be read). */
+export const sessionClientKey = (token: string | null | undefined) => clientKey(tokenUserId(token) ?? null);
 
 /** The accounts of an address (lower case, as looked up); without one, of every address. */
 export const availablePracticesKey = (email?: string) =>

@@ -2,11 +2,10 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { t } from 'i18next';
 import { useCallback } from 'react';
 
-import { deleteClientPhoto, postClientPhoto, clientKey } from '@/core/data/client';
+import { deleteClientPhoto, postClientPhoto, sessionClientKey } from '@/core/data/client';
 import { MutationKeys } from '@/core/query/keys';
 import { useAuth } from '@/core/session/AuthContext';
 import { useUser } from '@/core/session/UserContext';
-import { tokenUserId } from '@/core/session/tokenClaims';
 import { showToast } from '@/core/toast';
 import { imagePicker, type ImageAction } from '@/platform/imagePicker';
 
@@ -29,7 +28,7 @@ export function useUploadProfilePhoto({ manipulate = NO_ACTIONS }: UploadProfile
   const refreshClient = useCallback(
     (message: string) => {
       // The refetched record brings the new photo address, and with it a new cache key.
-      void queryClient.invalidateQueries({ queryKey: clientKey(tokenUserId(token) ?? null) });
+      void queryClient.invalidateQueries({ queryKey: sessionClientKey(token) });
       showToast({ type: 'success', text1: t(message) });
     },
     [queryClient, token],

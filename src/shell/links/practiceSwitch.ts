@@ -1,8 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { switchPractice, type SessionResponse } from '@/core/api/session';
-import { type AvailablePractice, availablePracticesKey, type Client, clientKey } from '@/core/data/client';
-import { tokenUserId, unpackToken } from '@/core/session/tokenClaims';
+import { type AvailablePractice, availablePracticesKey, type Client, sessionClientKey } from '@/core/data/client';
+import { unpackToken } from '@/core/session/tokenClaims';
 import { AsyncStorageKeys, storage } from '@/core/storage';
 import type { IncomingLink } from '@/navigation/urlEmitter';
 
@@ -38,7 +38,7 @@ export async function handlePracticeSwitch(
 ): Promise<void> {
   const token = await storedToken();
   if (!token) return;
-  const client = queryClient.getQueryData<Client | null>(clientKey(tokenUserId(token) ?? null));
+  const client = queryClient.getQueryData<Client | null>(sessionClientKey(token));
   if (!client) return;
   const accounts = queryClient.getQueryData<AvailablePractice[]>(
     availablePracticesKey(client.email),

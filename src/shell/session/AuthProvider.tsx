@@ -15,7 +15,7 @@ import { useTranslation } from 'react-i18next';
 import { isHttpError } from '@/core/api/httpErrors';
 import { loadHomeScreen } from '@/care';
 import { loadMainStack } from '@/shell/main/lazyMainStack';
-import { getClient } from '@/core/data/client';
+import { getClient, sessionClientKey } from '@/core/data/client';
 import { register, renewSession, signIn, switchPractice } from '@/core/api/session';
 import { installSessionInterceptors, REQUEST_TIMEOUT_MS } from '@/core/api/clients';
 import { responseFailureInterceptor } from '@/core/api/failures';
@@ -39,7 +39,7 @@ import {
 } from '@/core/session/credentials';
 import { prefetchClientQueries, prefetchSessionQueries } from '@/core/session/prefetchQueries';
 import { biometricGatePassed, decideSession, isAppReady } from '@/core/session/sessionRules';
-import { tokenUserId, unpackToken } from '@/core/session/tokenClaims';
+import { unpackToken } from '@/core/session/tokenClaims';
 import { useBiometricSupport } from '@/core/session/useBiometricSupport';
 import { useLoginState } from '@/core/session/useLoginState';
 import { useDeepLinking } from '@/shell/links/useDeepLinking';
@@ -275,7 +275,7 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
   // The cache is no input of the record, nor the token beyond its user: a renewal keeps the record.
   // eslint-disable-next-line @tanstack/query/exhaustive-deps
   const clientQuery = useQuery({
-    queryKey: clientKey(tokenUserId(token) ?? null),
+    queryKey: sessionClientKey(token),
     enabled:
       isLoggedIn && !renewalDue && !userIsMutating && biometricGatePassed(biometricAuthAppSetting, authStatus),
     // One record per user account; another account's token asks again.

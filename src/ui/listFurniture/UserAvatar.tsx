@@ -8,11 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { clientKey } from '@/core/data/client';
+import { sessionClientKey } from '@/core/data/client';
 import { IconSize, Size } from '@/ui/theme/spacing';
 import { encodeKeyFromUser } from '@/core/imageCache';
 import { MutationKeys } from '@/core/query/keys';
-import { tokenUserId } from '@/core/session/tokenClaims';
 import { useAuth } from '@/core/session/AuthContext';
 import { useUser } from '@/core/session/UserContext';
 import { cleanUrl, hasPhoto } from '@/core/data/common';
@@ -46,7 +45,7 @@ export function UserAvatar(props: UserAvatarProps) {
   const { user } = useUser();
   const { token } = useAuth();
   const { colors } = useAppTheme();
-  const clientFetches = useIsFetching({ queryKey: clientKey(tokenUserId(token) ?? null) });
+  const clientFetches = useIsFetching({ queryKey: sessionClientKey(token) });
   const uploads = useIsMutating({ mutationKey: [MutationKeys.PROFILE_PHOTO_UPLOAD] });
   const deletions = useIsMutating({ mutationKey: [MutationKeys.PROFILE_PHOTO_DELETE] });
 
