@@ -92,10 +92,14 @@ describe('bearer interceptor', () => {
     await apiClient.post(endpoint('USERS_SIGN_IN'), signInBody);
     expect(lastRequest().headers).not.toHaveProperty('authorization');
 
+    // A call that brings its own token does not read the stored one.
+    const reads = jest.spyOn(storage, 'getTypedItemOrRemove');
     await expect(
       apiClient.get('/clients', { headers: { Authorization: 'Bearer own' } }),
     ).rejects.toThrow();
     expect(lastRequest().headers.authorization).toBe('Bearer own');
+    expect(reads).not.toHaveBeenCalledWith(AsyncStorageKeys.TOKEN);
+    reads.mockRestore();
   });
 
   it.each([

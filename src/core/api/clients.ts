@@ -108,13 +108,11 @@ export const siteClient = createClient(appConfig.BASE_URL, { Accept: 'applicatio
 export async function bearerInterceptor(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
-  if (config.url === ENDPOINTS.USERS_SIGN_IN) return config;
+  if (config.url === ENDPOINTS.USERS_SIGN_IN || config.headers.has('Authorization')) return config;
   // Read anew each time: sign-in, renewal and practice switch replace it under us. A damaged
   // token is dropped, so the call still goes out (the landing's lookup among them).
   const token = await storage.getTypedItemOrRemove<string>(AsyncStorageKeys.TOKEN);
-  if (token && !config.headers.has('Authorization')) {
-    config.headers.set('Authorization', `Bearer ${token}`);
-  }
+  if (token) config.headers.set('Authorization', `Bearer ${token}`);
   return config;
 }
 
