@@ -93,6 +93,8 @@ describe('the footer of a paged record list', () => {
     ['asked again after a failure, rows kept', state({ error: new Error('down'), isFetching: true }), 'spinner'],
     // The cache drops the error while it asks, and the list stays fetched: no answer, so no "none".
     ['the failed first page asked again', state({ view: 'loading', rowCount: 0, isFetching: true }), 'spinner'],
+    // The tour holds the failure back while its placeholder rows show: still no "none".
+    ['the first page failed, its failure held back', state({ view: 'failed', rowCount: 0 }), 'nothing'],
   ])('%s', (_case, given, kind) => {
     expect(listFooterKind(given)).toBe(kind);
   });

@@ -30,7 +30,7 @@ export type ListFooterKind = 'nothing' | 'spinner' | 'failed' | 'pageFailed' | '
  * (after the rows it keeps, if any), "no more" once every page is there and something is listed,
  * nothing under listed rows while more pages remain, else "none" (nothing is listed). A failed
  * read never says "none": asked again, it has no error until it settles but is still fetched, so
- * without an answer it spins.
+ * without an answer it spins; with its failure held back it shows nothing.
  */
 export function listFooterKind({
   view,
@@ -48,6 +48,8 @@ export function listFooterKind({
     if (isFetching) return 'spinner';
     return rowCount > 0 ? 'pageFailed' : 'failed';
   }
+  // A failure held back (while a tour shows its placeholder rows) is no answer either.
+  if (view === 'failed') return 'nothing';
   if (rowCount > 0) return hasNextPage ? 'nothing' : 'noMore';
   return 'none';
 }
