@@ -1,6 +1,5 @@
 import type { AxiosInstance, AxiosStatic } from 'axios';
 
-import { afterFirstScreen } from '@/core/utils/afterFirstScreen';
 import { loadOnce } from '@/core/utils/loadOnce';
 
 import { deferredClient, type HttpClient } from './deferredClient';
@@ -19,7 +18,7 @@ export function clientOnLibrary(
   return deferredClient(() => loadLibrary().then(build), limitMs);
 }
 
-/** Starts the library's load ahead of the first call, once the first screen has drawn its content. */
+/** Starts the library's load ahead of the first call (the root asks once the first screen has drawn). */
 export function preloadHttpLibrary(): void {
-  afterFirstScreen(() => void loadLibrary().catch(() => undefined));
+  void loadLibrary().catch(() => undefined);
 }
