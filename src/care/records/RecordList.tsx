@@ -1,13 +1,13 @@
-import { Suspense, useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { Suspense, useCallback, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, StyleSheet, View, type SectionList } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { Id } from '@/core/data/common';
 import type { ReadView } from '@/core/query/readView';
 import { Margin, Size } from '@/ui/theme/spacing';
 import type { createTourGuide, TourSlide } from '@/tours';
-import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
-import { ListSections, RowSeparator } from '@/ui/listFurniture/ListSections';
+import { TourListSections } from '@/tours/TourListSections';
+import { RowSeparator } from '@/ui/listFurniture/ListSections';
 import { ListBesideDrawer, ListScreenFrame, useFilterDrawer, useFirstVisit } from '@/ui/listFurniture/listScreen';
 import { useFetchNextPageOnToggle } from '@/ui/listFurniture/useFetchNextPageOnToggle';
 import { PatientSelector } from '@/ui/patientFilter/PatientSelector';
@@ -121,7 +121,6 @@ function RecordSections<T>({
   const listStyles = getStyles(theme);
   const { t } = useTranslation(config.namespace);
   const { tour: Tour, Header } = config;
-  const scrollRef = useRef<SectionList<T, RecordSection<T>>>(null);
   const { selectedPatient } = useSelectedPatient();
   const { enabled: tourRunning, exitTour, updateScrollPositions } = Tour.useTourGuide();
   const paged = config.usePagedRows(selectedPatient?.patientId);
@@ -141,73 +140,70 @@ function RecordSections<T>({
   const lastStep = sectionsOf([]).at(-1)?.step;
 
   return (
-    <ScrollRefProvider scrollRef={scrollRef as ScrollRef}>
-      <ListSections<T, RecordSection<T>>
-        ref={scrollRef}
-        sections={sections}
-        isDrawerOpen={isOpen}
-        keyExtractor={config.keyOf}
-        refreshControl={
-          <RefreshControl
-            refreshing={paged.isRefetching && !paged.isFetchingNextPage}
-            onRefresh={() => void paged.refetch()}
-            colors={[theme.colors.primary]}
-          />
-        }
-        ListHeaderComponent={<Header toggleOpen={toggleOpen} />}
-        renderSectionHeader={({ section }) => (
-          <View style={config.roomyHeaders ? listStyles.roomy : undefined}>
-            <Tour.GuideElement
-              id={section.step}
-              body={t(`tour.${section.title}`)}
-              itemIndex={1}
-              sectionIndex={sections.indexOf(section)}
-              viewOffset={Size.S}
-              semiTransparentBg
-              onContinue={section.step === lastStep ? exitTour : undefined}
+    <TourListSections<T, RecordSection<T>>
+      sections={sections}
+      isDrawerOpen={isOpen}
+      keyExtractor={config.keyOf}
+      refreshControl={
+        <RefreshControl
+          refreshing={paged.isRefetching && !paged.isFetchingNextPage}
+          onRefresh={() => void paged.refetch()}
+          colors={[theme.colors.primary]}
+        />
+      }
+      ListHeaderComponent={<Header toggleOpen={toggleOpen} />}
+      renderSectionHeader={({ section }) => (
+        <View style={config.roomyHeaders ? listStyles.roomy : undefined}>
+          <Tour.GuideElement
+            id={section.step}
+            body={t(`tour.${section.title}`)}
+            itemIndex={1}
+            sectionIndex={sections.indexOf(section)}
+            viewOffset={Size.S}
+            semiTransparentBg
+            onContinue={section.step === lastStep ? exitTour : undefined}
+          >
+            <Headline
+              {...SECTION_HEADING}
+              style={config.roomyHeaders ? listStyles.sideMargins : listStyles.sectionTitle}
+              testID={`${config.testID}.section.${section.key}`}
             >
-              <Headline
-                {...SECTION_HEADING}
-                style={config.roomyHeaders ? listStyles.sideMargins : listStyles.sectionTitle}
-                testID={`${config.testID}.section.${section.key}`}
-              >
-                {t(section.title)}
-              </Headline>
-            </Tour.GuideElement>
-            {tourRunning ? PLACEHOLDER_ROWS.map((row) => <View key={row}>{config.renderPlaceholder(row)}</View>) : null}
-          </View>
-        )}
-        renderSectionFooter={() => <View style={listStyles.sectionGap} />}
-        renderItem={({ item, index, section }) => (
-          <Suspense fallback={config.renderPlaceholder(index)}>
-            {config.renderRow(item, index, section.data.length)}
-          </Suspense>
-        )}
-        ItemSeparatorComponent={RowSeparator}
-        footer={
-          <RecordListFooter
-            view={paged.view}
-            isFetched={paged.isFetched}
-            isFetchingNextPage={paged.isFetchingNextPage}
-            hasNextPage={paged.hasNextPage}
-            rowCount={paged.data.length}
-            error={paged.error}
-            isFetching={paged.isFetching}
-            failure={{
-              what: t(config.titleKey),
-              onRetry: paged.isFetchNextPageError ? fetchNext : paged.refetch,
-            }}
-            hasPet={!!selectedPatient}
-            petName={selectedPatient ? selectedPatient.name || String(selectedPatient.patientId) : undefined}
-            texts={config.footerTexts}
-            testID={`${config.testID}.footer`}
-          />
-        }
-        onEndReached={flipToggle}
-        onScrollSettled={updateScrollPositions}
-        testID={`${config.testID}.list`}
-      />
-    </ScrollRefProvider>
+              {t(section.title)}
+            </Headline>
+          </Tour.GuideElement>
+          {tourRunning ? PLACEHOLDER_ROWS.map((row) => <View key={row}>{config.renderPlaceholder(row)}</View>) : null}
+        </View>
+      )}
+      renderSectionFooter={() => <View style={listStyles.sectionGap} />}
+      renderItem={({ item, index, section }) => (
+        <Suspense fallback={config.renderPlaceholder(index)}>
+          {config.renderRow(item, index, section.data.length)}
+        </Suspense>
+      )}
+      ItemSeparatorComponent={RowSeparator}
+      footer={
+        <RecordListFooter
+          view={paged.view}
+          isFetched={paged.isFetched}
+          isFetchingNextPage={paged.isFetchingNextPage}
+          hasNextPage={paged.hasNextPage}
+          rowCount={paged.data.length}
+          error={paged.error}
+          isFetching={paged.isFetching}
+          failure={{
+            what: t(config.titleKey),
+            onRetry: paged.isFetchNextPageError ? fetchNext : paged.refetch,
+          }}
+          hasPet={!!selectedPatient}
+          petName={selectedPatient ? selectedPatient.name || String(selectedPatient.patientId) : undefined}
+          texts={config.footerTexts}
+          testID={`${config.testID}.footer`}
+        />
+      }
+      onEndReached={flipToggle}
+      onScrollSettled={updateScrollPositions}
+      testID={`${config.testID}.list`}
+    />
   );
 }
 
