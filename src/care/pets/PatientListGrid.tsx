@@ -65,18 +65,20 @@ export function PatientListGrid({
     isRefetching,
     refetch,
   } = usePaginatedPatients({ status: patientStatus, length: pageLength });
+  // A page on its way is not asked for again (the other lists' way too).
+  const fetchNext = useCallback(() => fetchNextPage({ cancelRefetch: false }), [fetchNextPage]);
   // A failed page is asked again only on purpose, not by the next scroll to the end.
   const { flipToggle: onEndReached } = useFetchNextPageOnToggle(
     hasNextPage && !isFetchNextPageError,
     isFetched,
-    fetchNextPage,
+    fetchNext,
   );
   const shown = listFooterKind({ view, isFetched, isFetchingNextPage, hasNextPage, rowCount: patients.length, error, isFetching });
   const failure = (compact: boolean) => (
     <ReadFailure
       what={t('title')}
       error={error}
-      onRetry={isFetchNextPageError ? () => fetchNextPage() : refetch}
+      onRetry={isFetchNextPageError ? fetchNext : refetch}
       compact={compact}
       testID="petList.failure"
     />
