@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import {
   API_URL,
+  dialogShown,
   expectAccessible,
   injectFault,
   journeyBrowser,
@@ -194,7 +195,7 @@ test('in Spanish a link opens the details over the list; the calendar asks for a
     if (width === 1024) {
       await page.getByTestId('appointments.details.row.when').click();
       await visible(page, 'appointments.details.calendarDenied');
-      await page.waitForTimeout(800);
+      await dialogShown(page, 'appointments.details.calendarDenied');
       await expectAccessible(page, 'calendar permission dialog');
       await screenshot(page, 'appointments-calendar-denied-es');
       await page.getByTestId('appointments.details.calendarDenied').getByRole('button').first().click();
@@ -213,9 +214,7 @@ test('in Spanish a link opens the details over the list; the calendar asks for a
   assert.equal(await page.getByTestId('appointments.details.confirmIn3Days').count(), 0);
   await injectFault({ path: '/appointments/11,1/confirm', method: 'PATCH', status: 500, times: 1 });
   await page.getByTestId('appointments.details.status').click();
-  await visible(page, 'appointments.details.status.dialog');
-  // The dialog fades in; measure its colours once it is there.
-  await page.waitForTimeout(600);
+  await dialogShown(page, 'appointments.details.status.dialog');
   await expectAccessible(page, 'confirm dialog');
   await page.getByTestId('appointments.details.status.dialog.option.1').click();
   await page.getByTestId('toastText1').waitFor({ timeout: 10_000 });

@@ -90,6 +90,14 @@ export async function waitUntilSettled(page: Page, testId: string, timeout = 10_
   );
 }
 
+/**
+ * A kit dialog takes presses only once it has risen in (its options say so with `aria-busy`):
+ * a press during the rise is dropped, as a user's would be.
+ */
+export async function dialogShown(page: Page, testId: string, timeout = 10_000): Promise<void> {
+  await page.waitForSelector(`[data-testid="${testId}.options"][aria-busy="false"]`, { timeout });
+}
+
 /** Puts the stand-in back to its seed and removes injected faults. */
 export async function resetPlatform(): Promise<void> {
   await fetch(`${API_URL}/__devserver/reset`, { method: 'POST' });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { expectAccessible, journeyBrowser, screenshot, WEB_URL } from './browser';
+import { dialogShown, expectAccessible, journeyBrowser, screenshot, WEB_URL } from './browser';
 
 const browser = journeyBrowser('never');
 
@@ -15,6 +15,7 @@ test('the kit dialog and drawer open and close in the web build', async () => {
 
   await page.getByTestId('start.showcase.openAlert').click();
   await page.getByText('A sample dialog').waitFor({ timeout: 5_000 });
+  await dialogShown(page, 'start.showcase.alert');
   // A backdrop press leaves this dialog open: only an option closes it.
   await page.getByTestId('start.showcase.alert.backdrop').click({ position: { x: 10, y: 10 } });
   await page.waitForTimeout(400);

@@ -6,6 +6,7 @@ import { DEMO_PASSWORD, DEMO_USER_ID } from '../devserver/data/seed';
 import {
   callsTo,
   clearFaults,
+  dialogShown,
   expectAccessible,
   injectFault,
   journeyBrowser,
@@ -87,12 +88,6 @@ async function choose(page: Page, field: string, option: string) {
   const entry = page.getByTestId(`${field}.option.${option}`);
   await entry.click();
   await entry.waitFor({ state: 'hidden', timeout: 10_000 });
-}
-
-/** A kit dialog takes presses once it has risen in. */
-async function dialogShown(page: Page, testId: string) {
-  await visible(page, `${testId}.options`);
-  await page.waitForSelector(`[data-testid="${testId}.options"][aria-busy="false"]`, { timeout: 10_000 });
 }
 
 async function runWrite(page: Page, writes: Request[], write: WriteCase, label: string) {

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { solidPng } from '../devserver/data/png';
 import { DEMO_PASSWORD, DEMO_USER_ID, LANDING_ADDRESSES } from '../devserver/data/seed';
 import { ALL_TOURS } from '../src/tours/tourIds';
-import { API_URL, expectAccessible, journeyBrowser, screenshot, signedInPage, toursSeen, WEB_URL } from './browser';
+import { API_URL, dialogShown, expectAccessible, journeyBrowser, screenshot, signedInPage, toursSeen, WEB_URL } from './browser';
 
 const browser = journeyBrowser();
 
@@ -253,7 +253,7 @@ test('a kit dialog has its heading, holds the focus while open and gives it back
   await remove.focus();
   await page.keyboard.press('Enter');
   const dialog = page.getByTestId('addTodo.deleteConfirm');
-  await dialog.waitFor();
+  await dialogShown(page, 'addTodo.deleteConfirm');
   await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"][aria-modal="true"]') !== null);
   assert.equal(await page.getByRole('dialog').getByRole('heading', { level: 2 }).count(), 1);
   await expectAccessible(page, 'delete question');

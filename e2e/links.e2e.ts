@@ -7,6 +7,7 @@ import { SWITCH_USER_IDS } from '../devserver/data/seedPracticeSwitch';
 import { ALL_TOURS } from '../src/tours/tourIds';
 import {
   API_URL,
+  dialogShown,
   expectAccessible,
   injectFault,
   journeyBrowser,
@@ -203,8 +204,7 @@ test('phone, Spanish, keyboard: the sheet from its link survives a refused switc
   await page.keyboard.press('Enter');
   await page.getByText('Error de confirmación').waitFor({ timeout: 10_000 });
   await page.getByText('support@tuftly.app').waitFor();
-  // The alert fades in.
-  await page.waitForTimeout(500);
+  await dialogShown(page, `selectPractice.row.${SWITCH_USER_IDS.bounced}.alert`);
   await screenshot(page, 'links-practice-error-es-400');
   await page.getByRole('button', { name: 'Ok' }).click();
   const backdrop = page.getByTestId(`selectPractice.row.${SWITCH_USER_IDS.bounced}.alert.backdrop`);

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import {
   API_URL,
   callsTo,
+  dialogShown,
   expectAccessible,
   injectFault,
   journeyBrowser,
@@ -104,8 +105,7 @@ for (const width of [400, 1024, 1280]) {
     await screenshot(page, `loyalty-${width}-reward`);
     await page.getByTestId('loyalty.reward.redeem').click();
     await page.getByText('To Maple Grove Animal Hospital of 50 Pawzo Coins for Free nail trim').waitFor();
-    // The dialog fades in; its colours count once it has.
-    await page.waitForTimeout(400);
+    await dialogShown(page, 'loyalty.reward.confirm');
     await expectAccessible(page, `redeem confirmation at ${width}`);
     const posted = page.waitForRequest(
       (request) => request.method() === 'POST' && request.url() === `${API_URL}/loyalty_transactions`,
@@ -138,7 +138,7 @@ for (const width of [400, 1024, 1280]) {
     // Refund the seeded pending redemption.
     await page.getByTestId('loyalty.activity.delete.3004').click();
     await page.getByText('Do you want to refund Dental chews? This will refund 20 Pawzo Coins').waitFor();
-    await page.waitForTimeout(400);
+    await dialogShown(page, 'loyalty.activity.confirm');
     await expectAccessible(page, `refund confirmation at ${width}`);
     const deleted = page.waitForRequest(
       (request) => request.method() === 'DELETE' && request.url() === `${API_URL}/loyalty_transactions/3004`,
@@ -186,6 +186,7 @@ test('a failed redemption shows the failure and keeps the reward open', async ()
   await page.getByTestId('loyalty.reward.redeem').getByText('REDEEM').waitFor({ timeout: 15_000 });
   await injectFault({ path: '/loyalty_transactions', method: 'POST', status: 500, times: 1 });
   await page.getByTestId('loyalty.reward.redeem').click();
+  await dialogShown(page, 'loyalty.reward.confirm');
   await page.getByTestId('loyalty.reward.confirm.option.1').click();
   await page.getByText('Injected failure 500').waitFor();
   await page.getByTestId('loyalty.reward.confirm.options').waitFor({ state: 'hidden' });

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import {
   API_URL,
+  dialogShown,
   expectAccessible,
   injectFault,
   journeyBrowser,
@@ -85,8 +86,7 @@ for (const width of [400, 1280]) {
     await screenshot(page, `prescriptions-${width}`);
 
     await page.getByTestId('prescriptions.list.row.4101.refill').click();
-    await visible(page, 'refill.dialog');
-    await page.waitForTimeout(500);
+    await dialogShown(page, 'refill.dialog');
     await expectAccessible(page, `refill dialog at ${width}`);
     await page.getByTestId('refill.dialog.option.1').click();
     await visible(page, 'refill.confirmation');
@@ -102,6 +102,7 @@ for (const width of [400, 1280]) {
         },
       },
     ]);
+    await dialogShown(page, 'refill.confirmation');
     await page.getByTestId('refill.confirmation.option.0').click();
 
     await openTab(page, width, 'reminders');
@@ -143,7 +144,7 @@ test('in Spanish, refills off: no Refill but the product button; a refill the se
   await visible(second.page, 'prescriptions.list.row.4101.refill');
   await injectFault({ path: '/requests', method: 'POST', status: 500, times: 1 });
   await second.page.getByTestId('prescriptions.list.row.4101.refill').click();
-  await visible(second.page, 'refill.dialog');
+  await dialogShown(second.page, 'refill.dialog');
   await second.page.getByTestId('refill.comments').fill('Pick up Friday');
   await second.page.getByTestId('refill.dialog.option.1').click();
   await second.page.getByTestId('toastText1').waitFor({ timeout: 10_000 });

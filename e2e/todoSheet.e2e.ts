@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_USER_ID } from '../devserver/data/seed';
 import {
   API_URL,
+  dialogShown,
   expectAccessible,
   journeyBrowser,
   screenshot,
@@ -164,16 +165,16 @@ test('deleting asks first; a dirty sheet asks before leaving; an unknown to-do b
   await visible(page, 'addTodo.delete');
   await page.getByTestId('addTodo.notes').fill('Call before noon');
   await page.getByTestId('addTodo.close').click();
-  await visible(page, 'discardChanges');
+  await dialogShown(page, 'discardChanges');
   await expectAccessible(page, 'discard question');
   await screenshot(page, 'todo-sheet-400-discard');
   await page.getByText('Keep editing', { exact: false }).click();
   await page.getByTestId('addTodo.delete').click();
-  await visible(page, 'addTodo.deleteConfirm');
+  await dialogShown(page, 'addTodo.deleteConfirm');
   await screenshot(page, 'todo-sheet-400-delete');
   await page.getByTestId('addTodo.deleteConfirm').getByRole('button', { name: 'Delete' }).click();
   // Unsaved notes: the question comes after the deletion, before the sheet closes.
-  await visible(page, 'discardChanges');
+  await dialogShown(page, 'discardChanges');
   assert.deepEqual(writes.map((write) => `${write.method} ${write.path}`), ['DELETE /todos/502']);
   await page.getByText('Go back', { exact: false }).click();
   await page.getByTestId('addTodo.screen').waitFor({ state: 'detached', timeout: 20_000 });

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_USER_ID } from '../devserver/data/seed';
-import { expectAccessible, journeyBrowser, screenshot, signedInPage, toursSeen, WEB_URL } from './browser';
+import { dialogShown, expectAccessible, journeyBrowser, screenshot, signedInPage, toursSeen, WEB_URL } from './browser';
 
 const browser = journeyBrowser('once');
 
@@ -167,6 +167,7 @@ test('on a first visit the to-dos, requests and pet-update tours read their own 
   await page.goto(`${WEB_URL}/update-pet/edit?id=3`);
   await page.getByTestId('petUpdate.field.diet').first().fill('Salmon kibble', { timeout: 20_000 });
   await page.getByTestId('petUpdate.header.back').last().click();
+  await dialogShown(page, 'petUpdate.discard');
   await page.getByTestId('petUpdate.discard.option.0').click();
   await page.getByTestId('petList.card.3').first().waitFor({ timeout: 20_000 });
   await expectAccessible(page, 'pet picker after a discard');
