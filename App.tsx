@@ -3,7 +3,7 @@ import '@/shell/root/setup';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { DEBUG_MENU, IS_PROD, IS_WEB } from '@/core/config';
 import { crashReporter } from '@/core/diagnostics/crashReporter';
 import { useFirstScreenShown } from '@/core/utils/afterFirstScreen';
+import { loadOnce, useOnceLoad } from '@/core/utils/loadOnce';
 import { AppImagesProvider } from '@/core/imageCache';
 import { queryClient as appQueryClient } from '@/core/query/queryClient';
 import { useFlushEvents } from '@/core/tracking/useFlushEvents';
@@ -38,10 +39,15 @@ import { navigationThemeFrom, ThemeConsumer, AppThemeProvider } from '@/ui/theme
 // A development page of every drawing, loaded only when asked for.
 const Gallery = lazyScreen(() => import('@/ui/artwork/Gallery'), 'Gallery');
 
-// The testers' menu, shown outside production: on the web its code loads once the first screen shows.
-const DebugMenu = lazy(() =>
-  import('@/shell/debug/DebugMenu').then((module) => ({ default: module.DebugMenu })),
-);
+// The testers' menu, shown outside production: on the web its code loads once the first screen
+// shows. Code that could not load leaves the app without the menu (until it is asked again), never
+// on its error screen.
+const loadDebugMenu = loadOnce(() => import('@/shell/debug/DebugMenu'));
+
+function LoadedDebugMenu() {
+  const menu = useOnceLoad(loadDebugMenu, true, "The testers' menu");
+  return menu ? <menu.DebugMenu /> : null;
+}
 
 /** While a screen's code loads: a large spinner filling the screen, named for screen readers. */
 function ScreenCodeLoading() {
@@ -93,10 +99,7 @@ function Root() {
                               debugMenu: DEBUG_MENU,
                               appUserState,
                             }) ? (
-                              // A boundary of its own: the screens never wait for the menu's code.
-                              <Suspense fallback={null}>
-                                <DebugMenu />
-                              </Suspense>
+                              <LoadedDebugMenu />
                             ) : null}
                           </>
                         )}
