@@ -1,3 +1,5 @@
+import { loadOnce } from '@/core/utils/loadOnce';
+
 import { bundledEnglish, loadEnglish } from './englishBundled';
 import { loadForeignCatalogs } from './foreignCatalogs';
 import type { Namespace } from './namespaceIndex';
@@ -29,17 +31,14 @@ export function catalogLanguageOf(code: string): CatalogLanguage | undefined {
   return isCatalogLanguage(language) ? language : undefined;
 }
 
-const loading = new Map<CatalogLanguage, Promise<LanguageCatalogs>>();
+// Spanish and French are loaded once, when first needed; a failed load is tried afresh next time.
+const loaders: Record<CatalogLanguage, () => Promise<LanguageCatalogs>> = {
+  en: loadEnglish,
+  es: loadOnce(() => loadForeignCatalogs('es')),
+  fr: loadOnce(() => loadForeignCatalogs('fr')),
+};
 
-/** One language's catalogs; Spanish and French are loaded once, when first needed. */
+/** One language's catalogs. */
 export function loadCatalogs(language: CatalogLanguage): Promise<LanguageCatalogs> {
-  if (language === 'en') return loadEnglish();
-  let pending = loading.get(language);
-  if (!pending) {
-    pending = loadForeignCatalogs(language);
-    // A failed load is tried afresh next time.
-    pending.catch(() => loading.delete(language));
-    loading.set(language, pending);
-  }
-  return pending;
+  return loaders[language]();
 }
