@@ -9,8 +9,7 @@ import { loadAhead } from '@/ui/loading/loadAhead';
 import type { NotificationValue } from './notifications/NotificationProvider';
 
 // Used by the signed-in area, whose loader starts this load beside its own code.
-let loaded: typeof import('./signedInPieces') | undefined;
-const pieces = loadAhead(() => import('./signedInPieces').then((module) => (loaded = module)));
+const pieces = loadAhead(() => import('./signedInPieces'));
 
 /** Starts loading the signed-in area's notification code. */
 export const loadNotifications = pieces.preload;
@@ -30,7 +29,7 @@ export const useNotification = (): NotificationValue => pieces.useModule().useNo
  * fetches it nor waits for it.
  */
 export async function clearDeviceNotifications(): Promise<void> {
-  if (!loaded && !notifications.isSupported && !messaging.isAvailable) return;
+  if (!pieces.preload.current() && !notifications.isSupported && !messaging.isAvailable) return;
   const module = await pieces.preload().catch((error: unknown) => {
     logger.error('The notification code could not load for the log-out', error);
   });
