@@ -4,19 +4,21 @@ import { act, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { apiClient, REQUEST_TIMEOUT_MS, unauthenticatedApiClient } from '@/core/api/clients';
+import { apiClient, pushServiceClient, REQUEST_TIMEOUT_MS, unauthenticatedApiClient } from '@/core/api/clients';
 import type { SessionResponse } from '@/core/api/session';
 import { logger } from '@/core/logger';
 import { useAuth, type AuthContextValue } from '@/core/session/AuthContext';
 import { AuthStatus } from '@/core/session/authStatus';
 import { AsyncStorageKeys, storage } from '@/core/storage';
 import { clientKey } from '@/core/data/client';
+import { getSchedule } from '@/core/data/schedule';
 import { patientsKey } from '@/core/data/patients';
 import { fakeBiometrics } from '@/platform/biometrics/memory';
 import { secureStore as memorySecureStore } from '@/platform/secureStore/memory';
 import { loadMainStack } from '@/shell/main/lazyMainStack';
 import { nodeHttpAdapter } from '@/test/nodeHttpAdapter';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { pushServiceTo } from '@/test/pushServiceTo';
 import { standInSuite } from '@/test/standInSuite';
 import { waitReal } from '@/test/timers';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
@@ -34,6 +36,7 @@ import { AuthProvider } from './AuthProvider';
 const secureItems = memorySecureStore.items;
 
 const standIn = standInSuite();
+pushServiceTo(standIn);
 
 // Every call of the main client as it leaves the app, answered by the stand-in or by an
 // injected fault. Its depth counts the answers it may have waited for in sequence: one more
@@ -630,6 +633,39 @@ describe('log-out and practice switch', () => {
     await fault({ path: '/clients', status: 401, times: 1 });
     await expect(apiClient.get('/clients')).rejects.toMatchObject({ message: 'You must log in to continue.' });
     await settled(again, AuthStatus.LOGGED_OUT);
+  });
+
+  it('ends the session once for a burst of refusals of its token, from every client', async () => {
+    const session = await signedIn();
+    const clear = jest.spyOn(session.queryClient, 'clear');
+    await fault({ path: '/practice/101/schedule', status: 401, times: 2 });
+    await fault({ path: '/push-service/push', status: 401, times: 1 });
+    const refused = await Promise.all([
+      getSchedule(101).catch((caught: unknown) => caught),
+      getSchedule(101).catch((caught: unknown) => caught),
+      pushServiceClient.post('/push', {}).catch((caught: unknown) => caught),
+    ]);
+    expect(refused).toEqual(Array(3).fill(expect.objectContaining({ response: expect.objectContaining({ status: 401 }) })));
+    await settled(session, AuthStatus.LOGGED_OUT);
+    expect(clear).toHaveBeenCalledTimes(1);
+    expect(session.auth().error?.message).toBe('You must log in to continue.');
+    expect(await storage.getTypedItem(AsyncStorageKeys.TOKEN)).toBeUndefined();
+  });
+
+  it("leaves a newer session and its error alone when an older session's late answer is a refusal", async () => {
+    const session = await signedIn();
+    const old = session.auth().token!;
+    const newer = await tokenFor(5001, 45);
+    expect(newer).not.toBe(old);
+    await act(() => session.auth().logOut({ id: 5001, token: newer, email: DEMO_EMAIL, practiceId: 101, sourceId: 11 }));
+    await settled(session, AuthStatus.AUTHENTICATED);
+    await fault({ path: '/clients', status: 401, times: 1 });
+    await expect(apiClient.get('/clients', { headers: { Authorization: `Bearer ${old}` } })).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    await act(() => waitReal(100));
+    expect(session.auth()).toMatchObject({ authStatus: AuthStatus.AUTHENTICATED, token: newer, error: undefined });
+    expect(await storage.getTypedItem(AsyncStorageKeys.TOKEN)).toBe(newer);
   });
 
   it('catches a token that expired while the app slept when it comes back', async () => {

@@ -152,18 +152,21 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
   );
 
   // A refused token ends its session once, however many calls it failed; a late refusal of a
-  // token already replaced (a new sign-in meanwhile) leaves the new session alone.
-  const endingSession = useRef<Promise<void> | null>(null);
+  // token already replaced (a new sign-in meanwhile) leaves the new session and its error alone.
+  const endingSessions = useRef(new Set<string>());
   const endSession = useCallback(
-    (refusedToken: string) => {
-      endingSession.current ??= (async () => {
-        const current = await storage.getTypedItem<string>(AsyncStorageKeys.TOKEN);
-        if (current === refusedToken) await logOut();
+    (refusedToken: string, failure?: Error) => {
+      const ending = endingSessions.current;
+      if (ending.has(refusedToken)) return;
+      ending.add(refusedToken);
+      void (async () => {
+        const current = await storage.getTypedItemOrRemove<string>(AsyncStorageKeys.TOKEN);
+        if (current !== refusedToken) return;
+        if (failure) setError(failure);
+        await logOut();
       })()
-        .catch((failure: unknown) => logger.error('Ending the refused session failed', failure))
-        .finally(() => {
-          endingSession.current = null;
-        });
+        .catch((problem: unknown) => logger.error('Ending the refused session failed', problem))
+        .finally(() => ending.delete(refusedToken));
     },
     [logOut],
   );
