@@ -14,6 +14,7 @@ import { clientKey } from '@/core/data/client';
 import { getSchedule } from '@/core/data/schedule';
 import { patientsKey } from '@/core/data/patients';
 import { fakeBiometrics } from '@/platform/biometrics/memory';
+import { writeElsewhere } from '@/platform/storageEvents/memory';
 import { secureStore as memorySecureStore } from '@/platform/secureStore/memory';
 import { loadMainStack } from '@/shell/main/lazyMainStack';
 import { nodeHttpAdapter } from '@/test/nodeHttpAdapter';
@@ -557,6 +558,63 @@ describe('sign-in', () => {
       await settled(session, AuthStatus.AUTHENTICATED);
       expect(logged).toHaveBeenCalledWith(expect.stringMatching(/biometric/), expect.any(Error));
     });
+  });
+});
+
+describe('another tab that changes the stored session', () => {
+  /** What another tab of the web app does to the shared store, and what the browser tells this one. */
+  async function anotherTabStores(token: string | undefined) {
+    if (token) await storage.setTypedItem(AsyncStorageKeys.TOKEN, token);
+    else await storage.removeItem(AsyncStorageKeys.TOKEN);
+    act(() => writeElsewhere(AsyncStorageKeys.TOKEN, token ? JSON.stringify(token) : null));
+  }
+
+  async function signedInAs(userId: number) {
+    await store({ token: await tokenFor(userId) });
+    const session = mountSession();
+    await settled(session, AuthStatus.AUTHENTICATED);
+    return session;
+  }
+
+  it('signed in as someone else there: this tab drops the first client and loads the new one', async () => {
+    const session = await signedInAs(5001);
+    expect(session.auth()._user).toMatchObject({ clientId: 7001 });
+    const riley = await tokenFor(5003);
+    await anotherTabStores(riley);
+    await waitFor(() => expect(session.auth()._user?.clientId).not.toBe(7001));
+    await settled(session, AuthStatus.AUTHENTICATED);
+    expect(session.statuses).toContain(AuthStatus.SWITCHING_PRACTICE);
+    expect(session.auth()).toMatchObject({ token: riley, _user: expect.objectContaining({ firstName: 'Riley' }) });
+    expect(session.queryClient.getQueryData(clientKey(5001))).toBeUndefined();
+    expect(bearerOf(sent('/clients').at(-1))).toBe(`Bearer ${riley}`);
+  });
+
+  it('signed out there: this tab shows the landing, without a session error', async () => {
+    const session = await signedInAs(5001);
+    await anotherTabStores(undefined);
+    await settled(session, AuthStatus.LOGGED_OUT);
+    expect(session.auth()).toMatchObject({ token: undefined, _user: undefined, error: undefined });
+    expect(session.queryClient.getQueryData(patientsKey())).toBeUndefined();
+  });
+
+  it('signed in there while this tab shows the landing: this tab opens the session too', async () => {
+    const session = mountSession();
+    await settled(session, AuthStatus.LOGGED_OUT);
+    const jordan = await tokenFor(5001);
+    await anotherTabStores(jordan);
+    await settled(session, AuthStatus.AUTHENTICATED);
+    await waitFor(() => expect(session.auth()._user).toMatchObject({ clientId: 7001 }));
+  });
+
+  it('renewed there for the same account: this tab keeps its client and carries the new token', async () => {
+    const session = await signedInAs(5001);
+    const clientReads = sent('/clients').length;
+    const renewed = await tokenFor(5001, 45);
+    await anotherTabStores(renewed);
+    await waitFor(() => expect(session.auth().token).toBe(renewed));
+    expect(session.statuses).not.toContain(AuthStatus.SWITCHING_PRACTICE);
+    expect(session.auth()).toMatchObject({ authStatus: AuthStatus.AUTHENTICATED, _user: expect.objectContaining({ clientId: 7001 }) });
+    expect(sent('/clients')).toHaveLength(clientReads);
   });
 });
 
