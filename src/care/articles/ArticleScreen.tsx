@@ -13,7 +13,7 @@ import { InnerNavBar } from '@/ui/screens/navBar';
 import { ScreenSpinner } from '@/ui/loading/ScreenSpinner';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 
-import { queryShows } from '../shared/readShows';
+import { readView } from '@/core/query/readView';
 import { ArticleActions } from './ArticleActions';
 import { ArticleHtml } from './ArticleHtml';
 import { useArticleRating } from './useArticleRating';
@@ -29,7 +29,7 @@ export function ArticleScreen({ route }: { route: ArticleRoute }) {
   const { viewMode } = theme;
   const query = useCareshelfArticles({ articleId: route.params?.id });
   const { article } = query;
-  const shows = queryShows(query);
+  const shows = readView(query);
   const { rate, isRated } = useArticleRating(article);
   const [width, setWidth] = useState(0);
   const onContentLayout = (event: LayoutChangeEvent) => {

@@ -23,7 +23,7 @@ import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Caption, Title } from '@/ui/typography';
 import { showToast } from '@/core/toast';
 
-import { queryShows } from '../shared/readShows';
+import { readView } from '@/core/query/readView';
 import { useGoBackWhenNotFound } from '../shared/useGoBackWhenNotFound';
 import { CoinIcon } from './CoinIcon';
 import { useLoyaltyTransactions } from './LoyaltyContext';
@@ -47,7 +47,7 @@ export function LoyaltyRewardScreen({ route }: { route: RewardRoute }) {
   const rewardQuery = useReward(id);
   const { data: reward } = rewardQuery;
   const isMissing = rewardQuery.isError && isNotFound(rewardQuery.error);
-  const shows = isMissing ? 'loading' : queryShows(rewardQuery);
+  const shows = isMissing ? 'loading' : readView(rewardQuery);
   const { data: practice } = usePractice();
   const { coinBalance, refetchCoinBalance } = useLoyaltyTransactions();
   // The gate is worked out again whenever the reward or the balance changes (first render included).

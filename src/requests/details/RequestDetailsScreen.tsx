@@ -41,7 +41,7 @@ export function RequestDetailsScreen({ route }: { route: DetailsRoute }) {
   const attachments = details.data?.attachments ?? [];
   const hasId = id !== 0 && id !== '';
   const isMobile = theme.viewMode.isMobile;
-  const view = detailsView({ hasId, data: details.data, error: details.error });
+  const view = detailsView({ hasId, read: details });
 
   return (
     <View style={[styles.outer, isMobile ? styles.atBottom : styles.centred]} testID="requests.details.screen">
