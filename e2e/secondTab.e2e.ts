@@ -8,7 +8,7 @@ import { API_URL, expectAccessible, journeyBrowser, screenshot, tokenFor, toursS
 const browser = journeyBrowser();
 
 const QUIET = {
-  ...toursSeen(['tutorials-home', 'tutorials-home-mobile', 'tutorials-landing', 'tutorials-todos']),
+  ...toursSeen(['tutorials-home', 'tutorials-home-mobile', 'tutorials-landing', 'tutorials-profile', 'tutorials-to-dos', 'tutorials-add-to-dos']),
   WHATS_NEW_VIEWED: '2',
 };
 
