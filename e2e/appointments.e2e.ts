@@ -224,3 +224,27 @@ test('in Spanish a link opens the details over the list; the calendar asks for a
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+test('a details link whose id is missing or unreadable says the record was not found instead of spinning', async () => {
+  const seen = [...SEEN_TOURS, 'tutorials-appointments', 'tutorials-appointment-details'];
+  // A wrong parameter name: the details say so and lead back to the list the link put under them.
+  const { page, errors } = await signedInPage(1024, { seen, path: '/appointment/details?appointmentId=9001' });
+  await visible(page, 'appointments.details.notFound');
+  await page.getByTestId('toastText1').getByText('Appointment not found').waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByTestId('appointments.details.loading').count(), 0);
+  await expectAccessible(page, 'appointment details without an id');
+  await screenshot(page, 'appointments-details-not-found-1024');
+  await visible(page, 'appointments.list.row.5');
+
+  // The request details alike, for an id that is no number, without asking the server.
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/requests/')) asked.push(request.url());
+  });
+  await page.goto(`${WEB_URL}/request-details?id=abc`);
+  await page.getByText('The selected request could not be found with Maple Grove Animal Hospital').waitFor({ timeout: 20_000 });
+  await expectAccessible(page, 'request details with an unreadable id');
+  assert.deepEqual(asked, []);
+  assert.deepEqual(errors, []);
+  await page.close();
+});

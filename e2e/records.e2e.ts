@@ -122,6 +122,24 @@ for (const width of [400, 1280]) {
   });
 }
 
+for (const width of [400, 1280]) {
+  test(`at ${width} px the reminders show their loading state while the first page is on its way`, async () => {
+    const { page, errors } = await signedInPage(width);
+    await visible(page, 'home.reminders');
+    // The home has its reminders already; the tab's own paged read is held back.
+    await injectFault({ path: '/reminders', method: 'GET', latencyMs: 4_000, times: 1 });
+    await openTab(page, width, 'reminders');
+    await visible(page, 'reminders.footer.spinner');
+    assert.equal(await page.getByTestId('reminders.footer.spinner').getAttribute('role'), 'progressbar');
+    await expectAccessible(page, `reminders loading at ${width}`);
+    await screenshot(page, `reminders-loading-${width}`);
+    await visible(page, 'reminders.list.row.6201');
+    assert.equal(await page.getByTestId('reminders.footer.spinner').count(), 0);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+}
+
 test('in Spanish, refills off: no Refill but the product button; a refill the server fails keeps the comments', async () => {
   await fetch(`${API_URL}/__devserver/request_settings/${PRACTICE_ID}`, {
     method: 'POST',

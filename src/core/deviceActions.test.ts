@@ -2,7 +2,17 @@ import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 import Toast from 'react-native-toast-message';
 
-import { formatPhoneNumber, makePhoneCall, openEmail, openMaps, openSMS, openWebBrowser } from './deviceActions';
+import { openOutsidePage as openWebTab } from '@/platform/outsidePage/index.web';
+
+import {
+  formatPhoneNumber,
+  makePhoneCall,
+  openEmail,
+  openMaps,
+  openOutsideLink,
+  openSMS,
+  openWebBrowser,
+} from './deviceActions';
 
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
@@ -70,6 +80,47 @@ describe('device actions', () => {
     expect(canOpen).not.toHaveBeenCalled();
     canOpen.mockRejectedValue(new Error('no maps'));
     await expect(openMaps('1 Main St', 'Vet')).rejects.toThrow('no maps');
+  });
+});
+
+describe('links from outside HTML and tracked e-mails', () => {
+  it.each([
+    ['a web page, in the outside browser', ' https://vet.example.com/hours ', 'page', 'https://vet.example.com/hours'],
+    ['a web page whose scheme is in capitals', 'HTTP://vet.example.com', 'page', 'HTTP://vet.example.com'],
+    ['a mail link, in its app', 'mailto:desk@example.com', 'app', 'mailto:desk@example.com'],
+    ['a telephone link, in its app', 'tel:8025550142', 'app', 'tel:8025550142'],
+  ])('opens %s', async (_case, href, where, url) => {
+    await openOutsideLink(href);
+    expect(canOpen).toHaveBeenCalledWith(url);
+    if (where === 'page') {
+      expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(url);
+      expect(opened).not.toHaveBeenCalled();
+    } else {
+      expect(opened).toHaveBeenCalledWith(url);
+      expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+    }
+  });
+
+  it.each(['javascript:alert(1)', 'nimbrel://to-dos', 'data:text/html,<b>x</b>', '', undefined])(
+    'opens nothing for %p',
+    async (href) => {
+      await openOutsideLink(href);
+      expect(canOpen).not.toHaveBeenCalled();
+      expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+      expect(opened).not.toHaveBeenCalled();
+    },
+  );
+
+  it('opens a web page on the web in a tab of its own that has neither opener nor referrer', async () => {
+    const open = jest.fn();
+    const saved = (global as { window?: unknown }).window;
+    (global as { window?: unknown }).window = { open };
+    try {
+      await openWebTab('https://vet.example.com');
+    } finally {
+      (global as { window?: unknown }).window = saved;
+    }
+    expect(open).toHaveBeenCalledWith('https://vet.example.com', '_blank', 'noopener,noreferrer');
   });
 });
 

@@ -1,7 +1,7 @@
 import { t } from 'i18next';
 import * as Linking from 'expo-linking';
-import * as WebBrowser from 'expo-web-browser';
-import { Platform } from 'react-native';
+
+import { openOutsidePage } from '@/platform/outsidePage';
 
 import { showToast } from './toast';
 import { logger } from './logger';
@@ -60,14 +60,29 @@ export async function openMaps(address?: string | null, label?: string | null): 
   await openIfPossible(`geo:0,0?q=${query}`, () => undefined);
 }
 
+// A link of outside HTML or an outside page's own address: only these schemes open from one.
+const WEB_LINK = /^https?:/i;
+const CONTACT_LINK = /^(mailto:|tel:)/i;
+
+/** Whether a link from outside input (practice or article HTML) may be opened at all. */
+export const isSafeLink = (href: string | null | undefined): href is string =>
+  typeof href === 'string' && (WEB_LINK.test(href.trim()) || CONTACT_LINK.test(href.trim()));
+
 /**
- * On the web an outside page opens in a tab of its own that cannot reach back: without
- * `noopener` it could send the app's tab to a page of its choosing; without `noreferrer` it
- * would learn the app's address.
+ * Opens a link that came from outside (practice or article HTML, a tracked e-mail link): a web
+ * page the one way every outside page opens, a mail or telephone link in its app; anything else
+ * (a script, an app's own scheme) not at all.
  */
-async function openOutsidePage(url: string): Promise<void> {
-  if (Platform.OS === 'web') window.open(url, '_blank', 'noopener,noreferrer');
-  else await WebBrowser.openBrowserAsync(url);
+export async function openOutsideLink(href: string | null | undefined): Promise<void> {
+  if (!isSafeLink(href)) return;
+  const link = href.trim();
+  try {
+    if (!(await Linking.canOpenURL(link))) return;
+    if (WEB_LINK.test(link)) await openOutsidePage(link);
+    else await Linking.openURL(link);
+  } catch (error) {
+    logger.error('Opening an outside link failed', error);
+  }
 }
 
 export async function openWebBrowser(address: string): Promise<void> {

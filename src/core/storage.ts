@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logger } from '@/core/logger';
 import { secureStore } from '@/platform/secureStore';
+import { onWrittenElsewhere } from '@/platform/storageEvents';
 
 import { AsyncStorageKeys } from './storageKeys';
 
@@ -92,6 +93,8 @@ async function setTypedItem(key: string, value: unknown): Promise<void> {
 }
 
 export const storage = {
+  /** Another writer's changes of a key (another tab of the web app): its new text, null once removed. */
+  onWrittenElsewhere,
   getAllKeys,
   multiRemove,
   removeItem,

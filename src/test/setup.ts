@@ -38,6 +38,7 @@ jest.mock('@/platform/calendar', () => require('@/platform/calendar/memory'));
 jest.mock('@/platform/sharing', () => require('@/platform/sharing/memory'));
 jest.mock('@/platform/print', () => require('@/platform/print/memory'));
 jest.mock('@/platform/viewCapture', () => require('@/platform/viewCapture/memory'));
+jest.mock('@/platform/storageEvents', () => require('@/platform/storageEvents/memory'));
 // The device type answers at once (a plain thenable), so the layout class is decided inside the
 // render's act() and the tablet-wide Jest window (750) needs no extra waiting.
 jest.mock('expo-device', () => ({

@@ -14,7 +14,7 @@ import { REST_CLIENTS, standInSuite } from './standInSuite';
 export function signedInStandIn(userId = 5001) {
   const standIn = standInSuite();
   const undo: (() => void)[] = [];
-  const session = { setAuthStatus: jest.fn(), setError: jest.fn() };
+  const session = { setAuthStatus: jest.fn(), setError: jest.fn(), endSession: jest.fn() };
 
   beforeAll(() => {
     undo.push(sendFormsNatively(REST_CLIENTS));
@@ -30,6 +30,7 @@ export function signedInStandIn(userId = 5001) {
     standIn.seen.length = 0;
     session.setAuthStatus.mockClear();
     session.setError.mockClear();
+    session.endSession.mockClear();
   });
 
   const requests = (): SeenRequest[] =>

@@ -11,6 +11,7 @@ import {
 import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import { usePractice } from '@/core/data/practices';
 import { MutationKeys } from '@/core/query/keys';
+import { readView } from '@/core/query/readView';
 import {
   type ClientPracticeConfiguration,
   clientPracticeConfigurationKey,
@@ -76,7 +77,7 @@ export function ClientPracticeConfigScreen() {
     saving.run(() => mutateAsync(record)).catch(() => undefined);
   };
 
-  if (!copy && read.isError) {
+  if (!copy && readView(read) === 'failed') {
     return (
       <View style={styles.screen} testID="communication.screen.failed">
         <InnerNavBar title={t('title')} isScreenTitle />

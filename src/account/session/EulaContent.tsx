@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 
 import { appConfig } from '@/core/config';
 import { ENDPOINTS } from '@/core/api/endpoints';
+import { openOutsideLink } from '@/core/deviceActions';
 import { Size } from '@/ui/theme/spacing';
 import { useAuth } from '@/core/session/AuthContext';
 import { RemoteHtml, type HtmlTextStyle } from '@/platform/htmlPage';
@@ -17,6 +18,7 @@ const TAGS_STYLES: Record<string, HtmlTextStyle> = {
   h3: CENTRED,
 };
 const IGNORED = ['br'];
+const followLink = (href: string) => void openOutsideLink(href);
 
 function EulaPage({ token, width, color, background }: { token: string; width: number; color: string; background: string }) {
   // Rebuilt only for a new token, so other renders never load the page again.
@@ -30,6 +32,7 @@ function EulaPage({ token, width, color, background }: { token: string; width: n
       baseStyle={baseStyle}
       tagsStyles={TAGS_STYLES}
       ignoredTags={IGNORED}
+      onLinkPress={followLink}
     />
   );
 }

@@ -17,7 +17,7 @@ import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Caption, Subheading } from '@/ui/typography';
 import { useEscapeKey } from '@/ui/useEscapeKey';
 
-import { queryShows } from '../shared/readShows';
+import { readView } from '@/core/query/readView';
 import { usePictureAspectRatio } from '../loyalty/usePictureAspectRatio';
 
 const SHEET_HEIGHT = 900;
@@ -122,7 +122,7 @@ export function AfterHoursScreen() {
     return <ScreenSpinner testID="afterHours.loading" />;
   }
   const list = contacts.data ?? [];
-  const failed = queryShows(contacts) === 'failed';
+  const failed = readView(contacts) === 'failed';
   return (
     <View style={[styles.outer, viewMode.isMobile ? styles.outerPhone : styles.outerCentred]} testID="afterHours.screen">
       <View style={[styles.sheet, viewMode.isMobile ? styles.sheetPhone : [styles.sheetWide, { maxWidth: viewMode.maxContentWidth }]]}>

@@ -152,3 +152,23 @@ describe('add to calendar', () => {
     await waitFor(() => expect(isDisabled()).toBe(true));
   });
 });
+
+describe('the calendar form without a readable appointment', () => {
+  it.each<[string, object]>([
+    ['no id', { species: 'bunny' }],
+    ['an id that is no number', { id: 'abc', species: 'bunny' }],
+  ])('%s: "Appointment not found", then back', async (_case, params) => {
+    const view = renderCareScreens(
+      [
+        { name: 'before', component: Before },
+        { name: Screens.ADD_TO_CALENDAR, component: AddToCalendarScreen },
+      ],
+      { user: RILEY, withTours: false },
+    );
+    await screen.findByTestId('before', {}, { timeout: 10_000 });
+    act(() => view.navigationRef.navigate(Screens.ADD_TO_CALENDAR, params));
+    expect(await screen.findByTestId('addToCalendar.notFound')).toHaveTextContent('Appointment not found');
+    expect(screen.queryByTestId('addToCalendar.save')).toBeNull();
+    await waitFor(() => expect(view.navigationRef.getCurrentRoute()?.name).toBe('before'), { timeout: 5000 });
+  });
+});

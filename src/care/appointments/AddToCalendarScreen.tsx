@@ -8,8 +8,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
 import { alertOptions as ALERT_MINUTES } from '@/core/constants';
-import type { Id } from '@/core/data/common';
-import { Margin } from '@/ui/theme/spacing';
+import { numericId, type Id } from '@/core/data/common';
+import { Margin, Size } from '@/ui/theme/spacing';
 import { storage } from '@/core/storage';
 import { calendarAppointmentKey } from '@/core/storageKeys';
 import { requestStoreReview } from '@/core/storeReview';
@@ -21,7 +21,9 @@ import { DropDown } from '@/ui/forms/DropDown';
 import { TextInput } from '@/ui/forms/TextInput';
 import { ScreenSpinner } from '@/ui/loading/ScreenSpinner';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
+import { Body } from '@/ui/typography';
 
+import { useGoBackWhenNotFound } from '../shared/useGoBackWhenNotFound';
 import { CalendarEventSummary } from './CalendarEventSummary';
 import { calendarEventOf, calendarFormSchema, type CalendarFormValues } from './addToCalendarRules';
 import { useAppointment } from '@/core/data/appointments';
@@ -31,6 +33,11 @@ type CalendarRoute = RouteProp<{ 'add-to-calendar': { id?: Id; species?: string 
 
 /** Copies one appointment into a calendar of the device, with the chosen alarms. */
 export function AddToCalendarScreen({ route }: { route: CalendarRoute }) {
+  const { t } = useTranslation('appointments');
+  const routeId = route.params?.id;
+  const appointmentId = numericId(routeId);
+  // No readable id names no appointment to copy.
+  useGoBackWhenNotFound(appointmentId === undefined, t('appointmentNotFound'), routeId);
   const [calendars, setCalendars] = useState<DeviceCalendar[] | undefined>(undefined);
   const [calendarId, setCalendarId] = useState<string | undefined>(undefined);
 
@@ -52,11 +59,20 @@ export function AddToCalendarScreen({ route }: { route: CalendarRoute }) {
     }, []),
   );
 
+  if (appointmentId === undefined) {
+    return (
+      <View style={{ flex: 1 }} testID="addToCalendar.screen">
+        <Body textAlign="center" style={{ margin: Size.L }} testID="addToCalendar.notFound">
+          {t('appointmentNotFound')}
+        </Body>
+      </View>
+    );
+  }
   if (!calendars) return <View style={{ flex: 1 }} testID="addToCalendar.screen" />;
   return (
     <Suspense fallback={<ScreenSpinner />}>
       <CalendarForm
-        appointmentId={route.params?.id ?? ''}
+        appointmentId={appointmentId}
         species={route.params?.species ?? ''}
         calendars={calendars}
         calendarId={calendarId}

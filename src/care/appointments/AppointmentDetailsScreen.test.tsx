@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import type { Appointment } from '@/core/data/appointments';
@@ -27,6 +27,24 @@ function openDetails(id: number) {
     ],
     { user: RILEY, withTours: false },
   );
+}
+
+function Place({ route }: { route: { name: string } }) {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return <Text testID="place">{route.name}</Text>;
+}
+
+/** The details opened over the list, with the route's parameters as a link would bring them. */
+function openDetailsFrom(params: object) {
+  const view = renderCareScreens(
+    [
+      { name: Screens.APPOINTMENTS, component: Place },
+      { name: Screens.APPOINTMENT_DETAILS, component: AppointmentDetailsScreen },
+    ],
+    { user: RILEY, withTours: false },
+  );
+  act(() => view.navigationRef.navigate(Screens.APPOINTMENT_DETAILS, params));
+  return view;
 }
 
 const appointment = (over: Partial<Appointment>): Appointment =>
@@ -68,6 +86,22 @@ describe('the confirmation note', () => {
 
 describe('appointment details', () => {
   beforeEach(() => fakeCalendar.reset());
+
+  it.each<[string, object]>([
+    ['a link with another parameter name', { appointmentId: 9001 }],
+    ['an empty id', { id: '' }],
+    ['an id that is no number', { id: 'abc' }],
+    ['an id with a tail', { id: '3x' }],
+    ['an appointment the server does not know', { id: 404 }],
+  ])('%s: "Appointment not found" in place of a spinner, then back to the list', async (_case, params) => {
+    openDetailsFrom(params);
+    expect(await screen.findByTestId('appointments.details.notFound')).toHaveTextContent('Appointment not found');
+    expect(screen.queryByTestId('appointments.details.loading')).not.toBeOnTheScreen();
+    expect(screen.getAllByText('Appointment not found')).toHaveLength(2);
+    await waitFor(() => expect(screen.getByTestId('place')).toHaveTextContent(Screens.APPOINTMENTS), { timeout: 5000 });
+    const asked = standIn.requests().filter((request) => request.url.startsWith('/appointments/'));
+    expect(asked.map((request) => request.url)).toEqual('id' in params && params.id === 404 ? ['/appointments/11,404'] : []);
+  });
 
   it('a failed read is shown once, with its wording, and asked again only on Try again', async () => {
     await standIn.answer({ path: '/appointments/11,3', method: 'GET', times: 1, status: 500, body: { error: 'down' } });

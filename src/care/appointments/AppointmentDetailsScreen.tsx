@@ -10,8 +10,10 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import type { Appointment } from '@/core/data/appointments';
-import type { Id } from '@/core/data/common';
+import { numericId, type Id } from '@/core/data/common';
+import { isNotFound } from '@/core/api/httpErrors';
 import { appointmentKey, useAppointment } from '@/core/data/appointments';
+import { failedReads, readView } from '@/core/query/readView';
 import { patientEntriesKey, usePatient, usePatients } from '@/core/data/patients';
 import { employeesKey } from '@/core/data/practices';
 import { SIDEBAR_WIDTH } from '@/ui/theme/layout';
@@ -29,6 +31,7 @@ import { ScreenSpinner } from '@/ui/loading/ScreenSpinner';
 import { makeStyleSheetFromTheme, palette, useAppTheme, Weight } from '@/ui/theme';
 import { Body } from '@/ui/typography';
 
+import { useGoBackWhenNotFound } from '../shared/useGoBackWhenNotFound';
 import { AppointmentDetailRows, AppointmentDetailsPlaceholder, HALF_SELECTOR_GREY } from './AppointmentDetailRows';
 import { showConfirmIn3Days } from './appointmentDetailRules';
 import { AppointmentStatusBadge } from './AppointmentStatusBadge';
@@ -139,7 +142,8 @@ export function AppointmentDetailsScreen({ route }: { route: DetailsRoute }) {
   const queryClient = useQueryClient();
   const scrollRef = useRef<ScrollView>(null);
   const deniedRef = useRef<AlertHandle>(null);
-  const id = route.params?.id ?? '';
+  const routeId = route.params?.id;
+  const id = numericId(routeId);
   const appointmentQuery = useAppointment(id, { suspense: false });
   const appointment = appointmentQuery.data;
   const patients = usePatients({ suspense: false });
@@ -152,11 +156,13 @@ export function AppointmentDetailsScreen({ route }: { route: DetailsRoute }) {
     patients.isSuccess &&
     !patients.data.some((pet) => String(pet.patientId) === String(appointment.patientId));
   const isReady = !!appointment && !appointmentQuery.isLoading && (!!patient || isFormerPet);
+  // No readable id names no appointment, as the server's own "not found" says of a wrong one.
+  const notFound =
+    id === undefined ||
+    (readView(appointmentQuery) === 'failed' && isNotFound(appointmentQuery.error));
+  useGoBackWhenNotFound(notFound, t('appointmentNotFound'), routeId);
   // The appointment, or else its pet's list or record, that failed and holds nothing.
-  const failedRead = [appointmentQuery, patients, patientQuery].find(
-    (query) => query.isError && query.data === undefined,
-  );
-  const failure = failedRead && !failedRead.isFetching ? failedRead : undefined;
+  const failure = notFound ? undefined : failedReads([appointmentQuery, patients, patientQuery]);
 
   const addToCalendar = async () => {
     if (!appointment) return;
@@ -188,7 +194,7 @@ export function AppointmentDetailsScreen({ route }: { route: DetailsRoute }) {
     <View style={[styles.rows, isMobile ? styles.rowsPhone : styles.rowsOther]}>
       <Suspense fallback={<AppointmentDetailsPlaceholder />}>
         <AppointmentDetailRows
-          appointmentId={id}
+          appointmentId={id ?? ''}
           isPast={flags.isPast}
           addToCalendar={() => void addToCalendar()}
         />
@@ -203,14 +209,21 @@ export function AppointmentDetailsScreen({ route }: { route: DetailsRoute }) {
         testID="appointments.details.screen"
       >
         <PawPathBackground />
-        {!isReady && failure ? (
+        {notFound ? (
+          <>
+            <InnerNavBar title={t('detailTitle')} />
+            <Body textAlign="center" style={styles.notFound} testID="appointments.details.notFound">
+              {t('appointmentNotFound')}
+            </Body>
+          </>
+        ) : !isReady && failure ? (
           <>
             <InnerNavBar title={t('detailTitle')} />
             {/* A failed read is shown, and asked again only when the client asks. */}
             <ReadFailure
               what={t('detailTitle')}
               error={failure.error}
-              onRetry={failure.refetch}
+              onRetry={failure.retry}
               testID="appointments.details.failed"
             />
           </>
@@ -265,6 +278,7 @@ const getStyles = makeStyleSheetFromTheme((theme) => ({
   screen: { flex: 1 },
   fill: { flex: 1 },
   row: { flexDirection: 'row' },
+  notFound: { margin: Size.L },
   content: { width: '100%', alignSelf: 'center' },
   sidebar: { flexGrow: 0, width: SIDEBAR_WIDTH, backgroundColor: HALF_SELECTOR_GREY },
   sidebarContent: { gap: Margin.ExtraLarge, paddingBottom: Margin.ExtraLarge },

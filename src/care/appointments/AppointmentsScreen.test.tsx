@@ -81,7 +81,8 @@ describe('the footer of a paged record list', () => {
     ...over,
   });
   it.each([
-    ['before the first page', state({ view: 'loading', isFetched: false }), 'nothing'],
+    ['before the first page is asked (a tour holds the list back)', state({ view: 'loading', isFetched: false }), 'nothing'],
+    ['while the first page loads', state({ view: 'loading', isFetched: false, isFetching: true, rowCount: 0 }), 'spinner'],
     ['while a further page loads', state({ isFetchingNextPage: true, hasNextPage: true }), 'spinner'],
     ['every page there, rows listed', state({}), 'noMore'],
     ['every page there, nothing listed', state({ rowCount: 0 }), 'none'],

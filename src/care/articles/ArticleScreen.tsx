@@ -3,6 +3,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
+import { numericId } from '@/core/data/common';
+import { useCareshelfArticles } from '@/core/data/articles';
+import { readView } from '@/core/query/readView';
 import { IMG_ASPECT_RATIO_DEFAULT, IMG_ASPECT_RATIO_WIDE } from '@/ui/theme/layout';
 import { Margin, Size } from '@/ui/theme/spacing';
 import type { HomeStackParamList } from '@/navigation/paramLists';
@@ -12,12 +15,12 @@ import { ReadFailure } from '@/ui/loading/ReadFailure';
 import { InnerNavBar } from '@/ui/screens/navBar';
 import { ScreenSpinner } from '@/ui/loading/ScreenSpinner';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
+import { Body } from '@/ui/typography';
 
-import { queryShows } from '../shared/readShows';
+import { useGoBackWhenNotFound } from '../shared/useGoBackWhenNotFound';
 import { ArticleActions } from './ArticleActions';
 import { ArticleHtml } from './ArticleHtml';
 import { useArticleRating } from './useArticleRating';
-import { useCareshelfArticles } from '@/core/data/articles';
 
 type ArticleRoute = RouteProp<HomeStackParamList, Screens.ARTICLE>;
 
@@ -27,9 +30,14 @@ export function ArticleScreen({ route }: { route: ArticleRoute }) {
   const theme = useAppTheme();
   const styles = getStyles(theme);
   const { viewMode } = theme;
-  const query = useCareshelfArticles({ articleId: route.params?.id });
+  const routeId = route.params?.id;
+  const id = numericId(routeId);
+  const query = useCareshelfArticles({ articleId: id });
   const { article } = query;
-  const shows = queryShows(query);
+  const shows = readView(query);
+  // No readable id, or one the answered list does not hold, names no article.
+  const notFound = id === undefined || (shows === 'answered' && !article);
+  useGoBackWhenNotFound(notFound, t('articleNotFound'), routeId);
   const { rate, isRated } = useArticleRating(article);
   const [width, setWidth] = useState(0);
   const onContentLayout = (event: LayoutChangeEvent) => {
@@ -43,6 +51,16 @@ export function ArticleScreen({ route }: { route: ArticleRoute }) {
     printer.printHtml(article.content).catch(() => undefined);
   };
 
+  if (notFound) {
+    return (
+      <View style={styles.screen} testID="article.screen">
+        <InnerNavBar title={t('article')} />
+        <Body textAlign="center" style={styles.notFound} testID="article.notFound">
+          {t('articleNotFound')}
+        </Body>
+      </View>
+    );
+  }
   if (shows === 'loading') {
     return <ScreenSpinner style={styles.screen} testID="article.loading" />;
   }
@@ -90,6 +108,7 @@ export function ArticleScreen({ route }: { route: ArticleRoute }) {
 
 const getStyles = makeStyleSheetFromTheme(({ colors, viewMode }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
+  notFound: { margin: Size.L },
   scroll: { flex: 1 },
   scrollContent: { padding: viewMode.isWeb ? Size.XL : 0 },
   content: { width: '100%', maxWidth: viewMode.maxContentWidth, alignSelf: 'center' },

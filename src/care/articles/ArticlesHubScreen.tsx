@@ -13,7 +13,7 @@ import { makeStyleSheetFromTheme, palette, useAppTheme, Weight } from '@/ui/them
 import { Body } from '@/ui/typography';
 import { SELECTOR_COL_WIDTH } from '@/ui/theme/layout';
 
-import { queryShows } from '../shared/readShows';
+import { readView } from '@/core/query/readView';
 import { ArticleCard } from './ArticleCard';
 import { articleColumns, useFilteredArticles } from './useFilteredArticles';
 import { useCareshelfArticles } from '@/core/data/articles';
@@ -51,7 +51,7 @@ export function ArticlesHubScreen() {
   const { isWeb } = theme.viewMode;
   const query = useCareshelfArticles();
   const { articles, isFetching, error } = query;
-  const failed = queryShows(query) === 'failed';
+  const failed = readView(query) === 'failed';
   const { typed, change, searchText } = useDebouncedSearch();
   const filtered = useFilteredArticles(searchText, articles) ?? NO_ARTICLES;
   const numCols = articleColumns(isWeb, filtered.length);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import type { Article } from '@/core/data/articles';
@@ -55,7 +55,7 @@ describe('the article search', () => {
   });
 });
 
-const openArticle = (id: number | string) =>
+const openArticle = (id: number | string | undefined) =>
   renderCareScreens([{ name: Screens.ARTICLE, component: ArticleScreen, initialParams: { id } }], {
     withTours: false,
   });
@@ -120,13 +120,17 @@ describe('an article', () => {
     );
   });
 
-  it('an unknown id shows no text and prints nothing', async () => {
-    openArticle(99);
-    await screen.findByTestId('article.screen', {}, { timeout: 10_000 });
+  it.each<[string, number | string | undefined]>([
+    ['an id no article has', 99],
+    ['an id that is no number', 'abc'],
+    ['no id', undefined],
+  ])('%s: "Article not found", nothing to print or rate', async (_case, id) => {
+    openArticle(id);
+    expect(await screen.findByTestId('article.notFound', {}, { timeout: 10_000 })).toHaveTextContent('Article not found');
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Article not found' });
     expect(screen.queryByTestId('article.picture')).not.toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('article.print'));
-    await act(async () => undefined);
-    expect(fakePrinter.printed).toEqual([]);
+    expect(screen.queryByTestId('article.print')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('article.rateUp')).not.toBeOnTheScreen();
   });
 
   it('a failed rating keeps the buttons; the next counts its seconds from the opening and disables them', async () => {

@@ -16,7 +16,7 @@ import { InnerNavBar } from '@/ui/screens/navBar';
 import { makeStyleSheetFromTheme, palette, useAppTheme, Weight, type AppTheme } from '@/ui/theme';
 import { Body, Caption } from '@/ui/typography';
 
-import { failedReads } from '../shared/readShows';
+import { failedReads } from '@/core/query/readView';
 import { contactTiles, type ContactTile, type ContactTileKind } from './contactTiles';
 
 type FeatherName = ComponentProps<typeof Feather>['name'];

@@ -10,7 +10,7 @@ import {
   loyaltyTransactionsKey,
 } from '@/core/data/loyalty';
 
-import { queryShows, type ReadShows } from '../shared/readShows';
+import { readView, type ReadView } from '@/core/query/readView';
 import {
   aggregateExpirations,
   createActivityItems,
@@ -26,7 +26,7 @@ export type LoyaltyContextValue = {
   isRefetching: boolean;
   refetch: () => Promise<unknown>;
   /** Whether the ledger shows its placeholder, its failure or its lines. */
-  ledgerShows: ReadShows;
+  ledgerShows: ReadView;
   /** The ledger's failure, while it shows. */
   ledgerError: unknown;
   userCoinData: { sections: ActivitySection[] };
@@ -76,7 +76,7 @@ export function useLoyaltyTransactionsQuery(): LoyaltyContextValue {
     enabled: userCanViewLoyalty,
   });
   const { data, dataUpdatedAt, isLoading, isRefetching, refetch, error } = ledger;
-  const ledgerShows = queryShows(ledger);
+  const ledgerShows = readView(ledger);
   const { data: total, refetch: refetchCoinBalance } = balance;
   // Expiry days are the practice's, whatever the device's zone.
   const { data: practice } = usePractice({ enabled: userCanViewLoyalty });

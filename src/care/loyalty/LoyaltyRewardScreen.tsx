@@ -7,7 +7,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { isNotFound } from '@/core/api/httpErrors';
 import { postLoyaltyTransaction, useReward } from '@/core/data/loyalty';
 import { usePractice } from '@/core/data/practices';
-import { cleanUrl, hasPhoto } from '@/core/data/common';
+import { cleanUrl, hasPhoto, numericId } from '@/core/data/common';
 import { Size } from '@/ui/theme/spacing';
 import type { MainStackParamList } from '@/navigation/paramLists';
 import type { Screens } from '@/navigation/routes';
@@ -23,7 +23,7 @@ import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Caption, Title } from '@/ui/typography';
 import { showToast } from '@/core/toast';
 
-import { queryShows } from '../shared/readShows';
+import { readView } from '@/core/query/readView';
 import { useGoBackWhenNotFound } from '../shared/useGoBackWhenNotFound';
 import { CoinIcon } from './CoinIcon';
 import { useLoyaltyTransactions } from './LoyaltyContext';
@@ -34,8 +34,6 @@ type RewardRoute = RouteProp<MainStackParamList, Screens.LOYALTY_REWARD>;
 
 const NOT_YET = Symbol('not yet');
 
-const hasId = (id: unknown) => id !== undefined && id !== null && id !== '' && Number(id) !== 0;
-
 /** One reward, and the request to redeem it once the balance covers its price. */
 export function LoyaltyRewardScreen({ route }: { route: RewardRoute }) {
   const theme = useAppTheme();
@@ -43,11 +41,13 @@ export function LoyaltyRewardScreen({ route }: { route: RewardRoute }) {
   const { colors, viewMode } = theme;
   const { t, i18n } = useTranslation('loyalty');
   const goBack = useGoBack();
-  const id = route.params?.id;
+  const routeId = route.params?.id;
+  // A missing or unreadable id names no reward: "not found" at once, without asking.
+  const id = numericId(routeId);
   const rewardQuery = useReward(id);
   const { data: reward } = rewardQuery;
   const isMissing = rewardQuery.isError && isNotFound(rewardQuery.error);
-  const shows = isMissing ? 'loading' : queryShows(rewardQuery);
+  const shows = isMissing ? 'loading' : readView(rewardQuery);
   const { data: practice } = usePractice();
   const { coinBalance, refetchCoinBalance } = useLoyaltyTransactions();
   // The gate is worked out again whenever the reward or the balance changes (first render included).
@@ -69,7 +69,7 @@ export function LoyaltyRewardScreen({ route }: { route: RewardRoute }) {
   const aspectRatio = usePictureAspectRatio(picture);
 
   // Only an answer without the reward is a missing one; a failure says nothing about it.
-  useGoBackWhenNotFound(!hasId(id) || isMissing || (rewardQuery.isSuccess && !reward), t('rewardNotFound'), id);
+  useGoBackWhenNotFound(id === undefined || isMissing || (rewardQuery.isSuccess && !reward), t('rewardNotFound'), routeId);
 
   const redeem = useMutation({
     mutationFn: (rewardId: number) => postLoyaltyTransaction(rewardId),

@@ -18,7 +18,7 @@ import { ScreenSpinner } from '@/ui/loading/ScreenSpinner';
 import { makeStyleSheetFromTheme, palette, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Subheading } from '@/ui/typography';
 
-import { queryShows } from '../shared/readShows';
+import { readView } from '@/core/query/readView';
 import { CoinIcon } from './CoinIcon';
 import { expiryNotice, type CoinListItem, type ExpirationEntry } from './ledger';
 import { useLoyaltyTransactions } from './LoyaltyContext';
@@ -76,7 +76,7 @@ export function LoyaltyRewardsScreen() {
     useLoyaltyTransactions();
   const rewardsQuery = useRewards({ enabled: isVisited });
   const { data: rewards } = rewardsQuery;
-  const rewardsShow = queryShows(rewardsQuery);
+  const rewardsShow = readView(rewardsQuery);
   const { enabled: tourRunning, pendingSteps, exitTour, updateScrollPositions } = useTourGuide();
   const listRef = useRef<SectionList<CoinListItem, Section>>(null);
 

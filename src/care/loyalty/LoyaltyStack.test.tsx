@@ -135,11 +135,23 @@ describe('loyalty tab', () => {
 describe('reward screen', () => {
   const shown = { includeHiddenElements: true };
 
-  it('tells of a reward that is not there and leads back', async () => {
+  it.each<[string, object, string[]]>([
+    ['a reward the server does not know', { id: 999 }, ['/rewards/999']],
+    ['a link with another parameter name', { rewardId: 41 }, []],
+    ['an id that is no number', { id: 'abc' }, []],
+  ])('tells of %s and leads back', async (_case, params, asked) => {
     const { navigationRef } = openLoyalty();
     await screen.findByTestId('reward.row.41');
-    act(() => navigationRef.navigate(Screens.LOYALTY_REWARD, { id: 999 }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.LOYALTY_REWARDS));
+    const before = standIn.requests().length;
+    act(() => navigationRef.navigate(Screens.LOYALTY_REWARD, params));
     await screen.findByText('Reward not found');
+    // The rows read the seeded rewards (41 to 44) on their own.
+    const rewardReads = standIn
+      .requests()
+      .slice(before)
+      .filter((request) => /^\/rewards\/./.test(request.url) && !/^\/rewards\/4[1-4]$/.test(request.url));
+    expect(rewardReads.map((request) => request.url)).toEqual(asked);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.LOYALTY_REWARDS));
   });
 
@@ -211,6 +223,18 @@ describe('loyalty activity', () => {
     await screen.findByTestId('loyalty.details');
     expect(value('amount')).toBe('60 Pawzo Coins');
     expect(screen.getByTestId('loyalty.details.fulfilled')).toBeTruthy();
+  });
+
+  it.each<[string, object]>([
+    ['a link with another parameter name', { transactionId: 3003 }],
+    ['an id that is no number', { id: 'abc' }],
+    ['an id the ledger does not hold', { id: 99999 }],
+  ])('tells of a transaction that is not there (%s) in place of empty rows, and leads back', async (_case, params) => {
+    const { navigationRef } = await openActivity();
+    act(() => navigationRef.navigate(Screens.TRANSACTION_DETAILS, params));
+    expect(await screen.findByTestId('loyalty.details.notFound')).toHaveTextContent('Transaction not found');
+    expect(screen.queryByTestId('loyalty.details.amount')).toBeNull();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.LOYALTY_ACTIVITY));
   });
 
   it('shows the sample line while the tour runs', async () => {

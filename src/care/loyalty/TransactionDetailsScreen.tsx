@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { numericId } from '@/core/data/common';
 import { Size } from '@/ui/theme/spacing';
 import type { MainStackParamList } from '@/navigation/paramLists';
 import type { Screens } from '@/navigation/routes';
@@ -13,6 +14,7 @@ import { ReadFailure } from '@/ui/loading/ReadFailure';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Headline } from '@/ui/typography';
 
+import { useGoBackWhenNotFound } from '../shared/useGoBackWhenNotFound';
 import { useLoyaltyTransactions } from './LoyaltyContext';
 import { transactionDetailRows } from './loyaltyRules';
 
@@ -27,7 +29,12 @@ export function TransactionDetailsScreen({ route }: { route: DetailsRoute }) {
   const goBack = useGoBack();
   const { transactions, ledgerShows, ledgerError, refetch } = useLoyaltyTransactions();
   const params = route.params ?? {};
-  const transaction = transactions.find((candidate) => String(candidate.id) === String(params.id));
+  const id = numericId(params.id);
+  const transaction =
+    id === undefined ? undefined : transactions.find((candidate) => String(candidate.id) === String(id));
+  // No readable id, or one the answered ledger does not hold, names no transaction.
+  const notFound = id === undefined || (ledgerShows === 'answered' && !transaction);
+  useGoBackWhenNotFound(notFound, t('transactionNotFound'), params.id);
   const rows = useMemo(
     () => transactionDetailRows(transaction, params),
     // The rows are worded when built: a new language builds them again.
@@ -41,7 +48,11 @@ export function TransactionDetailsScreen({ route }: { route: DetailsRoute }) {
       <View style={[styles.card, viewMode.isMobile ? styles.sheet : styles.box]} accessibilityViewIsModal>
         <View style={styles.body}>
           <Headline accessibilityRole="header">{t('transactionDetailsTitle')}</Headline>
-          {ledgerShows === 'failed' ? (
+          {notFound ? (
+            <Body style={styles.row} testID="loyalty.details.notFound">
+              {t('transactionNotFound')}
+            </Body>
+          ) : ledgerShows === 'failed' ? (
             <ReadFailure
               compact
               what={t('transactionDetailsTitle')}
@@ -50,7 +61,7 @@ export function TransactionDetailsScreen({ route }: { route: DetailsRoute }) {
               testID="loyalty.details.failure"
             />
           ) : null}
-          {(ledgerShows === 'failed' ? [] : rows).map((row, index) => (
+          {(ledgerShows === 'failed' || notFound ? [] : rows).map((row, index) => (
             <View
               key={row.key}
               style={[styles.row, index < rows.length - 1 && styles.divided]}

@@ -17,7 +17,7 @@ import { ScreenSpinner } from '@/ui/loading/ScreenSpinner';
 import { defaultContext, palette, ThemeContext, useAppTheme, Weight, type AppTheme } from '@/ui/theme';
 import { Body } from '@/ui/typography';
 
-import { failedReads } from '../shared/readShows';
+import { failedReads } from '@/core/query/readView';
 import { useGoBackWhenNotFound } from '../shared/useGoBackWhenNotFound';
 import { PetIdCard } from './PetIdCard';
 import { cardFit } from './petIdCardRules';

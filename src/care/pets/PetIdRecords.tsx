@@ -13,7 +13,7 @@ import { Spinner } from '@/ui/loading/Spinner';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Caption } from '@/ui/typography';
 
-import { queryShows, type ReadShows } from '../shared/readShows';
+import { readView, type ReadView } from '@/core/query/readView';
 import { prescriptionsOfLastYear } from './petIdCardRules';
 
 type RecordRow = { key: string; description: string; date: string };
@@ -31,7 +31,7 @@ function RecordTable({
   dateHeader: string;
   rows: readonly RecordRow[];
   /** The table's read: its failure stands in for the rows, never "None". */
-  read: { shows: ReadShows; error: unknown; retry: () => unknown };
+  read: { shows: ReadView; error: unknown; retry: () => unknown };
   testID: string;
 }) {
   const theme = useAppTheme();
@@ -95,7 +95,7 @@ export function PetIdReminders({ patientId }: { patientId: Id }) {
       title={t('medicalReminders')}
       dateHeader={t('dueDate')}
       rows={rows}
-      read={{ shows: queryShows(query), error: query.error, retry: query.refetch }}
+      read={{ shows: readView(query), error: query.error, retry: query.refetch }}
       testID="petId.reminders"
     />
   );
@@ -122,7 +122,7 @@ export function PetIdPrescriptions({ patientId }: { patientId: Id }) {
       title={t('currentPrescriptions')}
       dateHeader={t('rxDate')}
       rows={rows}
-      read={{ shows: queryShows(query), error: query.error, retry: query.refetch }}
+      read={{ shows: readView(query), error: query.error, retry: query.refetch }}
       testID="petId.prescriptions"
     />
   );

@@ -2,6 +2,7 @@ import { isNotFound } from '@/core/api/httpErrors';
 import type { Id, WithPhotoFlag } from '@/core/data/common';
 import type { PatientDetails } from '@/core/data/patients';
 import { usePatient, usePatients } from '@/core/data/patients';
+import { readView } from '@/core/query/readView';
 
 
 const hasId = (id: Id | null | undefined): id is Id =>
@@ -17,9 +18,11 @@ export function usePetLookup(id: Id | null | undefined) {
   const patients = usePatients({ suspense: false });
   const query = usePatient(hasId(id) ? id : undefined, { suspense: false });
   const inList = hasId(id) && !!patients.data?.some((pet) => String(pet.patientId) === String(id));
-  const listFailed = patients.isError && !patients.data;
-  const recordMissing = query.isError && isNotFound(query.error);
-  const recordFailed = query.isError && query.data === undefined && !recordMissing;
+  // While what failed is asked again, its placeholder shows, not the failure.
+  const listFailed = readView(patients) === 'failed';
+  const recordShowsFailed = readView(query) === 'failed';
+  const recordMissing = recordShowsFailed && isNotFound(query.error);
+  const recordFailed = recordShowsFailed && !recordMissing;
   const failed = listFailed || recordFailed;
   const notFound =
     !hasId(id) ||
@@ -27,15 +30,12 @@ export function usePetLookup(id: Id | null | undefined) {
       ((patients.isSuccess && !inList) || recordMissing || (query.isSuccess && !query.isFetching && !query.data)));
   // With an id the accessor gives the record itself, never the tour's stand-in pet.
   const patient = hasId(id) ? ((query.data ?? undefined) as WithPhotoFlag<PatientDetails> | undefined) : undefined;
-  // While what failed is asked again, its placeholder shows, not the failure.
-  const isRetrying = listFailed ? patients.isFetching : query.isFetching;
-  const failure =
-    failed && !isRetrying
-      ? {
-          error: listFailed ? patients.error : query.error,
-          // Only what failed is asked again; the pet comes once the list holds it.
-          retry: () => (listFailed ? patients.refetch() : query.refetch()),
-        }
-      : undefined;
+  const failure = failed
+    ? {
+        error: listFailed ? patients.error : query.error,
+        // Only what failed is asked again; the pet comes once the list holds it.
+        retry: () => (listFailed ? patients.refetch() : query.refetch()),
+      }
+    : undefined;
   return { patient, notFound, failure };
 }

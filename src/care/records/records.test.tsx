@@ -126,6 +126,17 @@ describe('prescriptions tab', () => {
 });
 
 describe('reminders tab', () => {
+  it('shows its loading spinner while the first page is on its way, then the rows', async () => {
+    await standIn.answer({ path: '/reminders', method: 'GET', latencyMs: 1_500, status: undefined });
+    renderCareScreens([{ name: Screens.REMINDERS, component: RemindersScreen }], { user: RILEY, withTours: false });
+    expect(await screen.findByTestId('reminders.footer.spinner')).toBeOnTheScreen();
+    expect(screen.queryByTestId('reminders.footer')).toBeNull();
+    await waitFor(() => expect(within(screen.getByTestId('reminders.list.row.6201')).getByText('Nala')).toBeOnTheScreen(), {
+      timeout: 20_000,
+    });
+    expect(screen.queryByTestId('reminders.footer.spinner')).toBeNull();
+  });
+
   it('no reminders: no section header and "No Pending Reminders"', async () => {
     standIn.answer({ path: '/reminders', method: 'GET', times: 5, body: { data: [], recordsFiltered: 0 } });
     renderCareScreens([{ name: Screens.REMINDERS, component: RemindersScreen }], { user: RILEY, withTours: false });

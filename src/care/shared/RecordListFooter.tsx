@@ -26,9 +26,10 @@ export type ListFooterState = {
 export type ListFooterKind = 'nothing' | 'spinner' | 'failed' | 'pageFailed' | 'noMore' | 'none';
 
 /**
- * Nothing before the first page, a spinner while a page loads, the failure once a read has failed
- * (after the rows it keeps, if any), "no more" once every page is there and something is listed,
- * nothing under listed rows while more pages remain, else "none" (nothing is listed). A failed
+ * A spinner while a page loads, the first one too (nothing before it is asked, as while a tour
+ * holds the list back), the failure once a read has failed (after the rows it keeps, if any),
+ * "no more" once every page is there and something is listed, nothing under listed rows while
+ * more pages remain, else "none" (nothing is listed). A failed
  * read never says "none": asked again, it has no error until it settles but is still fetched, so
  * without an answer it spins; with its failure held back it shows nothing.
  */
@@ -41,7 +42,7 @@ export function listFooterKind({
   error,
   isFetching = false,
 }: ListFooterState): ListFooterKind {
-  if (!isFetched) return 'nothing';
+  if (!isFetched) return isFetching ? 'spinner' : 'nothing';
   if (view === 'loading') return 'spinner';
   if (isFetchingNextPage) return 'spinner';
   if (error) {

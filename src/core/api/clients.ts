@@ -1,5 +1,6 @@
 import type {
   AxiosError,
+  AxiosResponse,
   AxiosRequestTransformer,
   AxiosResponseTransformer,
   InternalAxiosRequestConfig,
@@ -21,8 +22,10 @@ export type { HttpClient };
 declare module 'axios' {
   interface AxiosRequestConfig {
     /**
-     * A side call (a practice switch made to register another account, a background sync) whose refusal concerns only its caller: its failure is worded and recorded but
-     * moves no session state and sets no session error.
+     * A side call (a practice switch made to register another account, a background sync) whose
+     * refusal concerns only its caller: its failure is worded and recorded but moves no session
+     * state and sets no session error. A refusal of the stored session token is the exception:
+     * that session is over whichever call found out.
      */
     skipSessionMapping?: boolean;
   }
@@ -120,15 +123,32 @@ export type SessionHandlers = {
   setAuthStatus: (status: AuthStatus) => void;
   setError: (error: Error | undefined) => void;
   /**
-   * The platform refused the session token the call carried: the session it belongs to ends
-   * (token and cache gone). Without it a refusal only moves the state to signed out.
+   * The platform refused the session token the call carried: if it is still the stored one, its
+   * session ends (token and cache gone) with `error` as the session error (none leaves the error
+   * as it was). Without it a refusal only moves the state to signed out.
    */
-  endSession?: (refusedToken: string) => void;
+  endSession?: (refusedToken: string, error?: Error) => void;
 };
 
+/**
+ * The push service's own host. Its calls carry the stored session token unless they bring
+ * their own; a failure is recorded and worded but concerns only its caller, so it moves no
+ * session state, unless it refused the stored token (see `installSessionInterceptors`).
+ */
+export const pushServiceClient = createClient(appConfig.PUSH_URL, APP_HEADERS);
+pushServiceClient.interceptors.request.use(bearerInterceptor);
+pushServiceClient.interceptors.response.use(undefined, (error: AxiosError) => {
+  if (!isCancelledCall(error)) {
+    captureApiError(error);
+    responseFailureInterceptor(error);
+  }
+  return Promise.reject(error);
+});
+
 /** The session token a call carried, if any. */
-function bearerOf(error: AxiosError): string | undefined {
-  const header: unknown = error.config?.headers?.Authorization;
+function bearerOf(config: { headers?: unknown } | undefined): string | undefined {
+  const headers = config?.headers as { Authorization?: unknown } | undefined;
+  const header = headers?.Authorization;
   return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
 }
 
@@ -139,13 +159,44 @@ export function createFailurePipeline({ setAuthStatus, setError, endSession }: S
     if (isCancelledCall(error)) return Promise.reject(error);
     captureApiError(error);
     const status = responseFailureInterceptor(error);
-    if (error.config?.skipSessionMapping) return Promise.reject(error);
-    const refusedToken = status === AuthStatus.LOGGED_OUT ? bearerOf(error) : undefined;
-    if (refusedToken && endSession) endSession(refusedToken);
-    else if (status !== undefined) setAuthStatus(status);
     // The password screens show their own errors.
-    if (failurePath(error) !== ENDPOINTS.USERS_PASSWORD) setError(error);
+    const shown = failurePath(error) !== ENDPOINTS.USERS_PASSWORD ? error : undefined;
+    const refusedToken = status === AuthStatus.LOGGED_OUT ? bearerOf(error.config) : undefined;
+    if (refusedToken && endSession) {
+      endSession(refusedToken, shown);
+      return Promise.reject(error);
+    }
+    if (error.config?.skipSessionMapping) return Promise.reject(error);
+    if (status !== undefined) setAuthStatus(status);
+    if (shown) setError(shown);
     return Promise.reject(error);
+  };
+}
+
+type FailedCall = Pick<AxiosError, 'config' | 'response'>;
+
+/**
+ * The other clients' calls that carry the stored token themselves (the push service's, the
+ * background refresh): a refusal of that token ends its session as on the main client. Their
+ * other failures, and answers a caller takes whatever their status, stay their callers'.
+ */
+function watchRefusals(endSession: NonNullable<SessionHandlers['endSession']>) {
+  const refused = (call: FailedCall) => {
+    const token = bearerOf(call.config);
+    if (!token) return;
+    // Worded on a copy: the caller's error keeps its own texts.
+    const error = Object.assign(new Error(), { config: call.config, response: call.response });
+    if (responseFailureInterceptor(error) === AuthStatus.LOGGED_OUT) endSession(token, error);
+  };
+  return {
+    onAnswer: (response: AxiosResponse) => {
+      if (response.status === 401) refused({ config: response.config, response });
+      return response;
+    },
+    onFailure: (error: AxiosError) => {
+      if (!isCancelledCall(error) && error.response) refused(error);
+      return Promise.reject(error);
+    },
   };
 }
 
@@ -159,7 +210,17 @@ export function installSessionInterceptors(
 ): () => void {
   const requestId = client.interceptors.request.use(bearerInterceptor);
   const responseId = client.interceptors.response.use(undefined, createFailurePipeline(handlers));
-  return () => removeSessionInterceptors({ requestId, responseId }, client);
+  const { endSession } = handlers;
+  const watched = endSession
+    ? [pushServiceClient, unauthenticatedApiClient].map((other) => {
+        const { onAnswer, onFailure } = watchRefusals(endSession);
+        return { other, id: other.interceptors.response.use(onAnswer, onFailure) };
+      })
+    : [];
+  return () => {
+    removeSessionInterceptors({ requestId, responseId }, client);
+    for (const { other, id } of watched) other.interceptors.response.eject(id);
+  };
 }
 
 export function removeSessionInterceptors(
@@ -169,18 +230,3 @@ export function removeSessionInterceptors(
   client.interceptors.request.eject(ids.requestId);
   client.interceptors.response.eject(ids.responseId);
 }
-
-/**
- * The push service's own host. Its calls carry the stored session token unless they bring
- * their own; a failure is recorded and worded but concerns only its caller, so it moves no
- * session state.
- */
-export const pushServiceClient = createClient(appConfig.PUSH_URL, APP_HEADERS);
-pushServiceClient.interceptors.request.use(bearerInterceptor);
-pushServiceClient.interceptors.response.use(undefined, (error: AxiosError) => {
-  if (!isCancelledCall(error)) {
-    captureApiError(error);
-    responseFailureInterceptor(error);
-  }
-  return Promise.reject(error);
-});

@@ -22,6 +22,18 @@ export type PagedResponse<T> = { data: T[]; recordsFiltered: number };
 /** Added by the API functions from `photo`; never sent by the server nor back to it. */
 export type WithPhotoFlag<T> = T & { hasPhoto: boolean };
 
+/**
+ * The id of a record that a screen takes from its route, where the record is numbered: links bring
+ * it as text, the app's own navigation as a number. Missing, empty, 0 or anything but a whole
+ * positive number ("9001x", "1.5", "abc") names no record: undefined.
+ */
+export function numericId(value: unknown): number | undefined {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  if (!/^\d+$/.test(text)) return undefined;
+  const id = Number(text);
+  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
+}
+
 /** Neither null nor missing: 0, false and the empty text are values. */
 export const isDefined = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
 

@@ -63,11 +63,12 @@ describe('requests', () => {
     expect(isCancel(error)).toBe(true);
   });
 
-  it.each([401, 403])('keeps a %i of an upload to the caller: the session state stays', async (status) => {
-    await standIn.answer({ path: '/request_images', status, body: { error: 'Not for you' } });
-    await expect(uploadRequestPhoto(localFile('rash.jpeg', jpegOf(1000)))).rejects.toMatchObject({ response: { status } });
+  it('keeps a 403 of an upload to the caller: the session state stays', async () => {
+    await standIn.answer({ path: '/request_images', status: 403, body: { error: 'Not for you' } });
+    await expect(uploadRequestPhoto(localFile('rash.jpeg', jpegOf(1000)))).rejects.toMatchObject({ response: { status: 403 } });
     expect(standIn.session.setAuthStatus).not.toHaveBeenCalled();
     expect(standIn.session.setError).not.toHaveBeenCalled();
+    expect(standIn.session.endSession).not.toHaveBeenCalled();
   });
 
   it('fails with 422 for a file the server does not take', async () => {

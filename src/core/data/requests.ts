@@ -178,7 +178,7 @@ export async function uploadRequestPhoto(
     onUploadProgress,
     signal: abortController?.signal,
     // Online booking and the product request upload without an account: a refusal belongs to
-    // the one attachment, never to the session.
+    // the one attachment, not to the session, unless it refused the stored session itself.
     skipSessionMapping: true,
   });
   return data;

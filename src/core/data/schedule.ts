@@ -63,7 +63,7 @@ export type Schedule = {
 export type ScheduleOpenings = Record<DateText, string[]>;
 
 // Online booking reads these without an account, or beside one: a refusal belongs to the booking
-// and never signs anyone out in the middle of it.
+// and never signs anyone out in the middle of it, unless it refused the stored session itself.
 export async function getSchedule(practiceId: Id): Promise<Schedule> {
   const { data } = await apiClient.get<Schedule>(endpoint('SCHEDULE', { practiceId }), {
     skipSessionMapping: true,

@@ -1,23 +1,11 @@
 import type { MixedStyleDeclaration } from '@native-html/render';
 import { memo, useMemo } from 'react';
-import { Linking } from 'react-native';
 
 import { RenderHtml } from './RenderHtml';
 import type { RemoteHtmlProps } from './types';
 
 export { RenderHtml } from './RenderHtml';
 export type { HtmlTextStyle, RemoteHtmlProps } from './types';
-
-// Server pages may link out; only these schemes open from them.
-const SAFE_LINK = /^(https?:|mailto:|tel:)/i;
-
-const RENDERERS_PROPS = {
-  a: {
-    onPress: (_event: unknown, href: string) => {
-      if (SAFE_LINK.test(href.trim())) void Linking.openURL(href.trim());
-    },
-  },
-};
 
 /**
  * The page is fetched by the app itself with exactly the given headers (an embedded browser
@@ -32,8 +20,13 @@ function RemoteHtmlView({
   tagsStyles,
   ignoredTags,
   renderError,
+  onLinkPress,
 }: RemoteHtmlProps) {
   const source = useMemo(() => ({ uri, headers, method: 'GET' }), [uri, headers]);
+  const renderersProps = useMemo(
+    () => ({ a: { onPress: (_event: unknown, href: string) => onLinkPress(href) } }),
+    [onLinkPress],
+  );
   return (
     <RenderHtml
       source={source}
@@ -42,7 +35,7 @@ function RemoteHtmlView({
       tagsStyles={tagsStyles as Record<string, MixedStyleDeclaration>}
       ignoredDomTags={ignoredTags}
       enableCSSInlineProcessing={false}
-      renderersProps={RENDERERS_PROPS}
+      renderersProps={renderersProps}
       remoteErrorView={renderError}
     />
   );

@@ -15,4 +15,6 @@ export type RemoteHtmlProps = {
   ignoredTags?: string[];
   /** Shown when the page cannot be loaded. */
   renderError?: () => ReactElement;
+  /** A press on a link of the page: the page is outside input, so the caller decides what opens. */
+  onLinkPress: (href: string) => void;
 };

@@ -11,12 +11,12 @@ const standIn = signedInStandIn();
 
 const Before = () => <Text testID="before">the list</Text>;
 
-function openDetails(id?: number) {
+function openDetails(id?: number | string, params: object | undefined = id === undefined ? undefined : { id }) {
   const view = renderSignedInScreens([
     { name: 'before', component: Before },
     { name: Screens.REQUEST_DETAILS, component: RequestDetailsScreen },
   ]);
-  view.navigationRef.navigate(Screens.REQUEST_DETAILS, id === undefined ? undefined : { id });
+  view.navigationRef.navigate(Screens.REQUEST_DETAILS, params);
   return view;
 }
 
@@ -81,8 +81,13 @@ describe('request details', () => {
     expect(screen.queryByTestId('requests.details.failure')).toBeNull();
   });
 
-  it('asks for nothing without an id', async () => {
-    openDetails();
+  it.each<[string, object | undefined]>([
+    ['without an id', undefined],
+    ['with another parameter name', { requestId: 801 }],
+    ['with an empty id', { id: '' }],
+    ['with an id that is no number', { id: 'abc' }],
+  ])('says "not found" %s and asks for nothing', async (_case, params) => {
+    openDetails(undefined, params);
     await screen.findByTestId('requests.details.error');
     expect(standIn.requests().some((request) => request.url.startsWith('/requests'))).toBe(false);
   });

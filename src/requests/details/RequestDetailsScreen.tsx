@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, RefreshControl, View } from 'react-native';
 
-import type { Id } from '@/core/data/common';
+import { numericId, type Id } from '@/core/data/common';
 import type { RequestImage } from '@/core/data/requests';
 import { MOBILE_WIDTH_SMALL } from '@/ui/theme/layout';
 import { Margin, Size } from '@/ui/theme/spacing';
@@ -34,14 +34,15 @@ export function RequestDetailsScreen({ route }: { route: DetailsRoute }) {
   const styles = getStyles(theme);
   const { t } = useTranslation('requests');
   const goBack = useGoBack();
-  const id = route.params?.id ?? 0;
+  // A missing or unreadable id names no request: "not found" at once, without asking.
+  const id = numericId(route.params?.id);
   const details = useRequestDetails(id);
   const practice = usePractice();
   const rows = details.data?.requests ?? [];
   const attachments = details.data?.attachments ?? [];
-  const hasId = id !== 0 && id !== '';
+  const hasId = id !== undefined;
   const isMobile = theme.viewMode.isMobile;
-  const view = detailsView({ hasId, data: details.data, error: details.error });
+  const view = detailsView({ hasId, read: details });
 
   return (
     <View style={[styles.outer, isMobile ? styles.atBottom : styles.centred]} testID="requests.details.screen">

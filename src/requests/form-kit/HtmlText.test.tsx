@@ -1,10 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { HTML_RENDERER, preloadLazyModules } from '@/test/lazyModules';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { HtmlText } from './HtmlText';
+
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
 
 preloadLazyModules(HTML_RENDERER);
 
@@ -21,9 +24,11 @@ it('renders practice HTML without its scripts, frames or unsafe links, at the ki
   expect(screen.queryByTestId('iframe')).toBeNull();
   expect(screen.queryByTestId('img')).toBeNull();
   fireEvent.press(screen.getByText('Offer'));
-  expect(open).not.toHaveBeenCalled();
   fireEvent.press(screen.getByText('Hours'));
-  expect(open).toHaveBeenCalledWith('https://vet.example.com/');
+  // A web page opens as every outside page does, never through a plain open of the address.
+  await waitFor(() => expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://vet.example.com/'));
+  expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(1);
+  expect(open).not.toHaveBeenCalled();
 });
 
 it('shows the fallback for empty HTML', () => {

@@ -47,7 +47,8 @@ export async function handlePracticeSwitch(
   if (!account) return;
   let session: SessionResponse;
   try {
-    // Silent: a refused switch changes neither the session state nor its error.
+    // Silent: a refused switch changes neither the session state nor its error, unless the
+    // session's own token was refused, which ends it as any call does.
     session = await switchPractice(account, { skipSessionMapping: true });
   } catch {
     return;

@@ -1,3 +1,4 @@
+import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -10,6 +11,8 @@ import {
   RESOLUTION_RETRY_DELAY_MS,
   validateHostname,
 } from './trackedLinks';
+
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
 
 const sites = linkSites();
 const realTimers = jest.requireActual<typeof import('timers')>('timers');
@@ -30,7 +33,7 @@ beforeEach(() => {
   breadcrumbs = jest.spyOn(crashReporter, 'addBreadcrumb').mockImplementation(() => undefined);
   reports = jest.spyOn(crashReporter, 'captureException').mockImplementation(() => 'event');
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.mocked(Linking.openURL).mockClear();
+  jest.mocked(WebBrowser.openBrowserAsync).mockClear();
   jest.mocked(Linking.canOpenURL).mockClear();
 });
 afterEach(() => {
@@ -130,9 +133,10 @@ describe('resolveOrCatchTrackedLink', () => {
     expect(setPending).toHaveBeenCalledWith(undefined);
 
     jest.advanceTimersByTime(BROWSER_FALLBACK_DELAY_MS - 1);
-    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
-    expect(Linking.openURL).toHaveBeenCalledWith(link);
+    await until(() => jest.mocked(WebBrowser.openBrowserAsync).mock.calls.length > 0, 'the browser');
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(link);
   });
 
   it('reports a dropped connection as a network error and still falls back to the browser', async () => {
@@ -150,7 +154,8 @@ describe('resolveOrCatchTrackedLink', () => {
       expect.objectContaining({ text1: 'There was an error resolving that link' }),
     );
     jest.advanceTimersByTime(BROWSER_FALLBACK_DELAY_MS);
-    expect(Linking.openURL).toHaveBeenCalledWith(link);
+    await until(() => jest.mocked(WebBrowser.openBrowserAsync).mock.calls.length > 0, 'the browser');
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(link);
   });
 
   it('does not follow a target off the practice site in the app: the browser takes the tracked link', async () => {
@@ -161,7 +166,8 @@ describe('resolveOrCatchTrackedLink', () => {
     expect(setPending).toHaveBeenCalledWith(undefined);
     expect(reported().at(-1)?.name).toBe('200 - Invalid URL');
     jest.advanceTimersByTime(BROWSER_FALLBACK_DELAY_MS);
-    expect(Linking.openURL).toHaveBeenCalledWith(link);
+    await until(() => jest.mocked(WebBrowser.openBrowserAsync).mock.calls.length > 0, 'the browser');
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(link);
   });
 
   it('gives up the browser fallback when a newer link cancels the resolution within the 2 s', async () => {
@@ -176,7 +182,7 @@ describe('resolveOrCatchTrackedLink', () => {
     jest.advanceTimersByTime(BROWSER_FALLBACK_DELAY_MS - 500);
     controller.abort();
     jest.advanceTimersByTime(500);
-    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
   });
 
   it('does nothing visible for a resolution that was cancelled', async () => {
@@ -188,7 +194,7 @@ describe('resolveOrCatchTrackedLink', () => {
     expect(setPending).not.toHaveBeenCalled();
     expect(Toast.show).not.toHaveBeenCalled();
     expect(reports).not.toHaveBeenCalled();
-    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
   });
 
   it('keeps tokens of tracked links and their targets out of every breadcrumb and report', async () => {

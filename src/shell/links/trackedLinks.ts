@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 
 import { appConfig } from '@/core/config';
 import { crashReporter, type Breadcrumb } from '@/core/diagnostics/crashReporter';
+import { openOutsideLink } from '@/core/deviceActions';
 import { uuid } from '@/core/utils/misc';
 import type { IncomingLink } from '@/navigation/urlEmitter';
 
@@ -248,7 +249,7 @@ export async function resolveOrCatchTrackedLink(
         'error',
       );
       setTimeout(() => {
-        if (!signal.aborted) Promise.resolve(Linking.openURL(link)).catch(() => undefined);
+        if (!signal.aborted) void openOutsideLink(link);
       }, BROWSER_FALLBACK_DELAY_MS);
     }
     if (!signal.aborted) {

@@ -4,19 +4,22 @@ import { act, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { apiClient, REQUEST_TIMEOUT_MS, unauthenticatedApiClient } from '@/core/api/clients';
+import { apiClient, pushServiceClient, REQUEST_TIMEOUT_MS, unauthenticatedApiClient } from '@/core/api/clients';
 import type { SessionResponse } from '@/core/api/session';
 import { logger } from '@/core/logger';
 import { useAuth, type AuthContextValue } from '@/core/session/AuthContext';
 import { AuthStatus } from '@/core/session/authStatus';
 import { AsyncStorageKeys, storage } from '@/core/storage';
 import { clientKey } from '@/core/data/client';
+import { getSchedule } from '@/core/data/schedule';
 import { patientsKey } from '@/core/data/patients';
 import { fakeBiometrics } from '@/platform/biometrics/memory';
+import { writeElsewhere } from '@/platform/storageEvents/memory';
 import { secureStore as memorySecureStore } from '@/platform/secureStore/memory';
 import { loadMainStack } from '@/shell/main/lazyMainStack';
 import { nodeHttpAdapter } from '@/test/nodeHttpAdapter';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { pushServiceTo } from '@/test/pushServiceTo';
 import { standInSuite } from '@/test/standInSuite';
 import { waitReal } from '@/test/timers';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
@@ -34,6 +37,7 @@ import { AuthProvider } from './AuthProvider';
 const secureItems = memorySecureStore.items;
 
 const standIn = standInSuite();
+pushServiceTo(standIn);
 
 // Every call of the main client as it leaves the app, answered by the stand-in or by an
 // injected fault. Its depth counts the answers it may have waited for in sequence: one more
@@ -557,6 +561,63 @@ describe('sign-in', () => {
   });
 });
 
+describe('another tab that changes the stored session', () => {
+  /** What another tab of the web app does to the shared store, and what the browser tells this one. */
+  async function anotherTabStores(token: string | undefined) {
+    if (token) await storage.setTypedItem(AsyncStorageKeys.TOKEN, token);
+    else await storage.removeItem(AsyncStorageKeys.TOKEN);
+    act(() => writeElsewhere(AsyncStorageKeys.TOKEN, token ? JSON.stringify(token) : null));
+  }
+
+  async function signedInAs(userId: number) {
+    await store({ token: await tokenFor(userId) });
+    const session = mountSession();
+    await settled(session, AuthStatus.AUTHENTICATED);
+    return session;
+  }
+
+  it('signed in as someone else there: this tab drops the first client and loads the new one', async () => {
+    const session = await signedInAs(5001);
+    expect(session.auth()._user).toMatchObject({ clientId: 7001 });
+    const riley = await tokenFor(5003);
+    await anotherTabStores(riley);
+    await waitFor(() => expect(session.auth()._user?.clientId).not.toBe(7001));
+    await settled(session, AuthStatus.AUTHENTICATED);
+    expect(session.statuses).toContain(AuthStatus.SWITCHING_PRACTICE);
+    expect(session.auth()).toMatchObject({ token: riley, _user: expect.objectContaining({ firstName: 'Riley' }) });
+    expect(session.queryClient.getQueryData(clientKey(5001))).toBeUndefined();
+    expect(bearerOf(sent('/clients').at(-1))).toBe(`Bearer ${riley}`);
+  });
+
+  it('signed out there: this tab shows the landing, without a session error', async () => {
+    const session = await signedInAs(5001);
+    await anotherTabStores(undefined);
+    await settled(session, AuthStatus.LOGGED_OUT);
+    expect(session.auth()).toMatchObject({ token: undefined, _user: undefined, error: undefined });
+    expect(session.queryClient.getQueryData(patientsKey())).toBeUndefined();
+  });
+
+  it('signed in there while this tab shows the landing: this tab opens the session too', async () => {
+    const session = mountSession();
+    await settled(session, AuthStatus.LOGGED_OUT);
+    const jordan = await tokenFor(5001);
+    await anotherTabStores(jordan);
+    await settled(session, AuthStatus.AUTHENTICATED);
+    await waitFor(() => expect(session.auth()._user).toMatchObject({ clientId: 7001 }));
+  });
+
+  it('renewed there for the same account: this tab keeps its client and carries the new token', async () => {
+    const session = await signedInAs(5001);
+    const clientReads = sent('/clients').length;
+    const renewed = await tokenFor(5001, 45);
+    await anotherTabStores(renewed);
+    await waitFor(() => expect(session.auth().token).toBe(renewed));
+    expect(session.statuses).not.toContain(AuthStatus.SWITCHING_PRACTICE);
+    expect(session.auth()).toMatchObject({ authStatus: AuthStatus.AUTHENTICATED, _user: expect.objectContaining({ clientId: 7001 }) });
+    expect(sent('/clients')).toHaveLength(clientReads);
+  });
+});
+
 describe('log-out and practice switch', () => {
   async function signedIn() {
     await store({ token: await tokenFor(5001), rememberMe: true, biometric: false });
@@ -630,6 +691,39 @@ describe('log-out and practice switch', () => {
     await fault({ path: '/clients', status: 401, times: 1 });
     await expect(apiClient.get('/clients')).rejects.toMatchObject({ message: 'You must log in to continue.' });
     await settled(again, AuthStatus.LOGGED_OUT);
+  });
+
+  it('ends the session once for a burst of refusals of its token, from every client', async () => {
+    const session = await signedIn();
+    const clear = jest.spyOn(session.queryClient, 'clear');
+    await fault({ path: '/practice/101/schedule', status: 401, times: 2 });
+    await fault({ path: '/push-service/push', status: 401, times: 1 });
+    const refused = await Promise.all([
+      getSchedule(101).catch((caught: unknown) => caught),
+      getSchedule(101).catch((caught: unknown) => caught),
+      pushServiceClient.post('/push', {}).catch((caught: unknown) => caught),
+    ]);
+    expect(refused).toEqual(Array(3).fill(expect.objectContaining({ response: expect.objectContaining({ status: 401 }) })));
+    await settled(session, AuthStatus.LOGGED_OUT);
+    expect(clear).toHaveBeenCalledTimes(1);
+    expect(session.auth().error?.message).toBe('You must log in to continue.');
+    expect(await storage.getTypedItem(AsyncStorageKeys.TOKEN)).toBeUndefined();
+  });
+
+  it("leaves a newer session and its error alone when an older session's late answer is a refusal", async () => {
+    const session = await signedIn();
+    const old = session.auth().token!;
+    const newer = await tokenFor(5001, 45);
+    expect(newer).not.toBe(old);
+    await act(() => session.auth().logOut({ id: 5001, token: newer, email: DEMO_EMAIL, practiceId: 101, sourceId: 11 }));
+    await settled(session, AuthStatus.AUTHENTICATED);
+    await fault({ path: '/clients', status: 401, times: 1 });
+    await expect(apiClient.get('/clients', { headers: { Authorization: `Bearer ${old}` } })).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    await act(() => waitReal(100));
+    expect(session.auth()).toMatchObject({ authStatus: AuthStatus.AUTHENTICATED, token: newer, error: undefined });
+    expect(await storage.getTypedItem(AsyncStorageKeys.TOKEN)).toBe(newer);
   });
 
   it('catches a token that expired while the app slept when it comes back', async () => {

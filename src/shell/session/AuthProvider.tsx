@@ -29,6 +29,7 @@ import { isFailedRead, STALE_TIME_MS } from '@/core/query/queryClient';
 import { practiceOptions, practiceThemeOptions, usePracticeTheme } from '@/core/data/practices';
 import { AuthContext, type AuthContextValue } from '@/core/session/AuthContext';
 import { asyncSetToken } from '@/core/session/asyncSetToken';
+import { storageEntriesKey } from '@/core/query/accessors/useStorage';
 import { AuthStatus } from '@/core/session/authStatus';
 import { AsyncStorageKeys, storage } from '@/core/storage';
 import {
@@ -52,6 +53,26 @@ function demandsSessionState(error: unknown): boolean {
   if (!isHttpError(error)) return false;
   // Worded on a copy: the error that reached the caller keeps its own texts.
   return responseFailureInterceptor({ config: error.config, response: error.response, name: '', message: '' }) !== undefined;
+}
+
+/** The token in a stored text; none for an absent or damaged one. */
+function storedToken(text: string | null): string | undefined {
+  if (!text) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'string' && value ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether two tokens belong to one user account (a renewal), by their claims. */
+function sameAccount(one: string, other: string): boolean {
+  try {
+    return String(unpackToken(one).user_id) === String(unpackToken(other).user_id);
+  } catch {
+    return false;
+  }
 }
 
 /** A session error worded from the catalogs now and again whenever it is shown. */
@@ -134,38 +155,65 @@ export function AuthProvider({ isNavReady, children }: AuthProviderProps) {
   // The practice's reads a sign-in started, for the client load of that token to join.
   const practiceReads = useRef<{ token: string; practiceId: number; reads: Promise<unknown> }>(undefined);
 
-  const logOut = useCallback(
-    async (session?: SessionResponse) => {
+  // Leaves the session for the given token's (a switch) or for none (a log-out).
+  const takeSession = useCallback(
+    async (next: string | undefined) => {
       sessionEpoch.current += 1;
       setIsLoggingOut(true);
       try {
-        setAuthStatus(session?.token ? AuthStatus.SWITCHING_PRACTICE : AuthStatus.LOGGED_OUT);
-        await asyncSetToken(session?.token, queryClient);
+        setAuthStatus(next ? AuthStatus.SWITCHING_PRACTICE : AuthStatus.LOGGED_OUT);
+        await asyncSetToken(next, queryClient);
         queryClient.clear();
         // A switch needs nothing more: the new account's first pass replaces the reminders.
-        if (!session?.token) await clearDeviceNotifications();
+        if (!next) await clearDeviceNotifications();
       } finally {
         setIsLoggingOut(false);
       }
     },
     [queryClient],
   );
+  const logOut = useCallback((session?: SessionResponse) => takeSession(session?.token), [takeSession]);
 
   // A refused token ends its session once, however many calls it failed; a late refusal of a
-  // token already replaced (a new sign-in meanwhile) leaves the new session alone.
-  const endingSession = useRef<Promise<void> | null>(null);
+  // token already replaced (a new sign-in meanwhile) leaves the new session and its error alone.
+  const endingSessions = useRef(new Set<string>());
   const endSession = useCallback(
-    (refusedToken: string) => {
-      endingSession.current ??= (async () => {
-        const current = await storage.getTypedItem<string>(AsyncStorageKeys.TOKEN);
-        if (current === refusedToken) await logOut();
+    (refusedToken: string, failure?: Error) => {
+      const ending = endingSessions.current;
+      if (ending.has(refusedToken)) return;
+      ending.add(refusedToken);
+      void (async () => {
+        const current = await storage.getTypedItemOrRemove<string>(AsyncStorageKeys.TOKEN);
+        if (current !== refusedToken) return;
+        if (failure) setError(failure);
+        await logOut();
       })()
-        .catch((failure: unknown) => logger.error('Ending the refused session failed', failure))
-        .finally(() => {
-          endingSession.current = null;
-        });
+        .catch((problem: unknown) => logger.error('Ending the refused session failed', problem))
+        .finally(() => ending.delete(refusedToken));
     },
     [logOut],
+  );
+
+  // Another tab of the web app that signs in, out or as someone else changes the stored token
+  // under this one, whose calls then carry it: this tab follows, as if it had done the same.
+  const shownSession = useRef({ token, decided: false });
+  useEffect(() => {
+    shownSession.current = { token, decided: authStatus !== undefined };
+  }, [token, authStatus]);
+  useEffect(
+    () =>
+      storage.onWrittenElsewhere(AsyncStorageKeys.TOKEN, (text) => {
+        const next = storedToken(text);
+        const shown = shownSession.current;
+        if (next === shown.token) return;
+        // Undecided, or the same account renewed: the reads of the token take the new one.
+        if (!shown.decided || (next && shown.token && sameAccount(next, shown.token))) {
+          void queryClient.invalidateQueries({ queryKey: storageEntriesKey(AsyncStorageKeys.TOKEN) });
+          return;
+        }
+        takeSession(next).catch((problem: unknown) => logger.error('Following the stored session failed', problem));
+      }),
+    [queryClient, takeSession],
   );
 
   // Layout effects run before any passive effect, so no request of the tree leaves unsigned.

@@ -24,7 +24,7 @@ pushServiceTo(standIn);
 
 const Stack = createTestStack();
 
-function mount(id?: number) {
+function mount(id?: number | string) {
   return renderWithProviders(
     <UserContextProvider value={{ user: DEMO_CLIENT }}>
       <NavigationContainer>
@@ -57,8 +57,11 @@ describe('the to-do sheet', () => {
     await waitFor(() => expect(notes()).toHaveDisplayValue('Changed on another device'));
   });
 
-  it('turns an unknown to-do into a new one, saying so', async () => {
-    mount(999);
+  it.each<[string, number | string, string[]]>([
+    ['an unknown to-do', 999, ['/todos/999']],
+    ['an id that is no number', 'abc', []],
+  ])('turns %s into a new one, saying so', async (_case, id, asked) => {
+    mount(id);
     await screen.findByText('Add To Do');
     expect(Toast.show).toHaveBeenCalledWith({
       type: 'error',
@@ -66,6 +69,7 @@ describe('the to-do sheet', () => {
       text2: 'Editing will create a new todo instead.',
     });
     expect(screen.queryByTestId('addTodo.delete')).toBeNull();
+    expect(standIn.requests().filter((request) => /^\/todos\/./.test(request.url)).map((request) => request.url)).toEqual(asked);
   });
 
   it('a new to-do without a due date offers no time, repeat or alert choice, and keeps its values when the save fails', async () => {

@@ -9,7 +9,7 @@ import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'rea
 
 import { getTodo, todoKey } from '@/core/data/todos';
 import { useOneAtATime } from '@/core/hooks/useOneAtATime';
-import type { Id } from '@/core/data/common';
+import { numericId, type Id } from '@/core/data/common';
 import type { Todo } from '@/core/data/todos';
 import { NOTIFICATIONS_SUPPORTED } from '@/core/config';
 import { IconSize, Margin, Size } from '@/ui/theme/spacing';
@@ -67,8 +67,6 @@ type Props = {
 
 const YEARS_AHEAD = 11;
 
-const toId = (value: Id | undefined): number | undefined =>
-  value === undefined || value === null || value === '' ? undefined : Number(value);
 
 const asError = (failure: unknown) => (failure instanceof Error ? failure : new Error(String(failure)));
 const showFailure = (failure: unknown) => {
@@ -79,7 +77,10 @@ const showFailure = (failure: unknown) => {
 /** The sheet that adds a to-do or, given an id, edits or deletes it. */
 export function AddTodoScreen({ route, navigation }: Props) {
   const { t } = useTranslation('todos');
-  const id = toId(route.params?.id);
+  const routeId = route.params?.id;
+  const id = numericId(routeId);
+  // Without an id the sheet adds a to-do; an id that is no number names none.
+  const unreadable = id === undefined && routeId !== undefined && routeId !== null && routeId !== '';
   const todoQuery = useQuery({
     queryKey: todoKey(id),
     queryFn: () => getTodo(id as number),
@@ -92,10 +93,10 @@ export function AddTodoScreen({ route, navigation }: Props) {
   // An unknown to-do: say so, and carry on as a new one.
   const { isError, isFetched, data } = todoQuery;
   useEffect(() => {
-    if (!isError || id === undefined) return;
+    if (!unreadable && (!isError || id === undefined)) return;
     showToast({ type: 'error', text1: t('createTodo.todoNotFoundText1'), text2: t('createTodo.todoNotFoundText2') });
     navigation.setParams({ id: undefined });
-  }, [isError, id, navigation, t]);
+  }, [isError, id, unreadable, navigation, t]);
 
   if (id !== undefined && !isFetched) {
     return (

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl } from 'react-native';
 
 import type { Todo, TodoReason } from '@/core/data/todos';
-import { readView } from '@/core/query/readView';
 import { TourListSections } from '@/tours/TourListSections';
 import { ReadFailure } from '@/ui/loading/ReadFailure';
 import { RowSeparator } from '@/ui/listFurniture/ListSections';
@@ -51,7 +50,7 @@ export function TodoList({ toggleOpen, isOpen, reason, setReason }: TodoListProp
   const open = useTodos({ isComplete: false, patientId, reason });
   const { todos } = open;
   const completed = useInfiniteTodos({ isComplete: true, dir: 'desc', patientId, reason, suspense: false });
-  const completedView = readView({ data: completed.pages, isError: completed.isError });
+  const completedView = completed.view;
   const completedFailed = completedView === 'failed';
   const openFailed = open.view === 'failed';
   // Only answers tell how the list stands: never "all caught up" or "no to dos" before both came.

@@ -15,6 +15,7 @@ import {
 } from '@/core/data/todos';
 import { getNextPageParam, type Id, type PagedResponse } from '@/core/data/common';
 import { PAGE_LENGTH } from '@/core/constants';
+import { readView } from '@/core/query/readView';
 
 import { filterTodos } from './todoSections';
 
@@ -80,6 +81,8 @@ export function useInfiniteTodos({
     isFetchNextPageError: query.isFetchNextPageError,
     error: query.error,
     status: query.status,
+    /** Whether the pages have an answer to show, failed without one, or are still coming. */
+    view: readView(query),
     hasNextPage: query.hasNextPage,
     fetchNextPage: query.fetchNextPage,
     refetch: query.refetch,

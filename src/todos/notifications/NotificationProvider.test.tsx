@@ -80,10 +80,11 @@ describe('registration', () => {
   it('lets one account’s refused switch end only its branch, without signing the client out', async () => {
     notifications.setPermission(NotificationPermission.AUTHORIZED);
     await standIn.answer({ path: '/active_client_list', body: THREE_ACCOUNTS });
-    await standIn.answer({ path: '/switch_practice', status: 401, body: { error: 'no' } });
+    await standIn.answer({ path: '/switch_practice', status: 403, body: { error: 'no' } });
     mount();
     await waitFor(() => expect(registrations()).toHaveLength(1));
     expect(standIn.session.setAuthStatus).not.toHaveBeenCalled();
+    expect(standIn.session.endSession).not.toHaveBeenCalled();
   });
 
   it('without permission registers nothing, yet sets reminders and the badge', async () => {

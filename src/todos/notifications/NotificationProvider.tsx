@@ -74,7 +74,8 @@ async function registerDevice(user: Client, setNotify: (status: NotificationPerm
   const accounts = (await getActiveClientList({ email: user.email })).filter((account) => account.userRegistered);
   await Promise.all(
     accounts.map(async (account) => {
-      // Another account's refusal must not sign this client out.
+      // Another account's refusal must not sign this client out (a refusal of this session's
+      // own token still ends it).
       const session = await switchPractice(account, { skipSessionMapping: true });
       await postRegister({
         deviceToken,

@@ -1,19 +1,13 @@
 import type { MixedStyleDeclaration, RenderersProps } from '@native-html/render';
-import { Linking } from 'react-native';
 
+import { openOutsideLink } from '@/core/deviceActions';
 import { fonts, fontStyles } from '@/ui/theme';
 
-// HTML from a practice or an article provider is outside input: only these schemes open from a link in it.
-const SAFE_LINK = /^(https?:|mailto:|tel:)/i;
-
-export const isSafeLink = (href: string | undefined): href is string =>
-  typeof href === 'string' && SAFE_LINK.test(href.trim());
-
+// HTML from a practice or an article provider is outside input: its links open as every outside
+// page does, and only web, mail and telephone links open at all.
 export const SAFE_LINK_RENDERERS: Partial<RenderersProps> = {
   a: {
-    onPress: (_event, href) => {
-      if (isSafeLink(href)) void Linking.openURL(href.trim());
-    },
+    onPress: (_event, href) => void openOutsideLink(href),
   },
 };
 

@@ -10,7 +10,7 @@ import type { SlideComponentProps } from '@/ui/carousel/Slider';
 import { containers, makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Body } from '@/ui/typography';
 
-import { queryShows } from '../../shared/readShows';
+import { readView } from '@/core/query/readView';
 import { SlideShow } from './SlideShow';
 
 type AnnouncementSlideItem = { body: string };
@@ -42,7 +42,7 @@ export function AnnouncementsCard() {
   const query = useAnnouncements();
   const { data } = query;
   const slides = useMemo(() => liveAnnouncements(data), [data]);
-  const failed = queryShows(query) === 'failed';
+  const failed = readView(query) === 'failed';
   if (slides.length === 0 && !failed) return null;
 
   return (

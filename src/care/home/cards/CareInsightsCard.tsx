@@ -15,7 +15,7 @@ import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Subheading } from '@/ui/typography';
 
 import { useCareshelfArticles } from '@/core/data/articles';
-import { queryShows } from '../../shared/readShows';
+import { readView } from '@/core/query/readView';
 import { CardContainer, TextButton } from './CardFrame';
 import { SlideShow } from './SlideShow';
 
@@ -111,8 +111,8 @@ export function CareInsightsCard() {
   const query = useCareshelfArticles();
   const { articles } = query;
   const slides = useMemo(() => articleSlides(articles), [articles]);
-  const shows = queryShows(query);
-  if (shows === 'loading' || (shows === 'ready' && slides.length === 0)) return null;
+  const shows = readView(query);
+  if (shows === 'loading' || (shows === 'answered' && slides.length === 0)) return null;
   const failed = shows === 'failed';
 
   return (

@@ -14,7 +14,7 @@ import { Prescriptions } from '@/ui/icons/LineIconSet';
 import { useAppTheme } from '@/ui/theme';
 
 import { RefillRequestModal, type RefillRequestHandle } from '../../records/RefillRequestModal';
-import { queryShows } from '../../shared/readShows';
+import { readView } from '@/core/query/readView';
 import { prescriptionCardRows } from '../homeCardRules';
 import {
   CardContainer,
@@ -105,7 +105,7 @@ export function PrescriptionsCard({ patientId, onRefill }: PrescriptionsCardProp
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const query = usePrescriptions({ selectedPatientId: patientId, suspense: false });
   const { data: prescriptions } = query;
-  const shows = queryShows(query);
+  const shows = readView(query);
   const { data: patients } = usePatients();
   const { data: setting, isLoading: isSettingLoading } = useRequestSetting();
   const { count, rows } = useMemo(

@@ -9,7 +9,7 @@ import { usePatient } from '@/core/data/patients';
 import { Screens } from '@/navigation/routes';
 import { AlarmBell } from '@/ui/icons/LineIconSet';
 
-import { queryShows } from '../../shared/readShows';
+import { readView } from '@/core/query/readView';
 import { MAX_ITEMS, reminderCardRows } from '../homeCardRules';
 import {
   CardContainer,
@@ -77,7 +77,7 @@ export function RemindersCard({
       <CardRows
         isLoading={isFetching}
         failure={
-          queryShows(query) === 'failed'
+          readView(query) === 'failed'
             ? { what: t('reminders'), error: query.error, onRetry: query.refetch, testID: 'home.reminders.failure' }
             : undefined
         }

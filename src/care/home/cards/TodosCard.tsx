@@ -15,7 +15,7 @@ import { AlarmClock } from '@/ui/icons/LineIconSet';
 import { useAppTheme, Weight } from '@/ui/theme';
 import { Body, Caption } from '@/ui/typography';
 
-import { queryShows } from '../../shared/readShows';
+import { readView } from '@/core/query/readView';
 import { hasPassed, MAX_ITEMS } from '../homeCardRules';
 import {
   CardContainer,
@@ -160,7 +160,7 @@ export function TodosCard({ patientId }: { patientId?: Id | null }) {
     queryOptions: { suspense: false },
   });
   const { todos, isLoading } = todosQuery;
-  const failed = queryShows(todosQuery) === 'failed';
+  const failed = readView(todosQuery) === 'failed';
   const { toggleCompleteTodo } = useMutateTodos();
   const onComplete = useCollapsedTicks(toggleCompleteTodo);
   const { count, rows } = useMemo(() => {

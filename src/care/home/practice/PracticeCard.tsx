@@ -19,7 +19,7 @@ import { ReadFailure } from '@/ui/loading/ReadFailure';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Body, Headline } from '@/ui/typography';
 
-import { failedReads } from '../../shared/readShows';
+import { failedReads } from '@/core/query/readView';
 import { PracticeBanner } from './PracticeBanner';
 
 const LOGO_HEIGHT = 100;
