@@ -266,6 +266,16 @@ describe('stand-in records', () => {
     expect(unknown.statusCode).toBe(422);
   });
 
+  // Asked before the client has chosen a type (101 uses types) or a column (202 has no "No Preference").
+  it.each(['/practice/101/schedule/openings', '/practice/101/schedule/openings?category_id=10', '/practice/202/schedule/openings'])(
+    'answers no openings for what is not chosen yet: %s',
+    async (url) => {
+      const { app } = await setup();
+      const response = await app.inject({ method: 'GET', url });
+      expect([response.statusCode, response.json()]).toEqual([200, {}]);
+    },
+  );
+
   it('looks up accounts, profiles and searches without a session', async () => {
     const { app } = await setup();
     const accounts = await app.inject({ method: 'GET', url: '/active_client_list?email=JORDAN.AVERY@example.com' });
