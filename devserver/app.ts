@@ -27,10 +27,24 @@ import { sessionRoutes } from './routes/session';
 import { staffRoutes } from './routes/staff';
 import { trackingRoutes } from './routes/tracking';
 import { todoRoutes } from './routes/todos';
+import { isRecord } from './routes/helpers';
 
-export type ApiOptions = { logger?: boolean; jwtSecret?: string; now?: () => Date };
+export type ApiOptions = {
+  logger?: boolean;
+  jwtSecret?: string;
+  now?: () => Date;
+  /** The web app's address, for the links of the mail (default: the stand-in site's). */
+  webUrl?: string;
+};
+
+export const DEFAULT_WEB_URL = 'http://localhost:19006';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const SANITIZED_SUFFIX = 'Sanitized';
+
+/** A practice text without its markup, as the platform keeps it beside the text. */
+const plainText = (html: string) => html.replace(/<[^>]*>/g, '');
 
 /** The stand-in of the platform's REST service. */
 export async function buildApi(options: ApiOptions = {}): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
@@ -41,6 +55,7 @@ export async function buildApi(options: ApiOptions = {}): Promise<{ app: Fastify
     signer: new TokenSigner(options.jwtSecret),
     now: clock.now,
     refusals: [],
+    webUrl: options.webUrl ?? DEFAULT_WEB_URL,
   };
   const app = Fastify({ logger: options.logger ?? false });
   controlIndex(app);
@@ -167,12 +182,31 @@ export async function buildApi(options: ApiOptions = {}): Promise<{ app: Fastify
     return { refusals: [] };
   });
   // A practice's request settings as a test needs them: the given members replace the seeded ones.
-  app.post<{ Params: { practiceId: string }; Body: Record<string, unknown> }>(
+  // A practice text comes with the plain-text twin the app shows ("…Sanitized"): setting the
+  // text sets its twin too, unless the twin is given as well.
+  app.post<{ Params: { practiceId: string }; Body: unknown }>(
     `${CONTROL_PREFIX}/request_settings/:practiceId`,
     async (request, reply) => {
       const settings = ctx.store.data.requestSettings[Number(request.params.practiceId)];
       if (!settings) return sendError(reply, 404, 'Practice not found');
-      Object.assign(settings, request.body ?? {});
+      const body = request.body ?? {};
+      if (!isRecord(body)) {
+        return sendError(reply, 422, 'Expected the members to replace', { errors: { body: ['must be an object'] } });
+      }
+      const unknown = Object.keys(body).filter((name) => !Object.hasOwn(settings, name));
+      if (unknown.length) {
+        return sendError(reply, 422, `Not request settings: ${unknown.join(', ')}`, {
+          errors: Object.fromEntries(unknown.map((name) => [name, ['is not a request setting']])),
+        });
+      }
+      const changes: Record<string, unknown> = { ...body };
+      for (const [name, value] of Object.entries(body)) {
+        const twin = `${name}${SANITIZED_SUFFIX}`;
+        if (Object.hasOwn(settings, twin) && !Object.hasOwn(body, twin)) {
+          changes[twin] = typeof value === 'string' ? plainText(value) : value;
+        }
+      }
+      Object.assign(settings, changes);
       return settings;
     },
   );
@@ -211,8 +245,14 @@ export async function buildApi(options: ApiOptions = {}): Promise<{ app: Fastify
     ctx.store.data.requestImageControls.delayMs = delayMs;
     return ctx.store.data.requestImageControls;
   });
-  app.post<{ Body: { userId: number; days?: number } }>(`${CONTROL_PREFIX}/token`, async (request) => {
-    return { token: issueToken(ctx, request.body.userId, request.body.days) };
+  app.post<{ Body: unknown }>(`${CONTROL_PREFIX}/token`, async (request, reply) => {
+    const { userId, days } = isRecord(request.body) ? request.body : {};
+    const errors: Record<string, string[]> = {};
+    if (!Number.isInteger(userId)) errors.userId = ['must be the id of a user account'];
+    if (days !== undefined && (typeof days !== 'number' || !Number.isFinite(days))) errors.days = ['must be a number of days'];
+    if (Object.keys(errors).length) return sendError(reply, 422, 'Invalid token request', { errors });
+    if (!ctx.store.userById(userId as number)) return sendError(reply, 404, `No user account ${String(userId)}`);
+    return { token: issueToken(ctx, userId as number, days as number | undefined) };
   });
 
   return { app, ctx };

@@ -15,6 +15,8 @@ export type ServerContext = {
   now: () => Date;
   /** Requests refused for breaking the platform's contract, oldest first. */
   refusals: Refusal[];
+  /** Where the web app is served: the links of the mail it would have sent lead there. */
+  webUrl: string;
 };
 
 declare module 'fastify' {

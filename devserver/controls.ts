@@ -22,7 +22,7 @@ const CONTROL_DESCRIPTIONS: Record<string, string> = {
     "The requests refused since the last reset for breaking the platform's contract.",
   'DELETE /__devserver/refusals': 'Clears the refusals.',
   'POST /__devserver/request_settings/:practiceId':
-    "Replaces the given members of a practice's request settings.",
+    "Replaces the given members of a practice's request settings (a text and its plain \"…Sanitized\" twin together); refuses members it does not know (422, naming them).",
   'POST /__devserver/practice_profiles/:practiceId':
     'Replaces the given members of a practice\'s public profile, e.g. {"onlineBooking": false}.',
   'GET /__devserver/patient_patches': 'The pet changes received since the last reset.',
@@ -31,9 +31,9 @@ const CONTROL_DESCRIPTIONS: Record<string, string> = {
   'POST /__devserver/request_images':
     'With {"delayMs": 2000} holds every attachment upload back that long.',
   'POST /__devserver/token':
-    'With {"userId": 5001, "days": 60} issues a session token for that user account (negative days: expired).',
+    'With {"userId": 5001, "days": 60} issues a session token for that user account (negative days: expired); 404 for an account that does not exist, 422 without a user id.',
   'GET /__devserver/mail':
-    'The password-reset and confirmation links it would have mailed, with their tokens.',
+    'The password-reset and confirmation e-mails it would have sent, each with its token and the link it carries into the web app.',
   'GET /__devserver/tracking':
     'The analytics visits and event batches received, each with its arrival time.',
   'DELETE /__devserver/tracking': 'Clears the tracking log.',

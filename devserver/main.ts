@@ -17,7 +17,10 @@ const { values } = parseArgs({
 });
 
 async function main() {
-  const { app: api } = await buildApi({ jwtSecret: process.env.DEVSERVER_JWT_SECRET });
+  const { app: api } = await buildApi({
+    jwtSecret: process.env.DEVSERVER_JWT_SECRET,
+    webUrl: `http://localhost:${values['web-port']}`,
+  });
   const apiAddress = await api.listen({ port: Number(values['api-port']), host: values.host });
   console.log(`Stand-in REST service: ${apiAddress}`);
   if (!values['no-web']) {

@@ -70,3 +70,33 @@ test('a signed-out booking syncs the practice, polls its status, and offers the 
   assert.equal(calls.slice(before).filter((call) => call.path.startsWith('/on_demand/')).length, 0);
   await page.close();
 });
+
+// Maple Grove books by type and column, Harbourview by column without "No Preference": the
+// openings are asked for at once, before the user has chosen what they are for.
+for (const practice of ['maplegrove', 'harbourview']) {
+  test(`${practice}: the appointment step greets with its choices, never a failure for a question not asked`, async () => {
+    const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
+    const openings: number[] = [];
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname.endsWith('/schedule/openings')) openings.push(response.status());
+    });
+    await page.goto(`${WEB_URL}/sandbox`);
+    await page.getByTestId('start.showcase').waitFor({ timeout: 30_000 });
+    await page.evaluate((url) => {
+      window.history.pushState({}, '', url);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, `/sandbox?booking-sample=1&practice=${practice}`);
+    await page.getByTestId('step.selectAppointment').waitFor({ timeout: 40_000 });
+    await page.waitForFunction(() => !document.querySelector('[data-testid="selectAppointment.openings.busy"]'));
+    assert.deepEqual(openings, [200], 'the openings asked for before any choice are answered');
+    assert.equal(await page.getByText('could not be loaded', { exact: false }).count(), 0);
+    // Nothing to take yet: the next-available button waits for the choice.
+    const nextState = await page
+      .getByTestId('selectAppointment.next')
+      .evaluate((element) => element.closest('[aria-disabled]')?.getAttribute('aria-disabled'));
+    assert.equal(nextState, 'true');
+    await expectAccessible(page, `booking at ${practice}, appointment step before a choice`);
+    await screenshot(page, `booking-greeting-${practice}`);
+    await page.close();
+  });
+}

@@ -86,11 +86,13 @@ const READS: FaultedRead[] = [
     path: '/practice/101/schedule/openings',
     failure: 'selectAppointment.openingsFailure',
     what: 'Create your appointment',
-    // On the appointment step, another type asks for its own openings.
+    // On the appointment step, a type and a column ask for their own openings.
     reach: walkToAppointmentStep,
     open: async (page) => {
       await page.getByTestId('selectAppointment.type').click();
       await page.getByTestId('selectAppointment.type.option.Wellness exam').click();
+      await page.getByTestId('selectAppointment.column').click();
+      await page.getByTestId('selectAppointment.column.option.Dr. Priya Nair').click();
     },
     ready: (page) => shown(page, 'selectAppointment.date'),
   },

@@ -174,3 +174,35 @@ for (const [{ name, address, signUps, outcome }, width] of BURSTS.flatMap((burst
     await page.close();
   });
 }
+
+test('a malformed address is called invalid once the user leaves the field or presses Enter', async () => {
+  const { page, errors } = await openLanding({ width: 1280, height: 900 });
+  const field = page.getByTestId('landing.email');
+  const message = page.getByText('The email entered is invalid.');
+  const lookups: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/active_client_list') lookups.push(request.url());
+  });
+  for (const [text, leave] of [
+    ['<img src=x onerror=alert(1)>', 'Tab'],
+    ['not-an-email', 'Enter'],
+    ['a'.repeat(10_000), 'Tab'],
+  ] as const) {
+    await field.fill(text);
+    // The quiet second passes without a message or a lookup.
+    await page.waitForTimeout(1_500);
+    assert.equal(await message.count(), 0, `${text.slice(0, 20)}: a message before leaving`);
+    if (leave === 'Tab') await field.press('Tab');
+    else await field.press('Enter');
+    await message.waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByTestId('landing.submit').count(), 0);
+    if (leave === 'Enter') {
+      await expectAccessible(page, 'landing, malformed address');
+      await screenshot(page, 'landing-malformed-address');
+    }
+    await field.click();
+  }
+  assert.deepEqual(lookups, []);
+  assert.deepEqual(errors, []);
+  await page.close();
+});

@@ -239,6 +239,35 @@ test('at 1280 px: ticking a daily to-do posts the next one across the clock chan
   await page.close();
 });
 
+test('at 1280 px with 1,000 to-dos and 1,000 pets, the to-dos opened from the side menu show their rows and keep them in view', async () => {
+  for (const kind of ['todos', 'pets']) {
+    const seeded = await fetch(`${API_URL}/__devserver/seed`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ kind, count: 1000 }),
+    });
+    assert.equal(seeded.status, 200);
+  }
+  const { page, errors } = await signedInPage(1280);
+  // The home has read its pets and to-dos, as it has for a user who looked at it first.
+  await visible(page, 'tabs.drawer.Todo');
+  await page.waitForLoadState('networkidle');
+  await openTodos(page, 1280);
+  const firstRow = page.locator('[data-testid^="todos.list.item."]').first();
+  await firstRow.waitFor({ state: 'visible', timeout: 30_000 });
+  // Further completed pages come and their rows wait for their pets in place: the list never goes
+  // back behind the screen's spinner.
+  for (let look = 0; look < 5; look += 1) {
+    await page.waitForTimeout(2_000);
+    assert.equal(await page.getByTestId('list.loading').isVisible(), false, `the spinner is back after ${2 * (look + 1)} s`);
+    assert.equal(await firstRow.isVisible(), true);
+  }
+  await expectAccessible(page, 'to-dos at 1280 with 1,000 of each');
+  await screenshot(page, 'todos-1280-1000-pets');
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
 test('in Spanish at 1024 px the sections, rows and footer read in Spanish', async () => {
   const { page, errors } = await signedInPage(1024, { locale: 'es' });
   await openTodos(page, 1024);

@@ -7,7 +7,7 @@ import { emptyPushService } from './pushServiceState';
 import { seedAccount } from './seedAccount';
 import { seedPracticeSwitch } from './seedPracticeSwitch';
 import { seedCare } from './seedCare';
-import { seedProfile } from './seedProfile';
+import { seedProfile, type SeedCommunicationSettings } from './seedProfile';
 
 export const DEMO_PASSWORD = 'Tuftly!2027';
 export const DEMO_EMAIL = 'jordan.avery@example.com';
@@ -87,6 +87,30 @@ const missingPhoto = {
     thumbnail: '/images/thumbnail/photo_missing.png',
   },
 };
+
+/** The given settings, and for every other client settings that leave every channel on. */
+function withCommunicationSettings(
+  clients: readonly { clientId: number; sourceId: number }[],
+  given: SeedCommunicationSettings[],
+): SeedCommunicationSettings[] {
+  const covered = new Set(given.map((settings) => settings.clientId));
+  const added = clients
+    .filter((client) => !covered.has(client.clientId))
+    .map((client, index) => ({
+      id: 9500 + index,
+      clientId: client.clientId,
+      sourceId: client.sourceId,
+      automaticSmsUnsubscribed: false,
+      directSmsUnsubscribed: false,
+      clientAutomaticSmsUnsubscribed: false,
+      clientDirectSmsUnsubscribed: false,
+      automaticEmailUnsubscribed: false,
+      massEmailUnsubscribed: false,
+      directEmailUnsubscribed: false,
+      automaticPostcardUnsubscribed: false,
+    }));
+  return [...given, ...added];
+}
 
 export function seed(now: Date = new Date()) {
   const practices: SeedPractice[] = [
@@ -297,13 +321,17 @@ export function seed(now: Date = new Date()) {
   const switching = seedPracticeSwitch([...practices, ...booking.practices], DEMO_PASSWORD, missingPhoto);
   users.push(...switching.users);
   clients.push(...switching.clients);
+  const clientPracticeConfigurations = withCommunicationSettings(clients, [
+    ...care.clientPracticeConfigurations,
+    ...profile.clientPracticeConfigurations,
+  ]);
   return {
     users,
     clients,
     ...care,
     patients: [...care.patients, ...booking.patients],
     autoFillTokens: booking.autoFillTokens,
-    clientPracticeConfigurations: [...care.clientPracticeConfigurations, ...profile.clientPracticeConfigurations],
+    clientPracticeConfigurations,
     practices: [...practices, ...booking.practices],
     themes: { ...care.themes, ...booking.themes },
     practiceProfiles: { ...care.practiceProfiles, ...booking.practiceProfiles },

@@ -12,6 +12,8 @@ export type SentMail = {
   to: string;
   practiceId: number;
   token: string;
+  /** The link the e-mail carries, into the web app. */
+  link: string;
 };
 
 type AccountState = { mail: SentMail[] };
@@ -53,12 +55,23 @@ function passwordProblems(password: string, confirmation: unknown, current?: str
   return problems;
 }
 
+/** The e-mail's link: the app's confirmation or password-reset screen with the token. */
+function mailLink(ctx: ServerContext, kind: SentMail['kind'], user: SeedUser, token: string): string {
+  if (kind === 'reset_password') return `${ctx.webUrl}/password-reset?${new URLSearchParams({ token })}`;
+  // One link confirms every account of an address that has several.
+  const multipleAccounts = ctx.store.usersByEmail(user.email).length > 1;
+  const query = new URLSearchParams({ token, email: user.email, multipleAccounts: String(multipleAccounts) });
+  return `${ctx.webUrl}/email-confirmation?${query}`;
+}
+
 function sendMail(ctx: ServerContext, kind: SentMail['kind'], user: SeedUser): SentMail {
+  const token = randomBytes(16).toString('hex');
   const mail = {
     kind,
     to: user.email,
     practiceId: user.practiceId,
-    token: randomBytes(16).toString('hex'),
+    token,
+    link: mailLink(ctx, kind, user, token),
   };
   stateOf(ctx).mail.push(mail);
   return mail;

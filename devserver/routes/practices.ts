@@ -189,15 +189,15 @@ export function practiceRoutes(app: FastifyInstance, ctx: ServerContext) {
       if (!practice || !schedule) return sendError(reply, 404, 'No schedule');
       const typeId = first(request.query.appointment_type_id) ?? '';
       const categoryId = first(request.query.category_id) ?? '';
+      // The app leaves out what the client has not chosen yet: a type where the schedule uses
+      // types, a category where it offers no "No Preference". Nothing is open for such a choice.
+      if ((schedule.useAppointmentTypes && !typeId) || (!categoryId && !schedule.allowNoPreference)) return {};
       if (schedule.useAppointmentTypes && !schedule.appointmentTypes.some((type) => String(type.id) === typeId)) {
         return sendError(reply, 422, 'Unknown appointment type', { errors: { appointment_type_id: ['is invalid'] } });
       }
       const category = categoryId ? schedule.categories[categoryId] : undefined;
       if (categoryId && !category) {
         return sendError(reply, 422, 'Unknown category', { errors: { category_id: ['is invalid'] } });
-      }
-      if (!categoryId && !schedule.allowNoPreference) {
-        return sendError(reply, 422, 'A category is required', { errors: { category_id: ['is required'] } });
       }
       const open = openings(schedule, practice, ctx.now(), typeId, categoryId);
       // Slots the write-back found taken are gone ("9:30 AM" as the request has it, "9:30am" here).

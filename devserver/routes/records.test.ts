@@ -266,6 +266,37 @@ describe('stand-in records', () => {
     expect(unknown.statusCode).toBe(422);
   });
 
+  // Asked before the client has chosen a type (101 uses types) or a column (202 has no "No Preference").
+  it.each(['/practice/101/schedule/openings', '/practice/101/schedule/openings?category_id=10', '/practice/202/schedule/openings'])(
+    'answers no openings for what is not chosen yet: %s',
+    async (url) => {
+      const { app } = await setup();
+      const response = await app.inject({ method: 'GET', url });
+      expect([response.statusCode, response.json()]).toEqual([200, {}]);
+    },
+  );
+
+  it('gives every account communication settings to read', async () => {
+    const { app, ctx } = await setup();
+    // The accounts the platform holds back until they act: their settings are read afterwards.
+    for (const userId of Object.keys(ctx.store.data.accountGates)) delete ctx.store.data.accountGates[Number(userId)];
+    const accounts = ctx.store.data.users.flatMap((user) => {
+      const client = ctx.store.clientOf(user.id);
+      return client ? [{ userId: user.id, client }] : [];
+    });
+    expect(accounts.length).toBeGreaterThan(30);
+    const missing: number[] = [];
+    for (const { userId, client } of accounts) {
+      const response = await app.inject({
+        method: 'GET',
+        url: `/clients/${client.sourceId},${client.clientId}/client_practice_configuration`,
+        headers: { authorization: `Bearer ${issueToken(ctx, userId)}` },
+      });
+      if (response.statusCode !== 200) missing.push(userId);
+    }
+    expect(missing).toEqual([]);
+  });
+
   it('looks up accounts, profiles and searches without a session', async () => {
     const { app } = await setup();
     const accounts = await app.inject({ method: 'GET', url: '/active_client_list?email=JORDAN.AVERY@example.com' });

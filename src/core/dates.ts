@@ -103,20 +103,6 @@ export function zoneOrDevice(timeZone: string | null | undefined): string {
   return timeZone && isKnownZone(timeZone) ? timeZone : deviceTimeZone();
 }
 
-/**
- * The calendar day ("2027-03-25") on which the date falls in the zone (unknown: the device's);
- * a date-only text is that day itself. Undefined for a missing or unreadable date.
- */
-export function calendarDayIn(date: DateInput, timeZone?: string | null): string | undefined {
-  const zone = zoneOrDevice(timeZone);
-  return instantOf(date, zone)?.tz(zone).format('YYYY-MM-DD');
-}
-
-/** The first moment of a calendar day ("2027-03-25") in the zone (unknown: the device's). */
-export function startOfDayIn(day: string, timeZone?: string | null): Date {
-  return dayjs.tz(day, zoneOrDevice(timeZone)).toDate();
-}
-
 /** The translation instance's current language; nothing until language detection has answered. */
 const currentLanguage = (): string | undefined => i18next.language || undefined;
 

@@ -28,7 +28,7 @@ export const NAMESPACE_INDEX = {
   loyalty: { en: 45 },
   onboardingErrors: { en: 8, es: 6 },
   onlineBooking: { en: 124, es: 126, fr: 123 },
-  patientProfile: { en: 86 },
+  patientProfile: { en: 87 },
   permissions: { en: 4 },
   petID: { en: 29, es: 28 },
   petList: { en: 15, es: 18, fr: 18 },

@@ -129,6 +129,25 @@ describe('address lookup', () => {
   });
 });
 
+describe('a malformed address', () => {
+  it.each([
+    ['HTML', '<img src=x onerror=alert(1)>', 'blur'],
+    ['a word', 'not-an-email', 'submitEditing'],
+    ['10,000 characters', 'a'.repeat(10_000), 'blur'],
+  ])('(%s) is called invalid once the user leaves the field or presses Enter, never looked up', async (_case, text, leave) => {
+    renderLanding();
+    await lookUp(text);
+    expect(screen.queryByText('The email entered is invalid.')).toBeNull();
+    fireEvent(screen.getByTestId('landing.email'), leave);
+    expect(await screen.findByText('The email entered is invalid.')).toBeTruthy();
+    expect(screen.queryByTestId('landing.submit')).toBeNull();
+    // Typing again quiets it until the field is left again.
+    await typeEmail(`${text}x`);
+    expect(screen.queryByText('The email entered is invalid.')).toBeNull();
+    expect(lookups()).toHaveLength(0);
+  });
+});
+
 describe('session error below the form', () => {
   it('shows before any lookup and is cleared by a successful one', async () => {
     accounts['ana@example.com'] = [MAPLE];

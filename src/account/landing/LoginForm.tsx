@@ -95,12 +95,16 @@ export function LoginForm({
   const touch = (name: keyof LandingFormValues) =>
     setValue(name, getValues(name), { shouldTouch: true });
 
+  // Set once the user leaves the address or presses Enter in it, cleared by typing in it again.
+  const [emailLeft, setEmailLeft] = useState(false);
   const messages = loginFormMessages({
     errors,
     touched: touchedFields,
     debouncedEmail,
     practicesFetched,
     showPractices: state.showPractices,
+    email: values.email,
+    emailLeft,
   });
   const emailMessage = messages.email;
   const practiceMessage = messages.practice;
@@ -140,7 +144,11 @@ export function LoginForm({
             thisRef={emailRef}
             label={t('common:email')}
             value={values.email}
-            onChangeText={(text) => setValue('email', text)}
+            onChangeText={(text) => {
+              setEmailLeft(false);
+              setValue('email', text);
+            }}
+            onBlur={() => setEmailLeft(true)}
             onFocus={() => {
               touch('email');
               if (viewMode.isMobile) {
@@ -155,6 +163,7 @@ export function LoginForm({
             textContentType="username"
             returnKeyType={state.showPassword ? 'next' : 'done'}
             onSubmitEditing={() => {
+              setEmailLeft(true);
               if (state.showPassword) passwordRef.current?.focus();
             }}
             error={!!emailMessage}

@@ -86,6 +86,16 @@ describe('loginFormMessages', () => {
       {},
     ],
     [
+      "the address's rule once the user left the field, without a lookup",
+      { ...base, practicesFetched: false, debouncedEmail: '', email: 'not-an-email', emailLeft: true, errors: { email: rule('error.invalidEmail') } },
+      { email: 'error.invalidEmail' },
+    ],
+    [
+      "the address's rule is quiet on leaving four characters or fewer",
+      { ...base, practicesFetched: false, debouncedEmail: '', email: 'a@b.', emailLeft: true, errors: { email: rule('error.invalidEmail') } },
+      {},
+    ],
+    [
       'an unknown address under the address, and the button waits',
       { ...base, errors: { availablePractices: rule('error.emailNotFound') } },
       { email: 'error.emailNotFound', hasOtherErrors: true },

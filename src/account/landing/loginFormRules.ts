@@ -61,13 +61,18 @@ export type LoginFormMessageInput = {
   practicesFetched: boolean;
   /** The practice chooser is shown, so a selection message belongs to it. */
   showPractices: boolean;
+  /** The address as typed. */
+  email?: string;
+  /** The user has left the address field, or pressed Enter in it, since typing in it last. */
+  emailLeft?: boolean;
 };
 
 /**
  * Which message each field shows (a message key of the "login" namespace). The address's own
- * rule speaks only once a lookup has answered for an address of more than four characters; a
- * selection message goes under the chooser when it shows, else under the address; the other
- * fields speak once touched.
+ * rule speaks, for an address of more than four characters, once a lookup has answered for it
+ * or once the user has left the field or pressed Enter (an address the rule refuses is never
+ * looked up); a selection message goes under the chooser when it shows, else under the address;
+ * the other fields speak once touched.
  */
 export function loginFormMessages({
   errors,
@@ -75,12 +80,15 @@ export function loginFormMessages({
   debouncedEmail,
   practicesFetched,
   showPractices,
+  email = '',
+  emailLeft = false,
 }: LoginFormMessageInput) {
   const whenTouched = (name: keyof LandingFormValues) =>
     touched[name] ? errors[name]?.message : undefined;
+  const addressSpeaks = (debouncedEmail.length > 4 && practicesFetched) || (emailLeft && email.length > 4);
   return {
     email:
-      (debouncedEmail.length > 4 && practicesFetched ? errors.email?.message : undefined) ??
+      (addressSpeaks ? errors.email?.message : undefined) ??
       errors.availablePractices?.message ??
       (!showPractices ? errors.selectedPractices?.message : undefined),
     practice: whenTouched('selectedPractices'),

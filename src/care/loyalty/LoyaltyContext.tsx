@@ -3,7 +3,6 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { getLoyaltyCoinBalanceTotal, getLoyaltyTransactions } from '@/core/data/loyalty';
 import { useAbility } from '@/core/data/ability';
-import { usePractice } from '@/core/data/practices';
 import {
   coinBalanceKey,
   type LoyaltyTransaction,
@@ -78,9 +77,6 @@ export function useLoyaltyTransactionsQuery(): LoyaltyContextValue {
   const { data, dataUpdatedAt, isLoading, isRefetching, refetch, error } = ledger;
   const ledgerShows = readView(ledger);
   const { data: total, refetch: refetchCoinBalance } = balance;
-  // Expiry days are the practice's, whatever the device's zone.
-  const { data: practice } = usePractice({ enabled: userCanViewLoyalty });
-  const timeZone = practice?.timeZone;
 
   // Built once per arrival, so "now" is the moment the ledger came (the same list refetched counts).
   const derived = useMemo(
@@ -88,11 +84,11 @@ export function useLoyaltyTransactionsQuery(): LoyaltyContextValue {
       if (!data) return { userCoinData: NO_COIN_DATA, aggregatedExpirations: NO_EXPIRATIONS };
       return {
         userCoinData: { sections: groupActivitySections(createActivityItems(data)) },
-        aggregatedExpirations: aggregateExpirations(data, undefined, timeZone),
+        aggregatedExpirations: aggregateExpirations(data),
       };
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a refetch with an equal list is an arrival too
-    [data, dataUpdatedAt, timeZone],
+    [data, dataUpdatedAt],
   );
 
   return useMemo<LoyaltyContextValue>(

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, SectionList, View } from 'react-native';
 
 import { toLocalDate, toLocalShortDate } from '@/core/dates';
-import { usePractice } from '@/core/data/practices';
 import { loyaltyTransactionsKey, type Reward, rewardsKey } from '@/core/data/loyalty';
 import { Size } from '@/ui/theme/spacing';
 import { RichText } from '@/locales/RichText';
@@ -29,14 +28,13 @@ import { useRewards } from '@/core/data/loyalty';
 
 type Section = { index: 0 | 1; titleKey: 'availableRewards' | 'expiring'; data: CoinListItem[] };
 
-/** One coming expiration: its day in the practice's zone, and the coins. */
+/** One coming expiration: its day in the device's zone, as the activity names it, and the coins. */
 export function ExpiringCoinsRow({ expiringAmount, expireDate }: { expiringAmount: number; expireDate: Date }) {
   const theme = useAppTheme();
   const styles = getStyles(theme);
-  const { data: practice } = usePractice();
   return (
     <View style={styles.expiringRow} testID="loyalty.expiring.row">
-      <Body fontWeight={Weight.BOLD}>{toLocalDate(expireDate, practice?.timeZone)}</Body>
+      <Body fontWeight={Weight.BOLD}>{toLocalDate(expireDate)}</Body>
       <View style={styles.amount}>
         <Body>{expiringAmount}</Body>
         <CoinIcon />
@@ -48,14 +46,13 @@ export function ExpiringCoinsRow({ expiringAmount, expireDate }: { expiringAmoun
 function ExpiringCoinsHeader({ amount, expireDate }: { amount: number; expireDate: Date }) {
   const theme = useAppTheme();
   const styles = getStyles(theme);
-  const { data: practice } = usePractice();
   return (
     <View style={styles.notice} testID="loyalty.expiring.notice">
       <Body>
         <RichText
           ns="loyalty"
           i18nKey="expiringCoins"
-          values={{ amount: String(amount), expireDate: toLocalShortDate(expireDate, practice?.timeZone) }}
+          values={{ amount: String(amount), expireDate: toLocalShortDate(expireDate) }}
           components={{ strong: (content) => <Body fontWeight={Weight.BOLD}>{content}</Body> }}
         />
       </Body>

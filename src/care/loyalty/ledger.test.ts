@@ -1,6 +1,4 @@
-import { toLocalDate, toLocalShortDate } from '@/core/dates';
 import type { LoyaltyTransaction } from '@/core/data/loyalty';
-import { inTimeZone } from '@/test/timeZone';
 
 import {
   aggregateExpirations,
@@ -159,37 +157,5 @@ describe('loyalty ledger', () => {
     queue.addAward(entry(104, { amount: 20 }));
     expect(queue.top()?.amount).toBe(20);
     expect(queue.removeExpiring(undefined)).toEqual([]);
-  });
-});
-
-const PRACTICE_ZONE = 'America/New_York';
-const days = (expirations: { expireDate: Date }[]) =>
-  expirations.map((item) => toLocalDate(item.expireDate, PRACTICE_ZONE));
-
-// The practice is in New York; the device west of it, in it, and east of it.
-describe.each(['America/Los_Angeles', PRACTICE_ZONE, 'Europe/Berlin'])('expiry days on a device in %s', (zone) => {
-  inTimeZone(zone);
-  beforeEach(() => jest.useFakeTimers({ now: NOW }));
-  afterEach(() => jest.useRealTimers());
-
-  it('are the practice’s days, named the same on every device', () => {
-    // 22:00 on 14 April in New York: 15 April in Berlin, still 14 April for the practice.
-    const transactions = [...WORKED_EXAMPLE, entry(6, { amount: 10, expiresAt: '2027-04-15T02:00:00Z' })];
-    const expirations = aggregateExpirations(transactions, NOW, PRACTICE_ZONE);
-    expect(days(expirations)).toEqual(['March 25, 2027', 'April 1, 2027', 'April 14, 2027']);
-    expect(expirations.map((item) => item.expireAmount)).toEqual([30, 50, 10]);
-    const notice = expiryNotice(expirations, 120)!;
-    expect([notice.amount, toLocalShortDate(notice.expireDate, PRACTICE_ZONE)]).toEqual([30, '3/25/2027']);
-  });
-
-  it('leave out the practice’s today, whatever day the device has reached', () => {
-    // 23:30 on 24 March in New York (25 March in Berlin), then 00:30 on 25 March there.
-    expect(days(aggregateExpirations(WORKED_EXAMPLE, new Date('2027-03-25T03:30:00Z'), PRACTICE_ZONE))).toEqual([
-      'March 25, 2027',
-      'April 1, 2027',
-    ]);
-    expect(days(aggregateExpirations(WORKED_EXAMPLE, new Date('2027-03-25T04:30:00Z'), PRACTICE_ZONE))).toEqual([
-      'April 1, 2027',
-    ]);
   });
 });

@@ -1,12 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import {
-  calendarDayIn,
-  isWithin30days,
-  startOfDayIn,
-  toLocalMonthYear,
-  type DateInput,
-} from '@/core/dates';
+import { isWithin30days, toLocalMonthYear, type DateInput } from '@/core/dates';
 import type { Id } from '@/core/data/common';
 import type { LoyaltyTransaction, Reward } from '@/core/data/loyalty';
 import { sortBy } from '@/core/utils/collections';
@@ -156,33 +150,26 @@ export function groupActivitySections(lines: readonly ActivityLineItem[]): Activ
 
 /**
  * The coming expirations by day after today: each day's full signed amounts, kept when above 0.
- * Coins already spent from an award still count on its day. Days are the practice's (`timeZone`;
- * unknown: the device's), and `expireDate` is the start of the day there, so that every device
- * names the same day.
+ * Coins already spent from an award still count on its day. Days are the device's, as for every
+ * other loyalty day, so a coin leaves this list on its expiry day and counts as expired from the next.
  */
 export function aggregateExpirations(
   transactions: readonly LoyaltyTransaction[],
   now: DateInput = dayjs(),
-  timeZone?: string | null,
 ): ExpirationEntry[] {
-  const today = calendarDayIn(now, timeZone) ?? '';
+  const today = day(now);
   const coming = sortBy(
-    transactions.flatMap((transaction) => {
-      const expiryDay = calendarDayIn(transaction.expiresAt, timeZone);
-      // Day texts of one form order as their days do.
-      return expiryDay && expiryDay > today ? [{ expiryDay, amount: transaction.amount }] : [];
-    }),
-    (item) => item.expiryDay,
+    transactions.filter((transaction) => transaction.expiresAt && day(transaction.expiresAt).isAfter(today)),
+    (transaction) => day(transaction.expiresAt!).valueOf(),
   );
-  const entries: (ExpirationEntry & { expiryDay: string })[] = [];
-  for (const { expiryDay, amount } of coming) {
+  const entries: ExpirationEntry[] = [];
+  for (const transaction of coming) {
+    const expireDate = day(transaction.expiresAt!).toDate();
     const last = entries[entries.length - 1];
-    if (last && last.expiryDay === expiryDay) last.expireAmount += amount;
-    else entries.push({ type: 'expiry', expireAmount: amount, expireDate: startOfDayIn(expiryDay, timeZone), expiryDay });
+    if (last && last.expireDate.getTime() === expireDate.getTime()) last.expireAmount += transaction.amount;
+    else entries.push({ type: 'expiry', expireAmount: transaction.amount, expireDate });
   }
-  return entries
-    .filter((entry) => entry.expireAmount > 0)
-    .map(({ type, expireAmount, expireDate }) => ({ type, expireAmount, expireDate }));
+  return entries.filter((entry) => entry.expireAmount > 0);
 }
 
 /** The notice of the earliest expiration within 30 days, capped by the balance (unknown: 0). */

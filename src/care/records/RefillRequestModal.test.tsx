@@ -181,6 +181,38 @@ describe('refill dialog', () => {
     expect(posts()).toHaveLength(1);
   });
 
+  it.each([
+    ['refills off', () => settings({ refillRequestsDisabled: true })],
+    ['no settings at all', () => standIn.answer({ path: SETTINGS_PATH, status: 404 })],
+  ])('says so when Try again brings %s, offering nothing to send', async (_case, arrange) => {
+    await standIn.answer({ path: SETTINGS_PATH, status: 500, body: { error: 'Down' } });
+    await openHolder('error');
+    fireEvent.press(screen.getByTestId('refill.button'));
+    await untilDialogRisen('refill.dialog');
+    await arrange();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('refill.unavailable')).toHaveTextContent(
+      'We are unable to accept this prescription request online. Please call us at the hospital and we will be happy to assist you.',
+    );
+    expect(screen.getByText('Prescription Requests Unavailable')).toBeTruthy();
+    expect(screen.queryByText('SEND REQUEST')).toBeNull();
+    expect(screen.queryByTestId('refill.comments')).toBeNull();
+  });
+
+  it("offers the practice's page when Try again brings an override, and opens it on a press", async () => {
+    const link = 'https://maple.example.com/refills';
+    await standIn.answer({ path: SETTINGS_PATH, status: 500, body: { error: 'Down' } });
+    await openHolder('error');
+    fireEvent.press(screen.getByTestId('refill.button'));
+    await untilDialogRisen('refill.dialog');
+    await settings({ refillRequestOverride: true, refillRequestOverrideUrl: link });
+    fireEvent.press(screen.getByText('Try again'));
+    fireEvent.press(await screen.findByText("REQUEST ON THE PRACTICE'S WEBSITE"));
+    await waitFor(() => expect(openWebBrowser).toHaveBeenCalledWith(link));
+    expect(screen.queryByText('SEND REQUEST')).toBeNull();
+    expect(posts()).toHaveLength(0);
+  });
+
   it('uses the catalog title for an empty practice header, and shows an empty practice confirmation as it is', async () => {
     await settings({ refillRequestHeaderTextSanitized: '', refillRequestConfirmationTextSanitized: '' });
     await openHolder();

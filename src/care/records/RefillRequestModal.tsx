@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { isNotFound } from '@/core/api/httpErrors';
 import { postRequest, requestsKey } from '@/core/data/requests';
 import { useRequestSetting, webOverrideLink } from '@/core/data/requestSettings';
+import { openWebBrowser } from '@/core/deviceActions';
 import { Margin } from '@/ui/theme/spacing';
 import { textWithStandIn } from '@/locales/fallbackTexts';
 import { useUser } from '@/core/session/UserContext';
@@ -35,7 +36,7 @@ export function AlertBodyContent({ children }: { children: ReactNode }) {
  */
 export function RefillRequestModal({ ref }: { ref?: Ref<RefillRequestHandle> }) {
   const { colors } = useAppTheme();
-  const { t } = useTranslation(['patientProfile', 'common']);
+  const { t } = useTranslation(['patientProfile', 'common', 'onlineBooking']);
   const { user } = useUser();
   const queryClient = useQueryClient();
   const { data: setting, error, isError, refetch, requestRefill } = useRequestSetting();
@@ -80,14 +81,20 @@ export function RefillRequestModal({ ref }: { ref?: Ref<RefillRequestHandle> }) 
     [failed, canRequest, requestRefill],
   );
 
-  const onSend = () => {
-    if (prescription && canRequest && !send.isPending) send.mutate(prescription);
-  };
-  // Asked again from the dialog, the settings may come back as an override or refills off: then
-  // there is nothing to send from here.
-  const inApp = canRequest && !(setting.refillRequestOverride && webOverrideLink(setting.refillRequestOverrideUrl));
+  // Asked again from the dialog, the settings may come back as an override or refills off (or
+  // none at all): the dialog then offers what a first press would have done, the practice's own
+  // page, or says that refills are not taken here.
+  const overrideLink = canRequest && setting.refillRequestOverride ? webOverrideLink(setting.refillRequestOverrideUrl) : undefined;
+  const inApp = canRequest && !overrideLink;
+  const unavailable = !failed && !canRequest && (!!setting || isError);
 
-  const title = setting?.refillRequestHeaderTextSanitized || t('refillModalTitle');
+  const onSend = () => {
+    if (prescription && inApp && !send.isPending) send.mutate(prescription);
+  };
+
+  const title = unavailable
+    ? t('onlineBooking:featureUnavailable.prescriptionRequests.title')
+    : setting?.refillRequestHeaderTextSanitized || t('refillModalTitle');
   const confirmationText = setting?.refillRequestConfirmationTextSanitized ?? t('refillSent');
 
   return (
@@ -102,7 +109,14 @@ export function RefillRequestModal({ ref }: { ref?: Ref<RefillRequestHandle> }) 
                 { label: t('common:cancel'), type: 'neutral' },
                 { label: t('sendRequest'), action: onSend },
               ]
-            : [{ label: t('common:cancel'), type: 'neutral' }]
+            : overrideLink
+              ? [
+                  { label: t('common:cancel'), type: 'neutral' },
+                  { label: t('refillOnWebsite'), action: () => void openWebBrowser(overrideLink) },
+                ]
+              : unavailable
+                ? [{ label: t('common:OK'), type: 'neutral' }]
+                : [{ label: t('common:cancel'), type: 'neutral' }]
         }
         testID="refill.dialog"
       >
@@ -129,6 +143,12 @@ export function RefillRequestModal({ ref }: { ref?: Ref<RefillRequestHandle> }) 
               testID="refill.comments"
             />
           </>
+        ) : unavailable ? (
+          <AlertBodyContent>
+            <Body color={colors.onSurface} textAlign="center" testID="refill.unavailable">
+              {t('onlineBooking:featureUnavailable.prescriptionRequests.text')}
+            </Body>
+          </AlertBodyContent>
         ) : null}
       </Alert>
       <Alert

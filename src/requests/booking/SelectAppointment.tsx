@@ -57,9 +57,13 @@ export function SelectAppointment(props: BookingState) {
   const unavailable = useMemo(() => findUnavailableDates(openings, minDays, maxDays), [openings, minDays, maxDays]);
 
   if (!openingsFetched || !onDemandReady) return <BookingLoader practiceInfo={practiceInfo} />;
+  const columnsOffered = !!allowCategorySelection;
+  // The openings are asked for as soon as the step shows, before the user has chosen what they
+  // are for: until the type and the column are chosen, no answer (nor its failure) is theirs.
+  const openingsChosen = !(useAppointmentTypes && !info.appointmentOption) && !(columnsOffered && !info.columnOption);
   // Each read says its own failure in place of the choices it feeds; the rest stays usable.
   const scheduleFailed = appointmentOptions.isError && !appointmentOptions.data;
-  const openingsFailed = openingsQuery.isError && !openings;
+  const openingsFailed = openingsChosen && openingsQuery.isError && !openings;
 
   const message = (field: string, options?: Record<string, unknown>) => {
     const key = errorAt(errors, `${PATH}.${field}`);
@@ -70,7 +74,6 @@ export function SelectAppointment(props: BookingState) {
     category: info.columnOption?.label ? t(info.columnOption.label) : '',
   });
   const openingsReady = openingsQuery.isFetched && !!openings;
-  const columnsOffered = !!allowCategorySelection;
   const choiceIncomplete =
     (useAppointmentTypes && !info.appointmentOption) || !openingsReady || (columnsOffered && !info.columnOption) || !!columnError;
   const timeDisabled =
@@ -219,7 +222,7 @@ export function SelectAppointment(props: BookingState) {
             </InputContainer>
           </Row>
           {openingsQuery.isFetching ? (
-            <View style={styles.busy} pointerEvents="none">
+            <View style={styles.busy} pointerEvents="none" testID="selectAppointment.openings.busy">
               <ActivityIndicator size="large" color={theme.colors.primary} accessibilityLabel={t('common:loading')} />
             </View>
           ) : null}

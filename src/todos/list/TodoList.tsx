@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { Suspense, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl } from 'react-native';
 
@@ -13,7 +13,7 @@ import { useAppTheme } from '@/ui/theme';
 
 import { useTodos } from '../useTodos';
 import { TodoListHeader } from './TodoListHeader';
-import { TodoListItem } from './TodoListItem';
+import { TodoListItem, TodoListItemShimmer } from './TodoListItem';
 import { AllCaughtUpPlaceholder, TodoListFooter, TodoSectionHeader } from './TodoSectionHeader';
 import { buildSections, type TodoSection } from './todoSections';
 import { STEPS, TodosTour } from './todosTour';
@@ -29,8 +29,12 @@ export type TodoListProps = {
 const PLACEHOLDER = <AllCaughtUpPlaceholder />;
 
 // One function for the list's life: the rows it has rendered stay as they are when the list renders again.
+// A row waits for its pet's record in its own place: rows that a new page brings never take the
+// whole list back behind the screen's spinner.
 const renderTodo = ({ item, index, section }: { item: Todo; index: number; section: TodoSection }) => (
-  <TodoListItem todo={item} index={index} lastIndex={section.data.length} />
+  <Suspense fallback={<TodoListItemShimmer index={index} lastIndex={section.data.length} />}>
+    <TodoListItem todo={item} index={index} lastIndex={section.data.length} />
+  </Suspense>
 );
 
 /**

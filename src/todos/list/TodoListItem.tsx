@@ -11,7 +11,7 @@ import { IconSize, Margin, Size } from '@/ui/theme/spacing';
 import { Screens } from '@/navigation/routes';
 import { CardCaption } from '@/ui/blocks/texts';
 import { KitGlyph } from '@/ui/icons/KitGlyph';
-import { DataContainer } from '@/ui/listFurniture/ListItemShimmer';
+import { DataContainer, ListItemShimmerContent } from '@/ui/listFurniture/ListItemShimmer';
 import { PatientAvatar } from '@/ui/images/PatientAvatar';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body } from '@/ui/typography';
@@ -98,6 +98,16 @@ export const TodoListItem = memo(function TodoListItem({ todo, index, lastIndex 
     </View>
   );
 });
+
+/** A to-do's place while its pet's record loads: a loading row of the same card. */
+export function TodoListItemShimmer({ index, lastIndex }: Pick<TodoListItemProps, 'index' | 'lastIndex'>) {
+  const styles = getStyles(useAppTheme());
+  return (
+    <View style={[styles.row, styles.content, index === 0 && styles.first, index === lastIndex - 1 && styles.last]} testID="todos.list.shimmer">
+      <ListItemShimmerContent />
+    </View>
+  );
+}
 
 const getStyles = makeStyleSheetFromTheme((theme) => ({
   row: { backgroundColor: theme.colors.surface },

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { unauthenticatedApiClient } from '@/core/api/clients';
 import { UserContextProvider } from '@/core/session/UserContext';
 import { DEMO_CLIENT } from '@/test/fixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -72,5 +73,25 @@ describe('to-dos tab reads', () => {
     await waitFor(() => expect(screen.queryByTestId('todos.list.completedFailure')).not.toBeOnTheScreen());
     expect(todoCalls()).toHaveLength(5);
     expect(todoCalls()[4]!.url).toBe(todoCalls()[3]!.url);
+  });
+
+  it('keeps the list in view while a further page waits for the record of a pet it has not shown yet', async () => {
+    await unauthenticatedApiClient.post('/__devserver/seed', { kind: 'pets', count: 1 });
+    openTodos();
+    await waitFor(() => expect(todoCalls()).toHaveLength(3));
+    await screen.findByTestId('todos.list.footer');
+    // A window tall enough for every row.
+    fireEvent(screen.getByTestId('todos.list'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 20_000 } } });
+    fireEvent(screen.getByTestId('todos.list'), 'contentSizeChange', 400, 20_000);
+    await waitFor(() => expect(rowCount()).toBeGreaterThan(20));
+    // The last page brings a to-do of the new pet "S-1", whose record comes late.
+    const todo = { id: 900, sourceId: 11, clientId: 7001, patientId: 'S-1', reason: 'GROOMING', dueDate: '2026-01-01T14:00:00.000Z', isComplete: true };
+    await standIn.answer({ path: '/todos', body: { data: [todo], recordsFiltered: 24 } });
+    await standIn.answer({ path: '/patients/11,S-1', method: 'GET', status: undefined, latencyMs: 1_000 });
+    reachEnd();
+    expect(await screen.findByTestId('todos.list.shimmer')).toBeTruthy();
+    expect(screen.queryByTestId('list.loading')).toBeNull();
+    await screen.findByTestId('todos.list.item.900', {}, { timeout: 5_000 });
+    expect(screen.queryByTestId('todos.list.shimmer')).toBeNull();
   });
 });

@@ -87,7 +87,7 @@ export function ListBesideDrawer({
   return (
     <View style={[styles.fill, isWide && styles.row]}>
       {drawer}
-      <Suspense fallback={<Spinner size="large" color={spinnerColor} style={styles.fill} />}>
+      <Suspense fallback={<Spinner size="large" color={spinnerColor} style={styles.fill} testID="list.loading" />}>
         {children}
       </Suspense>
     </View>
