@@ -38,7 +38,14 @@ export function Alert({
   ref,
   testID,
 }: AlertProps) {
-  const [isRequested, setIsRequested] = useState(false);
+  const [isRequested, setRequestedState] = useState(false);
+  // Read by the handle: a dialog asked for again while it is up changes nothing, and keeps taking
+  // presses (its modal does not report "shown" a second time).
+  const requestedNow = useRef(false);
+  const setIsRequested = (requested: boolean) => {
+    requestedNow.current = requested;
+    setRequestedState(requested);
+  };
   const [isShown, setIsShown] = useState(false);
   // One choice per opening: the dialog stays on screen while it fades out, and further presses
   // on its options must not run their action again (a second redemption, a second deletion).
@@ -57,6 +64,7 @@ export function Alert({
     ref,
     () => ({
       alert: () => {
+        if (requestedNow.current) return;
         chosen.current = false;
         rise(false);
         setIsRequested(true);

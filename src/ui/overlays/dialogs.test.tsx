@@ -79,6 +79,18 @@ describe('Alert', () => {
     expect(action).toHaveBeenCalledTimes(2);
   });
 
+  it.each(['CANCEL', 'REDEEM'])('asked again while it is up, still closes on %s', async (label) => {
+    const action = jest.fn();
+    const ref = openAlert({ options: [{ label: 'Cancel', type: 'neutral' }, { label: 'Redeem', action }] });
+    await settleAll();
+    act(() => ref.current!.alert());
+    await settleAll();
+    fireEvent.press(screen.getByText(label));
+    await settleAll();
+    expect(screen.queryByText('Confirm the visit?')).toBeNull();
+    expect(action).toHaveBeenCalledTimes(label === 'REDEEM' ? 1 : 0);
+  });
+
   it('waits for the running work to end before showing', async () => {
     const deferred: (() => void)[] = [];
     const spy = jest.spyOn(idle, 'whenIdle').mockImplementation((task) => {
@@ -170,6 +182,26 @@ describe('DiscardChangesModal', () => {
     fireEvent.press(screen.getByText('GO BACK'));
     await settleAll();
     expect(screen.queryByText('Edit')).toBeNull();
+    expect(screen.getByText('Open form')).toBeTruthy();
+  });
+
+  it('asked again by a second back while it is up, still keeps editing and then goes back', async () => {
+    await renderStack();
+    fireEvent.press(screen.getByText('Edit'));
+    fireEvent.press(screen.getByText('Leave'));
+    await settleAll();
+    fireEvent.press(screen.getByText('Leave'));
+    await settleAll();
+    fireEvent.press(screen.getByText('KEEP EDITING'));
+    await settleAll();
+    expect(screen.queryByText('Are you sure?')).toBeNull();
+
+    fireEvent.press(screen.getByText('Leave'));
+    await settleAll();
+    fireEvent.press(screen.getByText('Leave'));
+    await settleAll();
+    fireEvent.press(screen.getByText('GO BACK'));
+    await settleAll();
     expect(screen.getByText('Open form')).toBeTruthy();
   });
 });
