@@ -174,10 +174,17 @@ function TodoSheet({ stored, goBack }: { stored: Todo | undefined; goBack: () =>
     }, 0);
   };
 
+  // The sheet goes only once the confirmation has faded out: until then the further presses of a
+  // burst on its Delete land on the fading dialog, instead of on the list the sheet uncovers.
+  const confirmationClosed = useRef<(() => void) | null>(null);
   const remove = async () => {
     if (stored?.id === undefined) return;
+    const closed = new Promise<void>((resolve) => {
+      confirmationClosed.current = resolve;
+    });
     try {
       await deleteTodo({ ...stored, id: stored.id });
+      await closed;
       goBack();
     } catch (failure) {
       showFailure(failure);
@@ -408,6 +415,10 @@ function TodoSheet({ stored, goBack }: { stored: Todo | undefined; goBack: () =>
           { label: t('common:cancel'), type: 'neutral' },
           { label: t('common:delete'), type: 'destructive', action: () => void remove() },
         ]}
+        onClosed={() => {
+          confirmationClosed.current?.();
+          confirmationClosed.current = null;
+        }}
         testID="addTodo.deleteConfirm"
       />
       <DiscardChangesModal isDirty={formState.isDirty && !hasTriedSubmit} />

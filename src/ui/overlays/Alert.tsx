@@ -17,6 +17,8 @@ export type AlertProps = {
   options?: AlertOption[];
   /** A backdrop press or the back button closes the dialog; otherwise only an option does. */
   dismissOnBackdropPress?: boolean;
+  /** Once the dialog has faded out after closing, for an owner that leaves the screen then. */
+  onClosed?: () => void;
   ref?: Ref<AlertHandle>;
   testID?: string;
 };
@@ -35,6 +37,7 @@ export function Alert({
   children,
   options = DEFAULT_OPTIONS,
   dismissOnBackdropPress = false,
+  onClosed,
   ref,
   testID,
 }: AlertProps) {
@@ -95,7 +98,10 @@ export function Alert({
       risen={risen}
       onDismiss={dismissOnBackdropPress ? close : undefined}
       onShown={() => rise(true)}
-      onHidden={close}
+      onHidden={() => {
+        close();
+        onClosed?.();
+      }}
       onChoose={(option) => {
         if (chosen.current || !risenNow.current) return;
         chosen.current = true;
