@@ -140,6 +140,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'ui', 'overlays', 'webModalContent.tsx') };
   }
+  // A modal's focus starts on its first control, not on its backdrop (src/ui/overlays/webModalFocusTrap.tsx).
+  if (
+    platform === 'web' &&
+    moduleName === './ModalFocusTrap' &&
+    context.originModulePath.endsWith(path.join('react-native-web', 'dist', 'exports', 'Modal', 'index.js'))
+  ) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'ui', 'overlays', 'webModalFocusTrap.tsx') };
+  }
   if (platform === 'web' && Object.hasOwn(htmlRendererSources, moduleName)) {
     return { type: 'sourceFile', filePath: htmlRendererSources[moduleName] };
   }

@@ -99,10 +99,10 @@ export function RefillRequestModal({ ref }: { ref?: Ref<RefillRequestHandle> }) 
         options={
           inApp
             ? [
-                { label: t('common:cancel'), type: 'neutral' },
+                { label: t('common:cancel'), type: 'neutral', cancels: true },
                 { label: t('sendRequest'), action: onSend },
               ]
-            : [{ label: t('common:cancel'), type: 'neutral' }]
+            : [{ label: t('common:cancel'), type: 'neutral', cancels: true }]
         }
         testID="refill.dialog"
       >

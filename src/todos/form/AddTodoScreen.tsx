@@ -412,7 +412,7 @@ function TodoSheet({ stored, goBack }: { stored: Todo | undefined; goBack: () =>
         ref={alertRef}
         title={t('createTodo.deletePrompt')}
         options={[
-          { label: t('common:cancel'), type: 'neutral' },
+          { label: t('common:cancel'), type: 'neutral', cancels: true },
           { label: t('common:delete'), type: 'destructive', action: () => void remove() },
         ]}
         onClosed={() => {

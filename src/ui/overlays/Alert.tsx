@@ -25,6 +25,14 @@ export type AlertProps = {
 
 const DEFAULT_OPTIONS: AlertOption[] = [{ label: 'Ok' }];
 
+/**
+ * The option that Escape chooses: the one marked as cancelling, or the only one of a dialog that
+ * offers one. A dialog of several options without a cancelling one is a forced choice.
+ */
+export function cancellingOption(options: readonly AlertOption[]): AlertOption | undefined {
+  return options.find((option) => option.cancels) ?? (options.length === 1 ? options[0] : undefined);
+}
+
 /** The dialog's drawing: there at once where it is in the bundle, else loaded on the first opening. */
 // A drawing that could not load drops the ask, so the next opening loads it afresh.
 const useAlertBody = (isRequested: boolean, onFailed: () => void): AlertBodyModule | undefined =>
@@ -77,6 +85,13 @@ export function Alert({
   );
 
   const close = () => setIsRequested(false);
+  const choose = (option: AlertOption) => {
+    if (chosen.current || !risenNow.current) return;
+    chosen.current = true;
+    setIsRequested(false);
+    option.action?.();
+  };
+  const escapeOption = cancellingOption(options);
   const drawing = useAlertBody(isRequested, close);
 
   // Shows after a running transition has finished (and once the drawing's code is in), and
@@ -97,17 +112,14 @@ export function Alert({
       isVisible={isShown}
       risen={risen}
       onDismiss={dismissOnBackdropPress ? close : undefined}
+      // Escape answers with the cancelling option, so its effect is that option's.
+      onEscape={escapeOption ? () => choose(escapeOption) : dismissOnBackdropPress ? close : undefined}
       onShown={() => rise(true)}
       onHidden={() => {
         close();
         onClosed?.();
       }}
-      onChoose={(option) => {
-        if (chosen.current || !risenNow.current) return;
-        chosen.current = true;
-        setIsRequested(false);
-        option.action?.();
-      }}
+      onChoose={choose}
     >
       {children}
     </drawing.AlertBody>

@@ -55,6 +55,17 @@ describe('Alert', () => {
     });
   });
 
+  it('is a modal dialog named by its title, its backdrop out of reach', async () => {
+    openAlert();
+    await settleAll();
+    const dialog = screen.getByTestId('alert');
+    expect(dialog).toHaveProp('role', 'dialog');
+    expect(dialog).toHaveProp('aria-modal', true);
+    expect(dialog.props['aria-labelledby']).toBe(screen.getByText('Confirm the visit?').props.nativeID);
+    expect(screen.queryByTestId('alert.backdrop')).toBeNull();
+    expect(screen.getByTestId('alert.backdrop', { includeHiddenElements: true })).toHaveProp('tabIndex', -1);
+  });
+
   it('runs the action at once, before the dialog has gone', async () => {
     const action = jest.fn();
     openAlert({ options: [{ label: 'Delete', type: 'destructive', action }] });
@@ -112,7 +123,7 @@ describe('Alert', () => {
   ])('with dismissOnBackdropPress %s a backdrop press keeps it open: %s', async (dismissOnBackdropPress, staysOpen) => {
     openAlert({ dismissOnBackdropPress });
     await settleAll();
-    fireEvent.press(screen.getByTestId('alert.backdrop'));
+    fireEvent.press(screen.getByTestId('alert.backdrop', { includeHiddenElements: true }));
     await settleAll();
     expect(Boolean(screen.queryByText('Confirm the visit?'))).toBe(staysOpen);
   });
