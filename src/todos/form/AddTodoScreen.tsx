@@ -20,6 +20,7 @@ import { Alert, type AlertHandle } from '@/ui/overlays/Alert';
 import { BottomButton } from '@/ui/buttons/BottomButton';
 import { CPrimaryButton } from '@/ui/buttons/CPrimaryButton';
 import { DiscardChangesModal } from '@/ui/overlays/DiscardChangesModal';
+import { useSheetDialog } from '@/ui/overlays/useSheetDialog';
 import { FocusAwareStatusBar } from '@/ui/screens/FocusAwareStatusBar';
 import { DatePicker } from '@/ui/forms/DatePicker';
 import { DropDown } from '@/ui/forms/DropDown';
@@ -117,6 +118,7 @@ function TodoSheet({ stored, goBack }: { stored: Todo | undefined; goBack: () =>
   const isWide = viewMode.isWeb;
   const scrollRef = useRef<ScrollView>(null);
   const alertRef = useRef<AlertHandle>(null);
+  const sheet = useSheetDialog();
   const { notify } = useNotification();
   const { createTodo, editTodo, deleteTodo } = useMutateTodos();
 
@@ -206,8 +208,11 @@ function TodoSheet({ stored, goBack }: { stored: Todo | undefined; goBack: () =>
   return (
     <View style={[styles.backdrop, isPhone ? styles.atBottom : styles.inMiddle]} testID="addTodo.screen">
       <FocusAwareStatusBar barStyle="light-content" backgroundColor={theme.colors.primary} />
-      <View style={[styles.sheet, isPhone ? styles.sheetPhone : [styles.sheetWide, { width: viewMode.maxContentWidth }]]}>
-        <AddTodoHeader id={stored?.id} alertHandle={alertRef} />
+      <View
+        {...sheet.surface}
+        style={[styles.sheet, isPhone ? styles.sheetPhone : [styles.sheetWide, { width: viewMode.maxContentWidth }]]}
+      >
+        <AddTodoHeader id={stored?.id} alertHandle={alertRef} titleId={sheet.titleId} sheet={sheet.ref} />
         <ScrollRefProvider scrollRef={scrollRef as unknown as ScrollRef}>
           <ScrollView ref={scrollRef} style={styles.scroll} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
             {pair(
