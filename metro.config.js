@@ -34,6 +34,9 @@ const formLibrary = path.join(
 // results for every call they make (src/ui/forms/pickerColors.test.ts), so they take the app's.
 const colorLibrary = require.resolve('color');
 const datePickers = `${path.sep}node_modules${path.sep}react-native-paper-dates${path.sep}`;
+// The calendar's month, from its sources or either of its builds (whichever the platform takes).
+const calendarMonth = /\/node_modules\/react-native-paper-dates\/(src|lib\/module|lib\/commonjs)\/Date\/Month\.(tsx|js)$/;
+const calendarContent = /\/node_modules\/react-native-paper-dates\/(src|lib\/module|lib\/commonjs)\/Date\/DatePickerModalContent\.(tsx|js)$/;
 // The notification library's iOS validators: on Android each call sits behind its iOS check or
 // its result is dropped, so the Android bundle takes a stand-in that validates nothing.
 const notifeeDist = path.join(
@@ -139,6 +142,25 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(path.join('react-native-web', 'dist', 'exports', 'Modal', 'index.js'))
   ) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'ui', 'overlays', 'webModalContent.tsx') };
+  }
+  // A modal's focus starts on its first control, not on its backdrop (src/ui/overlays/webModalFocusTrap.tsx).
+  if (
+    platform === 'web' &&
+    moduleName === './ModalFocusTrap' &&
+    context.originModulePath.endsWith(path.join('react-native-web', 'dist', 'exports', 'Modal', 'index.js'))
+  ) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'ui', 'overlays', 'webModalFocusTrap.tsx') };
+  }
+  // The calendar's days are named by the whole date (src/ui/forms/CalendarDay.tsx).
+  if (
+    moduleName === './Day' &&
+    calendarMonth.test(context.originModulePath.split(path.sep).join('/'))
+  ) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'ui', 'forms', 'CalendarDay.tsx') };
+  }
+  // The calendar's face not shown is out of reach (src/ui/forms/CalendarCrossView.tsx).
+  if (moduleName === './AnimatedCrossView' && calendarContent.test(context.originModulePath.split(path.sep).join('/'))) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'ui', 'forms', 'CalendarCrossView.tsx') };
   }
   if (platform === 'web' && Object.hasOwn(htmlRendererSources, moduleName)) {
     return { type: 'sourceFile', filePath: htmlRendererSources[moduleName] };

@@ -255,13 +255,17 @@ test('a kit dialog has its heading, holds the focus while open and gives it back
   const dialog = page.getByTestId('addTodo.deleteConfirm');
   await dialogShown(page, 'addTodo.deleteConfirm');
   await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"][aria-modal="true"]') !== null);
-  assert.equal(await page.getByRole('dialog').getByRole('heading', { level: 2 }).count(), 1);
+  // Named by its heading, the one heading in it.
+  const question = page.getByRole('dialog', { name: /delete this to do/ });
+  assert.equal(await question.getByRole('heading', { level: 2 }).count(), 1);
   await expectAccessible(page, 'delete question');
-  // A tap outside leaves this question open, and so does Escape: neither closes the sheet below it.
+  // Escape answers Cancel: the question goes, the sheet below it stays.
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(500);
-  assert.equal(await dialog.isVisible(), true);
+  await dialog.waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('addTodo.screen').isVisible(), true);
+  await focusIs(page, 'addTodo.delete');
+  await page.keyboard.press('Enter');
+  await dialogShown(page, 'addTodo.deleteConfirm');
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await dialog.waitFor({ state: 'detached' });
   await focusIs(page, 'addTodo.delete');

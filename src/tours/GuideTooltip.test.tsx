@@ -48,7 +48,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+// The highlight is a picture for the pointer: hidden from assistive technology.
+const style = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 
 describe('the tooltip of a highlight step', () => {
   it('scrolls its target into view, then lifts it where it was measured and sets the card beside it', async () => {
@@ -77,7 +79,7 @@ describe('the tooltip of a highlight step', () => {
     const scrolledTo = scrollView.scrollTo.mock.calls[0][0].y as number;
     expect(scrolledTo).toBeGreaterThan(0);
     expect(scrolledTo).toBeLessThanOrEqual(IN_CONTENT.y);
-    expect(screen.queryByTestId('tour.tutorials-measured.highlight.1')).toBeNull();
+    expect(screen.queryByTestId('tour.tutorials-measured.highlight.1', { includeHiddenElements: true })).toBeNull();
 
     await settle(SCROLL_FOCUS_DELAY);
     await settle(1000);

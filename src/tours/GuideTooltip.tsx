@@ -9,7 +9,7 @@ import { useTooltipPlacement } from './tooltip/useTooltipPlacement';
 import { useTourGuideMaster } from './TourGuideMasterProvider';
 import type { AnimationConfig, GuideElementProps, TourContextValue } from './types';
 
-export type GuideTooltipHandle = { updateScrollPosition: () => void };
+export type GuideTooltipHandle = { updateScrollPosition: () => void; target: () => unknown };
 
 const DEFAULT_ANIMATION: AnimationConfig = { duration: 300, easing: Easing.inOut(Easing.ease) };
 
@@ -52,7 +52,11 @@ export function GuideTooltip({
     sectionIndex,
     viewOffset,
   });
-  useImperativeHandle(ref, () => ({ updateScrollPosition }), [updateScrollPosition]);
+  useImperativeHandle(
+    ref,
+    () => ({ updateScrollPosition, target: () => targetRef.current }),
+    [updateScrollPosition, targetRef],
+  );
 
   // The target fades out while its copy shows in the highlight.
   const childOpacity = placement.highlightOpacity.interpolate({

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { Margin } from '@/ui/theme/spacing';
 import { HoverButton } from '@/ui/buttons/HoverButton';
+import { focusAfterSurface } from '@/ui/dialogFocus';
 import { ModalDrawer, type ModalDrawerHandle } from '@/ui/overlays/ModalDrawer';
 import { Slider, type SlideItem } from '@/ui/carousel/Slider';
 import { useAppTheme } from '@/ui/theme';
@@ -41,6 +42,11 @@ export function TourSlider({ tour, id, slides, onContinue }: TourSliderProps) {
   }, [focusedId, id, toursEnabled]);
 
   const endStep = useCallback(() => unregisterStep(id), [unregisterStep, id]);
+  const onClose = useCallback(() => {
+    endStep();
+    // A tour that ends here leaves the focus on the screen's title, unless a next step took it.
+    setTimeout(() => focusAfterSurface(), 0);
+  }, [endStep]);
 
   // The sheet also goes when the tour leaves the queue; its step goes with it.
   useEffect(() => endStep, [endStep]);
@@ -94,9 +100,12 @@ export function TourSlider({ tour, id, slides, onContinue }: TourSliderProps) {
       ref={drawerRef}
       testID={`tour.${tour.tourId}.slider`}
       disableBackgroundDismiss
+      // Escape does what Skip does.
+      onEscape={onSkip}
+      label={slides[0] ? t(slides[0].title) : undefined}
       cardStyle={{ width }}
       onOpen={onOpen}
-      onClose={endStep}
+      onClose={onClose}
       bottomButton={{ label: t('continue'), onPress: onContinuePress, dismiss: false }}
     >
       <View style={styles.topRow}>

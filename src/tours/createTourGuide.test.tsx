@@ -168,7 +168,9 @@ describe('a tour built by the factory', () => {
       expect(shownCards()).toEqual([1]);
       expect(card(1, 'tutorials-other')).toBeNull();
 
-      await pressAndSettle(testID);
+      // The dim layer takes the pointer only.
+      fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
+      await settle();
       expect(shownCards()).toEqual([]);
       expect(screen.getByTestId('probe')).toHaveTextContent('tutorials-sample');
       await settle(DIM_FADE_MS);

@@ -12,7 +12,6 @@ import {
 } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import { Portal } from 'react-native-paper';
-import { useTranslation } from 'react-i18next';
 
 import { IS_WEB } from '@/core/config';
 import { logger } from '@/core/logger';
@@ -20,6 +19,8 @@ import { storage } from '@/core/storage';
 import { tutorialKey } from '@/core/storageKeys';
 import { afterFirstScreen } from '@/core/utils/afterFirstScreen';
 import { loadOnce, useOnceLoad } from '@/core/utils/loadOnce';
+import { focusAfterSurface } from '@/ui/dialogFocus';
+import { STAYS_LIVE } from '@/ui/inert';
 import { useAppTheme } from '@/ui/theme';
 
 import { GuideTooltip, type GuideTooltipHandle } from './GuideTooltip';
@@ -41,6 +42,8 @@ export const DIM_FADE_MS = 100;
 const useNativeDriver = !IS_WEB;
 
 const noop = () => undefined;
+const isElement = (node: unknown): node is Element =>
+  typeof Element !== 'undefined' && node instanceof Element;
 const done = () => Promise.resolve();
 
 type SliderModule = typeof import('./TourSlider');
@@ -86,7 +89,6 @@ export function createTourGuide(tourId: string, config: StepConfig) {
 
   function Provider({ disabled = false, children, ref }: TourGuideProviderProps) {
     const { colors } = useAppTheme();
-    const { t } = useTranslation('common');
     const { activeTour, queueTour, dequeueTour, registerTour, unregisterTour, toursEnabled } =
       useTourGuideMaster();
     const [steps, setSteps] = useState<readonly RegisteredStep[]>([]);
@@ -174,13 +176,25 @@ export function createTourGuide(tourId: string, config: StepConfig) {
       return pending;
     }, [queueTour, forgetRun]);
 
+    // The element of the step the tour ended on: it takes the focus once the tour has gone.
+    const focusOnEnd = useRef<{ target: unknown } | null>(null);
     const exitTour = useCallback(() => {
+      const target = stepsRef.current[0]?.handle?.target?.();
       setExiting(true);
       Animated.timing(opacity, { toValue: 0, duration: DIM_FADE_MS, useNativeDriver }).start(() => {
+        focusOnEnd.current = { target };
         dequeueTour(identity);
         setExiting(false);
       });
     }, [opacity, dequeueTour]);
+
+    // Once the screen is drawn without the tour, where a stand-in may have given way.
+    useEffect(() => {
+      const ended = focusOnEnd.current;
+      if (isActive || !ended) return;
+      focusOnEnd.current = null;
+      focusAfterSurface(isElement(ended.target) ? ended.target : undefined);
+    }, [isActive]);
 
     const updateScrollPositions = useCallback(() => {
       for (const step of stepsRef.current) step.handle?.updateScrollPosition();
@@ -247,8 +261,11 @@ export function createTourGuide(tourId: string, config: StepConfig) {
       <TourContext.Provider value={value}>
         {children}
         <Portal>
+          {/* Pointer only, and in reach while the step holds the page inert: the step's card
+              offers Skip to the keyboard and to screen readers. */}
           <Animated.View
-            aria-hidden={!raised}
+            aria-hidden
+            {...STAYS_LIVE}
             style={[
               StyleSheet.absoluteFill,
               {
@@ -262,8 +279,8 @@ export function createTourGuide(tourId: string, config: StepConfig) {
               style={StyleSheet.absoluteFill}
               onPress={exitTour}
               disabled={!raised}
-              accessibilityRole="button"
-              accessibilityLabel={t('skip')}
+              tabIndex={-1}
+              accessible={false}
               testID={`tour.${tourId}.backdrop`}
             />
           </Animated.View>
@@ -297,7 +314,10 @@ export function createTourGuide(tourId: string, config: StepConfig) {
     const tour = useTourGuide();
     const tooltipRef = useRef<GuideTooltipHandle>(null);
     const handle = useMemo<StepHandle>(
-      () => ({ updateScrollPosition: () => tooltipRef.current?.updateScrollPosition() }),
+      () => ({
+        updateScrollPosition: () => tooltipRef.current?.updateScrollPosition(),
+        target: () => tooltipRef.current?.target(),
+      }),
       [],
     );
     const focused = useLiveStep(props.id, disabled, props.autoStart, handle);

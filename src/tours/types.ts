@@ -18,7 +18,11 @@ export type StepConfigEntry = { id: number; priority?: number };
 export type StepConfig = Readonly<Record<number, StepConfigEntry>>;
 
 /** Through it a tour asks a highlight step's tooltip to measure its target again. */
-export type StepHandle = { updateScrollPosition: () => void };
+export type StepHandle = {
+  updateScrollPosition: () => void;
+  /** The element the step is about, where the focus goes when the tour ends on it. */
+  target?: () => unknown;
+};
 
 export type RegisteredStep = StepConfigEntry & { handle?: StepHandle };
 

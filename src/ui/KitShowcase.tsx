@@ -65,11 +65,12 @@ export function KitShowcase() {
         testID="start.showcase.alert"
         title="A sample dialog"
         body="Dialogs open after running interactions and close from their options."
-        options={[{ label: 'Cancel', type: 'neutral' }, { label: 'Ok' }]}
+        options={[{ label: 'Cancel', type: 'neutral', cancels: true }, { label: 'Ok' }]}
       />
       <ModalDrawer
         ref={drawerRef}
         testID="start.showcase.drawer"
+        label="A sample drawer"
         bottomButton={{ label: 'Close' }}
         contentContainerStyle={styles.drawerContent}
       >

@@ -17,3 +17,37 @@ export const inertRef = (node: unknown): void => setInert(node, true);
 export function useInertRef(isInert: boolean): (node: unknown) => void {
   return useCallback((node: unknown) => setInert(node, isInert), [isInert]);
 }
+
+/**
+ * Marks a layer that stays in reach while `inertOutside` holds the rest of the page (a tour's dim
+ * layer, which a press closes). Spread on the layer's view.
+ */
+export const STAYS_LIVE = { dataSet: { staysLive: 'true' } } as const;
+
+const UNDRAWN = new Set(['HEAD', 'SCRIPT', 'STYLE', 'TEMPLATE', 'LINK', 'META']);
+
+/**
+ * Makes everything on the page inert but `keep` and the layers marked `STAYS_LIVE` (web build), as
+ * for a modal surface drawn in the page's own layers; returns the undoing. Only what it made inert
+ * is given back.
+ */
+export function inertOutside(keep: Element): () => void {
+  const doc = keep.ownerDocument;
+  const kept = new Set<Element>([keep, ...doc.querySelectorAll('[data-stays-live]')]);
+  const path = new Set<Element>();
+  for (const element of kept) {
+    for (let node = element.parentElement; node; node = node.parentElement) path.add(node);
+  }
+  const made: HTMLElement[] = [];
+  for (const ancestor of path) {
+    for (const child of ancestor.children) {
+      if (path.has(child) || kept.has(child) || UNDRAWN.has(child.tagName)) continue;
+      if (!(child instanceof HTMLElement) || child.inert) continue;
+      child.inert = true;
+      made.push(child);
+    }
+  }
+  return () => {
+    for (const element of made) element.inert = false;
+  };
+}

@@ -330,7 +330,7 @@ export function LoginForm({
         title={t('forgotPassword')}
         dismissOnBackdropPress
         options={[
-          { label: t('common:cancel'), type: 'neutral' },
+          { label: t('common:cancel'), type: 'neutral', cancels: true },
           {
             label: t('sendIt'),
             type: 'confirmation',

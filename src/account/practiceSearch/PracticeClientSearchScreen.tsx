@@ -91,7 +91,7 @@ function Wizard() {
             type: 'neutral',
             action: () => navigation.dispatch(CommonActions.navigate({ name: Screens.LANDING, pop: true })),
           },
-          { label: t('tryAgain') },
+          { label: t('tryAgain'), cancels: true },
         ]
       : [{ label: 'OK', type: 'neutral' }];
   const link = (onPress: () => void) =>

@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, LayoutAnimation, Platform, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
@@ -13,6 +12,7 @@ import { useAccessorQuery } from '@/core/query/accessors/useAccessorQuery';
 import { useGoBack } from '@/navigation/useGoBack';
 import { ReadFailure } from '@/ui/loading/ReadFailure';
 import { ScreenSpinner } from '@/ui/loading/ScreenSpinner';
+import { useSheetDialog } from '@/ui/overlays/useSheetDialog';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Caption, Subheading } from '@/ui/typography';
 import { useEscapeKey } from '@/ui/useEscapeKey';
@@ -115,7 +115,8 @@ export function AfterHoursScreen() {
   const styles = getStyles(theme);
   const { t } = useTranslation('afterHours');
   const goBack = useGoBack();
-  useEscapeKey(useIsFocused(), goBack);
+  const sheet = useSheetDialog();
+  useEscapeKey(sheet.isOnTop, goBack, sheet.ref);
   const { viewMode, colors } = theme;
   const contacts = useAccessorQuery({ ...emergencyContactsOptions, suspense: false });
   if (contacts.isFetching) {
@@ -125,7 +126,10 @@ export function AfterHoursScreen() {
   const failed = readView(contacts) === 'failed';
   return (
     <View style={[styles.outer, viewMode.isMobile ? styles.outerPhone : styles.outerCentred]} testID="afterHours.screen">
-      <View style={[styles.sheet, viewMode.isMobile ? styles.sheetPhone : [styles.sheetWide, { maxWidth: viewMode.maxContentWidth }]]}>
+      <View
+        {...sheet.surface}
+        style={[styles.sheet, viewMode.isMobile ? styles.sheetPhone : [styles.sheetWide, { maxWidth: viewMode.maxContentWidth }]]}
+      >
         <View style={styles.header}>
           <Pressable
             accessibilityRole="button"
@@ -136,7 +140,7 @@ export function AfterHoursScreen() {
           >
             <Feather name="x" size={Size.L} color={colors.onSurface} />
           </Pressable>
-          <Subheading accessibilityRole="header" color={colors.onSurface}>
+          <Subheading accessibilityRole="header" nativeID={sheet.titleId} color={colors.onSurface}>
             {t('title')}
           </Subheading>
         </View>

@@ -76,7 +76,7 @@ export function AppointmentStatusBadge({
           patientName,
         })}
         options={[
-          { label: t('common:cancel'), type: 'neutral' },
+          { label: t('common:cancel'), type: 'neutral', cancels: true },
           {
             label: t('common:confirm'),
             type: 'confirmation',

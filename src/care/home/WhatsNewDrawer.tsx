@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useId, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -36,6 +36,7 @@ export function WhatsNewDrawer() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { isActivelyTouring, resetTour } = useTourGuideMaster();
   const drawer = useRef<ModalDrawerHandle>(null);
+  const titleId = useId();
   const [stored, store, isRead] = useStorage<unknown>(AsyncStorageKeys.WHATS_NEW_VIEWED, undefined);
   const decision = decideWhatsNew(stored, isRead, isActivelyTouring);
   // The drawer's bottom button leads on only once the drawer has closed.
@@ -78,6 +79,7 @@ export function WhatsNewDrawer() {
   return (
     <ModalDrawer
       ref={drawer}
+      labelledBy={titleId}
       cardStyle={{ maxWidth: width, width }}
       onOpen={handleOpen}
       onClose={handleClose}
@@ -90,7 +92,9 @@ export function WhatsNewDrawer() {
       <View style={[styles.picture, { height: width }]}>
         <PawSlideImage />
         <View style={styles.texts}>
-          <Title accessibilityRole="header">{t(WHATS_NEW.title)}</Title>
+          <Title accessibilityRole="header" nativeID={titleId}>
+            {t(WHATS_NEW.title)}
+          </Title>
           <Body>{t(WHATS_NEW.body)}</Body>
         </View>
         <HoverButton

@@ -154,7 +154,7 @@ export function LoyaltyActivityScreen() {
           amount: String(Math.abs(selected?.amount ?? 0)),
         })}
         options={[
-          { label: t('common:cancel'), type: 'neutral' },
+          { label: t('common:cancel'), type: 'neutral', cancels: true },
           {
             label: t('common:confirm'),
             type: 'confirmation',

@@ -163,7 +163,7 @@ export function LoyaltyRewardScreen({ route }: { route: RewardRoute }) {
         title={t('confirmTitle')}
         body={t('confirmDescription', { provider: practice?.name ?? '', amount: reward.price, rewardTitle: reward.title })}
         options={[
-          { label: t('common:cancel'), type: 'neutral' },
+          { label: t('common:cancel'), type: 'neutral', cancels: true },
           {
             label: t('redeem'),
             type: 'confirmation',

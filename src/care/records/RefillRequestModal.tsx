@@ -106,17 +106,17 @@ export function RefillRequestModal({ ref }: { ref?: Ref<RefillRequestHandle> }) 
         options={
           inApp
             ? [
-                { label: t('common:cancel'), type: 'neutral' },
+                { label: t('common:cancel'), type: 'neutral', cancels: true },
                 { label: t('sendRequest'), action: onSend },
               ]
             : overrideLink
               ? [
-                  { label: t('common:cancel'), type: 'neutral' },
+                  { label: t('common:cancel'), type: 'neutral', cancels: true },
                   { label: t('refillOnWebsite'), action: () => void openWebBrowser(overrideLink) },
                 ]
               : unavailable
-                ? [{ label: t('common:OK'), type: 'neutral' }]
-                : [{ label: t('common:cancel'), type: 'neutral' }]
+                ? [{ label: t('common:OK'), type: 'neutral', cancels: true }]
+                : [{ label: t('common:cancel'), type: 'neutral', cancels: true }]
         }
         testID="refill.dialog"
       >

@@ -257,7 +257,7 @@ function PatientUpdateForm({
           title={t('discardChanges:title')}
           options={[
             { label: t('discardChanges:goBack'), type: 'neutral', action: form.discardAndLeave },
-            { label: t('discardChanges:keepEditing') },
+            { label: t('discardChanges:keepEditing'), cancels: true },
           ]}
           testID="petUpdate.discard"
         />

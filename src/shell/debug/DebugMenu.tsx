@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +17,7 @@ import { Screens } from '@/navigation/routes';
 import { useTourGuideMaster } from '@/tours';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Caption } from '@/ui/typography';
+import { useEscapeKey } from '@/ui/useEscapeKey';
 
 import {
   clamp,
@@ -118,6 +119,7 @@ export function DebugMenu() {
   const { toursInFocus, resetTour } = useTourGuideMaster();
   const { appUserState, findUser, endAdminSession } = useImpersonation();
   const [isOpen, setIsOpen] = useState(false);
+  const buttonRef = useRef<View>(null);
   const [crashed, setCrashed] = useState(false);
   const [button, setButton] = useState<Frame>({ width: 0, height: 0 });
   const [drawnAt] = useState(() => new Animated.ValueXY(startPosition(window.height)));
@@ -132,6 +134,12 @@ export function DebugMenu() {
     drag.avoid(shownFields, button);
     return () => clearInterval(timer);
   }, [drag, button]);
+
+  useEscapeKey(isOpen, () => {
+    setIsOpen(false);
+    // Its items leave with it: the focus goes back to the button.
+    (buttonRef.current as unknown as { focus?: () => void } | null)?.focus?.();
+  });
 
   if (crashed) throw new Error('Simulated crash');
 
@@ -240,6 +248,7 @@ export function DebugMenu() {
           }
         >
           <Pressable
+            ref={buttonRef}
             accessibilityRole="button"
             accessibilityLabel="Debug menu"
             // Touches go to the drag (its tap rule opens the menu); this serves the keyboard's press.

@@ -12,21 +12,28 @@ import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Headline } from '@/ui/typography';
 import { useEscapeKey } from '@/ui/useEscapeKey';
 
-export type AddTodoHeaderProps = { id: number | undefined; alertHandle: RefObject<AlertHandle | null> };
+export type AddTodoHeaderProps = {
+  id: number | undefined;
+  alertHandle: RefObject<AlertHandle | null>;
+  /** The sheet's title names the sheet. */
+  titleId?: string;
+  /** The sheet, a dialog itself: Escape closes it unless a dialog opened above it is up. */
+  sheet?: RefObject<unknown>;
+};
 
 /** The sheet's header: close, the title, and the delete button of a stored to-do. */
-export function AddTodoHeader({ id, alertHandle }: AddTodoHeaderProps) {
+export function AddTodoHeader({ id, alertHandle, titleId, sheet }: AddTodoHeaderProps) {
   const theme = useAppTheme();
   const styles = getStyles(theme);
   const { t } = useTranslation('todos');
   const goBack = useGoBack();
-  useEscapeKey(useIsFocused(), goBack);
+  useEscapeKey(useIsFocused(), goBack, sheet);
   return (
     <View style={styles.row}>
       <Pressable accessibilityRole="button" accessibilityLabel={t('common:close')} hitSlop={Size.X2_S} onPress={goBack} testID="addTodo.close">
         <Feather name="x" size={Size.L} color={theme.colors.onSurface} />
       </Pressable>
-      <Headline {...headingProps(1)} style={styles.title} testID="addTodo.title">
+      <Headline {...headingProps(1)} nativeID={titleId} style={styles.title} testID="addTodo.title">
         {t(id !== undefined ? 'createTodo.titleEdit' : 'createTodo.titleCreate')}
       </Headline>
       {id !== undefined ? (

@@ -1,10 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { Todo } from '@/core/data/todos';
+import { logger } from '@/core/logger';
 import { QueryKeys } from '@/core/query/keys';
 import { UserContextProvider } from '@/core/session/UserContext';
+import * as idle from '@/core/utils/whenIdle';
 import { Screens } from '@/navigation/routes';
 import { DEMO_CLIENT } from '@/test/fixtures';
 import { DATE_PICKERS, preloadLazyModules } from '@/test/lazyModules';
@@ -37,6 +40,31 @@ function mount(id?: number | string) {
 }
 
 const notes = () => screen.getByTestId('addTodo.notes');
+
+/** The list the sheet is opened from. */
+function List() {
+  const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
+  return (
+    <Pressable onPress={() => navigation.navigate(Screens.ADD_TO_DO, { id: 516 })}>
+      <Text>To-do list</Text>
+    </Pressable>
+  );
+}
+
+function mountOverList() {
+  const view = renderWithProviders(
+    <UserContextProvider value={{ user: DEMO_CLIENT }}>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName="list">
+          <Stack.Screen name="list" component={List} />
+          <Stack.Screen name={Screens.ADD_TO_DO} component={AddTodoScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </UserContextProvider>,
+  );
+  fireEvent.press(screen.getByText('To-do list'));
+  return view;
+}
 
 describe('the to-do sheet', () => {
   it('keeps unsaved edits when the stored to-do is fetched again', async () => {
@@ -94,5 +122,33 @@ describe('the to-do sheet', () => {
     expect(posts).toHaveLength(1);
     expect(notes()).toHaveDisplayValue('Give it with food');
     expect(notes()).toBeEnabled();
+  });
+
+  it('after a deletion, goes back to the list only once the confirmation has faded out', async () => {
+    // No reminders are scheduled here to clear.
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const { queryClient } = mountOverList();
+    await waitFor(() => expect(notes()).toHaveDisplayValue('Bring the stool sample'));
+    fireEvent.press(screen.getByTestId('addTodo.delete'));
+    await waitFor(() => expect(screen.getByTestId('addTodo.deleteConfirm.options')).toHaveProp('aria-busy', false));
+
+    // The confirmation's closing is held back, as a fade still running.
+    const held: (() => void)[] = [];
+    const spy = jest.spyOn(idle, 'whenIdle').mockImplementation((task) => {
+      held.push(task);
+      return { cancel: () => undefined };
+    });
+    fireEvent.press(screen.getByText('DELETE'));
+    await waitFor(() =>
+      expect(queryClient.getMutationCache().getAll().map((mutation) => mutation.state.status)).toContain('success'),
+    );
+    await act(async () => undefined);
+    expect(standIn.requests().filter((request) => request.method === 'DELETE')).toHaveLength(1);
+    // The list stays covered: a further press of the burst cannot reach it.
+    expect(screen.queryByText('To-do list')).toBeNull();
+
+    spy.mockRestore();
+    act(() => held.forEach((task) => task()));
+    await screen.findByText('To-do list');
   });
 });

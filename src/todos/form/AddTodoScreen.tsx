@@ -20,6 +20,7 @@ import { Alert, type AlertHandle } from '@/ui/overlays/Alert';
 import { BottomButton } from '@/ui/buttons/BottomButton';
 import { CPrimaryButton } from '@/ui/buttons/CPrimaryButton';
 import { DiscardChangesModal } from '@/ui/overlays/DiscardChangesModal';
+import { useSheetDialog } from '@/ui/overlays/useSheetDialog';
 import { FocusAwareStatusBar } from '@/ui/screens/FocusAwareStatusBar';
 import { DatePicker } from '@/ui/forms/DatePicker';
 import { DropDown } from '@/ui/forms/DropDown';
@@ -118,6 +119,7 @@ function TodoSheet({ stored, goBack }: { stored: Todo | undefined; goBack: () =>
   const isWide = viewMode.isWeb;
   const scrollRef = useRef<ScrollView>(null);
   const alertRef = useRef<AlertHandle>(null);
+  const sheet = useSheetDialog();
   const { notify } = useNotification();
   const { createTodo, editTodo, deleteTodo } = useMutateTodos();
 
@@ -175,10 +177,17 @@ function TodoSheet({ stored, goBack }: { stored: Todo | undefined; goBack: () =>
     }, 0);
   };
 
+  // The sheet goes only once the confirmation has faded out: until then the further presses of a
+  // burst on its Delete land on the fading dialog, instead of on the list the sheet uncovers.
+  const confirmationClosed = useRef<(() => void) | null>(null);
   const remove = async () => {
     if (stored?.id === undefined) return;
+    const closed = new Promise<void>((resolve) => {
+      confirmationClosed.current = resolve;
+    });
     try {
       await deleteTodo({ ...stored, id: stored.id });
+      await closed;
       goBack();
     } catch (failure) {
       showFailure(failure);
@@ -200,8 +209,11 @@ function TodoSheet({ stored, goBack }: { stored: Todo | undefined; goBack: () =>
   return (
     <View style={[styles.backdrop, isPhone ? styles.atBottom : styles.inMiddle]} testID="addTodo.screen">
       <FocusAwareStatusBar barStyle="light-content" backgroundColor={theme.colors.primary} />
-      <View style={[styles.sheet, isPhone ? styles.sheetPhone : [styles.sheetWide, { width: viewMode.maxContentWidth }]]}>
-        <AddTodoHeader id={stored?.id} alertHandle={alertRef} />
+      <View
+        {...sheet.surface}
+        style={[styles.sheet, isPhone ? styles.sheetPhone : [styles.sheetWide, { width: viewMode.maxContentWidth }]]}
+      >
+        <AddTodoHeader id={stored?.id} alertHandle={alertRef} titleId={sheet.titleId} sheet={sheet.ref} />
         <ScrollRefProvider scrollRef={scrollRef as unknown as ScrollRef}>
           <ScrollView ref={scrollRef} style={styles.scroll} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
             {pair(
@@ -406,9 +418,13 @@ function TodoSheet({ stored, goBack }: { stored: Todo | undefined; goBack: () =>
         ref={alertRef}
         title={t('createTodo.deletePrompt')}
         options={[
-          { label: t('common:cancel'), type: 'neutral' },
+          { label: t('common:cancel'), type: 'neutral', cancels: true },
           { label: t('common:delete'), type: 'destructive', action: () => void remove() },
         ]}
+        onClosed={() => {
+          confirmationClosed.current?.();
+          confirmationClosed.current = null;
+        }}
         testID="addTodo.deleteConfirm"
       />
       <DiscardChangesModal isDirty={formState.isDirty && !hasTriedSubmit} />

@@ -32,8 +32,10 @@ export function TargetHighlight({
 }: TargetHighlightProps) {
   const styles = getStyles(useAppTheme());
   return (
+    // Pointer only: the card's buttons carry the step for the keyboard and screen readers.
     <Animated.View
       testID={testID}
+      aria-hidden
       style={[
         styles.highlight,
         semiTransparentBg ? styles.shaded : backgroundColor ? { backgroundColor } : undefined,
@@ -57,7 +59,8 @@ export function TargetHighlight({
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onPress}
-        accessibilityRole="button"
+        tabIndex={-1}
+        accessible={false}
         accessibilityLabel={accessibilityLabel}
       />
     </Animated.View>

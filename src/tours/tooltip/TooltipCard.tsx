@@ -1,6 +1,8 @@
-import { isValidElement, type ReactNode } from 'react';
+import { isValidElement, useId, type ReactNode, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, View, type LayoutChangeEvent } from 'react-native';
+
+import { IS_WEB } from '@/core/config';
 
 import { Size } from '@/ui/theme/spacing';
 import { colorShade } from '@/ui/theme/colors';
@@ -22,6 +24,8 @@ export type TooltipCardProps = {
   caretPosition: Animated.ValueXY;
   rotation: CaretRotation;
   onLayout: (event: LayoutChangeEvent) => void;
+  /** The Continue button, which takes the focus when the step shows. */
+  continueRef?: RefObject<View | null>;
   onStop: () => void;
   onSkip: () => void;
   onContinue: () => void;
@@ -38,6 +42,7 @@ export function TooltipCard({
   caretPosition,
   rotation,
   onLayout,
+  continueRef,
   onStop,
   onSkip,
   onContinue,
@@ -45,11 +50,21 @@ export function TooltipCard({
 }: TooltipCardProps) {
   const { t } = useTranslation('common');
   const styles = getStyles(useAppTheme());
+  const titleId = useId();
+  const bodyId = useId();
+  const hasTitle = !!title;
+  const hasBody = typeof body === 'string' || isValidElement(body);
+  // Named by its title, and by its text where it has none; the text is read as its description.
+  const name = hasTitle ? titleId : hasBody ? bodyId : undefined;
+  const description = IS_WEB && hasTitle && hasBody ? { 'aria-describedby': bodyId } : undefined;
   return (
     <Animated.View
       onLayout={onLayout}
       testID={testID}
-      accessibilityRole="alert"
+      role="dialog"
+      aria-modal
+      aria-labelledby={name}
+      {...description}
       style={[
         styles.card,
         containers.shadowDarker,
@@ -72,8 +87,10 @@ export function TooltipCard({
           },
         ]}
       />
-      {title ? <Subheading>{title}</Subheading> : null}
-      {typeof body === 'string' ? <Body>{body}</Body> : isValidElement(body) ? body : null}
+      {title ? <Subheading nativeID={titleId}>{title}</Subheading> : null}
+      {hasBody ? (
+        <View nativeID={bodyId}>{typeof body === 'string' ? <Body>{body}</Body> : body}</View>
+      ) : null}
       <View style={styles.actions}>
         <HoverButton compact labelStyle={styles.stopLabel} onPress={onStop} testID="tour.card.stop">
           {t('stopTours')}
@@ -82,7 +99,13 @@ export function TooltipCard({
           <HoverButton compact onPress={onSkip} testID="tour.card.skip">
             {t('skip')}
           </HoverButton>
-          <HoverButton compact mode="contained" onPress={onContinue} testID="tour.card.continue">
+          <HoverButton
+            touchableRef={continueRef}
+            compact
+            mode="contained"
+            onPress={onContinue}
+            testID="tour.card.continue"
+          >
             {t('continue')}
           </HoverButton>
         </View>

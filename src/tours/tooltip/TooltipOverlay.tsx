@@ -1,8 +1,12 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { IS_WEB } from '@/core/config';
 import { useOneAtATime } from '@/core/hooks/useOneAtATime';
+import { trapFocus } from '@/ui/dialogFocus';
+import { inertOutside } from '@/ui/inert';
+import { useEscapeKey } from '@/ui/useEscapeKey';
 
 import type { GuideElementProps, TourContextValue } from '../types';
 import { TargetHighlight } from './TargetHighlight';
@@ -20,6 +24,25 @@ export type TooltipOverlayProps = Pick<
   children: ReactNode;
 };
 
+/**
+ * The step as a dialog of the web build: while it shows, the page behind is inert (the dim layer
+ * aside, which a press closes), the focus is on Continue and Tab stays on the card's buttons. The
+ * next step takes the focus on; where a tour's end leaves it is the tour's business.
+ */
+function useStepFocus(layer: RefObject<View | null>, continueButton: RefObject<View | null>) {
+  useEffect(() => {
+    const surface: unknown = layer.current;
+    if (typeof HTMLElement === 'undefined' || !(surface instanceof HTMLElement)) return undefined;
+    const undoInert = inertOutside(surface);
+    const first: unknown = continueButton.current;
+    const undoTrap = trapFocus(surface, first instanceof HTMLElement ? first : undefined);
+    return () => {
+      undoTrap();
+      undoInert();
+    };
+  }, [layer, continueButton]);
+}
+
 /** Drawn in the portal layer, where the tour's context does not reach: everything comes in as props. */
 export function TooltipOverlay({
   tour,
@@ -36,6 +59,11 @@ export function TooltipOverlay({
 }: TooltipOverlayProps) {
   const { t } = useTranslation('common');
   const busy = useOneAtATime();
+  const layer = useRef<View>(null);
+  const continueButton = useRef<View>(null);
+  useStepFocus(layer, continueButton);
+  // Escape does what Skip does.
+  useEscapeKey(true, tour.exitTour, layer);
 
   // One press at a time: a second tap while the first awaits would skip a step.
   const advance = useCallback(
@@ -48,7 +76,8 @@ export function TooltipOverlay({
   );
 
   return (
-    <View style={styles.layer}>
+    // On iOS the step is modal to VoiceOver, as the page behind is inert on the web.
+    <View ref={layer} style={styles.layer} aria-modal={IS_WEB ? undefined : true}>
       {placement.rect ? (
         <TargetHighlight
           testID={`tour.${tour.tourId}.highlight.${id}`}
@@ -72,6 +101,7 @@ export function TooltipOverlay({
         caretPosition={placement.caretPosition}
         rotation={placement.rotation}
         onLayout={placement.onCardLayout}
+        continueRef={continueButton}
         onStop={() => {
           tour.exitTour();
           void stopTours();

@@ -12,6 +12,7 @@ import {
 
 import { IconSize, Margin, Size } from '@/ui/theme/spacing';
 
+import { useFocusTrap } from '../dialogFocus';
 import { useInertRef } from '../inert';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { makeStyleSheetFromTheme } from '../theme/makeStyleSheetFromTheme';
@@ -79,6 +80,8 @@ export function FABGroup({
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
   const entriesRef = useInertRef(!open);
   const mainRef = useRef<View>(null);
+  // Open, the menu dims the page: Tab goes round its button and entries.
+  const menuRef = useFocusTrap(open);
   useEscapeKey(open, () => {
     onStateChange({ open: false });
     // The menu's entries leave the keyboard's reach: the focus goes back to the button.
@@ -117,7 +120,7 @@ export function FABGroup({
           testID={testID ? `${testID}.backdrop` : undefined}
         />
       </Animated.View>
-      <View pointerEvents="box-none" style={styles.stack}>
+      <View ref={menuRef} pointerEvents="box-none" style={styles.stack}>
         <Pressable
           ref={mainRef}
           onPress={() => onStateChange({ open: !open })}

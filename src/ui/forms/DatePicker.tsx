@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback } from 'react';
+import { lazy, Suspense, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
@@ -11,6 +11,7 @@ import { inertRef } from '../inert';
 import { pickerLocale } from './pickerLocale';
 import { PickerTheme } from './PickerTheme';
 import { TextInput, type TextInputProps } from './TextInput';
+import { DialogNameContext } from '../overlays/dialogName';
 
 const DatePickerModal = lazy(() =>
   import('./paperDates').then((module) => ({ default: module.DatePickerModal })),
@@ -67,6 +68,7 @@ export function DatePicker({
   const buttonLabel = interpolateName('DatePickerButton', label);
   const modalLabel = interpolateName('DatePickerModal', label);
   const { innerStyle, outerStyle } = extractStyles(StyleSheet.flatten(style));
+  const pickerName = useMemo(() => ({ label: typeof label === 'string' ? label : undefined }), [label]);
 
   const openCalendar = useCallback(() => {
     if (disabled) return;
@@ -121,21 +123,24 @@ export function DatePicker({
         </View>
       </TouchableRipple>
       <PickerTheme>
-        <Suspense fallback={null}>
-          <DatePickerModal
-            mode="single"
-            locale={pickerLocale(i18n.language)}
-            visible={open.value}
-            date={value ?? undefined}
-            validRange={validRange}
-            startYear={startYear}
-            endYear={endYear}
-            dateMode="start"
-            onDismiss={open.toFalse}
-            onConfirm={handleConfirm}
-            {...{ 'sentry-label': modalLabel }}
-          />
-        </Suspense>
+        {/* The library's calendar takes no name of its own: it is named after the field it fills. */}
+        <DialogNameContext.Provider value={pickerName}>
+          <Suspense fallback={null}>
+            <DatePickerModal
+              mode="single"
+              locale={pickerLocale(i18n.language)}
+              visible={open.value}
+              date={value ?? undefined}
+              validRange={validRange}
+              startYear={startYear}
+              endYear={endYear}
+              dateMode="start"
+              onDismiss={open.toFalse}
+              onConfirm={handleConfirm}
+              {...{ 'sentry-label': modalLabel }}
+            />
+          </Suspense>
+        </DialogNameContext.Provider>
       </PickerTheme>
     </>
   );

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback } from 'react';
+import { lazy, Suspense, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
@@ -12,6 +12,7 @@ import { inertRef } from '../inert';
 import { pickerLocale } from './pickerLocale';
 import { PickerTheme } from './PickerTheme';
 import { TextInput, type TextInputProps } from './TextInput';
+import { DialogNameContext } from '../overlays/dialogName';
 
 const TimePickerModal = lazy(() =>
   import('./paperDates').then((module) => ({ default: module.TimePickerModal })),
@@ -30,6 +31,7 @@ export function TimePicker({ value, onConfirm, disabled, style, label, testID, .
   const open = useBoolean(false);
   const buttonLabel = interpolateName('TimePicker', label);
   const { innerStyle, outerStyle } = extractStyles(StyleSheet.flatten(style));
+  const pickerName = useMemo(() => ({ label: typeof label === 'string' ? label : undefined }), [label]);
   // Opens at the value's local time, or now without one.
   const start = value ?? new Date();
 
@@ -76,17 +78,20 @@ export function TimePicker({ value, onConfirm, disabled, style, label, testID, .
         </View>
       </TouchableRipple>
       <PickerTheme>
-        <Suspense fallback={null}>
-          <TimePickerModal
-            visible={open.value}
-            hours={start.getHours()}
-            minutes={start.getMinutes()}
-            locale={pickerLocale(i18n.language)}
-            onDismiss={open.toFalse}
-            onConfirm={handleConfirm}
-            {...{ 'sentry-label': interpolateName('TimePickerModal', label) }}
-          />
-        </Suspense>
+        {/* The library's calendar takes no name of its own: it is named after the field it fills. */}
+        <DialogNameContext.Provider value={pickerName}>
+          <Suspense fallback={null}>
+            <TimePickerModal
+              visible={open.value}
+              hours={start.getHours()}
+              minutes={start.getMinutes()}
+              locale={pickerLocale(i18n.language)}
+              onDismiss={open.toFalse}
+              onConfirm={handleConfirm}
+              {...{ 'sentry-label': interpolateName('TimePickerModal', label) }}
+            />
+          </Suspense>
+        </DialogNameContext.Provider>
       </PickerTheme>
     </>
   );

@@ -5,6 +5,7 @@ import { crashReporter } from '@/core/diagnostics/crashReporter';
 import { i18n } from '@/locales/i18n';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
+import CalendarDay from './CalendarDay';
 import { DatePicker } from './DatePicker';
 import { DropDown, type DropDownOption } from './DropDown';
 import { TimePicker } from './TimePicker';
@@ -92,6 +93,40 @@ describe('picker texts', () => {
     await loaded(() => [calendar(), clock()]);
     expect(calendar().props.locale).toBe(locale);
     expect(clock().props.locale).toBe(locale);
+  });
+
+  it.each([
+    ['en', 'Thursday, March 4, 2027'],
+    ['es', 'jueves, 4 de marzo de 2027'],
+    ['fr-ca', 'jeudi 4 mars 2027'],
+  ])('in %s a calendar day is named by its whole date', async (language, name) => {
+    await act(() => i18n.changeLanguage(language));
+    const onPressDate = jest.fn();
+    const theme = {
+      dark: false,
+      colors: { primary: '#005a73', onPrimary: '#fff', onSurface: '#000', onPrimaryContainer: '#000' },
+      fonts: { bodySmall: {} },
+    };
+    renderWithProviders(
+      <CalendarDay
+        theme={theme}
+        textColorOnPrimary="#fff"
+        day={4}
+        month={2}
+        year={2027}
+        selected={false}
+        inRange={false}
+        leftCrop={false}
+        rightCrop={false}
+        primaryColor="#005a73"
+        selectColor="#ccc"
+        isToday={false}
+        disabled={false}
+        onPressDate={onPressDate}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(onPressDate).toHaveBeenCalledWith(new Date(2027, 2, 4));
   });
 });
 

@@ -17,11 +17,21 @@ export type AlertProps = {
   options?: AlertOption[];
   /** A backdrop press or the back button closes the dialog; otherwise only an option does. */
   dismissOnBackdropPress?: boolean;
+  /** Once the dialog has faded out after closing, for an owner that leaves the screen then. */
+  onClosed?: () => void;
   ref?: Ref<AlertHandle>;
   testID?: string;
 };
 
 const DEFAULT_OPTIONS: AlertOption[] = [{ label: 'Ok' }];
+
+/**
+ * The option that Escape chooses: the one marked as cancelling, or the only one of a dialog that
+ * offers one. A dialog of several options without a cancelling one is a forced choice.
+ */
+export function cancellingOption(options: readonly AlertOption[]): AlertOption | undefined {
+  return options.find((option) => option.cancels) ?? (options.length === 1 ? options[0] : undefined);
+}
 
 /** The dialog's drawing: there at once where it is in the bundle, else loaded on the first opening. */
 // A drawing that could not load drops the ask, so the next opening loads it afresh.
@@ -35,10 +45,18 @@ export function Alert({
   children,
   options = DEFAULT_OPTIONS,
   dismissOnBackdropPress = false,
+  onClosed,
   ref,
   testID,
 }: AlertProps) {
-  const [isRequested, setIsRequested] = useState(false);
+  const [isRequested, setRequestedState] = useState(false);
+  // Read by the handle: a dialog asked for again while it is up changes nothing, and keeps taking
+  // presses (its modal does not report "shown" a second time).
+  const requestedNow = useRef(false);
+  const setIsRequested = (requested: boolean) => {
+    requestedNow.current = requested;
+    setRequestedState(requested);
+  };
   const [isShown, setIsShown] = useState(false);
   // One choice per opening: the dialog stays on screen while it fades out, and further presses
   // on its options must not run their action again (a second redemption, a second deletion).
@@ -57,6 +75,7 @@ export function Alert({
     ref,
     () => ({
       alert: () => {
+        if (requestedNow.current) return;
         chosen.current = false;
         rise(false);
         setIsRequested(true);
@@ -66,6 +85,13 @@ export function Alert({
   );
 
   const close = () => setIsRequested(false);
+  const choose = (option: AlertOption) => {
+    if (chosen.current || !risenNow.current) return;
+    chosen.current = true;
+    setIsRequested(false);
+    option.action?.();
+  };
+  const escapeOption = cancellingOption(options);
   const drawing = useAlertBody(isRequested, close);
 
   // Shows after a running transition has finished (and once the drawing's code is in), and
@@ -86,14 +112,14 @@ export function Alert({
       isVisible={isShown}
       risen={risen}
       onDismiss={dismissOnBackdropPress ? close : undefined}
+      // Escape answers with the cancelling option, so its effect is that option's.
+      onEscape={escapeOption ? () => choose(escapeOption) : dismissOnBackdropPress ? close : undefined}
       onShown={() => rise(true)}
-      onHidden={close}
-      onChoose={(option) => {
-        if (chosen.current || !risenNow.current) return;
-        chosen.current = true;
-        setIsRequested(false);
-        option.action?.();
+      onHidden={() => {
+        close();
+        onClosed?.();
       }}
+      onChoose={choose}
     >
       {children}
     </drawing.AlertBody>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { ScrollView, View, type ViewStyle } from 'react-native';
 import { Card } from 'react-native-paper';
 
@@ -15,6 +15,8 @@ export type AlertOption = {
   label: string;
   action?: () => void;
   type?: 'confirmation' | 'destructive' | 'neutral';
+  /** The option that leaves things as they were: Escape chooses it. */
+  cancels?: boolean;
 };
 
 const MAX_WIDTH = 300;
@@ -29,6 +31,8 @@ export type AlertBodyProps = {
   /** Whether the dialog has fully risen in and takes presses. */
   risen: boolean;
   onDismiss?: () => void;
+  /** Escape in the web build; a dialog without a cancelling option stays. */
+  onEscape?: () => void;
   onShown: () => void;
   onHidden: () => void;
   onChoose: (option: AlertOption) => void;
@@ -44,10 +48,12 @@ export function AlertBody({
   isVisible,
   risen,
   onDismiss,
+  onEscape,
   onShown,
   onHidden,
   onChoose,
 }: AlertBodyProps) {
+  const titleId = useId();
   const theme = useAppTheme();
   const { colors, roundness } = theme;
   const styles = getStyles(theme);
@@ -72,13 +78,15 @@ export function AlertBody({
       avoidKeyboard
       onBackdropPress={onDismiss}
       onBackButtonPress={onDismiss}
+      onEscape={onEscape}
+      labelledBy={titleId}
       onModalShow={onShown}
       onModalHide={onHidden}
     >
       <Card style={styles.card}>
         <ScrollView contentContainerStyle={styles.scroll}>
           {/* The dialog's title, a level below the title of the screen it covers. */}
-          <Subheading {...headingProps(2)} style={styles.text}>
+          <Subheading {...headingProps(2)} nativeID={titleId} style={styles.text}>
             {title}
           </Subheading>
           {body ? (

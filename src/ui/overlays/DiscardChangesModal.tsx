@@ -42,7 +42,7 @@ export function DiscardChangesModal({ isDirty }: { isDirty: boolean }) {
             if (action) navigation.dispatch(action);
           },
         },
-        { label: t('keepEditing'), type: 'confirmation' },
+        { label: t('keepEditing'), type: 'confirmation', cancels: true },
       ]}
     />
   );

@@ -19,6 +19,11 @@ export type ModalDrawerProps = {
   onClose?: () => void;
   /** The backdrop and the back button leave the drawer open. */
   disableBackgroundDismiss?: boolean;
+  /** Escape in the web build; without it Escape does what the backdrop does. */
+  onEscape?: () => void;
+  /** The sheet's name for assistive technology: the id of its heading, or a text. */
+  labelledBy?: string;
+  label?: string;
   /** `dismiss` (default true) closes the drawer before `onPress` runs. */
   bottomButton?: { label: ReactNode; onPress?: () => void; dismiss?: boolean };
   cardStyle?: StyleProp<ViewStyle>;
@@ -34,6 +39,9 @@ export function ModalDrawer({
   onOpen,
   onClose,
   disableBackgroundDismiss = false,
+  onEscape,
+  labelledBy,
+  label,
   bottomButton,
   cardStyle,
   contentContainerStyle,
@@ -78,6 +86,9 @@ export function ModalDrawer({
       onModalHide={handleHide}
       onBackdropPress={backgroundDismiss}
       onBackButtonPress={backgroundDismiss}
+      onEscape={onEscape ?? backgroundDismiss}
+      labelledBy={labelledBy}
+      label={label}
     >
       <Portal.Host>
         <View

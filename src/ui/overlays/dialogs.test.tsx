@@ -55,6 +55,17 @@ describe('Alert', () => {
     });
   });
 
+  it('is a modal dialog named by its title, its backdrop out of reach', async () => {
+    openAlert();
+    await settleAll();
+    const dialog = screen.getByTestId('alert');
+    expect(dialog).toHaveProp('role', 'dialog');
+    expect(dialog).toHaveProp('aria-modal', true);
+    expect(dialog.props['aria-labelledby']).toBe(screen.getByText('Confirm the visit?').props.nativeID);
+    expect(screen.queryByTestId('alert.backdrop')).toBeNull();
+    expect(screen.getByTestId('alert.backdrop', { includeHiddenElements: true })).toHaveProp('tabIndex', -1);
+  });
+
   it('runs the action at once, before the dialog has gone', async () => {
     const action = jest.fn();
     openAlert({ options: [{ label: 'Delete', type: 'destructive', action }] });
@@ -79,6 +90,18 @@ describe('Alert', () => {
     expect(action).toHaveBeenCalledTimes(2);
   });
 
+  it.each(['CANCEL', 'REDEEM'])('asked again while it is up, still closes on %s', async (label) => {
+    const action = jest.fn();
+    const ref = openAlert({ options: [{ label: 'Cancel', type: 'neutral' }, { label: 'Redeem', action }] });
+    await settleAll();
+    act(() => ref.current!.alert());
+    await settleAll();
+    fireEvent.press(screen.getByText(label));
+    await settleAll();
+    expect(screen.queryByText('Confirm the visit?')).toBeNull();
+    expect(action).toHaveBeenCalledTimes(label === 'REDEEM' ? 1 : 0);
+  });
+
   it('waits for the running work to end before showing', async () => {
     const deferred: (() => void)[] = [];
     const spy = jest.spyOn(idle, 'whenIdle').mockImplementation((task) => {
@@ -100,7 +123,7 @@ describe('Alert', () => {
   ])('with dismissOnBackdropPress %s a backdrop press keeps it open: %s', async (dismissOnBackdropPress, staysOpen) => {
     openAlert({ dismissOnBackdropPress });
     await settleAll();
-    fireEvent.press(screen.getByTestId('alert.backdrop'));
+    fireEvent.press(screen.getByTestId('alert.backdrop', { includeHiddenElements: true }));
     await settleAll();
     expect(Boolean(screen.queryByText('Confirm the visit?'))).toBe(staysOpen);
   });
@@ -170,6 +193,26 @@ describe('DiscardChangesModal', () => {
     fireEvent.press(screen.getByText('GO BACK'));
     await settleAll();
     expect(screen.queryByText('Edit')).toBeNull();
+    expect(screen.getByText('Open form')).toBeTruthy();
+  });
+
+  it('asked again by a second back while it is up, still keeps editing and then goes back', async () => {
+    await renderStack();
+    fireEvent.press(screen.getByText('Edit'));
+    fireEvent.press(screen.getByText('Leave'));
+    await settleAll();
+    fireEvent.press(screen.getByText('Leave'));
+    await settleAll();
+    fireEvent.press(screen.getByText('KEEP EDITING'));
+    await settleAll();
+    expect(screen.queryByText('Are you sure?')).toBeNull();
+
+    fireEvent.press(screen.getByText('Leave'));
+    await settleAll();
+    fireEvent.press(screen.getByText('Leave'));
+    await settleAll();
+    fireEvent.press(screen.getByText('GO BACK'));
+    await settleAll();
     expect(screen.getByText('Open form')).toBeTruthy();
   });
 });

@@ -50,7 +50,7 @@ describe('ModalDrawer', () => {
   ])('with disableBackgroundDismiss %s a backdrop press closes it: %s', async (disableBackgroundDismiss, closes) => {
     renderDrawer({ startOpen: true, disableBackgroundDismiss });
     await settle();
-    fireEvent.press(screen.getByTestId('drawer.backdrop'));
+    fireEvent.press(screen.getByTestId('drawer.backdrop', { includeHiddenElements: true }));
     await settle();
     expect(screen.queryByText('What is new') === null).toBe(closes);
   });

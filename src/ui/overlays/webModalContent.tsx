@@ -1,5 +1,7 @@
-import { forwardRef, useEffect, type ReactNode } from 'react';
+import { forwardRef, useContext, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
+
+import { DialogNameContext } from './dialogName';
 
 type Props = ViewProps & {
   active: boolean;
@@ -11,12 +13,14 @@ type Props = ViewProps & {
 /**
  * The web build's modal surface, in place of react-native-web's own (metro.config.js): that one
  * keeps `aria-modal` on a modal that another has covered while dropping its dialog role, which
- * assistive technology (and axe) refuse. Here it stays a dialog and is modal only while on top.
+ * assistive technology (and axe) refuse. Here it stays a dialog and is modal only while on top,
+ * named as its owner says (`DialogNameContext`).
  */
 export const WebModalContent = forwardRef<View, Props>(function WebModalContent(
   { active, children, onRequestClose, transparent, ...rest },
   ref,
 ) {
+  const { labelledBy, label } = useContext(DialogNameContext);
   useEffect(() => {
     if (typeof document === 'undefined') return undefined;
     const closeOnEscape = (event: KeyboardEvent) => {
@@ -34,6 +38,8 @@ export const WebModalContent = forwardRef<View, Props>(function WebModalContent(
       ref={ref}
       role="dialog"
       aria-modal={active}
+      aria-labelledby={labelledBy}
+      aria-label={labelledBy ? undefined : label}
       style={[styles.modal, transparent ? styles.transparent : styles.opaque]}
     >
       <View style={styles.container}>{children}</View>
