@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useReducer, useState } from 'react';
 
 import { logger } from '@/core/logger';
 
@@ -42,6 +42,62 @@ type OnceLoadOptions = {
   onFailed?: () => void;
 };
 
+/** Where a load that a component asked for stands. */
+export type LoadState<T> = {
+  /** The loaded value, once the load has succeeded. */
+  value: T | undefined;
+  /** The failure of the last try, until `retry` or until the load is no longer wanted. */
+  error: unknown;
+  /** Asks for the load afresh after a failure. */
+  retry: () => void;
+};
+
+/**
+ * The load of `load` once `wanted` turns true (started through `schedule`), with its failure. A
+ * failed load is logged as `what` and stays failed, without a further try, until `retry` is
+ * called or `wanted` turns true again.
+ */
+export function useLoadState<T>(
+  load: OnceLoad<T>,
+  wanted: boolean,
+  what: string,
+  { schedule = atOnce, onFailed }: OnceLoadOptions = {},
+): LoadState<T> {
+  const value = load.current();
+  const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
+  // What the load brought is read from it; this only draws again once it is in.
+  const [, arrived] = useReducer((count: number) => count + 1, 0);
+  // A new ask after a failure starts afresh.
+  if (!wanted && failure) setFailure(undefined);
+  // An event, so that a new callback each render does not restart the load.
+  const failed = useEffectEvent((error: unknown) => {
+    setFailure({ error });
+    onFailed?.();
+  });
+  const isIn = value !== undefined;
+  useEffect(() => {
+    if (!wanted || isIn || failure) return undefined;
+    let live = true;
+    const start = schedule(() => {
+      load().then(
+        () => {
+          if (live) arrived();
+        },
+        (error: unknown) => {
+          logger.error(`${what} could not load`, error);
+          if (live) failed(error);
+        },
+      );
+    });
+    return () => {
+      live = false;
+      start.cancel();
+    };
+  }, [load, wanted, isIn, failure, what, schedule]);
+  const retry = useCallback(() => setFailure(undefined), []);
+  return { value, error: failure?.error, retry };
+}
+
 /**
  * The loaded value of `load`, asked for once `wanted` turns true (started through `schedule`).
  * A failed load is logged as `what` and tried again the next time `wanted` turns true.
@@ -50,29 +106,7 @@ export function useOnceLoad<T>(
   load: OnceLoad<T>,
   wanted: boolean,
   what: string,
-  { schedule = atOnce, onFailed }: OnceLoadOptions = {},
+  options: OnceLoadOptions = {},
 ): T | undefined {
-  const [value, setValue] = useState(load.current);
-  // An event, so that a new callback each render does not restart the load.
-  const failed = useEffectEvent(() => onFailed?.());
-  useEffect(() => {
-    if (!wanted || value !== undefined) return undefined;
-    let live = true;
-    const start = schedule(() => {
-      load().then(
-        (loaded) => {
-          if (live) setValue(() => loaded);
-        },
-        (error: unknown) => {
-          logger.error(`${what} could not load`, error);
-          if (live) failed();
-        },
-      );
-    });
-    return () => {
-      live = false;
-      start.cancel();
-    };
-  }, [load, wanted, value, what, schedule]);
-  return value;
+  return useLoadState(load, wanted, what, options).value;
 }
