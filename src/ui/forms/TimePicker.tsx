@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
@@ -8,14 +8,12 @@ import { useBoolean } from '@/core/hooks/useBoolean';
 import { extractStyles } from '@/ui/theme/styleKeys';
 
 import { interpolateName, recordInteraction } from '../breadcrumbs';
+import { CodeFailureModal } from '../overlays/CodeFailureModal';
 import { inertRef } from '../inert';
 import { pickerLocale } from './pickerLocale';
+import { usePickers } from './pickerCode';
 import { PickerTheme } from './PickerTheme';
 import { TextInput, type TextInputProps } from './TextInput';
-
-const TimePickerModal = lazy(() =>
-  import('./paperDates').then((module) => ({ default: module.TimePickerModal })),
-);
 
 export type TimePickerProps = Omit<TextInputProps, 'value' | 'style'> & {
   value?: Date | null;
@@ -26,8 +24,10 @@ export type TimePickerProps = Omit<TextInputProps, 'value' | 'style'> & {
 
 /** A read-only field that shows a time and opens a clock. */
 export function TimePicker({ value, onConfirm, disabled, style, label, testID, ...rest }: TimePickerProps) {
-  const { i18n } = useTranslation();
+  const { t, i18n } = useTranslation();
   const open = useBoolean(false);
+  const pickerCode = usePickers();
+  const pickers = pickerCode.value;
   const buttonLabel = interpolateName('TimePicker', label);
   const { innerStyle, outerStyle } = extractStyles(StyleSheet.flatten(style));
   // Opens at the value's local time, or now without one.
@@ -76,8 +76,8 @@ export function TimePicker({ value, onConfirm, disabled, style, label, testID, .
         </View>
       </TouchableRipple>
       <PickerTheme>
-        <Suspense fallback={null}>
-          <TimePickerModal
+        {pickers ? (
+          <pickers.TimePickerModal
             visible={open.value}
             hours={start.getHours()}
             minutes={start.getMinutes()}
@@ -86,7 +86,15 @@ export function TimePicker({ value, onConfirm, disabled, style, label, testID, .
             onConfirm={handleConfirm}
             {...{ 'sentry-label': interpolateName('TimePickerModal', label) }}
           />
-        </Suspense>
+        ) : pickerCode.error !== undefined && open.value ? (
+          // Its code did not arrive: said where the clock would have opened.
+          <CodeFailureModal
+            what={t('common:codeFailure.clock')}
+            onRetry={pickerCode.retry}
+            onDismiss={open.toFalse}
+            testID={testID ? `${testID}.codeFailure` : undefined}
+          />
+        ) : null}
       </PickerTheme>
     </>
   );
