@@ -32,6 +32,7 @@ function RemoteHtmlView({
   tagsStyles,
   ignoredTags,
   renderError,
+  renderCodeFailure,
 }: RemoteHtmlProps) {
   const source = useMemo(() => ({ uri, headers, method: 'GET' }), [uri, headers]);
   return (
@@ -44,6 +45,7 @@ function RemoteHtmlView({
       enableCSSInlineProcessing={false}
       renderersProps={RENDERERS_PROPS}
       remoteErrorView={renderError}
+      renderCodeFailure={renderCodeFailure}
     />
   );
 }

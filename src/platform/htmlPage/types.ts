@@ -15,4 +15,6 @@ export type RemoteHtmlProps = {
   ignoredTags?: string[];
   /** Shown when the page cannot be loaded. */
   renderError?: () => ReactElement;
+  /** Shown when the renderer's code did not arrive; `retry` asks for it again. */
+  renderCodeFailure?: (retry: () => void) => ReactElement;
 };
