@@ -24,7 +24,7 @@ export const NAMESPACE_INDEX = {
   home: { en: 49, es: 48, fr: 48 },
   impersonate: { en: 15 },
   informationUpdate: { en: 24 },
-  login: { en: 69 },
+  login: { en: 71 },
   loyalty: { en: 44 },
   onboardingErrors: { en: 8, es: 6 },
   onlineBooking: { en: 124, es: 126, fr: 123 },
