@@ -9,6 +9,8 @@ export type OnceLoad<T> = {
   (): Promise<T>;
   /** The loaded value, once the load has succeeded. */
   current: () => T | undefined;
+  /** Calls `listener` once the load has succeeded (whoever asked for it); returns the unsubscribe. */
+  onArrival?: (listener: () => void) => () => void;
 };
 
 /**
@@ -18,10 +20,13 @@ export type OnceLoad<T> = {
 export function loadOnce<T>(load: () => Promise<T>): OnceLoad<T> {
   let pending: Promise<T> | undefined;
   let value: { loaded: T } | undefined;
+  const listeners = new Set<() => void>();
   const run = (() => {
     pending ??= load().then(
       (loaded) => {
         value = { loaded };
+        listeners.forEach((listener) => listener());
+        listeners.clear();
         return loaded;
       },
       (error: unknown) => {
@@ -32,6 +37,11 @@ export function loadOnce<T>(load: () => Promise<T>): OnceLoad<T> {
     return pending;
   }) as OnceLoad<T>;
   run.current = () => value?.loaded;
+  run.onArrival = (listener) => {
+    if (value) return () => undefined;
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
   return run;
 }
 
@@ -75,6 +85,8 @@ export function useLoadState<T>(
     onFailed?.();
   });
   const isIn = value !== undefined;
+  // Drawn again when another asker's load brings it (a failure here then no longer stands).
+  useEffect(() => (isIn ? undefined : load.onArrival?.(arrived)), [load, isIn]);
   useEffect(() => {
     if (!wanted || isIn || failure) return undefined;
     let live = true;
@@ -95,7 +107,7 @@ export function useLoadState<T>(
     };
   }, [load, wanted, isIn, failure, what, schedule]);
   const retry = useCallback(() => setFailure(undefined), []);
-  return { value, error: failure?.error, retry };
+  return { value, error: isIn ? undefined : failure?.error, retry };
 }
 
 /**

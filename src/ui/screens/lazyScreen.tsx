@@ -23,7 +23,10 @@ export function screenOnLoad<Props extends object>(
   // language chosen later brings its own.
   const loadScreen: OnceLoad<ComponentType<Props>> = Object.assign(
     () => Promise.all([loadCode(), loadAllTexts()]).then(([Screen]) => Screen),
-    { current: () => (allTextsIn() ? loadCode.current() : undefined) },
+    {
+      current: () => (allTextsIn() ? loadCode.current() : undefined),
+      onArrival: loadCode.onArrival,
+    },
   );
   function LazyScreen(props: Props) {
     // Drawn again when the language changes, which may need texts not yet in.
