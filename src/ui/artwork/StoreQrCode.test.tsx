@@ -124,9 +124,9 @@ it('says in its place that the encoder did not arrive, and draws the code after 
     const { AppStoreQrCode: FreshQrCode } = require('./StoreQrCode') as typeof import('./StoreQrCode');
     render(<FreshQrCode size={195} />);
   });
-  expect(await screen.findByText(/The QR code: could not be loaded/)).toBeOnTheScreen();
+  expect(await screen.findByText(/The App Store QR code: could not be loaded/)).toBeOnTheScreen();
   arrives = true;
-  fireEvent.press(screen.getByRole('button', { name: 'Try again: The QR code' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Try again: The App Store QR code' }));
   await waitFor(() =>
     expect(screen.UNSAFE_root.findAll((node) => typeof node.props.d === 'string', { deep: true }).length).toBeGreaterThan(0),
   );

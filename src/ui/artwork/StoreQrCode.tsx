@@ -35,13 +35,14 @@ function useQrSymbol(link: string) {
   return { symbol, error, retry };
 }
 
-function StoreQrCode({ size, link, name }: StoreQrCodeProps & { link: string; name: string }) {
-  const { t } = useTranslation('common');
+type Store = { link: string; name: string; failed: string };
+
+function StoreQrCode({ size, link, name, failed }: StoreQrCodeProps & Store) {
   const { symbol, error, retry } = useQrSymbol(link);
   if (error !== undefined && !symbol) {
     return (
       <View style={[styles.failure, { width: size, minHeight: size }]}>
-        <CodeFailure what={t('codeFailure.qrCode')} compact onRetry={retry} testID="qrCode.failure" />
+        <CodeFailure what={failed} compact onRetry={retry} testID="qrCode.failure" />
       </View>
     );
   }
@@ -66,13 +67,27 @@ function StoreQrCode({ size, link, name }: StoreQrCodeProps & { link: string; na
 /** The QR code of the app's App Store page, named by what it opens. */
 export function AppStoreQrCode({ size }: StoreQrCodeProps) {
   const { t } = useTranslation('login');
-  return <StoreQrCode size={size} link={TUFTLY_IOS_APP_STORE} name={t('appStoreQrCode')} />;
+  return (
+    <StoreQrCode
+      size={size}
+      link={TUFTLY_IOS_APP_STORE}
+      name={t('appStoreQrCode')}
+      failed={t('common:codeFailure.appStoreQrCode')}
+    />
+  );
 }
 
 /** The QR code of the app's Play Store page, named by what it opens. */
 export function PlayStoreQrCode({ size }: StoreQrCodeProps) {
   const { t } = useTranslation('login');
-  return <StoreQrCode size={size} link={TUFTLY_PLAY_STORE} name={t('playStoreQrCode')} />;
+  return (
+    <StoreQrCode
+      size={size}
+      link={TUFTLY_PLAY_STORE}
+      name={t('playStoreQrCode')}
+      failed={t('common:codeFailure.playStoreQrCode')}
+    />
+  );
 }
 
 const styles = StyleSheet.create({ failure: { justifyContent: 'center' } });
