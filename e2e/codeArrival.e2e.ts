@@ -293,3 +293,23 @@ test('the store QR codes whose encoder fails once say so in their place, and Try
   assert.equal(await failures.count(), 0);
   await page.close();
 });
+
+test('with the later English catalogs failing, the signed-in area says so in its place and never shows a key; Try again brings its texts', async () => {
+  const { page } = await signedInHome(400);
+  const drops = await dropFirstFetches(page, {
+    only: ['englishCatalogs'],
+    times: { englishCatalogs: Number.POSITIVE_INFINITY },
+  });
+  await page.goto(WEB_URL);
+  await expectFailure(page, 'MainStackScreen', 'signed-in area without its texts');
+  assert.ok(drops.dropped.length >= 2, drops.dropped.join(', '));
+  assert.equal(await page.getByTestId('home.screen').count(), 0);
+  await screenshot(page, 'code-arrival-texts-failed');
+
+  drops.heal();
+  await retry(page, 'MainStackScreen');
+  await page.getByTestId('home.screen').waitFor({ state: 'visible', ...WAIT });
+  // The tab bar's names come from those catalogs.
+  await page.getByTestId('tabs.bar.Home').getByText('Home').waitFor(WAIT);
+  await page.close();
+});
