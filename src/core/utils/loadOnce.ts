@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useReducer, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 
 import { logger } from '@/core/logger';
 
@@ -48,8 +48,6 @@ export function loadOnce<T>(load: () => Promise<T>): OnceLoad<T> {
 type OnceLoadOptions = {
   /** Starts the load (at once by default). */
   schedule?: (task: () => void) => Deferred;
-  /** Told of a failed load, so that the caller can drop its ask and ask afresh later. */
-  onFailed?: () => void;
 };
 
 /** Where a load that a component asked for stands. */
@@ -71,7 +69,7 @@ export function useLoadState<T>(
   load: OnceLoad<T>,
   wanted: boolean,
   what: string,
-  { schedule = atOnce, onFailed }: OnceLoadOptions = {},
+  { schedule = atOnce }: OnceLoadOptions = {},
 ): LoadState<T> {
   const value = load.current();
   const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
@@ -79,11 +77,6 @@ export function useLoadState<T>(
   const [, arrived] = useReducer((count: number) => count + 1, 0);
   // A new ask after a failure starts afresh.
   if (!wanted && failure) setFailure(undefined);
-  // An event, so that a new callback each render does not restart the load.
-  const failed = useEffectEvent((error: unknown) => {
-    setFailure({ error });
-    onFailed?.();
-  });
   const isIn = value !== undefined;
   // Drawn again when another asker's load brings it (a failure here then no longer stands).
   useEffect(() => (isIn ? undefined : load.onArrival?.(arrived)), [load, isIn]);
@@ -97,7 +90,7 @@ export function useLoadState<T>(
         },
         (error: unknown) => {
           logger.error(`${what} could not load`, error);
-          if (live) failed(error);
+          if (live) setFailure({ error });
         },
       );
     });

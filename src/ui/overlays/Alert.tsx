@@ -1,5 +1,4 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-
 import { useTranslation } from 'react-i18next';
 
 import { useLoadState } from '@/core/utils/loadOnce';
