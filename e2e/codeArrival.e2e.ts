@@ -313,3 +313,19 @@ test('with the later English catalogs failing, the signed-in area says so in its
   await page.getByTestId('tabs.bar.Home').getByText('Home').waitFor(WAIT);
   await page.close();
 });
+
+test("a booking's loading animation whose player fails to arrive is a plain spinner in its place", async () => {
+  const { page } = await landingPage(1280);
+  const drops = await dropFirstFetches(page, { only: ['lottie_light'] });
+  await page.goto(`${WEB_URL}/sandbox`);
+  await page.getByTestId('start.showcase').waitFor(WAIT);
+  await page.evaluate((url) => {
+    window.history.pushState({}, '', url);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, '/sandbox?booking-sample=1&practice=pinecrest');
+  const animation = page.getByTestId('bookingLoader.animation');
+  await animation.locator('[role="progressbar"]').waitFor(WAIT);
+  assert.ok(droppedOne(drops, 'lottie_light'));
+  await expectAccessible(page, 'booking loader without its player');
+  await page.close();
+});
