@@ -41,11 +41,14 @@ type BoundaryProps = { children: ReactNode; what?: string; compact?: boolean; te
  * and shows the failure in that part's place; "Try again" draws the part afresh, which asks for
  * the code again. Every other failure goes on to the boundary above.
  */
-export class CodeLoadBoundary extends Component<BoundaryProps, { error: unknown; attempt: number }> {
-  state = { error: undefined as unknown, attempt: 0 };
+export class CodeLoadBoundary extends Component<
+  BoundaryProps,
+  { failure: { error: unknown } | undefined; attempt: number }
+> {
+  state = { failure: undefined as { error: unknown } | undefined, attempt: 0 };
 
   static getDerivedStateFromError(error: unknown) {
-    return { error };
+    return { failure: { error } };
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
@@ -54,15 +57,15 @@ export class CodeLoadBoundary extends Component<BoundaryProps, { error: unknown;
 
   retry = (): void => {
     askPartsAfresh();
-    this.setState(({ attempt }) => ({ error: undefined, attempt: attempt + 1 }));
+    this.setState(({ attempt }) => ({ failure: undefined, attempt: attempt + 1 }));
   };
 
   render(): ReactNode {
-    const { error, attempt } = this.state;
+    const { failure, attempt } = this.state;
     const { children, what, compact, testID } = this.props;
-    if (error === undefined) return <Attempt key={attempt}>{children}</Attempt>;
+    if (!failure) return <Attempt key={attempt}>{children}</Attempt>;
     // Not a load: the app's own boundary reports it.
-    if (!(error instanceof CodeLoadError)) throw error;
+    if (!(failure.error instanceof CodeLoadError)) throw failure.error;
     return <CodeFailure what={what} compact={compact} testID={testID} onRetry={this.retry} />;
   }
 }
