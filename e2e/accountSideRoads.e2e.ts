@@ -161,7 +161,10 @@ test('the debug menu\'s "Crash" leads to the feedback screen, whose reset starts
   await page.getByTestId('appError.feedback').fill('The bug button crashed it.');
   await expectAccessible(page, 'feedback screen');
   await screenshot(page, 'feedback-screen');
+  // A fresh start is a reload of the page: nothing of this one stays.
+  await page.evaluate(() => Object.assign(window, { beforeReset: true }));
   await page.getByText('Send and Reset App').click();
+  await page.waitForFunction(() => !('beforeReset' in window), undefined, { timeout: 20_000 });
   await page.getByTestId('landing.screen').waitFor({ timeout: 20_000 });
   await page.close();
 });

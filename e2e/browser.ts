@@ -1,7 +1,7 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { after, before, beforeEach } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type Page, type Request } from 'playwright-core';
 
 const require = createRequire(import.meta.url);
@@ -37,10 +37,21 @@ export type JourneyBrowser = Pick<Browser, 'newPage' | 'newContext'>;
  * The browser of a journey file, launched before its first test and closed after its last. The
  * stand-in goes back to its seed before each test (`each`), once before the first (`once`), or
  * only where the file says so (`never`). Node runs a file's top-level `before` hooks side by side,
- * so a page asked for in the file's own hook starts or joins the launch.
+ * so a page asked for in the file's own hook starts or joins the launch. An error that any of its
+ * pages leaves uncaught fails the test it happened in.
  */
 export function journeyBrowser(reset: JourneyReset = 'each'): JourneyBrowser {
   let launching: Promise<Browser> | undefined;
+  // Every page of this browser, also one a journey watches itself: an error a page leaves
+  // uncaught fails the test during which it happened.
+  const uncaught: string[] = [];
+  const watch = (page: Page) =>
+    page.on('pageerror', (error) => uncaught.push(`${page.url()}: ${error.stack ?? error.message}`));
+  const failOnUncaught = () => {
+    if (uncaught.length === 0) return;
+    const found = uncaught.splice(0);
+    throw new Error(`${found.length} uncaught page error(s):\n${found.join('\n')}`);
+  };
   const launched = (): Promise<Browser> =>
     (launching ??= (async () => {
       if (reset === 'once') await resetPlatform();
@@ -51,11 +62,21 @@ export function journeyBrowser(reset: JourneyReset = 'each'): JourneyBrowser {
   });
   after(async () => {
     await (await launching)?.close();
+    failOnUncaught();
   });
   if (reset === 'each') beforeEach(resetPlatform);
+  afterEach(failOnUncaught);
   return {
-    newPage: async (options) => (await launched()).newPage(options),
-    newContext: async (options) => (await launched()).newContext(options),
+    newPage: async (options) => {
+      const page = await (await launched()).newPage(options);
+      watch(page);
+      return page;
+    },
+    newContext: async (options) => {
+      const context = await (await launched()).newContext(options);
+      context.on('page', watch);
+      return context;
+    },
   };
 }
 

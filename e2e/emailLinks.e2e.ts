@@ -40,7 +40,10 @@ async function linkPage() {
     if (request.url().startsWith(API_URL) && !request.url().includes('/__devserver')) calls.push(request);
   });
   page.on('console', (message) => console.push(message.text()));
-  await page.addInitScript(() => localStorage.setItem('TUTORIALS,tutorials-landing', 'true'));
+  // Not on the blank page a journey goes back to: it has no storage, and reading it throws.
+  await page.addInitScript(() => {
+    if (location.protocol.startsWith('http')) localStorage.setItem('TUTORIALS,tutorials-landing', 'true');
+  });
   await page.clock.install();
   return { page, calls, console };
 }

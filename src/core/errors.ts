@@ -10,6 +10,17 @@ export enum ErrorMsg {
   INVALID_RESPONSE = 'Invalid Response',
 }
 
+/**
+ * Code or texts kept out of the first bundle that did not arrive: a bundle's request carries no
+ * status, so the user is told to check the connection.
+ */
+export class CodeLoadError extends Error {
+  constructor(cause?: unknown) {
+    super(`The code could not be loaded${cause instanceof Error ? `: ${cause.message}` : ''}`, { cause });
+    this.name = 'CodeLoadError';
+  }
+}
+
 export type ChangePasswordErrors = {
   current_password: string[];
   password: string[];

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { storage } from '@/core/storage';
 import { AsyncStorageKeys } from '@/core/storageKeys';
+import { loadOnce } from '@/core/utils/loadOnce';
 
 import { catalogs as english } from './englishCatalogs';
 import { CatalogBackend, i18n, i18nOptions, keysUntilLanguage, languageDetector } from './i18n';
@@ -18,9 +19,13 @@ type Started = {
   loadAllTexts: () => Promise<void>;
 };
 
-/** Loads the translation set-up afresh, as at an app start, over the given device storage. */
+/**
+ * Loads the translation set-up afresh, as at an app start, over the given device storage; `mock`
+ * stands in modules of that start (the catalogs' loaders).
+ */
 async function startApp(
   prepare: (deviceStorage: typeof AsyncStorageType) => void | Promise<void>,
+  mock: () => void = () => undefined,
 ): Promise<Started> {
   let deviceStorage!: typeof AsyncStorageType;
   let loaded!: typeof import('./i18n');
@@ -35,6 +40,7 @@ async function startApp(
       __esModule: true,
       default: deviceStorage,
     }));
+    mock();
     loaded = require('./i18n');
   });
   await loaded.i18nReady;
@@ -142,17 +148,57 @@ describe('language detection at start', () => {
     reported.mockRestore();
   });
 
-  it('loads every text once for all who ask; a failed load still settles and is tried again', async () => {
-    const { instance, loadAllTexts } = await startApp(() => {});
-    const load = jest.spyOn(instance, 'loadNamespaces').mockImplementationOnce((_namespaces, done) => {
-      done?.(new Error('offline'), instance.t);
-      return Promise.resolve();
-    });
-    await expect(Promise.all([loadAllTexts(), loadAllTexts()])).resolves.toEqual([undefined, undefined]);
-    expect(load).toHaveBeenCalledTimes(1);
-    await Promise.all([loadAllTexts(), loadAllTexts()]);
+});
+
+describe('loading every text', () => {
+  const offline = () => Promise.reject(new Error('Loading module failed'));
+  let reported: jest.SpyInstance;
+  beforeEach(() => {
+    reported = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => reported.mockRestore());
+
+  it('fails while the later English catalogs cannot be loaded, and the next load asks for them afresh', async () => {
+    // The web's start: the first bundle carries the landing's English only, the rest is one load.
+    const fetchEnglish = jest.fn(() => Promise.resolve(english)).mockImplementationOnce(offline);
+    const loadEnglish = loadOnce(fetchEnglish);
+    const { instance, loadAllTexts } = await startApp(
+      () => {},
+      () =>
+        jest.doMock('./englishBundled', () => ({
+          bundledEnglish: { common: english.common, login: english.login },
+          START_NAMESPACES: ['common', 'login'],
+          loadEnglish,
+        })),
+    );
+    const results = await Promise.allSettled([loadAllTexts(), loadAllTexts()]);
+    expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected']);
+    // The start's own modules: its error class is not this file's.
+    expect((results[0] as PromiseRejectedResult).reason).toMatchObject({ name: 'CodeLoadError' });
+    expect(fetchEnglish).toHaveBeenCalledTimes(1);
+    expect(instance.t('helpCenter:title')).toBe('title');
+
+    await expect(loadAllTexts()).resolves.toBeUndefined();
+    expect(fetchEnglish).toHaveBeenCalledTimes(2);
+    expect(instance.t('helpCenter:title')).toBe('Help Center');
+    // In, it asks for nothing more.
     await loadAllTexts();
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(fetchEnglish).toHaveBeenCalledTimes(2);
+  });
+
+  it('brings a chosen language whose catalogs failed once at the next load', async () => {
+    const foreign = jest.requireActual<typeof import('./foreignCatalogs')>('./foreignCatalogs');
+    const loadForeignCatalogs = jest.fn(foreign.loadForeignCatalogs).mockImplementationOnce(offline);
+    const { instance, loadAllTexts } = await startApp(
+      () => {},
+      () => jest.doMock('./foreignCatalogs', () => ({ loadForeignCatalogs })),
+    );
+    await instance.changeLanguage('es');
+    expect(instance.t('cancel')).toBe('Cancel');
+
+    await expect(loadAllTexts()).resolves.toBeUndefined();
+    expect(instance.t('cancel')).toBe('Cancelar');
+    expect(loadForeignCatalogs).toHaveBeenCalledTimes(2);
   });
 });
 

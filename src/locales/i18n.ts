@@ -11,9 +11,9 @@ import { initReactI18next } from 'react-i18next';
 
 import { IS_PROD } from '@/core/config';
 import { Language } from '@/core/constants';
+import { CodeLoadError } from '@/core/errors';
 import { logger } from '@/core/logger';
 import { storage } from '@/core/storage';
-import { loadOnce } from '@/core/utils/loadOnce';
 import { AsyncStorageKeys } from '@/core/storageKeys';
 
 import { START_NAMESPACES } from './englishBundled';
@@ -168,6 +168,9 @@ export const i18nOptions: InitOptions = {
   ),
   // The other languages come through the backend when they are first needed.
   partialBundledLanguages: true,
+  // Every namespace's read at once: they share one load of their language's catalogs, which a
+  // read started after a failed one would fetch again.
+  maxParallelReads: NAMESPACES.length,
   fallbackLng: defaultLanguage,
   ns: [...START_NAMESPACES],
   defaultNS: 'common',
@@ -198,24 +201,44 @@ initialized = i18n
 /** Settles once the stored language is read and set. */
 export const i18nReady: Promise<unknown> = initialized;
 
-// After the start: until the language is known there is nothing to load it for.
-const loadDeclaredTexts = loadOnce<void>(() =>
-  i18nReady.then(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        void i18n.loadNamespaces([...DECLARED_NAMESPACES], (error: unknown) =>
-          error ? reject(error) : resolve(),
-        );
-      }),
-  ),
-);
+/** The instance's loader of catalogs, which keeps what became of each language and namespace. */
+type LoadMarks = { state?: Record<string, number> };
 
 /**
- * Settles once every declared namespace is in for the language and its fallback: at once where
- * the first bundle carries them all, after a load of the other catalogs on the web. Screens
- * loaded on first use wait for it, so none shows a key in place of its text.
+ * A catalog that failed to load is marked so by the instance and skipped by its every later load,
+ * which then reports success: the marks go, so that the next load asks for it afresh.
  */
-export function loadAllTexts(): Promise<void> {
-  // A failed load is tried again by the next screen that asks; this one shows what there is.
-  return loadDeclaredTexts().catch(() => undefined);
+function forgetFailedLoads(): void {
+  const marks = (i18n.services.backendConnector as LoadMarks | undefined)?.state;
+  if (!marks) return;
+  for (const [name, state] of Object.entries(marks)) if (state < 0) delete marks[name];
+}
+
+/** Whether every declared namespace is in for the current language and those it falls back to. */
+export function allTextsIn(): boolean {
+  const languages = i18n.languages ?? [];
+  return (
+    languages.length > 0 &&
+    languages.every((language) =>
+      DECLARED_NAMESPACES.every((ns) => i18n.hasResourceBundle(language, ns)),
+    )
+  );
+}
+
+/**
+ * Settles once every declared namespace is in for the current language and its fallback: at once
+ * where they are (on devices the first bundle carries all of English), after a load of the other
+ * catalogs on the web. Screens loaded on first use wait for it, so none shows a key in place of
+ * its text; it fails (a `CodeLoadError`) while a catalog cannot be loaded, and the next call asks
+ * for that catalog afresh.
+ */
+export async function loadAllTexts(): Promise<void> {
+  // Until the language is known there is nothing to load it for.
+  await i18nReady;
+  if (allTextsIn()) return;
+  forgetFailedLoads();
+  const failure = await new Promise<unknown>((resolve) => {
+    void i18n.loadNamespaces([...DECLARED_NAMESPACES], resolve);
+  });
+  if (failure || !allTextsIn()) throw new CodeLoadError(failure);
 }

@@ -6,6 +6,7 @@ import { openOutsideLink } from '@/core/deviceActions';
 import { Size } from '@/ui/theme/spacing';
 import { useAuth } from '@/core/session/AuthContext';
 import { RemoteHtml, type HtmlTextStyle } from '@/platform/htmlPage';
+import { renderTextCodeFailure } from '@/ui/loading/CodeFailure';
 import { useAppTheme } from '@/ui/theme';
 
 export const EULA_URL = `${appConfig.API_URL}/${ENDPOINTS.EULA}`;
@@ -33,6 +34,7 @@ function EulaPage({ token, width, color, background }: { token: string; width: n
       tagsStyles={TAGS_STYLES}
       ignoredTags={IGNORED}
       onLinkPress={followLink}
+      renderCodeFailure={renderTextCodeFailure}
     />
   );
 }

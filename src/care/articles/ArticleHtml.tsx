@@ -9,6 +9,7 @@ import {
   OUTSIDE_HTML_IGNORED_TAGS,
   SAFE_LINK_RENDERERS,
 } from '@/ui/blocks/outsideHtml';
+import { renderTextCodeFailure } from '@/ui/loading/CodeFailure';
 import { fonts, FontSize, useAppTheme } from '@/ui/theme';
 
 // The app's sizes and line heights, whatever the article's markup says.
@@ -39,6 +40,7 @@ function ArticleHtmlView({ html, width }: { html: string; width: number }) {
       enableExperimentalMarginCollapsing
       renderersProps={SAFE_LINK_RENDERERS}
       systemFonts={APP_SYSTEM_FONTS}
+      renderCodeFailure={renderTextCodeFailure}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { ErrorMsg } from '@/core/errors';
+import { CodeLoadError, ErrorMsg } from '@/core/errors';
 
 import { readFailureKind } from './readFailure';
 
@@ -18,6 +18,7 @@ describe('readFailureKind', () => {
     ['an answer of the wrong kind', new Error(ErrorMsg.INVALID_RESPONSE), 'invalid'],
     ['a time-out', new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED'), 'timeout'],
     ['no connection', new AxiosError('Network Error', 'ERR_NETWORK'), 'offline'],
+    ['code that did not arrive', new CodeLoadError(new Error('Loading module failed')), 'offline'],
     ['a server fault', answered(503), 'server'],
     ['a refusal the server words', answered(422), 'other'],
     ['a plain error', new Error('boom'), 'other'],

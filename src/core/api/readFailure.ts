@@ -1,4 +1,4 @@
-import { ErrorMsg } from '@/core/errors';
+import { CodeLoadError, ErrorMsg } from '@/core/errors';
 
 /** What kind of failure a read ran into, as far as a user can act on it. */
 export type ReadFailureKind = 'offline' | 'timeout' | 'server' | 'invalid' | 'other';
@@ -11,11 +11,12 @@ type MaybeAxiosError = {
 };
 
 /**
- * Sorts a failed read: a well-formed answer of the wrong kind, a time-out, no answer at all, a
- * server fault. Anything else (a refusal the server words itself) is "other".
+ * Sorts a failed read: a well-formed answer of the wrong kind, a time-out, no answer at all (code
+ * that did not arrive among them), a server fault. Anything else (a refusal the server words itself) is "other".
  */
 export function readFailureKind(error: unknown): ReadFailureKind {
   if (error === null || typeof error !== 'object') return 'other';
+  if (error instanceof CodeLoadError) return 'offline';
   const failure = error as MaybeAxiosError;
   if (failure.message === ErrorMsg.INVALID_RESPONSE) return 'invalid';
   if (failure.code === 'ECONNABORTED' || failure.code === 'ETIMEDOUT') return 'timeout';

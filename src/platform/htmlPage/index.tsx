@@ -21,6 +21,7 @@ function RemoteHtmlView({
   ignoredTags,
   renderError,
   onLinkPress,
+  renderCodeFailure,
 }: RemoteHtmlProps) {
   const source = useMemo(() => ({ uri, headers, method: 'GET' }), [uri, headers]);
   const renderersProps = useMemo(
@@ -37,6 +38,7 @@ function RemoteHtmlView({
       enableCSSInlineProcessing={false}
       renderersProps={renderersProps}
       remoteErrorView={renderError}
+      renderCodeFailure={renderCodeFailure}
     />
   );
 }

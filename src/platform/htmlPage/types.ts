@@ -17,4 +17,6 @@ export type RemoteHtmlProps = {
   renderError?: () => ReactElement;
   /** A press on a link of the page: the page is outside input, so the caller decides what opens. */
   onLinkPress: (href: string) => void;
+  /** Shown when the renderer's code did not arrive; `retry` asks for it again. */
+  renderCodeFailure?: (retry: () => void) => ReactElement;
 };

@@ -9,6 +9,7 @@ import {
   OUTSIDE_HTML_IGNORED_TAGS,
   SAFE_LINK_RENDERERS,
 } from '@/ui/blocks/outsideHtml';
+import { renderTextCodeFailure } from '@/ui/loading/CodeFailure';
 import { fonts, useAppTheme } from '@/ui/theme';
 
 // Practice text draws no media either.
@@ -49,6 +50,7 @@ export function HtmlText({
       renderersProps={SAFE_LINK_RENDERERS}
       ignoreDomNode={ignoreUnsafeImage}
       systemFonts={APP_SYSTEM_FONTS}
+      renderCodeFailure={renderTextCodeFailure}
     />
   );
 }

@@ -10,6 +10,7 @@ import { type Client, clientKey } from '@/core/data/client';
 import { Margin } from '@/ui/theme/spacing';
 import { crashReporter } from '@/core/diagnostics/crashReporter';
 import { logger } from '@/core/logger';
+import { appReload } from '@/platform/appReload';
 import { tokenUserId } from '@/core/session/tokenClaims';
 import { AsyncStorageKeys, storage } from '@/core/storage';
 import { BottomButton } from '@/ui/buttons/BottomButton';
@@ -43,11 +44,17 @@ export function AppErrorFallback({ eventId, resetError }: FallbackProps) {
 
   const onPress = () => {
     resetError();
-    if (hasFeedback) {
-      sendFeedback(feedback, eventId ?? '').catch((error: unknown) =>
-        logger.error('Error sending feedback', error),
-      );
-    }
+    const sent = hasFeedback
+      ? sendFeedback(feedback, eventId ?? '').catch((error: unknown) =>
+          logger.error('Error sending feedback', error),
+        )
+      : Promise.resolve();
+    // A fresh start once the words are handed on: on the web a reload of the page, which fetches
+    // every piece of code afresh; a device restarts only in a development build, and otherwise
+    // goes on with the tree drawn again.
+    sent
+      .then(() => appReload.reload())
+      .catch((error: unknown) => logger.error('Restarting the app failed', error));
   };
 
   // The app's own container was inside the failed tree and is gone.

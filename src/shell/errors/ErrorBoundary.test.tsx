@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { type Client, clientKey } from '@/core/data/client';
 import { crashReporter } from '@/core/diagnostics/crashReporter';
 import { logger } from '@/core/logger';
+import { appReload } from '@/platform/appReload';
 import { AsyncStorageKeys, storage } from '@/core/storage';
 import { tokenOfUser } from '@/test/fixtures';
 import { createTestQueryClient, renderWithProviders } from '@/test/renderWithProviders';
@@ -25,6 +26,7 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(crashReporter, 'captureException').mockReturnValue('event-1');
   jest.spyOn(crashReporter, 'captureUserFeedback').mockReturnValue('feedback-1');
+  jest.spyOn(appReload, 'reload').mockResolvedValue();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -92,7 +94,7 @@ function renderFallback(queryClient = createTestQueryClient()) {
 }
 
 describe('AppErrorFallback', () => {
-  it('resets without sending anything when the feedback is blank', () => {
+  it('resets without sending anything when the feedback is blank', async () => {
     renderFallback();
     expect(screen.getByText('Oh no!')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('appError.feedback'), '   ');
@@ -100,6 +102,8 @@ describe('AppErrorFallback', () => {
     fireEvent.press(screen.getByText('Reset App'));
     expect(screen.getByText('Drawn again')).toBeOnTheScreen();
     expect(crashReporter.captureUserFeedback).not.toHaveBeenCalled();
+    // And starts the app afresh (a reload of the page on the web).
+    await waitFor(() => expect(appReload.reload).toHaveBeenCalledTimes(1));
   });
 
   it("sends a signed-in user's words with the account's support fields", async () => {
@@ -127,6 +131,11 @@ describe('AppErrorFallback', () => {
         email: 'jordan@example.com',
         name: 'Ms. Jordan Avery',
       }),
+    );
+    // The restart waits for the words to be handed on.
+    await waitFor(() => expect(appReload.reload).toHaveBeenCalledTimes(1));
+    expect(jest.mocked(crashReporter.captureUserFeedback).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(appReload.reload).mock.invocationCallOrder[0] ?? 0,
     );
     await storage.removeItem(AsyncStorageKeys.TOKEN);
   });

@@ -16,6 +16,7 @@ import type { LinkingConfig } from '@/core/utils/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ROOT_STACK_PATHS } from '@/navigation/paths';
 import { urlEmitter } from '@/navigation/urlEmitter';
+import { pageAddress } from '@/platform/pageAddress';
 import { DEMO_CLIENT } from '@/test/fixtures';
 import { linkSites } from '@/test/linkSites';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -344,5 +345,37 @@ describe('a notification link for another account', () => {
     expect(logOut).not.toHaveBeenCalled();
     expect(toasts()).toEqual([]);
     expect(standIn.session.setError).not.toHaveBeenCalled();
+  });
+});
+
+describe('a mailed link that starts the page', () => {
+  it.each([
+    ['/password-reset?token=abc', '/password-reset', 'token-password-reset', { token: 'abc' }],
+    [
+      '/email-confirmation?token=abc&email=a%40b.c',
+      '/email-confirmation?email=a%40b.c',
+      'email-confirmation',
+      { token: 'abc', email: 'a@b.c' },
+    ],
+  ])('%s leaves the address before the first paint, and opens its screen with its token', async (path, shown, opens, params) => {
+    jest.spyOn(pageAddress, 'read').mockReturnValue(path);
+    const replace = jest.spyOn(pageAddress, 'replace').mockImplementation(() => undefined);
+    jest.mocked(Linking.getInitialURL).mockResolvedValue(`${appConfig.BASE_URL}${path}`);
+    // Behind the closed gates, before any screen (or its code) is asked for.
+    const { update } = renderApp({ ready: false, authStatus: undefined });
+    expect(replace).toHaveBeenCalledWith(shown);
+
+    update(signedOut);
+    await settle();
+    expect(focusedPage()).toMatchObject({ name: opens, params });
+    expect(replace).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves any other address as it is', async () => {
+    jest.spyOn(pageAddress, 'read').mockReturnValue('/online-booking?practice=pinecrest&token=t');
+    const replace = jest.spyOn(pageAddress, 'replace');
+    renderApp(signedOut);
+    await settle();
+    expect(replace).not.toHaveBeenCalled();
   });
 });

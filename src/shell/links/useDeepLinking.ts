@@ -1,7 +1,6 @@
 import {
   CommonActions,
   getActionFromState,
-  getStateFromPath,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
@@ -12,9 +11,10 @@ import { Linking } from 'react-native';
 import type { SessionResponse } from '@/core/api/session';
 import { crashReporter } from '@/core/diagnostics/crashReporter';
 import { AuthStatus } from '@/core/session/authStatus';
-import { linking } from '@/navigation/linking';
+import { getStateFromPath, linking, withoutLinkSecrets } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { urlEmitter, type IncomingLink } from '@/navigation/urlEmitter';
+import { pageAddress } from '@/platform/pageAddress';
 
 import { displayDeeplinkError, reportError } from './linkErrors';
 import {
@@ -80,6 +80,12 @@ export function useDeepLinking({ ready, authStatus, logOut }: DeepLinkingInput):
 
   // Before the first paint, so the starting link is asked for once and early.
   useLayoutEffect(() => {
+    // The page's address forgets a mailed link's token at once: the link keeps it for its screen,
+    // and neither the history nor a screen that waits for its code shows it meanwhile.
+    const address = pageAddress.read();
+    if (address !== undefined && withoutLinkSecrets(address) !== address) {
+      pageAddress.replace(withoutLinkSecrets(address));
+    }
     let controller = new AbortController();
     // A newer system link cancels the resolution of an older one.
     const receive = (url: string | null | undefined) => {

@@ -51,10 +51,10 @@ describe('MainStackScreen', () => {
     renderSignedIn(signedIn);
     await screen.findByTestId('tabs.mobile');
     act(() => navigationRef.navigate(Screens.PATIENT_ID, { id: 3 }));
-    expect(await screen.findByText('Pet ID')).toBeOnTheScreen();
+    expect(await screen.findByTestId('petId.screen')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.PATIENT_ID);
 
-    fireEvent.press(screen.getByLabelText('Back'));
+    fireEvent.press(screen.getByTestId('petId.close'));
     // Back on the tabs, on the screen they showed.
     expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.HOME);
     // Returned to, not pushed again: the main stack holds the tabs alone.

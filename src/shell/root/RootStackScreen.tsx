@@ -102,7 +102,8 @@ export function RootStackScreen() {
     loadCrashReporterWhenIdle();
     const preloads = afterFirstScreen(() => {
       preloadHttpLibrary();
-      void loadAllTexts();
+      // Ahead of the first lazy screen; a failed load is asked again by the screen that needs it.
+      loadAllTexts().catch(() => undefined);
       preloadToasts();
     });
     return () => preloads.cancel();

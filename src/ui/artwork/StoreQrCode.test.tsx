@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { create } from 'qrcode';
 import Svg, { G, Path, Rect } from 'react-native-svg';
 
@@ -31,10 +31,14 @@ function finderAt(matrix: number[][], top: number, left: number): boolean {
 describe.each([
   ['App Store', AppStoreQrCode, TUFTLY_IOS_APP_STORE],
   ['Play Store', PlayStoreQrCode, TUFTLY_PLAY_STORE],
-] as const)('the %s QR code', (_name, QrCode, link) => {
+] as const)('the %s QR code', (name, QrCode, link) => {
   it('draws the symbol of its store link on a rounded white ground with an 8-unit margin', async () => {
     render(<QrCode size={195} />);
     await waitFor(() => screen.UNSAFE_getByType(Path));
+    // Named by what it opens, not by its address.
+    expect(screen.UNSAFE_getByType(Svg).props.accessibilityLabel).toBe(
+      `QR code: Tuftly on ${name === 'App Store' ? 'the App Store' : 'Google Play'}`,
+    );
     expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({
       width: 195,
       height: 195,
@@ -78,9 +82,11 @@ it('the two codes differ, one per store', async () => {
 it('encodes the store page the build configures', async () => {
   const link = 'https://play.google.com/store/apps/details?id=com.example.clinic';
   const react = jest.requireActual<typeof import('react')>('react');
+  const i18next = jest.requireActual<typeof import('react-i18next')>('react-i18next');
   jest.isolateModules(() => {
-    // The code draws with hooks: it must share the renderer's React.
+    // The code draws with hooks and texts: it must share the renderer's React and translations.
     jest.doMock('react', () => react);
+    jest.doMock('react-i18next', () => i18next);
     const actual = jest.requireActual<typeof import('expo-constants')>('expo-constants');
     jest.doMock('expo-constants', () => ({
       ...actual,
@@ -101,4 +107,29 @@ it('encodes the store page the build configures', async () => {
     return found;
   });
   expect(drawnMatrix(path?.props.d as string, modules.size)).toEqual(expected);
+});
+
+it('says in its place that the encoder did not arrive, and draws the code after "Try again"', async () => {
+  const react = jest.requireActual<typeof import('react')>('react');
+  const i18next = jest.requireActual<typeof import('react-i18next')>('react-i18next');
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  let arrives = false;
+  jest.isolateModules(() => {
+    jest.doMock('react', () => react);
+    jest.doMock('react-i18next', () => i18next);
+    jest.doMock('./qrSymbol', () => {
+      if (!arrives) throw new Error('Loading module failed');
+      return jest.requireActual('./qrSymbol');
+    });
+    const { AppStoreQrCode: FreshQrCode } = require('./StoreQrCode') as typeof import('./StoreQrCode');
+    render(<FreshQrCode size={195} />);
+  });
+  expect(await screen.findByText(/The App Store QR code: could not be loaded/)).toBeOnTheScreen();
+  arrives = true;
+  fireEvent.press(screen.getByRole('button', { name: 'Try again: The App Store QR code' }));
+  await waitFor(() =>
+    expect(screen.UNSAFE_root.findAll((node) => typeof node.props.d === 'string', { deep: true }).length).toBeGreaterThan(0),
+  );
+  expect(screen.queryByText(/could not be loaded/)).not.toBeOnTheScreen();
+  errors.mockRestore();
 });

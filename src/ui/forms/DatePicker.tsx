@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
@@ -7,15 +7,13 @@ import { useBoolean } from '@/core/hooks/useBoolean';
 import { extractStyles } from '@/ui/theme/styleKeys';
 
 import { interpolateName, recordInteraction } from '../breadcrumbs';
+import { CodeFailureModal } from '../overlays/CodeFailureModal';
 import { inertRef } from '../inert';
 import { pickerLocale } from './pickerLocale';
+import { usePickers } from './pickerCode';
 import { PickerTheme } from './PickerTheme';
 import { TextInput, type TextInputProps } from './TextInput';
 import { DialogNameContext } from '../overlays/dialogName';
-
-const DatePickerModal = lazy(() =>
-  import('./paperDates').then((module) => ({ default: module.DatePickerModal })),
-);
 
 /** Local day of the month, month counted from 0 and full year, ready for a date library's setters. */
 export type DatePickerResult = { date: number; month: number; year: number };
@@ -63,8 +61,10 @@ export function DatePicker({
   testID,
   ...rest
 }: DatePickerProps) {
-  const { i18n } = useTranslation();
+  const { t, i18n } = useTranslation();
   const open = useBoolean(false);
+  const pickerCode = usePickers();
+  const pickers = pickerCode.value;
   const buttonLabel = interpolateName('DatePickerButton', label);
   const modalLabel = interpolateName('DatePickerModal', label);
   const { innerStyle, outerStyle } = extractStyles(StyleSheet.flatten(style));
@@ -125,8 +125,8 @@ export function DatePicker({
       <PickerTheme>
         {/* The library's calendar takes no name of its own: it is named after the field it fills. */}
         <DialogNameContext.Provider value={pickerName}>
-          <Suspense fallback={null}>
-            <DatePickerModal
+          {pickers ? (
+            <pickers.DatePickerModal
               mode="single"
               locale={pickerLocale(i18n.language)}
               visible={open.value}
@@ -139,7 +139,15 @@ export function DatePicker({
               onConfirm={handleConfirm}
               {...{ 'sentry-label': modalLabel }}
             />
-          </Suspense>
+          ) : pickerCode.error !== undefined && open.value ? (
+            // Its code did not arrive: said where the calendar would have opened.
+            <CodeFailureModal
+              what={t('common:codeFailure.calendar')}
+              onRetry={pickerCode.retry}
+              onDismiss={open.toFalse}
+              testID={testID ? `${testID}.codeFailure` : undefined}
+            />
+          ) : null}
         </DialogNameContext.Provider>
       </PickerTheme>
     </>

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
@@ -8,15 +8,13 @@ import { useBoolean } from '@/core/hooks/useBoolean';
 import { extractStyles } from '@/ui/theme/styleKeys';
 
 import { interpolateName, recordInteraction } from '../breadcrumbs';
+import { CodeFailureModal } from '../overlays/CodeFailureModal';
 import { inertRef } from '../inert';
 import { pickerLocale } from './pickerLocale';
+import { usePickers } from './pickerCode';
 import { PickerTheme } from './PickerTheme';
 import { TextInput, type TextInputProps } from './TextInput';
 import { DialogNameContext } from '../overlays/dialogName';
-
-const TimePickerModal = lazy(() =>
-  import('./paperDates').then((module) => ({ default: module.TimePickerModal })),
-);
 
 export type TimePickerProps = Omit<TextInputProps, 'value' | 'style'> & {
   value?: Date | null;
@@ -27,8 +25,10 @@ export type TimePickerProps = Omit<TextInputProps, 'value' | 'style'> & {
 
 /** A read-only field that shows a time and opens a clock. */
 export function TimePicker({ value, onConfirm, disabled, style, label, testID, ...rest }: TimePickerProps) {
-  const { i18n } = useTranslation();
+  const { t, i18n } = useTranslation();
   const open = useBoolean(false);
+  const pickerCode = usePickers();
+  const pickers = pickerCode.value;
   const buttonLabel = interpolateName('TimePicker', label);
   const { innerStyle, outerStyle } = extractStyles(StyleSheet.flatten(style));
   const pickerName = useMemo(() => ({ label: typeof label === 'string' ? label : undefined }), [label]);
@@ -80,8 +80,8 @@ export function TimePicker({ value, onConfirm, disabled, style, label, testID, .
       <PickerTheme>
         {/* The library's calendar takes no name of its own: it is named after the field it fills. */}
         <DialogNameContext.Provider value={pickerName}>
-          <Suspense fallback={null}>
-            <TimePickerModal
+          {pickers ? (
+            <pickers.TimePickerModal
               visible={open.value}
               hours={start.getHours()}
               minutes={start.getMinutes()}
@@ -90,7 +90,15 @@ export function TimePicker({ value, onConfirm, disabled, style, label, testID, .
               onConfirm={handleConfirm}
               {...{ 'sentry-label': interpolateName('TimePickerModal', label) }}
             />
-          </Suspense>
+          ) : pickerCode.error !== undefined && open.value ? (
+            // Its code did not arrive: said where the clock would have opened.
+            <CodeFailureModal
+              what={t('common:codeFailure.clock')}
+              onRetry={pickerCode.retry}
+              onDismiss={open.toFalse}
+              testID={testID ? `${testID}.codeFailure` : undefined}
+            />
+          ) : null}
         </DialogNameContext.Provider>
       </PickerTheme>
     </>

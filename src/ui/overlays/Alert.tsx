@@ -1,10 +1,12 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 
-import { useOnceLoad } from '@/core/utils/loadOnce';
+import { useLoadState } from '@/core/utils/loadOnce';
 import { whenIdle } from '@/core/utils/whenIdle';
 
 import type { AlertOption } from './AlertBody';
-import { loadAlertBody, type AlertBodyModule } from './alertBodyCode';
+import { loadAlertBody } from './alertBodyCode';
+import { CodeFailureModal } from './CodeFailureModal';
 
 export type { AlertOption };
 
@@ -32,11 +34,6 @@ const DEFAULT_OPTIONS: AlertOption[] = [{ label: 'Ok' }];
 export function cancellingOption(options: readonly AlertOption[]): AlertOption | undefined {
   return options.find((option) => option.cancels) ?? (options.length === 1 ? options[0] : undefined);
 }
-
-/** The dialog's drawing: there at once where it is in the bundle, else loaded on the first opening. */
-// A drawing that could not load drops the ask, so the next opening loads it afresh.
-const useAlertBody = (isRequested: boolean, onFailed: () => void): AlertBodyModule | undefined =>
-  useOnceLoad(loadAlertBody, isRequested, 'The dialog', { onFailed });
 
 /** The kit's dialog, opened from code through its handle once running interactions are over. */
 export function Alert({
@@ -92,7 +89,10 @@ export function Alert({
     option.action?.();
   };
   const escapeOption = cancellingOption(options);
-  const drawing = useAlertBody(isRequested, close);
+  // The dialog's drawing: there at once where it is in the bundle, else loaded on the first
+  // opening. One that did not arrive says so in the dialog's place, and "Try again" loads it.
+  const { value: drawing, error, retry } = useLoadState(loadAlertBody, isRequested, 'The dialog');
+  const { t } = useTranslation('common');
 
   // Shows after a running transition has finished (and once the drawing's code is in), and
   // closes the same way.
@@ -102,7 +102,16 @@ export function Alert({
     return () => task.cancel();
   }, [isRequested, drawing]);
 
-  if (!drawing) return null;
+  if (!drawing) {
+    return error !== undefined && isRequested ? (
+      <CodeFailureModal
+        what={t('codeFailure.dialog')}
+        onRetry={retry}
+        onDismiss={close}
+        testID={testID ? `${testID}.codeFailure` : undefined}
+      />
+    ) : null;
+  }
   return (
     <drawing.AlertBody
       title={title}

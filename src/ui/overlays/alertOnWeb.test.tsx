@@ -61,19 +61,45 @@ it('draws nothing until asked, then rises with its drawing and runs one choice p
   expect(action).toHaveBeenCalledTimes(2);
 });
 
-it('loads its drawing afresh on the next opening after the bundle could not be fetched', async () => {
-  const errors = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-  const ref = createRef<AlertHandle>();
-  renderWithProviders(<Alert ref={ref} testID="alert" title="Delete the to do?" />);
-  mockFetchFails = true;
-  act(() => ref.current!.alert());
-  await settleAll();
-  expect(screen.queryByText('Delete the to do?')).toBeNull();
-  expect(errors).toHaveBeenCalledWith('The dialog could not load', expect.any(Error));
+describe('a drawing that did not arrive', () => {
+  let errors: jest.SpyInstance;
+  beforeEach(() => {
+    errors = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => errors.mockRestore());
 
-  mockFetchFails = false;
-  act(() => ref.current!.alert());
-  await settleAll();
-  expect(screen.getByText('Delete the to do?')).toBeTruthy();
-  errors.mockRestore();
+  const openFailing = async () => {
+    const ref = createRef<AlertHandle>();
+    renderWithProviders(<Alert ref={ref} testID="alert" title="Delete the to do?" />);
+    mockFetchFails = true;
+    act(() => ref.current!.alert());
+    await settleAll();
+    return ref;
+  };
+
+  it('says so in the dialog\'s place, and "Try again" draws the dialog', async () => {
+    await openFailing();
+    expect(screen.queryByText('Delete the to do?')).toBeNull();
+    expect(screen.getByText(/This dialog: could not be loaded/)).toBeTruthy();
+    expect(screen.getByText(/There is no connection/)).toBeTruthy();
+    expect(errors).toHaveBeenCalledWith('The dialog could not load', expect.any(Error));
+
+    mockFetchFails = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again: This dialog' }));
+    await settleAll();
+    expect(screen.getByText('Delete the to do?')).toBeTruthy();
+    expect(screen.queryByText(/could not be loaded/)).toBeNull();
+  });
+
+  it('gives the ask up when its failure is dismissed, and the next opening loads afresh', async () => {
+    const ref = await openFailing();
+    fireEvent.press(screen.getByTestId('alert.codeFailure.backdrop'));
+    await settleAll();
+    expect(screen.queryByText(/could not be loaded/)).toBeNull();
+
+    mockFetchFails = false;
+    act(() => ref.current!.alert());
+    await settleAll();
+    expect(screen.getByText('Delete the to do?')).toBeTruthy();
+  });
 });
