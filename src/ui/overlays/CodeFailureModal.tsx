@@ -23,7 +23,13 @@ export type CodeFailureModalProps = {
 export function CodeFailureModal({ what, onRetry, onDismiss, testID }: CodeFailureModalProps) {
   const styles = getStyles(useAppTheme());
   return (
-    <StyledModal isVisible onBackdropPress={onDismiss} onBackButtonPress={onDismiss} testID={testID}>
+    <StyledModal
+      isVisible
+      onBackdropPress={onDismiss}
+      onBackButtonPress={onDismiss}
+      label={what}
+      testID={testID}
+    >
       <View style={styles.card}>
         <CodeFailure what={what} compact onRetry={onRetry} testID={testID ? `${testID}.failure` : undefined} />
       </View>

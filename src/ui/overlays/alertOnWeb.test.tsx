@@ -93,7 +93,7 @@ describe('a drawing that did not arrive', () => {
 
   it('gives the ask up when its failure is dismissed, and the next opening loads afresh', async () => {
     const ref = await openFailing();
-    fireEvent.press(screen.getByTestId('alert.codeFailure.backdrop'));
+    fireEvent.press(screen.getByTestId('alert.codeFailure.backdrop', { includeHiddenElements: true }));
     await settleAll();
     expect(screen.queryByText(/could not be loaded/)).toBeNull();
 
