@@ -1,6 +1,7 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withBuildSettingsKey } = require('./metro/buildSettingsKey');
 const { withDeferredSharedChunk } = require('./metro/sharedChunk');
 
 const config = getDefaultConfig(__dirname);
@@ -153,4 +154,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-module.exports = withDeferredSharedChunk(config);
+module.exports = withBuildSettingsKey(withDeferredSharedChunk(config));
