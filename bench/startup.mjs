@@ -87,14 +87,14 @@ function androidAssets(dir) {
   return { all: sum(assets), fonts: sum(assets.filter((asset) => asset.ext === 'ttf')) };
 }
 
-function build() {
+async function build() {
   installReference();
   const quiet = { stdio: ['ignore', 'ignore', 'inherit'] };
   if (!process.env.BENCH_SKIP_EXPORT) {
     console.log('Exporting the web builds and the Android bundles…');
     // Each built as its own package builds it: the app's exports are tree-shaken, the
     // reference's are the stack's default.
-    exportWeb({ ...quiet, sourceMaps: true });
+    await exportWeb({ ...quiet, sourceMaps: true });
     exportApp('web', { ...quiet, cwd: REFERENCE });
     exportApp('android', { ...quiet, env: TREE_SHAKING, outputDir: path.join(RESULTS, 'android-app') });
     exportApp('android', {
@@ -485,7 +485,7 @@ function printRow(label, { app, reference }, format, goal, kind = 'goal') {
   );
 }
 
-const sizes = build();
+const sizes = await build();
 const app = await startDevServer({ stdio: 'ignore' });
 const reference = await startDevServer({
   stdio: 'ignore',
