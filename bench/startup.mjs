@@ -9,6 +9,7 @@ import { chromium } from 'playwright-core';
 import { DEMO_PASSWORD, DEMO_USER_ID, LANDING_ADDRESSES } from '../devserver/data/seed';
 import { SEED_KINDS } from '../devserver/data/seedMany';
 import { ALL_TOURS } from '../src/tours/tourIds';
+import { compressExport } from '../scripts/compressExport.mjs';
 import { bytesBySource } from './bundleModules.mjs';
 import {
   API_URL,
@@ -96,6 +97,8 @@ async function build() {
     // reference's are the stack's default.
     await exportWeb({ ...quiet, sourceMaps: true });
     exportApp('web', { ...quiet, cwd: REFERENCE });
+    // Served as the app's export is: compressed once, as a static host keeps it.
+    await compressExport(path.join(REFERENCE, 'dist'));
     exportApp('android', { ...quiet, env: TREE_SHAKING, outputDir: path.join(RESULTS, 'android-app') });
     exportApp('android', {
       ...quiet,

@@ -59,6 +59,20 @@ describe('the practice site serving the web export', () => {
     }
   });
 
+  it('sends the compressed forms the export step left beside a file, as they are', async () => {
+    const compressed = path.join(dist, `${BUNDLE}.br`);
+    writeFileSync(compressed, 'the bundle, compressed once');
+    try {
+      const site = await buildWeb({ distDir: dist });
+      const response = await site.inject({ url: BUNDLE, headers: { 'accept-encoding': 'br' } });
+      expect(response.headers['content-encoding']).toBe('br');
+      expect(response.payload).toBe('the bundle, compressed once');
+      expect(response.headers['cache-control']).toBe(IMMUTABLE);
+    } finally {
+      rmSync(compressed);
+    }
+  });
+
   it('sends fonts and pictures as they are: they are compressed already', async () => {
     const site = await buildWeb({ distDir: dist });
     for (const url of [FONT, PICTURE]) {

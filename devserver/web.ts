@@ -40,8 +40,9 @@ type VersionFile = {
 export async function buildWeb({ distDir, version, releaseDate }: WebOptions): Promise<FastifyInstance> {
   // Held requests must not keep a stopping server open.
   const app = Fastify({ logger: false, forceCloseConnections: true });
-  // Text types travel compressed, as a static host sends them (brotli at a quality such hosts use
-  // for answers they compress on the fly, else gzip); fonts in WOFF2 and pictures are already.
+  // Text types travel compressed, as a static host sends them: the export's own compressed forms,
+  // else brotli at a quality such hosts use for answers they compress on the fly, else gzip. Fonts
+  // in WOFF2 and pictures are compressed already.
   await app.register(fastifyCompress, {
     encodings: ['br', 'gzip'],
     brotliOptions: { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } },
@@ -82,6 +83,8 @@ export async function buildWeb({ distDir, version, releaseDate }: WebOptions): P
   await app.register(fastifyStatic, {
     root: path.resolve(distDir),
     wildcard: false,
+    // The forms the export step compressed (scripts/compressExport.mjs), when they are there.
+    preCompressed: true,
     cacheControl: false,
     setHeaders: (reply, filePath) => reply.header('Cache-Control', cacheControlOf(filePath)),
   });

@@ -1,6 +1,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+import { compressExport } from './compressExport.mjs';
 import { addFontsToPage } from './webPage.mjs';
 
 export const API_PORT = 3000;
@@ -23,11 +24,12 @@ export const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNST
 
 /**
  * The web export in `dist/`: its page declares its fonts and asks for the first screens' ones
- * (scripts/webPage.mjs).
+ * (scripts/webPage.mjs), and its text files are compressed beside them, as a static host keeps them.
  */
 export async function exportWeb({ stdio = 'inherit', sourceMaps = false } = {}) {
   exportApp('web', { stdio, env: TREE_SHAKING, sourceMaps });
   addFontsToPage('dist');
+  await compressExport('dist');
 }
 
 /**
