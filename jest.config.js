@@ -37,6 +37,13 @@ module.exports = {
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
     {
+      // The build's scripts and the files they write (font subsets), run in Node.
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+    {
       // The bundler's own additions (metro/), run in Node.
       displayName: 'metro',
       testEnvironment: 'node',

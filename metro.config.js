@@ -1,6 +1,8 @@
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withBuildSettingsKey } = require('./metro/buildSettingsKey');
 const { withDeferredSharedChunk } = require('./metro/sharedChunk');
 
 const config = getDefaultConfig(__dirname);
@@ -17,12 +19,20 @@ config.resolver.blockList = [
   new RegExp(`^${reference}[/\\\\].*`),
 ];
 
-// Spanish and French catalogs: bundled files that the native builds read when first needed.
-config.resolver.assetExts = [...config.resolver.assetExts, 'catalog'];
+// Spanish and French catalogs: bundled files that the native builds read when first needed; the
+// web build's fonts (WOFF2).
+config.resolver.assetExts = [...config.resolver.assetExts, 'catalog', 'woff2'];
 
 // The icon fonts' glyph maps, cut to the glyphs in use (written by scripts/iconGlyphs.ts).
 const icons = path.join(__dirname, 'src', 'ui', 'icons');
 const glyphSubsets = require('./src/ui/icons/glyphSubsets.json');
+// Their font files, cut to the same glyphs (written by scripts/fontFiles.ts): TTF for the devices,
+// WOFF2 for the web.
+const iconFonts = path.join(__dirname, 'assets', 'fonts', 'icons');
+const iconFontNames = new Set(
+  fs.readdirSync(iconFonts).flatMap((file) => /^([\w-]+)\.ttf$/.exec(file)?.[1] ?? []),
+);
+const vectorIcons = `${path.sep}node_modules${path.sep}@expo${path.sep}vector-icons${path.sep}`;
 // One copy of the form library: the app imports its ES module build, and the yup resolver's
 // CommonJS build (the one native builds pick) would otherwise bring in the CommonJS build as well.
 const formLibrary = path.join(
@@ -168,6 +178,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-hook-form') {
     return { type: 'sourceFile', filePath: formLibrary };
   }
+  const iconFont = /\/Fonts\/([\w-]+)\.ttf$/.exec(moduleName)?.[1];
+  if (iconFont && iconFontNames.has(iconFont) && context.originModulePath.includes(vectorIcons)) {
+    const format = platform === 'web' ? 'woff2' : 'ttf';
+    return { type: 'sourceFile', filePath: path.join(iconFonts, `${iconFont}.${format}`) };
+  }
   const glyphMap = /\/glyphmaps\/([\w-]+\.json)$/.exec(moduleName)?.[1];
   if (glyphMap && Object.hasOwn(glyphSubsets, glyphMap)) {
     return { type: 'sourceFile', filePath: path.join(icons, glyphSubsets[glyphMap]) };
@@ -175,4 +190,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-module.exports = withDeferredSharedChunk(config);
+module.exports = withBuildSettingsKey(withDeferredSharedChunk(config));

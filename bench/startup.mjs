@@ -2,13 +2,14 @@
 // interleaved run; the sign-in path on a full home against the stand-in with 100 ms added to
 // every answer; and scrolling long lists beside a plain list of the reference.
 // A benchmark, not a test: it prints figures and ratios and exits 0 whatever they are.
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { DEMO_PASSWORD, DEMO_USER_ID, LANDING_ADDRESSES } from '../devserver/data/seed';
 import { SEED_KINDS } from '../devserver/data/seedMany';
 import { ALL_TOURS } from '../src/tours/tourIds';
+import { compressExport } from '../scripts/compressExport.mjs';
 import { bytesBySource } from './bundleModules.mjs';
 import {
   API_URL,
@@ -22,6 +23,9 @@ import {
 } from '../scripts/lib.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 9);
+const SLOW_LOADS = Number(process.env.BENCH_SLOW_LOADS ?? 5);
+/** A slow mobile link, as Chromium's network emulation gives it. */
+const SLOW_LINK = { bitsPerSecond: 10_000_000, latencyMs: 40 };
 const SIGN_INS = Number(process.env.BENCH_SIGN_INS ?? 5);
 const LATENCY_MS = 100;
 const REFERENCE = 'bench/reference';
@@ -41,6 +45,13 @@ const HEAVIEST_MODULES = 15;
 
 /** Ratio goals (app / reference). */
 const GOALS = { jsBeforeText: 1.4, firstText: 1.3 };
+/**
+ * On the slow link: the first text no later than before the fonts were cut and asked for early
+ * (1.97 × the reference in this bench, the build before beside the one after and the reference in
+ * one run; 1.82 where the slow link was first measured), the fonts it asks for arrived soon after,
+ * and few bytes until then.
+ */
+const SLOW_GOALS = { firstText: 1.97, fullyDrawn: 2.0, bytes: 2.5 };
 /** Guards against growth: the whole app beside a one-screen app. */
 const GUARDS = { jsAll: 2.75, android: 2.4 };
 const ROUND_TRIP_GOAL = 3;
@@ -70,15 +81,26 @@ function installReference() {
   run('npm', ['ci', '--no-audit', '--no-fund', '--prefer-offline'], { cwd: REFERENCE });
 }
 
-function build() {
+/** The Android export's asset files (named by their hash): all, and the font files among them. */
+function androidAssets(dir) {
+  const metadata = JSON.parse(readFileSync(path.join(RESULTS, dir, 'metadata.json'), 'utf8'));
+  const sizeOf = (asset) => statSync(path.join(RESULTS, dir, asset.path)).size;
+  const assets = metadata.fileMetadata.android.assets;
+  const sum = (list) => list.reduce((total, asset) => total + sizeOf(asset), 0);
+  return { all: sum(assets), fonts: sum(assets.filter((asset) => asset.ext === 'ttf')) };
+}
+
+async function build() {
   installReference();
   const quiet = { stdio: ['ignore', 'ignore', 'inherit'] };
   if (!process.env.BENCH_SKIP_EXPORT) {
     console.log('Exporting the web builds and the Android bundles…');
     // Each built as its own package builds it: the app's exports are tree-shaken, the
     // reference's are the stack's default.
-    exportWeb({ ...quiet, sourceMaps: true });
+    await exportWeb({ ...quiet, sourceMaps: true });
     exportApp('web', { ...quiet, cwd: REFERENCE });
+    // Served as the app's export is: compressed once, as a static host keeps it.
+    await compressExport(path.join(REFERENCE, 'dist'));
     exportApp('android', { ...quiet, env: TREE_SHAKING, outputDir: path.join(RESULTS, 'android-app') });
     exportApp('android', {
       ...quiet,
@@ -93,6 +115,7 @@ function build() {
       reference: filesBytes(path.join(REFERENCE, 'dist'), '.js'),
     },
     android: { app: androidJs('android-app'), reference: androidJs('android-reference') },
+    androidAssets: androidAssets('android-app'),
   };
 }
 
@@ -122,7 +145,14 @@ const MARKS_SCRIPT = `(() => {
   const check = () => {
     if (marks.textInDom === undefined) {
       const root = document.getElementById('root');
-      if (root && root.innerText.trim()) { marks.textInDom = performance.now(); onFrame('firstText'); }
+      if (root && root.innerText.trim()) {
+        marks.textInDom = performance.now();
+        onFrame('firstText');
+        // Two frames on, the first text has been laid out and has asked for its fonts.
+        requestAnimationFrame(() => requestAnimationFrame(() => {
+          document.fonts.ready.then(() => { marks.fontsReady = performance.now(); });
+        }));
+      }
     }
     if (marks.press !== undefined && marks.signedInDom === undefined && homeShows()) {
       marks.signedInDom = performance.now();
@@ -181,6 +211,68 @@ async function measureLoads(browser) {
     firstText: { app: pick('app', 'firstText'), reference: pick('reference', 'firstText') },
     firstFiles: samples.app[0]?.firstFiles ?? [],
   };
+}
+
+/**
+ * One cold load on the slow link: the first text; when that text and every font the page had
+ * asked for by then had arrived; and the bytes on the wire until then (the page's own and every
+ * file that had arrived, as sent: compressed, with headers).
+ */
+async function loadSlowOnce(browser, url) {
+  const context = await browser.newContext();
+  await context.addInitScript({ content: MARKS_SCRIPT });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  const bytesPerSecond = SLOW_LINK.bitsPerSecond / 8;
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: SLOW_LINK.latencyMs,
+    downloadThroughput: bytesPerSecond,
+    uploadThroughput: bytesPerSecond,
+  });
+  try {
+    await page.goto(url);
+    await page.waitForFunction(
+      () => window.__benchMarks.firstText !== undefined && window.__benchMarks.fontsReady !== undefined,
+      null,
+      { timeout: 120_000 },
+    );
+    return await page.evaluate(() => {
+      const { firstText, fontsReady } = window.__benchMarks;
+      const resources = performance.getEntriesByType('resource');
+      const isFont = (entry) => /\.(woff2?|ttf|otf)$/.test(new URL(entry.name).pathname);
+      const fonts = resources.filter((entry) => isFont(entry) && entry.startTime <= fontsReady);
+      const fullyDrawn = Math.max(firstText, ...fonts.map((entry) => entry.responseEnd));
+      const [navigation] = performance.getEntriesByType('navigation');
+      const bytes =
+        (navigation?.transferSize ?? 0) +
+        resources
+          .filter((entry) => entry.responseEnd <= fullyDrawn)
+          .reduce((sum, entry) => sum + entry.transferSize, 0);
+      return { firstText, fullyDrawn, bytes };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureSlowLoads(browser) {
+  const samples = { app: [], reference: [] };
+  const targets = [
+    ['app', WEB_URL],
+    ['reference', REFERENCE_URL],
+  ];
+  for (const [, url] of targets) await loadSlowOnce(browser, url);
+  for (let i = 0; i < SLOW_LOADS; i += 1) {
+    const order = i % 2 === 0 ? targets : [...targets].reverse();
+    for (const [name, url] of order) samples[name].push(await loadSlowOnce(browser, url));
+  }
+  const pick = (key) => ({
+    app: median(samples.app.map((sample) => sample[key])),
+    reference: median(samples.reference.map((sample) => sample[key])),
+  });
+  return { firstText: pick('firstText'), fullyDrawn: pick('fullyDrawn'), bytes: pick('bytes') };
 }
 
 /** The heaviest module groups of the JavaScript the app loads before its first text. */
@@ -398,7 +490,7 @@ function printRow(label, { app, reference }, format, goal, kind = 'goal') {
   );
 }
 
-const sizes = build();
+const sizes = await build();
 const app = await startDevServer({ stdio: 'ignore' });
 const reference = await startDevServer({
   stdio: 'ignore',
@@ -428,6 +520,7 @@ const browser = await chromium.launch({
 });
 try {
   const loads = await measureLoads(browser);
+  const slow = await measureSlowLoads(browser);
   const signIn = await measureSignIn(browser);
   const lists = process.env.BENCH_SKIP_LISTS ? [] : await measureLists(browser);
   console.log(
@@ -438,6 +531,15 @@ try {
   printRow('navigation to first text', loads.firstText, ms, GOALS.firstText);
   printRow('all web JavaScript', sizes.jsAll, kib, GUARDS.jsAll, 'guard');
   printRow('Android bundle', sizes.android, kib, GUARDS.android, 'guard');
+  console.log(
+    `  Android export's assets ${kib(sizes.androidAssets.all)}, of which font files ${kib(sizes.androidAssets.fonts)}`,
+  );
+  console.log(
+    `\nOn a slow link (${SLOW_LINK.bitsPerSecond / 1e6} Mbit/s, ${SLOW_LINK.latencyMs} ms added to each request), median of ${SLOW_LOADS} interleaved loads each`,
+  );
+  printRow('navigation to first text', slow.firstText, ms, SLOW_GOALS.firstText);
+  printRow('fully drawn (text and its fonts)', slow.fullyDrawn, ms, SLOW_GOALS.fullyDrawn);
+  printRow('bytes on the wire until then', slow.bytes, kib, SLOW_GOALS.bytes);
   console.log(`\nHeaviest modules of the JavaScript before the first text (${loads.firstFiles.join(', ')})`);
   for (const [name, bytes] of heaviestModules(loads.firstFiles)) {
     console.log(`  ${kib(bytes).padStart(12)}  ${name}`);

@@ -1,12 +1,27 @@
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { constants } from 'node:zlib';
 
 import pkg from '../package.json';
 import { CONTROL_PREFIX, controlIndex } from './controls';
 
 export type WebOptions = { distDir: string; version?: string; releaseDate?: string };
+
+/**
+ * The export's files whose names carry a hash of their content (bundles, their maps, assets at
+ * any scale): a new build gives them new names, so a browser may keep them for good.
+ */
+const HASHED_FILE = /[.-][0-9a-f]{32}(@[\d.]+x)?(\.[a-z0-9]+)+$/i;
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+/** Everything else (the page, the version file) is asked again each time it is used. */
+export const REVALIDATE = 'no-cache';
+
+/** Cache headers of a file of the export, as a static host sets them. */
+export const cacheControlOf = (filePath: string): string =>
+  HASHED_FILE.test(path.basename(filePath)) ? IMMUTABLE : REVALIDATE;
 
 /** What "/version.json" publishes, or that it leaves every request unanswered. */
 type VersionFile = {
@@ -25,6 +40,13 @@ type VersionFile = {
 export async function buildWeb({ distDir, version, releaseDate }: WebOptions): Promise<FastifyInstance> {
   // Held requests must not keep a stopping server open.
   const app = Fastify({ logger: false, forceCloseConnections: true });
+  // Text types travel compressed, as a static host sends them: the export's own compressed forms,
+  // else brotli at a quality such hosts use for answers they compress on the fly, else gzip. Fonts
+  // in WOFF2 and pictures are compressed already.
+  await app.register(fastifyCompress, {
+    encodings: ['br', 'gzip'],
+    brotliOptions: { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } },
+  });
   controlIndex(app);
   // The installed version, released long ago: no update is due.
   const initial = (): VersionFile => ({
@@ -58,8 +80,16 @@ export async function buildWeb({ distDir, version, releaseDate }: WebOptions): P
     );
     return app;
   }
-  await app.register(fastifyStatic, { root: path.resolve(distDir), wildcard: false });
-  // Routes of the single-page app all load its index.
-  app.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
+  await app.register(fastifyStatic, {
+    root: path.resolve(distDir),
+    wildcard: false,
+    // The forms the export step compressed (scripts/compressExport.mjs), when they are there.
+    preCompressed: true,
+    cacheControl: false,
+    setHeaders: (reply, filePath) => reply.header('Cache-Control', cacheControlOf(filePath)),
+  });
+  // Routes of the single-page app all load its index (a route of its own, which the compression
+  // covers as it covers the files').
+  app.get('/*', (_request, reply) => reply.sendFile('index.html'));
   return app;
 }

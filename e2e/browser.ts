@@ -329,3 +329,44 @@ export async function axeViolations(page: Page): Promise<AxeViolation[]> {
     }));
   });
 }
+
+/**
+ * The icons the page shows whose glyph does not draw: an icon is a character of an icon font, and
+ * one its font lacks draws as an empty box or in another font. Waits for the fonts the page has
+ * asked for, then draws each icon's character in its font and in the browser's own fonts: a glyph
+ * of its font draws unlike these. Gives how many icons it looked at and the ones that failed.
+ */
+export async function undrawnIcons(page: Page): Promise<{ checked: number; undrawn: string[] }> {
+  // A string, as in animationsSettled: the page has no helpers of the test runner's transform.
+  return page.evaluate<{ checked: number; undrawn: string[] }>(`(async () => {
+    await document.fonts.ready;
+    const iconFamily = /^(material-community|feather|entypo|FontAwesome[\\w-]+)$/;
+    const familyOf = (element) => getComputedStyle(element).fontFamily.replace(/"/g, '');
+    const icons = [...document.querySelectorAll('#root *')].filter(
+      (element) =>
+        iconFamily.test(familyOf(element)) &&
+        [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent.trim()) &&
+        element.getClientRects().length > 0,
+    );
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 64;
+    const context = canvas.getContext('2d', { willReadFrequently: true });
+    const pixels = (text, font) => {
+      context.clearRect(0, 0, 64, 64);
+      context.font = font;
+      context.fillText(text, 8, 48);
+      return context.getImageData(0, 0, 64, 64).data.join(',');
+    };
+    const undrawn = [];
+    for (const icon of icons) {
+      const family = familyOf(icon);
+      const text = icon.textContent.trim();
+      await document.fonts.load('40px "' + family + '"', text);
+      const drawn = pixels(text, '40px "' + family + '"');
+      const others = [pixels('', '40px serif'), ...['serif', 'sans-serif', 'monospace'].map((font) => pixels(text, '40px ' + font))];
+      if (others.includes(drawn)) undrawn.push(family + ' U+' + text.codePointAt(0).toString(16).toUpperCase());
+    }
+    return { checked: icons.length, undrawn };
+  })()`);
+}

@@ -33,7 +33,7 @@ if (process.argv[2] === '--serve') {
 async function main() {
   const chromium = findChromium();
   const specs = pickSpecs(process.argv.slice(2));
-  if (!process.env.E2E_SKIP_EXPORT) exportWeb();
+  if (!process.env.E2E_SKIP_EXPORT) await exportWeb();
   const env = { ...process.env, CHROMIUM_PATH: chromium };
   const shards = shardCount(specs.length);
   return shards > 1 ? runSharded(specs, shards, env) : runSequential(specs, env);

@@ -2,7 +2,7 @@
 // (Metro and Jest read each font's subset in place of its whole glyph map; the table of subsets is
 // src/ui/icons/glyphSubsets.json).
 //
-//   npx tsx scripts/iconGlyphs.ts    rewrites the subsets and their table
+//   npx tsx scripts/iconGlyphs.ts    rewrites the subsets, their table and the fonts' files
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -107,4 +107,8 @@ function writeSubsets() {
   }
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(__filename)) writeSubsets();
+if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(__filename)) {
+  writeSubsets();
+  // The fonts' files follow their subsets.
+  void import('./fontFiles').then(({ writeIconFonts }) => writeIconFonts());
+}

@@ -1,6 +1,9 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+import { compressExport } from './compressExport.mjs';
+import { addFontsToPage } from './webPage.mjs';
+
 export const API_PORT = 3000;
 export const WEB_PORT = 19006;
 export const WEB_URL = `http://localhost:${WEB_PORT}`;
@@ -19,8 +22,14 @@ export function run(command, args, options = {}) {
  */
 export const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
-export function exportWeb({ stdio = 'inherit', sourceMaps = false } = {}) {
+/**
+ * The web export in `dist/`: its page declares its fonts and asks for the first screens' ones
+ * (scripts/webPage.mjs), and its text files are compressed beside them, as a static host keeps them.
+ */
+export async function exportWeb({ stdio = 'inherit', sourceMaps = false } = {}) {
   exportApp('web', { stdio, env: TREE_SHAKING, sourceMaps });
+  addFontsToPage('dist');
+  await compressExport('dist');
 }
 
 /**

@@ -1,5 +1,5 @@
 // Builds the web app and serves it with the stand-in platform and its demo data.
 import { exportWeb, run } from './lib.mjs';
 
-exportWeb();
+await exportWeb();
 run('npx', ['tsx', 'devserver/main.ts']);

@@ -1,16 +1,17 @@
-// One subpath per face so that only the twelve faces in use are bundled.
-import { Roboto_100Thin } from '@expo-google-fonts/roboto/100Thin';
-import { Roboto_100Thin_Italic } from '@expo-google-fonts/roboto/100Thin_Italic';
-import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
-import { Roboto_300Light_Italic } from '@expo-google-fonts/roboto/300Light_Italic';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_400Regular_Italic } from '@expo-google-fonts/roboto/400Regular_Italic';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_500Medium_Italic } from '@expo-google-fonts/roboto/500Medium_Italic';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { Roboto_700Bold_Italic } from '@expo-google-fonts/roboto/700Bold_Italic';
-import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
-import { Roboto_900Black_Italic } from '@expo-google-fonts/roboto/900Black_Italic';
+// The twelve faces, cut to the characters the app draws (written by scripts/fontFiles.ts); the web
+// build takes the same faces as WOFF2 (fontFaces.web.ts).
+import Roboto_100Thin from '../../../assets/fonts/roboto/Roboto_100Thin.ttf';
+import Roboto_100Thin_Italic from '../../../assets/fonts/roboto/Roboto_100Thin_Italic.ttf';
+import Roboto_300Light from '../../../assets/fonts/roboto/Roboto_300Light.ttf';
+import Roboto_300Light_Italic from '../../../assets/fonts/roboto/Roboto_300Light_Italic.ttf';
+import Roboto_400Regular from '../../../assets/fonts/roboto/Roboto_400Regular.ttf';
+import Roboto_400Regular_Italic from '../../../assets/fonts/roboto/Roboto_400Regular_Italic.ttf';
+import Roboto_500Medium from '../../../assets/fonts/roboto/Roboto_500Medium.ttf';
+import Roboto_500Medium_Italic from '../../../assets/fonts/roboto/Roboto_500Medium_Italic.ttf';
+import Roboto_700Bold from '../../../assets/fonts/roboto/Roboto_700Bold.ttf';
+import Roboto_700Bold_Italic from '../../../assets/fonts/roboto/Roboto_700Bold_Italic.ttf';
+import Roboto_900Black from '../../../assets/fonts/roboto/Roboto_900Black.ttf';
+import Roboto_900Black_Italic from '../../../assets/fonts/roboto/Roboto_900Black_Italic.ttf';
 
 /** The font files by the family names the type scale uses; hand this to `useFonts` at start. */
 export const fontFaces = {
