@@ -22,7 +22,9 @@ async function signedInArea(page: Page) {
 test('a second tab follows the stored session: signed out there, then in as someone else, it shows and acts as the new client', async () => {
   // Two tabs of one browser share the page's storage, as the app's tabs do for a user.
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  // Not on the blank page a new tab opens on: it has no storage, and reading it throws.
   await context.addInitScript((entries) => {
+    if (!location.protocol.startsWith('http')) return;
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, QUIET);
   const errors: string[] = [];
