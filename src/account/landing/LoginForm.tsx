@@ -28,6 +28,7 @@ import { ErrorContainer } from '@/ui/forms/ErrorBox';
 import { TextInput, type TextInputHandle } from '@/ui/forms/TextInput';
 import { SecureTextInput } from '@/ui/forms/SecureTextInput';
 import { useBusyLabel } from '@/ui/loading/Spinner';
+import { spaceKeyProps } from '@/ui/spaceKey';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Caption, Headline } from '@/ui/typography';
 import { useNavigation } from '@react-navigation/native';
@@ -107,6 +108,8 @@ export function LoginForm({
   const passwordMessage = messages.password;
   const confirmMessage = messages.confirmPassword;
   const accounts = values.availablePractices ?? [];
+
+  const toggleRememberMe = () => setValue('rememberMe', !values.rememberMe);
 
   const choosePractice = (account: AvailablePractice) => {
     resetField('password');
@@ -260,7 +263,8 @@ export function LoginForm({
           {state.showRememberMe ? (
             <Pressable
               style={styles.row}
-              onPress={() => setValue('rememberMe', !values.rememberMe)}
+              onPress={toggleRememberMe}
+              {...spaceKeyProps(toggleRememberMe)}
               accessibilityRole="checkbox"
               aria-checked={!!values.rememberMe}
               testID="landing.rememberMe"

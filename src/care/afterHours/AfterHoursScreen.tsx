@@ -94,7 +94,7 @@ export function EmergencyContactCard({ practice, setOpen = false }: { practice: 
     <View style={styles.card} testID={`afterHours.${practice.id}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={toggle}
         style={styles.cardHeader}
         testID={`afterHours.${practice.id}.toggle`}

@@ -45,7 +45,7 @@ export function AttachmentTile({ item, modifyImage, position, testID = 'attachme
   const caption = CAPTIONS[state];
 
   return (
-    <View testID={testID} accessibilityState={{ busy: state === AttachmentUploadState.UPLOADING }}>
+    <View testID={testID} aria-busy={state === AttachmentUploadState.UPLOADING}>
       <Pressable
         disabled={!canRetry}
         onPress={retry}
@@ -75,7 +75,9 @@ export function AttachmentTile({ item, modifyImage, position, testID = 'attachme
                 style={styles.bar}
                 accessibilityRole="progressbar"
                 accessibilityLabel={t('uploadingPhoto', { number: position })}
-                accessibilityValue={{ min: 0, max: 100, now: Math.round(Math.max(0, Math.min(1, progress)) * 100) }}
+                aria-valuemin={0}
+                aria-valuemax={100}
+                aria-valuenow={Math.round(Math.max(0, Math.min(1, progress)) * 100)}
                 testID={`${testID}.bar`}
               >
                 <View style={[styles.fill, { width: `${Math.max(0, Math.min(1, width)) * 100}%` }]} testID={`${testID}.bar.fill`} />

@@ -1,6 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { spaceKeyProps } from '@/ui/spaceKey';
+
 /** The Android-style square checkbox, announced as a checkbox with its state in every build. */
 export function FormCheckbox({
   checked,
@@ -20,6 +22,7 @@ export function FormCheckbox({
   return (
     <Pressable
       onPress={onPress}
+      {...spaceKeyProps(onPress)}
       role="checkbox"
       aria-checked={checked}
       aria-label={accessibilityLabel}

@@ -72,7 +72,7 @@ function PhoneHeader({ canExit, disableTabNav, exit, goBack, title }: Pick<Layou
             style={styles.headerButton}
             accessibilityRole="button"
             accessibilityLabel={t('back')}
-            accessibilityState={{ disabled: !!disableTabNav }}
+            aria-disabled={!!disableTabNav}
             testID="layout.back"
           >
             <MaterialCommunityIcons aria-hidden name="chevron-left" size={28} color={disableTabNav ? colors.disabled : colors.onPrimary} />

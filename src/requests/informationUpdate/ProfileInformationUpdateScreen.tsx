@@ -16,6 +16,7 @@ import { CPrimaryButton } from '@/ui/buttons/CPrimaryButton';
 import { DiscardChangesModal } from '@/ui/overlays/DiscardChangesModal';
 import { InnerNavBar } from '@/ui/screens/navBar';
 import { Caption, Headline, Subheading } from '@/ui/typography';
+import { spaceKeyProps } from '@/ui/spaceKey';
 import { useTakeoverHold } from '@/ui/useTakeoverHold';
 import { TextInput, type TextInputHandle } from '@/ui/forms/TextInput';
 import { HoverButton } from '@/ui/buttons/HoverButton';
@@ -321,9 +322,9 @@ export function InfoUpdateConfirmation({
                 key={method}
                 accessibilityRole="radio"
                 accessibilityLabel={t(`common:${method}`)}
-                accessibilityState={{ checked }}
                 aria-checked={checked}
                 onPress={() => setPreferredContactMethod(method)}
+                {...spaceKeyProps(() => setPreferredContactMethod(method))}
                 style={styles.option}
                 testID={`informationUpdate.contactMethod.${method}`}
               >

@@ -4,6 +4,7 @@ import { Image, Pressable, View } from 'react-native';
 import type { InformationChange } from '@/core/data/requests';
 import { IconSize, Size } from '@/ui/theme/spacing';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
+import { spaceKeyProps } from '@/ui/spaceKey';
 import { Caption, Subheading } from '@/ui/typography';
 
 import { GappedContainer } from './layoutPieces';
@@ -141,9 +142,9 @@ function ContactMethodOption({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
       aria-checked={checked}
       onPress={onPress}
+      {...spaceKeyProps(onPress)}
       style={styles.option}
       testID={testID}
     >

@@ -24,6 +24,7 @@ import {
   TouchableRipple,
 } from 'react-native-paper';
 
+import { IS_WEB } from '@/core/config';
 import { Margin } from '@/ui/theme/spacing';
 import { useBoolean } from '@/core/hooks/useBoolean';
 import { isDeepEqual } from '@/core/utils/collections';
@@ -31,6 +32,7 @@ import { extractStyles } from '@/ui/theme/styleKeys';
 
 import { interpolateName, recordInteraction } from '../breadcrumbs';
 import { inertRef } from '../inert';
+import { spaceKeyProps } from '../spaceKey';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { makeStyleSheetFromTheme } from '../theme/makeStyleSheetFromTheme';
 import { Body } from '../typography';
@@ -221,19 +223,18 @@ export function DropDown<T>(props: DropDownProps<T>) {
               const Leading = option.leadingIcon;
               const Trailing = option.trailingIcon;
               const text = labelTransform?.(option);
+              const choose = () => {
+                recordInteraction(buttonLabel, 'chosen');
+                change(option);
+                open.toFalse();
+              };
               return (
                 <Fragment key={option.label}>
                   <TouchableRipple
                     testID={testID ? `${testID}.option.${option.label}` : undefined}
-                    accessibilityRole="menuitem"
-                    accessibilityState={
-                      props.multiSelect ? { checked: chosen } : { selected: chosen }
-                    }
-                    onPress={() => {
-                      recordInteraction(buttonLabel, 'chosen');
-                      change(option);
-                      open.toFalse();
-                    }}
+                    {...menuItemState(!!props.multiSelect, chosen)}
+                    onPress={choose}
+                    {...spaceKeyProps(choose)}
                     {...{ 'sentry-label': rowLabel }}
                   >
                     <View style={styles.row}>
@@ -278,6 +279,15 @@ export function DropDown<T>(props: DropDownProps<T>) {
       ) : null}
     </View>
   );
+}
+
+/**
+ * A row's role and whether it is the chosen one. The web names a menu's checkable rows by roles of
+ * their own, which React Native's types lack; native screen readers announce the row's state.
+ */
+function menuItemState(isMulti: boolean, chosen: boolean): object {
+  if (IS_WEB) return { role: isMulti ? 'menuitemcheckbox' : 'menuitemradio', 'aria-checked': chosen };
+  return { accessibilityRole: 'menuitem', ...(isMulti ? { 'aria-checked': chosen } : { 'aria-selected': chosen }) };
 }
 
 const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
