@@ -28,6 +28,7 @@ import { ErrorContainer } from '@/ui/forms/ErrorBox';
 import { TextInput, type TextInputHandle } from '@/ui/forms/TextInput';
 import { SecureTextInput } from '@/ui/forms/SecureTextInput';
 import { useBusyLabel } from '@/ui/loading/Spinner';
+import { headingProps } from '@/ui/headings';
 import { spaceKeyProps } from '@/ui/spaceKey';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Caption, Headline } from '@/ui/typography';
@@ -120,7 +121,9 @@ export function LoginForm({
   return (
     <View style={styles.column} testID="landing.loginForm">
       <View style={styles.titleRow}>
-        <Headline testID="landing.title">{t(state.title)}</Headline>
+        <Headline testID="landing.title" {...headingProps(1)}>
+          {t(state.title)}
+        </Headline>
         <RefreshTextLink testID="landing.refreshApp">{t('refreshApp')}</RefreshTextLink>
       </View>
 

@@ -5,6 +5,7 @@ import { ENDPOINTS } from '@/core/api/endpoints';
 import { Size } from '@/ui/theme/spacing';
 import { useAuth } from '@/core/session/AuthContext';
 import { RemoteHtml, type HtmlTextStyle } from '@/platform/htmlPage';
+import { NESTED_HEADING_RENDERERS } from '@/ui/blocks/outsideHtml';
 import { useAppTheme } from '@/ui/theme';
 
 export const EULA_URL = `${appConfig.API_URL}/${ENDPOINTS.EULA}`;
@@ -30,6 +31,7 @@ function EulaPage({ token, width, color, background }: { token: string; width: n
       baseStyle={baseStyle}
       tagsStyles={TAGS_STYLES}
       ignoredTags={IGNORED}
+      renderers={NESTED_HEADING_RENDERERS}
     />
   );
 }

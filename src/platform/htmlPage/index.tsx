@@ -31,6 +31,7 @@ function RemoteHtmlView({
   baseStyle,
   tagsStyles,
   ignoredTags,
+  renderers,
   renderError,
 }: RemoteHtmlProps) {
   const source = useMemo(() => ({ uri, headers, method: 'GET' }), [uri, headers]);
@@ -41,6 +42,7 @@ function RemoteHtmlView({
       baseStyle={baseStyle as MixedStyleDeclaration}
       tagsStyles={tagsStyles as Record<string, MixedStyleDeclaration>}
       ignoredDomTags={ignoredTags}
+      renderers={renderers}
       enableCSSInlineProcessing={false}
       renderersProps={RENDERERS_PROPS}
       remoteErrorView={renderError}

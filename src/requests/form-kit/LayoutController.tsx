@@ -10,6 +10,7 @@ import { LEFT_HERO_HEIGHT, LEFT_HERO_WIDTH, MAX_CARD_HEIGHT, MAX_CARD_WIDTH } fr
 import { BottomButton } from '@/ui/buttons/BottomButton';
 import { CPrimaryButton } from '@/ui/buttons/CPrimaryButton';
 import { HoverButton } from '@/ui/buttons/HoverButton';
+import { ScreenTitle } from '@/ui/screens/ScreenTitle';
 import { containers, makeStyleSheetFromTheme, useAppTheme, type ThemeSet } from '@/ui/theme';
 
 import { getBackgroundPattern, getLeftHeroImage, showsPattern } from './frameRules';
@@ -114,6 +115,8 @@ export function LayoutController(props: LayoutControllerProps) {
   const pattern = practiceInfo.appointmentBooking?.backgroundPattern;
   return (
     <View style={styles.wide} testID="layout.wide">
+      {/* Outside the phone layout no header names the step: the card's own title does. */}
+      <ScreenTitle>{props.title}</ScreenTitle>
       {showsPattern(pattern) ? (
         <Image
           source={getBackgroundPattern(pattern)}

@@ -4,6 +4,7 @@ import { Image, Pressable, View } from 'react-native';
 import type { InformationChange } from '@/core/data/requests';
 import { IconSize, Size } from '@/ui/theme/spacing';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
+import { SECTION_HEADING } from '@/ui/headings';
 import { spaceKeyProps } from '@/ui/spaceKey';
 import { Caption, Subheading } from '@/ui/typography';
 
@@ -56,21 +57,21 @@ export function ConfirmChangesStep({ initialValues, values, setContactMethod }: 
     <GappedContainer testID="petUpdate.confirmStep">
       {basic.length ? (
         <View style={styles.part}>
-          <Subheading accessibilityRole="header">{t('basicInfo')}</Subheading>
+          <Subheading {...SECTION_HEADING}>{t('basicInfo')}</Subheading>
           <Caption>{t('theseChangesAfter')}</Caption>
           <InfoUpdateItemList infoUpdateItems={basic} />
         </View>
       ) : null}
       {additional.length || photo !== null ? (
         <View style={styles.part}>
-          <Subheading accessibilityRole="header">{t('additionalInfo')}</Subheading>
+          <Subheading {...SECTION_HEADING}>{t('additionalInfo')}</Subheading>
           <Caption>{t('theseChangesImmediately')}</Caption>
           <InfoUpdateItemList infoUpdateItems={[...photoItems, ...additional]} />
         </View>
       ) : null}
       {comment || images.length ? (
         <View style={styles.part}>
-          <Subheading accessibilityRole="header">{t('commentsAndFiles')}</Subheading>
+          <Subheading {...SECTION_HEADING}>{t('commentsAndFiles')}</Subheading>
           {comment ? (
             <>
               <Caption>{t('theseChangesSent')}</Caption>
@@ -99,7 +100,7 @@ export function ConfirmChangesStep({ initialValues, values, setContactMethod }: 
       ) : null}
       {needsContactMethod(values, initialValues) ? (
         <View style={styles.part} testID="petUpdate.contactMethod">
-          <Subheading accessibilityRole="header">{t('preferredContactMethod')}</Subheading>
+          <Subheading {...SECTION_HEADING}>{t('preferredContactMethod')}</Subheading>
           <Caption>{t('inTheEvent')}</Caption>
           <View accessibilityRole="radiogroup" aria-label={t('preferredContactMethod')} style={styles.radios}>
             {CONTACT_METHODS.map((method) => (
