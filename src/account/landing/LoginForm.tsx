@@ -8,7 +8,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { type AvailablePractice, UserConfirmationStatus } from '@/core/data/client';
 import { IconSize, Size } from '@/ui/theme/spacing';
-import { VERSION_INFO } from '@/core/config';
+import { IS_WEB, VERSION_INFO } from '@/core/config';
 import { logger } from '@/core/logger';
 import { useStorage } from '@/core/query/accessors/useStorage';
 import { useAuth } from '@/core/session/AuthContext';
@@ -40,7 +40,7 @@ import { LoginErrorMessage } from './LoginErrorMessage';
 import { EmailErrorMessage } from './EmailErrorMessage';
 import { FormHelperButton, RefreshTextLink } from './landingLayout';
 import { GuideElement, STEPS } from './landingTour';
-import { loginFormMessages } from './loginFormRules';
+import { loginFormMessages, SERVER_FAULT_ERROR } from './loginFormRules';
 import { useLoginFormState } from './useLoginFormState';
 import { useRequestPasswordReset } from './useRequestPasswordReset';
 
@@ -94,8 +94,11 @@ export function LoginForm({
   const showBiometric = useBiometricLink();
   const autofill = (signUp: boolean) => (Device.isDevice ? (signUp ? 'new-password' : 'current-password') : 'off');
 
-  const touch = (name: keyof LandingFormValues) =>
-    setValue(name, getValues(name), { shouldTouch: true });
+  // Marking a field touched validates the form, which would drop a refusal the server gave: a field
+  // touched already (focused again after a failed sign-in) is left as it is.
+  const touch = (name: keyof LandingFormValues) => {
+    if (!touchedFields[name]) setValue(name, getValues(name), { shouldTouch: true });
+  };
 
   const messages = loginFormMessages({
     errors,
@@ -111,6 +114,13 @@ export function LoginForm({
   const accounts = values.availablePractices ?? [];
 
   const toggleRememberMe = () => setValue('rememberMe', !values.rememberMe);
+
+  // A refused sign-in is said under the password field: the field has the focus back (the form was
+  // away while it signed in) and reads its message out, in place of the session's general caption.
+  const passwordRefused = errors.password?.type === 'server' || errors.password?.type === SERVER_FAULT_ERROR;
+  useEffect(() => {
+    if (passwordRefused && IS_WEB) passwordRef.current?.focus();
+  }, [passwordRefused]);
 
   const choosePractice = (account: AvailablePractice) => {
     resetField('password');

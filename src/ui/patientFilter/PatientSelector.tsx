@@ -5,6 +5,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { SELECTOR_COL_WIDTH } from '@/ui/theme/layout';
 import { IconSize } from '@/ui/theme/spacing';
 import { transparent } from '@/ui/theme/colors';
+import { DRAWER_TITLE_MARK } from '@/ui/listFurniture/drawerTitle';
 import { PAW_PATH_SIZE } from '@/ui/listFurniture/PawPathBackground';
 import { PatientAvatar } from '@/ui/images/PatientAvatar';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
@@ -81,7 +82,7 @@ export function PatientSelector({ typeName, isOpen, toggleOpen }: PatientSelecto
       testID="patientSelector"
     >
       <View style={styles.header}>
-        <Body style={styles.heading} {...SECTION_HEADING}>
+        <Body style={styles.heading} {...SECTION_HEADING} {...DRAWER_TITLE_MARK}>
           {t('viewingFor', { typeName })}
         </Body>
         {viewMode.isWeb ? null : (
