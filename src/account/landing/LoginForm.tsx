@@ -331,7 +331,7 @@ export function LoginForm({
         </Pressable>
       </View>
 
-      <LoginErrorMessage isFetched={sessionErrorShown} />
+      <LoginErrorMessage isFetched={sessionErrorShown} announce={!passwordRefused} />
 
       <Alert
         ref={forgotRef}

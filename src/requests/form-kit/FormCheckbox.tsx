@@ -10,6 +10,8 @@ export function FormCheckbox({
   uncheckedColor,
   onPress,
   accessibilityLabel,
+  invalid = false,
+  describedBy,
   testID,
 }: {
   checked: boolean;
@@ -17,6 +19,9 @@ export function FormCheckbox({
   uncheckedColor: string;
   onPress: () => void;
   accessibilityLabel: string;
+  /** Marks the box as in error, and names the text that says why. */
+  invalid?: boolean;
+  describedBy?: string;
   testID?: string;
 }) {
   return (
@@ -26,6 +31,8 @@ export function FormCheckbox({
       role="checkbox"
       aria-checked={checked}
       aria-label={accessibilityLabel}
+      aria-invalid={invalid || undefined}
+      {...({ 'aria-describedby': invalid ? describedBy : undefined } as object)}
       hitSlop={8}
       style={styles.box}
       testID={testID}

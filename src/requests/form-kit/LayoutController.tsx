@@ -15,7 +15,7 @@ import { ScreenTitle } from '@/ui/screens/ScreenTitle';
 import { containers, makeStyleSheetFromTheme, useAppTheme, type ThemeSet } from '@/ui/theme';
 
 import { getBackgroundPattern, getLeftHeroImage, showsPattern } from './frameRules';
-import { ErrorText } from './parts';
+import { ErrorText, FORM_ERROR_ID } from './parts';
 import { RequestFormSidebar } from './RequestFormSidebar';
 import { StepProgressBar, type StepNavigationProps } from './StepProgressBar';
 
@@ -171,7 +171,11 @@ export function LayoutController(props: LayoutControllerProps) {
                   {props.continueText}
                 </CPrimaryButton>
               ) : null}
-              {props.errorMessage ? <ErrorText style={styles.error}>{props.errorMessage}</ErrorText> : null}
+              {props.errorMessage ? (
+                <ErrorText style={styles.error} nativeID={FORM_ERROR_ID} announce>
+                  {props.errorMessage}
+                </ErrorText>
+              ) : null}
               {props.showReturnToConfirmation ? (
                 <HoverButton
                   mode="text"

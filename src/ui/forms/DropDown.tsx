@@ -1,6 +1,7 @@
 import {
   Fragment,
   useCallback,
+  useId,
   useState,
   type ComponentProps,
   type ComponentType,
@@ -147,6 +148,8 @@ export function DropDown<T>(props: DropDownProps<T>) {
     [],
   );
   const active = activeColor ?? theme.colors.primary;
+  // The choice points to its message, which is then read with it.
+  const messageId = useId();
 
   const anchor = (
     <TouchableRipple
@@ -161,6 +164,7 @@ export function DropDown<T>(props: DropDownProps<T>) {
       }
       aria-expanded={open.value}
       aria-haspopup="menu"
+      {...({ 'aria-describedby': msg ? messageId : undefined } as object)}
       {...{ 'sentry-label': buttonLabel }}
     >
       {/* A picture of a field: the button around it is the one control, focus stop and name. */}
@@ -274,7 +278,7 @@ export function DropDown<T>(props: DropDownProps<T>) {
       )}
       {msg ? (
         <ErrorContainer fieldStyle={innerStyle}>
-          <ErrorText>{msg}</ErrorText>
+          <ErrorText nativeID={messageId}>{msg}</ErrorText>
         </ErrorContainer>
       ) : null}
     </View>
