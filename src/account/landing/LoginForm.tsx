@@ -318,11 +318,13 @@ export function LoginForm({
             {t('forgotPassword')}
           </FormHelperButton>
         ) : null}
-        {/* The staff entry: a long press (a text has none on the web, so a pressable holds it). */}
+        {/* The staff entry: a long press (a text has none on the web, so a pressable holds it). It
+            is no control to reach with Tab: the web's pressable is a stop unless told otherwise. */}
         <Pressable
           onLongPress={openAdminLogin}
           accessible={false}
           focusable={false}
+          tabIndex={-1}
           testID="landing.versionPress"
         >
           <Caption style={styles.version} testID="landing.version">
