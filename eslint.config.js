@@ -166,9 +166,35 @@ module.exports = defineConfig([
           message: 'Build the query key with a factory of src/core/data, not an array written here.',
         },
         {
+          selector: "Property[key.name=/^accessibility(State|Value)$/]",
+          message: 'Give states and values with aria-* props, which the web build maps too.',
+        },
+        {
           // One road to each name: the kit's index is its catalogue (its test and showcase).
           selector: "ImportDeclaration[source.value=/^@\\/ui(\\/index)?$/]",
           message: "Import a kit piece from its own module, not from the kit's index.",
+        },
+      ],
+    },
+  },
+  // States and values go through React Native's aria-* props, which react-native-web and both
+  // native platforms map; the older two props reach no attribute in the web build.
+  {
+    files: ['src/**', 'App.tsx'],
+    rules: {
+      'react/forbid-component-props': [
+        'error',
+        {
+          forbid: [
+            {
+              propName: 'accessibilityState',
+              message: 'Give states with aria-* props (aria-selected, aria-checked, aria-expanded, aria-disabled, aria-busy).',
+            },
+            {
+              propName: 'accessibilityValue',
+              message: 'Give values with aria-valuemin, aria-valuemax, aria-valuenow and aria-valuetext.',
+            },
+          ],
         },
       ],
     },

@@ -96,7 +96,7 @@ test('app settings: Español changes the texts and survives a reload; a password
   await shotsAtWidths(page, 'account-settings', 'profile/app-settings', 'settings.screen');
 
   await page.getByTestId('settings.language').click();
-  await page.getByRole('menuitem', { name: '🇪🇸 Español' }).click();
+  await page.getByRole('menuitemradio', { name: '🇪🇸 Español' }).click();
   await page.getByText('Idioma').first().waitFor();
   assert.equal(await page.evaluate(() => localStorage.getItem('app_locale')), 'es');
   await page.reload();
@@ -105,7 +105,7 @@ test('app settings: Español changes the texts and survives a reload; a password
   await expectAccessible(page, 'app settings in Spanish');
   await screenshot(page, 'account-settings-es-400');
   await page.getByTestId('settings.language').click();
-  await page.getByRole('menuitem', { name: '🇺🇸 English' }).click();
+  await page.getByRole('menuitemradio', { name: '🇺🇸 English' }).click();
   await page.getByText('Manage Account').first().waitFor();
 
   const newPassword = 'Fresh#Pass42';

@@ -87,7 +87,7 @@ test('after a wrong password, choosing Español words the session error in Spani
   await caption.getByText('Debes iniciar sesión para continuar.').waitFor({ timeout: 5_000 });
   assert.equal(await page.getByTestId('landing.title').textContent(), 'Iniciar sesión');
   // The language menu fades out; its fading items are no part of the screen.
-  await page.getByRole('menuitem').first().waitFor({ state: 'detached', timeout: 5_000 });
+  await page.getByRole('menuitemradio').first().waitFor({ state: 'detached', timeout: 5_000 });
   await expectAccessible(page, 'landing in Spanish, wrong password');
   await screenshot(page, 'landing-wrong-password-es');
   await page.close();

@@ -2,7 +2,7 @@ import { Language } from '@/core/constants';
 import { i18n } from '@/locales/i18n';
 import { lookup } from '@/test/lookup';
 
-import { textWithStandIn, type KeyWithStandIn } from './fallbackTexts';
+import { showsEnglishFallback, textWithStandIn, type KeyWithStandIn } from './fallbackTexts';
 
 describe('texts of keys no catalog holds', () => {
   it.each<[KeyWithStandIn, string, string]>([
@@ -17,5 +17,20 @@ describe('texts of keys no catalog holds', () => {
     expect(textWithStandIn(i18n.getFixedT('fr-ca'), key)).not.toContain(':');
     // Still no catalog entry of its own: the lookup alone gives the bare key.
     expect(lookup(Language.en, key)).not.toBe(en);
+  });
+});
+
+describe('texts that fall back to English', () => {
+  beforeAll(() => i18n.loadLanguages(['es', 'fr-ca']));
+  afterAll(() => i18n.changeLanguage('en'));
+
+  it.each([
+    ['es', 'contactMyVetText', true],
+    ['es', 'needHelpRedesign', false],
+    ['fr-ca', 'contactMyVetText', false],
+    ['en', 'contactMyVetText', false],
+  ])('in %s, the help centre key %s', async (language, key, fallsBack) => {
+    await i18n.changeLanguage(language);
+    expect(showsEnglishFallback(i18n, 'helpCenter', key)).toBe(fallsBack);
   });
 });

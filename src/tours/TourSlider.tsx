@@ -129,6 +129,8 @@ export function TourSlider({ tour, id, slides, onContinue }: TourSliderProps) {
       <Slider
         ref={listRef}
         data={items}
+        // The tour's first title names the slides it walks through.
+        label={slides[0] ? t(slides[0].title) : ''}
         testID="tour.slider.list"
         keyExtractor={(slide, position) => `${position}-${slide.title}`}
         getItemLayout={(_, position) => ({

@@ -10,6 +10,7 @@ import { CORVANE_SUPPORT_EMAIL } from '@/core/constants';
 import { usePractice } from '@/core/data/practices';
 import { readView } from '@/core/query/readView';
 import { IconSize, Margin, Size } from '@/ui/theme/spacing';
+import { fallbackLangProps } from '@/locales/fallbackTexts';
 import { RichText } from '@/locales/RichText';
 import { Screens, type Navigators } from '@/navigation/routes';
 import { useTourGuideMaster, type TOUR } from '@/tours';
@@ -31,7 +32,7 @@ type InfoCardProps = { title?: string; body?: string; showButtons?: boolean };
 
 /** A headline and a text with the support address as a link; with buttons, the two ways to get help. */
 export function HelpCenterInfoCard({ title, body, showButtons = false }: InfoCardProps) {
-  const { t } = useTranslation('helpCenter');
+  const { t, i18n } = useTranslation('helpCenter');
   const theme = useAppTheme();
   const styles = getStyles(theme);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -73,6 +74,7 @@ export function HelpCenterInfoCard({ title, body, showButtons = false }: InfoCar
             style={styles.infoButton}
             labelStyle={styles.infoButtonLabel}
             onPress={() => navigation.navigate(Screens.CONTACT_US)}
+            {...fallbackLangProps(i18n, 'helpCenter', 'contactMyVetText')}
           >
             {t('contactMyVetText')}
           </HoverButton>
@@ -85,6 +87,7 @@ export function HelpCenterInfoCard({ title, body, showButtons = false }: InfoCar
             style={styles.infoButton}
             labelStyle={styles.infoButtonLabel}
             onPress={() => void openSupportEmail()}
+            {...fallbackLangProps(i18n, 'helpCenter', 'contactTuftlySupportText')}
           >
             {t('contactTuftlySupportText')}
           </HoverButton>

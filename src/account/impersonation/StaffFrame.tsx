@@ -8,6 +8,7 @@ import { KeyboardAwareScroll } from '@/ui/blocks/KeyboardAwareScroll';
 import { FORM_WIDTH_DESKTOP } from '@/ui/theme/layout';
 import { Size } from '@/ui/theme/spacing';
 import { LogoHeader } from '@/ui/artwork/LogoHeader';
+import { headingProps } from '@/ui/headings';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Headline } from '@/ui/typography';
 
@@ -27,7 +28,8 @@ export function StaffFrame({
   const theme = useAppTheme();
   const styles = getStyles(theme);
   return (
-    <SafeAreaView style={styles.screen} testID={testID}>
+    // Drawn in place of the whole app, so it is the page's one main part.
+    <SafeAreaView style={styles.screen} role="main" testID={testID}>
       <StatusBar style="light" />
       <KeyboardAwareScroll
         keyboardShouldPersistTaps="handled"
@@ -37,7 +39,9 @@ export function StaffFrame({
         <LogoHeader displayName={t('appName')} justify={theme.viewMode.isMobile ? 'center' : 'flex-start'} />
         <View style={styles.middle}>
           <View style={styles.card}>
-            <Headline textAlign="center">{title}</Headline>
+            <Headline textAlign="center" {...headingProps(1)}>
+              {title}
+            </Headline>
             {children}
           </View>
           {below}

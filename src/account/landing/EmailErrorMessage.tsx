@@ -66,7 +66,7 @@ export function EmailErrorMessage({ error, selectedPractice, email }: EmailError
     style: [styles.action, disabled ? styles.disabled : null],
     disabled,
     accessibilityRole: 'link' as const,
-    accessibilityState: { disabled },
+    'aria-disabled': disabled,
     onPress,
     testID,
   });

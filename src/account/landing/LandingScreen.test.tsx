@@ -195,6 +195,12 @@ describe('sign-in', () => {
     await wait(0);
     expect(await screen.findByText('The password you entered is invalid.')).toBeTruthy();
     expect(screen.getByTestId('landing.submit')).toBeDisabled();
+    // The field is in error and points to the message; focused again, it keeps both.
+    fireEvent(screen.getByTestId('landing.password'), 'focus');
+    await wait(0);
+    const message = screen.getByText('The password you entered is invalid.');
+    expect(screen.getByTestId('landing.password')).toHaveProp('aria-invalid', true);
+    expect(screen.getByTestId('landing.password')).toHaveProp('aria-describedby', message.props.nativeID);
     fireEvent.changeText(screen.getByTestId('landing.password'), 'wrong2');
     await wait(0);
     expect(screen.queryByText('The password you entered is invalid.')).toBeNull();

@@ -18,6 +18,7 @@ import { LogoHeader } from '@/ui/artwork/LogoHeader';
 import { FocusAwareStatusBar } from '@/ui/screens/FocusAwareStatusBar';
 import { useBusyLabel } from '@/ui/loading/Spinner';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
+import { headingProps } from '@/ui/headings';
 import { Body, Caption, Headline } from '@/ui/typography';
 import { useTakeoverHold } from '@/ui/useTakeoverHold';
 
@@ -155,7 +156,7 @@ function FormCardView({ landing }: { landing: LandingForm }) {
     case LandingFormState.CREATING_ACCOUNTS:
       return (
         <LoadingContainer testID="landing.waiting">
-          <Headline>
+          <Headline {...headingProps(1)}>
             {t(status.state === LandingFormState.LOGGING_IN ? 'loggingIn' : 'creatingYourAccounts')}
           </Headline>
           <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={busyLabel} />
@@ -165,7 +166,7 @@ function FormCardView({ landing }: { landing: LandingForm }) {
     case LandingFormState.ACCOUNTS_CREATED:
       return (
         <LoadingContainer testID="landing.done">
-          <Headline>{t('allDone')}</Headline>
+          <Headline {...headingProps(1)}>{t('allDone')}</Headline>
           <MaterialCommunityIcons name="check-circle-outline" size={IconSize.L} color={colors.primary} />
           <Body style={fixed.centred}>{t('accountsCreated')}</Body>
         </LoadingContainer>

@@ -7,10 +7,14 @@ import { useAuth } from '@/core/session/AuthContext';
 import { makeStyleSheetFromTheme, palette, useAppTheme } from '@/ui/theme';
 import { Caption } from '@/ui/typography';
 
-export type LoginErrorMessageProps = { isFetched: boolean };
+export type LoginErrorMessageProps = {
+  isFetched: boolean;
+  /** Whether the caption is read out as it appears; not while a field says the same failure. */
+  announce?: boolean;
+};
 
 /** The session's last error under the sign-in form, readable over the landing's picture. */
-export function LoginErrorMessage({ isFetched }: LoginErrorMessageProps) {
+export function LoginErrorMessage({ isFetched, announce = true }: LoginErrorMessageProps) {
   const { error } = useAuth();
   const { t } = useTranslation();
   const styles = getStyles(useAppTheme());
@@ -21,7 +25,7 @@ export function LoginErrorMessage({ isFetched }: LoginErrorMessageProps) {
     <>
       {message ? (
         <View style={styles.box} testID="landing.sessionError">
-          <Caption style={styles.message} accessibilityRole="alert">
+          <Caption style={styles.message} accessibilityRole={announce ? 'alert' : undefined}>
             {message}
           </Caption>
         </View>

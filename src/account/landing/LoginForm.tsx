@@ -8,7 +8,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { type AvailablePractice, UserConfirmationStatus } from '@/core/data/client';
 import { IconSize, Size } from '@/ui/theme/spacing';
-import { VERSION_INFO } from '@/core/config';
+import { IS_WEB, VERSION_INFO } from '@/core/config';
 import { logger } from '@/core/logger';
 import { useStorage } from '@/core/query/accessors/useStorage';
 import { useAuth } from '@/core/session/AuthContext';
@@ -28,6 +28,8 @@ import { ErrorContainer } from '@/ui/forms/ErrorBox';
 import { TextInput, type TextInputHandle } from '@/ui/forms/TextInput';
 import { SecureTextInput } from '@/ui/forms/SecureTextInput';
 import { useBusyLabel } from '@/ui/loading/Spinner';
+import { headingProps } from '@/ui/headings';
+import { spaceKeyProps } from '@/ui/spaceKey';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Caption, Headline } from '@/ui/typography';
 import { useNavigation } from '@react-navigation/native';
@@ -38,7 +40,7 @@ import { LoginErrorMessage } from './LoginErrorMessage';
 import { EmailErrorMessage } from './EmailErrorMessage';
 import { FormHelperButton, RefreshTextLink } from './landingLayout';
 import { GuideElement, STEPS } from './landingTour';
-import { loginFormMessages } from './loginFormRules';
+import { loginFormMessages, SERVER_FAULT_ERROR } from './loginFormRules';
 import { useLoginFormState } from './useLoginFormState';
 import { useRequestPasswordReset } from './useRequestPasswordReset';
 
@@ -92,8 +94,11 @@ export function LoginForm({
   const showBiometric = useBiometricLink();
   const autofill = (signUp: boolean) => (Device.isDevice ? (signUp ? 'new-password' : 'current-password') : 'off');
 
-  const touch = (name: keyof LandingFormValues) =>
-    setValue(name, getValues(name), { shouldTouch: true });
+  // Marking a field touched validates the form, which would drop a refusal the server gave: a field
+  // touched already (focused again after a failed sign-in) is left as it is.
+  const touch = (name: keyof LandingFormValues) => {
+    if (!touchedFields[name]) setValue(name, getValues(name), { shouldTouch: true });
+  };
 
   // Set once the user leaves the address or presses Enter in it, cleared by typing in it again.
   const [emailLeft, setEmailLeft] = useState(false);
@@ -112,6 +117,15 @@ export function LoginForm({
   const confirmMessage = messages.confirmPassword;
   const accounts = values.availablePractices ?? [];
 
+  const toggleRememberMe = () => setValue('rememberMe', !values.rememberMe);
+
+  // A refused sign-in is said under the password field: the field has the focus back (the form was
+  // away while it signed in) and reads its message out, in place of the session's general caption.
+  const passwordRefused = errors.password?.type === 'server' || errors.password?.type === SERVER_FAULT_ERROR;
+  useEffect(() => {
+    if (passwordRefused && IS_WEB) passwordRef.current?.focus();
+  }, [passwordRefused]);
+
   const choosePractice = (account: AvailablePractice) => {
     resetField('password');
     resetField('confirmPassword');
@@ -121,7 +135,9 @@ export function LoginForm({
   return (
     <View style={styles.column} testID="landing.loginForm">
       <View style={styles.titleRow}>
-        <Headline testID="landing.title">{t(state.title)}</Headline>
+        <Headline testID="landing.title" {...headingProps(1)}>
+          {t(state.title)}
+        </Headline>
         <RefreshTextLink testID="landing.refreshApp">{t('refreshApp')}</RefreshTextLink>
       </View>
 
@@ -269,7 +285,8 @@ export function LoginForm({
           {state.showRememberMe ? (
             <Pressable
               style={styles.row}
-              onPress={() => setValue('rememberMe', !values.rememberMe)}
+              onPress={toggleRememberMe}
+              {...spaceKeyProps(toggleRememberMe)}
               accessibilityRole="checkbox"
               aria-checked={!!values.rememberMe}
               testID="landing.rememberMe"
@@ -310,11 +327,13 @@ export function LoginForm({
             {t('forgotPassword')}
           </FormHelperButton>
         ) : null}
-        {/* The staff entry: a long press (a text has none on the web, so a pressable holds it). */}
+        {/* The staff entry: a long press (a text has none on the web, so a pressable holds it). It
+            is no control to reach with Tab: the web's pressable is a stop unless told otherwise. */}
         <Pressable
           onLongPress={openAdminLogin}
           accessible={false}
           focusable={false}
+          tabIndex={-1}
           testID="landing.versionPress"
         >
           <Caption style={styles.version} testID="landing.version">
@@ -323,7 +342,7 @@ export function LoginForm({
         </Pressable>
       </View>
 
-      <LoginErrorMessage isFetched={sessionErrorShown} />
+      <LoginErrorMessage isFetched={sessionErrorShown} announce={!passwordRefused} />
 
       <Alert
         ref={forgotRef}

@@ -8,6 +8,7 @@ import { Size } from '@/ui/theme/spacing';
 import { CPrimaryButton } from '@/ui/buttons/CPrimaryButton';
 import { CheckboxMark } from '@/ui/forms/CheckboxMark';
 import { HoverButton } from '@/ui/buttons/HoverButton';
+import { headingProps } from '@/ui/headings';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Body, Headline, Subheading } from '@/ui/typography';
 
@@ -52,7 +53,7 @@ export function SelectPracticesForm({ availablePractices, onSubmit, held = false
 
   return (
     <View style={styles.column} testID="landing.practices">
-      <Headline>{t('choosePractices')}</Headline>
+      <Headline {...headingProps(1)}>{t('choosePractices')}</Headline>
       <GuideElement id={STEPS.MULTIPLE_PRACTICES_AVAILABLE} body={t('registerForMultiple')} semiTransparentBg>
         <View style={styles.box}>
           <Subheading>{t('selectPractices')}</Subheading>

@@ -115,7 +115,8 @@ export function PracticeConfirmationRow({ practice, displayRefresh = true }: Pro
         accessibilityLabel={
           statusLabel ? `${practice.practiceName}, ${statusLabel}` : practice.practiceName
         }
-        accessibilityState={{ disabled: isDisabled, busy: isSending }}
+        aria-disabled={isDisabled}
+        aria-busy={isSending}
         disabled={isDisabled}
         onPress={onPress}
         style={styles.row}

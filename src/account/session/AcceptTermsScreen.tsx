@@ -11,6 +11,7 @@ import { Size } from '@/ui/theme/spacing';
 import { useAuth } from '@/core/session/AuthContext';
 import { CPrimaryButton } from '@/ui/buttons/CPrimaryButton';
 import { CheckboxMark } from '@/ui/forms/CheckboxMark';
+import { spaceKeyProps } from '@/ui/spaceKey';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Body } from '@/ui/typography';
 
@@ -46,6 +47,7 @@ export function AcceptTermsScreen() {
         <Pressable
           style={styles.row}
           onPress={accepted.toggle}
+          {...spaceKeyProps(accepted.toggle)}
           accessibilityRole="checkbox"
           aria-checked={accepted.value}
           testID="terms.accept"

@@ -7,6 +7,7 @@ import { Size } from '@/ui/theme/spacing';
 import { useAuth } from '@/core/session/AuthContext';
 import { RemoteHtml, type HtmlTextStyle } from '@/platform/htmlPage';
 import { renderTextCodeFailure } from '@/ui/loading/CodeFailure';
+import { NESTED_HEADING_RENDERERS } from '@/ui/blocks/outsideHtml';
 import { useAppTheme } from '@/ui/theme';
 
 export const EULA_URL = `${appConfig.API_URL}/${ENDPOINTS.EULA}`;
@@ -35,6 +36,7 @@ function EulaPage({ token, width, color, background }: { token: string; width: n
       ignoredTags={IGNORED}
       onLinkPress={followLink}
       renderCodeFailure={renderTextCodeFailure}
+      renderers={NESTED_HEADING_RENDERERS}
     />
   );
 }

@@ -35,7 +35,7 @@ export function EmergencyContactDetails({ practice }: { practice: EmergencyConta
   const { height: windowHeight } = useWindowDimensions();
   const row = (icon: 'phone' | 'map-pin', label: string, value: string, onPress: () => void, key: string) => (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.linkRow} testID={`afterHours.${practice.id}.${key}`}>
-      <Feather name={icon} size={IconSize.S} color={colors.error} />
+      <Feather aria-hidden name={icon} size={IconSize.S} color={colors.error} />
       <Body fontWeight={Weight.MEDIUM} color={colors.onSurface}>
         {label}
       </Body>
@@ -94,7 +94,7 @@ export function EmergencyContactCard({ practice, setOpen = false }: { practice: 
     <View style={styles.card} testID={`afterHours.${practice.id}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={toggle}
         style={styles.cardHeader}
         testID={`afterHours.${practice.id}.toggle`}
@@ -102,7 +102,7 @@ export function EmergencyContactCard({ practice, setOpen = false }: { practice: 
         <Subheading color={theme.colors.onSurface} style={styles.grow}>
           {practice.name}
         </Subheading>
-        <Feather name={isOpen ? 'chevron-up' : 'chevron-down'} size={IconSize.XS} color={theme.colors.onSurface} />
+        <Feather aria-hidden name={isOpen ? 'chevron-up' : 'chevron-down'} size={IconSize.XS} color={theme.colors.onSurface} />
       </Pressable>
       {isOpen ? <EmergencyContactDetails practice={practice} /> : null}
     </View>

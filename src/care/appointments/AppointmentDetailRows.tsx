@@ -36,8 +36,8 @@ export type DetailRow = {
 };
 
 const CalendarIcon = ({ color, size }: IconProps) => <Calendar color={color} width={size} height={size} />;
-const MapPin = ({ color, size }: IconProps) => <Feather name="map-pin" color={color} size={size} />;
-const Phone = ({ color, size }: IconProps) => <Feather name="phone" color={color} size={size} />;
+const MapPin = ({ color, size }: IconProps) => <Feather aria-hidden name="map-pin" color={color} size={size} />;
+const Phone = ({ color, size }: IconProps) => <Feather aria-hidden name="phone" color={color} size={size} />;
 
 /** Wraps a row in its step of the details tour, when it has one. */
 export function DetailRowGuide({ step, children }: { step?: DetailRow['step']; children: ReactNode }) {

@@ -218,7 +218,7 @@ export function AppointmentDetailsScreen({ route }: { route: DetailsRoute }) {
           </>
         ) : !isReady && failure ? (
           <>
-            <InnerNavBar title={t('detailTitle')} />
+            <InnerNavBar title={t('detailTitle')} isScreenTitle />
             {/* A failed read is shown, and asked again only when the client asks. */}
             <ReadFailure
               what={t('detailTitle')}
@@ -229,14 +229,14 @@ export function AppointmentDetailsScreen({ route }: { route: DetailsRoute }) {
           </>
         ) : !isReady ? (
           <>
-            <InnerNavBar title={t('detailTitle')} />
+            <InnerNavBar title={t('detailTitle')} isScreenTitle />
             <ScreenSpinner testID="appointments.details.loading" />
           </>
         ) : (
           <View style={[styles.fill, isWeb && styles.row]}>
             {isWeb ? summary : null}
             <View style={styles.fill}>
-              {isWeb ? null : <InnerNavBar title={t('detailTitle')} />}
+              {isWeb ? null : <InnerNavBar title={t('detailTitle')} isScreenTitle />}
               <ScrollRefProvider scrollRef={scrollRef as unknown as ScrollRef}>
                 <ScrollView
                   ref={scrollRef}
@@ -253,7 +253,7 @@ export function AppointmentDetailsScreen({ route }: { route: DetailsRoute }) {
                   }
                   testID="appointments.details.scroll"
                 >
-                  {isWeb ? <InnerNavBar title={t('detailTitle')} /> : summary}
+                  {isWeb ? <InnerNavBar title={t('detailTitle')} isScreenTitle /> : summary}
                   {rows}
                   {isMobile ? <NeedHelpCta /> : null}
                   <View style={{ height: PAW_PATH_SIZE }} />

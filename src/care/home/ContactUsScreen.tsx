@@ -32,7 +32,7 @@ const FEATHER_ICONS: Partial<Record<ContactTileKind, [FeatherName, string]>> = {
 function TileIcon({ kind, theme }: { kind: ContactTileKind; theme: AppTheme }) {
   const size = IconSize.XS;
   const feather = FEATHER_ICONS[kind];
-  if (feather) return <Feather name={feather[0]} size={size} color={feather[1]} />;
+  if (feather) return <Feather aria-hidden name={feather[0]} size={size} color={feather[1]} />;
   const drawings: Partial<Record<ContactTileKind, ReactNode>> = {
     pharmacy: <GlyphIcon name="prescription" size={size} color={theme.colors.primary} />,
     facebook: <FacebookLogo size={size} color={palette.FB_BLUE} />,

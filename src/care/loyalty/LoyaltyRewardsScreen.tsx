@@ -9,6 +9,7 @@ import { Size } from '@/ui/theme/spacing';
 import { RichText } from '@/locales/RichText';
 import { ScrollRefProvider, type ScrollRef } from '@/tours/ScrollRef';
 import { StyledSectionHeader } from '@/ui/blocks/pageLayout';
+import { SECTION_HEADING } from '@/ui/headings';
 import { useFirstVisit } from '@/ui/listFurniture/listScreen';
 import { NeedHelpCta } from '@/ui/listFurniture/NeedHelpCta';
 import { PawPathBackground, PAW_PATH_SIZE } from '@/ui/listFurniture/PawPathBackground';
@@ -146,7 +147,7 @@ export function LoyaltyRewardsScreen() {
                 onContinue={pendingSteps ? undefined : exitTour}
               >
                 <StyledSectionHeader>
-                  <Subheading accessibilityRole="header" testID={`loyalty.rewards.section.${section.index}`}>
+                  <Subheading {...SECTION_HEADING} testID={`loyalty.rewards.section.${section.index}`}>
                     {t(section.titleKey)}
                   </Subheading>
                 </StyledSectionHeader>

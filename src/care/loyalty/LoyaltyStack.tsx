@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import type { LoyaltyStackParamList } from '@/navigation/paramLists';
 import { Screens } from '@/navigation/routes';
 import { useInertRef } from '@/ui/inert';
+import { ScreenTitle } from '@/ui/screens/ScreenTitle';
 import { useAppTheme } from '@/ui/theme';
 
 import { LoyaltyActivityScreen } from './LoyaltyActivityScreen';
@@ -44,6 +45,8 @@ export function LoyaltyStack() {
   return (
     <TourGuide.Provider>
       <View style={[styles.fill, { backgroundColor: colors.background }]} testID="loyalty.screen">
+        {/* Named by the top bar or the trophy only: the tab's heading for assistive technology. */}
+        <ScreenTitle>{t('common:routeTitles.loyalty')}</ScreenTitle>
         <Tab.Navigator
           tabBar={renderTabBar}
           screenLayout={renderScene}

@@ -120,7 +120,7 @@ export function LoyaltyTabBar({ state, navigation }: MaterialTopTabBarProps) {
                   hideShadow
                   onPress={onPress}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: isFocused }}
+                  aria-selected={isFocused}
                   breadcrumbName={`LoyaltyTab: ${route.name}`}
                   style={styles.tab}
                   testID={`loyalty.tabs.${route.name}`}

@@ -158,7 +158,7 @@ export function PatientListGrid({
                 <FiltersButton
                   label={t('filters')}
                   onPress={toggleOpen}
-                  accessibilityState={{ expanded: filterIsOpen }}
+                  expanded={filterIsOpen}
                   testID="petList.filters"
                 />
               </GuideElement>

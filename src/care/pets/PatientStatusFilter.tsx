@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { SIDEBAR_WIDTH } from '@/ui/theme/layout';
 import { Margin, Size } from '@/ui/theme/spacing';
 import { transparent } from '@/ui/theme/colors';
 import { HoverButton } from '@/ui/buttons/HoverButton';
+import { listboxProps, optionProps } from '@/ui/choiceProps';
 import { FilterPanelHeader } from '@/ui/listFurniture/FilterPanelHeader';
 import { makeStyleSheetFromTheme, palette, useAppTheme, Weight } from '@/ui/theme';
 
@@ -45,27 +46,29 @@ export function PatientStatusFilter({
           closeTestID="petList.filter.close"
         />
       </GuideElement>
-      {ITEMS.map((status) => {
-        const isSelected = status === selectedStatus;
-        return (
-          <HoverButton
-            key={status ?? 'all'}
-            mode="contained"
-            uppercase={false}
-            buttonColor={isSelected ? transparent(theme.colors.primary, 0.3) : palette.SELECTOR_GREY}
-            labelStyle={[styles.label, { color: theme.colors.text }]}
-            onPress={() => {
-              setSelectedStatus(status);
-              toggleOpen();
-            }}
-            style={styles.item}
-            accessibilityState={{ selected: isSelected }}
-            testID={`petList.filter.${status ?? 'all'}`}
-          >
-            {t(status ?? 'all', { count: 0 })}
-          </HoverButton>
-        );
-      })}
+      <View {...listboxProps(t('viewing'))} style={styles.options}>
+        {ITEMS.map((status) => {
+          const isSelected = status === selectedStatus;
+          return (
+            <HoverButton
+              key={status ?? 'all'}
+              mode="contained"
+              uppercase={false}
+              buttonColor={isSelected ? transparent(theme.colors.primary, 0.3) : palette.SELECTOR_GREY}
+              labelStyle={[styles.label, { color: theme.colors.text }]}
+              onPress={() => {
+                setSelectedStatus(status);
+                toggleOpen();
+              }}
+              style={styles.item}
+              {...optionProps(isSelected)}
+              testID={`petList.filter.${status ?? 'all'}`}
+            >
+              {t(status ?? 'all', { count: 0 })}
+            </HoverButton>
+          );
+        })}
+      </View>
     </ScrollView>
   );
 }
@@ -74,6 +77,7 @@ const getStyles = makeStyleSheetFromTheme((theme) => ({
   panel: { backgroundColor: transparent(theme.colors.disabled, 0.05) },
   sidebar: { flexGrow: 0, flexShrink: 0, maxWidth: SIDEBAR_WIDTH, width: SIDEBAR_WIDTH },
   content: { gap: Size.X3_S, paddingTop: Size.X2_S, paddingHorizontal: Size.M, paddingBottom: Size.XL },
+  options: { gap: Size.X3_S },
   item: { justifyContent: 'flex-start', paddingHorizontal: Margin.Large },
   label: { fontSize: 16, textAlign: 'left', fontWeight: Weight.BOLD },
 }));

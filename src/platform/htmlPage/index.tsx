@@ -19,6 +19,7 @@ function RemoteHtmlView({
   baseStyle,
   tagsStyles,
   ignoredTags,
+  renderers,
   renderError,
   onLinkPress,
   renderCodeFailure,
@@ -35,6 +36,7 @@ function RemoteHtmlView({
       baseStyle={baseStyle as MixedStyleDeclaration}
       tagsStyles={tagsStyles as Record<string, MixedStyleDeclaration>}
       ignoredDomTags={ignoredTags}
+      renderers={renderers}
       enableCSSInlineProcessing={false}
       renderersProps={renderersProps}
       remoteErrorView={renderError}

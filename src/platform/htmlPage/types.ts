@@ -1,3 +1,4 @@
+import type { RenderHTMLProps } from '@native-html/render';
 import type { ReactElement } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 
@@ -13,6 +14,8 @@ export type RemoteHtmlProps = {
   tagsStyles?: Record<string, HtmlTextStyle>;
   /** Tags left out of the rendering. */
   ignoredTags?: string[];
+  /** Renderers of the caller's own for some tags. */
+  renderers?: RenderHTMLProps['renderers'];
   /** Shown when the page cannot be loaded. */
   renderError?: () => ReactElement;
   /** A press on a link of the page: the page is outside input, so the caller decides what opens. */

@@ -15,6 +15,8 @@ export type AttachmentTileProps = {
   modifyImage: ModifyImage;
   /** The tile's place among the photos (from 1), which names its controls. */
   position: number;
+  /** Receives the tile's remove button, where the focus can be put. */
+  removeRef?: (node: View | null) => void;
   testID?: string;
 };
 
@@ -32,7 +34,7 @@ const CAPTIONS: Partial<Record<AttachmentUploadState, string>> = {
 };
 
 /** One attached photo: it uploads at once, shows its progress, and offers removal (and retry after a failure). */
-export function AttachmentTile({ item, modifyImage, position, testID = 'attachments.tile' }: AttachmentTileProps) {
+export function AttachmentTile({ item, modifyImage, position, removeRef, testID = 'attachments.tile' }: AttachmentTileProps) {
   const theme = useAppTheme();
   const styles = getStyles(theme);
   const { t } = useTranslation('common');
@@ -45,7 +47,7 @@ export function AttachmentTile({ item, modifyImage, position, testID = 'attachme
   const caption = CAPTIONS[state];
 
   return (
-    <View testID={testID} accessibilityState={{ busy: state === AttachmentUploadState.UPLOADING }}>
+    <View testID={testID} aria-busy={state === AttachmentUploadState.UPLOADING}>
       <Pressable
         disabled={!canRetry}
         onPress={retry}
@@ -75,7 +77,9 @@ export function AttachmentTile({ item, modifyImage, position, testID = 'attachme
                 style={styles.bar}
                 accessibilityRole="progressbar"
                 accessibilityLabel={t('uploadingPhoto', { number: position })}
-                accessibilityValue={{ min: 0, max: 100, now: Math.round(Math.max(0, Math.min(1, progress)) * 100) }}
+                aria-valuemin={0}
+                aria-valuemax={100}
+                aria-valuenow={Math.round(Math.max(0, Math.min(1, progress)) * 100)}
                 testID={`${testID}.bar`}
               >
                 <View style={[styles.fill, { width: `${Math.max(0, Math.min(1, width)) * 100}%` }]} testID={`${testID}.bar.fill`} />
@@ -86,6 +90,7 @@ export function AttachmentTile({ item, modifyImage, position, testID = 'attachme
       </Pressable>
       <Animated.View ref={ref} style={[styles.remove, { backgroundColor: buttonColor }]}>
         <Pressable
+          ref={removeRef}
           onPress={remove}
           hitSlop={REMOVE_HIT_SLOP}
           accessibilityRole="button"

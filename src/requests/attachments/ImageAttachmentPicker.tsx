@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -43,14 +43,35 @@ export function ImageAttachmentPicker({
   testID = 'attachments',
 }: ImageAttachmentPickerProps) {
   const { t } = useTranslation('common');
+  // The remove buttons by photo, and the button that adds photos: where the focus goes after a removal.
+  const removeButtons = useRef(new Map<string, View>());
+  const photosButton = useRef<View>(null);
+  const removedWithFocus = useRef<string | undefined>(undefined);
 
   const modifierOf = useCallback(
     (key: string) => (partial?: Partial<ImageAttachment>) => {
+      if (!partial && hasFocus(removeButtons.current.get(key))) removedWithFocus.current = key;
       easeNextLayout();
       onImageChange(changeEntry(key, partial));
     },
     [onImageChange],
   );
+
+  // A photo removed with its button focused hands the focus to the photo that took its place, else
+  // to the one before it, else to the button that adds photos.
+  const keyList = Object.keys(images).join('/');
+  const shownKeys = useRef<string[]>([]);
+  useEffect(() => {
+    const previous = shownKeys.current;
+    const shown = keyList ? keyList.split('/') : [];
+    shownKeys.current = shown;
+    const removed = removedWithFocus.current;
+    if (removed === undefined || shown.includes(removed)) return;
+    removedWithFocus.current = undefined;
+    const index = previous.indexOf(removed);
+    const neighbour = shown[index] ?? shown[index - 1];
+    focusNode(neighbour === undefined ? photosButton.current : removeButtons.current.get(neighbour));
+  }, [keyList]);
 
   const addFrom = useCallback(
     async (source: (multiple: boolean) => Promise<PickerResult | undefined>) => {
@@ -80,6 +101,10 @@ export function ImageAttachmentPicker({
                 item={item}
                 modifyImage={modifierOf(key)}
                 position={index + 1}
+                removeRef={(node) => {
+                  if (node) removeButtons.current.set(key, node);
+                  else removeButtons.current.delete(key);
+                }}
                 testID={`${testID}.tile.${key}`}
               />
             </View>
@@ -88,6 +113,7 @@ export function ImageAttachmentPicker({
       ) : null}
       <View style={styles.buttons}>
         <HoverButton
+          touchableRef={photosButton}
           mode={buttonMode}
           icon={PhotosIcon}
           onPress={() => void addFrom(pickImageFromLibrary)}
@@ -108,6 +134,18 @@ export function ImageAttachmentPicker({
       </View>
     </View>
   );
+}
+
+const focusable = (node: unknown): node is { focus: () => void } =>
+  typeof (node as { focus?: unknown } | null | undefined)?.focus === 'function';
+
+/** Whether the button has the focus (web build): only then does a removal move the focus on. */
+function hasFocus(button: View | undefined): boolean {
+  return IS_WEB && typeof document !== 'undefined' && button !== undefined && (button as unknown) === document.activeElement;
+}
+
+function focusNode(node: unknown) {
+  if (focusable(node)) node.focus();
 }
 
 const styles = StyleSheet.create({

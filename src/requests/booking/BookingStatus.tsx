@@ -113,7 +113,8 @@ export function BookingStatus(props: BookingState & OutcomeReport) {
         </View>
       ) : null}
       <View style={styles.card}>
-        <View style={styles.column}>
+        {/* The outcome of the submission is read out as it changes. */}
+        <View style={styles.column} aria-live="polite">
           <MiniHeroIcon icon={Icon} color={color} />
           <Headline textAlign="center" color={theme.colors.onSurface} testID="status.title">
             {t(`status.${state}.title`)}

@@ -6,7 +6,7 @@ import { IS_WEB } from '@/core/config';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 
 import { FormCheckbox } from './FormCheckbox';
-import { NoticeIcon, NoticeSection, NoticeText, useMainTextColor } from './parts';
+import { FORM_ERROR_ID, NoticeIcon, NoticeSection, NoticeText, useMainTextColor } from './parts';
 import { errorAt, type RequestFlowState } from './types';
 
 const PATH = 'clientInfo.acceptConditions';
@@ -68,6 +68,8 @@ export function AcceptConditionsCheckbox({ values, errors, setFieldValue, valida
             uncheckedColor={shownError ? theme.colors.error : textColor}
             onPress={() => void toggle()}
             accessibilityLabel={label}
+            invalid={!!shownError}
+            describedBy={FORM_ERROR_ID}
             testID="acceptConditions.checkbox"
           />
         </NoticeIcon>

@@ -1,6 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { spaceKeyProps } from '@/ui/spaceKey';
+
 /** The Android-style square checkbox, announced as a checkbox with its state in every build. */
 export function FormCheckbox({
   checked,
@@ -8,6 +10,8 @@ export function FormCheckbox({
   uncheckedColor,
   onPress,
   accessibilityLabel,
+  invalid = false,
+  describedBy,
   testID,
 }: {
   checked: boolean;
@@ -15,14 +19,20 @@ export function FormCheckbox({
   uncheckedColor: string;
   onPress: () => void;
   accessibilityLabel: string;
+  /** Marks the box as in error, and names the text that says why. */
+  invalid?: boolean;
+  describedBy?: string;
   testID?: string;
 }) {
   return (
     <Pressable
       onPress={onPress}
+      {...spaceKeyProps(onPress)}
       role="checkbox"
       aria-checked={checked}
       aria-label={accessibilityLabel}
+      aria-invalid={invalid || undefined}
+      {...({ 'aria-describedby': invalid ? describedBy : undefined } as object)}
       hitSlop={8}
       style={styles.box}
       testID={testID}

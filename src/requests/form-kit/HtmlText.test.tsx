@@ -38,3 +38,11 @@ it('shows the fallback for empty HTML', () => {
   rerender(<HtmlText>{'<p>Hi</p>'}</HtmlText>);
   expect(screen.queryByText('none')).toBeNull();
 });
+
+it("keeps the screen's one title: the practice's headings are sections below it", async () => {
+  renderWithProviders(<HtmlText>{'<h1>Welcome</h1><h3>Parking</h3><h6>Small print</h6>'}</HtmlText>);
+  const levelOf = async (text: string) => (await screen.findByLabelText(text)).props['aria-level'] as number;
+  expect(await levelOf('Welcome')).toBe(2);
+  expect(await levelOf('Parking')).toBe(4);
+  expect(await levelOf('Small print')).toBe(6);
+});

@@ -6,6 +6,7 @@ import { RenderHtml } from '@/platform/htmlPage';
 import {
   APP_SYSTEM_FONTS,
   APP_TAG_STYLES,
+  NESTED_HEADING_RENDERERS,
   OUTSIDE_HTML_IGNORED_TAGS,
   SAFE_LINK_RENDERERS,
 } from '@/ui/blocks/outsideHtml';
@@ -48,6 +49,7 @@ export function HtmlText({
       ignoredDomTags={IGNORED_TAGS}
       enableExperimentalMarginCollapsing
       renderersProps={SAFE_LINK_RENDERERS}
+      renderers={NESTED_HEADING_RENDERERS}
       ignoreDomNode={ignoreUnsafeImage}
       systemFonts={APP_SYSTEM_FONTS}
       renderCodeFailure={renderTextCodeFailure}

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Image, LayoutAnimation, Pressable, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
@@ -10,10 +10,12 @@ import { LEFT_HERO_HEIGHT, LEFT_HERO_WIDTH, MAX_CARD_HEIGHT, MAX_CARD_WIDTH } fr
 import { BottomButton } from '@/ui/buttons/BottomButton';
 import { CPrimaryButton } from '@/ui/buttons/CPrimaryButton';
 import { HoverButton } from '@/ui/buttons/HoverButton';
+import { focusHeadingAround } from '@/ui/screens/focusHeading';
+import { ScreenTitle } from '@/ui/screens/ScreenTitle';
 import { containers, makeStyleSheetFromTheme, useAppTheme, type ThemeSet } from '@/ui/theme';
 
 import { getBackgroundPattern, getLeftHeroImage, showsPattern } from './frameRules';
-import { ErrorText } from './parts';
+import { ErrorText, FORM_ERROR_ID } from './parts';
 import { RequestFormSidebar } from './RequestFormSidebar';
 import { StepProgressBar, type StepNavigationProps } from './StepProgressBar';
 
@@ -72,7 +74,7 @@ function PhoneHeader({ canExit, disableTabNav, exit, goBack, title }: Pick<Layou
             style={styles.headerButton}
             accessibilityRole="button"
             accessibilityLabel={t('back')}
-            accessibilityState={{ disabled: !!disableTabNav }}
+            aria-disabled={!!disableTabNav}
             testID="layout.back"
           >
             <MaterialCommunityIcons aria-hidden name="chevron-left" size={28} color={disableTabNav ? colors.disabled : colors.onPrimary} />
@@ -99,9 +101,20 @@ export function LayoutController(props: LayoutControllerProps) {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
   }, [currentStep]);
 
+  // A new step takes the place of the one the user was on: the focus goes to its title (the phone
+  // header's, or the card's own), once the header has taken the step's title.
+  const frame = useRef<View>(null);
+  const focusedStep = useRef(currentStep);
+  useEffect(() => {
+    if (focusedStep.current === currentStep || typeof requestAnimationFrame === 'undefined') return undefined;
+    focusedStep.current = currentStep;
+    const pending = requestAnimationFrame(() => focusHeadingAround(frame.current));
+    return () => cancelAnimationFrame(pending);
+  }, [currentStep]);
+
   if (viewMode.isMobile)
     return (
-      <View style={styles.fill} testID="layout.phone">
+      <View ref={frame} style={styles.fill} testID="layout.phone">
         <PhoneHeader {...props} />
         <StepProgressBar {...props} />
         <View style={styles.fill}>{children}</View>
@@ -113,7 +126,9 @@ export function LayoutController(props: LayoutControllerProps) {
 
   const pattern = practiceInfo.appointmentBooking?.backgroundPattern;
   return (
-    <View style={styles.wide} testID="layout.wide">
+    <View ref={frame} style={styles.wide} testID="layout.wide">
+      {/* Outside the phone layout no header names the step: the card's own title does. */}
+      <ScreenTitle>{props.title}</ScreenTitle>
       {showsPattern(pattern) ? (
         <Image
           source={getBackgroundPattern(pattern)}
@@ -156,7 +171,11 @@ export function LayoutController(props: LayoutControllerProps) {
                   {props.continueText}
                 </CPrimaryButton>
               ) : null}
-              {props.errorMessage ? <ErrorText style={styles.error}>{props.errorMessage}</ErrorText> : null}
+              {props.errorMessage ? (
+                <ErrorText style={styles.error} nativeID={FORM_ERROR_ID} announce>
+                  {props.errorMessage}
+                </ErrorText>
+              ) : null}
               {props.showReturnToConfirmation ? (
                 <HoverButton
                   mode="text"

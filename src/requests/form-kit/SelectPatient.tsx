@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { transparent } from '@/ui/theme/colors';
 import { HoverCard } from '@/ui/buttons/HoverCard';
+import { chosenButtonProps } from '@/ui/choiceProps';
 import { SpeciesIcon } from '@/ui/images/SpeciesIcon';
 import { Body, Headline } from '@/ui/typography';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
@@ -70,7 +71,7 @@ export function SelectPatient({ values, setFieldValue, setFieldError, initialVal
               accessible
               accessibilityRole="button"
               accessibilityLabel={name}
-              accessibilityState={{ selected, disabled: selected }}
+              {...chosenButtonProps(selected)}
               testID={pet.isNewPatient ? 'selectPatient.new' : `selectPatient.${String(pet.patientId)}`}
               style={[styles.card, selected ? styles.selectedCard : null]}
             >

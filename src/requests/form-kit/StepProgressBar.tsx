@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { STEP_STATUS } from '@/ui/theme/layout';
 import { colorShade } from '@/ui/theme/colors';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
+import { currentStepProps } from '@/ui/choiceProps';
 
 import {
   countableSteps,
@@ -61,7 +62,8 @@ export function StepProgressBar({ disableNav = false, validationResults, visited
             onPress={() => goToStep(step.key)}
             accessibilityRole="button"
             accessibilityLabel={t(step.title)}
-            accessibilityState={{ disabled: inert, selected: status === STEP_STATUS.ACTIVE }}
+            aria-disabled={inert}
+            {...currentStepProps(status === STEP_STATUS.ACTIVE)}
             testID={`stepProgressBar.segment.${step.key}`}
             style={[
               styles.segment,

@@ -71,11 +71,27 @@ export function NoticeTextContainer({ style, ...rest }: ViewProps) {
   return <View style={[styles.noticeText, style]} {...rest} />;
 }
 
-export function ErrorText({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
+/** Where a request form says why it cannot go on: the fields in error point to it. */
+export const FORM_ERROR_ID = 'requestForm.error';
+
+export function ErrorText({
+  children,
+  style,
+  nativeID,
+  announce = false,
+}: {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  nativeID?: string;
+  /** Read out by screen readers as it appears (an alert), for the one message of a form. */
+  announce?: boolean;
+}) {
   const { colors } = useAppTheme();
   return (
     <View style={style}>
-      <Caption color={colors.error}>{children}</Caption>
+      <Caption color={colors.error} nativeID={nativeID} accessibilityRole={announce ? 'alert' : undefined}>
+        {children}
+      </Caption>
     </View>
   );
 }

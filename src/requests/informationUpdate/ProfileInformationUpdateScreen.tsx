@@ -16,6 +16,8 @@ import { CPrimaryButton } from '@/ui/buttons/CPrimaryButton';
 import { DiscardChangesModal } from '@/ui/overlays/DiscardChangesModal';
 import { InnerNavBar } from '@/ui/screens/navBar';
 import { Caption, Headline, Subheading } from '@/ui/typography';
+import { headingProps, SECTION_HEADING } from '@/ui/headings';
+import { spaceKeyProps } from '@/ui/spaceKey';
 import { useTakeoverHold } from '@/ui/useTakeoverHold';
 import { TextInput, type TextInputHandle } from '@/ui/forms/TextInput';
 import { HoverButton } from '@/ui/buttons/HoverButton';
@@ -161,7 +163,7 @@ export function ProfileInformationUpdateScreen() {
   return (
     <View style={styles.screen} testID="informationUpdate.screen">
       <DiscardChangesModal isDirty={dirty} />
-      <InnerNavBar title={t('title')} backAction={step === 'confirm' ? toEdit : undefined} />
+      <InnerNavBar title={t('title')} isScreenTitle backAction={step === 'confirm' ? toEdit : undefined} />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={[styles.content, { maxWidth: theme.viewMode.maxContentWidth || undefined }]}>
           {step === 'edit' ? (
@@ -257,7 +259,7 @@ export function AddressModal({
     <StyledModal isVisible={visible}>
       <StyledCard style={styles.modalCard}>
         <ScrollView bounces={false} contentContainerStyle={styles.modalContent} keyboardShouldPersistTaps="handled">
-          <Headline textAlign="center" style={styles.modalTitle} accessibilityRole="header">
+          <Headline textAlign="center" style={styles.modalTitle} {...SECTION_HEADING}>
             {t('updateAddress')}
           </Headline>
           <TextInput {...propBuilder('addressLine1', 'addressLine2')} style={styles.modalField} />
@@ -295,7 +297,7 @@ export function InfoUpdateConfirmation({
   const styles = getStyles(theme);
   return (
     <View style={styles.confirm} testID="informationUpdate.confirm">
-      <Headline accessibilityRole="header">{t('patientProfile:confirmYourChanges')}</Headline>
+      <Headline {...SECTION_HEADING}>{t('patientProfile:confirmYourChanges')}</Headline>
       <View style={styles.items}>
         {infoUpdates.map((item) => (
           <View key={item.dataType} style={styles.item} testID={`informationUpdate.item.${item.dataType}`}>
@@ -311,7 +313,7 @@ export function InfoUpdateConfirmation({
         ))}
       </View>
       <View style={styles.contact}>
-        <Subheading accessibilityRole="header">{t('patientProfile:preferredContactMethod')}</Subheading>
+        <Subheading {...headingProps(3)}>{t('patientProfile:preferredContactMethod')}</Subheading>
         <Caption>{t('patientProfile:inTheEvent')}</Caption>
         <View accessibilityRole="radiogroup" aria-label={t('patientProfile:preferredContactMethod')} style={styles.radios}>
           {CONTACT_METHODS.map((method) => {
@@ -321,9 +323,9 @@ export function InfoUpdateConfirmation({
                 key={method}
                 accessibilityRole="radio"
                 accessibilityLabel={t(`common:${method}`)}
-                accessibilityState={{ checked }}
                 aria-checked={checked}
                 onPress={() => setPreferredContactMethod(method)}
+                {...spaceKeyProps(() => setPreferredContactMethod(method))}
                 style={styles.option}
                 testID={`informationUpdate.contactMethod.${method}`}
               >

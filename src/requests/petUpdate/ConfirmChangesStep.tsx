@@ -4,6 +4,8 @@ import { Image, Pressable, View } from 'react-native';
 import type { InformationChange } from '@/core/data/requests';
 import { IconSize, Size } from '@/ui/theme/spacing';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
+import { SECTION_HEADING } from '@/ui/headings';
+import { spaceKeyProps } from '@/ui/spaceKey';
 import { Caption, Subheading } from '@/ui/typography';
 
 import { GappedContainer } from './layoutPieces';
@@ -55,21 +57,21 @@ export function ConfirmChangesStep({ initialValues, values, setContactMethod }: 
     <GappedContainer testID="petUpdate.confirmStep">
       {basic.length ? (
         <View style={styles.part}>
-          <Subheading accessibilityRole="header">{t('basicInfo')}</Subheading>
+          <Subheading {...SECTION_HEADING}>{t('basicInfo')}</Subheading>
           <Caption>{t('theseChangesAfter')}</Caption>
           <InfoUpdateItemList infoUpdateItems={basic} />
         </View>
       ) : null}
       {additional.length || photo !== null ? (
         <View style={styles.part}>
-          <Subheading accessibilityRole="header">{t('additionalInfo')}</Subheading>
+          <Subheading {...SECTION_HEADING}>{t('additionalInfo')}</Subheading>
           <Caption>{t('theseChangesImmediately')}</Caption>
           <InfoUpdateItemList infoUpdateItems={[...photoItems, ...additional]} />
         </View>
       ) : null}
       {comment || images.length ? (
         <View style={styles.part}>
-          <Subheading accessibilityRole="header">{t('commentsAndFiles')}</Subheading>
+          <Subheading {...SECTION_HEADING}>{t('commentsAndFiles')}</Subheading>
           {comment ? (
             <>
               <Caption>{t('theseChangesSent')}</Caption>
@@ -98,7 +100,7 @@ export function ConfirmChangesStep({ initialValues, values, setContactMethod }: 
       ) : null}
       {needsContactMethod(values, initialValues) ? (
         <View style={styles.part} testID="petUpdate.contactMethod">
-          <Subheading accessibilityRole="header">{t('preferredContactMethod')}</Subheading>
+          <Subheading {...SECTION_HEADING}>{t('preferredContactMethod')}</Subheading>
           <Caption>{t('inTheEvent')}</Caption>
           <View accessibilityRole="radiogroup" aria-label={t('preferredContactMethod')} style={styles.radios}>
             {CONTACT_METHODS.map((method) => (
@@ -141,9 +143,9 @@ function ContactMethodOption({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
       aria-checked={checked}
       onPress={onPress}
+      {...spaceKeyProps(onPress)}
       style={styles.option}
       testID={testID}
     >

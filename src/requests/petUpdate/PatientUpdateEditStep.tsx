@@ -9,6 +9,7 @@ import { colorShade } from '@/ui/theme/colors';
 import { DatePicker, type DatePickerResult } from '@/ui/forms/DatePicker';
 import { TextInput } from '@/ui/forms/TextInput';
 import { Column } from '@/ui/blocks/flexLayout';
+import { SECTION_HEADING } from '@/ui/headings';
 import { makeStyleSheetFromTheme, palette, useAppTheme, Weight } from '@/ui/theme';
 import { Caption, Headline } from '@/ui/typography';
 
@@ -77,7 +78,7 @@ export function BasicInfoSection(props: SectionProps) {
   return (
     <PatientTour.GuideElement id={STEPS.EDIT_BASIC_INFO} body={t('tour.basicInfo')} semiTransparentBg>
       <FormSection testID="petUpdate.section.basic">
-        <Headline accessibilityRole="header">{t('basicInfo')}</Headline>
+        <Headline {...SECTION_HEADING}>{t('basicInfo')}</Headline>
         <Caption>{t('theseChangesAfter')}</Caption>
         <Column style={{ gap: Size.X3_S }}>
           <Field {...props} field="name" label={t('petID:name')} />
@@ -124,7 +125,7 @@ export function AdditionalInfoSection(props: SectionProps) {
   return (
     <PatientTour.GuideElement id={STEPS.EDIT_ADDITIONAL_INFO} body={t('tour.additionalInfo')} semiTransparentBg>
       <FormSection testID="petUpdate.section.additional">
-        <Headline accessibilityRole="header">{t('additionalInfo')}</Headline>
+        <Headline {...SECTION_HEADING}>{t('additionalInfo')}</Headline>
         <Caption>{t('theseChangesImmediately')}</Caption>
         <Column style={{ gap: Size.X3_S }}>
           <StyledRow>
@@ -172,7 +173,7 @@ export function CommentsAndFilesSection(props: SectionProps) {
       onContinue={finishTour}
     >
       <FormSection testID="petUpdate.section.comments">
-        <Headline accessibilityRole="header">{t('commentsAndFiles')}</Headline>
+        <Headline {...SECTION_HEADING}>{t('commentsAndFiles')}</Headline>
         <Caption>{t('needToUpdate')}</Caption>
         <Field {...props} field="comments" label={t('comments')} multiline />
         <View style={styles.files}>

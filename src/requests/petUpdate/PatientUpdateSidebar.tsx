@@ -56,11 +56,18 @@ export function PatientUpdateSidebar({
         patientIsMutating={patientIsMutating}
       />
       <View style={styles.name}>
-        <PatientNameHeader patient={values} />
+        {/* Under the screen's own title ("Editing …"): the sidebar's parts are its sections. */}
+        <PatientNameHeader patient={values} headingLevel={2} />
       </View>
       <View style={styles.divider} />
       <View style={styles.section}>
-        <PatientInfoSection title={t('basicInfo')} icon={InfoIcon} items={basic} testID="petUpdate.sidebar.basicInfo" />
+        <PatientInfoSection
+          title={t('basicInfo')}
+          icon={InfoIcon}
+          items={basic}
+          headingLevel={3}
+          testID="petUpdate.sidebar.basicInfo"
+        />
       </View>
       <View style={styles.divider} />
       <View style={styles.section}>
@@ -68,6 +75,7 @@ export function PatientUpdateSidebar({
           title={t('additionalInfo')}
           icon={FolderPlusIcon}
           items={additional}
+          headingLevel={3}
           testID="petUpdate.sidebar.additionalInfo"
         />
       </View>

@@ -83,7 +83,8 @@ export function ProductRequestStatus(props: ProductRequestState & OutcomeReport)
           <Confetti width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
         </View>
       ) : null}
-      <View style={styles.card}>
+      {/* The outcome of the submission is read out as it changes. */}
+      <View style={styles.card} aria-live="polite">
         <MiniHeroIcon icon={Icon} color={color} />
         <Headline textAlign="center" color={theme.colors.onSurface} testID="status.title">
           {headline}

@@ -103,21 +103,25 @@ export function watchArrivalFocus(doc: Document, currentRouteKey: () => string |
     // After the frame in which the screens changed, when the covered ones are inert.
     let observer: MutationObserver | undefined;
     const deadline = view.setTimeout(() => cancelPending(), WAIT_MS);
+    // The user's own next move ends the watch: from then on the focus is theirs.
+    const userMoved = () => cancelPending();
     const frame = view.requestAnimationFrame(() => {
-      if (settle(routeKey)) {
-        cancelPending();
-        return;
-      }
-      // The title comes with the screen's data: wait for it while the focus stays lost.
+      settle(routeKey);
+      // The title comes with the screen's data: wait for it while the focus stays lost, and while
+      // the screen settles hand the focus on when the title that had it is drawn anew (its data in).
       observer = new MutationObserver(() => {
-        if (settle(routeKey)) cancelPending();
+        if (isFocusLost(doc)) settle(routeKey);
       });
       observer.observe(doc.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['inert', 'aria-hidden', 'style'] });
+      doc.addEventListener('keydown', userMoved, true);
+      doc.addEventListener('pointerdown', userMoved, true);
     });
     pending = () => {
       view.cancelAnimationFrame(frame);
       view.clearTimeout(deadline);
       observer?.disconnect();
+      doc.removeEventListener('keydown', userMoved, true);
+      doc.removeEventListener('pointerdown', userMoved, true);
     };
   };
 

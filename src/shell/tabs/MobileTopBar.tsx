@@ -40,18 +40,25 @@ export function MobileTopBar({ state }: { state: TabState }) {
     >
       <View style={styles.start}>
         <RouteHeaderIcon routeName={routeName} color={colors.onSurface} size={IconSize.M} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !isHome }}
-          disabled={!isHome}
-          onPress={() => navigateToTab(navigation, Navigators.HOME_STACK, Screens.PROFILE_ROOT)}
-          style={styles.title}
-          testID="tabs.topBar.title"
-        >
-          <Body style={styles.titleText} numberOfLines={1}>
-            {title}
-          </Body>
-        </Pressable>
+        {isHome ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigateToTab(navigation, Navigators.HOME_STACK, Screens.PROFILE_ROOT)}
+            style={styles.title}
+            testID="tabs.topBar.title"
+          >
+            <Body style={styles.titleText} numberOfLines={1}>
+              {title}
+            </Body>
+          </Pressable>
+        ) : (
+          // Elsewhere the title only names the tab, which the screen's own heading does for assistive technology.
+          <View style={styles.title} testID="tabs.topBar.title">
+            <Body style={styles.titleText} numberOfLines={1}>
+              {title}
+            </Body>
+          </View>
+        )}
       </View>
       <TopBarActions
         focusedRouteName={routeName}

@@ -7,6 +7,7 @@ import { useAppTheme } from '@/ui/theme/AppThemeProvider';
 import { FontSize } from '@/ui/theme/fonts';
 import { insetFocusRing } from '@/ui/theme/focusRingInset';
 import { makeStyleSheetFromTheme } from '@/ui/theme/makeStyleSheetFromTheme';
+import { spaceKeyProps } from '@/ui/spaceKey';
 import { Body } from '@/ui/typography';
 
 import { PADDING_TWENTY } from './tabConfig';
@@ -70,9 +71,10 @@ export function TabButton({ label, icon, onPress, isSelected, testID }: TabButto
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       hitSlop={HIT_SLOP}
       onPress={onPress}
+      {...spaceKeyProps(onPress)}
       onHoverIn={() => setIsHovered(true)}
       onHoverOut={() => setIsHovered(false)}
       style={layoutStyle}

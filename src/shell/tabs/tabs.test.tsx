@@ -153,6 +153,9 @@ describe('tab navigator', () => {
     fireEvent.press(screen.getByTestId(`tabs.bar.${Navigators.PET_STACK}`));
     expect(currentTab()).toBe(Navigators.PET_STACK);
     expect(shown('profile.screen')).toBe(false);
+    // Away from Home the top bar's title only names the tab: no button, not even a disabled one.
+    expect(screen.getByTestId('tabs.topBar.title')).toHaveTextContent('My Pets');
+    expect(screen.queryByRole('button', { name: 'My Pets' })).toBeNull();
     fireEvent.press(screen.getByTestId(`tabs.bar.${Navigators.HOME_STACK}`));
     expect(currentTab()).toBe(Navigators.HOME_STACK);
     expect(shown('profile.screen')).toBe(true);

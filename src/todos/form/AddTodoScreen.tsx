@@ -29,6 +29,7 @@ import { TimePicker } from '@/ui/forms/TimePicker';
 import { KitGlyph } from '@/ui/icons/KitGlyph';
 import { Spinner } from '@/ui/loading/Spinner';
 import { SECTION_HEADING } from '@/ui/headings';
+import { spaceKeyProps } from '@/ui/spaceKey';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 import { Caption, Headline, Body } from '@/ui/typography';
 import { showToast } from '@/core/toast';
@@ -201,6 +202,12 @@ function TodoSheet({ stored, goBack }: { stored: Todo | undefined; goBack: () =>
   const thisYear = new Date().getFullYear();
   const yearRange = { startYear: thisYear, endYear: thisYear + YEARS_AHEAD };
   const notifyChecked = !!values.allowNotify && !!dueDate;
+  const toggleNotify = () =>
+    changeAll(
+      values.allowNotify
+        ? { allowNotify: false, todoAlertsAttributes: [] }
+        : { allowNotify: true, todoAlertsAttributes: [{ alertByMinutesPrior: 0 }] },
+    );
 
   const pair = (children: ReactNode) => <View style={[styles.pair, isWide && styles.pairWide]}>{children}</View>;
   // Side by side the cells share the width; one under the other they take their own height.
@@ -368,13 +375,8 @@ function TodoSheet({ stored, goBack }: { stored: Todo | undefined; goBack: () =>
                   aria-checked={notifyChecked}
                   aria-disabled={!dueDate || isSaving}
                   disabled={!dueDate || isSaving}
-                  onPress={() =>
-                    changeAll(
-                      values.allowNotify
-                        ? { allowNotify: false, todoAlertsAttributes: [] }
-                        : { allowNotify: true, todoAlertsAttributes: [{ alertByMinutesPrior: 0 }] },
-                    )
-                  }
+                  onPress={toggleNotify}
+                  {...spaceKeyProps(toggleNotify, !dueDate || isSaving)}
                   style={[styles.notify, (!dueDate || isSaving) && styles.dimmed]}
                   testID="addTodo.notify"
                 >

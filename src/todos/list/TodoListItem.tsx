@@ -13,6 +13,7 @@ import { CardCaption } from '@/ui/blocks/texts';
 import { KitGlyph } from '@/ui/icons/KitGlyph';
 import { DataContainer, ListItemShimmerContent } from '@/ui/listFurniture/ListItemShimmer';
 import { PatientAvatar } from '@/ui/images/PatientAvatar';
+import { spaceKeyProps } from '@/ui/spaceKey';
 import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body } from '@/ui/typography';
 import { showToast } from '@/core/toast';
@@ -85,6 +86,7 @@ export const TodoListItem = memo(function TodoListItem({ todo, index, lastIndex 
           accessibilityLabel={t('list.completedCheck', { todo: [reason, patient?.name].filter(Boolean).join(', ') })}
           disabled={pressed}
           onPress={toggle}
+          {...spaceKeyProps(toggle, pressed)}
           hitSlop={Size.X2_S}
           style={[styles.check, pressed && styles.checkHeld]}
           testID={`todos.list.item.${todo.id}.check`}

@@ -69,7 +69,7 @@ export function BottomButton({ children, onPress, disabled = false, shade = 0.8,
         onPress={handlePress}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         {...{ 'sentry-label': label }}
       >
         <Animated.View

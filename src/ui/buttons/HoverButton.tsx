@@ -1,6 +1,6 @@
 import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { IconSize, Margin, Size } from '@/ui/theme/spacing';
@@ -95,11 +95,9 @@ export function HoverButton({
 
   let iconElement: ReactNode = null;
   if (icon && !isLoading) {
-    if (isValidElement(icon)) iconElement = icon;
-    else {
-      const Icon = icon as IconComponent;
-      iconElement = <Icon size={IconSize.M} color={contentColor} />;
-    }
+    const Icon = icon as IconComponent;
+    // The label names the button: an icon font's character would otherwise be read into the name.
+    iconElement = <View aria-hidden>{isValidElement(icon) ? icon : <Icon size={IconSize.M} color={contentColor} />}</View>;
   }
 
   return (

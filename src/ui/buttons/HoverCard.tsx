@@ -17,6 +17,7 @@ import { mergeRefs } from '@/core/utils/misc';
 import { extractStyles } from '@/ui/theme/styleKeys';
 
 import { recordInteraction } from '../breadcrumbs';
+import { SPACE_ROLES, spaceKeyProps } from '../spaceKey';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { makeStyleSheetFromTheme } from '../theme/makeStyleSheetFromTheme';
 import { containers } from '../theme/sharedStyles';
@@ -53,7 +54,6 @@ export function HoverCard({
   accessibilityLabel,
   accessibilityHint,
   accessibilityRole,
-  accessibilityState,
   role,
   ...rest
 }: HoverCardProps) {
@@ -64,6 +64,7 @@ export function HoverCard({
   const viewProps: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(rest)) (key.startsWith('aria-') ? ariaProps : viewProps)[key] = value;
   const isPressable = Boolean(onPress) && !disabled;
+  const controlRole = role ?? accessibilityRole;
   const [hoverRef, progress] = useHoverEffect<View>({ disabled: !isPressable });
   const innerRef = useMemo(() => mergeRefs<View>(ref, hoverRef), [ref, hoverRef]);
 
@@ -100,7 +101,6 @@ export function HoverCard({
         accessibilityLabel={accessibilityLabel}
         accessibilityHint={accessibilityHint}
         accessibilityRole={accessibilityRole}
-        accessibilityState={accessibilityState}
         role={role}
         {...ariaProps}
       >
@@ -122,10 +122,10 @@ export function HoverCard({
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       accessibilityRole={accessibilityRole ?? 'button'}
-      accessibilityState={accessibilityState ?? { disabled: !isPressable }}
       aria-disabled={!isPressable}
       role={role}
       {...ariaProps}
+      {...(controlRole && SPACE_ROLES.has(controlRole) ? spaceKeyProps(handlePress, !isPressable) : undefined)}
       {...{ 'sentry-label': breadcrumbName }}
     >
       {surface}

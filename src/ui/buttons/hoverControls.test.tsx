@@ -105,13 +105,15 @@ describe('HoverButton', () => {
   it('shows a spinner instead of the icon while loading and keeps the label', () => {
     const Icon = () => <Text>icon</Text>;
     const { rerender } = renderWithProviders(<HoverButton icon={Icon}>Send</HoverButton>);
-    expect(screen.getByText('icon')).toBeTruthy();
+    // Drawn, but kept out of what assistive technology reads: an icon font's character is no name.
+    expect(screen.getByText('icon', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('icon')).toBeNull();
     rerender(
       <HoverButton icon={Icon} isLoading>
         Send
       </HoverButton>,
     );
-    expect(screen.queryByText('icon')).toBeNull();
+    expect(screen.queryByText('icon', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.getByText('SEND')).toBeTruthy();
   });

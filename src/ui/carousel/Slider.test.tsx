@@ -15,7 +15,7 @@ const WIDTH = 300;
 
 function showSlider(props: { isAutoPlay?: boolean; data?: SlideItem[] } = {}) {
   const ref = createRef<FlatList<SlideItem>>();
-  renderWithProviders(<Slider testID="slider" ref={ref} data={props.data ?? slides} isAutoPlay={props.isAutoPlay} />);
+  renderWithProviders(<Slider testID="slider" label="Slides" ref={ref} data={props.data ?? slides} isAutoPlay={props.isAutoPlay} />);
   return ref;
 }
 

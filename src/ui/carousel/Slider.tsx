@@ -33,6 +33,8 @@ export type SliderProps<T> = Omit<FlatListProps<T>, 'data' | 'renderItem' | 'ref
   data: T[];
   SlideComponent?: ComponentType<SlideComponentProps<T>>;
   isAutoPlay?: boolean;
+  /** What the slides are about, which names the carousel for assistive technology. */
+  label: string;
   ref?: Ref<FlatList<T> | null>;
 };
 
@@ -44,6 +46,7 @@ export function Slider<T>({
   data,
   SlideComponent = Slide as unknown as ComponentType<SlideComponentProps<T>>,
   isAutoPlay = false,
+  label,
   onScroll,
   onLayout,
   onScrollBeginDrag,
@@ -106,8 +109,10 @@ export function Slider<T>({
         {...rest}
         ref={listRef}
         data={data}
-        // A keyboard stop, so the arrow keys can page the slides in the web build.
+        // A keyboard stop, so the arrow keys can page the slides in the web build; named as one.
         focusable
+        role="region"
+        aria-label={label}
         horizontal
         pagingEnabled
         snapToAlignment="center"

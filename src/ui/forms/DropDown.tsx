@@ -1,6 +1,7 @@
 import {
   Fragment,
   useCallback,
+  useId,
   useState,
   type ComponentProps,
   type ComponentType,
@@ -24,6 +25,7 @@ import {
   TouchableRipple,
 } from 'react-native-paper';
 
+import { IS_WEB } from '@/core/config';
 import { Margin } from '@/ui/theme/spacing';
 import { useBoolean } from '@/core/hooks/useBoolean';
 import { isDeepEqual } from '@/core/utils/collections';
@@ -31,6 +33,7 @@ import { extractStyles } from '@/ui/theme/styleKeys';
 
 import { interpolateName, recordInteraction } from '../breadcrumbs';
 import { inertRef } from '../inert';
+import { spaceKeyProps } from '../spaceKey';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { makeStyleSheetFromTheme } from '../theme/makeStyleSheetFromTheme';
 import { Body } from '../typography';
@@ -145,6 +148,8 @@ export function DropDown<T>(props: DropDownProps<T>) {
     [],
   );
   const active = activeColor ?? theme.colors.primary;
+  // The choice points to its message, which is then read with it.
+  const messageId = useId();
 
   const anchor = (
     <TouchableRipple
@@ -159,6 +164,7 @@ export function DropDown<T>(props: DropDownProps<T>) {
       }
       aria-expanded={open.value}
       aria-haspopup="menu"
+      {...({ 'aria-describedby': msg ? messageId : undefined } as object)}
       {...{ 'sentry-label': buttonLabel }}
     >
       {/* A picture of a field: the button around it is the one control, focus stop and name. */}
@@ -221,19 +227,18 @@ export function DropDown<T>(props: DropDownProps<T>) {
               const Leading = option.leadingIcon;
               const Trailing = option.trailingIcon;
               const text = labelTransform?.(option);
+              const choose = () => {
+                recordInteraction(buttonLabel, 'chosen');
+                change(option);
+                open.toFalse();
+              };
               return (
                 <Fragment key={option.label}>
                   <TouchableRipple
                     testID={testID ? `${testID}.option.${option.label}` : undefined}
-                    accessibilityRole="menuitem"
-                    accessibilityState={
-                      props.multiSelect ? { checked: chosen } : { selected: chosen }
-                    }
-                    onPress={() => {
-                      recordInteraction(buttonLabel, 'chosen');
-                      change(option);
-                      open.toFalse();
-                    }}
+                    {...menuItemState(!!props.multiSelect, chosen)}
+                    onPress={choose}
+                    {...spaceKeyProps(choose)}
                     {...{ 'sentry-label': rowLabel }}
                   >
                     <View style={styles.row}>
@@ -273,11 +278,20 @@ export function DropDown<T>(props: DropDownProps<T>) {
       )}
       {msg ? (
         <ErrorContainer fieldStyle={innerStyle}>
-          <ErrorText>{msg}</ErrorText>
+          <ErrorText nativeID={messageId}>{msg}</ErrorText>
         </ErrorContainer>
       ) : null}
     </View>
   );
+}
+
+/**
+ * A row's role and whether it is the chosen one. The web names a menu's checkable rows by roles of
+ * their own, which React Native's types lack; native screen readers announce the row's state.
+ */
+function menuItemState(isMulti: boolean, chosen: boolean): object {
+  if (IS_WEB) return { role: isMulti ? 'menuitemcheckbox' : 'menuitemradio', 'aria-checked': chosen };
+  return { accessibilityRole: 'menuitem', ...(isMulti ? { 'aria-checked': chosen } : { 'aria-selected': chosen }) };
 }
 
 const getStyles = makeStyleSheetFromTheme(({ colors }) => ({

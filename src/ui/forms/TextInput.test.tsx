@@ -62,6 +62,17 @@ describe('TextInput', () => {
     expect(screen.getByTestId('errorContainer')).not.toHaveStyle({ margin: 4 });
   });
 
+  it('marks a field in error and points it to its message', () => {
+    const { rerender } = renderWithProviders(<TextInput testID="field" label="Phone" />);
+    expect(screen.getByTestId('field')).not.toHaveProp('aria-invalid');
+    expect(screen.getByTestId('field')).not.toHaveProp('aria-describedby');
+    rerender(<TextInput testID="field" label="Phone" error msg="Please enter a valid phone number" />);
+    const field = screen.getByTestId('field');
+    expect(field).toHaveProp('aria-invalid', true);
+    const described = field.props['aria-describedby'] as string;
+    expect(screen.getByText('Please enter a valid phone number')).toHaveProp('nativeID', described);
+  });
+
   it.each([
     ['Email', 'TextInput: Email was focused'],
     [<Text key="label">Email</Text>, 'TextInput was focused'],

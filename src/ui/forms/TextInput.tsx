@@ -1,4 +1,4 @@
-import { useCallback, useState, type ComponentProps, type ElementRef, type Ref, type RefObject } from 'react';
+import { useCallback, useId, useState, type ComponentProps, type ElementRef, type Ref, type RefObject } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TextInput as PaperTextInput } from 'react-native-paper';
 
@@ -97,6 +97,12 @@ export function TextInput({
 
   const { innerStyle, outerStyle } = extractStyles(StyleSheet.flatten(style));
   const hasMessage = Boolean(msg);
+  // The field points to its message and says when it is in error, so both are read with it.
+  const messageId = useId();
+  const messageProps = {
+    'aria-invalid': error || undefined,
+    'aria-describedby': hasMessage ? messageId : undefined,
+  } as object;
 
   return (
     <View style={outerStyle}>
@@ -123,11 +129,12 @@ export function TextInput({
         }
         style={innerStyle as TextStyle}
         {...{ 'sentry-label': breadcrumbName }}
+        {...messageProps}
         {...rest}
       />
       {hasMessage ? (
         <ErrorContainer fieldStyle={innerStyle} errorBackgroundColor={errorBackgroundColor}>
-          <ErrorText>{msg}</ErrorText>
+          <ErrorText nativeID={messageId}>{msg}</ErrorText>
         </ErrorContainer>
       ) : null}
     </View>

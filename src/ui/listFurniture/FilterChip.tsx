@@ -4,6 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { IconSize, Size } from '@/ui/theme/spacing';
+import { chosenButtonProps } from '@/ui/choiceProps';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
 import { makeStyleSheetFromTheme } from '@/ui/theme/makeStyleSheetFromTheme';
 import { Body } from '@/ui/typography';
@@ -47,7 +48,7 @@ export function FilterChip({
     <TouchableRipple
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
+      {...chosenButtonProps(isSelected)}
       borderless
       onPress={isSelected ? onClose : onPress}
       style={[styles.pill, isSelected ? styles.pillSelected : undefined, style]}

@@ -6,6 +6,7 @@ import { IconSize, Size } from '@/ui/theme/spacing';
 import { useAppTheme } from '@/ui/theme';
 import { Body } from '@/ui/typography';
 import { SECTION_HEADING } from '../headings';
+import { DRAWER_TITLE_MARK } from './drawerTitle';
 
 export type FilterPanelHeaderProps = {
   title: string;
@@ -20,7 +21,7 @@ export function FilterPanelHeader({ title, onClose, closeTestID }: FilterPanelHe
   const { t } = useTranslation('common');
   return (
     <View style={styles.header}>
-      <Body color={colors.text} {...SECTION_HEADING}>
+      <Body color={colors.text} {...SECTION_HEADING} {...DRAWER_TITLE_MARK}>
         {title}
       </Body>
       {onClose ? (

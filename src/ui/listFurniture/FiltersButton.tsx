@@ -1,4 +1,4 @@
-import { StyleSheet, type AccessibilityState } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { IconSize, Size } from '@/ui/theme/spacing';
 import { HoverButton } from '@/ui/buttons/HoverButton';
@@ -8,12 +8,13 @@ import { useAppTheme } from '@/ui/theme';
 export type FiltersButtonProps = {
   label: string;
   onPress: () => void;
-  accessibilityState?: AccessibilityState;
+  /** Whether the filters it opens show: announced as the button's expanded state. */
+  expanded?: boolean;
   testID: string;
 };
 
 /** The outlined button with the filter icon that opens a list's filters on phones and tablets. */
-export function FiltersButton({ label, onPress, accessibilityState, testID }: FiltersButtonProps) {
+export function FiltersButton({ label, onPress, expanded, testID }: FiltersButtonProps) {
   const { colors } = useAppTheme();
   return (
     <HoverButton
@@ -24,7 +25,7 @@ export function FiltersButton({ label, onPress, accessibilityState, testID }: Fi
       icon={<Filter color={colors.text} size={IconSize.XS} />}
       onPress={onPress}
       style={styles.button}
-      accessibilityState={accessibilityState}
+      aria-expanded={expanded}
       testID={testID}
     >
       {label}

@@ -24,6 +24,11 @@ export type GlyphIconProps = Omit<ComponentProps<typeof MaterialCommunityIcons>,
   name: GlyphName;
 };
 
+/**
+ * A glyph of the icon font. Unless it is given a name of its own, it is decoration: hidden from
+ * assistive technology, which would otherwise read the font's character into a control's name.
+ */
 export function GlyphIcon({ name, ...rest }: GlyphIconProps) {
-  return <MaterialCommunityIcons name={GLYPHS[name]} {...rest} />;
+  const isNamed = Boolean(rest.accessibilityLabel ?? rest['aria-label']);
+  return <MaterialCommunityIcons aria-hidden={!isNamed} name={GLYPHS[name]} {...rest} />;
 }

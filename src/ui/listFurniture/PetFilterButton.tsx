@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { IconSize, Margin, Size } from '@/ui/theme/spacing';
 import { transparent } from '@/ui/theme/colors';
 import { HoverButton } from '@/ui/buttons/HoverButton';
+import { chosenButtonProps } from '@/ui/choiceProps';
 import { PatientAvatar } from '@/ui/images/PatientAvatar';
 import type { SelectedPatient } from '@/ui/patientFilter/SelectedPatientContext';
 import { palette, useAppTheme } from '@/ui/theme';
@@ -41,7 +42,7 @@ export function PetFilterButton({
       }
       onPress={onPress}
       style={styles.button}
-      accessibilityState={{ selected: isSelected }}
+      {...chosenButtonProps(isSelected)}
       testID={testID}
     >
       {label}

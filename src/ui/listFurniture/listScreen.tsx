@@ -2,11 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
+import { focusHeadingAround } from '@/ui/screens/focusHeading';
 import { ScreenTitle } from '@/ui/screens/ScreenTitle';
 import { Spinner } from '@/ui/loading/Spinner';
 import { useAppTheme } from '@/ui/theme';
 import { useEscapeKey } from '@/ui/useEscapeKey';
 
+import { DRAWER_TITLE_SELECTOR } from './drawerTitle';
 import { PawPathBackground } from './PawPathBackground';
 
 /**
@@ -35,14 +37,18 @@ export function useFilterDrawer() {
     setOpen((open) => !open);
   }, [isWide]);
   useEffect(() => {
-    if (isWide || typeof document === 'undefined') return;
+    if (isWide || typeof document === 'undefined') return undefined;
     if (isOpen) {
-      opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-      return;
+      const control = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+      opener.current = control;
+      // The drawer takes the list's place, the control among it: the focus goes to its title.
+      const frame = requestAnimationFrame(() => focusHeadingAround(control, DRAWER_TITLE_SELECTOR));
+      return () => cancelAnimationFrame(frame);
     }
     const control = opener.current;
     opener.current = null;
     if (control?.isConnected) control.focus();
+    return undefined;
   }, [isOpen, isWide]);
   // Escape closes it as its close button does.
   useEscapeKey(isOpen && !isWide, toggleOpen);

@@ -2,10 +2,10 @@ import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { IS_WEB } from '@/core/config';
 import { SELECTOR_COL_WIDTH } from '@/ui/theme/layout';
 import { IconSize } from '@/ui/theme/spacing';
 import { transparent } from '@/ui/theme/colors';
+import { DRAWER_TITLE_MARK } from '@/ui/listFurniture/drawerTitle';
 import { PAW_PATH_SIZE } from '@/ui/listFurniture/PawPathBackground';
 import { PatientAvatar } from '@/ui/images/PatientAvatar';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
@@ -15,7 +15,9 @@ import { palette } from '@/ui/theme/palette';
 import { Body } from '@/ui/typography';
 
 import { useSelectedPatient, type SelectedPatient } from './SelectedPatientContext';
+import { listboxProps, optionProps } from '../choiceProps';
 import { SECTION_HEADING } from '../headings';
+import { spaceKeyProps } from '../spaceKey';
 
 const AVATAR_SIZE = 32;
 const PADDING = 24;
@@ -29,9 +31,6 @@ export type PatientSelectorProps = {
   toggleOpen: () => void;
 };
 
-// React Native's types lack the list's role, which only the web build reads.
-const LIST_ROLE = (IS_WEB ? { role: 'listbox' } : {}) as object;
-
 type RowProps = {
   label: string;
   patient?: SelectedPatient;
@@ -44,10 +43,8 @@ function SelectorRow({ label, patient, isSelected, onPress, testID }: RowProps) 
   const styles = getStyles(useAppTheme());
   return (
     <Pressable
-      {...(IS_WEB
-        ? // The web's screen readers announce the choice of a list's option, not of a button.
-          { role: 'option' as const, 'aria-selected': isSelected }
-        : { accessibilityRole: 'button' as const, accessibilityState: { selected: isSelected } })}
+      {...optionProps(isSelected)}
+      {...spaceKeyProps(onPress)}
       accessibilityLabel={label}
       onPress={onPress}
       testID={testID}
@@ -85,7 +82,7 @@ export function PatientSelector({ typeName, isOpen, toggleOpen }: PatientSelecto
       testID="patientSelector"
     >
       <View style={styles.header}>
-        <Body style={styles.heading} {...SECTION_HEADING}>
+        <Body style={styles.heading} {...SECTION_HEADING} {...DRAWER_TITLE_MARK}>
           {t('viewingFor', { typeName })}
         </Body>
         {viewMode.isWeb ? null : (
@@ -100,7 +97,7 @@ export function PatientSelector({ typeName, isOpen, toggleOpen }: PatientSelecto
           </Pressable>
         )}
       </View>
-      <View {...LIST_ROLE} accessibilityLabel={t('viewingFor', { typeName })}>
+      <View {...listboxProps(t('viewingFor', { typeName }))}>
         <SelectorRow
           label={t('all')}
           isSelected={selectedId === undefined}

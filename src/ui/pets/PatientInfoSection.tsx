@@ -6,24 +6,26 @@ import { makeStyleSheetFromTheme, useAppTheme, Weight } from '@/ui/theme';
 import { Body, Caption } from '@/ui/typography';
 
 import type { InformationRow } from './patientInformation';
-import { SECTION_HEADING } from '@/ui/headings';
+import { headingProps, type HeadingLevel } from '@/ui/headings';
 
 export type PatientInfoSectionProps = {
   title: string;
   icon: ComponentType<{ color: string; size: number }>;
   items: readonly InformationRow[];
+  /** Its title's level in the screen's outline: a section of the screen by default. */
+  headingLevel?: HeadingLevel;
   testID?: string;
 };
 
 /** A titled block of label and value rows. */
-export function PatientInfoSection({ title, icon: Icon, items, testID }: PatientInfoSectionProps) {
+export function PatientInfoSection({ title, icon: Icon, items, headingLevel = 2, testID }: PatientInfoSectionProps) {
   const theme = useAppTheme();
   const styles = getStyles(theme);
   return (
     <View style={styles.section} testID={testID}>
       <View style={styles.header}>
         <Icon color={theme.colors.text} size={IconSize.S} />
-        <Body fontWeight={Weight.BOLD} color={theme.colors.text} {...SECTION_HEADING}>
+        <Body fontWeight={Weight.BOLD} color={theme.colors.text} {...headingProps(headingLevel)}>
           {title}
         </Body>
       </View>

@@ -46,7 +46,7 @@ export function SlideShow<T>({ icon, iconSize, title, slides, SlideComponent, te
       {failure ? (
         <CardReadFailure {...failure} />
       ) : (
-        <Slider data={slides} SlideComponent={SlideComponent} isAutoPlay={isPlaying} />
+        <Slider data={slides} SlideComponent={SlideComponent} isAutoPlay={isPlaying} label={title} />
       )}
     </>
   );

@@ -12,6 +12,7 @@ import { usePatient } from '@/core/data/patients';
 import { Navigators, Screens } from '@/navigation/routes';
 import { reasonText, useMutateTodos, useTodos } from '@/todos';
 import { AlarmClock } from '@/ui/icons/LineIconSet';
+import { spaceKeyProps } from '@/ui/spaceKey';
 import { useAppTheme, Weight } from '@/ui/theme';
 import { Body, Caption } from '@/ui/typography';
 
@@ -86,6 +87,7 @@ export function TodoCardItem({ todo, navToEditToDo, onComplete, isLastItem }: To
             aria-checked={false}
             accessibilityLabel={t('home:markComplete', { reason, name })}
             onPress={() => void tick()}
+            {...spaceKeyProps(() => void tick())}
             hitSlop={Margin.Medium}
             testID={`home.todos.row.${todo.id}.tick`}
           >
