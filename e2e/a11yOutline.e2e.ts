@@ -78,8 +78,10 @@ test('the filters say which one is chosen, the after-hours locations whether the
   await page.getByTestId('todos.filter.pet.all').waitFor({ timeout: 20_000 });
   const pressed = (testId: string) => page.getByTestId(testId).locator('xpath=..').getAttribute('aria-pressed');
   assert.equal(await pressed('todos.filter.pet.all'), 'true');
-  await page.getByRole('button', { name: 'Miso', pressed: false }).click();
-  await page.getByRole('button', { name: 'Miso', pressed: true }).waitFor();
+  // The filter, not the rows whose names start with the pet's.
+  const panel = page.getByTestId('todos.filter.panel');
+  await panel.getByRole('button', { name: 'Miso', exact: true, pressed: false }).click();
+  await panel.getByRole('button', { name: 'Miso', exact: true, pressed: true }).waitFor();
   assert.equal(await pressed('todos.filter.pet.all'), 'false');
   const grooming = page.getByTestId('todos.filter.reason.GROOMING');
   assert.equal(await grooming.getAttribute('aria-pressed'), 'false');

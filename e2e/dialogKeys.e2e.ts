@@ -88,8 +88,12 @@ test('a discard question asked twice on a dirty information update still answers
   await page.getByTestId('requestFab.updateMyInfo').click();
   const lastName = page.getByTestId('informationUpdate.lastName');
   await lastName.fill('Avery-Hart', { timeout: 30_000 });
-  // The browser's Back, twice: the question is asked for again while it is up.
+  const formAddress = page.url();
+  // The browser's Back, twice: the question is asked for again while it is up. The second waits
+  // until the first is held and its address put back, or it would leave the page's history.
   await page.goBack();
+  await page.getByTestId('discardChanges').waitFor();
+  await page.waitForURL(formAddress);
   await page.goBack();
   await dialogShown(page, 'discardChanges');
   await focusIs(page, 'discardChanges.option.0');
