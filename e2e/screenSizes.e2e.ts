@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { DEMO_USER_ID } from '../devserver/data/seed';
 import { ALL_TOURS } from '../src/tours/tourIds';
 import { expectAccessible, journeyBrowser, screenshot, signedInPage, toursSeen, WEB_URL } from './browser';
+import { walkFocus } from './focusWalk';
 
 const browser = journeyBrowser();
 
@@ -119,3 +120,51 @@ test("the focus rings of the drawer's tabs and the top bar's client button lie i
   }
   await page.close();
 });
+
+/** Where a control that takes the focus lay under the + button, with the control of each. */
+const FAB_SCREENS = [
+  { path: 'profile/app-settings', width: 400, height: 800, control: 'settings.language' },
+  { path: 'profile/app-settings', width: 1280, height: 900, control: 'settings.language' },
+  { path: 'profile/communication', width: 1024, height: 768, control: 'communication.switch.automaticPostcardUnsubscribed' },
+  { path: 'profile/communication', width: 400, height: 800, control: 'communication.switch.automaticPostcardUnsubscribed' },
+] as const;
+
+for (const { path, width, height, control } of FAB_SCREENS) {
+  test(`at ${width} px no control of ${path} lies under the + button when it takes the focus`, async () => {
+    const page = await signedIn(width, height);
+    await page.goto(`${WEB_URL}/${path}`);
+    await page.getByTestId(control).waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(1000);
+    await page.mouse.move(-10, -10);
+    const stops = await walkFocus(page);
+    const visited = stops.map(({ id }) => id);
+    assert.ok(visited.includes(control), `Tab never reached ${control}: ${visited.join(', ')}`);
+    assert.deepEqual(stops.filter(({ underFab }) => underFab).map(({ id }) => id), [], 'controls under the + button');
+    await page.close();
+  });
+}
+
+for (const [width, height] of [
+  [400, 800],
+  [1024, 768],
+  [1280, 900],
+] as const) {
+  test(`at ${width} px the help centre's last question scrolls clear of the + button, also when it takes the focus`, async () => {
+    const page = await signedIn(width, height);
+    await page.goto(`${WEB_URL}/help`);
+    const questions = page.getByTestId(/^helpCenter\.faq\./);
+    await questions.first().waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(1000);
+    await page.mouse.move(-10, -10);
+    const lastQuestion = (await questions.last().locator('[aria-label]').first().getAttribute('aria-label'))!;
+    const stops = await walkFocus(page);
+    assert.ok(stops.some(({ id }) => id === lastQuestion), `Tab never reached "${lastQuestion}"`);
+    assert.deepEqual(stops.filter(({ underFab }) => underFab).map(({ id }) => id), [], 'questions under the + button');
+
+    await scrollToEnds(page);
+    await page.waitForTimeout(500);
+    assert.equal(await overlapsFab(page, questions.last()), false, 'the last question lies under the + button');
+    await screenshot(page, `sizes-${width}-help-end`);
+    await page.close();
+  });
+}
