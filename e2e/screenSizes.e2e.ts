@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { DEMO_USER_ID } from '../devserver/data/seed';
 import { ALL_TOURS } from '../src/tours/tourIds';
 import { expectAccessible, journeyBrowser, screenshot, signedInPage, toursSeen, WEB_URL } from './browser';
-import { walkFocus } from './focusWalk';
+import { walkFaults, walkFocus } from './focusWalk';
 
 const browser = journeyBrowser();
 
@@ -103,24 +103,6 @@ for (const [width, height] of [
   });
 }
 
-test("the focus rings of the drawer's tabs and the top bar's client button lie inside them", async () => {
-  const page = await signedIn(1280, 900);
-  await page.goto(`${WEB_URL}/home`);
-  for (const id of ['tabs.drawer.Home', 'tabs.webTopBar.client']) {
-    const control = page.getByTestId(id);
-    await control.waitFor({ timeout: 20_000 });
-    await control.focus();
-    await page.keyboard.press('Shift+Tab');
-    await page.keyboard.press('Tab');
-    const ring = await control.evaluate((node) => {
-      const style = getComputedStyle(node);
-      return { style: style.outlineStyle, offset: parseFloat(style.outlineOffset), focused: node === document.activeElement };
-    });
-    assert.deepEqual(ring, { style: 'solid', offset: -4, focused: true }, id);
-  }
-  await page.close();
-});
-
 /** Where a control that takes the focus lay under the + button, with the control of each. */
 const FAB_SCREENS = [
   { path: 'profile/app-settings', width: 400, height: 800, control: 'settings.language' },
@@ -130,7 +112,7 @@ const FAB_SCREENS = [
 ] as const;
 
 for (const { path, width, height, control } of FAB_SCREENS) {
-  test(`at ${width} px no control of ${path} lies under the + button when it takes the focus`, async () => {
+  test(`at ${width} px no control of ${path} lies under the + button when it takes the focus, and each shows its ring`, async () => {
     const page = await signedIn(width, height);
     await page.goto(`${WEB_URL}/${path}`);
     await page.getByTestId(control).waitFor({ timeout: 20_000 });
@@ -139,7 +121,7 @@ for (const { path, width, height, control } of FAB_SCREENS) {
     const stops = await walkFocus(page);
     const visited = stops.map(({ id }) => id);
     assert.ok(visited.includes(control), `Tab never reached ${control}: ${visited.join(', ')}`);
-    assert.deepEqual(stops.filter(({ underFab }) => underFab).map(({ id }) => id), [], 'controls under the + button');
+    assert.deepEqual(walkFaults(stops), []);
     await page.close();
   });
 }
@@ -159,7 +141,7 @@ for (const [width, height] of [
     const lastQuestion = (await questions.last().locator('[aria-label]').first().getAttribute('aria-label'))!;
     const stops = await walkFocus(page);
     assert.ok(stops.some(({ id }) => id === lastQuestion), `Tab never reached "${lastQuestion}"`);
-    assert.deepEqual(stops.filter(({ underFab }) => underFab).map(({ id }) => id), [], 'questions under the + button');
+    assert.deepEqual(walkFaults(stops), []);
 
     await scrollToEnds(page);
     await page.waitForTimeout(500);
