@@ -39,12 +39,26 @@ async function overlapsFab(page: Page, target: Locator): Promise<boolean> {
   return box.x < fab.x + fab.width && fab.x < box.x + box.width && box.y < fab.y + fab.height && fab.y < box.y + box.height;
 }
 
-/** Whether the element lies wholly inside the window, seen without scrolling. */
-async function inView(page: Page, target: Locator): Promise<boolean> {
-  const box = await target.boundingBox();
-  const { height } = page.viewportSize()!;
-  return !!box && box.y >= 0 && box.y + box.height <= height;
-}
+/**
+ * Whether the element shows whole without scrolling: at each of its corners it, and nothing drawn
+ * over it (the tab bar, the + button), is what the window shows. The testers' menu button of the
+ * development build, which no release carries, does not count.
+ */
+const shownWhole = (target: Locator): Promise<boolean> =>
+  target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    if (box.top < 0 || box.left < 0 || box.bottom > window.innerHeight || box.right > window.innerWidth) return false;
+    const corners = [
+      [box.left + 2, box.top + 2],
+      [box.right - 2, box.top + 2],
+      [box.left + 2, box.bottom - 2],
+      [box.right - 2, box.bottom - 2],
+    ];
+    return corners.every(([x, y]) => {
+      const shown = document.elementFromPoint(x!, y!);
+      return !!shown && (element.contains(shown) || shown.contains(element) || !!shown.closest('[data-testid="debugMenu.button"]'));
+    });
+  });
 
 test('at 400 px long Spanish dates wrap instead of being cut, and the lists end clear of the + button', async () => {
   const page = await signedIn(400, 800, 'es');
@@ -76,27 +90,43 @@ test('at 400 px long Spanish dates wrap instead of being cut, and the lists end 
   await page.close();
 });
 
+/** Each screen's main action, where its link path opens it. */
+const MAIN_ACTIONS = [
+  ['home', 'home.practice.afterHours'],
+  ['profile/communication', 'communication.save'],
+  ['profile/info', 'userInfo.updateRequest'],
+  ['profile/app-settings', 'changePassword.submit'],
+  ['profile-information-update', 'informationUpdate.submit'],
+  ['prescriptions', 'prescriptions.list.requestProduct'],
+  ['appointment', 'appointments.list.request'],
+  ['to-dos', 'todos.list.add'],
+  ['online-booking?practice=maplegrove', 'layout.continue'],
+] as const;
+
 for (const [width, height] of [
   [1280, 900],
   [1024, 768],
 ] as const) {
-  test(`at ${width} × ${height} each screen's main action shows without scrolling`, async () => {
+  test(`at ${width} × ${height} each screen's main action shows whole without scrolling`, async () => {
     const page = await signedIn(width, height);
-    await page.goto(`${WEB_URL}/home`);
-    await page.getByTestId('home.practice.banner').waitFor({ timeout: 20_000 });
-    const afterHours = page.getByTestId('home.practice.afterHours');
-    await afterHours.waitFor();
-    await page.waitForTimeout(1000);
-    assert.equal(await inView(page, afterHours), true, 'the practice card buttons are below the fold');
-    await expectAccessible(page, `home at ${width}`);
-    await screenshot(page, `sizes-${width}-home`);
+    for (const [path, action] of MAIN_ACTIONS) {
+      await page.goto(`${WEB_URL}/${path}`);
+      const target = page.getByTestId(action);
+      await target.waitFor({ timeout: 20_000 });
+      // Pictures and the bars settle first.
+      await page.waitForTimeout(1000);
+      assert.equal(await shownWhole(target), true, `${action} of ${path} is below the fold or covered`);
+      await expectAccessible(page, `${path} at ${width}`);
+      await screenshot(page, `sizes-${width}-${path.replace(/\W+/g, '-')}`);
+    }
 
-    await afterHours.click();
+    await page.goto(`${WEB_URL}/home`);
+    await page.getByTestId('home.practice.afterHours').click();
     const call = page.getByTestId(/^afterHours\.\d+\.call$/).first();
     await call.waitFor({ timeout: 20_000 });
     await page.getByTestId(/^afterHours\.\d+\.picture$/).first().waitFor();
     await page.waitForTimeout(1000);
-    assert.equal(await inView(page, call), true, '"Call now" is below the fold');
+    assert.equal(await shownWhole(call), true, '"Call now" is below the fold');
     await expectAccessible(page, `after-hours at ${width}`);
     await screenshot(page, `sizes-${width}-after-hours`);
     await page.close();
