@@ -180,3 +180,31 @@ for (const [width, height] of [
     await page.close();
   });
 }
+
+/** How many lines the element's text takes. */
+const lineCount = (target: Locator): Promise<number> =>
+  target.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+  });
+
+test('at 400 px in Spanish a long prescription name wraps whole on the prescriptions and on the home', async () => {
+  const page = await signedIn(400, 800, 'es');
+  const name = 'Revolution Plus topical, 2.8-5.5 lb';
+  for (const [path, place] of [
+    ['prescriptions', page.getByTestId(/^prescriptions\.list\.row\./)],
+    ['home', page.getByTestId('home.prescriptions')],
+  ] as const) {
+    await page.goto(`${WEB_URL}/${path}`);
+    const text = place.getByText(name, { exact: true }).first();
+    await text.waitFor({ timeout: 20_000 });
+    await text.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500);
+    assert.deepEqual(await cutTexts(text), [], `the name is cut on ${path}`);
+    assert.ok((await lineCount(text)) > 1, `the name does not wrap on ${path}: is the row wider than it was?`);
+    await expectAccessible(page, `${path} at 400 px in Spanish`);
+    await screenshot(page, `sizes-400-es-${path}-prescription-name`);
+  }
+  await page.close();
+});
