@@ -147,8 +147,9 @@ test('on a short phone window, the focused field below the fold scrolls into vie
   });
   await page.goto(`${WEB_URL}/profile-information-update`);
   await page.getByTestId('informationUpdate.screen').waitFor({ timeout: 30_000 });
-  // From the first phone field, which the window still shows, down to the last.
-  await page.getByTestId('informationUpdate.mobilePhone').focus();
+  // From the first phone field, which the window still shows, down to the last. Focused as it
+  // lies: a field that takes the focus rests above the + button and would bring the last along.
+  await page.getByTestId('informationUpdate.mobilePhone').evaluate((node) => (node as HTMLElement).focus({ preventScroll: true }));
   await tabIntoView(page, 'informationUpdate.homePhone', 2);
   await expectAccessible(page, 'information update, short window, home phone in view');
   await screenshot(page, 'keyboard-short-information-update');

@@ -16,6 +16,7 @@ import { Screens, type Navigators } from '@/navigation/routes';
 import { useTourGuideMaster, type TOUR } from '@/tours';
 import { HoverButton } from '@/ui/buttons/HoverButton';
 import { HoverCard } from '@/ui/buttons/HoverCard';
+import { FAB_CLEARANCE } from '@/ui/fab/fabClearance';
 import { ReadFailure } from '@/ui/loading/ReadFailure';
 import { TextInput } from '@/ui/forms/TextInput';
 import { useNextTurnText } from '@/ui/forms/useNextTurnText';
@@ -288,6 +289,8 @@ const getStyles = makeStyleSheetFromTheme(({ colors, roundness, viewMode }) => (
     maxWidth: viewMode.maxContentWidth,
     alignSelf: 'center',
     padding: viewMode.isMobile ? Margin.Medium : Margin.ExtraLarge,
+    // The last question can scroll clear of the + button that floats over the list's end.
+    paddingBottom: FAB_CLEARANCE,
   },
   header: { gap: Margin.Large, marginBottom: Margin.Large },
   search: { backgroundColor: colors.surface },

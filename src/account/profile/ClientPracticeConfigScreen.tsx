@@ -152,11 +152,12 @@ const getStyles = makeStyleSheetFromTheme(({ colors, viewMode }) => ({
     alignSelf: 'center',
     padding: viewMode.isWeb ? Size.XL : Size.X2_S,
     paddingBottom: PAW_PATH_SIZE,
-    gap: Size.M,
+    // Tight enough that Save shows above the tab bar of a 1024 × 768 window.
+    gap: Size.XS,
   },
   section: { gap: Margin.Medium },
   lockCaption: { color: colors.error },
-  row: { flexDirection: 'row', alignItems: 'center', gap: Margin.Large, paddingVertical: Margin.Medium },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Margin.Large, paddingVertical: Margin.Small },
   rowText: { flex: 1, gap: Margin.Small },
   startAligned: { alignSelf: 'flex-start' },
 }));

@@ -109,9 +109,10 @@ const getStyles = makeStyleSheetFromTheme(({ colors, roundness, viewMode }) => (
     ...pageColumn(viewMode),
     padding: viewMode.isMobile ? Size.X2_S : Size.XL,
     paddingBottom: PAW_PATH_SIZE,
-    gap: Margin.Medium,
+    // Tight enough that the update request shows above the tab bar of a 1024 × 768 window.
+    gap: Margin.Small,
   },
-  tile: { backgroundColor: palette.SELECTOR_GREY, borderRadius: roundness, padding: Size.S, gap: Margin.Medium },
+  tile: { backgroundColor: palette.SELECTOR_GREY, borderRadius: roundness, padding: Size.XS, gap: Margin.Medium },
   tileRow: { flexDirection: 'row', alignItems: 'flex-start', gap: Margin.Large },
   tileText: { flex: 1, gap: Margin.Small },
   label: { fontWeight: Weight.BOLD },

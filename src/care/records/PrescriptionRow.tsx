@@ -40,7 +40,8 @@ export function PrescriptionRow({ prescription, index, sectionLength, action, sh
       <PatientAvatar patient={patient} size={IconSize.L} />
       <DataContainer>
         <Body fontWeight={Weight.BOLD}>{patient?.name ?? ''}</Body>
-        <Caption fontWeight={Weight.MEDIUM} numberOfLines={1} style={{ opacity: 0.6 }}>
+        {/* A medicine's name is read whole: a long one wraps rather than ending in an ellipsis. */}
+        <Caption fontWeight={Weight.MEDIUM} style={{ opacity: 0.6 }}>
           {prescription.description}
         </Caption>
         {isCurrent ? (

@@ -64,7 +64,7 @@ function PhoneHeader({ canExit, disableTabNav, exit, goBack, title }: Pick<Layou
       title,
       headerLeft: () =>
         canExit ? (
-          <Pressable onPress={exit} style={styles.headerButton} accessibilityRole="button" accessibilityLabel={t('exit')} testID="layout.exit">
+          <Pressable onPress={exit} style={styles.headerButton} hitSlop={8} accessibilityRole="button" accessibilityLabel={t('exit')} testID="layout.exit">
             <MaterialCommunityIcons aria-hidden name="close" size={28} color={colors.onPrimary} />
           </Pressable>
         ) : (
@@ -72,6 +72,7 @@ function PhoneHeader({ canExit, disableTabNav, exit, goBack, title }: Pick<Layou
             onPress={goBack}
             disabled={disableTabNav}
             style={styles.headerButton}
+            hitSlop={8}
             accessibilityRole="button"
             accessibilityLabel={t('back')}
             aria-disabled={!!disableTabNav}
@@ -199,7 +200,8 @@ export function LayoutController(props: LayoutControllerProps) {
 
 const getStyles = makeStyleSheetFromTheme(({ colors, roundness, viewMode }) => ({
   fill: { flex: 1 },
-  headerButton: { paddingLeft: 8 },
+  // A margin, not a padding: the button keeps off the window's edge, with room for its focus ring.
+  headerButton: { marginLeft: 8 },
   wide: {
     flex: 1,
     flexDirection: 'row',

@@ -7,6 +7,7 @@ import { IconSize, Margin, Size } from '@/ui/theme/spacing';
 import { useUser } from '@/core/session/UserContext';
 import { Navigators, Screens } from '@/navigation/routes';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
+import { FOCUS_RING_ROOM } from '@/ui/theme/FocusRing';
 import { makeStyleSheetFromTheme } from '@/ui/theme/makeStyleSheetFromTheme';
 import { containers } from '@/ui/theme/sharedStyles';
 import { Body } from '@/ui/typography';
@@ -35,7 +36,8 @@ export function MobileTopBar({ state }: { state: TabState }) {
 
   return (
     <View
-      style={[styles.bar, containers.shadow, { paddingTop: top }]}
+      // Room above the bar's buttons for their focus rings where no inset gives it.
+      style={[styles.bar, containers.shadow, { paddingTop: Math.max(top, FOCUS_RING_ROOM) }]}
       testID="tabs.topBar"
     >
       <View style={styles.start}>

@@ -4,9 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconSize, Size } from '@/ui/theme/spacing';
+import { IconSize } from '@/ui/theme/spacing';
 import { useRequestSetting } from '@/core/data/requestSettings';
 import { FABGroup } from '@/ui/fab/FABGroup';
+import { FAB_LIFT } from '@/ui/fab/fabClearance';
 import { GlyphIcon, type GlyphName } from '@/ui/listFurniture/GlyphIcon';
 import { palette } from '@/ui/theme';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
@@ -32,7 +33,7 @@ function glyphRenderer(name: GlyphName) {
 
 /** Clears the bottom tab bar and the device's bottom inset. */
 export const fabBottomOffset = (bottomTabHeight: number, bottomInset: number) =>
-  bottomTabHeight + Math.max(bottomInset, Size.M);
+  bottomTabHeight + Math.max(bottomInset, FAB_LIFT);
 
 /** The floating request button and its menu of requests and additions. */
 export function RequestFAB({ bottomTabHeight }: { bottomTabHeight: number }) {

@@ -5,7 +5,6 @@ import { Size } from '@/ui/theme/spacing';
 import { transparent } from '@/ui/theme/colors';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
 import { FontSize } from '@/ui/theme/fonts';
-import { insetFocusRing } from '@/ui/theme/focusRingInset';
 import { makeStyleSheetFromTheme } from '@/ui/theme/makeStyleSheetFromTheme';
 import { spaceKeyProps } from '@/ui/spaceKey';
 import { Body } from '@/ui/typography';
@@ -14,10 +13,15 @@ import { PADDING_TWENTY } from './tabConfig';
 
 const HIT_SLOP = Size.XS;
 
-export type TabLabelProps = { label: string; isSelected: boolean };
+export type TabLabelProps = {
+  label: string;
+  isSelected: boolean;
+  /** Told the phone label's width, which may outgrow its entry. */
+  onPhoneLabelWidth?: (width: number) => void;
+};
 
 /** The label of a tab entry: only the current tab's outside the wide layout. */
-export function TabLabel({ label, isSelected }: TabLabelProps) {
+export function TabLabel({ label, isSelected, onPhoneLabelWidth }: TabLabelProps) {
   const theme = useAppTheme();
   const { viewMode } = theme;
   const styles = getStyles(theme);
@@ -39,7 +43,11 @@ export function TabLabel({ label, isSelected }: TabLabelProps) {
   // The line box, not the text, is wider than the entry: a one-line text never outgrows its parent.
   return (
     <View style={styles.phoneLabel}>
-      <Body numberOfLines={1} style={styles.phoneLabelText}>
+      <Body
+        numberOfLines={1}
+        style={styles.phoneLabelText}
+        onLayout={(event) => onPhoneLabelWidth?.(event.nativeEvent.layout.width)}
+      >
         {label}
       </Body>
     </View>
@@ -60,12 +68,16 @@ export function TabButton({ label, icon, onPress, isSelected, testID }: TabButto
   const { viewMode } = theme;
   const styles = getStyles(theme);
   const [isHovered, setIsHovered] = useState(false);
+  const [phoneLabelWidth, setPhoneLabelWidth] = useState(0);
+  // A phone entry as wide as its label, but laid out as wide as its icon: the entries keep their
+  // places, and the entry (its focus ring and its touch area) takes in the label.
+  const phoneWidth = isSelected ? Math.max(Size.M, phoneLabelWidth) : Size.M;
 
   const layoutStyle = viewMode.isWeb
     ? [styles.wide, isSelected ? styles.wideSelected : isHovered ? styles.wideHovered : undefined]
     : viewMode.isTablet
       ? styles.tablet
-      : styles.phone;
+      : [styles.phone, { width: phoneWidth, marginHorizontal: (Size.M - phoneWidth) / 2 }];
 
   return (
     <Pressable
@@ -78,11 +90,10 @@ export function TabButton({ label, icon, onPress, isSelected, testID }: TabButto
       onHoverIn={() => setIsHovered(true)}
       onHoverOut={() => setIsHovered(false)}
       style={layoutStyle}
-      {...insetFocusRing}
       testID={testID}
     >
       {icon ? <View>{icon}</View> : null}
-      <TabLabel label={label} isSelected={isSelected} />
+      <TabLabel label={label} isSelected={isSelected} onPhoneLabelWidth={setPhoneLabelWidth} />
     </Pressable>
   );
 }

@@ -2,6 +2,8 @@ import type { Descriptor, NavigationProp, ParamListBase } from '@react-navigatio
 import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { fabClearanceArea } from '@/ui/fab/fabClearance';
+import { FabClearanceStyle } from '@/ui/fab/FabClearanceStyle';
 import { Spinner } from '@/ui/loading/Spinner';
 
 import type { TabState } from './pressTab';
@@ -19,7 +21,9 @@ export type TabContentProps = { state: TabState; descriptors: TabDescriptors };
  */
 export function TabContent({ state, descriptors }: TabContentProps) {
   return (
-    <View style={styles.content} role="main">
+    // The + button floats over the content: a control that gets the focus scrolls clear of it.
+    <View style={styles.content} role="main" {...fabClearanceArea}>
+      <FabClearanceStyle />
       {state.routes.map((route, index) => {
         const isFocused = index === state.index;
         return (

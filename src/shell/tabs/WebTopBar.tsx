@@ -14,7 +14,7 @@ import { prescriptionsKey, remindersKey } from '@/core/data/careRecords';
 import { Navigators, Screens } from '@/navigation/routes';
 import { useAppTheme } from '@/ui/theme/AppThemeProvider';
 import { FontSize, Weight } from '@/ui/theme/fonts';
-import { insetFocusRing } from '@/ui/theme/focusRingInset';
+import { FOCUS_RING_ROOM } from '@/ui/theme/FocusRing';
 import { makeStyleSheetFromTheme } from '@/ui/theme/makeStyleSheetFromTheme';
 import { Body, Headline } from '@/ui/typography';
 
@@ -62,7 +62,8 @@ export function WebTopBar({ state }: { state: TabState }) {
 
   return (
     <View
-      style={[styles.bar, { paddingTop: top }]}
+      // Room above the bar's buttons for their focus rings where no inset gives it.
+      style={[styles.bar, { paddingTop: Math.max(top, FOCUS_RING_ROOM) }]}
       testID="tabs.webTopBar"
     >
       <View style={styles.start}>
@@ -103,7 +104,6 @@ export function WebTopBar({ state }: { state: TabState }) {
           accessibilityLabel={clientName}
           onPress={openProfile}
           style={styles.client}
-          {...insetFocusRing}
           testID="tabs.webTopBar.client"
         >
           <StyledUserAvatar />

@@ -19,6 +19,7 @@ import { makeStyleSheetFromTheme } from '../theme/makeStyleSheetFromTheme';
 import { fonts } from '../theme/fonts';
 import { containers } from '../theme/sharedStyles';
 import { useEscapeKey } from '../useEscapeKey';
+import { FAB_MARGIN, FAB_SIZE } from './fabClearance';
 
 /** An icon drawn at the size and colour the group gives it. */
 export type FABGroupIcon = ComponentType<{ size: number; color: string }>;
@@ -192,13 +193,13 @@ const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
   backdrop: { backgroundColor: colors.backdrop },
   stack: { flexDirection: 'column-reverse', alignItems: 'flex-end' },
   main: {
-    width: Size.X3_L,
-    height: Size.X3_L,
-    borderRadius: Size.X3_L / 2,
+    width: FAB_SIZE,
+    height: FAB_SIZE,
+    borderRadius: FAB_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    marginHorizontal: Margin.Large,
-    marginBottom: Margin.Large,
+    marginHorizontal: FAB_MARGIN,
+    marginBottom: FAB_MARGIN,
     backgroundColor: colors.primary,
   },
   entries: { flexDirection: 'column-reverse', alignItems: 'flex-end' },
@@ -217,7 +218,7 @@ const getStyles = makeStyleSheetFromTheme(({ colors }) => ({
     alignItems: 'center',
     justifyContent: 'center',
     // Centres the small buttons over the main one.
-    marginRight: Margin.Large + (Size.X3_L - ENTRY_SIZE) / 2,
+    marginRight: FAB_MARGIN + (FAB_SIZE - ENTRY_SIZE) / 2,
     backgroundColor: colors.primary,
   },
 }));

@@ -6,6 +6,7 @@ import { useViewMode } from '@/ui/theme/useViewMode';
 
 import { KitGlyph } from '../icons/KitGlyph';
 import { FocusRing } from './FocusRing';
+import { focusRingColors } from './focusRingColors';
 import { mergeColors, type ThemeSet } from './themeSet';
 import { defaultDarkTheme, defaultLightTheme, type BaseTheme } from './themes';
 
@@ -86,7 +87,7 @@ export function AppThemeProvider({ children }: { children: ReactNode }) {
   return (
     <ThemeContext.Provider value={value}>
       <View style={styles.container}>
-        <FocusRing color={theme.colors.primary} gapColor={theme.colors.surface} />
+        <FocusRing {...focusRingColors(theme.colors)} />
         <PaperProvider theme={theme} settings={PAPER_SETTINGS}>{children}</PaperProvider>
       </View>
     </ThemeContext.Provider>

@@ -16,4 +16,3 @@ export { isColorText, mergeColors, practiceThemeSet, type ColorMap, type Practic
 export { colors, containers, layout } from './sharedStyles';
 export { navigationThemeFrom } from './navigationTheme';
 export { makeStyleSheetFromTheme } from './makeStyleSheetFromTheme';
-export { INSET_FOCUS_RING, insetFocusRing } from './focusRingInset';

@@ -132,14 +132,14 @@ export function CardRows<T>({ rows, rowKey, renderRow, empty, isLoading = false,
   );
 }
 
-/** A record row's text: the pet's name in bold over the record's faint one-line description. */
+/** A record row's text: the pet's name in bold over the record's faint description, wrapped whole. */
 export function NameAndDescription({ name, description }: { name: string; description?: string }) {
   const { colors } = useAppTheme();
   return (
     <>
       <Body fontWeight={Weight.BOLD}>{name}</Body>
       {description ? (
-        <Caption numberOfLines={1} color={transparent(colors.onSurface, 0.6)}>
+        <Caption color={transparent(colors.onSurface, 0.6)}>
           {description}
         </Caption>
       ) : null}

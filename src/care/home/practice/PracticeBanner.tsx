@@ -11,8 +11,11 @@ import { Spinner } from '@/ui/loading/Spinner';
 const DEFAULT_BANNER = require('../../../../assets/banner-default.jpg');
 
 export const BANNER_ASPECT_RATIO = 65 / 34;
-/** The share of the window's height the banner may take. */
-const BANNER_SHARE = 0.3;
+/**
+ * The share of the window's height the banner may take: on a 768-high window the card's buttons
+ * then end above the + button that floats in the corner.
+ */
+const BANNER_SHARE = 0.22;
 
 /** The practice's banner across the card's top: the app's override, the practice's own, or the default picture. */
 export function PracticeBanner() {
