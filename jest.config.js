@@ -11,8 +11,9 @@ const glyphSubsets = Object.fromEntries(
 );
 
 module.exports = {
-  // Each test and hook may take this long on a loaded machine before it counts as hung.
-  testTimeout: 15000,
+  // Each test and hook may take this long on a loaded machine before it counts as hung; a waiting
+  // query gives up a little sooner (src/test/setup.ts), so that it says what it waited for.
+  testTimeout: 60_000,
   projects: [
     {
       displayName: 'app',

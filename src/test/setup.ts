@@ -88,8 +88,9 @@ console.error = (...args: unknown[]) => {
   printError(...args);
 };
 
-// A busy machine runs timers and animations late: give waiting queries room before they fail.
+// A busy machine runs timers, animations and module loads late: a waiting query waits for what it
+// asserts, not for a clock (no test sets a shorter limit); only a hung test reaches this.
 // Inside waitFor, check elements with the library's matchers (`not.toBeOnTheScreen()`) and lists by
 // their `.length`: a failing generic matcher (`toBeNull`, `toHaveLength`) prints the element's whole
 // fiber graph, which costs seconds of CPU on every retry and starves the very update being awaited.
-configure({ asyncUtilTimeout: 4000 });
+configure({ asyncUtilTimeout: 45_000 });

@@ -176,7 +176,7 @@ describe('after a change', () => {
     });
     expect(notifications.pending().map((entry) => entry.id)).toEqual(['todo-905']);
     expect(pushes()).toEqual([]);
-    await waitFor(() => expect(pushes()).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(pushes()).toHaveLength(1));
     expect(pushes()[0]).toMatchObject({ body: { practiceId: 101, sourceId: 11, data: { type: 'TO_DO_UPDATE' } } });
     expect(queryClient.getQueryState(pagedTodosKey(10, true, 'desc'))?.isInvalidated).toBe(true);
   });
@@ -189,7 +189,7 @@ describe('after a change', () => {
         await result.current.editTodo(todo({ id, notes: `edit ${id}`, patientId: id === 502 ? 'P-1002' : id === 504 ? 'P-1005' : 'P-1001' }));
       });
     }
-    await waitFor(() => expect(pushes()).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(pushes()).toHaveLength(1));
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1200)));
     expect(pushes()).toHaveLength(1);
     expect(queryClient.getQueryState(todoKey(504))?.isInvalidated).toBe(true);

@@ -27,7 +27,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('after-hours contacts', () => {
   it('three clinics: the first open, each toggling on its own; without a picture the call row comes first', async () => {
     open();
-    await screen.findByTestId('afterHours.screen', {}, { timeout: 10_000 });
+    await screen.findByTestId('afterHours.screen');
     expect(screen.getByText('TAP LOCATION TO VIEW DETAILS')).toBeTruthy();
     expect(screen.getByTestId('afterHours.1.details')).toBeTruthy();
     expect(await screen.findByTestId('afterHours.1.picture')).toBeTruthy();
@@ -50,7 +50,7 @@ describe('after-hours contacts', () => {
   it('no contacts: the "none" text', async () => {
     standIn.answer({ path: '/emergency_contacts', method: 'GET', times: 5, body: [] });
     open();
-    expect((await screen.findByTestId('afterHours.none', {}, { timeout: 10_000 })).props.children).toBe(
+    expect((await screen.findByTestId('afterHours.none')).props.children).toBe(
       'This veterinary practice has no after hours locations.',
     );
   });
@@ -61,14 +61,14 @@ describe('after-hours contacts', () => {
   ])('%s: the failure, never "none"; Try again asks once more and lists the clinics', async (_case, fault, kind) => {
     standIn.answer({ path: '/emergency_contacts', method: 'GET', times: 1, ...fault });
     open();
-    const message = await screen.findByTestId('afterHours.failure.message', {}, { timeout: 10_000 });
+    const message = await screen.findByTestId('afterHours.failure.message');
     expect(message).toHaveTextContent(`After Hours Emergency: could not be loaded.\n${kind}`);
     expect(screen.queryByTestId('afterHours.none')).not.toBeOnTheScreen();
     const reads = () => standIn.requests().filter((request) => request.url.startsWith('/emergency_contacts')).length;
     expect(reads()).toBe(1);
 
     fireEvent.press(screen.getByTestId('afterHours.failure.retry'));
-    expect(await screen.findByTestId('afterHours.1.details', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByTestId('afterHours.1.details')).toBeTruthy();
     expect(reads()).toBe(2);
   });
 });

@@ -28,9 +28,9 @@ async function openForm(id = 3) {
     ],
     { user: RILEY, withTours: false },
   );
-  await screen.findByTestId('before', {}, { timeout: 10_000 });
+  await screen.findByTestId('before');
   act(() => view.navigationRef.navigate(Screens.ADD_TO_CALENDAR, { id, species: 'bunny' }));
-  await screen.findByTestId('addToCalendar.summary', {}, { timeout: 10_000 });
+  await screen.findByTestId('addToCalendar.summary');
   await waitFor(() => expect(screen.getByTestId('addToCalendar.title').props.value).not.toBe(''));
   return view;
 }
@@ -84,7 +84,7 @@ describe('add to calendar', () => {
     expect(within(summary).getByText('1200 Maple Grove Rd Burlington, VT 05401')).toBeTruthy();
 
     await pressSave();
-    await screen.findByTestId('before', {}, { timeout: 10_000 });
+    await screen.findByTestId('before');
     expect(fakeCalendar.events).toHaveLength(1);
     const [event] = fakeCalendar.events;
     expect(event).toMatchObject({
@@ -106,7 +106,7 @@ describe('add to calendar', () => {
       await choose('addToCalendar.alerts', alarm);
     }
     await pressSave();
-    await screen.findByTestId('before', {}, { timeout: 10_000 });
+    await screen.findByTestId('before');
     expect(fakeCalendar.events[0]).toMatchObject({ calendarId: 'cal-2' });
     expect(fakeCalendar.events[0]!.alarms.map((alarm) => alarm.relativeOffset).sort((a, b) => a - b)).toEqual([
       -1440, -60,
@@ -141,7 +141,7 @@ describe('add to calendar', () => {
     await waitFor(() => expect(isDisabled()).toBe(false));
 
     await pressSave();
-    await screen.findByTestId('before', {}, { timeout: 10_000 });
+    await screen.findByTestId('before');
     expect(fakeCalendar.events).toHaveLength(1);
     expect(fakeCalendar.events[0]!.notes).toBe('Bring the carrier');
   });
@@ -165,10 +165,10 @@ describe('the calendar form without a readable appointment', () => {
       ],
       { user: RILEY, withTours: false },
     );
-    await screen.findByTestId('before', {}, { timeout: 10_000 });
+    await screen.findByTestId('before');
     act(() => view.navigationRef.navigate(Screens.ADD_TO_CALENDAR, params));
     expect(await screen.findByTestId('addToCalendar.notFound')).toHaveTextContent('Appointment not found');
     expect(screen.queryByTestId('addToCalendar.save')).toBeNull();
-    await waitFor(() => expect(view.navigationRef.getCurrentRoute()?.name).toBe('before'), { timeout: 5000 });
+    await waitFor(() => expect(view.navigationRef.getCurrentRoute()?.name).toBe('before'));
   });
 });

@@ -98,7 +98,7 @@ describe('appointment details', () => {
     expect(await screen.findByTestId('appointments.details.notFound')).toHaveTextContent('Appointment not found');
     expect(screen.queryByTestId('appointments.details.loading')).not.toBeOnTheScreen();
     expect(screen.getAllByText('Appointment not found')).toHaveLength(2);
-    await waitFor(() => expect(screen.getByTestId('place')).toHaveTextContent(Screens.APPOINTMENTS), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId('place')).toHaveTextContent(Screens.APPOINTMENTS));
     const asked = standIn.requests().filter((request) => request.url.startsWith('/appointments/'));
     expect(asked.map((request) => request.url)).toEqual('id' in params && params.id === 404 ? ['/appointments/11,404'] : []);
   });

@@ -42,7 +42,7 @@ function scrollToEnd() {
 
 async function openList() {
   const view = renderCareScreens(SCREENS, { user: RILEY, withTours: false });
-  await screen.findByTestId('appointments.list.footer', {}, { timeout: 20_000 });
+  await screen.findByTestId('appointments.list.footer');
   return view;
 }
 
@@ -107,7 +107,7 @@ jest.setTimeout(60_000);
 describe('appointments tab', () => {
   it('pages on to the first started appointment and shows both sections, the next card and the footer', async () => {
     await openList();
-    expect(await screen.findByText('No more appointments to show', {}, { timeout: 20_000 })).toBeTruthy();
+    expect(await screen.findByText('No more appointments to show')).toBeTruthy();
     expect(
       standIn
         .requests()
@@ -121,19 +121,19 @@ describe('appointments tab', () => {
     expect(screen.getByText('Next Appointment')).toBeTruthy();
     expect(await screen.findByTestId('appointments.next.status')).toBeTruthy();
     scrollToEnd();
-    await waitFor(() => expect(rowIds()).toContain(28), { timeout: 20_000 });
+    await waitFor(() => expect(rowIds()).toContain(28));
     expect(sectionTitles()).toEqual(['Upcoming Appointments', 'Past Appointments']);
     expect(rowIds().slice(0, 3)).toEqual([1, 2, 3]);
     // Started appointments carry no status icon.
     expect(screen.queryByTestId('appointments.list.status.24')).toBeNull();
     expect(screen.getByTestId('appointments.list.status.1')).toBeTruthy();
     // Online booking is on for the practice (its settings may answer after the list).
-    expect(await screen.findByText('Schedule an Appointment', {}, { timeout: 20_000 })).toBeTruthy();
+    expect(await screen.findByText('Schedule an Appointment')).toBeTruthy();
   });
 
   it('the drawer picks a pet: only its rows remain and the footer names it; "All" brings every row back', async () => {
     await openList();
-    await waitFor(() => expect(footer()).toBe('No more appointments to show'), { timeout: 20_000 });
+    await waitFor(() => expect(footer()).toBe('No more appointments to show'));
     const listCalls = () => standIn.requests().filter((request) => request.url.startsWith('/appointments')).length;
     const before = listCalls();
     fireEvent.press(screen.getByTestId('appointments.list.filterBar.filters'));
@@ -149,7 +149,7 @@ describe('appointments tab', () => {
     expect(listCalls()).toBe(before);
 
     fireEvent.press(within(screen.getByTestId('appointments.list.filterBar')).getByLabelText('Clear selection'));
-    await waitFor(() => expect(footer()).toBe('No more appointments to show'), { timeout: 20_000 });
+    await waitFor(() => expect(footer()).toBe('No more appointments to show'));
   });
 
   it('no appointments: no section header, no next card, the none text (with the pet when one is chosen)', async () => {
@@ -171,7 +171,7 @@ describe('appointments tab', () => {
   ])('%s on the list: the failure, asked once, never the none text; Try again lists the rows', async (_case, fault, kind) => {
     standIn.answer({ path: '/appointments', method: 'GET', times: 1, ...fault });
     renderCareScreens(SCREENS, { user: RILEY, withTours: false });
-    const message = await screen.findByTestId('appointments.list.footer.failure.message', {}, { timeout: 20_000 });
+    const message = await screen.findByTestId('appointments.list.footer.failure.message');
     expect(message).toHaveTextContent(`Appointments: could not be loaded.\n${kind}`);
     // Not asked again by the suspense of the list's header, nor by the paging.
     await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
@@ -180,7 +180,7 @@ describe('appointments tab', () => {
     expect(screen.queryByText('No Upcoming Appointments')).toBeNull();
 
     fireEvent.press(screen.getByTestId('appointments.list.footer.failure.retry'));
-    await waitFor(() => expect(footer()).toBe('No more appointments to show'), { timeout: 20_000 });
+    await waitFor(() => expect(footer()).toBe('No more appointments to show'));
     expect(screen.queryByTestId('appointments.list.footer.failure')).toBeNull();
   });
 
@@ -195,7 +195,7 @@ describe('appointments tab', () => {
     });
     standIn.answer({ path: '/appointments', method: 'GET', times: 1, status: 500 });
     renderCareScreens(SCREENS, { user: RILEY, withTours: false });
-    const failure = await screen.findByTestId('appointments.list.footer.failure', {}, { timeout: 20_000 });
+    const failure = await screen.findByTestId('appointments.list.footer.failure');
     expect(within(failure).getByText('Try again')).toBeTruthy();
     scrollToEnd();
     await waitFor(() => expect(rowIds()).toContain(109));
@@ -210,7 +210,7 @@ describe('appointments tab', () => {
     fireEvent.press(screen.getByTestId('appointments.list.footer.failure.retry'));
     // The failed page is asked a second time: its first request is already in the list.
     await waitFor(() => expect(pages().filter((url) => url === '/appointments?start=10&length=10')).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('appointments.list.footer.failure')).not.toBeOnTheScreen(), { timeout: 20_000 });
+    await waitFor(() => expect(screen.queryByTestId('appointments.list.footer.failure')).not.toBeOnTheScreen());
     expect(pages().filter((url) => url === '/appointments?start=0&length=10')).toHaveLength(1);
     // The first page's rows are still there (the list draws only those near the window).
     expect(rowIds()).toContain(109);

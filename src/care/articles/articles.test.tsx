@@ -89,14 +89,14 @@ describe('the hub', () => {
       ],
       { withTours: false },
     );
-    await screen.findByTestId('articles.card.3', {}, { timeout: 10_000 });
+    await screen.findByTestId('articles.card.3');
     fireEvent.changeText(screen.getByTestId('articles.search'), 'PANT');
     await waitFor(() => expect(screen.queryByTestId('articles.card.3')).not.toBeOnTheScreen());
     expect(screen.getByTestId('articles.card.1')).toBeOnTheScreen();
     expect(screen.queryByTestId('articles.card.2')).not.toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('articles.card.1'));
-    expect(await screen.findByText(/early signs of heat stroke/, {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(await screen.findByText(/early signs of heat stroke/)).toBeOnTheScreen();
   });
 });
 
@@ -112,7 +112,7 @@ describe('an article', () => {
 
   it('opened from a link with a text id: shows that article and prints its HTML', async () => {
     openArticle('2');
-    expect(await screen.findByText(/yearly cleanings/, {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(await screen.findByText(/yearly cleanings/)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('article.print'));
     await waitFor(() => expect(fakePrinter.printed).toHaveLength(1));
     expect(fakePrinter.printed[0]).toBe(
@@ -126,7 +126,7 @@ describe('an article', () => {
     ['no id', undefined],
   ])('%s: "Article not found", nothing to print or rate', async (_case, id) => {
     openArticle(id);
-    expect(await screen.findByTestId('article.notFound', {}, { timeout: 10_000 })).toHaveTextContent('Article not found');
+    expect(await screen.findByTestId('article.notFound')).toHaveTextContent('Article not found');
     expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Article not found' });
     expect(screen.queryByTestId('article.picture')).not.toBeOnTheScreen();
     expect(screen.queryByTestId('article.print')).not.toBeOnTheScreen();
@@ -137,7 +137,7 @@ describe('an article', () => {
     jest.useFakeTimers({ doNotFake: [...REAL_TIMERS] });
     jest.setSystemTime(OPENED_AT);
     openArticle(2);
-    await screen.findByText(/yearly cleanings/, {}, { timeout: 10_000 });
+    await screen.findByText(/yearly cleanings/);
 
     standIn.answer({ path: '/careshelf/feedback', method: 'POST', status: 503, body: { error: 'Service Unavailable' } });
     jest.setSystemTime(OPENED_AT + 5_400);
@@ -159,7 +159,7 @@ describe('an article', () => {
 
   it('a burst of presses sends one rating', async () => {
     openArticle(1);
-    await screen.findByText(/early signs of heat stroke/, {}, { timeout: 10_000 });
+    await screen.findByText(/early signs of heat stroke/);
     fireEvent.press(screen.getByTestId('article.rateUp'));
     fireEvent.press(screen.getByTestId('article.rateUp'));
     fireEvent.press(screen.getByTestId('article.rateDown'));
@@ -175,9 +175,9 @@ describe('a failed read of the articles', () => {
   ])('%s: the hub says so and Try again lists them', async (_case, fault, kind) => {
     standIn.answer({ path: '/careshelf/articles', method: 'GET', times: 1, ...fault });
     renderCareScreens([{ name: Screens.ARTICLES_HUB, component: ArticlesHubScreen }], { withTours: false });
-    const message = await screen.findByTestId('articles.failed.message', {}, { timeout: 10_000 });
+    const message = await screen.findByTestId('articles.failed.message');
     expect(message).toHaveTextContent(`Article Hub: could not be loaded.\n${kind}`);
     fireEvent.press(screen.getByTestId('articles.failed.retry'));
-    expect(await screen.findByTestId('articles.card.3', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('articles.card.3')).toBeOnTheScreen();
   });
 });

@@ -20,7 +20,7 @@ describe('contact us', () => {
     const browse = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: 'opened' } as never);
     renderCareScreens([{ name: Screens.CONTACT_US, component: ContactUsScreen }], { user: CLIENT, withTours: false });
 
-    const website = await screen.findByTestId('contactUs.tile.website', {}, { timeout: 10_000 });
+    const website = await screen.findByTestId('contactUs.tile.website');
     await screen.findByTestId('contactUs.tile.x');
     const order = screen.getAllByTestId(/^contactUs\.tile\./).map((tile) => tile.props.testID);
     expect(order).toEqual(

@@ -87,19 +87,19 @@ describe('home screen', () => {
   ])('a failed read of the %s card: its body says so, the other cards stay; Try again fills it', async (card, path, what, empty) => {
     standIn.answer({ path, method: 'GET', times: 1, status: 500 });
     openHome();
-    const message = await screen.findByTestId(`home.${card}.failure.message`, {}, { timeout: 10_000 });
+    const message = await screen.findByTestId(`home.${card}.failure.message`);
     expect(message).toHaveTextContent(`${what}: could not be loaded.\nThe practice's server ran into a problem.`);
     if (empty) expect(screen.queryByTestId(empty)).toBeNull();
     // The rest of the screen is there as usual.
     for (const other of ['appointments', 'prescriptions', 'reminders', 'todos'].filter((name) => name !== card)) {
-      await screen.findByTestId(`home.${other}.count`, {}, { timeout: 10_000 });
+      await screen.findByTestId(`home.${other}.count`);
     }
 
     const reads = () => paths().filter((entry) => entry === `GET ${path}`).length;
     // Tried once: no reader that mounted meanwhile asked again.
     expect(reads()).toBe(1);
     fireEvent.press(screen.getByTestId(`home.${card}.failure.retry`));
-    await waitFor(() => expect(screen.queryByTestId(`home.${card}.failure`)).not.toBeOnTheScreen(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.queryByTestId(`home.${card}.failure`)).not.toBeOnTheScreen());
     // Asked again; once fresh rows mount, this test cache's stale answers may be asked for once more.
     expect(reads()).toBeGreaterThanOrEqual(2);
     expect(screen.getByTestId(`home.${card}`)).toBeTruthy();

@@ -123,7 +123,7 @@ describe('loyalty tab', () => {
     expect(await screen.findByText('To Maple Grove Animal Hospital of 50 Pawzo Coins for Free nail trim', shown)).toBeTruthy();
     await untilDialogRisen('loyalty.reward.confirm');
     fireEvent.press(screen.getByTestId('loyalty.reward.confirm.option.1', shown));
-    await screen.findByText('Redemption request sent successfully', {}, { timeout: 5000 });
+    await screen.findByText('Redemption request sent successfully');
     const post = standIn.requests().find((request) => request.method === 'POST');
     expect(post).toMatchObject({ url: '/loyalty_transactions', body: { type: 'reward', rewardId: 41 } });
     await waitFor(() =>
@@ -168,7 +168,7 @@ describe('reward screen', () => {
     fireEvent.press(await screen.findByText('REDEEM'));
     await untilDialogRisen('loyalty.reward.confirm');
     fireEvent.press(screen.getByTestId('loyalty.reward.confirm.option.1', shown));
-    await screen.findByText('Not enough coins for this reward', {}, { timeout: 5000 });
+    await screen.findByText('Not enough coins for this reward');
     expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.LOYALTY_REWARD);
     expect(screen.getByTestId('loyalty.reward.redeem')).toBeTruthy();
   });
@@ -201,7 +201,7 @@ describe('loyalty activity', () => {
     ).toBeTruthy();
     await untilDialogRisen('loyalty.activity.confirm');
     fireEvent.press(screen.getByTestId('loyalty.activity.confirm.option.1', shown));
-    await screen.findByText('Reward submission canceled', {}, { timeout: 5000 });
+    await screen.findByText('Reward submission canceled');
     expect(calls()).toContain('DELETE /loyalty_transactions/3004');
     await waitFor(() => expect(screen.queryByTestId('loyalty.activity.row.3004')).not.toBeOnTheScreen());
     await waitFor(() => expect(screen.getByTestId('loyalty.balance').props.accessibilityLabel).toBe('140 Pawzo Coins'));
@@ -253,24 +253,24 @@ describe('a failed loyalty read', () => {
   it('rewards: the failure in place of the list, the ledger still read; Try again lists them', async () => {
     standIn.answer({ path: '/rewards', method: 'GET', times: 1, status: 500 });
     openLoyalty();
-    const message = await screen.findByTestId('loyalty.rewards.failure.message', {}, { timeout: 10_000 });
+    const message = await screen.findByTestId('loyalty.rewards.failure.message');
     expect(message).toHaveTextContent("Rewards: could not be loaded.\nThe practice's server ran into a problem.");
     fireEvent.press(screen.getByTestId('loyalty.rewards.failure.retry'));
-    expect(await screen.findByTestId('reward.row.43', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByTestId('reward.row.43')).toBeTruthy();
     expect(calls().filter((call) => call === 'GET /rewards')).toHaveLength(2);
   });
 
   it('the ledger: the rewards stay, the expirations and the activity say so; one Try again fills both', async () => {
     standIn.answer({ path: '/loyalty_transactions', method: 'GET', times: 1, malformed: true });
     openLoyalty();
-    await screen.findByTestId('reward.row.43', {}, { timeout: 10_000 });
+    await screen.findByTestId('reward.row.43');
     expect(await screen.findByTestId('loyalty.expiring.failure')).toBeTruthy();
     fireEvent.press(screen.getByTestId('loyalty.tabs.loyalty-activity'));
     const message = await screen.findByTestId('loyalty.activity.failure.message');
     expect(message).toHaveTextContent('Activity: could not be loaded.\nInvalid Response');
 
     fireEvent.press(screen.getByTestId('loyalty.activity.failure.retry'));
-    expect(await screen.findByTestId('loyalty.activity.row.3004', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByTestId('loyalty.activity.row.3004')).toBeTruthy();
     expect(screen.queryByTestId('loyalty.expiring.failure', { includeHiddenElements: true })).toBeNull();
   });
 });

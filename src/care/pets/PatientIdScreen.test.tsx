@@ -89,7 +89,7 @@ describe('pet ID card', () => {
     openCard('P-9999');
     await screen.findByText('Pet not found');
     expect(screen.getByTestId('petId.loading')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('place').props.children).toBe('list'), { timeout: 2000 });
+    await waitFor(() => expect(screen.getByTestId('place').props.children).toBe('list'));
   });
 
   it('forgets the way back when the screen is left first', async () => {
@@ -104,7 +104,7 @@ describe('pet ID card', () => {
   it('a failed read of the reminders: that table says so in place of "None"; Try again fills it', async () => {
     standIn.answer({ path: '/reminders', method: 'GET', times: 1, status: 500 });
     openCard('3');
-    const message = await screen.findByTestId('petId.reminders.failure.message', {}, { timeout: 10_000 });
+    const message = await screen.findByTestId('petId.reminders.failure.message');
     expect(message).toHaveTextContent(/^Medical Reminders: could not be loaded\./);
     expect(screen.queryByTestId('petId.reminders.none')).toBeNull();
     // The rest of the card is there.

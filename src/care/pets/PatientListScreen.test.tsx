@@ -163,10 +163,10 @@ describe('pet list', () => {
   it('a failed list: the failure in place of "No pets found"; Try again shows the pets', async () => {
     await standIn.answer({ path: '/patients', times: 1, status: 500 });
     openList(750);
-    const message = await screen.findByTestId('petList.failure.message', {}, { timeout: 10_000 });
+    const message = await screen.findByTestId('petList.failure.message');
     expect(message).toHaveTextContent("My Pets: could not be loaded.\nThe practice's server ran into a problem.");
     expect(screen.queryByText('No pets found')).toBeNull();
     fireEvent.press(screen.getByTestId('petList.failure.retry'));
-    expect(await screen.findByTestId('petList.card.2', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByTestId('petList.card.2')).toBeTruthy();
   });
 });

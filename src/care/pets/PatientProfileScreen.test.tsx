@@ -63,7 +63,7 @@ describe('pet profile', () => {
     openProfile(id);
     await screen.findByText('Pet not found');
     expect(screen.getByTestId('patientProfile.loading')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('place').props.children).toMatch(/^my-pets/), { timeout: 2000 });
+    await waitFor(() => expect(screen.getByTestId('place').props.children).toMatch(/^my-pets/));
   });
 
   it.each([
@@ -72,13 +72,13 @@ describe('pet profile', () => {
   ])('a failed read of %s: the failure in place, never "Pet not found" nor back; Try again shows the pet', async (_case, path, fault) => {
     standIn.answer({ path, method: 'GET', times: 1, ...fault });
     openProfile('6');
-    const failure = await screen.findByTestId('patientProfile.failure.message', {}, { timeout: 10_000 });
+    const failure = await screen.findByTestId('patientProfile.failure.message');
     expect(failure).toHaveTextContent(/^Pet Profile: could not be loaded\./);
     await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
     expect(screen.queryByText('Pet not found')).toBeNull();
     expect(screen.queryByTestId('place')).toBeNull();
 
     fireEvent.press(screen.getByTestId('patientProfile.failure.retry'));
-    expect(await screen.findByText("Luna's Profile", {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText("Luna's Profile")).toBeTruthy();
   });
 });

@@ -74,9 +74,7 @@ const rowIds = (prefix: string) =>
 // A row shows before the pet list has come, then waits for its own pet's record: rows come back pet
 // by pet. Once a row has its pet's name, the list is in and every row on screen has its pet.
 const withPets = (rowId: number, petName: string) =>
-  waitFor(() => expect(within(screen.getByTestId(`prescriptions.list.row.${rowId}`)).getByText(petName)).toBeOnTheScreen(), {
-    timeout: 20_000,
-  });
+  waitFor(() => expect(within(screen.getByTestId(`prescriptions.list.row.${rowId}`)).getByText(petName)).toBeOnTheScreen());
 
 describe('prescriptions tab', () => {
   const open = () =>
@@ -131,16 +129,14 @@ describe('reminders tab', () => {
     renderCareScreens([{ name: Screens.REMINDERS, component: RemindersScreen }], { user: RILEY, withTours: false });
     expect(await screen.findByTestId('reminders.footer.spinner')).toBeOnTheScreen();
     expect(screen.queryByTestId('reminders.footer')).toBeNull();
-    await waitFor(() => expect(within(screen.getByTestId('reminders.list.row.6201')).getByText('Nala')).toBeOnTheScreen(), {
-      timeout: 20_000,
-    });
+    await waitFor(() => expect(within(screen.getByTestId('reminders.list.row.6201')).getByText('Nala')).toBeOnTheScreen());
     expect(screen.queryByTestId('reminders.footer.spinner')).toBeNull();
   });
 
   it('no reminders: no section header and "No Pending Reminders"', async () => {
     standIn.answer({ path: '/reminders', method: 'GET', times: 5, body: { data: [], recordsFiltered: 0 } });
     renderCareScreens([{ name: Screens.REMINDERS, component: RemindersScreen }], { user: RILEY, withTours: false });
-    expect((await screen.findByTestId('reminders.footer', {}, { timeout: 20_000 })).props.children).toBe(
+    expect((await screen.findByTestId('reminders.footer')).props.children).toBe(
       'No Pending Reminders',
     );
     expect(screen.queryAllByTestId(/^reminders\.section\./)).toEqual([]);
@@ -157,17 +153,17 @@ describe('a failed first page of a record tab', () => {
       user: RILEY,
       withTours: false,
     });
-    const message = await screen.findByTestId(`${tab}.footer.failure.message`, {}, { timeout: 20_000 });
+    const message = await screen.findByTestId(`${tab}.footer.failure.message`);
     expect(message).toHaveTextContent(`${what}: could not be loaded.\nThe practice's server ran into a problem.`);
     expect(screen.queryByText(none)).toBeNull();
 
     // The stand-in's own answer, held back so the screen can be seen while it is asked again.
     await standIn.answer({ path, method: 'GET', latencyMs: 1_500, status: undefined });
     fireEvent.press(screen.getByTestId(`${tab}.footer.failure.retry`));
-    await screen.findByTestId(`${tab}.footer.spinner`, {}, { timeout: 1_000 });
+    await screen.findByTestId(`${tab}.footer.spinner`);
     expect(screen.queryByText(none)).toBeNull();
     expect(screen.queryByTestId(`${tab}.footer.failure`)).toBeNull();
-    await waitFor(() => expect(screen.getByTestId(`${tab}.footer`).props.children).toMatch(/^No more/), { timeout: 20_000 });
+    await waitFor(() => expect(screen.getByTestId(`${tab}.footer`).props.children).toMatch(/^No more/));
     if (row) await withPets(row, 'Nala');
   });
 });

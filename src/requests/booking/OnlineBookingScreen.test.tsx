@@ -32,9 +32,7 @@ const open = (params: Record<string, string>, signedIn = false) =>
   );
 
 const shown = async () => {
-  await waitFor(() => expect(screen.queryByTestId('onlineBooking.loading')).not.toBeOnTheScreen(), {
-    timeout: 4000,
-  });
+  await waitFor(() => expect(screen.queryByTestId('onlineBooking.loading')).not.toBeOnTheScreen());
   if (screen.queryByTestId('step.clientInfo')) return 'form';
   if (screen.queryByTestId('practiceNotFound')) return 'unavailable';
   if (screen.queryByTestId('onlineBooking.loading.failure')) return 'failed';

@@ -32,7 +32,7 @@ async function openStep(shortName: string) {
     </BookingProvider>
   );
   renderRequestFlowScreen('booking', Booking, {});
-  await screen.findByTestId('step.selectAppointment', {}, { timeout: 10_000 });
+  await screen.findByTestId('step.selectAppointment');
   return practiceInfo.practiceId;
 }
 

@@ -16,5 +16,5 @@ it('says in the text\'s place that its renderer did not arrive, and shows the te
   expect(await screen.findByText(/This text: could not be loaded/)).toBeOnTheScreen();
   mockArrives = true;
   fireEvent.press(screen.getByRole('button', { name: 'Try again: This text' }));
-  expect(await screen.findByText('Our hours', {}, { timeout: 30_000 })).toBeOnTheScreen();
+  expect(await screen.findByText('Our hours')).toBeOnTheScreen();
 }, 60_000);

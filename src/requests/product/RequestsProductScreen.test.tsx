@@ -39,7 +39,7 @@ it.each([
   ['with a practice, the empty form', { practice: 'pinecrest' }, 'step.clientInfo'],
 ])('says an expired token has expired; %s', async (_, extra, shown) => {
   open({ token: AUTO_FILL_TOKENS.REFILL_EXPIRED, ...extra });
-  expect(await screen.findByTestId(shown, {}, { timeout: 4000 })).toBeOnTheScreen();
+  expect(await screen.findByTestId(shown)).toBeOnTheScreen();
   expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Token Expired' }));
   if (shown === 'step.clientInfo') expect(screen.getByTestId('clientInfo.fullName').props.value).toBe('');
 });
@@ -50,28 +50,28 @@ it.each<[string, () => Promise<unknown>]>([
 ])('a practice that %s is unavailable', async (_, arrange) => {
   await arrange();
   open({ practice: 'pinecrest' });
-  expect(await screen.findByTestId('practiceNotFound', {}, { timeout: 4000 })).toHaveTextContent(/unable to accept this prescription request online/);
+  expect(await screen.findByTestId('practiceNotFound')).toHaveTextContent(/unable to accept this prescription request online/);
 });
 
 it('says a setting that could not be read, never unavailable, and Try again opens the form', async () => {
   await platform.answer({ path: '/practices/305/request_setting', status: 500 });
   open({ practice: 'pinecrest' });
-  const failure = await screen.findByTestId('productRequest.loading.failure', {}, { timeout: 4000 });
+  const failure = await screen.findByTestId('productRequest.loading.failure');
   expect(failure).toHaveTextContent(/Product Request Form: could not be loaded/);
   expect(screen.queryByTestId('practiceNotFound')).toBeNull();
   fireEvent.press(screen.getByTestId('productRequest.loading.failure.retry'));
-  expect(await screen.findByTestId('step.clientInfo', {}, { timeout: 4000 })).toBeOnTheScreen();
+  expect(await screen.findByTestId('step.clientInfo')).toBeOnTheScreen();
 });
 
 it('signed in: a failed submission keeps every value, and one resubmit sends them once more', async () => {
   const { queryClient } = open({}, true);
   const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
-  await screen.findByTestId('step.clientInfo', {}, { timeout: 4000 });
+  await screen.findByTestId('step.clientInfo');
   expect(screen.getByTestId('clientInfo.fullName').props.value).toMatch(/Jordan Avery$/);
   fireEvent.press(screen.getByTestId('acceptConditions.checkbox'));
   await continueWhenEnabled();
 
-  await screen.findByTestId('step.selectPatient', {}, { timeout: 4000 });
+  await screen.findByTestId('step.selectPatient');
   const pet = screen.getAllByTestId(/^selectPatient\.(?!new)/)[0]!;
   const petId = pet.props.testID.slice('selectPatient.'.length);
   fireEvent.press(pet);
@@ -93,14 +93,14 @@ it('signed in: a failed submission keeps every value, and one resubmit sends the
   expect(screen.getByText('Opt-Out')).toBeOnTheScreen();
   await unauthenticatedApiClient.post('/__devserver/request_failures', { times: 1, status: 500 });
   await continueWhenEnabled();
-  await waitFor(() => expect(screen.getByTestId('status.title')).toHaveTextContent('Error'), { timeout: 4000 });
+  await waitFor(() => expect(screen.getByTestId('status.title')).toHaveTextContent('Error'));
   expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Something went wrong.' }));
   expect(invalidate).toHaveBeenCalledWith({ queryKey: [QueryKeys.REQUESTS] });
 
   const resubmit = screen.getByTestId('status.resubmit');
   fireEvent.press(resubmit);
   fireEvent.press(resubmit);
-  await waitFor(() => expect(screen.getByTestId('status.title')).toHaveTextContent('Product Request Submitted'), { timeout: 4000 });
+  await waitFor(() => expect(screen.getByTestId('status.title')).toHaveTextContent('Product Request Submitted'));
   await act(async () => undefined);
 
   const sent = await posts();

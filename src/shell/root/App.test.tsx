@@ -20,7 +20,7 @@ describe('App', () => {
     render(<App />);
     // The container first resolves the starting link, then the loading screen waits for the gates.
     expect(await screen.findByTestId('loading.screen')).toBeOnTheScreen();
-    expect(await screen.findByTestId('landing.screen', {}, { timeout: 5_000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('landing.screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('loading.screen')).not.toBeOnTheScreen();
   });
 
@@ -35,7 +35,7 @@ describe('App', () => {
     const before = memory.subscriberCount();
 
     const { unmount } = render(<App />);
-    await screen.findByTestId('landing.screen', {}, { timeout: 5_000 });
+    await screen.findByTestId('landing.screen');
     expect(memory.subscriberCount()).toBe(before + 1);
 
     const emit = (state: AppStateStatus) => listeners.forEach((listener) => listener(state));

@@ -19,7 +19,7 @@ afterEach(() => queryClient.clear());
 it("keeps the app on its screens when the testers' menu cannot load", async () => {
   const errors = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
   render(<App />);
-  expect(await screen.findByTestId('landing.screen', {}, { timeout: 5_000 })).toBeOnTheScreen();
+  expect(await screen.findByTestId('landing.screen')).toBeOnTheScreen();
   await waitFor(() => expect(errors).toHaveBeenCalledWith("The testers' menu could not load", expect.any(Error)));
   expect(screen.getByTestId('landing.screen')).toBeOnTheScreen();
   expect(screen.queryByTestId('debugMenu.button')).not.toBeOnTheScreen();

@@ -91,7 +91,7 @@ describe('to-dos tab reads', () => {
     reachEnd();
     expect(await screen.findByTestId('todos.list.shimmer')).toBeTruthy();
     expect(screen.queryByTestId('list.loading')).toBeNull();
-    await screen.findByTestId('todos.list.item.900', {}, { timeout: 5_000 });
+    await screen.findByTestId('todos.list.item.900');
     expect(screen.queryByTestId('todos.list.shimmer')).toBeNull();
   });
 });

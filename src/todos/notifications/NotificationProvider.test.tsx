@@ -92,7 +92,7 @@ describe('registration', () => {
     const { result } = mount();
     await waitFor(() => expect(result.current.notify).toBe(NotificationPermission.DENIED));
     await waitFor(() => expect(notifications.badge()).toBeGreaterThan(0));
-    await waitFor(() => expect(notifications.pending().length).toBeGreaterThan(0), { timeout: 5000 });
+    await waitFor(() => expect(notifications.pending().length).toBeGreaterThan(0));
     expect(registrations()).toEqual([]);
     expect(standIn.requests().some((request) => request.url.startsWith('/active_client_list'))).toBe(false);
   });

@@ -129,7 +129,7 @@ describe('Tooltip', () => {
     await screen.findByText('Confirmed');
     rerender(view(true));
     // The kit's menu plays a short exit animation before its content goes.
-    await waitFor(() => expect(screen.queryByText('Confirmed')).not.toBeOnTheScreen(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText('Confirmed')).not.toBeOnTheScreen());
     rerender(view(false));
     expect(await screen.findByText('Confirmed')).toBeTruthy();
   });

@@ -23,7 +23,7 @@ it('says where the calendar would open that its code did not arrive, and opens i
 
   mockArrives = true;
   fireEvent.press(screen.getByRole('button', { name: 'Try again: The calendar' }));
-  await waitFor(() => expect(screen.UNSAFE_getByProps({ mode: 'single' }).props.visible).toBe(true), { timeout: 30_000 });
+  await waitFor(() => expect(screen.UNSAFE_getByProps({ mode: 'single' }).props.visible).toBe(true));
   expect(screen.queryByText(/could not be loaded/)).not.toBeOnTheScreen();
   errors.mockRestore();
 }, 60_000);

@@ -74,7 +74,7 @@ describe('ticking to-dos on the home card', () => {
     expect(secondRow).toBe(`home.todos.row.${sentId}`);
     expect((patches()[0]!.body as { todo: { isComplete: boolean } }).todo.isComplete).toBe(true);
     // The row leaves once the list has been asked for again after the change.
-    await waitFor(() => expect(screen.queryByTestId(secondRow)).not.toBeOnTheScreen(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.queryByTestId(secondRow)).not.toBeOnTheScreen());
     expect(within(screen.getByTestId('home.todos')).getAllByRole('checkbox')).toHaveLength(3);
   });
 });
