@@ -42,7 +42,6 @@ async function checkedBecomes(page: Page, testId: string, value: 'true' | 'false
   await page.waitForFunction(
     ([id, state]) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') === state,
     [testId, value] as const,
-    { timeout: 5_000 },
   );
 }
 
@@ -52,7 +51,7 @@ for (const width of [400, 1024, 1280]) {
     const isPhone = width < 640;
     const advance = () => (isPhone ? pressOn(page, 'layout.bottomButton', 'Enter') : pressOn(page, 'layout.continue', 'Enter', true));
     await page.goto(`${WEB_URL}/online-booking?practice=pinecrest`);
-    await page.getByTestId('step.clientInfo').waitFor({ timeout: 30_000 });
+    await page.getByTestId('step.clientInfo').waitFor();
 
     // A field left in error is marked so and points to its message.
     await page.getByPlaceholder('Full Name').fill('Sam Rivera');
@@ -66,7 +65,7 @@ for (const width of [400, 1024, 1280]) {
     await page.keyboard.press('Tab');
     // All is valid but the conditions: the box is in error, and outside the phone layout the
     // form says why, read out once as it appears.
-    await page.waitForSelector('[data-testid="acceptConditions.checkbox"][aria-invalid="true"]', { timeout: 5_000 });
+    await page.waitForSelector('[data-testid="acceptConditions.checkbox"][aria-invalid="true"]');
     if (!isPhone) {
       const alert = page.getByRole('alert');
       await alert.waitFor();
@@ -107,7 +106,7 @@ for (const width of [400, 1024, 1280]) {
     await focusIs(page, 'H1:Additional Information');
     await advance();
     await focusIs(page, 'H1:Select Appointment');
-    await page.getByTestId('step.selectAppointment').waitFor({ timeout: 40_000 });
+    await page.getByTestId('step.selectAppointment').waitFor();
     await page.getByTestId('selectAppointment.type').click();
     await page.getByTestId('selectAppointment.type.option.Wellness exam').click();
     await page.getByTestId('selectAppointment.column').click();
@@ -120,7 +119,7 @@ for (const width of [400, 1024, 1280]) {
     await advance();
     await focusIs(page, 'H1:Booking Status');
     // The outcome is read out as it comes, in the card's live region.
-    await page.locator('[aria-live="polite"]').getByText('Appointment Scheduled').waitFor({ timeout: 30_000 });
+    await page.locator('[aria-live="polite"]').getByText('Appointment Scheduled').waitFor();
     await expectAccessible(page, `booking at ${width} px, scheduled`);
     await page.close();
   });
@@ -131,7 +130,7 @@ test('Space ticks Remember me on the landing and a switch of the settings, and t
   await landing.addInitScript(() => localStorage.setItem('TUTORIALS,tutorials-landing', 'true'));
   await landing.goto(WEB_URL);
   await landing.getByTestId('landing.email').fill(LANDING_ADDRESSES.oneAccount);
-  await landing.getByTestId('landing.rememberMe').waitFor({ timeout: 20_000 });
+  await landing.getByTestId('landing.rememberMe').waitFor();
   assert.equal(await checked(landing, 'landing.rememberMe'), 'true');
   await spaceOn(landing, 'landing.rememberMe');
   await checkedBecomes(landing, 'landing.rememberMe', 'false');
@@ -142,20 +141,19 @@ test('Space ticks Remember me on the landing and a switch of the settings, and t
   const settings = await signedIn(1024);
   await settings.goto(`${WEB_URL}/profile/communication`);
   const postcards = settings.getByRole('switch', { name: 'Regular Mail: Postcards' });
-  await postcards.waitFor({ timeout: 20_000 });
+  await postcards.waitFor();
   const wasOn = await postcards.isChecked();
   await postcards.focus();
   await settings.keyboard.press(' ');
   await settings.waitForFunction(
     ([name, on]) => (document.querySelector(`[role="switch"][aria-label="${name}"]`) as HTMLInputElement | null)?.checked === on,
     ['Regular Mail: Postcards', !wasOn] as const,
-    { timeout: 5_000 },
   );
   await settings.close();
 
   const terms = await signedIn(400, GATE_USER_IDS.terms, 700);
   await terms.goto(WEB_URL);
-  await terms.getByTestId('terms.accept').waitFor({ timeout: 20_000 });
+  await terms.getByTestId('terms.accept').waitFor();
   const accept = terms.getByTestId('terms.continue').locator('xpath=..');
   assert.equal(await accept.getAttribute('aria-disabled'), 'true');
   await spaceOn(terms, 'terms.accept');
@@ -163,7 +161,7 @@ test('Space ticks Remember me on the landing and a switch of the settings, and t
   assert.notEqual(await accept.getAttribute('aria-disabled'), 'true');
   await accept.focus();
   await terms.keyboard.press('Enter');
-  await terms.getByTestId('home.screen').waitFor({ timeout: 20_000 });
+  await terms.getByTestId('home.screen').waitFor();
   await terms.close();
 });
 
@@ -171,7 +169,7 @@ test("Space ticks a to-do's box where it is, without scrolling the list away fro
   const page = await signedIn(400, DEMO_USER_ID, 700);
   await page.goto(`${WEB_URL}/to-dos`);
   const boxes = page.getByTestId(/^todos\.list\.item\.\d+\.check$/);
-  await boxes.nth(3).waitFor({ timeout: 20_000 });
+  await boxes.nth(3).waitFor();
   const box = await boxes.nth(3).getAttribute('data-testid');
   assert.ok(box);
   await page.getByTestId(box).scrollIntoViewIfNeeded();
@@ -187,10 +185,10 @@ test('a step or screen that takes the place of the one shown takes the focus on 
   for (const width of [400, 1280]) {
     const page = await signedIn(width);
     await page.goto(`${WEB_URL}/appointment`);
-    await page.getByTestId('appointments.list.row.9001.open').waitFor({ timeout: 20_000 });
+    await page.getByTestId('appointments.list.row.9001.open').waitFor();
     await pressOn(page, 'appointments.list.row.9001.open', 'Enter');
     await focusIs(page, 'H1:Appointment Details');
-    await page.getByTestId('appointments.details.scroll').waitFor({ timeout: 20_000 });
+    await page.getByTestId('appointments.details.scroll').waitFor();
     await page.waitForTimeout(1_500);
     await focusIs(page, 'H1:Appointment Details');
     await expectAccessible(page, `appointment details at ${width} px`);
@@ -205,7 +203,7 @@ test('a step or screen that takes the place of the one shown takes the focus on 
     ['appointment', 'appointments.list.filterBar.filters', 'H2:View Appointments for:'],
   ] as const) {
     await phone.goto(`${WEB_URL}/${path}`);
-    await phone.getByTestId(opener).waitFor({ timeout: 20_000 });
+    await phone.getByTestId(opener).waitFor();
     await pressOn(phone, opener, 'Enter', true);
     await focusIs(phone, title);
     await expectAccessible(phone, `${path} filters open at 400 px`);
@@ -218,7 +216,7 @@ test('a step or screen that takes the place of the one shown takes the focus on 
 test("a removed photo hands the focus to its neighbour, the last one to the button that adds photos", async () => {
   const page = await browser.newPage({ viewport: { width: 400, height: 900 } });
   await page.goto(`${WEB_URL}/sandbox?attachments-sample=1`);
-  await page.getByTestId('attachments.sample').waitFor({ timeout: 20_000 });
+  await page.getByTestId('attachments.sample').waitFor();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('attachments.photos').click();
   await (await chooser).setFiles(
@@ -248,10 +246,10 @@ test('a wrong password keeps the focus on the password field, which reads out th
   await page.addInitScript(() => localStorage.setItem('TUTORIALS,tutorials-landing', 'true'));
   await page.goto(WEB_URL);
   await page.getByTestId('landing.email').fill(LANDING_ADDRESSES.oneAccount);
-  await page.getByTestId('landing.password').waitFor({ timeout: 20_000 });
+  await page.getByTestId('landing.password').waitFor();
   await page.getByTestId('landing.password').fill('not-the-password');
   await page.keyboard.press('Enter');
-  await page.getByText('You must log in to continue.').waitFor({ timeout: 20_000 });
+  await page.getByText('You must log in to continue.').waitFor();
   await focusIs(page, 'landing.password');
   assert.deepEqual(await focusedDescription(page), { invalid: 'true', description: 'The password you entered is invalid.' });
   // The general caption still shows, but is not read out over the field's own message.

@@ -31,7 +31,6 @@ async function waitForState(page: Page, selector: string, attribute: string, val
   await page.waitForFunction(
     ([query, name, state]) => document.querySelector(query)?.getAttribute(name) === state,
     [selector, attribute, value] as const,
-    { timeout: 10_000 },
   );
 }
 
@@ -39,7 +38,7 @@ test('the current tab is selected in the side drawer, the bottom bar and the loy
   const wide = await signedIn(1280);
   await wide.goto(`${WEB_URL}/home`);
   const drawer = wide.getByTestId('tabs.sideDrawer').getByRole('tab');
-  await wide.getByTestId('home.practice').waitFor({ timeout: 20_000 });
+  await wide.getByTestId('home.practice').waitFor();
   assert.equal((await statesOf(drawer, 'aria-selected')).Home, 'true');
   await wide.getByTestId('tabs.drawer.Appointment').click();
   await waitForState(wide, '[data-testid="tabs.drawer.Appointment"]', 'aria-selected', 'true');
@@ -49,7 +48,7 @@ test('the current tab is selected in the side drawer, the bottom bar and the loy
   await wide.getByTestId('tabs.topBar.loyalty').click();
   // The kit's card carries its test id on the surface inside the tab.
   const rewards = wide.getByTestId('loyalty.tabs.loyalty-rewards').locator('xpath=..');
-  await rewards.waitFor({ timeout: 20_000 });
+  await rewards.waitFor();
   assert.deepEqual(await statesOf(wide.getByTestId('loyalty.tabs').getByRole('tab'), 'aria-selected'), { Rewards: 'true', Activity: 'false' });
   await wide.getByTestId('loyalty.tabs.loyalty-activity').locator('xpath=..').focus();
   await wide.keyboard.press(' ');
@@ -60,7 +59,7 @@ test('the current tab is selected in the side drawer, the bottom bar and the loy
 
   const phone = await signedIn(400);
   await phone.goto(`${WEB_URL}/home`);
-  await phone.getByTestId('home.practice').waitFor({ timeout: 20_000 });
+  await phone.getByTestId('home.practice').waitFor();
   const bar = phone.getByTestId('tabs.bottomBar').getByRole('tab');
   assert.equal((await statesOf(bar, 'aria-selected')).Home, 'true');
   await phone.getByTestId('tabs.bar.Pets').focus();
@@ -75,7 +74,7 @@ test('the current tab is selected in the side drawer, the bottom bar and the loy
 test('the filters say which one is chosen, the after-hours locations whether they are open, an upload how far it is', async () => {
   const page = await signedIn(1280);
   await page.goto(`${WEB_URL}/to-dos`);
-  await page.getByTestId('todos.filter.pet.all').waitFor({ timeout: 20_000 });
+  await page.getByTestId('todos.filter.pet.all').waitFor();
   const pressed = (testId: string) => page.getByTestId(testId).locator('xpath=..').getAttribute('aria-pressed');
   assert.equal(await pressed('todos.filter.pet.all'), 'true');
   // The filter, not the rows whose names start with the pet's.
@@ -91,7 +90,7 @@ test('the filters say which one is chosen, the after-hours locations whether the
 
   await page.goto(`${WEB_URL}/pet`);
   const statuses = page.getByRole('listbox', { name: 'Viewing' }).getByRole('option');
-  await statuses.first().waitFor({ timeout: 20_000 });
+  await statuses.first().waitFor();
   assert.deepEqual(await statesOf(statuses, 'aria-selected'), { All: 'false', Active: 'true', Inactive: 'false', Deceased: 'false' });
   await page.getByRole('option', { name: 'Deceased' }).click();
   await page.getByRole('option', { name: 'Deceased', selected: true }).waitFor();
@@ -99,7 +98,7 @@ test('the filters say which one is chosen, the after-hours locations whether the
 
   await page.goto(`${WEB_URL}/emergency`);
   const locations = page.getByTestId('afterHours.screen').locator('[aria-expanded]');
-  await locations.first().waitFor({ timeout: 20_000 });
+  await locations.first().waitFor();
   const states = Object.values(await statesOf(locations, 'aria-expanded'));
   assert.deepEqual([states[0], new Set(states.slice(1))], ['true', new Set(['false'])]);
   await locations.nth(1).focus();
@@ -114,7 +113,7 @@ test('the filters say which one is chosen, the after-hours locations whether the
   });
   const sample = await browser.newPage({ viewport: { width: 400, height: 900 } });
   await sample.goto(`${WEB_URL}/sandbox?attachments-sample=1`);
-  await sample.getByTestId('attachments.sample').waitFor({ timeout: 20_000 });
+  await sample.getByTestId('attachments.sample').waitFor();
   const chooser = sample.waitForEvent('filechooser');
   await sample.getByTestId('attachments.photos').click();
   await (await chooser).setFiles([{ name: 'ear.png', mimeType: 'image/png', buffer: solidPng([200, 80, 80], 64) }]);
@@ -142,7 +141,7 @@ test('each screen has its one level-one heading, with its sections below it', as
   await landing.mouse.down();
   await landing.waitForTimeout(900);
   await landing.mouse.up();
-  await landing.getByTestId('adminLogin.screen').waitFor({ timeout: 10_000 });
+  await landing.getByTestId('adminLogin.screen').waitFor();
   assert.deepEqual(await outline(landing), { mains: 1, headings: ['H1:Admin Login'] });
   await landing.close();
 
@@ -182,12 +181,12 @@ test('each screen has its one level-one heading, with its sections below it', as
   for (const width of [1024, 1280]) {
     const booking = await browser.newPage({ viewport: { width, height: 900 } });
     await booking.goto(`${WEB_URL}/online-booking?practice=pinecrest`);
-    await booking.getByTestId('step.clientInfo').waitFor({ timeout: 30_000 });
+    await booking.getByTestId('step.clientInfo').waitFor();
     assert.deepEqual(await outline(booking), { mains: 1, headings: ['H1:Your Information'] });
     await booking.close();
     const product = await signedIn(width);
     await product.goto(`${WEB_URL}/product-request`);
-    await product.getByTestId('step.clientInfo').waitFor({ timeout: 30_000 });
+    await product.getByTestId('step.clientInfo').waitFor();
     assert.deepEqual(await outline(product), { mains: 1, headings: ['H1:Your Information'] });
     await screenshot(product, `a11y-product-request-${width}`);
     await product.close();
@@ -198,7 +197,7 @@ test('no Tab stop without a role and no name made of an icon-font character', as
   const landing = await browser.newPage({ viewport: { width: 400, height: 900 } });
   await landing.addInitScript(() => localStorage.setItem('TUTORIALS,tutorials-landing', 'true'));
   await landing.goto(WEB_URL);
-  await landing.getByTestId('landing.version').waitFor({ timeout: 20_000 });
+  await landing.getByTestId('landing.version').waitFor();
   assert.deepEqual(await roleLessTabStops(landing), []);
   await landing.close();
 
@@ -206,7 +205,7 @@ test('no Tab stop without a role and no name made of an icon-font character', as
     const page = await signedIn(width);
     for (const path of ['home', 'contact-us', 'emergency', 'appointment/details?id=9001', 'appointment', 'to-dos', 'prescriptions', 'reminders', 'help']) {
       await page.goto(`${WEB_URL}/${path}`);
-      await page.locator('main, [role="main"]').first().waitFor({ timeout: 20_000 });
+      await page.locator('main, [role="main"]').first().waitFor();
       // The screen's data and its pictures have come.
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(1_000);
@@ -215,7 +214,7 @@ test('no Tab stop without a role and no name made of an icon-font character', as
     }
     // The home's carousels stay keyboard stops (the arrows page them), each a named region.
     await page.goto(`${WEB_URL}/home`);
-    await page.getByTestId('home.practice').waitFor({ timeout: 20_000 });
+    await page.getByTestId('home.practice').waitFor();
     await page.getByRole('region', { name: 'Announcements' }).waitFor();
     await page.close();
   }
@@ -225,7 +224,7 @@ test('in Spanish, the help centre marks the texts that fall back to English as E
   const page = await signedIn(1280, { language: 'es' });
   await page.goto(`${WEB_URL}/help`);
   const vet = page.getByTestId('helpCenter.contactVet');
-  await vet.waitFor({ timeout: 20_000 });
+  await vet.waitFor();
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'es');
   for (const testId of ['helpCenter.contactVet', 'helpCenter.contactSupport']) {
     const lang = await page.getByTestId(testId).evaluate((node) => node.closest('[lang]')?.getAttribute('lang'));

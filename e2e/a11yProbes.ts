@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
+import { WAIT_MS } from './browser';
+
 /*
  * What assistive technology meets on the page, read from the document: the focus, the outline of
  * landmarks and headings, the names of controls. The probes are strings, not functions: the test
@@ -17,7 +19,7 @@ export const focused = (page: Page) =>
   })()`);
 
 /** Waits until the focus is where it should be, and fails with where it is instead. */
-export async function focusIs(page: Page, expected: string | RegExp, timeout = 10_000) {
+export async function focusIs(page: Page, expected: string | RegExp, timeout = WAIT_MS) {
   const matches = (now: string) => (typeof expected === 'string' ? now === expected : expected.test(now));
   const deadline = Date.now() + timeout;
   let now = await focused(page);
@@ -52,7 +54,7 @@ export function assertOutline({ mains, headings }: { mains: number; headings: st
 }
 
 /** Waits until the page's outline holds the heading, and returns the outline. */
-export async function outlineWith(page: Page, heading: string, timeout = 20_000) {
+export async function outlineWith(page: Page, heading: string, timeout = WAIT_MS) {
   const deadline = Date.now() + timeout;
   let now = await outline(page);
   while (!now.headings.includes(heading) && Date.now() < deadline) {

@@ -40,7 +40,7 @@ async function shotsAtWidths(page: Page, name: string, path: string, ready: stri
   for (const width of [1024, 1280, 400]) {
     await page.setViewportSize({ width, height: 900 });
     await page.goto(`${WEB_URL}/${path}`);
-    await page.getByTestId(ready).waitFor({ timeout: 20_000 });
+    await page.getByTestId(ready).waitFor();
     await page.waitForTimeout(500);
     await expectAccessible(page, `${name} at ${width}`);
     await screenshot(page, `${name}-${width}`);
@@ -51,7 +51,7 @@ test('profile → contact information → communication settings: a switch and b
   const { page, calls, errors } = await accountPage(DEMO_USER_ID);
   await shotsAtWidths(page, 'account-profile', 'profile', 'profile.screen');
   await page.goto(WEB_URL);
-  await page.getByTestId('tabs.topBar.avatar').click({ timeout: 20_000 });
+  await page.getByTestId('tabs.topBar.avatar').click();
   await page.getByTestId('profile.screen').waitFor();
 
   await page.getByRole('button', { name: 'My Information' }).click();
@@ -100,7 +100,7 @@ test('app settings: Español changes the texts and survives a reload; a password
   await page.getByText('Idioma').first().waitFor();
   assert.equal(await page.evaluate(() => localStorage.getItem('app_locale')), 'es');
   await page.reload();
-  await page.getByTestId('settings.screen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('settings.screen').waitFor();
   await page.getByText('Administrar cuenta').first().waitFor();
   await expectAccessible(page, 'app settings in Spanish');
   await screenshot(page, 'account-settings-es-400');
@@ -119,7 +119,7 @@ test('app settings: Español changes the texts and survives a reload; a password
   assert.ok(put);
   const signIn = callsTo(calls, 'POST', '/users/sign_in').at(-1)!;
   assert.equal((signIn.postDataJSON() as { user: { password: string } }).user.password, newPassword);
-  await page.getByTestId('tabs.topBar.avatar').waitFor({ timeout: 20_000 });
+  await page.getByTestId('tabs.topBar.avatar').waitFor();
   await expectAccessible(page, 'signed in again after the password change');
   assert.deepEqual(await contractRefusals(), []);
   assert.deepEqual(errors, []);
@@ -130,7 +130,7 @@ test('deletion: only the word enables Delete; a failed deletion keeps the sessio
   const userId = PROFILE_USER_IDS.delete!;
   const { page, calls, errors } = await accountPage(userId);
   await page.goto(`${WEB_URL}/profile/app-settings`);
-  await page.getByTestId('settings.screen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('settings.screen').waitFor();
 
   const input = page.getByTestId('deleteAccount.input');
   const remove = page.getByTestId('deleteAccount.delete');
@@ -145,7 +145,7 @@ test('deletion: only the word enables Delete; a failed deletion keeps the sessio
   await injectFault({ path: '/users', method: 'DELETE', status: 500, times: 1 });
   await remove.click();
   // The error toast names the failure; the dialog has gone and the settings stay.
-  await page.getByText('Injected failure 500').waitFor({ timeout: 10_000 });
+  await page.getByText('Injected failure 500').waitFor();
   await page.waitForTimeout(600);
   await expectAccessible(page, 'failed deletion');
   await screenshot(page, 'account-delete-failed-400');
@@ -157,7 +157,7 @@ test('deletion: only the word enables Delete; a failed deletion keeps the sessio
   await input.fill('delete');
   await remove.click();
   await page.getByText('Your account has been deleted.').waitFor();
-  await page.getByTestId('landing.screen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('landing.screen').waitFor();
   await expectAccessible(page, 'landing after the deletion');
   assert.equal(callsTo(calls, 'DELETE', '/users').length, 2);
   assert.equal(await page.evaluate(() => localStorage.getItem('TOKEN')), null);
@@ -196,7 +196,7 @@ test('help centre: a search, "No results", and the My Pets guide restarting the 
   await search.fill('');
   await page.getByRole('button', { name: 'My Pets' }).click();
   // The pets tour starts again on the pet list.
-  await page.getByTestId('tour.tutorials-patients.slider').waitFor({ timeout: 20_000 });
+  await page.getByTestId('tour.tutorials-patients.slider').waitFor();
   await page.waitForTimeout(800);
   await expectAccessible(page, 'pets tour restarted');
   await screenshot(page, 'account-help-pets-tour-400');
@@ -213,7 +213,7 @@ test('help centre: a search, "No results", and the My Pets guide restarting the 
 test('the profile tour on a first visit: the welcome slide, then photo to help centre, terms before help', async () => {
   const { page, errors } = await accountPage(DEMO_USER_ID, { viewedTours: ['tutorials-home', 'tutorials-home-mobile'] });
   await page.goto(`${WEB_URL}/profile`);
-  await page.getByTestId('tour.tutorials-profile.slider').waitFor({ timeout: 20_000 });
+  await page.getByTestId('tour.tutorials-profile.slider').waitFor();
   await page.getByText('Welcome to the User Profile.').waitFor();
   await page.waitForTimeout(800);
   await page.getByTestId('tour.tutorials-profile.slider.bottomButton').click();
@@ -221,14 +221,14 @@ test('the profile tour on a first visit: the welcome slide, then photo to help c
   const steps: [number, string][] = [[1, 'photo'], [2, 'info'], [3, 'app'], [4, 'comm'], [6, 'privacy'], [8, 'terms'], [7, 'help']];
   for (const [step, name] of steps) {
     const card = page.getByTestId(`tour.tutorials-profile.card.${step}`);
-    await card.waitFor({ timeout: 10_000 });
+    await card.waitFor();
     if (name === 'info') {
       await page.waitForTimeout(600);
       await expectAccessible(page, 'profile tour step');
       await screenshot(page, 'account-profile-tour-400');
     }
     await card.getByTestId('tour.card.continue').click();
-    await card.waitFor({ state: 'detached', timeout: 10_000 });
+    await card.waitFor({ state: 'detached' });
   }
   // The tour has ended: the dim layer lets presses through to the menu again.
   await page.waitForTimeout(500);

@@ -41,8 +41,8 @@ async function settledScreenshots(page: Page, name: string) {
 test('terms: the licence loads with the bearer alone, and accepting opens the signed-in area', async () => {
   const { page, calls, errors, token } = await gatedPage(GATE_USER_IDS.terms);
   await page.goto(WEB_URL);
-  await page.getByTestId('terms.screen').waitFor({ timeout: 20_000 });
-  await page.getByText('1. Use of the app').waitFor({ timeout: 10_000 });
+  await page.getByTestId('terms.screen').waitFor();
+  await page.getByText('1. Use of the app').waitFor();
   const licence = calls.find((request) => pathOf(request) === '/terms/end-user-license-agreement');
   assert.ok(licence);
   const headers = await licence.allHeaders();
@@ -66,7 +66,7 @@ test('terms: the licence loads with the bearer alone, and accepting opens the si
   assert.equal(await page.getByTestId('terms.screen').count(), 1);
   assert.equal(await checkbox.getAttribute('aria-checked'), 'true');
   await button.click();
-  await page.getByTestId('main.stack').waitFor({ timeout: 20_000 });
+  await page.getByTestId('main.stack').waitFor();
   const posts = callsTo(calls, 'POST', '/terms');
   assert.equal(posts.length, 2);
   assert.deepEqual(posts[1]!.postDataJSON(), { terms: { accept: true, signature: '' } });
@@ -79,14 +79,14 @@ test('terms: the licence loads with the bearer alone, and accepting opens the si
 test('forced password change: the change, a sign-in with the new password, then home', async () => {
   const { page, calls, errors } = await gatedPage(GATE_USER_IDS.password);
   await page.goto(WEB_URL);
-  await page.getByTestId('resetPasswordRequired.screen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('resetPasswordRequired.screen').waitFor();
   await page.getByText('Password Change Required').first().waitFor();
   await expectAccessible(page, 'forced password change');
   await page.getByTestId('changePassword.current').fill('Wrong#Pass42');
   await page.getByTestId('changePassword.new').fill(NEW_PASSWORD);
   await page.getByTestId('changePassword.confirm').fill(NEW_PASSWORD);
   await page.getByTestId('changePassword.submit').click();
-  await page.getByText('Password is invalid.').waitFor({ timeout: 10_000 });
+  await page.getByText('Password is invalid.').waitFor();
   // The field's label eases into the error colour.
   await page.waitForTimeout(400);
   await expectAccessible(page, 'forced password change, wrong current password');
@@ -94,7 +94,7 @@ test('forced password change: the change, a sign-in with the new password, then 
 
   await page.getByTestId('changePassword.current').fill(DEMO_PASSWORD);
   await page.getByTestId('changePassword.submit').click();
-  await page.getByTestId('main.stack').waitFor({ timeout: 20_000 });
+  await page.getByTestId('main.stack').waitFor();
   const changes = callsTo(calls, 'PUT', '/users');
   assert.equal(changes.length, 2);
   assert.deepEqual(changes[1]!.postDataJSON(), {
@@ -111,14 +111,14 @@ test('forced password change: the change, a sign-in with the new password, then 
 test('no access: "Log Out" returns to the landing, removes the token and sends nothing', async () => {
   const { page, calls } = await gatedPage(GATE_USER_IDS.forbidden);
   await page.goto(WEB_URL);
-  await page.getByTestId('noAccess.screen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('noAccess.screen').waitFor();
   await page.getByText('Access to Tuftly has been disabled by your veterinary hospital.').waitFor();
   await expectAccessible(page, 'no access');
   await settledScreenshots(page, 'no-access');
   await page.setViewportSize({ width: 400, height: 800 });
   const before = calls.length;
   await page.getByTestId('noAccess.logOut').first().click();
-  await page.getByTestId('landing.screen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('landing.screen').waitFor();
   assert.equal(await page.evaluate(() => localStorage.getItem('TOKEN')), null);
   assert.deepEqual(calls.slice(before).map((request) => `${request.method()} ${pathOf(request)}`), []);
   await page.close();
@@ -128,8 +128,8 @@ test('in Spanish the gate screens speak Spanish', async () => {
   const { page } = await gatedPage(GATE_USER_IDS.forbidden);
   await page.addInitScript(() => localStorage.setItem('app_locale', 'es'));
   await page.goto(WEB_URL);
-  await page.getByTestId('noAccess.screen').waitFor({ timeout: 20_000 });
-  await page.getByText('Cerrar sesión', { exact: false }).first().waitFor({ timeout: 10_000 });
+  await page.getByTestId('noAccess.screen').waitFor();
+  await page.getByText('Cerrar sesión', { exact: false }).first().waitFor();
   await expectAccessible(page, 'no access, Spanish');
   await screenshot(page, 'no-access-es');
   await page.close();

@@ -22,7 +22,7 @@ for (const [width, locale] of [
       },
     });
     await page.goto(`${WEB_URL}/emergency`);
-    await page.getByTestId('afterHours.1.details').waitFor({ timeout: 20_000 });
+    await page.getByTestId('afterHours.1.details').waitFor();
     assert.equal(await page.getByTestId('afterHours.2.details').count(), 0);
     await page.getByTestId('afterHours.3.toggle').click();
     await page.getByTestId('afterHours.3.details').waitFor();

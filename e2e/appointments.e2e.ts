@@ -52,7 +52,7 @@ async function signedInPage(
 }
 
 const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 20_000 });
+  page.getByTestId(testId).first().waitFor({ state: 'visible' });
 
 async function control(path: string, body: Record<string, unknown>) {
   await fetch(`${API_URL}/__devserver/${path}`, {
@@ -145,7 +145,7 @@ test('at 1280 px the drawer stays beside the list; the request button follows th
   await page.getByTestId('patientSelector.row.R-3001').click();
   await visible(page, 'patientSelector');
   await page.getByTestId('appointments.list.request').click();
-  await page.waitForURL(/online-booking/, { timeout: 20_000 });
+  await page.waitForURL(/online-booking/);
   await page.goBack();
   await visible(page, 'appointments.list.request');
 
@@ -165,7 +165,7 @@ test('at 1280 px the drawer stays beside the list; the request button follows th
   await override.page
     .getByTestId('appointments.list.request')
     .getByText('Request an appointment')
-    .waitFor({ timeout: 20_000 });
+    .waitFor();
   const opened = override.page.context().waitForEvent('page');
   await override.page.getByTestId('appointments.list.request').click();
   const popup = await opened;
@@ -217,7 +217,7 @@ test('in Spanish a link opens the details over the list; the calendar asks for a
   await dialogShown(page, 'appointments.details.status.dialog');
   await expectAccessible(page, 'confirm dialog');
   await page.getByTestId('appointments.details.status.dialog.option.1').click();
-  await page.getByTestId('toastText1').waitFor({ timeout: 10_000 });
+  await page.getByTestId('toastText1').waitFor();
   await page.waitForTimeout(600);
   await screenshot(page, 'appointments-confirm-failed');
   await page.getByTestId('appointments.details.status').getByText('Confirm Now!').waitFor();
@@ -230,7 +230,7 @@ test('a details link whose id is missing or unreadable says the record was not f
   // A wrong parameter name: the details say so and lead back to the list the link put under them.
   const { page, errors } = await signedInPage(1024, { seen, path: '/appointment/details?appointmentId=9001' });
   await visible(page, 'appointments.details.notFound');
-  await page.getByTestId('toastText1').getByText('Appointment not found').waitFor({ timeout: 10_000 });
+  await page.getByTestId('toastText1').getByText('Appointment not found').waitFor();
   assert.equal(await page.getByTestId('appointments.details.loading').count(), 0);
   await expectAccessible(page, 'appointment details without an id');
   await screenshot(page, 'appointments-details-not-found-1024');
@@ -242,7 +242,7 @@ test('a details link whose id is missing or unreadable says the record was not f
     if (new URL(request.url()).pathname.startsWith('/requests/')) asked.push(request.url());
   });
   await page.goto(`${WEB_URL}/request-details?id=abc`);
-  await page.getByText('The selected request could not be found with Maple Grove Animal Hospital').waitFor({ timeout: 20_000 });
+  await page.getByText('The selected request could not be found with Maple Grove Animal Hospital').waitFor();
   await expectAccessible(page, 'request details with an unreadable id');
   assert.deepEqual(asked, []);
   assert.deepEqual(errors, []);

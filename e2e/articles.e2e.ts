@@ -46,8 +46,8 @@ for (const [width, locale, thanks] of [
 ] as const) {
   test(`at ${width} px (${locale}) the care-insights card leads to the hub, a word of an article's text finds it, and a rating is sent once`, async () => {
     const { page, errors, calls } = await openPage(width, locale);
-    await page.getByTestId('home.careInsights.hub').click({ timeout: 20_000 });
-    await page.getByTestId('articles.card.3').waitFor({ timeout: 20_000 });
+    await page.getByTestId('home.careInsights.hub').click();
+    await page.getByTestId('articles.card.3').waitFor();
     await page.waitForTimeout(400);
     await expectAccessible(page, `articles hub at ${width}`);
     await screenshot(page, `articles-hub-${width}-${locale}`);
@@ -58,12 +58,12 @@ for (const [width, locale, thanks] of [
     assert.equal(await page.getByTestId('articles.card.2').count(), 0);
     await page.getByTestId('articles.card.1').click();
 
-    await page.getByText('early signs of heat stroke', { exact: false }).waitFor({ timeout: 15_000 });
+    await page.getByText('early signs of heat stroke', { exact: false }).waitFor();
     await page.waitForTimeout(400);
     await expectAccessible(page, `article at ${width}`);
     await screenshot(page, `article-${width}-${locale}`);
     await page.getByTestId('article.rateUp').dblclick();
-    await page.getByText(thanks).waitFor({ timeout: 10_000 });
+    await page.getByText(thanks).waitFor();
     assert.equal(await isDisabled(page, 'article.rateUp'), true);
     assert.equal(await isDisabled(page, 'article.rateDown'), true);
     const feedback = await recordedFeedback();
@@ -80,7 +80,7 @@ for (const [width, locale, thanks] of [
 test('at 1024 px from a link, with the keyboard: a failed rating keeps the buttons, the next is sent', async () => {
   await injectFault({ path: '/careshelf/feedback', method: 'POST', status: 503, times: 1 });
   const { page, errors } = await openPage(1024, 'en', 'article?id=2');
-  await page.getByText('yearly cleanings', { exact: false }).waitFor({ timeout: 20_000 });
+  await page.getByText('yearly cleanings', { exact: false }).waitFor();
   // A round of Tab through the page stops only on what shows: not on the hidden toast.
   const stops: string[] = [];
   for (let press = 0; press < 30; press += 1) {
@@ -91,14 +91,14 @@ test('at 1024 px from a link, with the keyboard: a failed rating keeps the butto
   assert.ok(!stops.includes('toastTouchableContainer'), stops.join(', '));
   await page.getByTestId('article.rateDown').focus();
   await page.keyboard.press('Enter');
-  await page.getByTestId('toastText1').waitFor({ timeout: 10_000 });
+  await page.getByTestId('toastText1').waitFor();
   await page.waitForTimeout(400);
   await screenshot(page, 'article-1024-failed-rating');
   assert.equal(await isDisabled(page, 'article.rateDown'), false);
   assert.deepEqual(await recordedFeedback(), []);
 
   await page.keyboard.press('Enter');
-  await page.getByText('Thank you for your feedback').waitFor({ timeout: 10_000 });
+  await page.getByText('Thank you for your feedback').waitFor();
   await expectAccessible(page, 'article at 1024 after a rating');
   assert.equal(await isDisabled(page, 'article.rateDown'), true);
   await page.waitForTimeout(400);
@@ -114,7 +114,7 @@ test('at 1024 px from a link, with the keyboard: a failed rating keeps the butto
   assert.equal(await printed.jsonValue(), '<p>Brushing, dental diets and yearly cleanings keep teeth and gums healthy.</p>');
 
   await page.goto(`${WEB_URL}/articles`);
-  await page.getByTestId('articles.card.3').waitFor({ timeout: 20_000 });
+  await page.getByTestId('articles.card.3').waitFor();
   await page.waitForTimeout(400);
   await expectAccessible(page, 'articles hub at 1024');
   await screenshot(page, 'articles-hub-1024');

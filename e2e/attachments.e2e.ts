@@ -40,7 +40,7 @@ async function samplePage(width: number): Promise<Watched> {
     if (isUpload(request.url(), request.method())) answered += 1;
   });
   await page.goto(`${WEB_URL}/sandbox?attachments-sample=1`);
-  await page.getByTestId('attachments.sample').waitFor({ timeout: 20_000 });
+  await page.getByTestId('attachments.sample').waitFor();
   return { page, errors, uploads: () => uploads, answered: () => answered };
 }
 
@@ -74,7 +74,7 @@ test('two photos upload at once, each bar short of full until its answer; the sa
     assert.ok(share > 0.5 && share < 0.95, `${key} bar at ${share}`);
   }
   await screenshot(page, 'attachments-400-uploading');
-  await page.getByText(/^Uploaded: \d+, \d+$/).waitFor({ timeout: 10_000 });
+  await page.getByText(/^Uploaded: \d+, \d+$/).waitFor();
   assert.equal(await page.getByTestId('attachments.tile.ear.png.bar').count(), 0);
   await expectAccessible(page, 'attachments uploaded');
   await screenshot(page, 'attachments-400-uploaded');
@@ -111,7 +111,7 @@ test('a refused file is invalid, a failure retries on a tap, a removal cancels i
   await page.getByText('Failed: notes.png').waitFor();
 
   // The failure's toast has gone before the removal, which must bring none.
-  await page.waitForFunction(toastHidden, undefined, { timeout: 15_000 });
+  await page.waitForFunction(toastHidden, undefined);
   await control('request_images', { delayMs: 5000 });
   const before = uploads();
   await pick(page, [png('collar.png', [230, 200, 60])]);

@@ -15,17 +15,17 @@ test('a signed-out booking syncs the practice, polls its status, and offers the 
     calls.push({ at: Date.now(), method: request.method(), path: url.pathname, authorization: request.headers().authorization });
   });
   await page.goto(`${WEB_URL}/sandbox`);
-  await page.getByTestId('start.showcase').waitFor({ timeout: 30_000 });
+  await page.getByTestId('start.showcase').waitFor();
   await page.evaluate((url) => {
     window.history.pushState({}, '', url);
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, '/sandbox?booking-sample=1&practice=pinecrest');
 
-  await page.getByTestId('bookingLoader').waitFor({ timeout: 20_000 });
+  await page.getByTestId('bookingLoader').waitFor();
   await expectAccessible(page, 'booking, loader');
   await screenshot(page, 'booking-loader');
   // The practice syncs for 12 s: the form shows once the status says SUCCESS.
-  await page.getByTestId('step.selectAppointment').waitFor({ timeout: 40_000 });
+  await page.getByTestId('step.selectAppointment').waitFor();
 
   const statusTimes = calls.filter((call) => call.path === '/on_demand/status/305').map((call) => call.at);
   assert.ok(statusTimes.length >= 2, `status asked ${statusTimes.length} times`);
@@ -62,9 +62,9 @@ test('a signed-out booking syncs the practice, polls its status, and offers the 
 
   // Leaving with choices made asks first.
   await page.goBack();
-  await page.getByText('You have unsaved changes.', { exact: false }).waitFor({ timeout: 10_000 });
+  await page.getByText('You have unsaved changes.', { exact: false }).waitFor();
   await page.getByText(/^go back$/i).click();
-  await page.getByTestId('start.showcase').waitFor({ timeout: 10_000 });
+  await page.getByTestId('start.showcase').waitFor();
   const before = calls.length;
   await page.waitForTimeout(7_000);
   assert.equal(calls.slice(before).filter((call) => call.path.startsWith('/on_demand/')).length, 0);
@@ -81,12 +81,12 @@ for (const practice of ['maplegrove', 'harbourview']) {
       if (new URL(response.url()).pathname.endsWith('/schedule/openings')) openings.push(response.status());
     });
     await page.goto(`${WEB_URL}/sandbox`);
-    await page.getByTestId('start.showcase').waitFor({ timeout: 30_000 });
+    await page.getByTestId('start.showcase').waitFor();
     await page.evaluate((url) => {
       window.history.pushState({}, '', url);
       window.dispatchEvent(new PopStateEvent('popstate'));
     }, `/sandbox?booking-sample=1&practice=${practice}`);
-    await page.getByTestId('step.selectAppointment').waitFor({ timeout: 40_000 });
+    await page.getByTestId('step.selectAppointment').waitFor();
     await page.waitForFunction(() => !document.querySelector('[data-testid="selectAppointment.openings.busy"]'));
     assert.deepEqual(openings, [200], 'the openings asked for before any choice are answered');
     assert.equal(await page.getByText('could not be loaded', { exact: false }).count(), 0);

@@ -27,6 +27,12 @@ async function launch(): Promise<Browser> {
   });
 }
 
+/**
+ * How long a journey waits for what it asserts before it counts as failed: long enough for a
+ * machine running two other builds beside it. Every page's default, so no wait sets a shorter one.
+ */
+export const WAIT_MS = 60_000;
+
 /** When a journey file puts the stand-in back to its seed. */
 export type JourneyReset = 'each' | 'once' | 'never';
 
@@ -69,11 +75,13 @@ export function journeyBrowser(reset: JourneyReset = 'each'): JourneyBrowser {
   return {
     newPage: async (options) => {
       const page = await (await launched()).newPage(options);
+      page.setDefaultTimeout(WAIT_MS);
       watch(page);
       return page;
     },
     newContext: async (options) => {
       const context = await (await launched()).newContext(options);
+      context.setDefaultTimeout(WAIT_MS);
       context.on('page', watch);
       return context;
     },
@@ -91,7 +99,7 @@ export async function screenshot(page: Page, name: string): Promise<string> {
  * Waits until the element is fully faded in and has stopped moving (the same place on two polls),
  * so that colours are measured on what a user sees, not on a frame of a fade or a slide.
  */
-export async function waitUntilSettled(page: Page, testId: string, timeout = 10_000): Promise<void> {
+export async function waitUntilSettled(page: Page, testId: string, timeout = WAIT_MS): Promise<void> {
   await page.waitForFunction(
     (id) => {
       const element = document.querySelector(`[data-testid="${id}"]`);
@@ -112,10 +120,27 @@ export async function waitUntilSettled(page: Page, testId: string, timeout = 10_
 }
 
 /**
+ * The test id of the tour's next step card, or undefined once the tour has ended: the tour hands
+ * the focus to the page (the element of its last step or the screen's title) when it is over,
+ * while between two steps the focus is on the tour or nowhere.
+ */
+export async function nextTourStep(page: Page, tourId: string): Promise<string | undefined> {
+  const next = await page.waitForFunction((prefix) => {
+    const card = document.querySelector(`[data-testid^="${prefix}"]`);
+    if (card) return card.getAttribute('data-testid');
+    const focused = document.activeElement;
+    const onPage = !!focused && focused !== document.body && !focused.closest('[data-testid^="tour."]');
+    return onPage ? 'ended' : false;
+  }, `tour.${tourId}.card.`);
+  const id = (await next.jsonValue()) as string;
+  return id === 'ended' ? undefined : id;
+}
+
+/**
  * A kit dialog takes presses only once it has risen in (its options say so with `aria-busy`):
  * a press during the rise is dropped, as a user's would be.
  */
-export async function dialogShown(page: Page, testId: string, timeout = 10_000): Promise<void> {
+export async function dialogShown(page: Page, testId: string, timeout = WAIT_MS): Promise<void> {
   await page.waitForSelector(`[data-testid="${testId}.options"][aria-busy="false"]`, { timeout });
 }
 

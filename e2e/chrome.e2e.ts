@@ -16,20 +16,20 @@ async function chromePage(width: number, language = 'en'): Promise<Page> {
     storage: { 'TUTORIALS,tutorials-home-mobile': 'true', app_locale: language },
   });
   await page.goto(WEB_URL);
-  await page.getByTestId('requestFab').waitFor({ timeout: 20_000 });
+  await page.getByTestId('requestFab').waitFor();
   return page;
 }
 
 for (const width of [400, 1024]) {
   test(`at ${width} pixels the open request menu's backdrop covers the tab bar`, async () => {
     const page = await chromePage(width);
-    await page.getByTestId('home.screen').waitFor({ timeout: 10_000 });
+    await page.getByTestId('home.screen').waitFor();
     const tab = await page.getByTestId('tabs.bar.Appointment').boundingBox();
     assert.ok(tab);
     const centre = { x: tab.x + tab.width / 2, y: tab.y + tab.height / 2 };
 
     await page.getByTestId('requestFab').click();
-    await page.getByTestId('requestFab.addTodo').waitFor({ timeout: 10_000 });
+    await page.getByTestId('requestFab.addTodo').waitFor();
     await page.waitForTimeout(400);
     const hit = await page.evaluate(
       ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid'),
@@ -55,9 +55,9 @@ test('at 400 pixels a toast shows its title and message at the theme sizes', asy
   await page.addInitScript(() => localStorage.setItem('TUTORIALS,tutorials-landing', 'true'));
   await page.goto(WEB_URL);
   await page.getByTestId('landing.email').fill(LANDING_ADDRESSES.unknown);
-  await page.getByTestId('landing.emailMessage.refresh').click({ timeout: 10_000 });
+  await page.getByTestId('landing.emailMessage.refresh').click();
   const message = page.getByTestId('toastText2');
-  await message.waitFor({ timeout: 10_000 });
+  await message.waitFor();
   const size = (testId: string) =>
     page.getByTestId(testId).evaluate((node) => getComputedStyle(node).fontSize);
   assert.equal(await size('toastText2'), '16px');
@@ -70,9 +70,9 @@ test('at 400 pixels a toast shows its title and message at the theme sizes', asy
 
 test('a link into the signed-in area opens its screen in the app language', async () => {
   const page = await chromePage(400, 'es');
-  await page.getByTestId('home.screen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('home.screen').waitFor();
   await page.goto(`${WEB_URL}/contact-us`);
-  await page.getByTestId('contactUs.screen').getByText('Información de contacto').waitFor({ timeout: 20_000 });
+  await page.getByTestId('contactUs.screen').getByText('Información de contacto').waitFor();
   await expectAccessible(page, 'a linked screen in Spanish');
   await screenshot(page, 'linked-screen-es');
   await page.close();

@@ -26,7 +26,6 @@ import {
 
 const browser = journeyBrowser();
 
-const WAIT = { timeout: 20_000 };
 const BUNDLES = '**/_expo/static/js/web/*.js';
 const NOT_ARRIVED = 'This screen: could not be loaded.';
 
@@ -86,7 +85,7 @@ const SPANISH = { says: /no se pudo cargar\.\s*No hay conexión/, retry: /^Inten
 
 async function expectFailure(page: Page, screen: string, label: string, language = ENGLISH): Promise<void> {
   const failure = failureOf(page, screen);
-  await failure.waitFor({ state: 'visible', ...WAIT });
+  await failure.waitFor({ state: 'visible' });
   const message = await failure.getByRole('alert').textContent();
   assert.match(message ?? '', language.says);
   await expectAccessible(page, label);
@@ -98,7 +97,7 @@ async function retry(page: Page, screen: string, language = ENGLISH): Promise<vo
 
 async function signIn(page: Page): Promise<void> {
   await page.getByTestId('landing.email').fill(DEMO_EMAIL);
-  await page.getByTestId('landing.password').waitFor({ state: 'visible', ...WAIT });
+  await page.getByTestId('landing.password').waitFor({ state: 'visible' });
   await page.getByTestId('landing.password').fill(DEMO_PASSWORD);
   await page.getByTestId('landing.submit').click();
 }
@@ -116,11 +115,11 @@ test('sign-in to the home with every file it asks for failing once: the tabs say
   const { page } = await landingPage(400);
   const drops = await dropFirstFetches(page);
   await page.goto(WEB_URL);
-  await page.getByTestId('landing.screen').waitFor(WAIT);
+  await page.getByTestId('landing.screen').waitFor();
   await signIn(page);
 
   // The signed-in area and the home were asked for with the press: their own showing asks again.
-  await page.getByTestId('home.screen').waitFor({ state: 'visible', ...WAIT });
+  await page.getByTestId('home.screen').waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('appError.screen').count(), 0);
   for (const bundle of ['MainStackScreen', 'HomeScreen', 'AppointmentsStack', 'TodoStack']) {
     assert.ok(droppedOne(drops, bundle), `${bundle} was asked for: ${drops.dropped.join(', ')}`);
@@ -133,17 +132,17 @@ test('sign-in to the home with every file it asks for failing once: the tabs say
   assert.equal(await failureOf(page, 'AppointmentsStack').getByRole('alert').textContent().then((text) => text?.startsWith(NOT_ARRIVED)), true);
   await screenshot(page, 'code-arrival-appointments-failed');
   await retry(page, 'AppointmentsStack');
-  await page.getByTestId('appointments.screen').waitFor({ state: 'visible', ...WAIT });
-  await page.getByTestId('appointments.list.footer').waitFor(WAIT);
+  await page.getByTestId('appointments.screen').waitFor({ state: 'visible' });
+  await page.getByTestId('appointments.list.footer').waitFor();
   // The screen that came takes the focus on its heading, not the page.
-  await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading', undefined, WAIT);
+  await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
   assert.equal(await page.evaluate(() => document.activeElement?.textContent), 'Appointments');
 
   // The rest stayed usable all along: another tab that failed, the same way.
   await page.getByTestId('tabs.bar.Todo').click();
   await expectFailure(page, 'TodoStack', 'to-dos that did not arrive');
   await retry(page, 'TodoStack');
-  await page.getByTestId('todos.screen').waitFor({ state: 'visible', ...WAIT });
+  await page.getByTestId('todos.screen').waitFor({ state: 'visible' });
   await page.close();
 });
 
@@ -151,22 +150,22 @@ test('a home whose code fails on every ask says so inside the tabs, which stay u
   const { page } = await landingPage(1280);
   const drops = await dropFirstFetches(page, { only: ['HomeScreen'], times: { HomeScreen: Number.POSITIVE_INFINITY } });
   await page.goto(WEB_URL);
-  await page.getByTestId('landing.screen').waitFor(WAIT);
+  await page.getByTestId('landing.screen').waitFor();
   await signIn(page);
   await expectFailure(page, 'HomeScreen', 'home that did not arrive');
   await screenshot(page, 'code-arrival-home-failed-1280');
 
   // Around it the app works: the other tabs, and back.
   await page.getByTestId('tabs.drawer.Appointment').click();
-  await page.getByTestId('appointments.screen').waitFor({ state: 'visible', ...WAIT });
+  await page.getByTestId('appointments.screen').waitFor({ state: 'visible' });
   await page.getByTestId('tabs.drawer.Home').click();
-  await failureOf(page, 'HomeScreen').waitFor({ state: 'visible', ...WAIT });
+  await failureOf(page, 'HomeScreen').waitFor({ state: 'visible' });
 
   // With the connection back, the keyboard reaches Try again and Space presses it.
   drops.heal();
   await failureOf(page, 'HomeScreen').getByRole('button').focus();
   await page.keyboard.press('Space');
-  await page.getByTestId('home.screen').waitFor({ state: 'visible', ...WAIT });
+  await page.getByTestId('home.screen').waitFor({ state: 'visible' });
   assert.equal(await failureOf(page, 'HomeScreen').count(), 0);
   await page.close();
 });
@@ -184,15 +183,15 @@ test('in Spanish at 1024 px the profile whose code fails once says so in its pla
   const { page } = await signedInHome(1024, 'es');
   const drops = await dropFirstFetches(page, { armed: false });
   await page.goto(WEB_URL);
-  await page.getByTestId('home.screen').waitFor({ state: 'visible', ...WAIT });
+  await page.getByTestId('home.screen').waitFor({ state: 'visible' });
   drops.arm();
   await page.goto(`${WEB_URL}/profile`);
   await expectFailure(page, 'ProfileRootScreen', 'profile that did not arrive', SPANISH);
   assert.ok(droppedOne(drops, 'ProfileRootScreen'));
-  await page.getByTestId('tabs.mobile').waitFor({ state: 'visible', ...WAIT });
+  await page.getByTestId('tabs.mobile').waitFor({ state: 'visible' });
   await screenshot(page, 'code-arrival-profile-failed-es-1024');
   await retry(page, 'ProfileRootScreen', SPANISH);
-  await page.getByTestId('profile.screen').waitFor({ state: 'visible', ...WAIT });
+  await page.getByTestId('profile.screen').waitFor({ state: 'visible' });
   await page.close();
 });
 
@@ -200,26 +199,26 @@ test('a to-do whose form and then whose calendar fail once: each says so in its 
   const { page } = await signedInHome();
   const drops = await dropFirstFetches(page, { armed: false });
   await page.goto(WEB_URL);
-  await page.getByTestId('home.screen').waitFor({ state: 'visible', ...WAIT });
+  await page.getByTestId('home.screen').waitFor({ state: 'visible' });
   drops.arm();
   await page.goto(`${WEB_URL}/to-dos/add`);
   await expectFailure(page, 'AddTodoScreen', 'to-do form that did not arrive');
   await retry(page, 'AddTodoScreen');
-  await page.getByTestId('addTodo.screen').waitFor({ state: 'visible', ...WAIT });
+  await page.getByTestId('addTodo.screen').waitFor({ state: 'visible' });
   assert.ok(droppedOne(drops, 'AddTodoScreen'));
 
   // The field drawn asked for the pickers' code, which did not arrive either: its press says so.
   assert.ok(droppedOne(drops, 'paperDates'), drops.dropped.join(', '));
   await page.getByTestId('addTodo.dueDate').click();
   const failure = page.getByTestId('addTodo.dueDate.codeFailure.failure');
-  await failure.waitFor({ state: 'visible', ...WAIT });
+  await failure.waitFor({ state: 'visible' });
   // The pointer left where the press was: a hovered button is another colour.
   await page.mouse.move(0, 0);
   assert.match((await failure.getByRole('alert').textContent()) ?? '', /^The calendar: could not be loaded\./);
   await expectAccessible(page, 'calendar that did not arrive');
   await screenshot(page, 'code-arrival-calendar-failed');
   await failure.getByRole('button', { name: 'Try again: The calendar' }).click();
-  await page.getByRole('dialog').last().waitFor({ state: 'visible', ...WAIT });
+  await page.getByRole('dialog').last().waitFor({ state: 'visible' });
   assert.equal(await failure.count(), 0);
   await page.close();
 });
@@ -243,14 +242,14 @@ test("a reset link's token leaves the address before the reset screen's code is 
   const drops = await dropFirstFetches(page);
   await page.goto(`${WEB_URL}/password-reset?token=${token}`);
   // Gone with the first drawing, before the start's gates have opened.
-  await page.waitForFunction(() => !location.search.includes('token'), undefined, WAIT);
+  await page.waitForFunction(() => !location.search.includes('token'));
   await expectFailure(page, 'TokenPasswordResetScreen', 'reset screen that did not arrive');
   assert.ok(droppedOne(drops, 'TokenPasswordResetScreen'));
   assert.ok(addressesAtAsk.length > 0 && addressesAtAsk.every((address) => !address.includes(token)), addressesAtAsk.join(', '));
   assert.ok(!page.url().includes(token), page.url());
 
   await retry(page, 'TokenPasswordResetScreen');
-  await page.getByTestId('tokenReset.form').waitFor({ state: 'visible', ...WAIT });
+  await page.getByTestId('tokenReset.form').waitFor({ state: 'visible' });
   assert.ok(!page.url().includes(token), page.url());
   await page.close();
 });
@@ -259,13 +258,13 @@ test('a dialog whose drawing fails once says so where it would rise, and Try aga
   const { page } = await landingPage(400);
   const drops = await dropFirstFetches(page, { armed: false });
   await page.goto(WEB_URL);
-  await page.getByTestId('landing.screen').waitFor(WAIT);
+  await page.getByTestId('landing.screen').waitFor();
   await page.getByTestId('landing.email').fill(DEMO_EMAIL);
-  await page.getByTestId('landing.forgotPassword').waitFor({ state: 'visible', ...WAIT });
+  await page.getByTestId('landing.forgotPassword').waitFor({ state: 'visible' });
   drops.arm();
   await page.getByTestId('landing.forgotPassword').click();
   const failure = page.getByTestId('landing.forgotPasswordDialog.codeFailure.failure');
-  await failure.waitFor({ state: 'visible', ...WAIT });
+  await failure.waitFor({ state: 'visible' });
   assert.ok(droppedOne(drops, 'AlertBody'), drops.dropped.join(', '));
   assert.match((await failure.getByRole('alert').textContent()) ?? '', /^This dialog: could not be loaded\./);
   await expectAccessible(page, 'dialog that did not arrive');
@@ -280,16 +279,16 @@ test('the store QR codes whose encoder fails once say so in their place, and Try
   const { page } = await landingPage(1280);
   const drops = await dropFirstFetches(page);
   await page.goto(WEB_URL);
-  await page.getByTestId('landing.screen').waitFor(WAIT);
+  await page.getByTestId('landing.screen').waitFor();
   const failures = page.getByTestId('qrCode.failure');
-  await failures.first().waitFor({ state: 'visible', ...WAIT });
+  await failures.first().waitFor({ state: 'visible' });
   assert.equal(await failures.count(), 2);
   assert.ok(droppedOne(drops, 'qrSymbol'));
   await expectAccessible(page, 'QR codes that did not arrive');
   await screenshot(page, 'code-arrival-qr-failed');
   await failures.first().getByRole('button', { name: 'Try again: The App Store QR code' }).click();
-  await page.getByRole('img', { name: 'QR code: Tuftly on the App Store' }).waitFor(WAIT);
-  await page.getByRole('img', { name: 'QR code: Tuftly on Google Play' }).waitFor(WAIT);
+  await page.getByRole('img', { name: 'QR code: Tuftly on the App Store' }).waitFor();
+  await page.getByRole('img', { name: 'QR code: Tuftly on Google Play' }).waitFor();
   assert.equal(await failures.count(), 0);
   await page.close();
 });
@@ -308,9 +307,9 @@ test('with the later English catalogs failing, the signed-in area says so in its
 
   drops.heal();
   await retry(page, 'MainStackScreen');
-  await page.getByTestId('home.screen').waitFor({ state: 'visible', ...WAIT });
+  await page.getByTestId('home.screen').waitFor({ state: 'visible' });
   // The tab bar's names come from those catalogs.
-  await page.getByTestId('tabs.bar.Home').getByText('Home').waitFor(WAIT);
+  await page.getByTestId('tabs.bar.Home').getByText('Home').waitFor();
   await page.close();
 });
 
@@ -318,13 +317,13 @@ test("a booking's loading animation whose player fails to arrive is a plain spin
   const { page } = await landingPage(1280);
   const drops = await dropFirstFetches(page, { only: ['lottie_light'] });
   await page.goto(`${WEB_URL}/sandbox`);
-  await page.getByTestId('start.showcase').waitFor(WAIT);
+  await page.getByTestId('start.showcase').waitFor();
   await page.evaluate((url) => {
     window.history.pushState({}, '', url);
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, '/sandbox?booking-sample=1&practice=pinecrest');
   const animation = page.getByTestId('bookingLoader.animation');
-  await animation.locator('[role="progressbar"]').waitFor(WAIT);
+  await animation.locator('[role="progressbar"]').waitFor();
   assert.ok(droppedOne(drops, 'lottie_light'));
   await expectAccessible(page, 'booking loader without its player');
   await page.close();

@@ -22,14 +22,14 @@ async function contactUsFromHome(userId: number, width: number, locale = 'en') {
     },
   });
   await page.goto(WEB_URL);
-  await page.getByTestId('home.practice.contactUs').click({ timeout: 20_000 });
-  await page.getByTestId('contactUs.screen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('home.practice.contactUs').click();
+  await page.getByTestId('contactUs.screen').waitFor();
   return { page, errors };
 }
 
 /** The tiles in their order, once both sources have answered. */
 async function tiles(page: Page, last: string): Promise<string[]> {
-  for (const kind of ['address', last]) await page.getByTestId(`contactUs.tile.${kind}`).waitFor({ timeout: 20_000 });
+  for (const kind of ['address', last]) await page.getByTestId(`contactUs.tile.${kind}`).waitFor();
   const ids = await page
     .locator('[data-testid^="contactUs.tile."]')
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
@@ -62,7 +62,7 @@ test('with the keyboard the web site opens in the browser with "https://" in fro
     route.fulfill({ contentType: 'text/html', body: '<title>Maple Grove</title>' }),
   );
   const website = page.getByTestId('contactUs.tile.website');
-  await website.getByText('maplegrove.example.com').waitFor({ timeout: 20_000 });
+  await website.getByText('maplegrove.example.com').waitFor();
   // The tile's test id sits on the card inside the focusable button.
   await page.getByTestId('contactUs.tile.address').locator('xpath=..').focus();
   await page.keyboard.press('Tab');

@@ -17,6 +17,7 @@ import {
   WEB_URL,
   type WatchedPage,
 } from './browser';
+import { focused, focusIs } from './a11yProbes';
 
 const browser = journeyBrowser();
 
@@ -25,26 +26,6 @@ const browser = journeyBrowser();
  * text. A string, not a function: the test runner's transform would name inner functions with a
  * helper the page does not have.
  */
-const focused = (page: Page) =>
-  page.evaluate<string>(`(() => {
-    const active = document.activeElement;
-    if (!active || active === document.body) return 'BODY';
-    const id = active.getAttribute('data-testid') ?? active.querySelector('[data-testid]')?.getAttribute('data-testid');
-    return id ?? active.tagName + ':' + (active.textContent ?? '').trim().slice(0, 40);
-  })()`);
-
-/** Waits until the focus is where it should be, and fails with where it is instead. */
-async function focusIs(page: Page, expected: string | RegExp, timeout = 10_000) {
-  const matches = (now: string) => (typeof expected === 'string' ? now === expected : expected.test(now));
-  const deadline = Date.now() + timeout;
-  let now = await focused(page);
-  while (!matches(now) && Date.now() < deadline) {
-    await page.waitForTimeout(100);
-    now = await focused(page);
-  }
-  assert.ok(matches(now), `the focus is on ${now}, not ${expected}`);
-}
-
 /** The name of the dialog the focus is in, as assistive technology reads it (null outside one). */
 const focusedDialog = (page: Page) =>
   page.evaluate<string | null>(`(() => {
@@ -69,7 +50,7 @@ async function tabStaysIn(page: Page, name: string, presses = 8) {
 /** Focuses the control of a test id (a kit button's is on the surface inside it). */
 async function focusControl(page: Page, testId: string) {
   const control = page.getByTestId(testId).first();
-  await control.waitFor({ timeout: 20_000 });
+  await control.waitFor();
   await control.evaluate((node) => (node.closest('[tabindex="0"], button, input') as HTMLElement | null)?.focus());
 }
 
@@ -84,10 +65,10 @@ const signedIn = (width: number, storage: Record<string, string> = {}, clock?: D
 test('a discard question asked twice on a dirty information update still answers, Escape keeping the edits', async () => {
   const { page, errors } = await signedIn(400);
   await page.goto(`${WEB_URL}/home`);
-  await page.getByTestId('requestFab').click({ timeout: 20_000 });
+  await page.getByTestId('requestFab').click();
   await page.getByTestId('requestFab.updateMyInfo').click();
   const lastName = page.getByTestId('informationUpdate.lastName');
-  await lastName.fill('Avery-Hart', { timeout: 30_000 });
+  await lastName.fill('Avery-Hart');
   const formAddress = page.url();
   // The browser's Back, twice: the question is asked for again while it is up. The second waits
   // until the first is held and its address put back, or it would leave the page's history.
@@ -118,7 +99,7 @@ test('a discard question asked twice on a dirty information update still answers
   await page.keyboard.press('Enter');
   await dialogShown(page, 'discardChanges');
   await page.getByTestId('discardChanges.option.0').click();
-  await page.getByTestId('informationUpdate.screen').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('informationUpdate.screen').waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);
   await page.close();
 });
@@ -127,7 +108,7 @@ test('a burst of presses on Delete deletes the to-do once and lands nowhere else
   const { page, calls, errors } = await signedIn(400);
   await page.goto(`${WEB_URL}/to-dos`);
   await page.getByTestId('todos.list.item.502.open').click();
-  await page.getByTestId('addTodo.delete').click({ timeout: 20_000 });
+  await page.getByTestId('addTodo.delete').click();
   await dialogShown(page, 'addTodo.deleteConfirm');
   const box = await page.getByTestId('addTodo.deleteConfirm.option.1').boundingBox();
   assert.ok(box);
@@ -135,7 +116,7 @@ test('a burst of presses on Delete deletes the to-do once and lands nowhere else
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForTimeout(100);
   }
-  await page.getByTestId('addTodo.screen').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('addTodo.screen').waitFor({ state: 'detached' });
   await page.waitForTimeout(1000);
   assert.equal(callsTo(calls, 'DELETE', '/todos/502').length, 1);
   // No other to-do opened, and no picker.
@@ -187,7 +168,7 @@ test('the refill question opens on its comments and Escape cancels it, keeping w
     storage: { ...toursSeen(ALL_TOURS), WHATS_NEW_VIEWED: '2' },
   });
   await page.goto(`${WEB_URL}/home`);
-  await page.getByTestId('tabs.bar.prescriptions').click({ timeout: 20_000 });
+  await page.getByTestId('tabs.bar.prescriptions').click();
   const refill = 'prescriptions.list.row.4101.refill';
   // Titled by Maple Grove's own header text.
   await openWithKeyboard(page, refill, 'refill.dialog', 'Refills are ready within 24 hours.', 'refill.comments');
@@ -210,8 +191,8 @@ test('the forgotten-password question opens on Cancel, and Escape cancels it', a
     if (request.url().startsWith(`${API_URL}/users/password`)) resets.push(request.url());
   });
   await page.goto(WEB_URL);
-  await page.getByTestId('landing.email').fill(LANDING_ADDRESSES.oneAccount, { timeout: 20_000 });
-  await page.getByTestId('landing.password').waitFor({ timeout: 15_000 });
+  await page.getByTestId('landing.email').fill(LANDING_ADDRESSES.oneAccount);
+  await page.getByTestId('landing.password').waitFor();
   const dialog = 'landing.forgotPasswordDialog';
   await openWithKeyboard(page, 'landing.forgotPassword', dialog, 'Forgot your password?', `${dialog}.option.0`);
   await expectAccessible(page, 'forgotten password question');
@@ -224,7 +205,7 @@ test('Escape keeps editing on the pet update’s discard question', async () => 
   const { page, errors } = await signedIn(1280);
   await page.goto(`${WEB_URL}/update-pet/edit?id=3`);
   const diet = page.getByTestId('petUpdate.field.diet').first();
-  await diet.fill('Salmon kibble', { timeout: 20_000 });
+  await diet.fill('Salmon kibble');
   await page.getByTestId('petUpdate.header.back').last().click();
   await dialogShown(page, 'petUpdate.discard');
   await focusIs(page, 'petUpdate.discard.option.0');
@@ -242,7 +223,7 @@ test('Escape keeps the online booking on the discard question, whose first optio
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`${WEB_URL}/online-booking?practice=pinecrest`);
   const name = page.getByPlaceholder('Full Name');
-  await name.fill('Sam Rivera', { timeout: 30_000 });
+  await name.fill('Sam Rivera');
   await page.getByTestId('layout.exit').click();
   await dialogShown(page, 'discardChanges');
   await focusIs(page, 'discardChanges.option.0');
@@ -257,7 +238,7 @@ test('Escape keeps the online booking on the discard question, whose first optio
 test('the to-do and after-hours sheets are dialogs named by their titles that keep Tab inside', async () => {
   const { page, errors } = await signedIn(1280);
   await page.goto(`${WEB_URL}/to-dos`);
-  await page.getByTestId('todos.list.add').click({ timeout: 20_000 });
+  await page.getByTestId('todos.list.add').click();
   await focusIs(page, 'addTodo.close');
   assert.equal(await focusedDialog(page), 'Add To Do');
   await tabStaysIn(page, 'Add To Do', 14);
@@ -266,7 +247,7 @@ test('the to-do and after-hours sheets are dialogs named by their titles that ke
   await focusIs(page, 'todos.list.add');
 
   await page.goto(`${WEB_URL}/home`);
-  await page.getByTestId('home.practice.afterHours').click({ timeout: 20_000 });
+  await page.getByTestId('home.practice.afterHours').click();
   await focusIs(page, 'afterHours.close');
   assert.equal(await focusedDialog(page), 'After Hours Emergency');
   await tabStaysIn(page, 'After Hours Emergency', 10);
@@ -281,7 +262,7 @@ test('the to-do and after-hours sheets are dialogs named by their titles that ke
 test('in Spanish the date picker is named after its field, opens on its first control and names each day by its date', async () => {
   const { page, errors } = await signedIn(400, { app_locale: 'es' });
   await page.goto(`${WEB_URL}/to-dos`);
-  await page.getByTestId('todos.list.add').click({ timeout: 20_000 });
+  await page.getByTestId('todos.list.add').click();
   await page.getByTestId('addTodo.screen').waitFor();
   const field = page.getByTestId('addTodo.dueDate');
   const label = await field.getAttribute('aria-label');
@@ -307,7 +288,7 @@ test('the request menu keeps Tab among its entries, and Escape closes the debug 
   const { page, errors } = await signedIn(1280);
   await page.goto(`${WEB_URL}/home`);
   const fab = page.getByTestId('requestFab');
-  await fab.focus({ timeout: 20_000 });
+  await fab.focus();
   await page.keyboard.press('Enter');
   assert.equal(await fab.getAttribute('aria-expanded'), 'true');
   // Round its six controls twice, either way.

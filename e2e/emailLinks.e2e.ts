@@ -54,7 +54,7 @@ test('an e-mail confirmation link confirms once and ends on the landing 5 s late
   const token = await mailedToken('confirmation');
   const { page, calls, console } = await linkPage();
   await page.goto(`${WEB_URL}/email-confirmation?token=${token}&email=a%40b.c&multipleAccounts=true`);
-  await page.getByText('Success!').waitFor({ timeout: 20_000 });
+  await page.getByText('Success!').waitFor();
   await page.getByText('Your email address has been confirmed.').waitFor();
   const confirmations = calls.filter((request) => pathOf(request) === '/users/confirmation');
   assert.equal(confirmations.length, 1);
@@ -68,7 +68,7 @@ test('an e-mail confirmation link confirms once and ends on the landing 5 s late
   await page.clock.fastForward(4_000);
   assert.equal(await page.getByTestId('landing.screen').count(), 0);
   await page.clock.fastForward(1_100);
-  await page.getByTestId('landing.screen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('landing.screen').waitFor();
   assert.equal(calls.filter((request) => pathOf(request) === '/users/confirmation').length, 1);
   assert.ok(console.every((line) => !line.includes(token)));
   await page.close();
@@ -77,7 +77,7 @@ test('an e-mail confirmation link confirms once and ends on the landing 5 s late
 test('an invalid link and an address confirmed already each say so', async () => {
   const { page } = await linkPage();
   await page.goto(`${WEB_URL}/email-confirmation?token=not-a-token&email=nobody%40example.com`);
-  await page.getByText('The token is invalid or has expired.').waitFor({ timeout: 20_000 });
+  await page.getByText('The token is invalid or has expired.').waitFor();
   await page.getByText('Error!').waitFor();
   await expectAccessible(page, 'e-mail confirmation, invalid token');
   await screenshot(page, 'email-confirmation-invalid');
@@ -85,15 +85,13 @@ test('an invalid link and an address confirmed already each say so', async () =>
   await page.goto(
     `${WEB_URL}/email-confirmation?token=not-a-token&email=${encodeURIComponent(LANDING_ADDRESSES.oneAccount)}`,
   );
-  await page.getByText('This email address has already been confirmed. Please try logging in.').waitFor({
-    timeout: 20_000,
-  });
+  await page.getByText('This email address has already been confirmed. Please try logging in.').waitFor({ });
   await page.getByText('Email Confirmed').first().waitFor();
   await expectAccessible(page, 'e-mail confirmation, already confirmed');
   await screenshot(page, 'email-confirmation-confirmed');
   // Its X leaves at once.
   await page.getByTestId('emailConfirmation.close').click();
-  await page.getByTestId('landing.screen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('landing.screen').waitFor();
   await page.close();
 });
 
@@ -101,7 +99,7 @@ test('a reset link: three quick presses send one change, and the screen leaves 5
   const token = await mailedToken('reset_password');
   const { page, calls, console } = await linkPage();
   await page.goto(`${WEB_URL}/password-reset?token=${token}`);
-  await page.getByTestId('tokenReset.form').waitFor({ timeout: 20_000 });
+  await page.getByTestId('tokenReset.form').waitFor();
   await page.getByTestId('tokenReset.password').fill('Fresh#Pass42');
   await page.getByTestId('tokenReset.confirmation').fill('Fresh#Pass42');
   await expectAccessible(page, 'password reset form');
@@ -114,7 +112,7 @@ test('a reset link: three quick presses send one change, and the screen leaves 5
   await submit.click();
   await submit.click();
   await page.clock.fastForward(600);
-  await page.getByTestId('tokenReset.success').waitFor({ timeout: 10_000 });
+  await page.getByTestId('tokenReset.success').waitFor();
   const changes = calls.filter((request) => request.method() === 'PUT' && pathOf(request) === '/users/password');
   assert.equal(changes.length, 1);
   assert.deepEqual(changes[0]!.postDataJSON(), {
@@ -123,7 +121,7 @@ test('a reset link: three quick presses send one change, and the screen leaves 5
   await expectAccessible(page, 'password reset, success');
   await screenshot(page, 'password-reset-success');
   await page.clock.fastForward(5_100);
-  await page.getByTestId('landing.screen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('landing.screen').waitFor();
   assert.ok(console.every((line) => !line.includes(token)));
   // The token is neither in the landing's address nor in the history entry before it.
   await page.waitForURL(`${WEB_URL}/`);
@@ -136,14 +134,14 @@ test('a reset link: three quick presses send one change, and the screen leaves 5
 test('a reset link whose token is refused says "Invalid Token" and leaves', async () => {
   const { page } = await linkPage();
   await page.goto(`${WEB_URL}/password-reset?token=expired-token`);
-  await page.getByTestId('tokenReset.form').waitFor({ timeout: 20_000 });
+  await page.getByTestId('tokenReset.form').waitFor();
   await page.getByTestId('tokenReset.password').fill('Fresh#Pass42');
   await page.getByTestId('tokenReset.confirmation').fill('Fresh#Pass42');
   await page.getByTestId('tokenReset.submit').click();
   await page.clock.fastForward(600);
-  await page.getByText('Invalid Token').waitFor({ timeout: 10_000 });
+  await page.getByText('Invalid Token').waitFor();
   await page.getByText('Reset password token is invalid').waitFor();
   await screenshot(page, 'password-reset-invalid-token');
-  await page.getByTestId('landing.screen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('landing.screen').waitFor();
   await page.close();
 });

@@ -22,14 +22,14 @@ test('a sign-in answered with a body that is no JSON says so, and a second press
   page.on('pageerror', (error) => errors.push(error.message));
   await page.addInitScript(() => localStorage.setItem('TUTORIALS,tutorials-landing', 'true'));
   await page.goto(WEB_URL);
-  await page.getByTestId('landing.screen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('landing.screen').waitFor();
 
   await page.getByTestId('landing.email').fill(LANDING_ADDRESSES.oneAccount);
-  await page.getByTestId('landing.password').fill(DEMO_PASSWORD, { timeout: 10_000 });
+  await page.getByTestId('landing.password').fill(DEMO_PASSWORD);
   await injectFault({ path: '/users/sign_in', malformed: true, times: 1 });
   await page.getByTestId('landing.submit').click();
 
-  await page.getByText('There was an error logging you in.').waitFor({ timeout: 10_000 });
+  await page.getByText('There was an error logging you in.').waitFor();
   assert.equal(await page.getByText('The password you entered is invalid.').count(), 0);
   // The password was right: the button stays usable for another try.
   const pressable = page.getByTestId('landing.submit').locator('xpath=..');
@@ -38,7 +38,7 @@ test('a sign-in answered with a body that is no JSON says so, and a second press
   await screenshot(page, 'landing-sign-in-malformed');
 
   await page.getByTestId('landing.submit').click();
-  await page.getByTestId('main.stack').waitFor({ timeout: 20_000 });
+  await page.getByTestId('main.stack').waitFor();
   await waitUntilSettled(page, 'tour.slider.stop');
   await expectAccessible(page, 'signed-in area after a second press');
   assert.deepEqual(await contractRefusals(), []);
@@ -54,7 +54,7 @@ test('a start without network keeps the session and offers another try, which si
   await injectFault({ path: '/clients', drop: true });
   await page.goto(WEB_URL);
 
-  await page.getByTestId('loading.retry').waitFor({ timeout: 20_000 });
+  await page.getByTestId('loading.retry').waitFor();
   await page.getByText('Your account could not be loaded.', { exact: false }).waitFor();
   assert.equal(await page.evaluate(() => localStorage.getItem('TOKEN')), JSON.stringify(token));
   await expectAccessible(page, 'loading screen, client load failed');
@@ -62,7 +62,7 @@ test('a start without network keeps the session and offers another try, which si
 
   await clearFaults();
   await page.getByTestId('loading.retry').click();
-  await page.getByTestId('main.stack').waitFor({ timeout: 20_000 });
+  await page.getByTestId('main.stack').waitFor();
   assert.deepEqual(await contractRefusals(), []);
   await page.close();
 });

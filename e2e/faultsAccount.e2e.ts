@@ -9,7 +9,7 @@ const READS: FaultedRead[] = [
     failure: 'communication.failure',
     what: 'Communication Settings',
     open: '/profile/communication',
-    ready: (page) => page.getByTestId('communication.save').waitFor({ timeout: 20_000 }),
+    ready: (page) => page.getByTestId('communication.save').waitFor(),
   },
   {
     name: 'help centre',
@@ -17,7 +17,7 @@ const READS: FaultedRead[] = [
     failure: 'helpCenter.failure',
     what: 'Help Center',
     open: '/help',
-    ready: (page) => page.getByText('Loyalty Program').first().waitFor({ timeout: 20_000 }),
+    ready: (page) => page.getByText('Loyalty Program').first().waitFor(),
   },
 ];
 

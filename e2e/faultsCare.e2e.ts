@@ -104,7 +104,7 @@ const READS: readonly FaultedRead[] = [
     open: async (page) => {
       await page.goto(`${WEB_URL}/prescriptions`);
       const refill = page.getByTestId('prescriptions.list.row.4001.refill');
-      await refill.waitFor({ state: 'visible', timeout: 20_000 });
+      await refill.waitFor({ state: 'visible' });
       await refill.click();
     },
     path: '/practices/101/request_setting',

@@ -3,8 +3,8 @@ import type { Page } from 'playwright-core';
 import { WEB_URL } from './browser';
 import { checkAreaReadFaults, type FaultedRead, fromHome } from './readFaults';
 
-const first = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}"]`).first().waitFor({ timeout: 20_000 });
-const shown = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 30_000 });
+const first = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}"]`).first().waitFor();
+const shown = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'visible' });
 const next = (page: Page) => page.getByTestId('layout.bottomButton').or(page.getByTestId('layout.continue')).first().click();
 
 /** A signed-in booking for the first pet, up to its appointment step. */

@@ -51,7 +51,7 @@ type WriteCase = {
 };
 
 const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).last().waitFor({ state: 'visible', timeout: 20_000 });
+  page.getByTestId(testId).last().waitFor({ state: 'visible' });
 
 /** Three presses 70 ms apart at the control's middle, as a quick hand does them. */
 async function burst(page: Page, testId: string) {
@@ -79,7 +79,6 @@ const usable = (page: Page, testId: string) =>
       );
     },
     testId,
-    { timeout: 10_000 },
   );
 
 /** Opens a drop-down, picks an option and waits for the menu to have closed. */
@@ -87,7 +86,7 @@ async function choose(page: Page, field: string, option: string) {
   await page.getByTestId(field).click();
   const entry = page.getByTestId(`${field}.option.${option}`);
   await entry.click();
-  await entry.waitFor({ state: 'hidden', timeout: 10_000 });
+  await entry.waitFor({ state: 'hidden' });
 }
 
 async function runWrite(page: Page, writes: Request[], write: WriteCase, label: string) {
@@ -144,7 +143,7 @@ function area(label: string, width: number, writes: WriteCase[], { tours = [] as
 }
 
 const gone = (testId: string) => (page: Page) =>
-  page.getByTestId(testId).first().waitFor({ state: 'detached', timeout: 20_000 });
+  page.getByTestId(testId).first().waitFor({ state: 'detached' });
 
 const openSheet = (query: string) => async (page: Page) => {
   await page.goto(`${WEB_URL}/to-dos/add${query}`);
@@ -196,7 +195,7 @@ area(
       submit: 'addTodo.deleteConfirm.option.1',
       kept: (page) => visible(page, 'addTodo.delete'),
       toAgain: async (page) => {
-        await page.getByTestId('addTodo.deleteConfirm.options').waitFor({ state: 'hidden', timeout: 10_000 });
+        await page.getByTestId('addTodo.deleteConfirm.options').waitFor({ state: 'hidden' });
         await usable(page, 'addTodo.delete');
         await page.getByTestId('addTodo.delete').click();
         await dialogShown(page, 'addTodo.deleteConfirm');
@@ -263,7 +262,7 @@ area('records', 400, [
     submit: 'refill.dialog.option.1',
     toAgain: async (page) => {
       // The dialog closed with the press; opened again it still holds the comment.
-      await page.getByTestId('refill.dialog.options').waitFor({ state: 'hidden', timeout: 10_000 });
+      await page.getByTestId('refill.dialog.options').waitFor({ state: 'hidden' });
       await page.getByTestId('prescriptions.list.row.4101.refill').click();
       await dialogShown(page, 'refill.dialog');
       assert.equal(await page.getByTestId('refill.comments').inputValue(), 'Pick up Friday');
@@ -279,13 +278,13 @@ area('loyalty', 1280, [
     path: '/loyalty_transactions',
     open: async (page) => {
       await page.goto(`${WEB_URL}/loyalty-reward?id=41`);
-      await page.getByTestId('loyalty.reward.redeem').getByText('REDEEM').waitFor({ timeout: 20_000 });
+      await page.getByTestId('loyalty.reward.redeem').getByText('REDEEM').waitFor();
       await page.getByTestId('loyalty.reward.redeem').click();
       await dialogShown(page, 'loyalty.reward.confirm');
     },
     submit: 'loyalty.reward.confirm.option.1',
     toAgain: async (page) => {
-      await page.getByTestId('loyalty.reward.confirm.options').waitFor({ state: 'hidden', timeout: 10_000 });
+      await page.getByTestId('loyalty.reward.confirm.options').waitFor({ state: 'hidden' });
       await usable(page, 'loyalty.reward.redeem');
       await page.getByTestId('loyalty.reward.redeem').click();
       await dialogShown(page, 'loyalty.reward.confirm');
@@ -304,7 +303,7 @@ area('account', 400, [
     open: async (page) => {
       await page.goto(`${WEB_URL}/profile/communication`);
       await visible(page, 'communication.screen');
-      await postcards(page).waitFor({ timeout: 20_000 });
+      await postcards(page).waitFor();
       await page.waitForTimeout(500);
       // Postcards go out: the switch turns them off.
       assert.equal(await postcards(page).isChecked(), true);
@@ -330,7 +329,7 @@ area('account', 400, [
     ],
     submit: 'changePassword.submit',
     // The changed password signs in again.
-    landed: (page) => page.getByTestId('tabs.topBar.avatar').waitFor({ timeout: 20_000 }),
+    landed: (page) => page.getByTestId('tabs.topBar.avatar').waitFor(),
   },
 ]);
 
@@ -343,7 +342,7 @@ test('booking from a link: a burst on Submit sends one request and leaves nothin
     await page.getByTestId('layout.bottomButton').click();
   };
   await page.goto(`${WEB_URL}/online-booking?token=apt-token-valid`);
-  await page.getByTestId('step.clientInfo').waitFor({ timeout: 30_000 });
+  await page.getByTestId('step.clientInfo').waitFor();
   await page.getByTestId('acceptConditions.checkbox').click();
   await next();
   await page.getByTestId('step.selectPatient').waitFor();
@@ -354,7 +353,7 @@ test('booking from a link: a burst on Submit sends one request and leaves nothin
   await next();
   await page.getByTestId('step.additionalInfo').waitFor();
   await next();
-  await page.getByTestId('step.selectAppointment').waitFor({ timeout: 40_000 });
+  await page.getByTestId('step.selectAppointment').waitFor();
   await page.getByTestId('selectAppointment.type').click();
   await page.getByTestId('selectAppointment.type.option.Wellness exam').click();
   await page.getByTestId('selectAppointment.column').click();
@@ -368,7 +367,7 @@ test('booking from a link: a burst on Submit sends one request and leaves nothin
   // The failure comes at once: the burst's later presses land on the status step's exit.
   await injectFault({ path: '/requests', method: 'POST', status: 500, times: 1 });
   await burst(page, 'layout.bottomButton');
-  await page.getByText('Request Not Sent').waitFor({ timeout: 10_000 });
+  await page.getByText('Request Not Sent').waitFor();
   await page.waitForTimeout(1_000);
   assert.equal(posts().length, 1);
   // Still in the flow, its values kept for another try.
@@ -379,7 +378,7 @@ test('booking from a link: a burst on Submit sends one request and leaves nothin
 
   await usable(page, 'status.tryAgain');
   await page.getByTestId('status.tryAgain').click();
-  await page.getByText('Appointment Request Submitted').waitFor({ timeout: 10_000 });
+  await page.getByText('Appointment Request Submitted').waitFor();
   const [first, second] = posts();
   assert.equal(posts().length, 2);
   assert.deepEqual(second!.postDataJSON(), first!.postDataJSON());

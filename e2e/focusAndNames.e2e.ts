@@ -6,6 +6,7 @@ import { solidPng } from '../devserver/data/png';
 import { DEMO_PASSWORD, DEMO_USER_ID, LANDING_ADDRESSES } from '../devserver/data/seed';
 import { ALL_TOURS } from '../src/tours/tourIds';
 import { API_URL, dialogShown, expectAccessible, journeyBrowser, screenshot, signedInPage, toursSeen, WEB_URL } from './browser';
+import { focused, focusIs } from './a11yProbes';
 
 const browser = journeyBrowser();
 
@@ -14,25 +15,6 @@ const browser = journeyBrowser();
  * A string, not a function: the test runner's transform would name inner functions with a helper the
  * page does not have.
  */
-const focused = (page: Page) =>
-  page.evaluate<string>(`(() => {
-    const active = document.activeElement;
-    if (!active || active === document.body) return 'BODY';
-    const id = active.getAttribute('data-testid') ?? active.querySelector('[data-testid]')?.getAttribute('data-testid');
-    return id ?? active.tagName + ':' + (active.textContent ?? '').trim().slice(0, 40);
-  })()`);
-
-/** Waits until the focus is where it should be, and fails with where it is instead. */
-async function focusIs(page: Page, expected: string | RegExp, timeout = 10_000) {
-  const deadline = Date.now() + timeout;
-  let now = await focused(page);
-  while (!(typeof expected === 'string' ? now === expected : expected.test(now)) && Date.now() < deadline) {
-    await page.waitForTimeout(100);
-    now = await focused(page);
-  }
-  assert.ok(typeof expected === 'string' ? now === expected : expected.test(now), `the focus is on ${now}, not ${expected}`);
-}
-
 const signedIn = async (width: number, storage: Record<string, string> = {}) =>
   (
     await signedInPage(browser, {
@@ -57,7 +39,7 @@ const outline = (page: Page) =>
 test('nothing takes the focus or scrolls while the appointments load', async () => {
   const page = await signedIn(1280);
   await page.goto(`${WEB_URL}/appointment`);
-  await page.getByTestId('appointments.list.status.9003').waitFor({ timeout: 20_000 });
+  await page.getByTestId('appointments.list.status.9003').waitFor();
   await page.waitForTimeout(1500);
   assert.equal(await focused(page), 'BODY');
   const scrolled = await page.evaluate(() => [...document.querySelectorAll('*')].some((element) => element.scrollTop > 0));
@@ -72,7 +54,7 @@ test('signing in focuses the home title', async () => {
   }, toursSeen(ALL_TOURS));
   await page.goto(WEB_URL);
   await page.getByTestId('landing.email').fill(LANDING_ADDRESSES.oneAccount);
-  await page.getByTestId('landing.password').waitFor({ timeout: 10_000 });
+  await page.getByTestId('landing.password').waitFor();
   await page.getByTestId('landing.password').fill(DEMO_PASSWORD);
   await page.keyboard.press('Enter');
   await focusIs(page, /^H1:/, 20_000);
@@ -107,7 +89,7 @@ test('the to-do sheet takes the focus, Escape closes it as cancel does, and a sa
   await page.getByTestId('addTodo.pet').click();
   await page.getByTestId('addTodo.pet.option.Biscuit').click();
   await page.getByTestId('addTodo.submit').click();
-  await page.getByTestId('addTodo.screen').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('addTodo.screen').waitFor({ state: 'detached' });
   await focusIs(page, 'todos.list.add');
   await page.close();
 });
@@ -117,7 +99,7 @@ test('Escape closes the after-hours sheet and the request menu, handing the focu
   await page.goto(`${WEB_URL}/home`);
   const afterHours = page.getByTestId('home.practice.afterHours');
   await afterHours.click();
-  await page.getByTestId('afterHours.screen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('afterHours.screen').waitFor();
   await focusIs(page, 'afterHours.close');
   await page.keyboard.press('Escape');
   await page.getByTestId('afterHours.screen').waitFor({ state: 'detached' });
@@ -137,7 +119,7 @@ test('Escape closes the after-hours sheet and the request menu, handing the focu
 test('one main part per screen, headings by level, the page language following the app language', async () => {
   const page = await signedIn(1280);
   await page.goto(`${WEB_URL}/home`);
-  await page.getByTestId('home.practice').waitFor({ timeout: 20_000 });
+  await page.getByTestId('home.practice').waitFor();
   await page.waitForTimeout(1000);
   const home = await outline(page);
   assert.equal(home.mains, 1);
@@ -145,13 +127,13 @@ test('one main part per screen, headings by level, the page language following t
   assert.ok(home.headings.includes('H2:Appointments'), home.headings.join(', '));
 
   await page.goto(`${WEB_URL}/profile`);
-  await page.getByTestId('profile.title').waitFor({ timeout: 20_000 });
+  await page.getByTestId('profile.title').waitFor();
   assert.deepEqual(await outline(page), { mains: 1, headings: ['H1:Profile Settings'] });
   // Named for what it does, not by the tour's sentence.
   await page.getByRole('button', { name: 'Change profile photo' }).waitFor();
 
   await page.goto(`${WEB_URL}/emergency`);
-  await page.getByTestId('afterHours.screen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('afterHours.screen').waitFor();
   assert.deepEqual(await outline(page), { mains: 1, headings: ['H1:After Hours Emergency'] });
 
   await page.goto(`${WEB_URL}/profile/app-settings`);
@@ -177,12 +159,12 @@ test('controls keep their role and say their state and what they act on', async 
   // Nothing to clear: still a button, marked unavailable.
   // The kit's button carries its test id on the surface inside the control.
   const clear = page.getByTestId('todos.filter.clear').locator('xpath=..');
-  await clear.waitFor({ timeout: 20_000 });
+  await clear.waitFor();
   assert.deepEqual(await clear.evaluate((node) => [node.getAttribute('role'), node.getAttribute('aria-disabled')]), ['button', 'true']);
 
   await page.goto(`${WEB_URL}/appointment`);
   const all = page.getByRole('option', { name: 'All' });
-  await all.waitFor({ timeout: 20_000 });
+  await all.waitFor();
   assert.equal(await all.getAttribute('aria-selected'), 'true');
   await page.getByRole('listbox').getByRole('option', { name: 'Biscuit' }).click();
   assert.equal(await page.getByRole('option', { name: 'Biscuit' }).getAttribute('aria-selected'), 'true');
@@ -191,7 +173,7 @@ test('controls keep their role and say their state and what they act on', async 
 
   await page.goto(`${WEB_URL}/prescriptions`);
   const refills = page.getByTestId(/^prescriptions\.list\.row\.\d+\.refill$/);
-  await refills.first().waitFor({ timeout: 20_000 });
+  await refills.first().waitFor();
   const names = await refills.evaluateAll((nodes) => nodes.map((node) => node.parentElement?.getAttribute('aria-label')));
   assert.ok(names.length > 0 && names.every((name) => /^Refill: \S/.test(name ?? '')), names.join(', '));
   await page.close();
@@ -200,7 +182,7 @@ test('controls keep their role and say their state and what they act on', async 
 test("the new pet's fields of the booking are named, and photo tiles name their photo and upload", async () => {
   const page = await browser.newPage({ viewport: { width: 400, height: 900 } });
   await page.goto(`${WEB_URL}/online-booking?practice=pinecrest`);
-  await page.getByPlaceholder('Phone').waitFor({ timeout: 20_000 });
+  await page.getByPlaceholder('Phone').waitFor();
   // The debug button keeps off the fields.
   const bug = await page.getByTestId('debugMenu.button').boundingBox();
   for (const field of await page.locator('input').all()) {
@@ -226,7 +208,7 @@ test("the new pet's fields of the booking are named, and photo tiles name their 
     body: JSON.stringify({ delayMs: 3000 }),
   });
   await sample.goto(`${WEB_URL}/sandbox?attachments-sample=1`);
-  await sample.getByTestId('attachments.sample').waitFor({ timeout: 20_000 });
+  await sample.getByTestId('attachments.sample').waitFor();
   const chooser = sample.waitForEvent('filechooser');
   await sample.getByTestId('attachments.photos').click();
   await (await chooser).setFiles([
@@ -249,7 +231,7 @@ test('a kit dialog has its heading, holds the focus while open and gives it back
   await page.goto(`${WEB_URL}/to-dos`);
   await page.getByTestId('todos.list.item.502.open').click();
   const remove = page.getByTestId('addTodo.delete');
-  await remove.waitFor({ timeout: 20_000 });
+  await remove.waitFor();
   await remove.focus();
   await page.keyboard.press('Enter');
   const dialog = page.getByTestId('addTodo.deleteConfirm');
@@ -286,7 +268,7 @@ function assertOutline({ mains, headings }: { mains: number; headings: string[] 
 test('each list tab is titled by one level-one heading that takes the focus when the tab is opened', async () => {
   const page = await signedIn(1280);
   await page.goto(`${WEB_URL}/home`);
-  await page.getByTestId('home.practice').waitFor({ timeout: 20_000 });
+  await page.getByTestId('home.practice').waitFor();
   for (const [entry, screen, title] of [
     ['tabs.drawer.Appointment', 'appointments.screen', 'Appointments'],
     ['tabs.drawer.Todo', 'todos.screen', 'To Dos'],
@@ -296,7 +278,7 @@ test('each list tab is titled by one level-one heading that takes the focus when
     ['tabs.topBar.inbox', 'requests.screen', 'Requests'],
   ] as const) {
     await page.getByTestId(entry).click();
-    await page.getByTestId(screen).waitFor({ timeout: 20_000 });
+    await page.getByTestId(screen).waitFor();
     // The top bar's buttons stay where they are, and so does the focus on them.
     if (!entry.startsWith('tabs.topBar')) await focusIs(page, `H1:${title}`);
     // The sections' headings come with the data.
@@ -318,7 +300,7 @@ test('at 400 px Escape closes a list filter drawer as its close button does, han
   ] as const) {
     await page.goto(`${WEB_URL}/${path}`);
     const button = page.getByTestId(opener);
-    await button.waitFor({ timeout: 20_000 });
+    await button.waitFor();
     // The kit's button carries its test id on the surface inside the control.
     await button.locator('xpath=..').focus();
     await page.keyboard.press('Enter');
@@ -335,7 +317,7 @@ test('Escape closes the practice switcher as its close button does, handing the 
   const page = await signedIn(1280);
   await page.goto(`${WEB_URL}/home`);
   const change = page.getByTestId('tabs.webTopBar.changePractice');
-  await change.waitFor({ timeout: 20_000 });
+  await change.waitFor();
   await change.click();
   await page.getByTestId('selectPractice.screen').waitFor();
   await focusIs(page, 'selectPractice.close');
@@ -356,7 +338,7 @@ test('pushed screens are titled by their bar, with their sections a level below'
     ['contact-us', 'Contact Information'],
   ] as const) {
     await page.goto(`${WEB_URL}/${path}`);
-    await page.getByRole('heading', { level: 1 }).first().waitFor({ timeout: 20_000 });
+    await page.getByRole('heading', { level: 1 }).first().waitFor();
     await page.waitForTimeout(1000);
     const found = await outline(page);
     assertOutline(found, path);

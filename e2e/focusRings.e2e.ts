@@ -33,8 +33,8 @@ for (const [width, height] of WIDTHS) {
   test(`at ${width} px every control of the home and its bars shows its whole ring, clear of the + button`, async () => {
     const page = await signedIn(width, height);
     await page.goto(`${WEB_URL}/home`);
-    await page.getByTestId('home.prescriptions.viewAll').waitFor({ timeout: 20_000 });
-    await page.getByTestId('home.careInsights.play').waitFor({ timeout: 20_000 });
+    await page.getByTestId('home.prescriptions.viewAll').waitFor();
+    await page.getByTestId('home.careInsights.play').waitFor();
     await stopCarousels(page);
     const named =
       width === 1280
@@ -54,7 +54,7 @@ for (const [width, height] of WIDTHS) {
   test(`at ${width} px the booking's exit, steps and its full-width or card buttons show their whole rings`, async () => {
     const page = await signedIn(width, height);
     await page.goto(`${WEB_URL}/online-booking?practice=maplegrove`);
-    await page.getByTestId('step.clientInfo').waitFor({ timeout: 30_000 });
+    await page.getByTestId('step.clientInfo').waitFor();
     // The client's details come from the session; the terms box is all that Continue waits for.
     await page.waitForFunction(
       () => (document.querySelector('[data-testid="clientInfo.fullName"]') as HTMLInputElement | null)?.value !== '',

@@ -238,7 +238,7 @@ const focusSettled = (page: Page) =>
       return isStill;
     },
     undefined,
-    { polling: 'raf', timeout: 10_000 },
+    { polling: 'raf' },
   );
 
 export type WalkOptions = {

@@ -67,9 +67,9 @@ for (const width of [400, 1280]) {
     }, QUIET);
     await page.addInitScript({ content: FIRST_TEXT });
     await page.goto(WEB_URL);
-    await page.getByTestId('landing.email').waitFor({ timeout: 20_000 });
+    await page.getByTestId('landing.email').waitFor();
     await page.getByTestId('landing.email').fill('jordan.avery@example.com');
-    await page.getByTestId('landing.password').waitFor({ timeout: 20_000 });
+    await page.getByTestId('landing.password').waitFor();
     await expectIconsDrawn(page, 'landing');
 
     const { firstText, fetched, drawn } = await fontFetches(page);
@@ -103,15 +103,15 @@ test('the home and the to-do list draw each of their icons', async () => {
     storage: QUIET,
   });
   await page.goto(WEB_URL);
-  await page.getByTestId('home.screen').waitFor({ timeout: 20_000 });
-  await page.getByTestId('home.practice').waitFor({ timeout: 20_000 });
+  await page.getByTestId('home.screen').waitFor();
+  await page.getByTestId('home.practice').waitFor();
   await expectIconsDrawn(page, 'home');
   await screenshot(page, 'fonts-home');
   await expectAccessible(page, 'home');
 
   await page.goto(`${WEB_URL}/to-dos`);
-  await page.getByTestId('todos.screen').waitFor({ timeout: 20_000 });
-  await page.getByTestId('todos.screen').getByRole('checkbox').first().waitFor({ timeout: 20_000 });
+  await page.getByTestId('todos.screen').waitFor();
+  await page.getByTestId('todos.screen').getByRole('checkbox').first().waitFor();
   await expectIconsDrawn(page, 'to-do list');
   await screenshot(page, 'fonts-todos');
   await expectAccessible(page, 'to-do list');

@@ -27,7 +27,7 @@ test('on a phone the kit runs in the practice colours with header, bar and botto
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(SAMPLE);
-  await page.getByTestId('layout.phone').waitFor({ timeout: 30_000 });
+  await page.getByTestId('layout.phone').waitFor();
   await page.getByText('Welcome to Cedar & Sage').waitFor();
   assert.equal(await page.getByTestId('stepProgressBar').isVisible(), true);
   assert.equal(await page.getByTestId('layout.exit').isVisible(), true);
@@ -73,13 +73,13 @@ test('on a phone the kit runs in the practice colours with header, bar and botto
 test('wide, the sidebar, hero and pattern show, Spanish is chosen there, and leaving restores the app colours', async () => {
   const page = await browser.newPage({ viewport: { width: 1280, height: 900 }, timezoneId: 'America/Toronto' });
   await page.goto(`${WEB_URL}/sandbox`);
-  await page.getByTestId('start.showcase').waitFor({ timeout: 30_000 });
+  await page.getByTestId('start.showcase').waitFor();
   // Into the sample and out again within the app, so the frame's screen really goes away.
   await page.evaluate((url) => {
     window.history.pushState({}, '', url);
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, '/sandbox?form-kit-sample=1&practice=cedarsage');
-  await page.getByTestId('layout.wide').waitFor({ timeout: 20_000 });
+  await page.getByTestId('layout.wide').waitFor();
   assert.equal(await page.getByTestId('requestFormSidebar').isVisible(), true);
   assert.equal(await page.getByTestId('layout.hero').isVisible(), true);
   // The pattern is tiled over the whole window, behind the sidebar and the card.
@@ -121,7 +121,7 @@ test('wide, the sidebar, hero and pattern show, Spanish is chosen there, and lea
   await screenshot(page, 'formkit-wide-confirmation');
 
   await page.goBack();
-  await page.getByTestId('start.showcase').waitFor({ timeout: 10_000 });
+  await page.getByTestId('start.showcase').waitFor();
   await page.waitForTimeout(300);
   const practiceColoured = await page.evaluate(
     (colour) => [...document.querySelectorAll('body *')].filter((node) => getComputedStyle(node).backgroundColor === colour).length,
@@ -134,7 +134,7 @@ test('wide, the sidebar, hero and pattern show, Spanish is chosen there, and lea
 test('a practice without booking customisation gets the plain colour and the default hero; at 1024 no hero', async () => {
   const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
   await page.goto(`${WEB_URL}/sandbox?form-kit-sample=1&practice=plainfield`);
-  await page.getByTestId('layout.wide').waitFor({ timeout: 30_000 });
+  await page.getByTestId('layout.wide').waitFor();
   assert.equal(await page.getByTestId('layout.pattern').count(), 0);
   assert.equal(await page.getByTestId('layout.hero').isVisible(), true);
   assert.equal(await background(page, 'layout.wide'), APP_PRIMARY);

@@ -53,7 +53,7 @@ test('the gallery shows every icon and drawing of the kit', async () => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`${WEB_URL}/?gallery=1`);
-  await page.getByTestId('gallery').waitFor({ timeout: 15_000 });
+  await page.getByTestId('gallery').waitFor();
   for (const name of DRAWINGS) {
     const cell = page.getByTestId(`gallery.${name}`).first();
     assert.equal(await cell.isVisible(), true, `${name} is shown`);
@@ -71,6 +71,6 @@ test('the gallery shows every icon and drawing of the kit', async () => {
 test('without the query the app starts as usual', async () => {
   const page = await browser.newPage();
   await page.goto(WEB_URL);
-  await page.getByTestId('landing.screen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('landing.screen').waitFor();
   assert.equal(await page.getByTestId('gallery').count(), 0);
 });

@@ -5,8 +5,10 @@ import type { Page } from 'playwright-core';
 import {
   API_URL,
   callsTo,
+  dialogShown,
   expectAccessible,
   journeyBrowser,
+  nextTourStep,
   resetPlatform,
   screenshot,
   setPlatformClock,
@@ -34,7 +36,7 @@ async function openHome({ width, stored = {}, language }: Setup) {
     storage: { ...(language ? { app_locale: language } : {}), ...stored },
   });
   await page.goto(WEB_URL);
-  await page.getByTestId('home.screen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('home.screen').waitFor();
   return { page, errors, requests };
 }
 
@@ -47,14 +49,14 @@ const QUIET = {
 
 async function pill(page: Page, appointmentId: number) {
   const status = page.getByTestId(`home.appointments.status.${appointmentId}`);
-  await status.waitFor({ timeout: 15_000 });
+  await status.waitFor();
   return status;
 }
 
 for (const width of [390, 1280]) {
   test(`at ${width} px the cards come from the cached queries and an appointment is confirmed from its pill`, async () => {
     const { page, errors, requests } = await openHome({ width, stored: QUIET });
-    await page.getByTestId('home.appointments.count').getByText('(3 of 4)').waitFor({ timeout: 15_000 });
+    await page.getByTestId('home.appointments.count').getByText('(3 of 4)').waitFor();
     await page.getByTestId('home.practice').waitFor();
     await page.getByTestId('home.announcements').waitFor();
     await page.getByTestId('home.careInsights').waitFor();
@@ -68,12 +70,12 @@ for (const width of [390, 1280]) {
     await status.click();
     await page.getByText('Confirm your appointment', { exact: true }).waitFor();
     // The dialog fades in; measure its colours once it is there.
-    await page.waitForTimeout(600);
+    await dialogShown(page, `home.appointments.status.${CONFIRMABLE}.dialog`);
     await expectAccessible(page, `confirm dialog at ${width}`);
     const before = requests.length;
     await page.getByRole('button', { name: /^confirm$/i }).click();
-    await page.getByText('Appointment confirmed').waitFor({ timeout: 10_000 });
-    await page.getByTestId(`home.appointments.status.${CONFIRMABLE}`).getByText('Confirmed!').waitFor({ timeout: 10_000 });
+    await page.getByText('Appointment confirmed').waitFor();
+    await page.getByTestId(`home.appointments.status.${CONFIRMABLE}`).getByText('Confirmed!').waitFor();
 
     const patch = callsTo(requests.slice(before), 'PATCH', `/appointments/11,${CONFIRMABLE}/confirm`);
     assert.equal(patch.length, 1);
@@ -94,8 +96,10 @@ test('a refused confirmation says "Uh oh!" and leaves the pill as it was', async
     body: JSON.stringify({ path: `/appointments/11,${CONFIRMABLE}/confirm`, method: 'PATCH', status: 500, times: 1 }),
   });
   await (await pill(page, CONFIRMABLE)).click();
+  // A press while the dialog rises in is dropped, as a user's would be.
+  await dialogShown(page, `home.appointments.status.${CONFIRMABLE}.dialog`);
   await page.getByRole('button', { name: /^confirm$/i }).click();
-  await page.getByText('Uh oh!').waitFor({ timeout: 10_000 });
+  await page.getByText('Uh oh!').waitFor();
   await expectAccessible(page, 'confirmation refused');
   await screenshot(page, 'home-390-confirm-refused');
   assert.equal(await (await pill(page, CONFIRMABLE)).innerText(), 'Confirm Now!');
@@ -107,40 +111,34 @@ test("an unseen what's-new edition opens its drawer, which leads to My Pets", as
     width: 390,
     stored: { ...QUIET, WHATS_NEW_VIEWED: '0' },
   });
-  await page.getByTestId('home.whatsNew').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home.whatsNew').waitFor();
   await page.getByText('Patient Profile Redesign - Take the Tour Today').waitFor();
   await page.waitForTimeout(600);
   await expectAccessible(page, "what's new");
   await screenshot(page, 'home-390-whats-new');
   assert.equal(await page.evaluate(() => window.localStorage.getItem('WHATS_NEW_VIEWED')), '2');
   await page.getByText('Go to My Pets').click();
-  await page.getByTestId('tabs.content.Pets').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId('tabs.content.Pets').waitFor({ state: 'visible' });
   await page.close();
 });
 
 /** Walks a running tour to its end and gives the ids of the steps it showed. */
 async function walkTour(page: Page, tourId: string): Promise<number[]> {
   const sheet = page.getByTestId(`tour.${tourId}.slider`);
-  await sheet.waitFor({ timeout: 20_000 });
+  await sheet.waitFor();
   await page.getByText('Welcome to Tuftly!').waitFor();
   await page.waitForTimeout(800);
   await expectAccessible(page, `${tourId} welcome`);
   await page.getByTestId(`tour.${tourId}.slider.bottomButton`).click();
-  await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+  await sheet.waitFor({ state: 'detached' });
   const seen: number[] = [];
-  for (let guard = 0; guard < 15; guard += 1) {
-    const card = page.locator(`[data-testid^="tour.${tourId}.card."]`);
-    try {
-      await card.first().waitFor({ timeout: 5_000 });
-    } catch {
-      break;
-    }
-    const id = Number((await card.first().getAttribute('data-testid'))!.split('.').pop());
+  for (let card = await nextTourStep(page, tourId); card; card = await nextTourStep(page, tourId)) {
+    const id = Number(card.split('.').pop());
     seen.push(id);
     await page.waitForTimeout(700);
     if (seen.length === 1) await expectAccessible(page, `${tourId} first step`);
     await page.getByTestId('tour.card.continue').click();
-    await page.locator(`[data-testid="tour.${tourId}.card.${id}"]`).waitFor({ state: 'detached', timeout: 5_000 });
+    await page.locator(`[data-testid="tour.${tourId}.card.${id}"]`).waitFor({ state: 'detached' });
   }
   return seen;
 }
@@ -152,7 +150,7 @@ test('a first visit on a phone runs the welcome slide and the steps in the colum
   const { page } = await openHome({ width: 390, stored: { WHATS_NEW_VIEWED: '2' } });
   const steps = await walkTour(page, 'tutorials-home-mobile');
   assert.deepEqual(steps, [S.LOYALTY, S.INBOX, S.CONTACT, S.NEWS, S.APPTS, S.REMINDERS, S.RX, S.TODOS, S.CARESHELF, S.HELP, S.FAB]);
-  await page.getByTestId('requestFab').waitFor({ timeout: 10_000 });
+  await page.getByTestId('requestFab').waitFor();
   await page.close();
 });
 

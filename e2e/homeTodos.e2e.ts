@@ -66,7 +66,7 @@ async function openHome(width: number, clock?: Date): Promise<Watched> {
     }
   });
   await page.goto(WEB_URL);
-  await page.getByTestId('home.todos').waitFor({ timeout: 20_000 });
+  await page.getByTestId('home.todos').waitFor();
   return { page, errors, openLists, calls };
 }
 
@@ -79,7 +79,7 @@ const rowIds = (page: Page) =>
 for (const width of [400, 1280]) {
   test(`at ${width} px the home to-dos card shows the first open to-dos of the one open list, and the tab marks them`, async () => {
     const { page, errors, openLists, calls } = await openHome(width);
-    await page.locator('[data-testid^="home.todos.row."]').first().waitFor({ timeout: 15_000 });
+    await page.locator('[data-testid^="home.todos.row."]').first().waitFor();
     assert.ok(openLists.length >= 1, 'the open list was asked for');
     const lists = calls.filter((call) => call.method === 'GET' && call.path === '/todos');
     assert.ok(
@@ -91,7 +91,7 @@ for (const width of [400, 1280]) {
     assert.equal(await page.getByTestId('home.todos.count').innerText(), `(${CARD_ROWS} of ${open.length})`);
     // The seed holds an overdue and an undated open to-do: the To Dos entry carries the mark.
     const entry = page.getByTestId(width > 1024 ? 'tabs.drawer.Todo' : 'tabs.bar.Todo');
-    await entry.getByTestId('alertBadge.dot').waitFor({ timeout: 10_000 });
+    await entry.getByTestId('alertBadge.dot').waitFor();
     await page.getByTestId('home.todos').scrollIntoViewIfNeeded();
     await expectAccessible(page, `home to-dos card at ${width}`);
     await screenshot(page, `home-todos-${width}`);
@@ -117,13 +117,13 @@ test('ticking a daily to-do on the home card posts the next one across the clock
   assert.equal(other.status, 201);
   const { page, errors, calls } = await openHome(1280, moment);
   const tick = page.getByTestId('home.todos.row.501.tick');
-  await tick.waitFor({ timeout: 15_000 });
+  await tick.waitFor();
   await page.getByTestId('home.todos').scrollIntoViewIfNeeded();
   await expectAccessible(page, 'home to-dos card before a tick');
 
   const start = calls.length;
   await tick.click();
-  await page.getByTestId('home.todos.row.501').waitFor({ state: 'detached', timeout: 15_000 });
+  await page.getByTestId('home.todos.row.501').waitFor({ state: 'detached' });
   await page.waitForTimeout(1500);
   const after = calls.slice(start);
   const writes = after.filter((call) => call.path.startsWith('/todos') && call.method !== 'GET');

@@ -24,7 +24,7 @@ async function updatePage(width: number, locale = 'en'): Promise<{ page: Page; e
     },
   });
   await page.goto(`${WEB_URL}/profile-information-update`);
-  await page.getByTestId('informationUpdate.screen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('informationUpdate.screen').waitFor();
   await page.waitForTimeout(800);
   return { page, errors };
 }
@@ -76,7 +76,7 @@ test('a new last name, an address through the modal and a cleared phone go to th
   await screenshot(page, 'information-update-failed-400');
   await page.getByTestId('informationUpdate.looksGood').click();
   await page.getByText('Information Update Request Submitted.').waitFor();
-  await page.getByTestId('informationUpdate.screen').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('informationUpdate.screen').waitFor({ state: 'detached' });
 
   const sent = await posts();
   assert.deepEqual(sent.map((post) => post.failedWith), [500, undefined]);

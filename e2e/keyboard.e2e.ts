@@ -32,7 +32,7 @@ async function openLanding(width: number, height = 900): Promise<Page> {
   const page = await browser.newPage({ viewport: { width, height } });
   await page.addInitScript(() => localStorage.setItem('TUTORIALS,tutorials-landing', 'true'));
   await page.goto(WEB_URL);
-  await page.getByTestId('landing.email').waitFor({ timeout: 20_000 });
+  await page.getByTestId('landing.email').waitFor();
   return page;
 }
 
@@ -40,8 +40,8 @@ async function openLanding(width: number, height = 900): Promise<Page> {
 async function typeAddress(page: Page, email: string) {
   await tabTo(page, 'landing.email');
   await page.keyboard.type(email);
-  await page.getByTestId('landing.email.activity').waitFor({ state: 'attached', timeout: 5_000 });
-  await page.getByTestId('landing.email.activity').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('landing.email.activity').waitFor({ state: 'attached' });
+  await page.getByTestId('landing.email.activity').waitFor({ state: 'detached' });
 }
 
 test('nothing takes the focus on load, and a focused control wears the theme-coloured ring', async () => {
@@ -61,13 +61,13 @@ test('nothing takes the focus on load, and a focused control wears the theme-col
 test('signs in with the keyboard alone for an address with one account', async () => {
   const page = await openLanding(400);
   await typeAddress(page, LANDING_ADDRESSES.oneAccount);
-  await page.getByTestId('landing.password').waitFor({ timeout: 10_000 });
+  await page.getByTestId('landing.password').waitFor();
   assert.equal(await focusedTestId(page), 'landing.email');
   await page.keyboard.press('Tab');
   assert.equal(await focusedTestId(page), 'landing.password');
   await page.keyboard.type(DEMO_PASSWORD);
   await page.keyboard.press('Enter');
-  await page.getByTestId('main.stack').waitFor({ timeout: 20_000 });
+  await page.getByTestId('main.stack').waitFor();
   await page.close();
 });
 
@@ -75,7 +75,7 @@ test('signs in with the keyboard alone for an address with two practices, choosi
   const page = await openLanding(1280);
   await typeAddress(page, DEMO_EMAIL);
   const practice = page.getByTestId('landing.practice');
-  await practice.waitFor({ timeout: 10_000 });
+  await practice.waitFor();
   // The drop-down appearing leaves the focus in the field being typed in.
   assert.equal(await focusedTestId(page), 'landing.email');
   const preselected = await practice.getAttribute('aria-label');
@@ -85,7 +85,7 @@ test('signs in with the keyboard alone for an address with two practices, choosi
   assert.equal(await focusedTestId(page), 'landing.practice');
   await page.keyboard.press('Enter');
   const other = page.getByTestId('landing.practice.option.Maple Grove Animal Hospital');
-  await other.waitFor({ timeout: 5_000 });
+  await other.waitFor();
   await expectAccessible(page, 'landing, practice menu open');
   await screenshot(page, 'keyboard-practice-menu');
   // The menu takes the focus on its first option; Tab walks to the next one.
@@ -96,7 +96,7 @@ test('signs in with the keyboard alone for an address with two practices, choosi
     await page.keyboard.press('Tab');
   }
   await page.keyboard.press('Enter');
-  await other.waitFor({ state: 'detached', timeout: 5_000 });
+  await other.waitFor({ state: 'detached' });
   await page.waitForFunction(
     () => document.activeElement?.getAttribute('data-testid') === 'landing.practice',
   );
@@ -106,7 +106,7 @@ test('signs in with the keyboard alone for an address with two practices, choosi
   assert.equal(await focusedTestId(page), 'landing.password');
   await page.keyboard.type(DEMO_PASSWORD);
   await page.keyboard.press('Enter');
-  await page.getByTestId('main.stack').waitFor({ timeout: 20_000 });
+  await page.getByTestId('main.stack').waitFor();
   await page.close();
 });
 
@@ -132,7 +132,7 @@ test('on a short phone window, the focused field below the fold scrolls into vie
   const landing = await openLanding(short.width, short.height);
   await tabIntoView(landing, 'landing.email');
   await landing.keyboard.type(LANDING_ADDRESSES.oneAccount);
-  await landing.getByTestId('landing.password').waitFor({ timeout: 15_000 });
+  await landing.getByTestId('landing.password').waitFor();
   // The password appears beneath it, and stays in view once tabbed to.
   await tabTo(landing, 'landing.password', 1);
   assert.equal(await inView(landing, 'landing.password'), true);
@@ -146,7 +146,7 @@ test('on a short phone window, the focused field below the fold scrolls into vie
     storage: toursSeen(['tutorials-home', 'tutorials-home-mobile']),
   });
   await page.goto(`${WEB_URL}/profile-information-update`);
-  await page.getByTestId('informationUpdate.screen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('informationUpdate.screen').waitFor();
   // From the first phone field, which the window still shows, down to the last. Focused as it
   // lies: a field that takes the focus rests above the + button and would bring the last along.
   await page.getByTestId('informationUpdate.mobilePhone').evaluate((node) => (node as HTMLElement).focus({ preventScroll: true }));

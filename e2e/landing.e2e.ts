@@ -16,21 +16,21 @@ async function openLanding(viewport?: { width: number; height: number }): Promis
   page.on('pageerror', (error) => errors.push(error.message));
   await page.addInitScript(() => localStorage.setItem('TUTORIALS,tutorials-landing', 'true'));
   await page.goto(WEB_URL);
-  await page.getByTestId('landing.screen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('landing.screen').waitFor();
   return { page, errors };
 }
 
 /** Types the address and waits out the quiet second and the lookup. */
 async function typeAddress(page: Page, email: string) {
   await page.getByTestId('landing.email').fill(email);
-  await page.getByTestId('landing.email.activity').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('landing.email.activity').waitFor({ state: 'detached' });
 }
 
 test('signs in with the demo account into the signed-in area', async () => {
   const { page, errors } = await openLanding();
   // Letter case is kept for the sign-in; the lookup asks in lower case.
   await typeAddress(page, DEMO_EMAIL.toUpperCase());
-  await page.getByTestId('landing.password').waitFor({ timeout: 10_000 });
+  await page.getByTestId('landing.password').waitFor();
   assert.equal(await page.getByTestId('landing.title').textContent(), 'Sign in');
   // Both practices of the address are offered.
   await page.getByTestId('landing.practice').waitFor();
@@ -38,7 +38,7 @@ test('signs in with the demo account into the signed-in area', async () => {
   await screenshot(page, 'landing-sign-in');
   await page.getByTestId('landing.password').fill(DEMO_PASSWORD);
   await page.getByTestId('landing.submit').click();
-  await page.getByTestId('main.stack').waitFor({ timeout: 20_000 });
+  await page.getByTestId('main.stack').waitFor();
   assert.equal(await page.getByTestId('landing.screen').count(), 0);
   // The home tour's first sheet opens over the signed-in area.
   await waitUntilSettled(page, 'tour.slider.stop');
@@ -52,8 +52,8 @@ test('a wrong password shows the field message and the session error', async () 
   await typeAddress(page, LANDING_ADDRESSES.oneAccount);
   await page.getByTestId('landing.password').fill('not-the-password');
   await page.getByTestId('landing.submit').click();
-  await page.getByText('The password you entered is invalid.').waitFor({ timeout: 10_000 });
-  await page.getByText('You must log in to continue.').waitFor({ timeout: 10_000 });
+  await page.getByText('The password you entered is invalid.').waitFor();
+  await page.getByText('You must log in to continue.').waitFor();
   // The pressable around the button's face carries its state.
   const pressable = page.getByTestId('landing.submit').locator('xpath=..');
   assert.equal(await pressable.getAttribute('aria-disabled'), 'true');
@@ -66,24 +66,24 @@ test('a wrong password shows the field message and the session error', async () 
 test('signs up an unregistered account, which then awaits confirmation', async () => {
   const { page } = await openLanding();
   await typeAddress(page, LANDING_ADDRESSES.newAccount);
-  await page.getByTestId('landing.confirmPassword').waitFor({ timeout: 10_000 });
+  await page.getByTestId('landing.confirmPassword').waitFor();
   assert.equal(await page.getByTestId('landing.title').textContent(), 'Sign up');
   await expectAccessible(page, 'landing, sign up');
   await page.getByTestId('landing.password').fill(NEW_PASSWORD);
   await page.getByTestId('landing.confirmPassword').fill(NEW_PASSWORD);
   await page.getByTestId('landing.submit').click();
-  await page.getByText('All done!').waitFor({ timeout: 10_000 });
+  await page.getByText('All done!').waitFor();
   await expectAccessible(page, 'landing, signed up');
   await screenshot(page, 'landing-sign-up-done');
   // Three seconds later the form starts afresh in the new account's practice.
-  await page.getByText('All done!').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByText('All done!').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('landing.email').inputValue(), '');
   await page.getByText('Harbourview Veterinary Clinic').first().waitFor();
 
   await typeAddress(page, LANDING_ADDRESSES.newAccount);
   await page
     .getByText('You must confirm your account to sign into Harbourview Veterinary Clinic.', { exact: false })
-    .waitFor({ timeout: 10_000 });
+    .waitFor();
   await expectAccessible(page, 'landing, awaiting confirmation');
   await page.close();
 });
@@ -94,12 +94,12 @@ test('signs up at several practices through the chooser', async () => {
   await page.getByTestId('landing.password').fill(NEW_PASSWORD);
   await page.getByTestId('landing.confirmPassword').fill(NEW_PASSWORD);
   await page.getByTestId('landing.submit').click();
-  await page.getByText('Choose Practices').waitFor({ timeout: 10_000 });
+  await page.getByText('Choose Practices').waitFor();
   await page.getByText('Practice not listed?', { exact: false }).waitFor();
   await expectAccessible(page, 'landing, practice chooser');
   await screenshot(page, 'landing-chooser');
   await page.getByTestId('landing.practices.submit').click();
-  await page.getByText('All done!').waitFor({ timeout: 10_000 });
+  await page.getByText('All done!').waitFor();
   await page.close();
 });
 
@@ -114,7 +114,7 @@ for (const [name, message] of CASES) {
   test(`the ${name} address shows its message and no password step`, async () => {
     const { page } = await openLanding();
     await typeAddress(page, LANDING_ADDRESSES[name]);
-    await page.getByTestId('landing.emailMessage').getByText(message, { exact: false }).waitFor({ timeout: 10_000 });
+    await page.getByTestId('landing.emailMessage').getByText(message, { exact: false }).waitFor();
     assert.equal(await page.getByTestId('landing.password').count(), 0);
     await expectAccessible(page, `landing, ${name} address`);
     await screenshot(page, `landing-${name}`);
@@ -125,12 +125,12 @@ for (const [name, message] of CASES) {
 test('on a phone the landing shows its hero picture, the foot note and, on the first visit, the intro slides', async () => {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.goto(WEB_URL);
-  await page.getByTestId('landing.screen').waitFor({ timeout: 20_000 });
-  await page.getByText('Welcome to Tuftly').waitFor({ timeout: 10_000 });
+  await page.getByTestId('landing.screen').waitFor();
+  await page.getByText('Welcome to Tuftly').waitFor();
   await expectAccessible(page, 'landing, intro slides');
   await screenshot(page, 'landing-phone-tour');
   await page.reload();
-  await page.getByTestId('landing.hero.default').waitFor({ timeout: 20_000 });
+  await page.getByTestId('landing.hero.default').waitFor();
   await page.getByTestId('landing.footNote').waitFor();
   assert.equal(await page.getByText('Welcome to Tuftly').count(), 0);
   await expectAccessible(page, 'landing on a phone');
@@ -164,7 +164,7 @@ for (const [{ name, address, signUps, outcome }, width] of BURSTS.flatMap((burst
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       await page.waitForTimeout(70);
     }
-    await page.getByText(outcome).waitFor({ timeout: 10_000 });
+    await page.getByText(outcome).waitFor();
     await page.waitForTimeout(500);
     assert.equal(sent.length, signUps);
     assert.deepEqual(popups, []);
@@ -194,7 +194,7 @@ test('a malformed address is called invalid once the user leaves the field or pr
     assert.equal(await message.count(), 0, `${text.slice(0, 20)}: a message before leaving`);
     if (leave === 'Tab') await field.press('Tab');
     else await field.press('Enter');
-    await message.waitFor({ timeout: 10_000 });
+    await message.waitFor();
     assert.equal(await page.getByTestId('landing.submit').count(), 0);
     if (leave === 'Enter') {
       await expectAccessible(page, 'landing, malformed address');

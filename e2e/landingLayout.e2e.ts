@@ -13,7 +13,7 @@ async function openLanding(width: number, height: number, tourSeen = true): Prom
     await page.addInitScript(() => localStorage.setItem('TUTORIALS,tutorials-landing', 'true'));
   }
   await page.goto(WEB_URL);
-  await page.getByTestId('landing.screen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('landing.screen').waitFor();
   return page;
 }
 
@@ -26,7 +26,7 @@ async function box(page: Page, testId: string) {
 test('the wide side column is padded like the form card and scrolls to its last badge in an 800-pixel window', async () => {
   const page = await openLanding(1280, 800);
   const heading = page.getByText('Download the Tuftly App!');
-  await heading.waitFor({ timeout: 10_000 });
+  await heading.waitFor();
   const column = await box(page, 'landing.sideImage');
   const headingBox = await heading.boundingBox();
   assert.ok(headingBox && headingBox.x - column.x >= 16, `heading at ${headingBox?.x}`);
@@ -46,7 +46,7 @@ test('the wide side column is padded like the form card and scrolls to its last 
 
 test('at 1024 by 768 the tablet layout shows the whole form card and no side column', async () => {
   const page = await openLanding(1024, 768);
-  await page.getByTestId('landing.email').waitFor({ timeout: 10_000 });
+  await page.getByTestId('landing.email').waitFor();
   assert.equal(await page.getByTestId('landing.sideImage').count(), 0);
   const card = await box(page, 'landing.card');
   assert.ok(card.y >= 0 && card.y + card.height <= 768, `card ${JSON.stringify(card)}`);
@@ -56,7 +56,7 @@ test('at 1024 by 768 the tablet layout shows the whole form card and no side col
 
 test('each intro slide clips its picture to its own page', async () => {
   const page = await openLanding(400, 800, false);
-  await page.getByText('Welcome to Tuftly').waitFor({ timeout: 10_000 });
+  await page.getByText('Welcome to Tuftly').waitFor();
   const list = await box(page, 'tour.slider.list');
   for (const index of [0, 1, 2]) {
     const slide = page.getByTestId(`slider.slide.${index}`);
@@ -76,18 +76,18 @@ test('each intro slide clips its picture to its own page', async () => {
 test('after a wrong password, choosing Español words the session error in Spanish too', async () => {
   const page = await openLanding(400, 860);
   await page.getByTestId('landing.email').fill(LANDING_ADDRESSES.oneAccount);
-  await page.getByTestId('landing.password').waitFor({ timeout: 10_000 });
+  await page.getByTestId('landing.password').waitFor();
   await page.getByTestId('landing.password').fill('not-the-password');
   await page.getByTestId('landing.submit').click();
   const caption = page.getByTestId('landing.sessionError');
-  await caption.getByText('You must log in to continue.').waitFor({ timeout: 10_000 });
+  await caption.getByText('You must log in to continue.').waitFor();
 
   await page.getByTestId('landing.language').click();
   await page.getByText('Español').click();
-  await caption.getByText('Debes iniciar sesión para continuar.').waitFor({ timeout: 5_000 });
+  await caption.getByText('Debes iniciar sesión para continuar.').waitFor();
   assert.equal(await page.getByTestId('landing.title').textContent(), 'Iniciar sesión');
   // The language menu fades out; its fading items are no part of the screen.
-  await page.getByRole('menuitemradio').first().waitFor({ state: 'detached', timeout: 5_000 });
+  await page.getByRole('menuitemradio').first().waitFor({ state: 'detached' });
   await expectAccessible(page, 'landing in Spanish, wrong password');
   await screenshot(page, 'landing-wrong-password-es');
   await page.close();

@@ -40,8 +40,8 @@ const textsSeen = (page: Page) =>
 test('a Spanish user sees Spanish from the first text of a cold start', async () => {
   const { page, errors } = await spanishStart();
   await page.goto(WEB_URL);
-  await page.getByTestId('landing.screen').waitFor({ timeout: 20_000 });
-  await page.getByText('Regístrate o inicia sesión').waitFor({ timeout: 10_000 });
+  await page.getByTestId('landing.screen').waitFor();
+  await page.getByText('Regístrate o inicia sesión').waitFor();
   const seen = await textsSeen(page);
   assert.ok(seen.length > 0);
   // Neither English nor bare keys ever showed: the first text drawn was already Spanish.
@@ -68,15 +68,15 @@ test('a Spanish user sees Spanish from the first text of a cold start', async ()
 test('in Spanish the sandbox, the gallery and the signed-in area still open', async () => {
   const { page, errors } = await spanishStart();
   await page.goto(`${WEB_URL}/sandbox`);
-  await page.getByTestId('start.screen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('start.screen').waitFor();
   await page.goto(`${WEB_URL}/?gallery=1`);
-  await page.getByTestId('gallery').waitFor({ timeout: 20_000 });
+  await page.getByTestId('gallery').waitFor();
   await page.close();
 
   const signedIn = await spanishStart(await tokenFor(DEMO_USER_ID, 60));
   await signedIn.page.goto(WEB_URL);
-  await signedIn.page.getByTestId('main.stack').waitFor({ timeout: 20_000 });
-  await signedIn.page.getByText('Inicio').first().waitFor({ timeout: 10_000 });
+  await signedIn.page.getByTestId('main.stack').waitFor();
+  await signedIn.page.getByText('Inicio').first().waitFor();
   assert.equal(await signedIn.page.getByText('Home', { exact: true }).count(), 0);
   await expectAccessible(signedIn.page, 'Spanish signed-in area');
   await screenshot(signedIn.page, 'language-spanish-signed-in');

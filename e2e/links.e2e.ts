@@ -56,8 +56,8 @@ async function redirectRequests(): Promise<string[]> {
 test('signed out, a pet ID link asks for the sign-in and opens the card after it', async () => {
   const { page, errors } = await openPage({ width: 400 });
   await page.goto(`${WEB_URL}/pet-id?id=H-2001`);
-  await page.getByTestId('landing.screen').waitFor({ timeout: 20_000 });
-  await toast(page, '403 - Unauthorized').waitFor({ timeout: 10_000 });
+  await page.getByTestId('landing.screen').waitFor();
+  await toast(page, '403 - Unauthorized').waitFor();
   await page.getByText('You must log in to continue.').waitFor();
   // The toast slides in.
   await page.waitForTimeout(500);
@@ -65,14 +65,14 @@ test('signed out, a pet ID link asks for the sign-in and opens the card after it
   await expectAccessible(page, 'landing with the sign-in toast');
 
   await page.getByTestId('landing.email').fill(DEMO_EMAIL);
-  await page.getByTestId('landing.email.activity').waitFor({ state: 'detached', timeout: 10_000 });
-  await page.getByTestId('landing.practice').waitFor({ timeout: 10_000 });
+  await page.getByTestId('landing.email.activity').waitFor({ state: 'detached' });
+  await page.getByTestId('landing.practice').waitFor();
   await page.getByTestId('landing.password').fill(DEMO_PASSWORD);
   await page.getByTestId('landing.password').press('Enter');
-  await page.getByTestId('main.stack').waitFor({ timeout: 20_000 });
+  await page.getByTestId('main.stack').waitFor();
   // The landing signs in to the address's first practice, where Pepper lives.
-  await page.waitForURL(/\/pet-id\?id=H-2001$/, { timeout: 20_000 });
-  await page.getByTestId('petId.card').waitFor({ timeout: 20_000 });
+  await page.waitForURL(/\/pet-id\?id=H-2001$/);
+  await page.getByTestId('petId.card').waitFor();
   await screenshot(page, 'links-pet-id-after-sign-in-400');
   await expectAccessible(page, 'pet ID card from a link');
   assert.deepEqual(errors, []);
@@ -84,16 +84,16 @@ test('served at 127.0.0.1, a signed-out prescriptions link asks for the sign-in 
   const served = WEB_URL.replace('localhost', '127.0.0.1');
   const { page, errors } = await openPage({ width: 1024 });
   await page.goto(`${served}/prescriptions`);
-  await page.getByTestId('landing.screen').waitFor({ timeout: 20_000 });
-  await page.getByText('You must log in to continue.').waitFor({ timeout: 10_000 });
+  await page.getByTestId('landing.screen').waitFor();
+  await page.getByText('You must log in to continue.').waitFor();
 
   await page.getByTestId('landing.email').fill(DEMO_EMAIL);
-  await page.getByTestId('landing.email.activity').waitFor({ state: 'detached', timeout: 10_000 });
-  await page.getByTestId('landing.practice').waitFor({ timeout: 10_000 });
+  await page.getByTestId('landing.email.activity').waitFor({ state: 'detached' });
+  await page.getByTestId('landing.practice').waitFor();
   await page.getByTestId('landing.password').fill(DEMO_PASSWORD);
   await page.getByTestId('landing.password').press('Enter');
-  await page.waitForURL(`${served}/prescriptions`, { timeout: 20_000 });
-  await page.getByTestId('prescriptions.list.filterBar').waitFor({ timeout: 20_000 });
+  await page.waitForURL(`${served}/prescriptions`);
+  await page.getByTestId('prescriptions.list.filterBar').waitFor();
   await expectAccessible(page, 'prescriptions from a link at 127.0.0.1');
   assert.deepEqual(errors, []);
   await page.close();
@@ -102,8 +102,8 @@ test('served at 127.0.0.1, a signed-out prescriptions link asks for the sign-in 
 test('an unknown path shows the not-found toast with the link on its second line, in Spanish', async () => {
   const { page, errors } = await openPage({ width: 1280, language: 'es' });
   await page.goto(`${WEB_URL}/unknown-path`);
-  await page.getByTestId('landing.screen').waitFor({ timeout: 20_000 });
-  await toast(page, '404 - Página No Encontrada').waitFor({ timeout: 10_000 });
+  await page.getByTestId('landing.screen').waitFor();
+  await toast(page, '404 - Página No Encontrada').waitFor();
   await page.getByText(`${WEB_URL}/unknown-path`, { exact: false }).first().waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, 'links-not-found-es-1280');
@@ -117,12 +117,12 @@ test('signed out, a booking link opens at once, and the landing path does nothin
   await page.goto(`${WEB_URL}/online-booking?practice=cedarsage`);
   await page.waitForURL(/\/online-booking/);
   // The booking's first step.
-  await page.locator('[data-testid^="step."]').first().waitFor({ timeout: 20_000 });
+  await page.locator('[data-testid^="step."]').first().waitFor();
   await expectAccessible(page, 'booking from a link');
   assert.equal(await page.getByText('403 - Unauthorized').count(), 0);
 
   await page.goto(WEB_URL);
-  await page.getByTestId('landing.screen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('landing.screen').waitFor();
   await page.waitForTimeout(1500);
   assert.equal(await page.getByRole('alert').count(), 0);
   assert.equal(await page.getByText(/Page Not Found|Unauthorized/).count(), 0);
@@ -134,8 +134,8 @@ test('a tracked e-mail link passes its redirects and opens the pet ID card', asy
   await fetch(`${REDIRECT_URL}/__devserver/requests`, { method: 'DELETE' });
   const { page, errors } = await openPage({ width: 1024, token: await tokenFor(DEMO_USER_ID) });
   await page.goto(`${REDIRECT_URL}/click/2/pet-id?id=3`);
-  await page.waitForURL(`${WEB_URL}/pet-id?id=3`, { timeout: 20_000 });
-  await page.getByTestId('petId.card').waitFor({ timeout: 20_000 });
+  await page.waitForURL(`${WEB_URL}/pet-id?id=3`);
+  await page.getByTestId('petId.card').waitFor();
   assert.deepEqual(await redirectRequests(), ['/click/2/pet-id?id=3', '/click/1/pet-id?id=3']);
   assert.equal(await page.getByText(/Page Not Found|Unauthorized/).count(), 0);
   await screenshot(page, 'links-tracked-pet-id-1024');
@@ -160,18 +160,18 @@ test('wide: "Change Practice" lists the groups and switches to the other practic
   });
   await page.goto(WEB_URL);
   const practiceName = page.getByTestId('tabs.webTopBar.practice');
-  await practiceName.getByText('Maple Grove Animal Hospital').waitFor({ timeout: 20_000 });
+  await practiceName.getByText('Maple Grove Animal Hospital').waitFor();
   await page.getByTestId('tabs.webTopBar.changePractice').click();
   await page
     .getByTestId(`selectPractice.switch.${SWITCH_USER_IDS.other}`)
-    .waitFor({ timeout: 10_000 });
+    .waitFor();
   await page.getByTestId(`selectPractice.row.${SWITCH_USER_IDS.bounced}`).waitFor();
   await screenshot(page, 'links-practice-sheet-1280');
   await expectAccessible(page, 'practice sheet');
 
   const before = clientCalls.length;
   await page.getByTestId(`selectPractice.switch.${SWITCH_USER_IDS.other}`).click();
-  await practiceName.getByText('Harbourview Veterinary Clinic').waitFor({ timeout: 20_000 });
+  await practiceName.getByText('Harbourview Veterinary Clinic').waitFor();
   assert.deepEqual(switches, [JSON.stringify({ user_id: String(SWITCH_USER_IDS.other) })]);
   const newBearer = clientCalls.slice(before).at(-1);
   assert.ok(newBearer?.startsWith('Bearer '));
@@ -192,23 +192,23 @@ test('phone, Spanish, keyboard: the sheet from its link survives a refused switc
     token: await tokenFor(SWITCH_USER_IDS.registered),
   });
   await page.goto(`${WEB_URL}/practices`);
-  await page.getByTestId('selectPractice.screen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('selectPractice.screen').waitFor();
   await page.getByRole('heading', { name: 'Cambiar de clínica' }).waitFor();
   const button = page.getByTestId(`selectPractice.switch.${SWITCH_USER_IDS.other}`);
-  await button.waitFor({ timeout: 10_000 });
+  await button.waitFor();
   await screenshot(page, 'links-practice-sheet-es-400');
   await expectAccessible(page, 'practice sheet, phone, Spanish');
 
   // The errored address explains itself; its OK button closes the explanation.
   await page.getByTestId(`selectPractice.row.${SWITCH_USER_IDS.bounced}`).focus();
   await page.keyboard.press('Enter');
-  await page.getByText('Error de confirmación').waitFor({ timeout: 10_000 });
+  await page.getByText('Error de confirmación').waitFor();
   await page.getByText('support@tuftly.app').waitFor();
   await dialogShown(page, `selectPractice.row.${SWITCH_USER_IDS.bounced}.alert`);
   await screenshot(page, 'links-practice-error-es-400');
   await page.getByRole('button', { name: 'Ok' }).click();
   const backdrop = page.getByTestId(`selectPractice.row.${SWITCH_USER_IDS.bounced}.alert.backdrop`);
-  await backdrop.waitFor({ state: 'detached', timeout: 10_000 });
+  await backdrop.waitFor({ state: 'detached' });
 
   await injectFault({
     path: '/switch_practice',
@@ -224,14 +224,14 @@ test('phone, Spanish, keyboard: the sheet from its link survives a refused switc
   await page
     .getByTestId('selectPractice.switchError')
     .getByText('Mantenimiento')
-    .waitFor({ timeout: 10_000 });
+    .waitFor();
   await screenshot(page, 'links-practice-switch-refused-es-400');
   await expectAccessible(page, 'practice sheet after a refused switch');
 
   assert.equal(await focusedText(page), 'Harbourview Veterinary Clinic');
   await page.keyboard.press('Enter');
-  await page.getByTestId('selectPractice.screen').waitFor({ state: 'detached', timeout: 20_000 });
-  await page.getByTestId('main.stack').waitFor({ timeout: 20_000 });
+  await page.getByTestId('selectPractice.screen').waitFor({ state: 'detached' });
+  await page.getByTestId('main.stack').waitFor();
   const userId = await page.evaluate(() => {
     const token = JSON.parse(localStorage.getItem('TOKEN') ?? '""') as string;
     return (JSON.parse(atob(token.split('.')[1]!)) as { user_id: number }).user_id;
@@ -263,7 +263,7 @@ for (const { width, language, title, reason } of [
       token: await tokenFor(DEMO_USER_ID),
     });
     await page.goto(WEB_URL);
-    await page.getByTestId('forcedUpdate.screen').waitFor({ timeout: 20_000 });
+    await page.getByTestId('forcedUpdate.screen').waitFor();
     await page.getByText(title).waitFor();
     await page.getByText(reason).waitFor();
     await page.getByTestId('forcedUpdate.store').waitFor();

@@ -52,12 +52,12 @@ async function signIn({ userId = WITH_LOYALTY, width, language }: Setup) {
     if (response.status() === 404 && (url.startsWith(API_URL) || url.startsWith(WEB_URL))) missing.push(url);
   });
   await page.goto(WEB_URL);
-  await page.getByTestId('home.screen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('home.screen').waitFor();
   return { page, errors, requests, missing };
 }
 
 const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 15_000 });
+  page.getByTestId(testId).first().waitFor({ state: 'visible' });
 
 const sectionTitles = (page: Page) =>
   page.getByTestId('loyalty.activity.section').allInnerTexts();
@@ -183,7 +183,7 @@ test('a failed redemption shows the failure and keeps the reward open', async ()
   const { page, errors } = await signIn({ width: 1024 });
   await page.getByTestId('tabs.topBar.loyalty').click();
   await page.getByTestId('reward.card.41').click();
-  await page.getByTestId('loyalty.reward.redeem').getByText('REDEEM').waitFor({ timeout: 15_000 });
+  await page.getByTestId('loyalty.reward.redeem').getByText('REDEEM').waitFor();
   await injectFault({ path: '/loyalty_transactions', method: 'POST', status: 500, times: 1 });
   await page.getByTestId('loyalty.reward.redeem').click();
   await dialogShown(page, 'loyalty.reward.confirm');

@@ -11,7 +11,7 @@ test('signed out from a mail link, a new client books the next available slot an
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`${WEB_URL}/online-booking?practice=pinecrest&utm_source=mail`);
-  await page.getByTestId('step.clientInfo').waitFor({ timeout: 30_000 });
+  await page.getByTestId('step.clientInfo').waitFor();
   await expectAccessible(page, 'online booking, client step');
   await page.getByPlaceholder('Full Name').fill('Sam Rivera');
   await page.getByPlaceholder('Email').fill('sam.rivera@example.com');
@@ -46,7 +46,7 @@ test('signed out from a mail link, a new client books the next available slot an
   await expectAccessible(page, 'online booking, additional information');
   await page.getByTestId('layout.bottomButton').click();
 
-  await page.getByTestId('step.selectAppointment').waitFor({ timeout: 40_000 });
+  await page.getByTestId('step.selectAppointment').waitFor();
   await page.getByTestId('selectAppointment.type').click();
   await page.getByTestId('selectAppointment.type.option.Wellness exam').click();
   await page.getByTestId('selectAppointment.column').click();
@@ -64,7 +64,7 @@ test('signed out from a mail link, a new client books the next available slot an
   await page.getByTestId('layout.bottomButton').click();
 
   await page.getByTestId('step.status').waitFor();
-  await page.getByText('Appointment Scheduled').waitFor({ timeout: 30_000 });
+  await page.getByText('Appointment Scheduled').waitFor();
   assert.equal(await page.getByTestId('status.confetti').count(), 1);
   await page.mouse.move(200, 300);
   await page.waitForTimeout(1_000);

@@ -43,7 +43,7 @@ async function settle(page: Page) {
 }
 
 async function pickNextAvailable(page: Page) {
-  await page.getByTestId('step.selectAppointment').waitFor({ timeout: 40_000 });
+  await page.getByTestId('step.selectAppointment').waitFor();
   await page.getByTestId('selectAppointment.type').click();
   await page.getByTestId('selectAppointment.type.option.Wellness exam').click();
   await page.getByTestId('selectAppointment.column').click();
@@ -56,7 +56,7 @@ async function pickNextAvailable(page: Page) {
 test("a link's token books for its client and pet, through a failed submission, a taken slot and a refusal", async () => {
   const { page, errors, calls } = await openPage(1024);
   await page.goto(`${WEB_URL}/online-booking?token=apt-token-valid`);
-  await page.getByTestId('step.clientInfo').waitFor({ timeout: 30_000 });
+  await page.getByTestId('step.clientInfo').waitFor();
   assert.equal(await page.getByTestId('clientInfo.fullName').inputValue(), 'Ms. Noor Haddad');
   assert.equal(await page.getByTestId('clientInfo.emailAddress').inputValue(), 'noor.haddad@example.com');
   await page.getByTestId('acceptConditions.checkbox').click();
@@ -84,7 +84,7 @@ test("a link's token books for its client and pet, through a failed submission, 
   await control('request_failures', { times: 1, status: 500 });
   await control('writeback', { script: ['pending', 'failure'] });
   await next(page);
-  await page.getByText('Request Not Sent').waitFor({ timeout: 10_000 });
+  await page.getByText('Request Not Sent').waitFor();
   await page.getByText('The request could not be saved').waitFor();
   await settle(page);
   await expectAccessible(page, 'online booking, submission failed');
@@ -92,8 +92,8 @@ test("a link's token books for its client and pet, through a failed submission, 
   await page.getByTestId('status.tryAgain').click();
 
   // Sent: pending, then someone else took the slot.
-  await page.getByText('Appointment Request Submitted').waitFor({ timeout: 10_000 });
-  await page.getByText('The appointment is no longer available.', { exact: false }).waitFor({ timeout: 20_000 });
+  await page.getByText('Appointment Request Submitted').waitFor();
+  await page.getByText('The appointment is no longer available.', { exact: false }).waitFor();
   await settle(page);
   await expectAccessible(page, 'online booking, slot taken');
   await screenshot(page, 'online-booking-slot-taken-1024');
@@ -109,7 +109,7 @@ test("a link's token books for its client and pet, through a failed submission, 
   await next(page);
   await page.getByTestId('step.confirmation').waitFor();
   await next(page);
-  await page.getByText('Please Contact Us').waitFor({ timeout: 20_000 });
+  await page.getByText('Please Contact Us').waitFor();
   await page.getByText('Please call us at (604) 555-0188', { exact: false }).waitFor();
   await settle(page);
   await expectAccessible(page, 'online booking, refused');
@@ -127,31 +127,31 @@ test("a link's token books for its client and pet, through a failed submission, 
 test('links that cannot book show why, in Spanish', async () => {
   const { page, errors } = await openPage(1280, 'es');
   await page.goto(`${WEB_URL}/online-booking?token=token-expired`);
-  await page.getByText('Enlace vencido').waitFor({ timeout: 30_000 });
+  await page.getByText('Enlace vencido').waitFor();
   await page.getByTestId('practiceNotFound').waitFor();
   await settle(page);
   await expectAccessible(page, 'online booking, expired token');
   await screenshot(page, 'online-booking-expired-es-1280');
 
   await page.goto(`${WEB_URL}/online-booking?token=token-expired&practice=pinecrest`);
-  await page.getByTestId('step.clientInfo').waitFor({ timeout: 30_000 });
+  await page.getByTestId('step.clientInfo').waitFor();
   assert.equal(await page.getByTestId('clientInfo.fullName').inputValue(), '');
   await settle(page);
   await expectAccessible(page, 'online booking, expired token with a practice');
   await screenshot(page, 'online-booking-expired-form-es-1280');
 
   await page.goto(`${WEB_URL}/online-booking?practice=nowhere`);
-  await page.getByTestId('practiceNotFound').waitFor({ timeout: 30_000 });
+  await page.getByTestId('practiceNotFound').waitFor();
   await control('request_settings/305', { appointmentRequestsDisabled: true });
   await page.goto(`${WEB_URL}/online-booking?practice=pinecrest`);
-  await page.getByTestId('practiceNotFound').waitFor({ timeout: 30_000 });
+  await page.getByTestId('practiceNotFound').waitFor();
   assert.deepEqual(errors, []);
 });
 
 test('signed in, the booking from a pet starts with the client and that pet', async () => {
   const { page, errors, calls } = await openPage(1280, 'en', await tokenFor(5001));
   await page.goto(`${WEB_URL}/online-booking?patientId=P-1001`);
-  await page.getByTestId('step.clientInfo').waitFor({ timeout: 30_000 });
+  await page.getByTestId('step.clientInfo').waitFor();
   await page.waitForFunction(() => (document.querySelector('[data-testid="clientInfo.fullName"]') as HTMLInputElement | null)?.value.endsWith('Jordan Avery'));
   await settle(page);
   await expectAccessible(page, 'online booking signed in, client step');

@@ -21,7 +21,7 @@ async function answerOutsidePages(page: Page) {
 
 /** Presses what opens an outside page: the page has no hold on the app's tab and learns nothing of it. */
 async function expectNoHold(page: Page, opener: Locator, what: string) {
-  await opener.waitFor({ timeout: 20_000 });
+  await opener.waitFor();
   const opened = page.context().waitForEvent('page');
   await opener.click();
   const outside = await opened;
@@ -43,8 +43,8 @@ test('an outside page the app opens has no hold on the app: no opener, no referr
   });
   await answerOutsidePages(page);
   await page.goto(WEB_URL);
-  await page.getByTestId('home.practice.contactUs').click({ timeout: 20_000 });
-  await page.getByTestId('contactUs.screen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('home.practice.contactUs').click();
+  await page.getByTestId('contactUs.screen').waitFor();
 
   for (const tile of ['website', 'pharmacy']) {
     await expectNoHold(page, page.getByTestId(`contactUs.tile.${tile}`), `the ${tile}`);
@@ -61,11 +61,11 @@ test("a link of an article's or a practice's HTML opens the same way", async () 
   });
   await answerOutsidePages(page);
   await page.goto(`${WEB_URL}/article?id=1`);
-  await page.getByText('early signs of heat stroke', { exact: false }).waitFor({ timeout: 20_000 });
+  await page.getByText('early signs of heat stroke', { exact: false }).waitFor();
   await expectNoHold(page, page.getByText('heat safety', { exact: true }), "the article's link");
 
   await page.goto(`${WEB_URL}/sandbox?form-kit-sample=1&practice=cedarsage`);
-  await page.getByText('Welcome to Cedar & Sage').waitFor({ timeout: 30_000 });
+  await page.getByText('Welcome to Cedar & Sage').waitFor();
   await expectNoHold(page, page.getByText('Our hours', { exact: true }), "the practice's link");
   assert.deepEqual(errors, []);
   await page.close();

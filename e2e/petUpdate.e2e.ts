@@ -45,7 +45,7 @@ async function openPage(width: number, locale = 'en'): Promise<Watched> {
 }
 
 const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 20_000 });
+  page.getByTestId(testId).first().waitFor({ state: 'visible' });
 
 const writes = (calls: Call[]) => calls.filter((call) => call.method !== 'GET' && call.method !== 'OPTIONS');
 

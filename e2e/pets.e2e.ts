@@ -46,7 +46,7 @@ async function openPage(width: number, { signedIn = true, locale = 'en', height 
 }
 
 const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 20_000 });
+  page.getByTestId(testId).first().waitFor({ state: 'visible' });
 
 const FIRST_PAGE = (length: number) =>
   `/patients?start=0&length=${length}&status=active&order[column]=name&order[dir]=asc&server_managed=true`;
@@ -129,7 +129,7 @@ for (const [width, columns] of [
 test('a profile link for a pet the client does not have says "Pet not found" and goes back', async () => {
   const { page, errors } = await openPage(400);
   await page.goto(`${WEB_URL}/pet/patient-profile?id=P-9999`);
-  await page.getByText('Pet not found').waitFor({ timeout: 20_000 });
+  await page.getByText('Pet not found').waitFor();
   await visible(page, 'petList.grid');
   assert.deepEqual(errors, []);
 });

@@ -23,10 +23,10 @@ async function openFromRequestMenu(width: number, language = 'en'): Promise<{ pa
     { stored: JSON.stringify(token), code: language },
   );
   await page.goto(WEB_URL);
-  await page.getByTestId('requestFab').waitFor({ timeout: 30_000 });
+  await page.getByTestId('requestFab').waitFor();
   await page.getByTestId('requestFab').click();
   await page.getByTestId('requestFab.productRequest').click();
-  await page.getByTestId('step.clientInfo').waitFor({ timeout: 30_000 });
+  await page.getByTestId('step.clientInfo').waitFor();
   await page.waitForTimeout(800);
   return { page, errors };
 }
@@ -44,7 +44,7 @@ test('signed in from the request menu: a product with a photo, a failed send, th
   await page.getByTestId('acceptConditions.checkbox').click();
   await next(page);
 
-  await page.getByTestId('step.selectPatient').waitFor({ timeout: 20_000 });
+  await page.getByTestId('step.selectPatient').waitFor();
   await expectAccessible(page, 'product request, pet step');
   await page.locator('[data-testid^="selectPatient."]:not([data-testid="selectPatient.new"])').first().click();
   await next(page);
@@ -84,14 +84,14 @@ test('signed in from the request menu: a product with a photo, a failed send, th
   await next(page);
 
   await page.getByTestId('step.status').waitFor();
-  await page.getByTestId('status.resubmit').waitFor({ timeout: 20_000 });
+  await page.getByTestId('status.resubmit').waitFor();
   assert.equal(await page.getByTestId('status.title').textContent(), 'Error');
   await page.mouse.move(200, 300);
   await page.waitForTimeout(1_000);
   await expectAccessible(page, 'product request, failed');
   await screenshot(page, 'product-request-failed-400');
   await page.getByTestId('status.resubmit').click();
-  await page.getByText('Product Request Submitted').waitFor({ timeout: 20_000 });
+  await page.getByText('Product Request Submitted').waitFor();
   await page.waitForTimeout(1_000);
   await expectAccessible(page, 'product request, submitted');
   await screenshot(page, 'product-request-submitted-400');

@@ -50,8 +50,6 @@ export type FaultedRead = {
   answeredMayShow?: readonly string[];
 };
 
-const WAIT = { timeout: 20_000 };
-
 const take = async (page: Page, steps: Steps) => {
   if (typeof steps === 'string') await page.goto(`${WEB_URL}${steps}`);
   else await steps(page);
@@ -64,7 +62,7 @@ export const fromHome =
     await page.goto(WEB_URL);
     for (const testId of testIds) {
       const target = page.getByTestId(testId).first();
-      await target.waitFor({ state: 'visible', ...WAIT });
+      await target.waitFor({ state: 'visible' });
       await target.click();
     }
   };
@@ -121,7 +119,7 @@ async function checkReadFaults(page: Page, calls: readonly Request[], read: Faul
     const watcher = watch ? await watchFor(page, never) : undefined;
     await ask();
     const said = message.filter({ hasText: words }).first();
-    await said.waitFor({ state: 'visible', ...WAIT }).catch((error: unknown) => {
+    await said.waitFor({ state: 'visible' }).catch((error: unknown) => {
       throw new Error(`${label}: its failure is not shown`, { cause: error });
     });
     assert.ok(asked() > before, `${label}: not asked for`);
@@ -155,7 +153,7 @@ async function checkReadFaults(page: Page, calls: readonly Request[], read: Faul
       await page
         .getByTestId(read.ready)
         .first()
-        .waitFor({ state: 'visible', ...WAIT })
+        .waitFor({ state: 'visible' })
         .catch((error: unknown) => {
           throw new Error(`${label}: no data after Try again`, { cause: error });
         });

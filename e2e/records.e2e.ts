@@ -52,7 +52,7 @@ async function signedInPage(width: number, locale = 'en'): Promise<Watched> {
 }
 
 const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 20_000 });
+  page.getByTestId(testId).first().waitFor({ state: 'visible' });
 
 async function openTab(page: Page, width: number, tab: 'prescriptions' | 'reminders') {
   const entry = width > 1024 ? `tabs.drawer.${tab}` : `tabs.bar.${tab}`;
@@ -165,7 +165,7 @@ test('in Spanish, refills off: no Refill but the product button; a refill the se
   await dialogShown(second.page, 'refill.dialog');
   await second.page.getByTestId('refill.comments').fill('Pick up Friday');
   await second.page.getByTestId('refill.dialog.option.1').click();
-  await second.page.getByTestId('toastText1').waitFor({ timeout: 10_000 });
+  await second.page.getByTestId('toastText1').waitFor();
   await second.page.waitForTimeout(600);
   await screenshot(second.page, 'refill-list-failed');
   await second.page.getByTestId('prescriptions.list.row.4101.refill').click();

@@ -36,7 +36,7 @@ async function signedInPage(width: number, locale = 'en'): Promise<Watched> {
   return { page, errors, listCalls };
 }
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 20_000 });
+const visible = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'visible' });
 
 async function openRequests(page: Page) {
   await visible(page, 'tabs.topBar.inbox');
@@ -128,7 +128,7 @@ test('an unknown request names the practice in Spanish, and OK goes back', async
   await page
     .getByTestId('requests.details.error')
     .getByText('Maple Grove Animal Hospital', { exact: false })
-    .waitFor({ timeout: 20_000 });
+    .waitFor();
   await expectAccessible(page, 'request not found');
   await screenshot(page, 'requests-details-not-found-es');
   await page.getByTestId('requests.details.ok').click();

@@ -64,7 +64,7 @@ test('at 400 px long Spanish dates wrap instead of being cut, and the lists end 
   const page = await signedIn(400, 800, 'es');
   await page.goto(`${WEB_URL}/to-dos`);
   const dues = page.getByTestId(/^todos\.list\.item\.\d+\.due$/);
-  await dues.first().waitFor({ timeout: 20_000 });
+  await dues.first().waitFor();
   assert.deepEqual(await cutTexts(dues), []);
   await scrollToEnds(page);
   await page.waitForTimeout(500);
@@ -75,13 +75,13 @@ test('at 400 px long Spanish dates wrap instead of being cut, and the lists end 
 
   await page.getByTestId('tabs.topBar.inbox').click();
   const dates = page.getByTestId(/^requests\.list\.date\.\d+$/);
-  await dates.first().waitFor({ timeout: 20_000 });
+  await dates.first().waitFor();
   assert.deepEqual(await cutTexts(dates), []);
   await expectAccessible(page, 'requests at 400 px in Spanish');
   await screenshot(page, 'sizes-400-requests');
 
   await page.goto(`${WEB_URL}/pet/patient-profile?id=1`);
-  await page.getByTestId('patientNameHeader').first().waitFor({ timeout: 20_000 });
+  await page.getByTestId('patientNameHeader').first().waitFor();
   await page.waitForTimeout(1000);
   await scrollToEnds(page);
   await page.waitForTimeout(500);
@@ -112,7 +112,7 @@ for (const [width, height] of [
     for (const [path, action] of MAIN_ACTIONS) {
       await page.goto(`${WEB_URL}/${path}`);
       const target = page.getByTestId(action);
-      await target.waitFor({ timeout: 20_000 });
+      await target.waitFor();
       // Pictures and the bars settle first.
       await page.waitForTimeout(1000);
       assert.equal(await shownWhole(target), true, `${action} of ${path} is below the fold or covered`);
@@ -123,7 +123,7 @@ for (const [width, height] of [
     await page.goto(`${WEB_URL}/home`);
     await page.getByTestId('home.practice.afterHours').click();
     const call = page.getByTestId(/^afterHours\.\d+\.call$/).first();
-    await call.waitFor({ timeout: 20_000 });
+    await call.waitFor();
     await page.getByTestId(/^afterHours\.\d+\.picture$/).first().waitFor();
     await page.waitForTimeout(1000);
     assert.equal(await shownWhole(call), true, '"Call now" is below the fold');
@@ -145,7 +145,7 @@ for (const { path, width, height, control } of FAB_SCREENS) {
   test(`at ${width} px no control of ${path} lies under the + button when it takes the focus, and each shows its ring`, async () => {
     const page = await signedIn(width, height);
     await page.goto(`${WEB_URL}/${path}`);
-    await page.getByTestId(control).waitFor({ timeout: 20_000 });
+    await page.getByTestId(control).waitFor();
     await page.waitForTimeout(1000);
     await page.mouse.move(-10, -10);
     const stops = await walkFocus(page);
@@ -165,7 +165,7 @@ for (const [width, height] of [
     const page = await signedIn(width, height);
     await page.goto(`${WEB_URL}/help`);
     const questions = page.getByTestId(/^helpCenter\.faq\./);
-    await questions.first().waitFor({ timeout: 20_000 });
+    await questions.first().waitFor();
     await page.waitForTimeout(1000);
     await page.mouse.move(-10, -10);
     const lastQuestion = (await questions.last().locator('[aria-label]').first().getAttribute('aria-label'))!;
@@ -198,7 +198,7 @@ test('at 400 px in Spanish a long prescription name wraps whole on the prescript
   ] as const) {
     await page.goto(`${WEB_URL}/${path}`);
     const text = place.getByText(name, { exact: true }).first();
-    await text.waitFor({ timeout: 20_000 });
+    await text.waitFor();
     await text.scrollIntoViewIfNeeded();
     await page.waitForTimeout(500);
     assert.deepEqual(await cutTexts(text), [], `the name is cut on ${path}`);

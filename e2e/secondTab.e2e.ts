@@ -15,8 +15,8 @@ const QUIET = {
 const clientName = (page: Page) => page.getByTestId('tabs.webTopBar.client').getAttribute('aria-label');
 
 async function signedInArea(page: Page) {
-  await page.getByTestId('main.stack').waitFor({ timeout: 30_000 });
-  await page.getByTestId('tabs.webTopBar.client').waitFor({ timeout: 30_000 });
+  await page.getByTestId('main.stack').waitFor();
+  await page.getByTestId('tabs.webTopBar.client').waitFor();
 }
 
 test('a second tab follows the stored session: signed out there, then in as someone else, it shows and acts as the new client', async () => {
@@ -31,7 +31,7 @@ test('a second tab follows the stored session: signed out there, then in as some
   const first = await context.newPage();
   first.on('pageerror', (error) => errors.push(`first: ${error.message}`));
   await first.goto(WEB_URL);
-  await first.getByTestId('landing.screen').waitFor({ timeout: 30_000 });
+  await first.getByTestId('landing.screen').waitFor();
   const jordan = await tokenFor(DEMO_USER_ID);
   await first.evaluate((token) => localStorage.setItem('TOKEN', JSON.stringify(token)), jordan);
   await first.reload();
@@ -49,14 +49,14 @@ test('a second tab follows the stored session: signed out there, then in as some
 
   // Signed out in the first tab: the second shows the landing, as its own sign-out would.
   await first.getByTestId('tabs.webTopBar.client').click();
-  await first.getByTestId('profile.logout').click({ timeout: 20_000 });
-  await first.getByTestId('landing.screen').waitFor({ timeout: 30_000 });
-  await second.getByTestId('landing.screen').waitFor({ timeout: 30_000 });
+  await first.getByTestId('profile.logout').click();
+  await first.getByTestId('landing.screen').waitFor();
+  await second.getByTestId('landing.screen').waitFor();
   await expectAccessible(second, 'second tab after a sign-out in the first');
 
   // Signed in as Riley Chen in the first tab: the second opens Riley's session.
   await first.getByTestId('landing.email').fill(LANDING_ADDRESSES.oneAccount);
-  await first.getByTestId('landing.password').fill(DEMO_PASSWORD, { timeout: 10_000 });
+  await first.getByTestId('landing.password').fill(DEMO_PASSWORD);
   await first.getByTestId('landing.submit').click();
   await signedInArea(first);
   await signedInArea(second);
@@ -65,13 +65,13 @@ test('a second tab follows the stored session: signed out there, then in as some
 
   // The second tab acts as Riley: a to-do for one of Riley's pets is taken.
   await second.getByTestId('tabs.drawer.Todo').click();
-  await second.getByTestId('todos.list.add').click({ timeout: 20_000 });
-  await second.getByTestId('addTodo.screen').waitFor({ timeout: 20_000 });
+  await second.getByTestId('todos.list.add').click();
+  await second.getByTestId('addTodo.screen').waitFor();
   await second.getByTestId('addTodo.pet').click();
   assert.equal(await second.getByTestId('addTodo.pet.option.Biscuit').count(), 0);
   await second.getByTestId('addTodo.pet.option.Nala').click();
   await second.getByTestId('addTodo.submit').click();
-  await second.getByTestId('addTodo.screen').waitFor({ state: 'detached', timeout: 20_000 });
+  await second.getByTestId('addTodo.screen').waitFor({ state: 'detached' });
   assert.equal(writes.length, 1);
   const answer = await writes[0]!.response();
   assert.equal(answer?.status(), 201, await answer?.text());

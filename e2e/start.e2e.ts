@@ -11,7 +11,7 @@ test('the web app loads and shows its first screen', async () => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(WEB_URL);
-  await page.getByTestId('landing.screen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('landing.screen').waitFor();
   await expectAccessible(page, 'first screen');
   assert.deepEqual(errors, []);
   await page.close();
@@ -47,8 +47,8 @@ test('the landing shows from the scripts of the page itself, before any screen i
     }).observe(document, { childList: true, subtree: true });
   });
   await page.goto(WEB_URL);
-  await page.getByTestId('landing.screen').waitFor({ timeout: 20_000 });
-  await page.getByTestId('landing.email').waitFor({ timeout: 20_000 });
+  await page.getByTestId('landing.screen').waitFor();
+  await page.getByTestId('landing.email').waitFor();
   const fetchedBefore = await page.evaluate(() => {
     const shownAt = (window as unknown as { landingShownAt: number }).landingShownAt;
     return performance
@@ -69,7 +69,7 @@ test('the sandbox of test builds shows the build and the kit', async () => {
   page.on('pageerror', (error) => errors.push(error.message));
   const scripts = scriptLog(page);
   await page.goto(`${WEB_URL}/sandbox`);
-  await page.getByTestId('start.screen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('start.screen').waitFor();
   // Its code is a bundle of its own, fetched when the route is opened.
   assert.ok(
     scripts.some((script) => script.includes('/SandboxScreen-')),

@@ -50,7 +50,7 @@ async function tabsPage(userId: number, width: number): Promise<{ page: Page; er
 }
 
 const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).waitFor({ state: 'visible', timeout: 20_000 });
+  page.getByTestId(testId).waitFor({ state: 'visible' });
 
 for (const [width, chrome, entry] of [
   [400, 'tabs.mobile', 'tabs.bar'],

@@ -12,7 +12,7 @@ const backgroundOf = (page: Page, testId: string) =>
 async function openStart(colorScheme: 'light' | 'dark'): Promise<Page> {
   const page = await browser.newPage({ colorScheme, viewport: { width: 800, height: 900 } });
   await page.goto(`${WEB_URL}/sandbox`);
-  await page.getByTestId('start.showcase').waitFor({ timeout: 20_000 });
+  await page.getByTestId('start.showcase').waitFor();
   return page;
 }
 

@@ -46,7 +46,7 @@ async function sheetPage(width: number, moment: Date, path = '', locale = 'en'):
   return watched;
 }
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 20_000 });
+const visible = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'visible' });
 
 async function openTodos(page: Page) {
   await visible(page, 'tabs.bar.Todo');
@@ -59,7 +59,7 @@ async function choose(page: Page, field: string, option: string) {
   await page.getByTestId(field).click();
   const entry = page.getByTestId(`${field}.option.${option}`);
   await entry.click();
-  await entry.waitFor({ state: 'hidden', timeout: 10_000 });
+  await entry.waitFor({ state: 'hidden' });
 }
 
 // Wednesday 10 March 2027, 09:00 in Toronto.
@@ -89,7 +89,7 @@ test('a new weekly to-do with two alerts is posted as it stands, and the other d
   await screenshot(page, 'todo-sheet-400-filled');
   const readsBefore = reads.length;
   await page.getByTestId('addTodo.submit').click();
-  await page.getByTestId('addTodo.screen').waitFor({ state: 'detached', timeout: 20_000 });
+  await page.getByTestId('addTodo.screen').waitFor({ state: 'detached' });
   await page.waitForTimeout(2500);
   assert.equal(writes.length, 1);
   assert.equal(writes[0]!.method, 'POST');
@@ -117,7 +117,7 @@ test('a new weekly to-do with two alerts is posted as it stands, and the other d
   await visible(page, 'addTodo.notes');
   await page.getByTestId('addTodo.notes').fill('Bring the stool sample and the vaccination card');
   await page.getByTestId('addTodo.submit').click();
-  await page.getByTestId('addTodo.screen').waitFor({ state: 'detached', timeout: 20_000 });
+  await page.getByTestId('addTodo.screen').waitFor({ state: 'detached' });
   await page.getByTestId('todos.list.item.502.check').click();
   await page.waitForTimeout(2500);
   assert.equal(watched.pushes, 2);
@@ -141,7 +141,7 @@ test('at 1280 px an edit sends the stored alerts with their ids first, the new o
   await expectAccessible(page, 'edit to-do at 1280');
   await screenshot(page, 'todo-sheet-1280-edit');
   await page.getByTestId('addTodo.submit').click();
-  await page.getByTestId('addTodo.screen').waitFor({ state: 'detached', timeout: 20_000 });
+  await page.getByTestId('addTodo.screen').waitFor({ state: 'detached' });
   assert.equal(writes.length, 1);
   const { method, path, body } = writes[0]!;
   assert.equal(`${method} ${path}`, 'PATCH /todos/516');
@@ -177,17 +177,17 @@ test('deleting asks first; a dirty sheet asks before leaving; an unknown to-do b
   await dialogShown(page, 'discardChanges');
   assert.deepEqual(writes.map((write) => `${write.method} ${write.path}`), ['DELETE /todos/502']);
   await page.getByText('Go back', { exact: false }).click();
-  await page.getByTestId('addTodo.screen').waitFor({ state: 'detached', timeout: 20_000 });
+  await page.getByTestId('addTodo.screen').waitFor({ state: 'detached' });
   // The deletion's own refresh follows a second later.
-  await page.getByTestId('todos.list.item.502').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('todos.list.item.502').waitFor({ state: 'detached' });
 
   await page.goto(`${WEB_URL}/to-dos/add?id=999`);
-  await page.getByText('There was an error retrieving the todo.').waitFor({ timeout: 20_000 });
+  await page.getByText('There was an error retrieving the todo.').waitFor();
   await page.getByTestId('addTodo.title').getByText('Add To Do').waitFor();
   assert.equal(await page.getByTestId('addTodo.delete').count(), 0);
   await choose(page, 'addTodo.pet', 'Miso');
   await page.getByTestId('addTodo.submit').click();
-  await page.getByTestId('addTodo.screen').waitFor({ state: 'detached', timeout: 20_000 });
+  await page.getByTestId('addTodo.screen').waitFor({ state: 'detached' });
   assert.equal(writes.at(-1)!.method, 'POST');
   assert.equal(writes.at(-1)!.path, '/todos');
   assert.deepEqual(errors, []);

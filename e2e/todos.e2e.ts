@@ -36,7 +36,7 @@ test('the tab bar marks To Dos from the shared list of open to-dos, and the web 
   const { page, errors, todoQueries } = await signedInPage();
   const bar = page.getByTestId('tabs.bottomBar');
   // The seed holds an undated and an overdue open to-do.
-  await bar.getByTestId('alertBadge.dot').waitFor({ timeout: 20_000 });
+  await bar.getByTestId('alertBadge.dot').waitFor();
   assert.equal(await bar.getByTestId('alertBadge.dot').count(), 1);
   assert.ok(
     todoQueries.some((query) => query.endsWith(OPEN_TODOS_QUERY) && !query.includes('length=')),

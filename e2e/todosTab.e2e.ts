@@ -58,7 +58,7 @@ async function signedInPage(
   return { page, errors, todoCalls, pushes };
 }
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 20_000 });
+const visible = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'visible' });
 
 async function openTodos(page: Page, width: number) {
   const entry = width > 1024 ? 'tabs.drawer.Todo' : 'tabs.bar.Todo';
@@ -187,7 +187,7 @@ test('at 400 px: completed pages ten at a time, filters without requests, an ove
   const check = page.getByTestId('todos.list.item.502.check');
   await check.scrollIntoViewIfNeeded();
   await check.click();
-  await page.getByText('Injected failure 500').waitFor({ timeout: 10_000 });
+  await page.getByText('Injected failure 500').waitFor();
   assert.equal(await check.getAttribute('aria-checked'), 'false');
   assert.equal(await check.getAttribute('aria-disabled'), null);
   await screenshot(page, 'todos-400-failed-tick');
@@ -254,7 +254,7 @@ test('at 1280 px with 1,000 to-dos and 1,000 pets, the to-dos opened from the si
   await page.waitForLoadState('networkidle');
   await openTodos(page, 1280);
   const firstRow = page.locator('[data-testid^="todos.list.item."]').first();
-  await firstRow.waitFor({ state: 'visible', timeout: 30_000 });
+  await firstRow.waitFor({ state: 'visible' });
   // Further completed pages come and their rows wait for their pets in place: the list never goes
   // back behind the screen's spinner.
   for (let look = 0; look < 5; look += 1) {

@@ -3,30 +3,12 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_USER_ID } from '../devserver/data/seed';
-import { expectAccessible, journeyBrowser, screenshot, signedInPage, WEB_URL } from './browser';
+import { expectAccessible, journeyBrowser, nextTourStep, screenshot, signedInPage, WEB_URL } from './browser';
+import { focused, focusIs } from './a11yProbes';
 
 const browser = journeyBrowser();
 
 /** What has the focus: its test id (a kit button's is on the surface inside it), else its tag and text. */
-const focused = (page: Page) =>
-  page.evaluate<string>(`(() => {
-    const active = document.activeElement;
-    if (!active || active === document.body) return 'BODY';
-    const id = active.getAttribute('data-testid') ?? active.querySelector('[data-testid]')?.getAttribute('data-testid');
-    return id ?? active.tagName + ':' + (active.textContent ?? '').trim().slice(0, 40);
-  })()`);
-
-async function focusIs(page: Page, expected: string | RegExp, timeout = 10_000) {
-  const matches = (now: string) => (typeof expected === 'string' ? now === expected : expected.test(now));
-  const deadline = Date.now() + timeout;
-  let now = await focused(page);
-  while (!matches(now) && Date.now() < deadline) {
-    await page.waitForTimeout(100);
-    now = await focused(page);
-  }
-  assert.ok(matches(now), `the focus is on ${now}, not ${expected}`);
-}
-
 /**
  * The step the focus is in: its dialog's name and the controls outside it that the keyboard can
  * still reach (none while the page behind is inert).
@@ -66,7 +48,7 @@ test('at 400 px the home tour is followed by keyboard alone from its welcome to 
   const { page, errors } = await homeTour(400);
   await page.goto(WEB_URL);
   const tour = 'tutorials-home-mobile';
-  await page.getByTestId(`tour.${tour}.slider`).waitFor({ timeout: 20_000 });
+  await page.getByTestId(`tour.${tour}.slider`).waitFor();
   // The welcome opens on its first control, Skip, and is named by its title.
   await focusIs(page, 'tour.slider.skip');
   assert.equal((await stepState(page)).name, 'Welcome to Tuftly!');
@@ -74,14 +56,7 @@ test('at 400 px the home tour is followed by keyboard alone from its welcome to 
   await page.keyboard.press('Enter');
 
   const texts: string[] = [];
-  for (let guard = 0; guard < 15; guard += 1) {
-    const card = page.locator(`[data-testid^="tour.${tour}.card."]`).first();
-    try {
-      await card.waitFor({ timeout: 5_000 });
-    } catch {
-      break;
-    }
-    const id = await card.getAttribute('data-testid');
+  for (let id = await nextTourStep(page, tour); id; id = await nextTourStep(page, tour)) {
     // The step holds the focus on Continue, is read by its text, and leaves nothing else in reach.
     await focusIs(page, 'tour.card.continue');
     const { name, reachableOutside } = await stepState(page);
@@ -101,7 +76,7 @@ test('at 400 px the home tour is followed by keyboard alone from its welcome to 
     }
     assert.deepEqual(round, ['tour.card.stop', 'tour.card.skip', 'tour.card.continue']);
     await page.keyboard.press('Enter');
-    await page.locator(`[data-testid="${id}"]`).waitFor({ state: 'detached', timeout: 5_000 });
+    await page.locator(`[data-testid="${id}"]`).waitFor({ state: 'detached' });
   }
   assert.equal(texts.length, 11);
   assert.equal(texts.at(-1), "Tap here to submit a request to update your or your pet's information, request an appointment, request a product.");
@@ -118,12 +93,12 @@ test('at 1280 px Escape skips the home tour on its first step, handing the focus
   const { page, errors } = await homeTour(1280);
   await page.goto(WEB_URL);
   const tour = 'tutorials-home';
-  await page.getByTestId(`tour.${tour}.slider`).waitFor({ timeout: 20_000 });
+  await page.getByTestId(`tour.${tour}.slider`).waitFor();
   await focusIs(page, 'tour.slider.skip');
   await tabTo(page, `tour.${tour}.slider.bottomButton`);
   await page.keyboard.press('Enter');
   // The practice switch.
-  await page.getByTestId(`tour.${tour}.card.1`).waitFor({ timeout: 10_000 });
+  await page.getByTestId(`tour.${tour}.card.1`).waitFor();
   await focusIs(page, 'tour.card.continue');
   await page.keyboard.press('Escape');
   await page.getByTestId(`tour.${tour}.card.1`).waitFor({ state: 'detached' });
@@ -141,7 +116,7 @@ test('Escape skips the landing tour’s slides, which then stay away', async () 
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(WEB_URL);
   const slides = page.getByTestId('tour.tutorials-landing.slider');
-  await slides.waitFor({ timeout: 20_000 });
+  await slides.waitFor();
   await focusIs(page, 'tour.slider.skip');
   assert.equal((await stepState(page)).name, 'Welcome to Tuftly');
   await expectAccessible(page, 'landing tour slides');

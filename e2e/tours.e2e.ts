@@ -19,7 +19,7 @@ async function box(locator: Locator) {
 /** The highlight surrounds its target by 12 on every side; the card sits beside it, inside the window. */
 async function assertPlacedAt(page: Page, step: number, targetId: string) {
   const highlight = page.getByTestId(`tour.${TOUR}.highlight.${step}`);
-  await highlight.waitFor({ timeout: 10_000 });
+  await highlight.waitFor();
   // Let the scroll and the card's slide settle before measuring.
   await page.waitForTimeout(1200);
   const target = await box(page.getByTestId(targetId).first());
@@ -53,10 +53,10 @@ test('a sample tour runs its slides and two steps to the end and does not show a
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(SAMPLE_URL);
-  await page.getByTestId('tour.sample.screen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('tour.sample.screen').waitFor();
 
   const sheet = page.getByTestId(`tour.${TOUR}.slider`);
-  await sheet.waitFor({ timeout: 10_000 });
+  await sheet.waitFor();
   await page.getByText('Welcome to Tuftly', { exact: true }).waitFor();
   await page.waitForTimeout(800);
   await expectAccessible(page, 'sample tour slides');
@@ -65,7 +65,7 @@ test('a sample tour runs its slides and two steps to the end and does not show a
     await page.getByTestId(`tour.${TOUR}.slider.bottomButton`).click();
     await page.waitForTimeout(600);
   }
-  await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+  await sheet.waitFor({ state: 'detached' });
 
   await assertPlacedAt(page, 1, 'tour.sample.near');
   await expectAccessible(page, 'sample tour step');
@@ -76,26 +76,26 @@ test('a sample tour runs its slides and two steps to the end and does not show a
   await assertPlacedAt(page, 2, 'tour.sample.far');
   await screenshot(page, 'tour-step-far');
   await page.getByTestId('tour.card.continue').click();
-  await page.getByTestId(`tour.${TOUR}.card.2`).waitFor({ state: 'detached', timeout: 5_000 });
+  await page.getByTestId(`tour.${TOUR}.card.2`).waitFor({ state: 'detached' });
 
   const flag = await page.evaluate((key) => window.localStorage.getItem(key), `TUTORIALS,${TOUR}`);
   assert.equal(flag, 'true');
 
   await page.reload();
-  await page.getByTestId('tour.sample.screen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('tour.sample.screen').waitFor();
   await page.waitForTimeout(2000);
   await expectAccessible(page, 'sample tour screen');
   assert.equal(await sheet.count(), 0);
   assert.equal(await page.getByTestId(`tour.${TOUR}.card.1`).count(), 0);
   // The page still takes touches: no dim layer is left over it.
-  await page.getByTestId('tour.sample.near').click({ timeout: 2_000 });
+  await page.getByTestId('tour.sample.near').click();
   assert.deepEqual(errors, []);
 });
 
 /** Waits for a tour card and checks that it reads the text. */
 async function cardReads(page: Page, tour: string, step: number, text: string) {
   const card = page.getByTestId(`tour.${tour}.card.${step}`);
-  await card.waitFor({ timeout: 20_000 });
+  await card.waitFor();
   await card.getByText(text, { exact: true }).waitFor();
 }
 
@@ -111,7 +111,7 @@ test('on a first visit the to-dos, requests and pet-update tours read their own 
 
   await page.getByTestId('tabs.bar.Todo').click();
   const todosSlide = page.getByTestId('tour.tutorials-to-dos.slider');
-  await todosSlide.getByText('Use this section of the app to organize and manage important tasks for all of your pets.').waitFor({ timeout: 20_000 });
+  await todosSlide.getByText('Use this section of the app to organize and manage important tasks for all of your pets.').waitFor();
   await page.waitForTimeout(800);
   await expectAccessible(page, 'to-dos tour slide');
   await todosSlide.getByText('Continue').click();
@@ -125,7 +125,7 @@ test('on a first visit the to-dos, requests and pet-update tours read their own 
     .getByText(
       'Here, you can view new, in-progress, or archived requests. You can also submit a new request to update your or your pet’s information, request an appointment, or request a product.',
     )
-    .waitFor({ timeout: 20_000 });
+    .waitFor();
   await page.waitForTimeout(800);
   await expectAccessible(page, 'requests tour slide');
   await requestsSlide.getByText('Continue').click();
@@ -165,11 +165,11 @@ test('on a first visit the to-dos, requests and pet-update tours read their own 
 
   // Opened on a pet again, edited and left through the discard dialog: the picker's address names no pet.
   await page.goto(`${WEB_URL}/update-pet/edit?id=3`);
-  await page.getByTestId('petUpdate.field.diet').first().fill('Salmon kibble', { timeout: 20_000 });
+  await page.getByTestId('petUpdate.field.diet').first().fill('Salmon kibble');
   await page.getByTestId('petUpdate.header.back').last().click();
   await dialogShown(page, 'petUpdate.discard');
   await page.getByTestId('petUpdate.discard.option.0').click();
-  await page.getByTestId('petList.card.3').first().waitFor({ timeout: 20_000 });
+  await page.getByTestId('petList.card.3').first().waitFor();
   await expectAccessible(page, 'pet picker after a discard');
   assert.equal(new URL(page.url()).pathname + new URL(page.url()).search, '/update-pet/select');
   assert.deepEqual(errors, []);
