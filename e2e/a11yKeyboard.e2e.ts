@@ -7,7 +7,15 @@ import { DEMO_USER_ID, LANDING_ADDRESSES } from '../devserver/data/seed';
 import { GATE_USER_IDS } from '../devserver/data/seedAccount';
 import { ALL_TOURS } from '../src/tours/tourIds';
 import { focusedDescription, focusIs, scrollOffsets } from './a11yProbes';
-import { expectAccessible, journeyBrowser, screenshot, signedInPage, toursSeen, WEB_URL } from './browser';
+import {
+  chooseNextAvailable,
+  expectAccessible,
+  journeyBrowser,
+  screenshot,
+  signedInPage,
+  toursSeen,
+  WEB_URL,
+} from './browser';
 
 const browser = journeyBrowser();
 
@@ -107,12 +115,7 @@ for (const width of [400, 1024, 1280]) {
     await advance();
     await focusIs(page, 'H1:Select Appointment');
     await page.getByTestId('step.selectAppointment').waitFor();
-    await page.getByTestId('selectAppointment.type').click();
-    await page.getByTestId('selectAppointment.type.option.Wellness exam').click();
-    await page.getByTestId('selectAppointment.column').click();
-    await page.getByTestId('selectAppointment.column.option.common:noPreference').click();
-    await page.getByTestId('selectAppointment.next').click();
-    await page.getByText('Next available appointment selected.').waitFor();
+    await chooseNextAvailable(page);
     await advance();
 
     await focusIs(page, 'H1:Confirmation');

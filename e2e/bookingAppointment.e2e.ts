@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Request } from 'playwright-core';
 
-import { expectAccessible, journeyBrowser, screenshot, WEB_URL } from './browser';
+import {
+  chooseNextAvailable,
+  expectAccessible,
+  journeyBrowser,
+  screenshot,
+  WEB_URL,
+} from './browser';
 
 const browser = journeyBrowser('once');
 
@@ -38,12 +44,7 @@ test('a signed-out booking syncs the practice, polls its status, and offers the 
   const openingsAt = calls.map((call) => call.path).indexOf('/practice/305/schedule/openings');
   assert.ok(settingAt >= 0 && openingsAt > settingAt - 1);
 
-  await page.getByTestId('selectAppointment.type').click();
-  await page.getByTestId('selectAppointment.type.option.Wellness exam').click();
-  await page.getByTestId('selectAppointment.column').click();
-  await page.getByTestId('selectAppointment.column.option.common:noPreference').click();
-  await page.getByTestId('selectAppointment.next').click();
-  await page.getByText('Next available appointment selected.').waitFor();
+  await chooseNextAvailable(page);
   await page.getByTestId('selectAppointment.time').click();
   // Practice time (Vancouver) and, under it, the device's (Toronto).
   await page.getByText(/PST|PDT/).first().waitFor();

@@ -119,6 +119,16 @@ export async function waitUntilSettled(page: Page, testId: string, timeout = WAI
   );
 }
 
+/** On the booking's appointment step: a wellness exam with any staff member, its next opening. */
+export async function chooseNextAvailable(page: Page): Promise<void> {
+  await page.getByTestId('selectAppointment.type').click();
+  await page.getByTestId('selectAppointment.type.option.Wellness exam').click();
+  await page.getByTestId('selectAppointment.column').click();
+  await page.getByTestId('selectAppointment.column.option.common:noPreference').click();
+  await page.getByTestId('selectAppointment.next').click();
+  await page.getByText('Next available appointment selected.').waitFor();
+}
+
 /**
  * The test id of the tour's next step card, or undefined once the tour has ended: the tour hands
  * the focus to the page (the element of its last step or the screen's title) when it is over,

@@ -5,6 +5,7 @@ import type { Page, Request } from 'playwright-core';
 import { DEMO_PASSWORD, DEMO_USER_ID } from '../devserver/data/seed';
 import {
   callsTo,
+  chooseNextAvailable,
   clearFaults,
   dialogShown,
   expectAccessible,
@@ -354,12 +355,7 @@ test('booking from a link: a burst on Submit sends one request and leaves nothin
   await page.getByTestId('step.additionalInfo').waitFor();
   await next();
   await page.getByTestId('step.selectAppointment').waitFor();
-  await page.getByTestId('selectAppointment.type').click();
-  await page.getByTestId('selectAppointment.type.option.Wellness exam').click();
-  await page.getByTestId('selectAppointment.column').click();
-  await page.getByTestId('selectAppointment.column.option.common:noPreference').click();
-  await page.getByTestId('selectAppointment.next').click();
-  await page.getByText('Next available appointment selected.').waitFor();
+  await chooseNextAvailable(page);
   await next();
   await page.getByTestId('step.confirmation').waitFor();
   await usable(page, 'layout.bottomButton');

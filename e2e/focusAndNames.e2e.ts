@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import { solidPng } from '../devserver/data/png';
 import { DEMO_PASSWORD, DEMO_USER_ID, LANDING_ADDRESSES } from '../devserver/data/seed';
 import { ALL_TOURS } from '../src/tours/tourIds';
 import { API_URL, dialogShown, expectAccessible, journeyBrowser, screenshot, signedInPage, toursSeen, WEB_URL } from './browser';
-import { focused, focusIs } from './a11yProbes';
+import { focused, focusIs, outline } from './a11yProbes';
 
 const browser = journeyBrowser();
 
@@ -23,18 +22,6 @@ const signedIn = async (width: number, storage: Record<string, string> = {}) =>
       storage: { ...toursSeen(ALL_TOURS), ...storage },
     })
   ).page;
-
-/** The landmarks and headings assistive technology sees now: hidden and covered parts left out. */
-const outline = (page: Page) =>
-  page.evaluate<{ mains: number; headings: string[] }>(`(() => {
-    const seen = (element) => element.getClientRects().length > 0 && !element.closest('[inert], [aria-hidden="true"]');
-    return {
-      mains: [...document.querySelectorAll('main, [role="main"]')].filter(seen).length,
-      headings: [...document.querySelectorAll('h1, h2, h3, h4, h5, h6')]
-        .filter(seen)
-        .map((heading) => heading.tagName + ':' + heading.textContent.trim()),
-    };
-  })()`);
 
 test('nothing takes the focus or scrolls while the appointments load', async () => {
   const page = await signedIn(1280);

@@ -191,6 +191,9 @@ export const focusedUnderFab = (page: Page): Promise<boolean> =>
     if (!fab || !focused || focused === document.body || focused.closest('[data-testid^="requestFab"]')) return false;
     const button = fab.getBoundingClientRect();
     const control = focused.getBoundingClientRect();
+    // A box taller than all the room above the button (a carousel that takes the focus for its
+    // arrow keys) cannot clear it: the browser brings its top into view, and that must show.
+    if (control.height >= button.top) return control.top >= button.top;
     const left = Math.max(button.left, control.left);
     const right = Math.min(button.right, control.right);
     const top = Math.max(button.top, control.top);

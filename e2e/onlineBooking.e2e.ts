@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { solidPng } from '../devserver/data/png';
-import { API_URL, expectAccessible, journeyBrowser, screenshot, WEB_URL } from './browser';
+import {
+  API_URL,
+  chooseNextAvailable,
+  expectAccessible,
+  journeyBrowser,
+  screenshot,
+  WEB_URL,
+} from './browser';
 
 const browser = journeyBrowser('once');
 
@@ -47,12 +54,7 @@ test('signed out from a mail link, a new client books the next available slot an
   await page.getByTestId('layout.bottomButton').click();
 
   await page.getByTestId('step.selectAppointment').waitFor();
-  await page.getByTestId('selectAppointment.type').click();
-  await page.getByTestId('selectAppointment.type.option.Wellness exam').click();
-  await page.getByTestId('selectAppointment.column').click();
-  await page.getByTestId('selectAppointment.column.option.common:noPreference').click();
-  await page.getByTestId('selectAppointment.next').click();
-  await page.getByText('Next available appointment selected.').waitFor();
+  await chooseNextAvailable(page);
   await page.waitForTimeout(500);
   await page.getByTestId('layout.bottomButton').click();
 

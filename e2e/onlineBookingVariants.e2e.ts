@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { API_URL, expectAccessible, journeyBrowser, screenshot, tokenFor, WEB_URL } from './browser';
+import {
+  API_URL,
+  chooseNextAvailable,
+  expectAccessible,
+  journeyBrowser,
+  screenshot,
+  tokenFor,
+  WEB_URL,
+} from './browser';
 
 const browser = journeyBrowser();
 
@@ -44,12 +52,7 @@ async function settle(page: Page) {
 
 async function pickNextAvailable(page: Page) {
   await page.getByTestId('step.selectAppointment').waitFor();
-  await page.getByTestId('selectAppointment.type').click();
-  await page.getByTestId('selectAppointment.type.option.Wellness exam').click();
-  await page.getByTestId('selectAppointment.column').click();
-  await page.getByTestId('selectAppointment.column.option.common:noPreference').click();
-  await page.getByTestId('selectAppointment.next').click();
-  await page.getByText('Next available appointment selected.').waitFor();
+  await chooseNextAvailable(page);
   await page.waitForTimeout(500);
 }
 

@@ -31,3 +31,27 @@ export async function pressAndSettle(testID: string, index = 0) {
 export async function untilDialogRisen(testID: string) {
   await waitFor(() => expect(screen.getByTestId(`${testID}.options`, { includeHiddenElements: true }).props['aria-busy']).toBe(false));
 }
+
+/**
+ * Fakes only the date (from `now`, else the real time): timers, animation frames and clocks stay
+ * real, so the query cache and the stand-in run as usual.
+ */
+export function fakeDateOnly(now?: Date) {
+  jest.useFakeTimers({
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'hrtime',
+      'performance',
+    ],
+    ...(now ? { now } : {}),
+  });
+}

@@ -10,6 +10,7 @@ import { QueryKeys } from '@/core/query/keys';
 import { UserContextProvider } from '@/core/session/UserContext';
 import { createTestQueryClient } from '@/test/renderWithProviders';
 import { signedInStandIn } from '@/test/signedInStandIn';
+import { fakeDateOnly } from '@/test/timers';
 
 import { useAppointmentConfirmation } from './useAppointmentConfirmation';
 import { useAppointments } from './useAppointments';
@@ -50,22 +51,6 @@ function wrapperFor(queryClient: QueryClient, navigation: object) {
 }
 
 const DAY_MS = 24 * 3_600_000;
-// Only the date moves; timers stay real so the cache and the stand-in run as usual.
-const REAL_TIMERS = [
-  'nextTick',
-  'setImmediate',
-  'clearImmediate',
-  'setTimeout',
-  'clearTimeout',
-  'setInterval',
-  'clearInterval',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'hrtime',
-  'performance',
-] as const;
-
 const pageRequests = () =>
   standIn
     .requests()
@@ -119,7 +104,7 @@ describe('reading the appointments', () => {
     const { result } = renderAppointments(screen);
     await waitFor(() => expect(result.current.data.hasPastAppt).toBe(true));
     screen.blur();
-    jest.useFakeTimers({ doNotFake: [...REAL_TIMERS] });
+    fakeDateOnly();
     jest.setSystemTime(Date.now() + 3 * DAY_MS);
     expect(result.current.data.next?.appointmentId).toBe(1);
 

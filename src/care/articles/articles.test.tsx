@@ -5,6 +5,7 @@ import type { Article } from '@/core/data/articles';
 import { Screens } from '@/navigation/routes';
 import { printer, type MemoryPrinter } from '@/platform/print/memory';
 import { signedInStandIn } from '@/test/signedInStandIn';
+import { fakeDateOnly } from '@/test/timers';
 
 import { renderCareScreens } from '../testing/renderCareScreens';
 import { ArticleScreen } from './ArticleScreen';
@@ -63,21 +64,6 @@ const openArticle = (id: number | string | undefined) =>
 const feedbackPosts = () =>
   standIn.requests().filter((request) => request.method === 'POST' && request.url === '/careshelf/feedback');
 
-// Only the date moves; timers stay real so the cache and the stand-in run as usual.
-const REAL_TIMERS = [
-  'nextTick',
-  'setImmediate',
-  'clearImmediate',
-  'setTimeout',
-  'clearTimeout',
-  'setInterval',
-  'clearInterval',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'hrtime',
-  'performance',
-] as const;
 const OPENED_AT = new Date('2027-01-01T12:00:00Z').getTime();
 
 describe('the hub', () => {
@@ -134,7 +120,7 @@ describe('an article', () => {
   });
 
   it('a failed rating keeps the buttons; the next counts its seconds from the opening and disables them', async () => {
-    jest.useFakeTimers({ doNotFake: [...REAL_TIMERS] });
+    fakeDateOnly();
     jest.setSystemTime(OPENED_AT);
     openArticle(2);
     await screen.findByText(/yearly cleanings/);

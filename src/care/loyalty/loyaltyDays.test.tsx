@@ -8,30 +8,15 @@ import { Screens } from '@/navigation/routes';
 import { TOUR } from '@/tours';
 import { signedInStandIn } from '@/test/signedInStandIn';
 import { inTimeZone, KIRITIMATI } from '@/test/timeZone';
+import { fakeDateOnly } from '@/test/timers';
 
 import { renderCareScreens } from '../testing/renderCareScreens';
 import { LoyaltyTransactionsProvider } from './LoyaltyContext';
 import { LoyaltyStack } from './LoyaltyStack';
 import { TransactionDetailsScreen } from './TransactionDetailsScreen';
 
-// Only the date moves; timers stay real so the cache and the stand-in run as usual.
-const REAL_TIMERS = [
-  'nextTick',
-  'setImmediate',
-  'clearImmediate',
-  'setTimeout',
-  'clearTimeout',
-  'setInterval',
-  'clearInterval',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'hrtime',
-  'performance',
-] as const;
-
 // Before the session token is issued, so that it is valid at the moments the tests move to.
-beforeEach(() => jest.useFakeTimers({ doNotFake: [...REAL_TIMERS], now: new Date('2027-04-10T00:00:00Z') }));
+beforeEach(() => fakeDateOnly(new Date('2027-04-10T00:00:00Z')));
 afterEach(() => jest.useRealTimers());
 
 const standIn = signedInStandIn();
