@@ -325,7 +325,8 @@ async function signInOnce(browser, latencyMs) {
       const { press, signedIn } = window.__benchMarks;
       const calls = performance
         .getEntriesByType('resource')
-        .filter((entry) => entry.name.startsWith(api) && entry.startTime >= press && entry.startTime <= signedIn)
+        // Answered by the first frame: a call still on its way then (a picture) was not waited for.
+        .filter((entry) => entry.name.startsWith(api) && entry.startTime >= press && entry.responseEnd <= signedIn)
         .map((entry) => {
           const url = new URL(entry.name);
           return { key: url.pathname + url.search, start: entry.startTime - press, end: entry.responseEnd - press };
