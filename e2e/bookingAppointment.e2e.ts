@@ -6,8 +6,8 @@ import {
   chooseNextAvailable,
   expectAccessible,
   journeyBrowser,
+  openSandboxSample,
   screenshot,
-  WEB_URL,
 } from './browser';
 
 const browser = journeyBrowser('once');
@@ -20,12 +20,7 @@ test('a signed-out booking syncs the practice, polls its status, and offers the 
     if (url.port !== '3000') return;
     calls.push({ at: Date.now(), method: request.method(), path: url.pathname, authorization: request.headers().authorization });
   });
-  await page.goto(`${WEB_URL}/sandbox`);
-  await page.getByTestId('start.showcase').waitFor();
-  await page.evaluate((url) => {
-    window.history.pushState({}, '', url);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, '/sandbox?booking-sample=1&practice=pinecrest');
+  await openSandboxSample(page, 'booking-sample=1&practice=pinecrest');
 
   await page.getByTestId('bookingLoader').waitFor();
   await expectAccessible(page, 'booking, loader');
@@ -81,12 +76,7 @@ for (const practice of ['maplegrove', 'harbourview']) {
     page.on('response', (response) => {
       if (new URL(response.url()).pathname.endsWith('/schedule/openings')) openings.push(response.status());
     });
-    await page.goto(`${WEB_URL}/sandbox`);
-    await page.getByTestId('start.showcase').waitFor();
-    await page.evaluate((url) => {
-      window.history.pushState({}, '', url);
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    }, `/sandbox?booking-sample=1&practice=${practice}`);
+    await openSandboxSample(page, `booking-sample=1&practice=${practice}`);
     await page.getByTestId('step.selectAppointment').waitFor();
     await page.waitForFunction(() => !document.querySelector('[data-testid="selectAppointment.openings.busy"]'));
     assert.deepEqual(openings, [200], 'the openings asked for before any choice are answered');

@@ -119,6 +119,19 @@ export async function waitUntilSettled(page: Page, testId: string, timeout = WAI
   );
 }
 
+/**
+ * Opens a sandbox sample (`search` is its query, such as `booking-sample=1&practice=pinecrest`)
+ * from within the app, so that leaving it later really takes its screen away.
+ */
+export async function openSandboxSample(page: Page, search: string): Promise<void> {
+  await page.goto(`${WEB_URL}/sandbox`);
+  await page.getByTestId('start.showcase').waitFor();
+  await page.evaluate((url) => {
+    window.history.pushState({}, '', url);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, `/sandbox?${search}`);
+}
+
 /** On the booking's appointment step: a wellness exam with any staff member, its next opening. */
 export async function chooseNextAvailable(page: Page): Promise<void> {
   await page.getByTestId('selectAppointment.type').click();

@@ -10,6 +10,7 @@ import {
   dialogShown,
   expectAccessible,
   journeyBrowser,
+  openSandboxSample,
   screenshot,
   signedInPage,
   toursSeen,
@@ -316,12 +317,7 @@ test('with the later English catalogs failing, the signed-in area says so in its
 test("a booking's loading animation whose player fails to arrive is a plain spinner in its place", async () => {
   const { page } = await landingPage(1280);
   const drops = await dropFirstFetches(page, { only: ['lottie_light'] });
-  await page.goto(`${WEB_URL}/sandbox`);
-  await page.getByTestId('start.showcase').waitFor();
-  await page.evaluate((url) => {
-    window.history.pushState({}, '', url);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, '/sandbox?booking-sample=1&practice=pinecrest');
+  await openSandboxSample(page, 'booking-sample=1&practice=pinecrest');
   const animation = page.getByTestId('bookingLoader.animation');
   await animation.locator('[role="progressbar"]').waitFor();
   assert.ok(droppedOne(drops, 'lottie_light'));

@@ -5,7 +5,7 @@ import { solidPng } from '../devserver/data/png';
 import { DEMO_PASSWORD, DEMO_USER_ID, LANDING_ADDRESSES } from '../devserver/data/seed';
 import { ALL_TOURS } from '../src/tours/tourIds';
 import { API_URL, dialogShown, expectAccessible, journeyBrowser, screenshot, signedInPage, toursSeen, WEB_URL } from './browser';
-import { focused, focusIs, outline } from './a11yProbes';
+import { assertOutline, focused, focusIs, outline } from './a11yProbes';
 
 const browser = journeyBrowser();
 
@@ -240,17 +240,6 @@ test('a kit dialog has its heading, holds the focus while open and gives it back
   await focusIs(page, 'addTodo.delete');
   await page.close();
 });
-
-/** Fails unless the outline has one `main`, one `h1` ahead of the rest, and no level skipped. */
-function assertOutline({ mains, headings }: { mains: number; headings: string[] }, where: string) {
-  assert.equal(mains, 1, `${where}: ${mains} main parts`);
-  const levels = headings.map((heading) => Number(heading[1]));
-  assert.equal(levels.filter((level) => level === 1).length, 1, `${where}: ${headings.join(', ')}`);
-  assert.equal(levels[0], 1, `${where}: ${headings.join(', ')}`);
-  levels.forEach((level, index) =>
-    assert.ok(index === 0 || level <= levels[index - 1]! + 1, `${where} skips a level: ${headings.join(', ')}`),
-  );
-}
 
 test('each list tab is titled by one level-one heading that takes the focus when the tab is opened', async () => {
   const page = await signedIn(1280);

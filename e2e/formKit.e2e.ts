@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { expectAccessible, journeyBrowser, screenshot, WEB_URL } from './browser';
+import { expectAccessible, journeyBrowser, openSandboxSample, screenshot, WEB_URL } from './browser';
 
 const SAMPLE = `${WEB_URL}/sandbox?form-kit-sample=1&practice=cedarsage`;
 // The branded practice's primary colour, and the app's own.
@@ -72,13 +72,8 @@ test('on a phone the kit runs in the practice colours with header, bar and botto
 
 test('wide, the sidebar, hero and pattern show, Spanish is chosen there, and leaving restores the app colours', async () => {
   const page = await browser.newPage({ viewport: { width: 1280, height: 900 }, timezoneId: 'America/Toronto' });
-  await page.goto(`${WEB_URL}/sandbox`);
-  await page.getByTestId('start.showcase').waitFor();
   // Into the sample and out again within the app, so the frame's screen really goes away.
-  await page.evaluate((url) => {
-    window.history.pushState({}, '', url);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, '/sandbox?form-kit-sample=1&practice=cedarsage');
+  await openSandboxSample(page, 'form-kit-sample=1&practice=cedarsage');
   await page.getByTestId('layout.wide').waitFor();
   assert.equal(await page.getByTestId('requestFormSidebar').isVisible(), true);
   assert.equal(await page.getByTestId('layout.hero').isVisible(), true);

@@ -7,7 +7,7 @@ import { emptyPushService } from './pushServiceState';
 import { seedAccount } from './seedAccount';
 import { seedPracticeSwitch } from './seedPracticeSwitch';
 import { seedCare } from './seedCare';
-import { seedProfile, type SeedCommunicationSettings } from './seedProfile';
+import { ALL_CHANNELS_ON, seedProfile, type SeedCommunicationSettings } from './seedProfile';
 
 export const DEMO_PASSWORD = 'Tuftly!2027';
 export const DEMO_EMAIL = 'jordan.avery@example.com';
@@ -100,14 +100,7 @@ function withCommunicationSettings(
       id: 9500 + index,
       clientId: client.clientId,
       sourceId: client.sourceId,
-      automaticSmsUnsubscribed: false,
-      directSmsUnsubscribed: false,
-      clientAutomaticSmsUnsubscribed: false,
-      clientDirectSmsUnsubscribed: false,
-      automaticEmailUnsubscribed: false,
-      massEmailUnsubscribed: false,
-      directEmailUnsubscribed: false,
-      automaticPostcardUnsubscribed: false,
+      ...ALL_CHANNELS_ON,
     }));
   return [...given, ...added];
 }

@@ -20,6 +20,18 @@ export type SeedCommunicationSettings = {
   automaticPostcardUnsubscribed: boolean;
 };
 
+/** Every channel on: what a client who never changed a setting has. */
+export const ALL_CHANNELS_ON = {
+  automaticSmsUnsubscribed: false,
+  directSmsUnsubscribed: false,
+  clientAutomaticSmsUnsubscribed: false,
+  clientDirectSmsUnsubscribed: false,
+  automaticEmailUnsubscribed: false,
+  massEmailUnsubscribed: false,
+  directEmailUnsubscribed: false,
+  automaticPostcardUnsubscribed: false,
+} as const satisfies Omit<SeedCommunicationSettings, 'id' | 'clientId' | 'sourceId'>;
+
 type ProfileCase = {
   key: string;
   status: string;
@@ -90,14 +102,7 @@ export function seedProfile(
       id: 8900 + index,
       clientId,
       sourceId: practice.sourceId,
-      automaticSmsUnsubscribed: false,
-      directSmsUnsubscribed: false,
-      clientAutomaticSmsUnsubscribed: false,
-      clientDirectSmsUnsubscribed: false,
-      automaticEmailUnsubscribed: false,
-      massEmailUnsubscribed: false,
-      directEmailUnsubscribed: false,
-      automaticPostcardUnsubscribed: false,
+      ...ALL_CHANNELS_ON,
     });
   });
   return { users, clients, clientPracticeConfigurations };
