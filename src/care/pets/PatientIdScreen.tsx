@@ -22,7 +22,7 @@ import { useGoBackWhenNotFound } from '../shared/useGoBackWhenNotFound';
 import { PetIdCard } from './PetIdCard';
 import { cardFit } from './petIdCardRules';
 import { sharePetIdCard } from './sharePetIdCard';
-import { usePetLookup } from './usePetLookup';
+import { usePetLookup } from '@/core/data/usePetLookup';
 
 type PetIdRoute = RouteProp<MainStackParamList, Screens.PATIENT_ID>;
 

@@ -16,7 +16,7 @@ import { useGoBackWhenNotFound } from '../shared/useGoBackWhenNotFound';
 import { PatientProfileHeader } from './PatientProfileHeader';
 import { PatientProfileSections } from './PatientProfileSections';
 import { useTourGuide } from './patientsTour';
-import { usePetLookup } from './usePetLookup';
+import { usePetLookup } from '@/core/data/usePetLookup';
 
 type ProfileRoute = RouteProp<PetStackParamList, Screens.PATIENT_PROFILE>;
 

@@ -8,7 +8,7 @@ import { signedInStandIn } from '@/test/signedInStandIn';
 import { renderSignedInScreens } from '../testing/signedInScreens';
 import { PatientProfileUpdateScreen } from './PatientProfileUpdateScreen';
 
-signedInStandIn();
+const standIn = signedInStandIn();
 // The birthday's picker dialog is loaded lazily.
 preloadLazyModules(DATE_PICKERS);
 
@@ -35,6 +35,23 @@ describe('pet edit screen', () => {
     await screen.findByText('Pet not found');
     expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.PATIENT_PROFILE_UPDATE);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('before'));
+  });
+
+  it.each([
+    ["the client's pets", '/patients', { status: 500 }],
+    ["the pet's record", '/patients/11,P-1001', { malformed: true }],
+  ])('a failed read of %s shows in place, never as "Pet not found" nor back; Try again shows the form', async (_case, path, fault) => {
+    standIn.answer({ path, method: 'GET', times: 1, ...fault });
+    const { navigationRef } = openEdit({ id: 'P-1001' });
+    const failure = await screen.findByTestId('petUpdate.failure.message');
+    expect(failure).toHaveTextContent(/^Pet Profile: could not be loaded\./);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(screen.queryByText('Pet not found')).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.PATIENT_PROFILE_UPDATE);
+
+    fireEvent.press(screen.getByTestId('petUpdate.failure.retry'));
+    expect(await screen.findByTestId('petUpdate.editStep')).toBeTruthy();
+    expect(screen.getByTestId('petUpdate.field.name').props.value).toBe('Biscuit');
   });
 
   it('edits, confirms, and leaves a clean form from the profile at once', async () => {

@@ -6,7 +6,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { patientEntriesKey, patientsKey, usePatient, usePatients } from '@/core/data/patients';
+import { patientEntriesKey, patientsKey } from '@/core/data/patients';
+import { usePetLookup } from '@/core/data/usePetLookup';
 import type { Id } from '@/core/data/common';
 import type { Patient } from '@/core/data/patients';
 import { Screens } from '@/navigation/routes';
@@ -19,6 +20,7 @@ import { Alert, type AlertHandle } from '@/ui/overlays/Alert';
 import { BottomButton } from '@/ui/buttons/BottomButton';
 import { HoverButton } from '@/ui/buttons/HoverButton';
 import { PAW_PATH_SIZE, PawPathBackground } from '@/ui/listFurniture/PawPathBackground';
+import { ReadFailure } from '@/ui/loading/ReadFailure';
 import { ScreenSpinner } from '@/ui/loading/ScreenSpinner';
 import { makeStyleSheetFromTheme, useAppTheme } from '@/ui/theme';
 
@@ -98,29 +100,27 @@ export function usePatientUpdateHeader({
 // The tour waits while the pet or the pet list refetch data still fresh.
 const isFreshRefetch = (query: Query) => query.state.data !== undefined && !query.isStale();
 
-/** The pet-update form of one pet: the not-found rule, the spinner while it loads, then the form. */
+/**
+ * The pet-update form of one pet: the not-found rule, the failure of a read in place (never taken
+ * for a missing pet), the spinner while it loads, then the form.
+ */
 export function PatientProfileUpdateScreen({ route, navigation, Sidebar }: Props) {
   const { t } = useTranslation();
   const id = route.params?.id;
-  const hasId = id !== undefined && id !== null && id !== '';
-  const patients = usePatients();
-  const pet = usePatient(hasId ? id : undefined, { suspense: false });
-  const isListed = !!patients.data?.some((candidate) => String(candidate.patientId) === String(id));
-  // Not found: no id, a pet the client does not have once the list is in, or a finished query without a record.
-  const isNotFound = !hasId || (patients.isFetched && !isListed) || (pet.isFetched && !pet.data);
-  const isFound = !!pet.data && hasId;
+  const { patient, notFound, failure } = usePetLookup(id);
 
   useEffect(() => {
-    if (!isNotFound) return undefined;
+    if (!notFound) return undefined;
     showToast({ type: 'error', text1: textWithStandIn(t, 'patientProfile:petNotFound') });
     const timer = setTimeout(() => navigation.goBack(), NOT_FOUND_BACK_MS);
     return () => clearTimeout(timer);
-  }, [isNotFound, navigation, t]);
+  }, [notFound, navigation, t]);
 
-  if (!isFound) return <LoadingPet navigation={navigation} />;
+  if (failure) return <PetReadFailure navigation={navigation} failure={failure} />;
+  if (!patient || notFound) return <LoadingPet navigation={navigation} />;
   return (
     <PatientUpdateForm
-      patient={pet.data as Patient}
+      patient={patient as Patient}
       exitOnBack={isSet(route.params?.exitOnBack)}
       navigation={navigation}
       Sidebar={Sidebar}
@@ -128,14 +128,40 @@ export function PatientProfileUpdateScreen({ route, navigation, Sidebar }: Props
   );
 }
 
-function LoadingPet({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
-  const { colors } = useAppTheme();
+function useBareHeader(navigation: StackNavigationProp<ParamListBase>, title: string) {
   const goBack = useGoBack();
   useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft: () => <HeaderBackButton onPress={goBack} />, title: '' });
-  }, [navigation, goBack]);
+    navigation.setOptions({ headerLeft: () => <HeaderBackButton onPress={goBack} />, title });
+  }, [navigation, goBack, title]);
+}
+
+function LoadingPet({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+  const { colors } = useAppTheme();
+  useBareHeader(navigation, '');
   return (
     <ScreenSpinner style={{ backgroundColor: colors.background }} testID="petUpdate.loading" />
+  );
+}
+
+function PetReadFailure({
+  navigation,
+  failure,
+}: {
+  navigation: StackNavigationProp<ParamListBase>;
+  failure: { error: unknown; retry: () => Promise<unknown> };
+}) {
+  const { colors } = useAppTheme();
+  const { t } = useTranslation(['informationUpdate', 'patientProfile']);
+  useBareHeader(navigation, t('informationUpdate:title'));
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.background }}>
+      <ReadFailure
+        what={t('patientProfile:title')}
+        error={failure.error}
+        onRetry={failure.retry}
+        testID="petUpdate.failure"
+      />
+    </View>
   );
 }
 

@@ -4,7 +4,6 @@ import type { PatientDetails } from '@/core/data/patients';
 import { usePatient, usePatients } from '@/core/data/patients';
 import { readView } from '@/core/query/readView';
 
-
 const hasId = (id: Id | null | undefined): id is Id =>
   id !== undefined && id !== null && String(id) !== '';
 
