@@ -56,6 +56,15 @@ const READS: FaultedRead[] = [
     never: ['The selected request could not be found with Maple Grove Animal Hospital'],
   },
   {
+    name: 'pet update',
+    path: '/patients/11,3',
+    failure: 'petUpdate.failure',
+    what: 'Pet Profile',
+    open: '/update-pet/edit?id=3',
+    ready: 'petUpdate.editStep',
+    never: ['Pet not found'],
+  },
+  {
     name: 'product request setting',
     path: '/practices/101/request_setting',
     failure: 'productRequest.loading.failure',
