@@ -171,11 +171,11 @@ test('a home whose code fails on every ask says so inside the tabs, which stay u
   await page.close();
 });
 
-async function signedInHome(width = 400, language = 'en') {
+async function signedInHome(width = 400, language = 'en', unseenTours: readonly string[] = []) {
   const watched = await signedInPage(browser, {
     userId: DEMO_USER_ID,
     viewport: { width, height: 860 },
-    storage: { ...toursSeen(ALL_TOURS), app_locale: language },
+    storage: { ...toursSeen(ALL_TOURS.filter((tour) => !unseenTours.includes(tour))), app_locale: language },
   });
   return watched;
 }
@@ -193,6 +193,22 @@ test('in Spanish at 1024 px the profile whose code fails once says so in its pla
   await screenshot(page, 'code-arrival-profile-failed-es-1024');
   await retry(page, 'ProfileRootScreen', SPANISH);
   await page.getByTestId('profile.screen').waitFor({ state: 'visible' });
+  await page.close();
+});
+
+test("a tour's slides whose code fails once say so where the sheet would rise, and Try again shows them", async () => {
+  const { page } = await signedInHome(400, 'en', ['tutorials-profile']);
+  const drops = await dropFirstFetches(page, { only: ['TourSlider'] });
+  await page.goto(`${WEB_URL}/profile`);
+  const failure = page.getByTestId('tour.slider.codeFailure.failure');
+  await failure.waitFor({ state: 'visible' });
+  assert.ok(droppedOne(drops, 'TourSlider'), drops.dropped.join(', '));
+  assert.match((await failure.getByRole('alert').textContent()) ?? '', /^The tour: could not be loaded\./);
+  await expectAccessible(page, 'tour slides that did not arrive');
+  await screenshot(page, 'code-arrival-tour-slides-failed');
+  await failure.getByRole('button', { name: 'Try again: The tour' }).click();
+  await page.getByText('Welcome to the User Profile.').waitFor();
+  assert.equal(await failure.count(), 0);
   await page.close();
 });
 

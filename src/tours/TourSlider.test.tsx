@@ -2,12 +2,29 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { logger } from '@/core/logger';
+import { loadOnce } from '@/core/utils/loadOnce';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { pressAndSettle, settle } from '@/test/timers';
 
 import { createTourGuide, DIM_FADE_MS } from './createTourGuide';
 import { TourGuideMasterProvider, useTourGuideMaster } from './TourGuideMasterProvider';
 import type { TourSlide } from './types';
+
+// The sheet's code is loaded when the slides are due; its fetch can be made to fail.
+let mockFetchFails = false;
+let mockLoad: unknown;
+jest.mock('./tourSliderCode', () => ({
+  get loadTourSlider() {
+    return mockLoad;
+  },
+}));
+beforeEach(() => {
+  mockFetchFails = false;
+  mockLoad = loadOnce(() =>
+    mockFetchFails ? Promise.reject(new Error('Loading chunk failed')) : Promise.resolve(jest.requireActual('./TourSlider')),
+  );
+});
 
 const SLIDES: TourSlide[] = [
   { title: 'login:tour.slide0.title', body: 'login:tour.slide0.body' },
@@ -25,7 +42,7 @@ function Probe() {
   return <Text testID="probe">{isActivelyTouring ? 'touring' : 'idle'}</Text>;
 }
 
-async function startSlides(onContinue = jest.fn()) {
+function renderSlides(onContinue: () => void) {
   renderWithProviders(
     <TourGuideMasterProvider>
       <Probe />
@@ -37,12 +54,20 @@ async function startSlides(onContinue = jest.fn()) {
       </tour.TourGuide.Provider>
     </TourGuideMasterProvider>,
   );
-  await settle();
-  // The carousel draws its slides once it knows its width.
+}
+
+// The carousel draws its slides once it knows its width.
+async function layOutCarousel() {
   fireEvent(screen.getByTestId('tour.slider.list'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 400 } },
   });
   await settle();
+}
+
+async function startSlides(onContinue = jest.fn()) {
+  renderSlides(onContinue);
+  await settle();
+  await layOutCarousel();
   return onContinue;
 }
 
@@ -90,5 +115,36 @@ describe('the slide-show sheet', () => {
     expect(screen.queryByTestId('tour.tutorials-slides.slider')).toBeNull();
     expect(screen.getByTestId('probe')).toHaveTextContent('idle');
     expect(await AsyncStorage.getItem('TUTORIALS,tutorials-landing')).toBe('true');
+  });
+});
+
+describe('slides whose code did not arrive', () => {
+  let errors: jest.SpyInstance;
+  beforeEach(() => {
+    errors = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    mockFetchFails = true;
+    renderSlides(jest.fn());
+  });
+  afterEach(() => errors.mockRestore());
+
+  it('say so where the sheet would rise, and "Try again" shows the slides', async () => {
+    await settle();
+    expect(screen.getByText(/The tour: could not be loaded/)).toBeOnTheScreen();
+    expect(errors).toHaveBeenCalledWith('The tour slides could not load', expect.any(Error));
+
+    mockFetchFails = false;
+    await pressAndSettle('tour.slider.codeFailure.failure.retry');
+    expect(screen.queryByText(/could not be loaded/)).toBeNull();
+    await layOutCarousel();
+    expect(screen.getByText('Welcome to Tuftly')).toBeOnTheScreen();
+  });
+
+  it('end the tour as Skip does when the failure is dismissed', async () => {
+    await settle();
+    fireEvent.press(screen.getByTestId('tour.slider.codeFailure.backdrop', { includeHiddenElements: true }));
+    await settle(DIM_FADE_MS);
+    expect(screen.queryByText(/could not be loaded/)).toBeNull();
+    expect(screen.queryByTestId('tour.tutorials-slides.card.1')).toBeNull();
+    expect(screen.getByTestId('probe')).toHaveTextContent('idle');
   });
 });

@@ -10,6 +10,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import { Portal } from 'react-native-paper';
 
@@ -18,8 +19,9 @@ import { logger } from '@/core/logger';
 import { storage } from '@/core/storage';
 import { tutorialKey } from '@/core/storageKeys';
 import { afterFirstScreen } from '@/core/utils/afterFirstScreen';
-import { loadOnce, useOnceLoad } from '@/core/utils/loadOnce';
+import { useLoadState } from '@/core/utils/loadOnce';
 import { focusAfterSurface } from '@/ui/dialogFocus';
+import { CodeFailureModal } from '@/ui/overlays/CodeFailureModal';
 import { STAYS_LIVE } from '@/ui/inert';
 import { useAppTheme } from '@/ui/theme';
 
@@ -27,6 +29,7 @@ import { GuideTooltip, type GuideTooltipHandle } from './GuideTooltip';
 import { insertByPriority } from './ordering';
 import { readToursDisabled, useTourGuideMaster } from './TourGuideMasterProvider';
 import { STATE } from './tourIds';
+import { loadTourSlider } from './tourSliderCode';
 import type {
   GuideElementProps,
   RegisteredStep,
@@ -46,13 +49,10 @@ const isElement = (node: unknown): node is Element =>
   typeof Element !== 'undefined' && node instanceof Element;
 const done = () => Promise.resolve();
 
-type SliderModule = typeof import('./TourSlider');
-/** The intro slides' code, loaded once a screen with a slider step shows; a failed load is tried again. */
-const loadSlider = loadOnce<SliderModule>(() => import('./TourSlider'));
 
 /** The slider's code once it is in; the load starts (after the first screen) while the step waits for its turn. */
-const useSliderModule = (wanted: boolean): SliderModule | undefined =>
-  useOnceLoad(loadSlider, wanted, 'The tour slides', { schedule: afterFirstScreen });
+const useSliderModule = (wanted: boolean) =>
+  useLoadState(loadTourSlider, wanted, 'The tour slides', { schedule: afterFirstScreen });
 
 const outsideProvider: TourContextValue = {
   tourId: '',
@@ -344,8 +344,15 @@ export function createTourGuide(tourId: string, config: StepConfig) {
   }: SliderElementProps) {
     const tour = useTourGuide();
     const focused = useLiveStep(id, disabled, autoStart);
-    const slider = useSliderModule(!disabled && focused);
-    if (!slider || disabled || !focused || !tour.enabled || tour.focusedId !== id) return null;
+    const { t } = useTranslation('common');
+    const { value: slider, error, retry } = useSliderModule(!disabled && focused);
+    if (disabled || !focused || !tour.enabled || tour.focusedId !== id) return null;
+    // Slides whose code did not arrive say so where the sheet would rise; giving up is a Skip.
+    if (!slider) {
+      return error === undefined ? null : (
+        <CodeFailureModal what={t('codeFailure.tour')} onRetry={retry} onDismiss={tour.exitTour} testID="tour.slider.codeFailure" />
+      );
+    }
     return <slider.TourSlider tour={tour} id={id} slides={slides} onContinue={onContinue} />;
   }
 
