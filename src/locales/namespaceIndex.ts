@@ -11,7 +11,7 @@ export const NAMESPACE_INDEX = {
   biometricLogin: { en: 15, es: 14 },
   changePassword: { en: 2 },
   changePasswordModal: { en: 1 },
-  common: { en: 92 },
+  common: { en: 93 },
   contactCorvane: { en: 6 },
   contactUs: { en: 7 },
   deeplinking: { en: 12 },
