@@ -123,11 +123,11 @@ describe('slides whose code did not arrive', () => {
   beforeEach(() => {
     errors = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     mockFetchFails = true;
-    renderSlides(jest.fn());
   });
   afterEach(() => errors.mockRestore());
 
   it('say so where the sheet would rise, and "Try again" shows the slides', async () => {
+    renderSlides(jest.fn());
     await settle();
     expect(screen.getByText(/The tour: could not be loaded/)).toBeOnTheScreen();
     expect(errors).toHaveBeenCalledWith('The tour slides could not load', expect.any(Error));
@@ -140,6 +140,7 @@ describe('slides whose code did not arrive', () => {
   });
 
   it('end the tour as Skip does when the failure is dismissed', async () => {
+    renderSlides(jest.fn());
     await settle();
     fireEvent.press(screen.getByTestId('tour.slider.codeFailure.backdrop', { includeHiddenElements: true }));
     await settle(DIM_FADE_MS);
