@@ -47,11 +47,11 @@ const HEAVIEST_MODULES = 15;
 const GOALS = { jsBeforeText: 1.4, firstText: 1.3 };
 /**
  * On the slow link: the first text no later than before the fonts were cut and asked for early
- * (1.97 × the reference in this bench, the build before beside the one after and the reference in
- * one run; 1.82 where the slow link was first measured), the fonts it asks for arrived soon after,
- * and few bytes until then.
+ * (1.96 to 1.99 × the reference in this bench, in runs with the build before beside the one after
+ * and the reference; 1.82 where the slow link was first measured), the fonts it asks for arrived
+ * soon after, and few bytes until then.
  */
-const SLOW_GOALS = { firstText: 1.97, fullyDrawn: 2.0, bytes: 2.5 };
+const SLOW_GOALS = { firstText: 2.0, fullyDrawn: 2.0, bytes: 2.5 };
 /** Guards against growth: the whole app beside a one-screen app. */
 const GUARDS = { jsAll: 2.75, android: 2.4 };
 const ROUND_TRIP_GOAL = 3;

@@ -7,7 +7,6 @@ import { MOBILE_WIDTH_MAX } from '@/ui/theme/layout';
 import { Margin, Size } from '@/ui/theme/spacing';
 import { colorShade } from '@/ui/theme/colors';
 
-import { AnimatedModal, type AnimatedModalProps } from '../overlays/AnimatedModal';
 import { Shimmer } from '../loading/Shimmer';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { makeStyleSheetFromTheme } from '../theme/makeStyleSheetFromTheme';
@@ -47,10 +46,8 @@ export function GeneralView({ style, ...rest }: ViewProps) {
   return <View {...rest} style={[styles.general, style]} />;
 }
 
-/** The animated modal with a backdrop, as dialogs use it. */
-export function StyledModal({ style, ...rest }: AnimatedModalProps) {
-  return <AnimatedModal {...rest} style={[fixed.modal, style]} />;
-}
+// The dialogs' modal lives beside them, so that what draws only a modal leaves the card out.
+export { StyledModal } from '../overlays/StyledModal';
 
 /** A gradient of the theme's primary colour behind its siblings. */
 export function PrimaryGradientBackground({
@@ -72,6 +69,5 @@ export function FullSizeShimmer(props: ComponentProps<typeof Shimmer>) {
 }
 
 const fixed = StyleSheet.create({
-  modal: { flex: 1, margin: Margin.Large },
   gradient: { position: 'absolute', width: '100%', height: '100%', zIndex: -1 },
 });

@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { Size } from '@/ui/theme/spacing';
 
-import { StyledModal } from '../blocks/surfaces';
 import { CodeFailure } from '../loading/CodeFailure';
+import { StyledModal } from './StyledModal';
 import { makeStyleSheetFromTheme } from '../theme/makeStyleSheetFromTheme';
 import { useAppTheme } from '../theme/AppThemeProvider';
 
