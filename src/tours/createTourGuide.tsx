@@ -49,8 +49,10 @@ const isElement = (node: unknown): node is Element =>
   typeof Element !== 'undefined' && node instanceof Element;
 const done = () => Promise.resolve();
 
-
-/** The slider's code once it is in; the load starts (after the first screen) while the step waits for its turn. */
+/**
+ * The slider's code, or the failure of its load; the load starts (after the first screen) while
+ * the step waits for its turn.
+ */
 const useSliderModule = (wanted: boolean) =>
   useLoadState(loadTourSlider, wanted, 'The tour slides', { schedule: afterFirstScreen });
 
@@ -350,7 +352,12 @@ export function createTourGuide(tourId: string, config: StepConfig) {
     // Slides whose code did not arrive say so where the sheet would rise; giving up is a Skip.
     if (!slider) {
       return error === undefined ? null : (
-        <CodeFailureModal what={t('codeFailure.tour')} onRetry={retry} onDismiss={tour.exitTour} testID="tour.slider.codeFailure" />
+        <CodeFailureModal
+          what={t('codeFailure.tour')}
+          onRetry={retry}
+          onDismiss={tour.exitTour}
+          testID="tour.slider.codeFailure"
+        />
       );
     }
     return <slider.TourSlider tour={tour} id={id} slides={slides} onContinue={onContinue} />;
