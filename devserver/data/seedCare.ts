@@ -4,6 +4,7 @@
  * relative to the moment of seeding, so "tomorrow" stays tomorrow after every reset.
  */
 import { solidPng } from './png';
+import { ALL_CHANNELS_ON } from './seedProfile';
 import { seedLoyalty } from './seedLoyalty';
 import { seedPets } from './seedPets';
 import { seedListTodos, seedReminderTodos } from './seedTodos';
@@ -992,26 +993,15 @@ export function seedCare(now: Date = new Date()) {
       id: 8801,
       clientId: 7001,
       sourceId: 11,
-      automaticSmsUnsubscribed: false,
-      directSmsUnsubscribed: false,
-      clientAutomaticSmsUnsubscribed: false,
+      ...ALL_CHANNELS_ON,
       clientDirectSmsUnsubscribed: true,
-      automaticEmailUnsubscribed: false,
       massEmailUnsubscribed: true,
-      directEmailUnsubscribed: false,
-      automaticPostcardUnsubscribed: false,
     },
     {
       id: 8802,
       clientId: 7002,
       sourceId: 22,
-      automaticSmsUnsubscribed: false,
-      directSmsUnsubscribed: false,
-      clientAutomaticSmsUnsubscribed: false,
-      clientDirectSmsUnsubscribed: false,
-      automaticEmailUnsubscribed: false,
-      massEmailUnsubscribed: false,
-      directEmailUnsubscribed: false,
+      ...ALL_CHANNELS_ON,
       automaticPostcardUnsubscribed: true,
     },
   ];
